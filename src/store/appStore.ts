@@ -1,0 +1,4 @@
+import { createStore } from './store';
+
+/** The one store of the running application. */
+export const appStore = createStore();

@@ -1,0 +1,45 @@
+export const featureFlags = {
+  pixAvailable: false,
+  benefitsAvailable: false,
+  cashbackAvailable: false,
+  wifiAvailable: false,
+};
+
+export const loadingFlags = {
+  loading: false,
+  loadingTransportCards: false,
+  loadingCreditCards: false,
+  loadingOrders: false,
+  loadingOrdersPending: false,
+  loadingOrderDetails: false,
+  loadingPreOrders: false,
+  loadingExtract: false,
+  loadingExtractCard: false,
+  loadingPixExtract: false,
+  loadingBenefitsExtract: false,
+  loadingUseTerms: false,
+  loadingAmmount: false,
+  loadingNotifications: false,
+  loadingPendingMoney: false,
+  loadingPixQrCodes: false,
+  loadingMainQrCode: false,
+  loadingQrCodeAmmount: false,
+  loadingFaq: false,
+  loadingMyBusNearStops: false,
+  loadingMyBusLines: false,
+  loadingPendingQrCodes: false,
+  loadingHistoryQrCodes: false,
+};
+
+export const dialogFlags = {
+  deleteModal: false,
+  confirmModal: false,
+  cvvModal: false,
+  inputModal: false,
+  showQrCode: false,
+};
+
+export type FeatureFlag = keyof typeof featureFlags;
+export type LoadingFlag = keyof typeof loadingFlags;
+export type DialogFlag = keyof typeof dialogFlags;
+export type BooleanFlag = LoadingFlag | DialogFlag;

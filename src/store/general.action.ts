@@ -1,0 +1,2 @@
+export * from './general/flags';
+export * from './general/logging';

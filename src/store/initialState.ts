@@ -1,0 +1,104 @@
+import { environment, serviceKeys } from '../services/config';
+import { services } from '../services/endpoints';
+import { dialogFlags, featureFlags, loadingFlags } from './flags';
+import {
+  alertModalInitial,
+  deviceInitial,
+  loginModalInitial,
+  selectMediaModalInitial,
+  snackbarInitial,
+} from './slices/core';
+import {
+  autoCompleteModalInitial,
+  banksInitial,
+  cashInInitial,
+  cashOutInitial,
+  creditCardsInitial,
+  customerInitial,
+  digitalContentInitial,
+  extractTransportCardInitial,
+  mapInitial,
+  modalExtractCardDateInitial,
+  myBusInitial,
+  orderInitial,
+  ordersTabInitial,
+  pixInitial,
+  preOrderInitial,
+  proofOfPaymentInitial,
+  qrCodeTabInitial,
+  rechargeCellInitial,
+  revalidateInitial,
+  shoppingCartInitial,
+  shoppingCouponsTabInitial,
+  shoppingInitial,
+  shoppingOffersTabInitial,
+  tabBarInitial,
+  transportCardDetailValueModalInitial,
+  transportCardsInitial,
+  useTermsInitial,
+  usersInitial,
+  viasFloripaInitial,
+  viasInitial,
+  viasTermsModalInitial,
+  walletInitial,
+  wifiInitial,
+} from './slices';
+
+export type LanguageName = 'ptBR' | 'enUS';
+
+/** Slices are grouped by the area that owns them. */
+const slices = {
+  alertModal: alertModalInitial,
+  device: deviceInitial,
+  snackbar: snackbarInitial,
+  selectMediaModal: selectMediaModalInitial,
+  loginModal: loginModalInitial,
+  services,
+  users: usersInitial,
+  useTerms: useTermsInitial,
+  customer: customerInitial,
+  tabBar: tabBarInitial,
+  transportCards: transportCardsInitial,
+  qrCodeTab: qrCodeTabInitial,
+  wifi: wifiInitial,
+  extractTransportCard: extractTransportCardInitial,
+  autoCompleteModal: autoCompleteModalInitial,
+  transportCardDetailValueModal: transportCardDetailValueModalInitial,
+  modalExtractCardDate: modalExtractCardDateInitial,
+  shoppingCart: shoppingCartInitial,
+  creditCards: creditCardsInitial,
+  order: orderInitial,
+  ordersTab: ordersTabInitial,
+  banks: banksInitial,
+  proofOfPayment: proofOfPaymentInitial,
+  map: mapInitial,
+  myBus: myBusInitial,
+  wallet: walletInitial,
+  cashOut: cashOutInitial,
+  cashIn: cashInInitial,
+  pix: pixInitial,
+  viasFloripa: viasFloripaInitial,
+  preOrder: preOrderInitial,
+  vias: viasInitial,
+  revalidate: revalidateInitial,
+  viasTermsModal: viasTermsModalInitial,
+  shopping: shoppingInitial,
+  shoppingOffersTab: shoppingOffersTabInitial,
+  shoppingCouponsTab: shoppingCouponsTabInitial,
+  digitalContent: digitalContentInitial,
+  rechargeCell: rechargeCellInitial,
+};
+
+export const initialState = {
+  ...featureFlags,
+  ...loadingFlags,
+  ...dialogFlags,
+  environment,
+  ...serviceKeys,
+  language: 'ptBR' as LanguageName,
+  ...slices,
+};
+
+export type GlobalState = typeof initialState;
+export type SliceKey = keyof typeof slices;
+export const sliceKeys = Object.keys(slices) as SliceKey[];

@@ -1,0 +1,73 @@
+import type { GlobalState, SliceKey } from './initialState';
+import type { BooleanFlag } from './flags';
+import type { Store } from './store';
+
+type Slice<K extends SliceKey> = GlobalState[K];
+
+export type SliceSetters<K extends SliceKey, N extends string> = {
+  [P in `update${N}State`]: <F extends keyof Slice<K>>(
+    store: Store,
+    key: F,
+    value: Slice<K>[F],
+  ) => void;
+} & {
+  [P in `updateAll${N}State`]: (store: Store, partial: Partial<Slice<K>>) => void;
+};
+
+export type NestedSetter<K extends SliceKey, N extends string> = {
+  [P in `update${N}NestedState`]: <F extends keyof Slice<K>, S extends keyof NonNullable<Slice<K>[F]>>(
+    store: Store,
+    key: F,
+    subKey: S,
+    value: NonNullable<Slice<K>[F]>[S],
+  ) => void;
+};
+
+export function writeSlice<K extends SliceKey>(store: Store, key: K, next: Slice<K>): void {
+  store.setState({ ...store.state, [key]: next });
+}
+
+export function mergeSlice<K extends SliceKey>(
+  store: Store,
+  key: K,
+  partial: Partial<Slice<K>>,
+): void {
+  writeSlice(store, key, { ...store.state[key], ...partial });
+}
+
+export function sliceSetters<K extends SliceKey, N extends string>(
+  key: K,
+  name: N,
+): SliceSetters<K, N> {
+  return {
+    [`update${name}State`]: (store: Store, field: keyof Slice<K>, value: unknown) =>
+      mergeSlice(store, key, { [field]: value } as Partial<Slice<K>>),
+    [`updateAll${name}State`]: (store: Store, partial: Partial<Slice<K>>) =>
+      mergeSlice(store, key, partial),
+  } as SliceSetters<K, N>;
+}
+
+export function nestedSetter<K extends SliceKey, N extends string>(
+  key: K,
+  name: N,
+): NestedSetter<K, N> {
+  return {
+    [`update${name}NestedState`]: (
+      store: Store,
+      field: keyof Slice<K>,
+      subKey: PropertyKey,
+      value: unknown,
+    ) => {
+      const inner = store.state[key][field] as Record<PropertyKey, unknown> | null | undefined;
+      mergeSlice(store, key, { [field]: { ...inner, [subKey]: value } } as Partial<Slice<K>>);
+    },
+  } as NestedSetter<K, N>;
+}
+
+/** A value other than null is stored; no value, or null, toggles the flag. */
+export function flagSetter(flag: BooleanFlag) {
+  return (store: Store, value?: boolean | null): void => {
+    const next = value === undefined || value === null ? !store.state[flag] : value;
+    store.setState({ ...store.state, [flag]: next });
+  };
+}
