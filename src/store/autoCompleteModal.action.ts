@@ -1,0 +1,9 @@
+import { nestedSetter, sliceSetters } from './sliceSetters';
+
+const FILE = 'autoCompleteModal.action';
+
+export const { updateAutoCompleteModalState, updateAllAutoCompleteModalState } = sliceSetters(
+  'autoCompleteModal',
+  'AutoCompleteModal',
+);
+export const { updateAutoCompleteNestedState } = nestedSetter('autoCompleteModal', 'AutoComplete');

@@ -1,0 +1,6 @@
+import { nestedSetter, sliceSetters } from './sliceSetters';
+
+const FILE = 'cashOut.action';
+
+export const { updateCashOutState, updateAllCashOutState } = sliceSetters('cashOut', 'CashOut');
+export const { updateCashOutNestedState } = nestedSetter('cashOut', 'CashOut');

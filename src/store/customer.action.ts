@@ -1,0 +1,5 @@
+import { sliceSetters } from './sliceSetters';
+
+const FILE = 'customer.action';
+
+export const { updateCustomerState, updateAllCustomerState } = sliceSetters('customer', 'Customer');

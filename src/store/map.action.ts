@@ -1,0 +1,6 @@
+import { nestedSetter, sliceSetters } from './sliceSetters';
+
+const FILE = 'map.action';
+
+export const { updateMapState, updateAllMapState } = sliceSetters('map', 'Map');
+export const { updateMapNestedState } = nestedSetter('map', 'Map');

@@ -1,0 +1,14 @@
+import { guarded } from './guarded';
+import { mergeSlice, nestedSetter, sliceSetters } from './sliceSetters';
+import type { UsersState } from './slices/users';
+import type { Store } from './store';
+
+const FILE = 'myBus.action';
+
+export const { updateMyBusState, updateAllMyBusState } = sliceSetters('myBus', 'MyBus');
+export const { updateMyBusNestedState } = nestedSetter('myBus', 'MyBus');
+
+/** Merges a partial record into the `users` slice. */
+export function updateCompleteMyBusState(store: Store, partial: Partial<UsersState>): void {
+  guarded(store, 'updateCompleteMyBusState', FILE, () => mergeSlice(store, 'users', partial));
+}

@@ -1,0 +1,5 @@
+import { sliceSetters } from './sliceSetters';
+
+const FILE = 'preOrder.action';
+
+export const { updatePreOrderState, updateAllPreOrderState } = sliceSetters('preOrder', 'PreOrder');

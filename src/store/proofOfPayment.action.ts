@@ -1,0 +1,8 @@
+import { sliceSetters } from './sliceSetters';
+
+const FILE = 'proofOfPayment.action';
+
+export const { updateProofOfPaymentState, updateAllProofOfPaymentState } = sliceSetters(
+  'proofOfPayment',
+  'ProofOfPayment',
+);

@@ -1,0 +1,8 @@
+import { sliceSetters } from './sliceSetters';
+
+const FILE = 'rechargeCell.action';
+
+export const { updateRechargeCellState, updateAllRechargeCellState } = sliceSetters(
+  'rechargeCell',
+  'RechargeCell',
+);

@@ -1,0 +1,9 @@
+import { nestedSetter, sliceSetters } from './sliceSetters';
+
+const FILE = 'shoppingCart.action';
+
+export const { updateShoppingCartState, updateAllShoppingCartState } = sliceSetters(
+  'shoppingCart',
+  'ShoppingCart',
+);
+export const { updateShoppingCartNestedState } = nestedSetter('shoppingCart', 'ShoppingCart');

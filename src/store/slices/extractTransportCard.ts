@@ -1,0 +1,18 @@
+/** One trip of a card's usage statement. */
+export interface ExtractCardEntry {
+  value: number;
+  line: string;
+  /** Backend clock time as year-month-dayThh:mm:ssZ (not converted). */
+  date: string;
+}
+
+export interface ExtractTransportCardState {
+  list: ExtractCardEntry[];
+  /** ISO date-time in UTC; only entries later than it are drawn. */
+  startDate: string;
+}
+
+export const extractTransportCardInitial: ExtractTransportCardState = {
+  list: [],
+  startDate: '',
+};

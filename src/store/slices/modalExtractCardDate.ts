@@ -1,0 +1,5 @@
+export interface ModalExtractCardDateState {
+  visible: boolean;
+}
+
+export const modalExtractCardDateInitial: ModalExtractCardDateState = { visible: false };

@@ -1,0 +1,11 @@
+export interface WifiState {
+  enabledRetryWifi: boolean;
+  enabledBuyWifi: boolean;
+  connectedWifi: boolean;
+}
+
+export const wifiInitial: WifiState = {
+  enabledRetryWifi: false,
+  enabledBuyWifi: false,
+  connectedWifi: false,
+};

@@ -1,0 +1,3 @@
+const FILE = 'stepsFlow.action';
+
+export {};

@@ -1,0 +1,5 @@
+import { sliceSetters } from './sliceSetters';
+
+const FILE = 'tabBar.action';
+
+export const { updateTabBarState } = sliceSetters('tabBar', 'TabBar');

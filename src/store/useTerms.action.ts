@@ -1,0 +1,5 @@
+import { sliceSetters } from './sliceSetters';
+
+const FILE = 'useTerms.action';
+
+export const { updateUseTermsState } = sliceSetters('useTerms', 'UseTerms');

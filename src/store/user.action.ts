@@ -1,0 +1,5 @@
+import { sliceSetters } from './sliceSetters';
+
+const FILE = 'user.action';
+
+export const { updateUsersState, updateAllUsersState } = sliceSetters('users', 'Users');

@@ -1,0 +1,6 @@
+import { nestedSetter, sliceSetters } from './sliceSetters';
+
+const FILE = 'vias.action';
+
+export const { updateViasState, updateAllViasState } = sliceSetters('vias', 'Vias');
+export const { updateViasNestedState } = nestedSetter('vias', 'Vias');

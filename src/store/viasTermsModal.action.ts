@@ -1,0 +1,8 @@
+import { sliceSetters } from './sliceSetters';
+
+const FILE = 'viasTermsModal.action';
+
+export const { updateViasTermsModalState, updateAllViasTermsModalState } = sliceSetters(
+  'viasTermsModal',
+  'ViasTermsModal',
+);

@@ -1,0 +1,5 @@
+import { sliceSetters } from './sliceSetters';
+
+const FILE = 'wifi.action';
+
+export const { updateWifiState, updateAllWifiState } = sliceSetters('wifi', 'Wifi');
