@@ -5,5 +5,10 @@ const FILE = 'autoCompleteModal.action';
 export const { updateAutoCompleteModalState, updateAllAutoCompleteModalState } = sliceSetters(
   'autoCompleteModal',
   'AutoCompleteModal',
+  FILE,
 );
-export const { updateAutoCompleteNestedState } = nestedSetter('autoCompleteModal', 'AutoComplete');
+export const { updateAutoCompleteNestedState } = nestedSetter(
+  'autoCompleteModal',
+  'AutoComplete',
+  FILE,
+);

@@ -2,4 +2,4 @@ import { sliceSetters } from './sliceSetters';
 
 const FILE = 'banks.action';
 
-export const { updateBanksState } = sliceSetters('banks', 'Banks');
+export const { updateBanksState } = sliceSetters('banks', 'Banks', FILE);

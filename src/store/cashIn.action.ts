@@ -2,5 +2,5 @@ import { nestedSetter, sliceSetters } from './sliceSetters';
 
 const FILE = 'cashIn.action';
 
-export const { updateCashInState, updateAllCashInState } = sliceSetters('cashIn', 'CashIn');
-export const { updateCashInNestedState } = nestedSetter('cashIn', 'CashIn');
+export const { updateCashInState, updateAllCashInState } = sliceSetters('cashIn', 'CashIn', FILE);
+export const { updateCashInNestedState } = nestedSetter('cashIn', 'CashIn', FILE);

@@ -2,5 +2,9 @@ import { nestedSetter, sliceSetters } from './sliceSetters';
 
 const FILE = 'cashOut.action';
 
-export const { updateCashOutState, updateAllCashOutState } = sliceSetters('cashOut', 'CashOut');
-export const { updateCashOutNestedState } = nestedSetter('cashOut', 'CashOut');
+export const { updateCashOutState, updateAllCashOutState } = sliceSetters(
+  'cashOut',
+  'CashOut',
+  FILE,
+);
+export const { updateCashOutNestedState } = nestedSetter('cashOut', 'CashOut', FILE);

@@ -5,5 +5,6 @@ const FILE = 'creditCards.action';
 export const { updateCreditCardsState, updateAllCreditCardsState } = sliceSetters(
   'creditCards',
   'CreditCards',
+  FILE,
 );
-export const { updateCreditCardsNestedState } = nestedSetter('creditCards', 'CreditCards');
+export const { updateCreditCardsNestedState } = nestedSetter('creditCards', 'CreditCards', FILE);

@@ -2,4 +2,8 @@ import { sliceSetters } from './sliceSetters';
 
 const FILE = 'customer.action';
 
-export const { updateCustomerState, updateAllCustomerState } = sliceSetters('customer', 'Customer');
+export const { updateCustomerState, updateAllCustomerState } = sliceSetters(
+  'customer',
+  'Customer',
+  FILE,
+);

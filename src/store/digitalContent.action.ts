@@ -2,5 +2,9 @@ import { nestedSetter, sliceSetters } from './sliceSetters';
 
 const FILE = 'digitalContent.action';
 
-export const { updateDigitalContentState } = sliceSetters('digitalContent', 'DigitalContent');
-export const { updateDigitalContentNestedState } = nestedSetter('digitalContent', 'DigitalContent');
+export const { updateDigitalContentState } = sliceSetters('digitalContent', 'DigitalContent', FILE);
+export const { updateDigitalContentNestedState } = nestedSetter(
+  'digitalContent',
+  'DigitalContent',
+  FILE,
+);

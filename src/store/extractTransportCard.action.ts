@@ -7,6 +7,7 @@ const FILE = 'extractTransportCard.action';
 export const { updateExtractTransportCardState, updateAllExtractTransportCardState } = sliceSetters(
   'extractTransportCard',
   'ExtractTransportCard',
+  FILE,
 );
 
 export function setExtractCardModal(store: Store, visible: boolean): void {

@@ -2,5 +2,5 @@ import { nestedSetter, sliceSetters } from './sliceSetters';
 
 const FILE = 'map.action';
 
-export const { updateMapState, updateAllMapState } = sliceSetters('map', 'Map');
-export const { updateMapNestedState } = nestedSetter('map', 'Map');
+export const { updateMapState, updateAllMapState } = sliceSetters('map', 'Map', FILE);
+export const { updateMapNestedState } = nestedSetter('map', 'Map', FILE);

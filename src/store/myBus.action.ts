@@ -5,8 +5,8 @@ import type { Store } from './store';
 
 const FILE = 'myBus.action';
 
-export const { updateMyBusState, updateAllMyBusState } = sliceSetters('myBus', 'MyBus');
-export const { updateMyBusNestedState } = nestedSetter('myBus', 'MyBus');
+export const { updateMyBusState, updateAllMyBusState } = sliceSetters('myBus', 'MyBus', FILE);
+export const { updateMyBusNestedState } = nestedSetter('myBus', 'MyBus', FILE);
 
 /** Merges a partial record into the `users` slice. */
 export function updateCompleteMyBusState(store: Store, partial: Partial<UsersState>): void {

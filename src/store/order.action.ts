@@ -2,5 +2,5 @@ import { sliceSetters } from './sliceSetters';
 
 const FILE = 'order.action';
 
-export const { updateOrderState, updateAllOrderState } = sliceSetters('order', 'Order');
-export const { updateTabState } = sliceSetters('ordersTab', 'Tab');
+export const { updateOrderState, updateAllOrderState } = sliceSetters('order', 'Order', FILE);
+export const { updateTabState } = sliceSetters('ordersTab', 'Tab', FILE);

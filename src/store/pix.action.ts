@@ -2,5 +2,5 @@ import { nestedSetter, sliceSetters } from './sliceSetters';
 
 const FILE = 'pix.action';
 
-export const { updatePixState, updateAllPixState } = sliceSetters('pix', 'Pix');
-export const { updatePixNestedState } = nestedSetter('pix', 'Pix');
+export const { updatePixState, updateAllPixState } = sliceSetters('pix', 'Pix', FILE);
+export const { updatePixNestedState } = nestedSetter('pix', 'Pix', FILE);

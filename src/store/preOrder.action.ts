@@ -2,4 +2,8 @@ import { sliceSetters } from './sliceSetters';
 
 const FILE = 'preOrder.action';
 
-export const { updatePreOrderState, updateAllPreOrderState } = sliceSetters('preOrder', 'PreOrder');
+export const { updatePreOrderState, updateAllPreOrderState } = sliceSetters(
+  'preOrder',
+  'PreOrder',
+  FILE,
+);

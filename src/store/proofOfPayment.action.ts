@@ -5,4 +5,5 @@ const FILE = 'proofOfPayment.action';
 export const { updateProofOfPaymentState, updateAllProofOfPaymentState } = sliceSetters(
   'proofOfPayment',
   'ProofOfPayment',
+  FILE,
 );

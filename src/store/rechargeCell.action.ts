@@ -5,4 +5,5 @@ const FILE = 'rechargeCell.action';
 export const { updateRechargeCellState, updateAllRechargeCellState } = sliceSetters(
   'rechargeCell',
   'RechargeCell',
+  FILE,
 );

@@ -5,4 +5,5 @@ const FILE = 'revalidate.action';
 export const { updateRevalidateState, updateAllRevalidateState } = sliceSetters(
   'revalidate',
   'Revalidate',
+  FILE,
 );

@@ -2,12 +2,18 @@ import { sliceSetters } from './sliceSetters';
 
 const FILE = 'shopping.action';
 
-export const { updateShoppingState, updateAllShoppingState } = sliceSetters('shopping', 'Shopping');
+export const { updateShoppingState, updateAllShoppingState } = sliceSetters(
+  'shopping',
+  'Shopping',
+  FILE,
+);
 export const { updateShoppingOffersTabsState } = sliceSetters(
   'shoppingOffersTab',
   'ShoppingOffersTabs',
+  FILE,
 );
 export const { updateShoppingCouponsTabsState } = sliceSetters(
   'shoppingCouponsTab',
   'ShoppingCouponsTabs',
+  FILE,
 );

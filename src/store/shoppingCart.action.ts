@@ -5,5 +5,6 @@ const FILE = 'shoppingCart.action';
 export const { updateShoppingCartState, updateAllShoppingCartState } = sliceSetters(
   'shoppingCart',
   'ShoppingCart',
+  FILE,
 );
-export const { updateShoppingCartNestedState } = nestedSetter('shoppingCart', 'ShoppingCart');
+export const { updateShoppingCartNestedState } = nestedSetter('shoppingCart', 'ShoppingCart', FILE);

@@ -1,5 +1,6 @@
 import type { GlobalState, SliceKey } from './initialState';
 import type { BooleanFlag } from './flags';
+import { guarded } from './guarded';
 import type { Store } from './store';
 
 type Slice<K extends SliceKey> = GlobalState[K];
@@ -15,7 +16,10 @@ export type SliceSetters<K extends SliceKey, N extends string> = {
 };
 
 export type NestedSetter<K extends SliceKey, N extends string> = {
-  [P in `update${N}NestedState`]: <F extends keyof Slice<K>, S extends keyof NonNullable<Slice<K>[F]>>(
+  [P in `update${N}NestedState`]: <
+    F extends keyof Slice<K>,
+    S extends keyof NonNullable<Slice<K>[F]>,
+  >(
     store: Store,
     key: F,
     subKey: S,
@@ -38,29 +42,32 @@ export function mergeSlice<K extends SliceKey>(
 export function sliceSetters<K extends SliceKey, N extends string>(
   key: K,
   name: N,
+  file: string,
 ): SliceSetters<K, N> {
+  const one = `update${name}State`;
+  const all = `updateAll${name}State`;
   return {
-    [`update${name}State`]: (store: Store, field: keyof Slice<K>, value: unknown) =>
-      mergeSlice(store, key, { [field]: value } as Partial<Slice<K>>),
-    [`updateAll${name}State`]: (store: Store, partial: Partial<Slice<K>>) =>
-      mergeSlice(store, key, partial),
+    [one]: (store: Store, field: keyof Slice<K>, value: unknown) =>
+      guarded(store, one, file, () =>
+        mergeSlice(store, key, { [field]: value } as Partial<Slice<K>>),
+      ),
+    [all]: (store: Store, partial: Partial<Slice<K>>) =>
+      guarded(store, all, file, () => mergeSlice(store, key, partial)),
   } as SliceSetters<K, N>;
 }
 
 export function nestedSetter<K extends SliceKey, N extends string>(
   key: K,
   name: N,
+  file: string,
 ): NestedSetter<K, N> {
+  const setter = `update${name}NestedState`;
   return {
-    [`update${name}NestedState`]: (
-      store: Store,
-      field: keyof Slice<K>,
-      subKey: PropertyKey,
-      value: unknown,
-    ) => {
-      const inner = store.state[key][field] as Record<PropertyKey, unknown> | null | undefined;
-      mergeSlice(store, key, { [field]: { ...inner, [subKey]: value } } as Partial<Slice<K>>);
-    },
+    [setter]: (store: Store, field: keyof Slice<K>, subKey: PropertyKey, value: unknown) =>
+      guarded(store, setter, file, () => {
+        const inner = store.state[key][field] as Record<PropertyKey, unknown> | null | undefined;
+        mergeSlice(store, key, { [field]: { ...inner, [subKey]: value } } as Partial<Slice<K>>);
+      }),
   } as NestedSetter<K, N>;
 }
 

@@ -2,4 +2,4 @@ import { sliceSetters } from './sliceSetters';
 
 const FILE = 'tabBar.action';
 
-export const { updateTabBarState } = sliceSetters('tabBar', 'TabBar');
+export const { updateTabBarState } = sliceSetters('tabBar', 'TabBar', FILE);

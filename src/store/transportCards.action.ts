@@ -5,6 +5,11 @@ const FILE = 'transportCards.action';
 export const { updateTransportCardsState, updateAllTransportCardsState } = sliceSetters(
   'transportCards',
   'TransportCards',
+  FILE,
 );
-export const { updateTransportCardsNestedState } = nestedSetter('transportCards', 'TransportCards');
-export const { updateQrCodeTabState } = sliceSetters('qrCodeTab', 'QrCodeTab');
+export const { updateTransportCardsNestedState } = nestedSetter(
+  'transportCards',
+  'TransportCards',
+  FILE,
+);
+export const { updateQrCodeTabState } = sliceSetters('qrCodeTab', 'QrCodeTab', FILE);

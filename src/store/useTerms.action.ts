@@ -2,4 +2,4 @@ import { sliceSetters } from './sliceSetters';
 
 const FILE = 'useTerms.action';
 
-export const { updateUseTermsState } = sliceSetters('useTerms', 'UseTerms');
+export const { updateUseTermsState } = sliceSetters('useTerms', 'UseTerms', FILE);

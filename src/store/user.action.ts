@@ -2,4 +2,4 @@ import { sliceSetters } from './sliceSetters';
 
 const FILE = 'user.action';
 
-export const { updateUsersState, updateAllUsersState } = sliceSetters('users', 'Users');
+export const { updateUsersState, updateAllUsersState } = sliceSetters('users', 'Users', FILE);

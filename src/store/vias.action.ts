@@ -2,5 +2,5 @@ import { nestedSetter, sliceSetters } from './sliceSetters';
 
 const FILE = 'vias.action';
 
-export const { updateViasState, updateAllViasState } = sliceSetters('vias', 'Vias');
-export const { updateViasNestedState } = nestedSetter('vias', 'Vias');
+export const { updateViasState, updateAllViasState } = sliceSetters('vias', 'Vias', FILE);
+export const { updateViasNestedState } = nestedSetter('vias', 'Vias', FILE);

@@ -6,5 +6,6 @@ const FILE = 'vias.action';
 export const { updateViasFloripaState, updateAllViasFloripaState } = sliceSetters(
   'viasFloripa',
   'ViasFloripa',
+  FILE,
 );
-export const { updateViasFloripaNestedState } = nestedSetter('viasFloripa', 'ViasFloripa');
+export const { updateViasFloripaNestedState } = nestedSetter('viasFloripa', 'ViasFloripa', FILE);

@@ -5,4 +5,5 @@ const FILE = 'viasTermsModal.action';
 export const { updateViasTermsModalState, updateAllViasTermsModalState } = sliceSetters(
   'viasTermsModal',
   'ViasTermsModal',
+  FILE,
 );

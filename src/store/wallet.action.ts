@@ -2,5 +2,5 @@ import { nestedSetter, sliceSetters } from './sliceSetters';
 
 const FILE = 'wallet.action';
 
-export const { updateWalletState, updateAllWalletState } = sliceSetters('wallet', 'Wallet');
-export const { updateWalletNestedState } = nestedSetter('wallet', 'Wallet');
+export const { updateWalletState, updateAllWalletState } = sliceSetters('wallet', 'Wallet', FILE);
+export const { updateWalletNestedState } = nestedSetter('wallet', 'Wallet', FILE);

@@ -2,4 +2,4 @@ import { sliceSetters } from './sliceSetters';
 
 const FILE = 'wifi.action';
 
-export const { updateWifiState, updateAllWifiState } = sliceSetters('wifi', 'Wifi');
+export const { updateWifiState, updateAllWifiState } = sliceSetters('wifi', 'Wifi', FILE);
