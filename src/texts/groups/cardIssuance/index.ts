@@ -1,0 +1,2 @@
+/** Groups of the cardIssuance screens; each group file of the area is added here. */
+export const cardIssuanceGroups = {};

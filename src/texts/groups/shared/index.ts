@@ -1,0 +1,29 @@
+import { benefitsId } from './benefitsId';
+import { home } from './home';
+import { mapArea } from './mapArea';
+import { mediaModal } from './mediaModal';
+import { menu } from './menu';
+import { modal } from './modal';
+import { primaryButton, secondaryButton } from './orderButtons';
+import { pixReceiveConfirm } from './pixReceiveConfirm';
+import { registerButton } from './registerButton';
+import { requestMessages } from './requestMessages';
+import { transportCardDetailValueModal } from './transportCardDetailValueModal';
+import { walletDocumentFrontPhoto } from './walletDocumentFrontPhoto';
+
+/** Groups read by several areas, and those of the shared widgets and constants. */
+export const sharedGroups = {
+  modal,
+  requestMessages,
+  benefitsId,
+  mediaModal,
+  registerButton,
+  home,
+  menu,
+  mapArea,
+  pixReceiveConfirm,
+  walletDocumentFrontPhoto,
+  primaryButton,
+  secondaryButton,
+  transportCardDetailValueModal,
+};

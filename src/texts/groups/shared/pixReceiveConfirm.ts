@@ -1,0 +1,12 @@
+/** The Pix receive confirmation and the copy confirmation of a Pix code. */
+export const pixReceiveConfirm = {
+  title: 'Receber PIX',
+  subtitleStatic:
+    'QRCode estático gerado com sucesso! Os dados cadastrados ficarão visíveis ao serem lidos pelo pagador.',
+  subtitleDynamic:
+    'QRCode dinâmico gerado com sucesso! Os dados cadastrados ficarão visíveis ao serem lidos pelo pagador.',
+  generateNew: 'Gerar novo recebimento',
+  backToHome: 'Voltar para o início',
+  copyTitle: 'Sucesso',
+  copyMessage: 'O código PIX Copia e Cola foi copiado com sucesso.',
+};

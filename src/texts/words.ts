@@ -1,0 +1,31 @@
+import { storeLinks } from './links';
+
+/** Words shown by many entries; every entry that shows one takes it from here. */
+export const words = {
+  delete: 'Excluir',
+  yes: 'Sim',
+  no: 'Não',
+  block: 'Bloquear',
+  ok: 'Ok',
+  attention: 'Atenção',
+  back: 'Voltar',
+  add: 'Adicionar',
+  change: 'Alterar',
+  paymentMethod: 'Forma de pagamento',
+  transfer: 'Transferência',
+  deposit: 'Depósito',
+  continue: 'Continuar',
+  playStore: 'Avaliar na PlayStore',
+  itunes: 'Avaliar na App Store',
+  playStoreUrl: storeLinks.playStoreUrl,
+  itunesUrl: storeLinks.itunesUrl,
+  next: 'Próximo',
+  done: 'Pronto',
+  cpf: 'CPF',
+  cnpj: 'CNPJ',
+  areaCode: 'DDD',
+  phone: 'Telefone',
+  email: 'E-mail',
+  addToCart: 'Adicionar ao carrinho',
+  cancel: 'Cancelar',
+} as const;
