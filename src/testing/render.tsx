@@ -1,0 +1,42 @@
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppThemeProvider } from '../components/theme/AppThemeProvider';
+import type { GlobalState } from '../store/initialState';
+import { createStore, type Store } from '../store/store';
+import { StoreProvider } from '../store/StoreProvider';
+
+export interface RenderWithStoreOptions extends Omit<RenderOptions, 'wrapper'> {
+  /** Overrides of the initial state for a fresh store. */
+  state?: Partial<GlobalState>;
+  /** An existing store, used as given. */
+  store?: Store;
+}
+
+const safeAreaMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** The providers the application wraps every screen in: safe area, store, theme and portal host. */
+export function TestProviders({ store, children }: { store: Store; children: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+      <StoreProvider store={store}>
+        <AppThemeProvider>{children}</AppThemeProvider>
+      </StoreProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Renders a component inside the application's providers with a fresh (or given) store. */
+export function renderWithStore(
+  ui: ReactElement,
+  { state, store = createStore(state), ...options }: RenderWithStoreOptions = {},
+) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <TestProviders store={store}>{children}</TestProviders>
+  );
+  return { store, ...render(ui, { wrapper, ...options }) };
+}
