@@ -1,2 +1,3 @@
 export * from './general/flags';
 export * from './general/logging';
+export * from './general/session';

@@ -1,0 +1,28 @@
+import { defineConfig } from '@playwright/test';
+
+import { WEB_PORT, webAddress } from './scripts/demoConfig';
+import { chromiumArgs, findChromium } from './scripts/findChromium';
+
+export default defineConfig({
+  testDir: 'e2e',
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
+  fullyParallel: false,
+  workers: 1,
+  retries: process.env.CI ? 1 : 0,
+  reporter: [['list']],
+  outputDir: 'test-results',
+  use: {
+    baseURL: webAddress,
+    browserName: 'chromium',
+    screenshot: 'only-on-failure',
+    launchOptions: { executablePath: findChromium(), args: chromiumArgs },
+    viewport: { width: 400, height: 860 },
+  },
+  webServer: {
+    command: 'npx tsx scripts/demo.ts --no-build',
+    port: WEB_PORT,
+    reuseExistingServer: !process.env.CI,
+    timeout: 60_000,
+  },
+});

@@ -1,0 +1,35 @@
+import { parseDeepLink, rewriteUniversalLink } from './deepLinks';
+
+describe('deep links', () => {
+  test.each([
+    ['nuvmais://recuperarSenha/abc123', 'RecoverPassword', { token: 'abc123' }],
+    ['https://app.nuvmais.com.br/pedidos/987', 'OrderDetails', { orderId: '987' }],
+    ['http://hom.nuvmais.com.br/sac', 'SAC', {}],
+    [
+      'nuvmais://quv/paradas/17/3/4521/Rua%20Bocai%C3%BAva%2C%20100',
+      'StopSelected',
+      { cityId: '17', carrierId: '3', stopId: '4521', address: 'Rua Bocaiúva, 100' },
+    ],
+  ])('%s opens its route with its parameters', (url, route, params) => {
+    expect(parseDeepLink(url)).toEqual({ route, params });
+  });
+
+  test.each([
+    ['an unknown path', 'nuvmais://carrinho/1'],
+    ['an order id with a slash', 'nuvmais://pedidos/12/34'],
+    ['another host', 'https://evil.example/pedidos/1'],
+    ['our host inside another address', 'https://evil.example/?r=https://app.nuvmais.com.br/sac'],
+    ['a broken escape', 'nuvmais://recuperarSenha/%E0%A4%A'],
+  ])('%s opens nothing', (_name, url) => {
+    expect(parseDeepLink(url)).toBeNull();
+  });
+
+  test.each([
+    ['https://app.nuvmais.com.br/pedidos/55', 'nuvmais://pedidos/55'],
+    ['https://hom.nuvmais.com.br/sac', 'nuvmais://sac'],
+    ['http://app.nuvmais.com.br/sac', null],
+    ['https://evil.example/https://app.nuvmais.com.br/sac', null],
+  ])('universal link %s is reopened as %s', (url, expected) => {
+    expect(rewriteUniversalLink(url)).toBe(expected);
+  });
+});

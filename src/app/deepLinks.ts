@@ -1,0 +1,71 @@
+import type { RouteName } from './routeTable';
+
+export const UNIVERSAL_LINK_HOSTS = ['app.nuvmais.com.br', 'hom.nuvmais.com.br'] as const;
+export const APP_SCHEME = 'nuvmais://';
+
+export const linkPrefixes = [
+  ...UNIVERSAL_LINK_HOSTS.flatMap((host) => [`https://${host}/`, `http://${host}/`]),
+  APP_SCHEME,
+];
+
+interface LinkPath {
+  pattern: string;
+  route: RouteName;
+}
+
+export const linkPaths: readonly LinkPath[] = [
+  { pattern: 'recuperarSenha/:token', route: 'RecoverPassword' },
+  { pattern: 'pedidos/:orderId', route: 'OrderDetails' },
+  { pattern: 'sac', route: 'SAC' },
+  { pattern: 'quv/paradas/:cityId/:carrierId/:stopId/:address', route: 'StopSelected' },
+];
+
+export interface LinkTarget {
+  route: RouteName;
+  params: Record<string, string>;
+}
+
+function stripPrefix(url: string): string | null {
+  const prefix = linkPrefixes.find((candidate) => url.startsWith(candidate));
+  return prefix === undefined ? null : url.slice(prefix.length);
+}
+
+function decode(segment: string): string | null {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
+}
+
+/** Turns an address into a route, or null when it is not one of ours. */
+export function parseDeepLink(url: string): LinkTarget | null {
+  const rest = stripPrefix(url);
+  if (rest === null) return null;
+  const segments = rest.split(/[?#]/)[0].replace(/\/+$/, '').split('/');
+  for (const { pattern, route } of linkPaths) {
+    const parts = pattern.split('/');
+    if (parts.length !== segments.length) continue;
+    const params: Record<string, string> = {};
+    const matches = parts.every((part, index) => {
+      const segment = segments[index];
+      if (!part.startsWith(':')) return part === segment;
+      const value = decode(segment);
+      if (!value) return false;
+      params[part.slice(1)] = value;
+      return true;
+    });
+    if (matches) return { route, params };
+  }
+  return null;
+}
+
+/**
+ * iOS hands universal links over as dynamic links: they are reopened under the
+ * app's own scheme. Only https addresses of our hosts qualify.
+ */
+export function rewriteUniversalLink(url: string): string | null {
+  const host = UNIVERSAL_LINK_HOSTS.find((candidate) => url.startsWith(`https://${candidate}/`));
+  if (!host) return null;
+  return APP_SCHEME + url.slice(`https://${host}/`.length);
+}

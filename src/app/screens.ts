@@ -1,0 +1,9 @@
+import type { ComponentType } from 'react';
+
+import type { RouteName } from './routeTable';
+
+/**
+ * The screens that exist, by route. A route of the table whose screen is not here
+ * is not registered in the stack.
+ */
+export const screens: Partial<Record<RouteName, ComponentType>> = {};

@@ -1,0 +1,42 @@
+import { Platform } from 'react-native';
+
+import { rewriteUniversalLink } from './deepLinks';
+import { appState, type AppLifecycleState } from '../platform/appState';
+import { links } from '../platform/links';
+import { orientation } from '../platform/orientation';
+import { pushVendor } from '../platform/pushVendor';
+import type { Actions } from '../store/store';
+
+/**
+ * The work App starts once. Each step is started without waiting for it; an
+ * exception in one skips the rest. Returns the clean-up of the listeners.
+ */
+export function startApp(actions: Actions, os: string = Platform.OS): () => void {
+  const cleanups: (() => void)[] = [];
+  try {
+    void actions.notLoggedActions();
+    void orientation.get().lockPortrait();
+    void pushVendor.get().requestPermission({ alert: true });
+
+    let remembered: AppLifecycleState = appState.get().current();
+    cleanups.push(
+      appState.get().subscribe((next) => {
+        if ((remembered === 'inactive' || remembered === 'background') && next === 'active') {
+          void actions.getUnreadNotificationsNumber();
+        }
+        remembered = next;
+      }),
+    );
+
+    cleanups.push(
+      links.get().onLink((url) => {
+        if (os !== 'ios') return;
+        const rewritten = rewriteUniversalLink(url);
+        if (rewritten) void links.get().open(rewritten);
+      }),
+    );
+  } catch {
+    // A failed start-up step must not take the app down; the remaining steps are skipped.
+  }
+  return () => cleanups.forEach((cleanup) => cleanup());
+}

@@ -1,0 +1,28 @@
+import { Linking } from 'react-native';
+import * as WebBrowser from 'expo-web-browser';
+
+import { definePort } from './port';
+
+export interface LinksPort {
+  /** Opens an address through the system (store, e-mail, the app's own scheme). */
+  open(url: string): Promise<void>;
+  /** Opens a web page in the in-app browser. */
+  openWebPage(url: string): Promise<void>;
+  initialUrl(): Promise<string | null>;
+  /** Links handed to the running app (dynamic links included). */
+  onLink(listener: (url: string) => void): () => void;
+}
+
+export const links = definePort<LinksPort>(() => ({
+  open: async (url) => {
+    await Linking.openURL(url);
+  },
+  openWebPage: async (url) => {
+    await WebBrowser.openBrowserAsync(url);
+  },
+  initialUrl: () => Linking.getInitialURL(),
+  onLink: (listener) => {
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
+  },
+}));
