@@ -1,0 +1,32 @@
+import { seedAccount } from './account';
+import { seedCardIssuance } from './cardIssuance';
+import { seedCardRequests } from './cardRequests';
+import { seedCart } from './cart';
+import { seedGeneral } from './general';
+import { seedHome } from './home';
+import { seedMarketplace } from './marketplace';
+import { seedMobility } from './mobility';
+import { seedPix } from './pix';
+import { seedStudentFirstCopy } from './studentFirstCopy';
+import { seedTransportCards } from './transportCards';
+import { seedWallet } from './wallet';
+
+/** A fresh copy of the seeded data set; every area keeps its records under its own key. */
+export function createSeed() {
+  return {
+    general: seedGeneral(),
+    account: seedAccount(),
+    home: seedHome(),
+    transportCards: seedTransportCards(),
+    cart: seedCart(),
+    mobility: seedMobility(),
+    wallet: seedWallet(),
+    pix: seedPix(),
+    cardRequests: seedCardRequests(),
+    cardIssuance: seedCardIssuance(),
+    studentFirstCopy: seedStudentFirstCopy(),
+    marketplace: seedMarketplace(),
+  };
+}
+
+export type SandboxData = ReturnType<typeof createSeed>;

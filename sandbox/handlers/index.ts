@@ -1,0 +1,47 @@
+import type { HandlerTable } from '../types';
+import { accountHandlers } from './account';
+import { cardIssuanceHandlers } from './cardIssuance';
+import { cardRequestsHandlers } from './cardRequests';
+import { cartHandlers } from './cart';
+import { generalHandlers } from './general';
+import { homeHandlers } from './home';
+import { marketplaceHandlers } from './marketplace';
+import { mobilityHandlers } from './mobility';
+import { pixHandlers } from './pix';
+import { studentFirstCopyHandlers } from './studentFirstCopy';
+import { transportCardsHandlers } from './transportCards';
+import { walletHandlers } from './wallet';
+
+/** One line per area; an operation claimed by two areas is a load error. */
+const areas: Record<string, HandlerTable> = {
+  general: generalHandlers,
+  account: accountHandlers,
+  home: homeHandlers,
+  transportCards: transportCardsHandlers,
+  cart: cartHandlers,
+  mobility: mobilityHandlers,
+  wallet: walletHandlers,
+  pix: pixHandlers,
+  cardRequests: cardRequestsHandlers,
+  cardIssuance: cardIssuanceHandlers,
+  studentFirstCopy: studentFirstCopyHandlers,
+  marketplace: marketplaceHandlers,
+};
+
+export function mergeHandlers(tables: Record<string, HandlerTable>): HandlerTable {
+  const merged: Record<string, HandlerTable[string]> = {};
+  const owner: Record<string, string> = {};
+  for (const [area, table] of Object.entries(tables)) {
+    for (const [operation, route] of Object.entries(table)) {
+      const key = operation.toLowerCase();
+      if (key in owner) {
+        throw new Error(`Operação ${operation} definida em ${owner[key]} e em ${area}`);
+      }
+      owner[key] = area;
+      merged[operation] = route;
+    }
+  }
+  return merged;
+}
+
+export const handlers = mergeHandlers(areas);

@@ -1,0 +1,195 @@
+import { createSeed, type SandboxData } from './data';
+import { SESSION_REFUSED, SIMULATED_REFUSAL, refusal } from './envelope';
+import { handlers as defaultHandlers } from './handlers';
+import { operationKeyOf, parseCall, type ParsedCall } from './routing';
+import type {
+  FaultKind,
+  FaultSpec,
+  HandlerTable,
+  IncomingCall,
+  RecordedRequest,
+  Route,
+  SandboxReply,
+  Session,
+} from './types';
+
+export const faultKinds: readonly FaultKind[] = [
+  'timeout',
+  'http500',
+  'malformedJson',
+  'refusal',
+  'emptyList',
+];
+
+/** Fault on every operation. */
+export const ALL_OPERATIONS = '*';
+
+export interface Sandbox {
+  /** The live data set; handlers change it, `reset` seeds it again. */
+  data: SandboxData;
+  /** Every call received, faulted ones included, in arrival order. */
+  readonly requests: RecordedRequest[];
+  /** Exceptions thrown by handlers (each answered with a 500). */
+  readonly handlerErrors: unknown[];
+  /** Answers one call; null means no reply at all (the time-out fault). */
+  handle(call: IncomingCall): Promise<SandboxReply | null>;
+  /** `operation` is an operation key, an endpoint name, or "*" for every operation. */
+  setFault(operation: string, fault: FaultKind | FaultSpec): void;
+  clearFaults(operation?: string): void;
+  requestsTo(operation: string): RecordedRequest[];
+  reset(): void;
+}
+
+export interface SandboxOptions {
+  handlers?: HandlerTable;
+  seed?: () => SandboxData;
+}
+
+function isFaultKind(value: unknown): value is FaultKind {
+  return typeof value === 'string' && (faultKinds as readonly string[]).includes(value);
+}
+
+export function toFaultSpec(fault: unknown): FaultSpec {
+  const spec = typeof fault === 'string' ? { kind: fault } : fault;
+  const kind = (spec as { kind?: unknown } | null)?.kind;
+  if (!isFaultKind(kind)) throw new Error(`Falha desconhecida: ${String(kind)}`);
+  const { times, message } = spec as { times?: unknown; message?: unknown };
+  return {
+    kind,
+    ...(typeof times === 'number' && times > 0 ? { times } : {}),
+    ...(typeof message === 'string' ? { message } : {}),
+  };
+}
+
+function faultKey(operation: string): string {
+  return operation === ALL_OPERATIONS ? ALL_OPERATIONS : operationKeyOf(operation).toLowerCase();
+}
+
+function faultReply(fault: FaultSpec, backend: boolean): SandboxReply | null {
+  const message = fault.message ?? SIMULATED_REFUSAL;
+  switch (fault.kind) {
+    case 'timeout':
+      return null;
+    case 'http500':
+      return { status: 500, body: { Mensagem: 'Erro interno do servidor.' } };
+    case 'malformedJson':
+      return { text: '{"Mensagem":"Sucesso","ListaObjeto":[{"Codigo":' };
+    case 'refusal':
+      return backend
+        ? refusal(message)
+        : { body: { status: 'REQUEST_DENIED', error_message: message } };
+    case 'emptyList':
+      return backend
+        ? { body: { Mensagem: 'Sucesso', ListaObjeto: [] } }
+        : { body: { status: 'ZERO_RESULTS', results: [], predictions: [], routes: [] } };
+  }
+}
+
+function parseJson(text: string): unknown {
+  if (text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The session that signs a call: the Authorization token must belong to the User id sent. */
+function sessionOf(data: SandboxData, headers: Record<string, string>): Session | null {
+  const token = headers.authorization ?? '';
+  const userId = token === '' ? undefined : data.account.sessions[token];
+  if (userId === undefined || String(userId) !== (headers.user ?? '')) return null;
+  return { token, userId };
+}
+
+export function createSandbox(options: SandboxOptions = {}): Sandbox {
+  const seed = options.seed ?? createSeed;
+  const table = new Map<string, Route>();
+  for (const [operation, route] of Object.entries(options.handlers ?? defaultHandlers)) {
+    table.set(operation.toLowerCase(), route);
+  }
+  const faults = new Map<string, FaultSpec>();
+
+  function takeFault(operation: string): FaultSpec | null {
+    for (const key of [operation.toLowerCase(), ALL_OPERATIONS]) {
+      const fault = faults.get(key);
+      if (fault === undefined) continue;
+      if (fault.times !== undefined) {
+        if (fault.times <= 1) faults.delete(key);
+        else faults.set(key, { ...fault, times: fault.times - 1 });
+      }
+      return fault;
+    }
+    return null;
+  }
+
+  async function answer(call: ParsedCall, body: unknown, rawBody: string): Promise<SandboxReply> {
+    const route = table.get(call.operation.toLowerCase());
+    if (route === undefined) {
+      return { status: 404, body: { Mensagem: `Operação desconhecida: ${call.operation}` } };
+    }
+    if (route.method !== call.method) {
+      return { status: 405, body: { Mensagem: `Método não aceito: ${call.operation}` } };
+    }
+    const session = sessionOf(sandbox.data, call.headers);
+    if (route.auth === 'session' && session === null) return refusal(SESSION_REFUSED);
+    try {
+      return await route.handle(
+        {
+          method: route.method,
+          operation: call.operation,
+          query: call.query,
+          headers: call.headers,
+          body,
+          rawBody,
+        },
+        { data: sandbox.data, session, origin: call.origin },
+      );
+    } catch (error) {
+      sandbox.handlerErrors.push(error);
+      return { status: 500, body: { Mensagem: 'Erro interno do sandbox.' } };
+    }
+  }
+
+  const sandbox: Sandbox = {
+    data: seed(),
+    requests: [],
+    handlerErrors: [],
+    async handle(incoming) {
+      const call = parseCall(incoming);
+      const rawBody = incoming.body ?? '';
+      const body = parseJson(rawBody);
+      if (call.method === null) {
+        return { status: 405, body: { Mensagem: `Método não aceito: ${incoming.method}` } };
+      }
+      sandbox.requests.push({
+        method: call.method,
+        operation: call.operation,
+        query: call.query,
+        headers: call.headers,
+        body,
+      });
+      const fault = takeFault(call.operation);
+      if (fault !== null) return faultReply(fault, call.backend);
+      return answer(call, body, rawBody);
+    },
+    setFault(operation, fault) {
+      faults.set(faultKey(operation), toFaultSpec(fault));
+    },
+    clearFaults(operation) {
+      if (operation === undefined) faults.clear();
+      else faults.delete(faultKey(operation));
+    },
+    requestsTo(operation) {
+      const key = operationKeyOf(operation).toLowerCase();
+      return sandbox.requests.filter((recorded) => recorded.operation.toLowerCase() === key);
+    },
+    reset() {
+      sandbox.data = seed();
+      sandbox.requests.length = 0;
+      sandbox.handlerErrors.length = 0;
+      faults.clear();
+    },
+  };
+  return sandbox;
+}

@@ -1,0 +1,79 @@
+import type { SandboxData } from './data';
+
+export type Verb = 'get' | 'post';
+
+/** A call as it reaches the sandbox, over HTTP or in-process. */
+export interface IncomingCall {
+  method: string;
+  /** Full URL, or a path with its query string. */
+  url: string;
+  headers: Record<string, string | undefined>;
+  body?: string;
+}
+
+export interface SandboxRequest {
+  method: Verb;
+  /** The operation's key: its endpoint path without the query string ("Usuario/Login"). */
+  operation: string;
+  query: Record<string, string>;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  /** The JSON body, parsed; undefined when there is none or it is not JSON. */
+  body: unknown;
+  rawBody: string;
+}
+
+export interface SandboxReply {
+  /** HTTP status; 200 when absent. */
+  status?: number;
+  /** Sent as JSON. */
+  body?: unknown;
+  /** Sent as is, instead of `body` (wrapped or broken replies). */
+  text?: string;
+}
+
+export interface Session {
+  token: string;
+  userId: number;
+}
+
+export interface SandboxContext {
+  data: SandboxData;
+  /** The passenger whose session signed the call; null on open routes called signed out. */
+  session: Session | null;
+  /** Scheme, host and port the call came in on, for addresses the sandbox hands out. */
+  origin: string;
+}
+
+export type Handle = (
+  request: SandboxRequest,
+  context: SandboxContext,
+) => SandboxReply | Promise<SandboxReply>;
+
+export interface Route {
+  method: Verb;
+  /** "session": refused without a valid Authorization and User pair; "open": anyone. */
+  auth: 'session' | 'open';
+  handle: Handle;
+}
+
+/** Routes keyed by operation key. */
+export type HandlerTable = Readonly<Record<string, Route>>;
+
+export type FaultKind = 'timeout' | 'http500' | 'malformedJson' | 'refusal' | 'emptyList';
+
+export interface FaultSpec {
+  kind: FaultKind;
+  /** How many calls it hits before it lifts itself; every call when absent. */
+  times?: number;
+  /** The refusal's `Mensagem`. */
+  message?: string;
+}
+
+export interface RecordedRequest {
+  method: Verb;
+  operation: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
