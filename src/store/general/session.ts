@@ -101,21 +101,23 @@ function report(store: Store, functionName: string, error: unknown): void {
   void store.actions.sendLogError({ error, functionName, file: FILE });
 }
 
+/** A step that fails ends the set-up quietly: nothing is reported or shown. */
 export async function initNotifications(store: Store): Promise<void> {
   const messaging = pushMessaging.get();
-  const permission = await messaging.requestPermission();
-  if (permission === 'authorized' || permission === 'provisional') {
+  try {
+    const permission = await messaging.requestPermission();
+    const granted = permission === 'authorized' || permission === 'provisional';
+    if (!granted) await messaging.requestPermission();
     const token = await messaging.getToken();
     void store.actions.registerNotificationsToken(token);
     await messaging.suppressInAppMessages();
-    messaging.onForegroundMessage(() => void store.actions.getUnreadNotificationsNumber());
-  } else {
-    await messaging.requestPermission();
-    const token = await messaging.getToken();
-    void store.actions.registerNotificationsToken(token);
-    await messaging.suppressInAppMessages();
+    if (granted) {
+      messaging.onForegroundMessage(() => void store.actions.getUnreadNotificationsNumber());
+    }
+    if (!messaging.isRegisteredForRemoteMessages()) await messaging.registerForRemoteMessages();
+  } catch {
+    // No push token on this device or browser: the app goes on without push messages.
   }
-  if (!messaging.isRegisteredForRemoteMessages()) await messaging.registerForRemoteMessages();
 }
 
 export function setInngageSubscription(store: Store): void {
