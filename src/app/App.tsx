@@ -1,3 +1,5 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { loadAsync } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { View, StyleSheet } from 'react-native';
@@ -6,6 +8,9 @@ import { AppNavigator } from './AppNavigator';
 import { InAppMessages } from './InAppMessages';
 import { startApp } from './startup';
 import { useStore } from '../store/StoreProvider';
+
+// The icon font ships with the app; it is loaded once, before App first draws.
+void loadAsync(MaterialCommunityIcons.font).catch(() => undefined);
 
 export function App() {
   const { actions } = useStore();

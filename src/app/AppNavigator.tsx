@@ -45,7 +45,7 @@ export function handleNavigationChange(
 }
 
 export function AppNavigator() {
-  const routes = useMemo(registeredRoutes, []);
+  const routes = useMemo(() => registeredRoutes(), []);
   const linking = useMemo(() => buildLinking(new Set(routes.map((route) => route.name))), [routes]);
   const lastState = useRef<NavigationState | undefined>(undefined);
   if (routes.length === 0) return null;

@@ -1,14 +1,25 @@
-import { Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
+import { App } from './App';
+import { AppThemeProvider } from '../components/theme/AppThemeProvider';
 import { appStore } from '../store/appStore';
 import { StoreProvider } from '../store/StoreProvider';
 
+/** The registered root: the theme around the one App of the process. */
 export function Root() {
   return (
-    <StoreProvider store={appStore}>
-      <View>
-        <Text>NUV+</Text>
-      </View>
-    </StoreProvider>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <StoreProvider store={appStore}>
+          <AppThemeProvider>
+            <App />
+          </AppThemeProvider>
+        </StoreProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -3,8 +3,6 @@ import { request } from '../services/request';
 import { returnValueFromObjectInArray } from '../utils/validators';
 import type { Store } from './store';
 
-const FILE = 'analytics.action';
-
 const CURRENCY = 'BRL';
 
 /** A cart item as the add-to-cart reports read it: its id and its carrier (or product name). */

@@ -15,7 +15,6 @@ export function useGlobal<T>(selector?: (state: GlobalState) => T): [T | GlobalS
   const store = useStore();
   const read = useCallback(
     () => (selector ? selector(store.state) : store.state),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [store, selector],
   );
   const selected = useSyncExternalStore(store.subscribe, read, read);
