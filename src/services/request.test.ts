@@ -263,3 +263,27 @@ describe('quv replies', () => {
     expect(sent).toHaveLength(4);
   });
 });
+
+test('a build pointed at the sandbox takes its base URL from the setting', async () => {
+  const sandboxUrl = 'http://127.0.0.1:4010/API.Nuv/V8';
+  process.env.EXPO_PUBLIC_NUV_URL = sandboxUrl;
+  let isolated: typeof import('./request') | undefined;
+  const urls: string[] = [];
+  jest.isolateModules(() => {
+    isolated = jest.requireActual<typeof import('./request')>('./request');
+    jest.requireActual<typeof import('./transport')>('./transport').setFetch(async (url) => {
+      urls.push(url);
+      return { status: 200, text: async () => OK.text };
+    });
+  });
+  delete process.env.EXPO_PUBLIC_NUV_URL;
+  expect(isolated?.requestConfig.environment.nuv).toBe(sandboxUrl);
+
+  const onBackendOrigin = fillEndpoint(services.postCreditCard, {
+    url: 'http://127.0.0.1:4010/adyen',
+  });
+  const elsewhere = fillEndpoint(services.postCreditCard, { url: 'http://127.0.0.1:4011/adyen' });
+  expect((await isolated!.request(createStore(), onBackendOrigin))[0]).toBeNull();
+  expect((await isolated!.request(createStore(), elsewhere))[0]?.kind).toBe('insecure-url');
+  expect(urls).toEqual(['http://127.0.0.1:4010/adyen']);
+});

@@ -58,7 +58,7 @@ function baseUrlOf(definition: EndpointDefinition): string | RequestError {
   return base ?? new RequestError('invalid-request', `${describe(definition)}: sem endereço base`);
 }
 
-export function joinUrl(base: string, endpoint: string): string {
+function joinUrl(base: string, endpoint: string): string {
   if (endpoint === '') return base;
   return `${base.replace(/\/+$/, '')}/${endpoint.replace(/^\/+/, '')}`;
 }

@@ -36,7 +36,3 @@ export class RequestError extends Error {
     this.temporary = temporaryKinds.includes(kind);
   }
 }
-
-export function isRequestError(value: unknown): value is RequestError {
-  return value instanceof RequestError;
-}
