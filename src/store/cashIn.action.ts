@@ -4,3 +4,4 @@ const FILE = 'cashIn.action';
 
 export const { updateCashInState, updateAllCashInState } = sliceSetters('cashIn', 'CashIn', FILE);
 export const { updateCashInNestedState } = nestedSetter('cashIn', 'CashIn', FILE);
+export * from './cashIn/clear';

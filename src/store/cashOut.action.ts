@@ -8,3 +8,4 @@ export const { updateCashOutState, updateAllCashOutState } = sliceSetters(
   FILE,
 );
 export const { updateCashOutNestedState } = nestedSetter('cashOut', 'CashOut', FILE);
+export * from './cashOut/clear';

@@ -8,3 +8,4 @@ export const { updateCreditCardsState, updateAllCreditCardsState } = sliceSetter
   FILE,
 );
 export const { updateCreditCardsNestedState } = nestedSetter('creditCards', 'CreditCards', FILE);
+export * from './creditCards/clear';

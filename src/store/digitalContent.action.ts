@@ -8,3 +8,4 @@ export const { updateDigitalContentNestedState } = nestedSetter(
   'DigitalContent',
   FILE,
 );
+export * from './digitalContent/clear';

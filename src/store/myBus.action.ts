@@ -12,3 +12,4 @@ export const { updateMyBusNestedState } = nestedSetter('myBus', 'MyBus', FILE);
 export function updateCompleteMyBusState(store: Store, partial: Partial<UsersState>): void {
   guarded(store, 'updateCompleteMyBusState', FILE, () => mergeSlice(store, 'users', partial));
 }
+export * from './myBus/clear';

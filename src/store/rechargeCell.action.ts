@@ -7,3 +7,4 @@ export const { updateRechargeCellState, updateAllRechargeCellState } = sliceSett
   'RechargeCell',
   FILE,
 );
+export * from './rechargeCell/clear';

@@ -8,3 +8,4 @@ export const { updateShoppingCartState, updateAllShoppingCartState } = sliceSett
   FILE,
 );
 export const { updateShoppingCartNestedState } = nestedSetter('shoppingCart', 'ShoppingCart', FILE);
+export * from './shoppingCart/clear';

@@ -13,3 +13,4 @@ export const { updateTransportCardsNestedState } = nestedSetter(
   FILE,
 );
 export const { updateQrCodeTabState } = sliceSetters('qrCodeTab', 'QrCodeTab', FILE);
+export * from './transportCards/clear';

@@ -4,3 +4,4 @@ const FILE = 'wallet.action';
 
 export const { updateWalletState, updateAllWalletState } = sliceSetters('wallet', 'Wallet', FILE);
 export const { updateWalletNestedState } = nestedSetter('wallet', 'Wallet', FILE);
+export * from './wallet/clear';

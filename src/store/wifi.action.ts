@@ -3,3 +3,4 @@ import { sliceSetters } from './sliceSetters';
 const FILE = 'wifi.action';
 
 export const { updateWifiState, updateAllWifiState } = sliceSetters('wifi', 'Wifi', FILE);
+export * from './wifi/clear';

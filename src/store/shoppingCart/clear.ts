@@ -1,0 +1,61 @@
+import { guarded } from '../guarded';
+import { mergeSlice } from '../sliceSetters';
+import { emptyPaymentCreditCard } from '../slices/shoppingCart';
+import type { ShoppingCartState } from '../slices/shoppingCart';
+import type { Store } from '../store';
+
+const FILE = 'shoppingCart.action';
+
+export function clearShoppingCartCreditState(store: Store): void {
+  guarded(store, 'clearShoppingCartCreditState', FILE, () =>
+    mergeSlice(store, 'shoppingCart', { selectedCreditCard: emptyPaymentCreditCard() }),
+  );
+}
+
+/**
+ * Empties the cart: items, amounts, the per-method totals, payment choice, bank data,
+ * instalments and the card-token retry counter. The chosen credit card, the single-item
+ * flag, the recent-order guard and the fee list stay.
+ */
+export function clearShoppingCartState(store: Store): void {
+  guarded(store, 'clearShoppingCartState', FILE, () => {
+    const emptied: Partial<ShoppingCartState> = {
+      list: [],
+      listReturn: [],
+      requestAmount: 0,
+      feeAmount: 0,
+      discountAmount: 0,
+      deliverAmount: 0,
+      totalRequestAmount: 0,
+      cashbackAmmount: 0,
+      paymentType: 0,
+      bankFastCashForPayment: '',
+      bankAgency: 0,
+      bankAccount: 0,
+      paymentInfo: {},
+      totalFeeCredit: 0,
+      totalFeeDeposit: 0,
+      totalFeeSlip: 0,
+      totalFeeTransfer: 0,
+      totalFeeWallet: 0,
+      totalCashbackCredit: 0,
+      totalCashbackDeposit: 0,
+      totalCashbackSlip: 0,
+      totalCashbackTransfer: 0,
+      totalCashbackWallet: 0,
+      totalDiscountCredit: 0,
+      totalDiscountDeposit: 0,
+      totalDiscountSlip: 0,
+      totalDiscountTransfer: 0,
+      totalDiscountWallet: 0,
+      countTokenCardCredit: 0,
+      studentOrderId: null,
+      selectedInstallmentId: null,
+      selectedInstallment: null,
+      disabledCreditCardMessage: null,
+      installmentsList: [],
+      showDisabledCreditCard: false,
+    };
+    mergeSlice(store, 'shoppingCart', emptied);
+  });
+}

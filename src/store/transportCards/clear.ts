@@ -1,0 +1,64 @@
+import { guarded } from '../guarded';
+import { mergeSlice } from '../sliceSetters';
+import type { SelectedTransportCard } from '../slices/transportCards';
+import type { Store } from '../store';
+
+const FILE = 'transportCards.action';
+
+/** The record a flow starts from once its card is dropped (not the slice's first value). */
+const clearedSelectedCard = (): SelectedTransportCard => ({
+  id: '',
+  type: '',
+  carrier: '',
+  urlLogoProvider: '',
+  number: '',
+  physicalNumber: '',
+  name: '',
+  password: '',
+  value: '',
+  otherValue: null,
+  hasRevalidate: false,
+  hasQrCode: false,
+  balanceDisplay: false,
+  benef: false,
+});
+
+export function clearTransportCardsSelectedCardState(store: Store): void {
+  guarded(store, 'clearTransportCardsSelectedCardState', FILE, () =>
+    mergeSlice(store, 'transportCards', { selectedCard: clearedSelectedCard() }),
+  );
+}
+
+export function clearTransportCards(store: Store): void {
+  guarded(store, 'clearTransportCards', FILE, () =>
+    mergeSlice(store, 'transportCards', { list: [] }),
+  );
+}
+
+/**
+ * Empties both ticket lists with their paging, the lines and the favourite routes and
+ * stations, opens the first tab next time and hides the floating QR-code button.
+ */
+export function clearQrCodes(store: Store): void {
+  guarded(store, 'clearQrCodes', FILE, () => {
+    mergeSlice(store, 'transportCards', {
+      qrCodesPendingList: [],
+      qrCodesPendingNotFound: false,
+      qrCodesPendingPage: 1,
+      qrCodesPendingError: false,
+      noMoreQrCodesPending: false,
+      loadingEndQrCodesPending: false,
+      qrCodesHistoryList: [],
+      qrCodesHistoryNotFound: false,
+      qrCodesHistoryPage: 1,
+      qrCodesHistoryError: false,
+      noMoreQrCodesHistory: false,
+      loadingEndQrCodesHistory: false,
+      linesAvailable: [],
+      qrCodeFavorite: [],
+      qrCodeFavoriteStation: [],
+    });
+    store.actions.updateQrCodeTabState('index', 0);
+    store.actions.setQrCodeAvailable(false);
+  });
+}
