@@ -1,6 +1,7 @@
 import { analytics } from '../analytics';
 import { appEvents } from '../appEvents';
 import { appState } from '../appState';
+import { deviceInfo } from '../deviceInfo';
 import { imageCache } from '../imageCache';
 import { links } from '../links';
 import { orientation } from '../orientation';
@@ -9,6 +10,7 @@ import { createMemoryPushVendor, pushVendor } from '../pushVendor';
 import { createFakeAnalytics } from './analytics';
 import { createFakeAppEvents } from './appEvents';
 import { createFakeAppState } from './appState';
+import { createFakeDeviceInfo } from './deviceInfo';
 import { createFakeImageCache } from './imageCache';
 import { createFakeLinks } from './links';
 import { createFakeOrientation } from './orientation';
@@ -19,6 +21,7 @@ export function installFakePorts(): void {
   analytics.install(createFakeAnalytics());
   appEvents.install(createFakeAppEvents());
   appState.install(createFakeAppState());
+  deviceInfo.install(createFakeDeviceInfo());
   imageCache.install(createFakeImageCache());
   links.install(createFakeLinks());
   orientation.install(createFakeOrientation());

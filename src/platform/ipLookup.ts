@@ -1,0 +1,30 @@
+import { currentTransport } from '../services/transport';
+import { setting } from '../utils/settings';
+
+/** Address of the public-IP lookup; it answers with the caller's address as plain text. */
+export const ipLookupUrl = setting(process.env.EXPO_PUBLIC_IP_LOOKUP_URL, 'https://api.ipify.org');
+
+export const UNKNOWN_IP = '0.0.0.0';
+
+const LOOKUP_TIMEOUT_MS = 5000;
+const IP_TEXT = /^[0-9a-fA-F.:]{2,45}$/;
+
+/** Asks the lookup service for the public address; any failure or odd reply gives "0.0.0.0". */
+export async function lookUpPublicIp(url: string = ipLookupUrl): Promise<string> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), LOOKUP_TIMEOUT_MS);
+  try {
+    const response = await currentTransport()(url, {
+      method: 'GET',
+      headers: {},
+      signal: controller.signal,
+    });
+    if (response.status !== 200) return UNKNOWN_IP;
+    const text = (await response.text()).trim();
+    return IP_TEXT.test(text) ? text : UNKNOWN_IP;
+  } catch {
+    return UNKNOWN_IP;
+  } finally {
+    clearTimeout(timer);
+  }
+}
