@@ -1,4 +1,143 @@
-/** Seed data of the transportCards area; filled by the work that adds its handlers. */
+import type {
+  CityApiRecord,
+  QrCodeHistoryApiRecord,
+  TransportCardApiRecord,
+} from '../../src/store/mappers/transportCards';
+import type { QrCodeTicketApiRecord } from '../../src/store/slices/transportCards';
+import { demoPassenger } from './account';
+
+/** Carrier of the demo passenger's cards, and of its virtual QR-code card. */
+export const demoCarrierId = 2;
+export const demoQrCardNumber = '9000000000012';
+
+const logo = 'https://imagens.nuvmais.com.br/operadoras/trulan.png';
+
+function card(
+  partial: Partial<TransportCardApiRecord> &
+    Pick<TransportCardApiRecord, 'CodigoUsuarioCartao' | 'NumeroCartao' | 'NomeCartao'>,
+): TransportCardApiRecord {
+  return {
+    CodigoTipoCartao: 3,
+    NomeTipoCartao: 'Vale Transporte',
+    SiglaTipoCartao: 'VT',
+    CodigoOperadora: demoCarrierId,
+    NumeroFisico: null,
+    DataSaldoAtualizado: '10/03/2024 08:15:00',
+    ValorSaldo: 25.5,
+    NomeOperadora: 'Trulan Transportes',
+    HasBloqueio: true,
+    HasCartaoElegivel: true,
+    urlLogoOperadora: logo,
+    ValorRecargaMinima: 5,
+    ValorRecargaMaxima: 300,
+    ValorRevalidacaoOperadora: 12.5,
+    RecargaAutomaticaAvailable: true,
+    RecargaProgramadaAvailable: true,
+    HasRecargaAutomatica: false,
+    HasRecargaProgramada: false,
+    HasRevalidacaoCartao: false,
+    HasQrCode: false,
+    HasExtrato: true,
+    CartaoFavoritoNuvlometros: false,
+    PreMensagem: '',
+    Mensagem: '',
+    ...partial,
+  };
+}
+
+function ticket(id: number, line: string, issued: string, expires: string): QrCodeTicketApiRecord {
+  return {
+    chave: `chave-${id}`,
+    codigoExternoCartao: demoQrCardNumber,
+    codigoGerado: `GER${id}`,
+    linha: line,
+    codigoLinhaPrincipal: 500 + id,
+    codigoQRCode: id,
+    codigoTitularRevenda: 77,
+    dataHoraFimValidadeCarga: expires,
+    dataHoraGeracao: issued,
+    imagemBase64: 'data:image/png;base64,iVBORw0KGgo=',
+    mensagem: null,
+    praca: null,
+    saldo: '10,50',
+    valor: 4.5,
+    versao: 1,
+    icEstacao: false,
+  };
+}
+
 export function seedTransportCards() {
-  return {};
+  return {
+    /** Passenger id → the card list in the backend's order. */
+    cardsByUser: {
+      [demoPassenger.id]: [
+        card({ CodigoUsuarioCartao: 101, NumeroCartao: '1234567890123', NomeCartao: 'Meu cartão' }),
+        card({
+          CodigoUsuarioCartao: 102,
+          NumeroCartao: '9876543210987',
+          NumeroFisico: '98.76.54321098-7',
+          NomeCartao: 'Cartão da escola',
+          CodigoTipoCartao: 1,
+          NomeTipoCartao: 'Estudante',
+          SiglaTipoCartao: 'EST',
+          ValorSaldo: 8,
+          HasRevalidacaoCartao: true,
+          PreMensagem: 'A recarga deste cartão é liberada em até 24 horas.',
+        }),
+        card({
+          CodigoUsuarioCartao: 103,
+          NumeroCartao: demoQrCardNumber,
+          NomeCartao: 'QRCode',
+          CodigoTipoCartao: 13,
+          NomeTipoCartao: 'Virtual',
+          SiglaTipoCartao: 'VIR',
+          ValorSaldo: 10.5,
+          HasBloqueio: false,
+          HasQrCode: true,
+          HasExtrato: false,
+        }),
+      ],
+    } as Record<number, TransportCardApiRecord[]>,
+    /** Passenger id → id of the favourite card. */
+    favoriteCardByUser: { [demoPassenger.id]: 101 } as Record<number, number>,
+    /** Card number → tickets still valid, newest first. */
+    pendingTickets: {
+      [demoQrCardNumber]: [
+        ticket(9001, 'Centro / Bairro', '2024/03/10 08:20:11', '2099/03/10 10:20:11'),
+        ticket(9002, 'Estação Central', '2024/03/09 18:05:33', '2099/03/09 20:05:33'),
+      ],
+    } as Record<string, QrCodeTicketApiRecord[]>,
+    /** Card number → what happened to its QR-code credit, newest first. */
+    history: {
+      [demoQrCardNumber]: [
+        {
+          descricao: 'Uso 8999',
+          dataHoraEvento: '2024/03/08 07:45:00',
+          praca: null,
+          linha: 'Centro / Bairro',
+          tipoEvento: 'U',
+          valor: 4.5,
+          statusUso: '1',
+          codigoExternoCartao: demoQrCardNumber,
+          icEstacao: false,
+        },
+        {
+          descricao: 'Compra 12',
+          dataHoraEvento: '2024/03/01 12:00:00',
+          praca: null,
+          linha: '',
+          tipoEvento: 'C',
+          valor: 20,
+          statusUso: '0',
+          codigoExternoCartao: demoQrCardNumber,
+          icEstacao: false,
+        },
+      ],
+    } as Record<string, QrCodeHistoryApiRecord[]>,
+    cities: [
+      { CodigoCidade: 1, NomeCidade: 'Trulan', NomeUF: 'MG' },
+      { CodigoCidade: 2, NomeCidade: 'Vale Verde', NomeUF: 'MG' },
+      { CodigoCidade: 17, NomeCidade: 'Cidade do Evento', NomeUF: 'SC' },
+    ] as CityApiRecord[],
+  };
 }

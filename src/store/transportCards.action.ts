@@ -14,3 +14,8 @@ export const { updateTransportCardsNestedState } = nestedSetter(
 );
 export const { updateQrCodeTabState } = sliceSetters('qrCodeTab', 'QrCodeTab', FILE);
 export * from './transportCards/clear';
+export * from './transportCards/cards';
+export * from './transportCards/qrCodes';
+export * from './transportCards/favoriteCard';
+export * from './transportCards/navigation';
+export * from './transportCards/registration';

@@ -1,0 +1,22 @@
+import type { Navigate } from '../../app/navigationTypes';
+import type { RouteName } from '../../app/routeTable';
+import { reportError } from '../common/replies';
+import type { Store } from '../store';
+
+const FILE = 'transportCards.action';
+
+export function goToMyQrCodes(store: Store, navigate: Navigate, backTo: RouteName): void {
+  try {
+    navigate('QRCodeHomeTransportCard', { backTo });
+  } catch (error) {
+    reportError(store, error, 'goToMyQrCodes', FILE);
+  }
+}
+
+/** Shows or hides one tab of the tab bar. */
+export function updateTabBarRouteItem(store: Store, key: string, active: boolean): void {
+  const routes = store.state.tabBar.routes.map((route) =>
+    route.key === key ? { ...route, active } : route,
+  );
+  store.actions.updateTabBarState('routes', routes);
+}

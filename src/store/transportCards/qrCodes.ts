@@ -1,0 +1,124 @@
+import { fillEndpoint } from '../../services/fillEndpoint';
+import { request } from '../../services/request';
+import type { ResponseEnvelope } from '../../services/types';
+import { isSuccess, reportError } from '../common/replies';
+import {
+  toQrCodeHistoryEntry,
+  toQrCodeTicket,
+  type QrCodeHistoryApiRecord,
+} from '../mappers/transportCards';
+import { mergeSlice } from '../sliceSetters';
+import type { QrCodeTicketApiRecord, TransportCard } from '../slices/transportCards';
+import type { Store } from '../store';
+
+const FILE = 'transportCards.action';
+const PAGE_SIZE = 30;
+const HISTORY_START = '1900/01/01';
+
+/** The virtual card of the carrier chosen for QR codes: the last such card of the list. */
+function qrCardOf(store: Store): TransportCard | undefined {
+  const { list, selectedCarrierIdQrCode } = store.state.transportCards;
+  return list.filter((card) => card.hasQrCode && card.carrier === selectedCarrierIdQrCode).pop();
+}
+
+function tomorrow(now = new Date()): string {
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}/${two(day.getMonth() + 1)}/${two(day.getDate())}`;
+}
+
+/** The pending reply holds the tickets either in its first element or as `ListaObjeto` itself. */
+function pendingRecords(body: ResponseEnvelope): QrCodeTicketApiRecord[] {
+  const [first] = body.ListaObjeto;
+  return (Array.isArray(first) ? first : body.ListaObjeto) as QrCodeTicketApiRecord[];
+}
+
+/** Loads the first page of the pending tickets and shows or hides the floating QR-code button. */
+export async function getPendingQrCodes(store: Store): Promise<void> {
+  const { actions } = store;
+  const failed = () =>
+    mergeSlice(store, 'transportCards', {
+      qrCodesPendingError: true,
+      qrCodesPendingPage: 1,
+      noMoreQrCodesPending: false,
+    });
+  try {
+    const card = qrCardOf(store);
+    if (!card) {
+      actions.setLoadingPendingQrCodes(false);
+      return;
+    }
+    actions.setLoadingPendingQrCodes(true);
+    const definition = fillEndpoint(store.state.services.getPendingQrCode, {
+      carrier: card.carrier,
+      cardCode: card.number,
+      qtdPag: PAGE_SIZE,
+      pag: 1,
+    });
+    const [error, body] = await request(store, definition);
+    if (error || !isSuccess(body)) {
+      failed();
+    } else if (body.ListaObjeto.length > 0) {
+      const tickets = pendingRecords(body).map((record) => toQrCodeTicket(record, false));
+      mergeSlice(store, 'transportCards', {
+        qrCodesPendingList: tickets,
+        qrCodesPendingNotFound: tickets.length === 0,
+        qrCodesPendingPage: 2,
+        qrCodesPendingError: false,
+        noMoreQrCodesPending: false,
+      });
+      actions.setQrCodeAvailable(tickets.length > 0);
+    }
+    actions.setLoadingPendingQrCodes(false);
+  } catch (error) {
+    reportError(store, error, 'getPendingQrCodes', FILE);
+    failed();
+    actions.setLoadingPendingQrCodes(false);
+  }
+}
+
+/** Loads the first page of everything that happened to the QR card's credit. */
+export async function getHistoryQrCodes(store: Store): Promise<void> {
+  const { actions } = store;
+  const failed = () =>
+    mergeSlice(store, 'transportCards', {
+      qrCodesHistoryError: true,
+      qrCodesHistoryPage: 1,
+      noMoreQrCodesHistory: false,
+    });
+  try {
+    const card = qrCardOf(store);
+    if (!card) {
+      actions.setLoadingHistoryQrCodes(false);
+      return;
+    }
+    actions.setLoadingHistoryQrCodes(true);
+    const definition = fillEndpoint(store.state.services.getHistoryQrCode, {
+      carrier: card.carrier,
+      cardCode: card.number,
+      dateStart: HISTORY_START,
+      dateEnd: tomorrow(),
+      qtdPag: PAGE_SIZE,
+      pag: 1,
+    });
+    const [error, body] = await request(store, definition);
+    if (error || !isSuccess(body)) {
+      failed();
+    } else if (body.ListaObjeto.length > 0) {
+      const records = body.ListaObjeto[0] as QrCodeHistoryApiRecord[];
+      const entries = records.map(toQrCodeHistoryEntry);
+      mergeSlice(store, 'transportCards', {
+        qrCodesHistoryList: entries,
+        qrCodesHistoryNotFound: entries.length === 0,
+        qrCodesHistoryPage: 2,
+        qrCodesHistoryError: false,
+        noMoreQrCodesHistory: false,
+      });
+    }
+    actions.setLoadingHistoryQrCodes(false);
+  } catch (error) {
+    reportError(store, error, 'getHistoryQrCodes', FILE);
+    failed();
+    actions.setLoadingHistoryQrCodes(false);
+  }
+}
