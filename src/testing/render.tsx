@@ -2,7 +2,10 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { loadAsync } from 'expo-font';
+
 import { AppThemeProvider } from '../components/theme/AppThemeProvider';
+import { fontAssets } from '../components/theme/fonts';
 import type { GlobalState } from '../store/initialState';
 import { createStore, type Store } from '../store/store';
 import { StoreProvider } from '../store/StoreProvider';
@@ -13,6 +16,9 @@ export interface RenderWithStoreOptions extends Omit<RenderOptions, 'wrapper'> {
   /** An existing store, used as given. */
   store?: Store;
 }
+
+// Loading the bundled fonts up front lets icons draw at once instead of after a late update.
+void loadAsync(fontAssets);
 
 const safeAreaMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -39,6 +39,7 @@ export function Spinner({
 
   return (
     <View
+      accessible
       accessibilityRole="progressbar"
       accessibilityState={{ busy: animating }}
       style={{ width: size, height: size }}

@@ -1,2 +1,8 @@
+import { useTerms } from './useTerms';
+import { useTermsUpdate } from './useTermsUpdate';
+
 /** Groups of the account screens; each group file of the area is added here. */
-export const accountGroups = {};
+export const accountGroups = {
+  useTermsUpdate,
+  useTerms,
+};

@@ -1,0 +1,4 @@
+/** The points programme's rules page. */
+export const benefitsTerms = {
+  title: 'Regulamento',
+};
