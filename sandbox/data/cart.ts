@@ -1,4 +1,34 @@
-/** Seed data of the cart area; filled by the work that adds its handlers. */
+import type { CreditCardApiRecord } from '../../src/store/mappers/cart';
+import { demoPassenger } from './account';
+
 export function seedCart() {
-  return {};
+  return {
+    /** Passenger id → saved credit cards, in the backend's order. */
+    creditCardsByUser: {
+      [demoPassenger.id]: [
+        {
+          CodigoUsuarioCartaoCredito: 501,
+          BandeiraCartaoCredito: 'visa',
+          PrimeirosDigitos: '411111',
+          UltimosDigitos: '1111',
+          NomeCartaoCredito: 'ANA DEMONSTRACAO',
+          AnoCartaoCredito: 2030,
+          MesCartaoCredito: '08',
+          PossuiTokenAdyen: true,
+          PossuiTokenMundiPagg: true,
+        },
+        {
+          CodigoUsuarioCartaoCredito: 502,
+          BandeiraCartaoCredito: 'mastercard',
+          PrimeirosDigitos: '555555',
+          UltimosDigitos: '4444',
+          NomeCartaoCredito: 'ANA DEMONSTRACAO',
+          AnoCartaoCredito: 2029,
+          MesCartaoCredito: '03',
+          PossuiTokenAdyen: true,
+          PossuiTokenMundiPagg: false,
+        },
+      ],
+    } as Record<number, CreditCardApiRecord[]>,
+  };
 }

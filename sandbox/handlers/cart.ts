@@ -1,4 +1,10 @@
+import { success } from '../envelope';
+import { sessionRoute } from '../route';
 import type { HandlerTable } from '../types';
 
 /** Operations of the cart area, keyed by endpoint path. */
-export const cartHandlers: HandlerTable = {};
+export const cartHandlers: HandlerTable = {
+  'CartaoCredito/BuscaCartoesPorUsuario': sessionRoute('get', (_request, { data, session }) =>
+    success([data.cart.creditCardsByUser[session?.userId ?? 0] ?? []]),
+  ),
+};

@@ -9,3 +9,4 @@ export const { updateCreditCardsState, updateAllCreditCardsState } = sliceSetter
 );
 export const { updateCreditCardsNestedState } = nestedSetter('creditCards', 'CreditCards', FILE);
 export * from './creditCards/clear';
+export * from './creditCards/cards';

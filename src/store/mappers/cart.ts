@@ -1,0 +1,28 @@
+import type { SavedCreditCard } from '../slices/creditCards';
+
+/** One saved credit card as the backend's card list sends it. */
+export interface CreditCardApiRecord {
+  CodigoUsuarioCartaoCredito: number;
+  BandeiraCartaoCredito: string;
+  PrimeirosDigitos: string;
+  UltimosDigitos: string;
+  NomeCartaoCredito: string;
+  AnoCartaoCredito: number | string;
+  MesCartaoCredito: number | string;
+  PossuiTokenAdyen: boolean;
+  PossuiTokenMundiPagg: boolean;
+}
+
+export function toSavedCreditCard(record: CreditCardApiRecord): SavedCreditCard {
+  return {
+    id: record.CodigoUsuarioCartaoCredito,
+    carrier: record.BandeiraCartaoCredito,
+    firstNumber: record.PrimeirosDigitos,
+    number: record.UltimosDigitos,
+    name: record.NomeCartaoCredito,
+    expiryYear: record.AnoCartaoCredito,
+    expiryMonth: record.MesCartaoCredito,
+    adyenToken: record.PossuiTokenAdyen,
+    mundiToken: record.PossuiTokenMundiPagg,
+  };
+}
