@@ -5,7 +5,9 @@ import type { Store } from '../store';
 /** Title of the dialog that shows a refusal text of the backend. */
 export const REFUSAL_TITLE = 'Erro';
 
-export function isSuccess(body: ResponseEnvelope | null | undefined): body is ResponseEnvelope {
+export type SuccessEnvelope = ResponseEnvelope & { Mensagem: 'Sucesso' };
+
+export function isSuccess(body: ResponseEnvelope | null | undefined): body is SuccessEnvelope {
   return body?.Mensagem === 'Sucesso';
 }
 
