@@ -48,7 +48,7 @@ export function ScreenHeader({
       {title}
     </Subheading>
   );
-  const rightMargin = info || (withBack && !hasRight) ? styles.rightMargin : null;
+  const rightMargin = (withBack ? !hasRight : !!info) ? styles.rightMargin : null;
 
   return (
     <SafeAreaView edges={['top']} style={wallet ? styles.walletArea : null}>
