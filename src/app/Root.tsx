@@ -4,11 +4,14 @@ import { StyleSheet } from 'react-native';
 
 import { App } from './App';
 import { AppThemeProvider } from '../components/theme/AppThemeProvider';
+import { useThemeFonts } from '../components/theme/fonts';
 import { appStore } from '../store/appStore';
 import { StoreProvider } from '../store/StoreProvider';
 
 /** The registered root: the theme around the one App of the process. */
 export function Root() {
+  const fontsReady = useThemeFonts();
+  if (!fontsReady) return null;
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>

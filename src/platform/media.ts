@@ -1,3 +1,4 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
@@ -21,22 +22,32 @@ export interface MediaPort {
   pickFromLibrary(): Promise<PickerImage | null>;
 }
 
+const MAX_SIDE = 1024;
+
 const pickerOptions: ImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],
-  base64: true,
   quality: 1,
 };
 
-function toPicked(result: ImagePicker.ImagePickerResult): PickerImage | null {
+/** Scales the picture down to fit 1024 × 1024 and encodes it as PNG. */
+async function toPicked(result: ImagePicker.ImagePickerResult): Promise<PickerImage | null> {
   if (result.canceled) return null;
   const asset = result.assets[0];
-  if (!asset?.base64) return null;
-  return { base64: asset.base64, uri: asset.uri || null, type: asset.mimeType ?? asset.type ?? '' };
+  if (!asset?.uri) return null;
+  const scale = Math.min(1, MAX_SIDE / Math.max(asset.width || 1, asset.height || 1));
+  const context = ImageManipulator.manipulate(asset.uri);
+  if (scale < 1) {
+    context.resize({ width: Math.round(asset.width * scale), height: Math.round(asset.height * scale) });
+  }
+  const image = await context.renderAsync();
+  const saved = await image.saveAsync({ format: SaveFormat.PNG, base64: true });
+  if (!saved.base64) return null;
+  return { base64: saved.base64, uri: saved.uri || null, type: 'image/png' };
 }
 
 async function pick(launch: () => Promise<ImagePicker.ImagePickerResult>) {
   try {
-    return toPicked(await launch());
+    return await toPicked(await launch());
   } catch {
     return null;
   }

@@ -1,30 +1,57 @@
 import { analytics } from '../analytics';
 import { appEvents } from '../appEvents';
 import { appState } from '../appState';
+import { connectivity } from '../connectivity';
 import { deviceInfo } from '../deviceInfo';
+import { geolocation } from '../geolocation';
+import { hardwareBack } from '../hardwareBack';
 import { imageCache } from '../imageCache';
 import { links } from '../links';
+import { media } from '../media';
+import { mapView } from '../mapView';
 import { orientation } from '../orientation';
 import { pushMessaging } from '../pushMessaging';
 import { createMemoryPushVendor, pushVendor } from '../pushVendor';
+import { socialSignIn } from '../socialSignIn';
+import { storage } from '../storage';
+import { tokenStore } from '../tokenStore';
+import { webView } from '../webView';
 import { createFakeAnalytics } from './analytics';
 import { createFakeAppEvents } from './appEvents';
 import { createFakeAppState } from './appState';
+import { createFakeConnectivity } from './connectivity';
 import { createFakeDeviceInfo } from './deviceInfo';
+import { createFakeGeolocation } from './geolocation';
+import { createFakeHardwareBack } from './hardwareBack';
 import { createFakeImageCache } from './imageCache';
 import { createFakeLinks } from './links';
+import { createFakeMedia } from './media';
+import { createFakeMapView } from './mapView';
 import { createFakeOrientation } from './orientation';
 import { createFakePushMessaging } from './pushMessaging';
+import { createFakeSocialSignIn } from './socialSignIn';
+import { createFakeStorage } from './storage';
+import { createFakeTokenStore } from './tokenStore';
+import { createFakeWebView } from './webView';
 
 /** Puts a fresh fake behind every device port; tests then script or inspect them. */
 export function installFakePorts(): void {
   analytics.install(createFakeAnalytics());
   appEvents.install(createFakeAppEvents());
   appState.install(createFakeAppState());
+  connectivity.install(createFakeConnectivity());
   deviceInfo.install(createFakeDeviceInfo());
+  geolocation.install(createFakeGeolocation());
+  hardwareBack.install(createFakeHardwareBack());
   imageCache.install(createFakeImageCache());
   links.install(createFakeLinks());
+  media.install(createFakeMedia());
+  mapView.install(createFakeMapView());
   orientation.install(createFakeOrientation());
   pushMessaging.install(createFakePushMessaging());
   pushVendor.install(createMemoryPushVendor());
+  socialSignIn.install(createFakeSocialSignIn());
+  storage.install(createFakeStorage());
+  tokenStore.install(createFakeTokenStore());
+  webView.install(createFakeWebView());
 }
