@@ -13,3 +13,5 @@ export function updateCompleteMyBusState(store: Store, partial: Partial<UsersSta
   guarded(store, 'updateCompleteMyBusState', FILE, () => mergeSlice(store, 'users', partial));
 }
 export * from './myBus/clear';
+export * from './myBus/cities';
+export * from './myBus/carrierPage';
