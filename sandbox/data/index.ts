@@ -6,8 +6,10 @@ import { seedGeneral } from './general';
 import { seedHome } from './home';
 import { seedMarketplace } from './marketplace';
 import { seedMobility } from './mobility';
+import { seedFavoritePhones, seedNotifications } from './notifications';
 import { seedPix } from './pix';
 import { seedStudentFirstCopy } from './studentFirstCopy';
+import { seedTerms } from './terms';
 import { seedTransportCards } from './transportCards';
 import { seedWallet } from './wallet';
 
@@ -26,6 +28,9 @@ export function createSeed() {
     cardIssuance: seedCardIssuance(),
     studentFirstCopy: seedStudentFirstCopy(),
     marketplace: seedMarketplace(),
+    notifications: seedNotifications(),
+    favoritePhones: seedFavoritePhones(),
+    terms: seedTerms(),
   };
 }
 

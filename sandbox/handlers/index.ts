@@ -1,10 +1,12 @@
 import type { HandlerTable } from '../types';
 import { accountHandlers } from './account';
+import { accountTermsHandlers } from './account-terms';
 import { cardIssuanceHandlers } from './cardIssuance';
 import { cardRequestsHandlers } from './cardRequests';
 import { cartHandlers } from './cart';
 import { generalHandlers } from './general';
 import { homeHandlers } from './home';
+import { homeNotificationsHandlers } from './home-notifications';
 import { marketplaceHandlers } from './marketplace';
 import { mobilityHandlers } from './mobility';
 import { pixHandlers } from './pix';
@@ -26,6 +28,8 @@ const areas: Record<string, HandlerTable> = {
   cardIssuance: cardIssuanceHandlers,
   studentFirstCopy: studentFirstCopyHandlers,
   marketplace: marketplaceHandlers,
+  homeNotifications: homeNotificationsHandlers,
+  accountTerms: accountTermsHandlers,
 };
 
 export function mergeHandlers(tables: Record<string, HandlerTable>): HandlerTable {

@@ -1,0 +1,49 @@
+import { demoPassenger, type Passenger } from './account';
+
+/**
+ * A passenger whose accepted terms are out of date: every sign-in asks for the new version
+ * until it is accepted.
+ */
+export const termsPendingPassenger: Readonly<Passenger> = Object.freeze({
+  id: 1002,
+  name: 'Bruno Termos Pendentes',
+  email: 'termos@nuvmais.com.br',
+  password: 'Termos@1234',
+  cpf: '39053344705',
+  areaCode: '48',
+  phoneNumber: '988887777',
+});
+
+export interface TermsVersion {
+  codigo: number;
+  /** 1 = terms of use for users */
+  TipoTermoUso: number;
+  DescTermoDeUso: string;
+}
+
+const previousTerms = '<p>Versão anterior dos termos de uso.</p>';
+
+const currentTerms = [
+  '<h1>Termos de Uso do NUV+</h1>',
+  '<p>Ao usar o <b>NUV+</b> você concorda com estes termos. Leia com atenção.</p>',
+  '<h2>1. Tarifas</h2>',
+  '<table><thead><tr><th>Serviço</th><th>Tarifa</th></tr></thead>',
+  '<tbody><tr><td>Recarga de cartão</td><td>Sem custo</td></tr>',
+  '<tr><td>Segunda via</td><td>R$ 25,00</td></tr></tbody></table>',
+  '<h2>2. Privacidade</h2>',
+  '<ul><li>Seus dados são usados apenas para prestar o serviço.</li>',
+  '<li>Você pode pedir a exclusão da conta a qualquer momento.</li></ul>',
+  '<p>Dúvidas: <a href="https://www.nuvmais.com.br/sac">fale com o SAC</a>.</p>',
+].join('');
+
+export function seedTerms() {
+  return {
+    /** Oldest first; the backend sends every version and the last one is current. */
+    versions: [
+      { codigo: 7, TipoTermoUso: 1, DescTermoDeUso: previousTerms },
+      { codigo: 8, TipoTermoUso: 1, DescTermoDeUso: currentTerms },
+    ] as TermsVersion[],
+    /** Passenger id → code of the last terms accepted. */
+    acceptedBy: { [demoPassenger.id]: 8, [termsPendingPassenger.id]: 7 } as Record<number, number>,
+  };
+}
