@@ -1,5 +1,6 @@
 import { analytics } from '../analytics';
 import { appEvents } from '../appEvents';
+import { appInfo } from '../appInfo';
 import { appState } from '../appState';
 import { connectivity } from '../connectivity';
 import { deviceInfo } from '../deviceInfo';
@@ -18,6 +19,7 @@ import { tokenStore } from '../tokenStore';
 import { webView } from '../webView';
 import { createFakeAnalytics } from './analytics';
 import { createFakeAppEvents } from './appEvents';
+import { createFakeAppInfo } from './appInfo';
 import { createFakeAppState } from './appState';
 import { createFakeConnectivity } from './connectivity';
 import { createFakeDeviceInfo } from './deviceInfo';
@@ -38,6 +40,7 @@ import { createFakeWebView } from './webView';
 export function installFakePorts(): void {
   analytics.install(createFakeAnalytics());
   appEvents.install(createFakeAppEvents());
+  appInfo.install(createFakeAppInfo());
   appState.install(createFakeAppState());
   connectivity.install(createFakeConnectivity());
   deviceInfo.install(createFakeDeviceInfo());
