@@ -19,3 +19,4 @@ export * from './transportCards/qrCodes';
 export * from './transportCards/favoriteCard';
 export * from './transportCards/navigation';
 export * from './transportCards/registration';
+export * from './transportCards/offlineTicket';
