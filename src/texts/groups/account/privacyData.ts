@@ -1,0 +1,5 @@
+/** `RemoveAcountInfo`. */
+export const privacyData = {
+  title: 'Privacidade e dados',
+  deleteAccount: 'Quero excluir minha conta',
+};

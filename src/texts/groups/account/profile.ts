@@ -1,0 +1,31 @@
+import { words } from '../../words';
+
+/** `Profile` and `ChangeAddress`. */
+export const profile = {
+  title: 'Perfil',
+  document: 'Documento',
+  documentCpf: `${words.cpf}: {{document}}`,
+  documentCnpj: `${words.cnpj}: {{document}}`,
+  email: words.email,
+  phone: 'Meu número',
+  address: 'Meu endereço',
+  notRegistered: 'Não registrado',
+  verifyPhone: 'Verificar telefone',
+  editPhone: 'Alterar telefone',
+  editAddress: 'Alterar endereço',
+  verifyTitle: words.attention,
+  verifyMessage: 'Para verificar o telefone precisamos enviar um token de confirmação via SMS.',
+  back: words.back,
+  sendToken: 'Enviar token',
+  successfulUpdate: 'Dados atualizados com sucesso!',
+  changeAddressTitle: 'Alterar endereço',
+  zipCode: 'CEP',
+  searchZipCode: 'Buscar CEP',
+  street: 'Endereço',
+  number: 'Número',
+  complement: 'Complemento',
+  neighborhood: 'Bairro',
+  city: 'Cidade',
+  province: 'UF',
+  save: 'Salvar alterações',
+};
