@@ -1,4 +1,5 @@
 import { seedAccount } from './account';
+import { seedAccountRegister } from './accountRegister';
 import { seedCardIssuance } from './cardIssuance';
 import { seedCardRequests } from './cardRequests';
 import { seedCart } from './cart';
@@ -18,6 +19,7 @@ export function createSeed() {
   return {
     general: seedGeneral(),
     account: seedAccount(),
+    accountRegister: seedAccountRegister(),
     home: seedHome(),
     transportCards: seedTransportCards(),
     cart: seedCart(),

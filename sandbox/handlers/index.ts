@@ -1,5 +1,10 @@
 import type { HandlerTable } from '../types';
 import { accountHandlers } from './account';
+import { accountDeleteHandlers } from './account-delete';
+import { accountOutboxHandlers } from './account-outbox';
+import { accountPasswordHandlers } from './account-password';
+import { accountProfileHandlers } from './account-profile';
+import { accountRegisterHandlers } from './account-register';
 import { accountTermsHandlers } from './account-terms';
 import { cardIssuanceHandlers } from './cardIssuance';
 import { cardRequestsHandlers } from './cardRequests';
@@ -18,6 +23,11 @@ import { walletHandlers } from './wallet';
 const areas: Record<string, HandlerTable> = {
   general: generalHandlers,
   account: accountHandlers,
+  accountRegister: accountRegisterHandlers,
+  accountPassword: accountPasswordHandlers,
+  accountProfile: accountProfileHandlers,
+  accountDelete: accountDeleteHandlers,
+  accountOutbox: accountOutboxHandlers,
   home: homeHandlers,
   transportCards: transportCardsHandlers,
   cart: cartHandlers,
