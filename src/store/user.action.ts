@@ -5,3 +5,8 @@ const FILE = 'user.action';
 export const { updateUsersState, updateAllUsersState } = sliceSetters('users', 'Users', FILE);
 export * from './user/notifications';
 export * from './user/favoritePhone';
+export * from './user/register';
+export * from './user/password';
+export * from './user/profile';
+export * from './user/phone';
+export * from './user/deleteAccount';

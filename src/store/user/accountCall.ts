@@ -1,0 +1,35 @@
+import type { RequestResult } from '../../services/types';
+import { reportError } from '../common/replies';
+import type { Store } from '../store';
+
+/** File tag of the account actions' error-log records. */
+export const USER_FILE = 'user.action';
+
+/**
+ * The reply body of a request. A request that failed without a reply has no `Mensagem` to show,
+ * so it is raised and ends in the caller's exception path.
+ */
+export function replyOf<Body>(result: RequestResult<Body>): Body {
+  const [error, body] = result;
+  if (error) throw error;
+  return body;
+}
+
+/**
+ * Runs an account action: an exception is reported under the action's name, clears `loading`
+ * and then runs `afterError` (a dialog, where the action shows one).
+ */
+export async function accountCall(
+  store: Store,
+  functionName: string,
+  work: () => Promise<void>,
+  options: { file?: string; afterError?: () => void } = {},
+): Promise<void> {
+  try {
+    await work();
+  } catch (error) {
+    reportError(store, error, functionName, options.file ?? USER_FILE);
+    store.actions.setLoading(false);
+    options.afterError?.();
+  }
+}

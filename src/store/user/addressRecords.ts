@@ -1,0 +1,84 @@
+import { maskZipCode } from '../../utils/masks';
+import type { UsersState } from '../slices/users';
+
+/** One element of the user's address list (`EnderecoUsuario/ObterListaEnderecoUsuario`). */
+export interface UserAddressApiRecord {
+  CEP: string;
+  Logradouro: string;
+  NomeBairro: string;
+  NomeMunicipio: string;
+  NumeroLogradouro: string | number | null;
+  CodigoUF: string | number;
+  SiglaUF: string;
+  ComplementoLogradouro?: string | null;
+  CodigoEnderecoUsuario: number;
+  EnderecoPrincipal: boolean;
+  Ibge: string | number | null;
+  TipoLogradouro: string | null;
+}
+
+/** The main address as the `users` slice keeps it. */
+export interface UserAddress {
+  zipCode: string;
+  zipCodeMask: string;
+  street: string;
+  neighborhood: string;
+  city: string;
+  numberStreet: string;
+  provinceCode: string;
+  province: string;
+  complement: string;
+  codeAdressUser: number;
+  isFirstAdress: boolean;
+  ibge: string | number | null;
+  addressType: string | null;
+}
+
+/** The four address keys that only the backend's record brings; absent before the first load. */
+export type StoredAddressKeys = Pick<
+  UserAddress,
+  'codeAdressUser' | 'isFirstAdress' | 'ibge' | 'addressType'
+>;
+
+export type UsersWithAddress = UsersState & Partial<StoredAddressKeys>;
+
+export function toUserAddress(record: UserAddressApiRecord): UserAddress {
+  const zipCode = String(record.CEP ?? '');
+  return {
+    zipCode,
+    zipCodeMask: maskZipCode(zipCode),
+    street: record.Logradouro ?? '',
+    neighborhood: record.NomeBairro ?? '',
+    city: record.NomeMunicipio ?? '',
+    numberStreet:
+      record.NumeroLogradouro === null || record.NumeroLogradouro === undefined
+        ? ''
+        : String(record.NumeroLogradouro),
+    provinceCode: String(record.CodigoUF ?? ''),
+    province: record.SiglaUF ?? '',
+    complement: record.ComplementoLogradouro || '',
+    codeAdressUser: record.CodigoEnderecoUsuario,
+    isFirstAdress: record.EnderecoPrincipal,
+    ibge: record.Ibge,
+    addressType: record.TipoLogradouro,
+  };
+}
+
+/** The address save body of `EnderecoUsuario/EditarEnderecoUsuario`. */
+export function toEditAddressBody(users: UsersWithAddress) {
+  const edited = users.changeAddress;
+  return {
+    CodigoUsuario: users.id,
+    CEP: edited.zipCode,
+    Logradouro: edited.street.trim(),
+    NomeBairro: edited.neighborhood.trim(),
+    NomeMunicipio: edited.city.trim(),
+    NumeroLogradouro: edited.numberStreet,
+    SiglaUF: edited.province,
+    ComplementoLogradouro: edited.complement.trim(),
+    CodigoEnderecoUsuario: users.codeAdressUser,
+    CodigoUF: edited.provinceCode,
+    EnderecoPrincipal: users.isFirstAdress,
+    TipoLogradouro: users.addressType,
+  };
+}
