@@ -1,14 +1,19 @@
 import { seedAccount } from './account';
 import { seedAccountRegister } from './accountRegister';
+import { seedBenefits } from './benefits';
 import { seedCardIssuance } from './cardIssuance';
 import { seedCardRequests } from './cardRequests';
 import { seedCart } from './cart';
+import { seedCharges } from './charges';
+import { seedDiscounts } from './discounts';
+import { seedFaq } from './faq';
 import { seedGeneral } from './general';
 import { seedHome } from './home';
 import { seedMarketplace } from './marketplace';
 import { seedMobility } from './mobility';
 import { seedFavoritePhones, seedNotifications } from './notifications';
 import { seedPix } from './pix';
+import { seedSocial } from './social';
 import { seedStudentFirstCopy } from './studentFirstCopy';
 import { seedTerms } from './terms';
 import { seedTransportCards } from './transportCards';
@@ -33,6 +38,11 @@ export function createSeed() {
     notifications: seedNotifications(),
     favoritePhones: seedFavoritePhones(),
     terms: seedTerms(),
+    faq: seedFaq(),
+    charges: seedCharges(),
+    benefits: seedBenefits(),
+    discounts: seedDiscounts(),
+    social: seedSocial(),
   };
 }
 

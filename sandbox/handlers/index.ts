@@ -5,12 +5,17 @@ import { accountOutboxHandlers } from './account-outbox';
 import { accountPasswordHandlers } from './account-password';
 import { accountProfileHandlers } from './account-profile';
 import { accountRegisterHandlers } from './account-register';
+import { accountSocialHandlers } from './account-social';
 import { accountTermsHandlers } from './account-terms';
 import { cardIssuanceHandlers } from './cardIssuance';
 import { cardRequestsHandlers } from './cardRequests';
 import { cartHandlers } from './cart';
 import { generalHandlers } from './general';
 import { homeHandlers } from './home';
+import { homeBenefitsHandlers } from './home-benefits';
+import { homeChargesHandlers } from './home-charges';
+import { homeDiscountsHandlers } from './home-discounts';
+import { homeFaqHandlers } from './home-faq';
 import { homeNotificationsHandlers } from './home-notifications';
 import { marketplaceHandlers } from './marketplace';
 import { mobilityHandlers } from './mobility';
@@ -40,6 +45,11 @@ const areas: Record<string, HandlerTable> = {
   marketplace: marketplaceHandlers,
   homeNotifications: homeNotificationsHandlers,
   accountTerms: accountTermsHandlers,
+  homeFaq: homeFaqHandlers,
+  homeCharges: homeChargesHandlers,
+  homeBenefits: homeBenefitsHandlers,
+  homeDiscounts: homeDiscountsHandlers,
+  accountSocial: accountSocialHandlers,
 };
 
 export function mergeHandlers(tables: Record<string, HandlerTable>): HandlerTable {

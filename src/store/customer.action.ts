@@ -7,3 +7,5 @@ export const { updateCustomerState, updateAllCustomerState } = sliceSetters(
   'Customer',
   FILE,
 );
+export * from './customer/faq';
+export * from './customer/charges';

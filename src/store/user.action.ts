@@ -4,6 +4,9 @@ const FILE = 'user.action';
 
 export const { updateUsersState, updateAllUsersState } = sliceSetters('users', 'Users', FILE);
 export * from './user/notifications';
+export * from './user/faq';
+export * from './user/benefits';
+export * from './user/discounts';
 export * from './user/favoritePhone';
 export * from './user/register';
 export * from './user/password';

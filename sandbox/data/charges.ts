@@ -1,0 +1,8 @@
+import { demoCarrierId } from './transportCards';
+
+/** Each carrier's fee page by carrier id: a path on the sandbox, or a whole address. */
+export function seedCharges() {
+  return {
+    feePages: { [demoCarrierId]: '/paginas/conveniencia/trulan.html' } as Record<number, string>,
+  };
+}

@@ -1,0 +1,37 @@
+import { demoPassenger } from './account';
+
+export interface CouponRecord {
+  CodigoCupom: number;
+  Cupom: string;
+  CupomDescricao: string;
+  DataValidadeFormated: string;
+  PercentualDesconto: number;
+}
+
+/** The codes that can be registered, and the coupons each passenger holds. */
+export function seedDiscounts() {
+  const catalogue: CouponRecord[] = [
+    coupon(1, 'BEMVINDO', '10% de desconto na primeira recarga', '31/12/2030', 10),
+    coupon(2, 'NUV15', '15% de desconto em recargas de celular', '30/06/2030', 15),
+  ];
+  return {
+    catalogue,
+    held: { [demoPassenger.id]: [{ ...catalogue[0] }] } as Record<number, CouponRecord[]>,
+  };
+}
+
+function coupon(
+  id: number,
+  code: string,
+  description: string,
+  validity: string,
+  percentage: number,
+): CouponRecord {
+  return {
+    CodigoCupom: id,
+    Cupom: code,
+    CupomDescricao: description,
+    DataValidadeFormated: validity,
+    PercentualDesconto: percentage,
+  };
+}

@@ -1,0 +1,16 @@
+import { demoPassenger } from './account';
+
+/** A Google id token and a Facebook access token that belong to the demo passenger. */
+export const demoGoogleToken = 'google-id-token-demo';
+export const demoFacebookToken = 'facebook-access-token-demo';
+
+/** Social tokens the backend knows, each with its passenger id. */
+export function seedSocial() {
+  return {
+    accounts: {
+      [demoGoogleToken]: demoPassenger.id,
+      [demoFacebookToken]: demoPassenger.id,
+    } as Record<string, number>,
+    issued: 0,
+  };
+}

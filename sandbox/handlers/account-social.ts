@@ -1,0 +1,33 @@
+import { refusal, success } from '../envelope';
+import { openRoute } from '../route';
+import type { HandlerTable } from '../types';
+
+export const SOCIAL_ACCOUNT_NOT_FOUND = 'Usuário não encontrado.';
+
+/**
+ * The session check of a Google or Facebook sign-in: a token the backend knows opens a new
+ * session of its passenger; any other token finds no account.
+ */
+export const accountSocialHandlers: HandlerTable = {
+  'Usuario/VerificarSessaoGoogle': openRoute('get', ({ query }, { data }) => {
+    const passengerId = data.social.accounts[query.token ?? ''];
+    const passenger = data.account.passengers.find((candidate) => candidate.id === passengerId);
+    if (!passenger) return refusal(SOCIAL_ACCOUNT_NOT_FOUND);
+    data.social.issued += 1;
+    const token = `sandbox-social-${passenger.id}-${data.social.issued}`;
+    data.account.sessions[token] = passenger.id;
+    return success([
+      {
+        CodigoUsuario: passenger.id,
+        TokenUsuario: token,
+        EmailUsuario: passenger.email,
+        NomeUsuario: passenger.name,
+        CPFUsuario: passenger.cpf,
+        IsCPF: true,
+        NumeroDDD: passenger.areaCode,
+        NumeroTelefone: passenger.phoneNumber,
+        TelefoneAutenticado: true,
+      },
+    ]);
+  }),
+};

@@ -1,0 +1,76 @@
+import type { BenefitsExtractItem, UsersState } from '../slices/users';
+
+export interface BenefitsSummaryApiRecord {
+  codUsuarioCartao: number | null;
+  numCartao: string | null;
+  nomeCartao: string | null;
+  saldoCartao: number;
+  saldoTotal: number;
+  pontosExpirar: { Pontos: number; Mes: string | null } | null;
+}
+
+export interface BenefitsExtractApiRecord {
+  codOperacao: number;
+  /** year-month-day, a "T", then the time */
+  dataOperacao: string;
+  pontos: number;
+  status: string;
+  numCartao: string;
+  codUsuarioCartao: number;
+  operacao: string;
+}
+
+export type BenefitsSummary = Pick<
+  UsersState,
+  | 'benefCardId'
+  | 'benefCardNumber'
+  | 'benefCardName'
+  | 'benefCardKm'
+  | 'totalKm'
+  | 'expiringPoints'
+  | 'expiringMonth'
+>;
+
+/** A card as the link and unlink send it. */
+export interface BenefitsCard {
+  id: number | null;
+  number: string | null;
+  name: string | null;
+}
+
+export function toBenefitsSummary(record: BenefitsSummaryApiRecord): BenefitsSummary {
+  return {
+    benefCardId: record.codUsuarioCartao ?? null,
+    benefCardNumber: record.numCartao ?? null,
+    benefCardName: record.nomeCartao ?? null,
+    benefCardKm: record.saldoCartao ?? 0,
+    totalKm: record.saldoTotal ?? 0,
+    expiringPoints: record.pontosExpirar?.Pontos ?? 0,
+    expiringMonth: record.pontosExpirar?.Mes ?? null,
+  };
+}
+
+export function toBenefitsExtractItem(record: BenefitsExtractApiRecord): BenefitsExtractItem {
+  const [date = '', time = ''] = String(record.dataOperacao ?? '').split('T');
+  return {
+    id: record.codOperacao,
+    date,
+    time,
+    points: record.pontos,
+    status: record.status,
+    cardNumber: record.numCartao,
+    cardId: record.codUsuarioCartao,
+    type: record.operacao,
+  };
+}
+
+/** Newest day first by its year-month-day text; entries of one day keep the order received. */
+export function newestFirst(items: readonly BenefitsExtractItem[]): BenefitsExtractItem[] {
+  return items
+    .map((item, index) => ({ item, index }))
+    .sort((a, b) => {
+      if (a.item.date === b.item.date) return a.index - b.index;
+      return a.item.date < b.item.date ? 1 : -1;
+    })
+    .map(({ item }) => item);
+}
