@@ -1,4 +1,108 @@
+import type { UserSessionRecord } from '../../src/store/mappers/users';
+import { passwordMatches } from '../data/accountRegister';
+import { brazilianStates } from '../data/states';
+import type { Passenger } from '../data/account';
+import type { SandboxData } from '../data';
+import { SESSION_REFUSED, refusal, success } from '../envelope';
+import { openRoute, sessionRoute } from '../route';
 import type { HandlerTable } from '../types';
+import { profileOf, textField } from './accountRecords';
 
-/** Operations of the account area, keyed by endpoint path. */
-export const accountHandlers: HandlerTable = {};
+export const UPDATE_REQUIRED = 'Atualizar';
+export const SIGN_IN_REFUSED = 'E-mail ou senha inválidos.';
+
+const EARTH_RADIUS_KM = 6371;
+
+function distanceKm(a: { latitude: number; longitude: number }, b: typeof a): number {
+  const rad = Math.PI / 180;
+  const dLat = (b.latitude - a.latitude) * rad;
+  const dLng = (b.longitude - a.longitude) * rad;
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLng / 2) ** 2;
+  return 2 * EARTH_RADIUS_KM * Math.asin(Math.sqrt(h));
+}
+
+/** A new session of the passenger; its token signs the passenger's later calls. */
+function openSession(data: SandboxData, passenger: Passenger): string {
+  data.account.issued += 1;
+  const token = `sandbox-session-${passenger.id}-${data.account.issued}`;
+  data.account.sessions[token] = passenger.id;
+  return token;
+}
+
+function sessionRecord(data: SandboxData, passenger: Passenger, token: string): UserSessionRecord {
+  const profile = profileOf(data, passenger.id);
+  return {
+    CodigoUsuario: passenger.id,
+    TokenUsuario: token,
+    EmailUsuario: passenger.email,
+    CPFUsuario: profile.isCPF ? passenger.cpf : null,
+    CNPJUsuario: profile.isCPF ? null : profile.cnpj,
+    IsCPF: profile.isCPF,
+    NomeUsuario: passenger.name,
+    NomeFantasia: profile.fantasyName,
+    NumeroDDD: passenger.areaCode,
+    NumeroTelefone: passenger.phoneNumber,
+    TelefoneAutenticado: profile.phoneAuth,
+    DataNascimentoUsuario: passenger.birthdate ?? null,
+    StatusConta: null,
+    CodigoUsuarioBanco: null,
+    CodigoConta: null,
+    SenhaCarteira: false,
+    QuantidadeCashInAbertos: 0,
+    ExibirServicosDigitais: true,
+  };
+}
+
+/** Session check, e-mail sign-in, carriers near a position, states and push tokens. */
+export const accountHandlers: HandlerTable = {
+  /** A known token is renewed: the old one ends and the reply carries the new one. */
+  'Usuario/VerificarSessao': openRoute('get', ({ query }, { data }) => {
+    const token = query.token ?? '';
+    const passengerId = token === '' ? undefined : data.account.sessions[token];
+    const passenger = data.account.passengers.find((candidate) => candidate.id === passengerId);
+    if (!passenger) return refusal(SESSION_REFUSED);
+    if (passenger.outdated) return refusal(UPDATE_REQUIRED);
+    delete data.account.sessions[token];
+    return success([sessionRecord(data, passenger, openSession(data, passenger))]);
+  }),
+
+  'Usuario/Login': openRoute('post', ({ body }, { data }) => {
+    const email = textField(body, 'email').trim().toLowerCase();
+    const password = textField(body, 'senha');
+    const passenger = data.account.passengers.find(
+      (candidate) => candidate.email.toLowerCase() === email,
+    );
+    if (!passenger || !passwordMatches(passenger.password, password)) {
+      return refusal(SIGN_IN_REFUSED);
+    }
+    return success([sessionRecord(data, passenger, openSession(data, passenger))]);
+  }),
+
+  /** Carriers whose service area holds the position, nearest first. */
+  'Usuario/ObterLocalizacaoUsuario': sessionRoute('get', ({ query }, { data }) => {
+    const position = { latitude: Number(query.latitude), longitude: Number(query.longitude) };
+    if (!Number.isFinite(position.latitude) || !Number.isFinite(position.longitude)) {
+      return refusal('Localização inválida.');
+    }
+    const near = data.account.carriers
+      .map((carrier) => ({ carrier, distance: distanceKm(position, carrier) }))
+      .filter(({ carrier, distance }) => distance <= carrier.raio)
+      .sort((a, b) => a.distance - b.distance)
+      .map(({ carrier }) => carrier);
+    return success(near);
+  }),
+
+  'UF/ObterTodasUFs': openRoute('get', () =>
+    success(brazilianStates.map((state) => ({ ...state }))),
+  ),
+
+  /** Taken signed out too: the app registers its device at start, before the session check. */
+  'Usuario/RegistrarPushToken': openRoute('post', ({ body }, { data, session }) => {
+    const token = textField(body, 'PushTokenUsuario');
+    if (token === '') return refusal('Token inválido.');
+    data.account.pushTokens.push({ userId: session?.userId ?? 0, token });
+    return success();
+  }),
+};

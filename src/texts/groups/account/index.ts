@@ -13,6 +13,9 @@ import { removeAccount } from './removeAccount';
 import { succesRemoveAccount } from './succesRemoveAccount';
 import { useTerms } from './useTerms';
 import { useTermsUpdate } from './useTermsUpdate';
+import { login } from './login';
+import { update } from './update';
+import { splash } from './splash';
 
 /** Groups of the account screens; each group file of the area is added here. */
 export const accountGroups = {
@@ -31,4 +34,7 @@ export const accountGroups = {
   succesRemoveAccount,
   useTermsUpdate,
   useTerms,
+  login,
+  update,
+  splash,
 };

@@ -1,0 +1,74 @@
+import type { ComponentType, ReactNode, RefAttributes } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface MapCoordinate {
+  latitude: number;
+  longitude: number;
+}
+
+export interface MapRegion extends MapCoordinate {
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+/** One rule of the platform map's styling scheme (Google's JSON style). */
+export interface MapStyle {
+  readonly featureType?: string;
+  readonly elementType: string;
+  readonly stylers: readonly Readonly<Record<string, string>>[];
+}
+
+export interface MapViewHandle {
+  animateToRegion(region: MapRegion, duration?: number): void;
+}
+
+export interface MapViewProps {
+  initialRegion: MapRegion;
+  style?: StyleProp<ViewStyle>;
+  customMapStyle?: readonly MapStyle[];
+  scrollEnabled?: boolean;
+  zoomEnabled?: boolean;
+  zoomTapEnabled?: boolean;
+  zoomControlEnabled?: boolean;
+  rotateEnabled?: boolean;
+  pitchEnabled?: boolean;
+  showsCompass?: boolean;
+  showsMyLocationButton?: boolean;
+  /** Shows the device's position: the platform's own dot, or `userPosition` on the drawn map. */
+  showsUserLocation?: boolean;
+  /** The drawn map has no device of its own: the position to draw as the user's dot. */
+  userPosition?: MapCoordinate | null;
+  loadingEnabled?: boolean;
+  moveOnMarkerPress?: boolean;
+  /** A press on the map outside the markers, with the coordinate pressed. */
+  onPress?: (coordinate: MapCoordinate) => void;
+  onMapReady?: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+  children?: ReactNode;
+}
+
+export interface MarkerProps {
+  coordinate: MapCoordinate;
+  /** Where the coordinate sits in the marker's drawing: {x: 0.5, y: 1} is its bottom centre. */
+  anchor?: { x: number; y: number };
+  /** Names the marker for accessibility. */
+  title?: string;
+  onPress?: () => void;
+  tracksViewChanges?: boolean;
+  testID?: string;
+  children?: ReactNode;
+}
+
+export interface PolylineProps {
+  coordinates: readonly MapCoordinate[];
+  strokeColor?: string;
+  strokeWidth?: number;
+}
+
+/** The three pieces a map screen draws with. */
+export interface MapKit {
+  MapView: ComponentType<MapViewProps & RefAttributes<MapViewHandle>>;
+  Marker: ComponentType<MarkerProps>;
+  Polyline: ComponentType<PolylineProps>;
+}

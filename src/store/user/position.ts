@@ -1,0 +1,40 @@
+import { geolocation, type PositionOptions } from '../../platform/geolocation';
+import { setting } from '../../utils/settings';
+import { mapFixedCoords } from '../../utils/constants';
+import type { PositionRecord } from '../slices/map';
+
+/** Waiting this long for the device means, in practice, no time-out. */
+export const POSITION_TIMEOUT_MS = 999_999;
+
+/**
+ * The e-mail of the demonstration account, always placed at the fixed site of the service area.
+ * A setting of the deployment.
+ */
+export const demoAccountEmail = setting(
+  process.env.EXPO_PUBLIC_DEMO_ACCOUNT_EMAIL,
+  'demo@nuvmais.com.br',
+);
+
+export function isDemoAccount(email: string | null | undefined): boolean {
+  return (email ?? '').trim().toLowerCase() === demoAccountEmail.trim().toLowerCase();
+}
+
+const copy = ({ coords }: PositionRecord): PositionRecord => ({
+  coords: { latitude: coords.latitude, longitude: coords.longitude },
+});
+
+/**
+ * One device position; a position that cannot be found gives latitude 0, longitude 0, so that
+ * a sign-in never stops for want of it.
+ */
+export async function devicePositionOrOrigin(
+  options: PositionOptions = { highAccuracy: false, timeout: POSITION_TIMEOUT_MS },
+): Promise<PositionRecord> {
+  try {
+    return copy(await geolocation.get().getCurrentPosition(options));
+  } catch {
+    return copy(mapFixedCoords.emulator);
+  }
+}
+
+export const fixedSite = (): PositionRecord => copy(mapFixedCoords.trulan);

@@ -1,0 +1,64 @@
+import { storage } from '../../platform/storage';
+import { guarded } from '../guarded';
+import { toUserSessionFields, type UserSessionRecord } from '../mappers/users';
+import { mergeSlice, writeSlice } from '../sliceSetters';
+import { emptyAddressFields, usersInitial } from '../slices/users';
+import type { Store } from '../store';
+import { USER_FILE } from './accountCall';
+
+/** Device-storage key of the last QR-code ticket, kept for use without a network. */
+const OFF_QR_CODE_KEY = '@offQrCode';
+
+/** Applies the signed-in user's record to the slice, as one merge. */
+export function setUserLoginState(store: Store, record: UserSessionRecord): void {
+  guarded(store, 'setUserLoginState', USER_FILE, () =>
+    mergeSlice(store, 'users', toUserSessionFields(record)),
+  );
+}
+
+/**
+ * Puts the user's data back to its start for the next user: only the state list, loaded once per
+ * process, stays. Removes the stored offline ticket and always empties the session-token store,
+ * even when an earlier step fails.
+ */
+export async function clearUsersState(store: Store): Promise<void> {
+  const report = (error: unknown) =>
+    void store.actions.sendLogError({ error, functionName: 'clearUsersState', file: USER_FILE });
+  try {
+    const cleared = {
+      ...usersInitial,
+      changeAddress: emptyAddressFields(),
+      provinces: store.state.users.provinces,
+    };
+    try {
+      await storage.get().removeItem(OFF_QR_CODE_KEY);
+    } catch (error) {
+      report(error);
+    }
+    writeSlice(store, 'users', cleared);
+  } catch (error) {
+    report(error);
+  } finally {
+    await store.actions.clearUserToken();
+  }
+}
+
+export function clearUsersNamePhoneAndTermsState(store: Store): void {
+  guarded(store, 'clearUsersNamePhoneAndTermsState', USER_FILE, () =>
+    mergeSlice(store, 'users', {
+      name: '',
+      fantasyName: '',
+      areaCode: '',
+      phoneNumber: '',
+      phoneNumberMask: '',
+      phoneAuth: false,
+      useTerms: false,
+    }),
+  );
+}
+
+export function clearUsersAddressState(store: Store): void {
+  guarded(store, 'clearUsersAddressState', USER_FILE, () =>
+    mergeSlice(store, 'users', { ...emptyAddressFields(), useTerms: false }),
+  );
+}

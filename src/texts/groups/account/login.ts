@@ -1,0 +1,27 @@
+import { words } from '../../words';
+
+/** The login dialog of `Main`, the `Login` route, the first-access carousel and the sign-in. */
+export const login = {
+  welcome: 'Bem-vindo!',
+  email: words.email,
+  password: 'Senha',
+  showPassword: 'Mostrar senha',
+  hidePassword: 'Ocultar senha',
+  keepLogged: 'Manter logado',
+  forgotPassword: 'Esqueceu a senha?',
+  enter: 'Entrar',
+  register: 'Fazer cadastro',
+  lastQrCode: 'Último QRCode',
+  noAccount: 'Ainda não tem cadastro?  ',
+  createAccount: 'Crie uma conta',
+  firstButtonNext: words.next,
+  lastButton: 'Começar',
+  firstAccessPage: 'Boas-vindas ao NUV+, página {{page}} de {{pages}}',
+  signInErrorTitle: 'Ops! 🙁',
+  successfulRegistration: 'Cadastro realizado com sucesso!',
+  bannerSignIn: 'Entrar no NUV+',
+  bannerShare: 'Compartilhar o NUV+',
+  openMap: 'Abrir o mapa',
+  openEventMap: 'Abrir o mapa do evento',
+  loadingMap: 'Carregando paradas',
+};
