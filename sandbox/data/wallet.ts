@@ -1,4 +1,25 @@
-/** Seed data of the wallet area; filled by the work that adds its handlers. */
+import { demoPassenger } from './account';
+
+export interface WalletAccount {
+  /** Account status code of the banking provider. */
+  status: number;
+  idUser: string;
+  idAccount: string;
+}
+
+export interface SentWalletCode {
+  userId: number;
+  channel: 'sms' | 'email';
+  code: string;
+}
+
 export function seedWallet() {
-  return {};
+  return {
+    /** Passenger id → digital account; a passenger without one answers with status 99. */
+    accounts: {
+      [demoPassenger.id]: { status: 1, idUser: 'dock-1001', idAccount: '0012345-6' },
+    } as Record<number, WalletAccount>,
+    /** Codes sent by the wallet's e-mail and SMS operations, oldest first. */
+    codesSent: [] as SentWalletCode[],
+  };
 }

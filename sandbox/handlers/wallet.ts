@@ -1,4 +1,28 @@
-import type { HandlerTable } from '../types';
+import { success } from '../envelope';
+import { sessionRoute } from '../route';
+import type { HandlerTable, Handle } from '../types';
+
+const NO_ACCOUNT = 99;
+
+function sendCode(channel: 'sms' | 'email'): Handle {
+  return (_request, { data, session }) => {
+    data.wallet.codesSent.push({
+      userId: session?.userId ?? 0,
+      channel,
+      code: String(1000 + data.wallet.codesSent.length),
+    });
+    return success();
+  };
+}
 
 /** Operations of the wallet area, keyed by endpoint path. */
-export const walletHandlers: HandlerTable = {};
+export const walletHandlers: HandlerTable = {
+  'Usuario/ConsultarStatusConta': sessionRoute('get', (_request, { data, session }) => {
+    const account = data.wallet.accounts[session?.userId ?? 0];
+    return account
+      ? success([account.status, account.idUser, account.idAccount])
+      : success([NO_ACCOUNT, null, null]);
+  }),
+  'SMS/EnviarSMS': sessionRoute('post', sendCode('sms')),
+  'Email/EnviarCodigoEmail': sessionRoute('post', sendCode('email')),
+};

@@ -1,0 +1,94 @@
+import { demoPassenger } from '../../../sandbox/data/account';
+import { setFetch } from '../../services/transport';
+import { createSandboxStore } from '../../testing/sandboxStore';
+import { initialState } from '../initialState';
+import type { UsersState } from '../slices/users';
+import { createStore } from '../store';
+
+afterEach(() => setFetch(null));
+
+type Flags = Partial<UsersState>;
+
+describe('wallet and Pix entries', () => {
+  test.each<[string, Flags, string | null, string | null]>([
+    [
+      'active with password',
+      { hasWallet: true, walletHasPassword: true, deniedWallet: true },
+      'Wallet',
+      'HomePix',
+    ],
+    [
+      'active without password',
+      { hasWallet: true },
+      'WalletPasswordWelcome',
+      'WalletPasswordWelcome',
+    ],
+    ['denied', { deniedWallet: true }, 'WalletDenied', 'WalletDenied'],
+    ['personal data refused', { deniedData: true }, null, null],
+    ['front photo refused', { deniedFrontDoc: true }, 'DocumentFrontDenied', 'DocumentFrontDenied'],
+    ['selfie refused', { deniedSelfie: true }, 'SelfieDenied', 'SelfieDenied'],
+    ['no account', {}, 'WalletWelcome', 'WelcomePix'],
+  ])('%s', (_case, flags, walletRoute, pixRoute) => {
+    for (const [entry, route, fromPix] of [
+      ['openWallet', walletRoute, false],
+      ['openPix', pixRoute, true],
+    ] as const) {
+      const store = createStore({ users: { ...initialState.users, ...flags } });
+      const navigate = jest.fn();
+      store.actions[entry](navigate);
+      if (route === null) expect(navigate).not.toHaveBeenCalled();
+      else expect(navigate).toHaveBeenCalledWith(route);
+      if (route === 'WalletPasswordWelcome') expect(store.state.pix.passwordFromPix).toBe(fromPix);
+    }
+  });
+
+  test.each<[number, boolean, string, Flags]>([
+    [
+      4,
+      false,
+      'WalletWelcomeDocument',
+      { walletDocumentResend: true, walletAwaitValidation: false },
+    ],
+    [6, false, 'WalletAwait', { walletAwaitValidation: true }],
+    [1, false, 'WalletPasswordWelcome', { hasWallet: true }],
+    [3, true, 'WalletDenied', { deniedWallet: true, walletAwaitValidation: false }],
+  ])(
+    'under analysis, a status %i (from Pix: %s) leads to %s',
+    async (status, fromPix, route, flags) => {
+      const { store, sandbox } = createSandboxStore({
+        signedIn: true,
+        state: {
+          users: {
+            ...initialState.users,
+            walletAwaitValidation: true,
+            walletData: { idUser: null, idAccount: null, accountAmmount: 7 },
+          },
+        },
+      });
+      sandbox.data.wallet.accounts[demoPassenger.id].status = status;
+      const navigate = jest.fn();
+      store.actions[fromPix ? 'openPix' : 'openWallet'](navigate);
+      await new Promise((resolve) => setImmediate(resolve));
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(navigate).toHaveBeenCalledWith(route);
+      expect(store.state.users).toMatchObject(flags);
+      expect(store.state.users.walletData).toEqual({
+        idUser: 'dock-1001',
+        idAccount: '0012345-6',
+        accountAmmount: 7,
+      });
+      expect(store.state.loading).toBe(false);
+    },
+  );
+
+  test('a refused status check shows "Erro" and changes nothing', async () => {
+    const { store, sandbox } = createSandboxStore({ signedIn: true });
+    sandbox.setFault('getCheckStatusDock', { kind: 'refusal', message: 'Conta indisponível.' });
+    const navigate = jest.fn();
+    await store.actions.checkStatusDock(navigate, false);
+    expect(store.state.alertModal).toMatchObject({ title: 'Erro', message: 'Conta indisponível.' });
+    expect(navigate).not.toHaveBeenCalled();
+    expect(store.state.users.hasWallet).toBe(false);
+    expect(store.state.loading).toBe(false);
+  });
+});

@@ -1,0 +1,76 @@
+import type { Navigate } from '../../app/navigationTypes';
+import { request } from '../../services/request';
+import { isSuccess, reportError, showRefusalDialog } from '../common/replies';
+import type { Store } from '../store';
+import { entryStepOf, walletFlagsOf } from './entryRules';
+
+/** The wallet entry is an action of the account area and logs under its tag. */
+const ENTRY_FILE = 'user.action';
+const FILE = 'wallet.action';
+
+/** Opens the wallet area at the screen that fits the user's account state. */
+export function openWallet(store: Store, navigate: Navigate): void {
+  const { actions } = store;
+  try {
+    const step = entryStepOf(store.state.users);
+    switch (step.kind) {
+      case 'home':
+        navigate('Wallet');
+        break;
+      case 'createPassword':
+        actions.updatePixState('passwordFromPix', false);
+        navigate('WalletPasswordWelcome');
+        break;
+      case 'open':
+        navigate(step.route);
+        break;
+      case 'checkStatus':
+        void actions.checkStatusDock(navigate, false);
+        break;
+      case 'welcome':
+        navigate('WalletWelcome');
+        break;
+      case 'stay':
+        break;
+    }
+  } catch (error) {
+    reportError(store, error, 'openWallet', ENTRY_FILE);
+  }
+}
+
+/** Asks the backend for the account status, updates the wallet flags and routes by it. */
+export async function checkStatusDock(
+  store: Store,
+  navigate: Navigate,
+  fromPix: boolean,
+): Promise<void> {
+  const { actions } = store;
+  try {
+    actions.setLoading(true);
+    const [error, body] = await request(store, store.state.services.getCheckStatusDock);
+    if (error) throw error;
+    if (!isSuccess(body)) {
+      actions.setLoading(false);
+      showRefusalDialog(store, body.Mensagem);
+      return;
+    }
+    const [status, idUser, idAccount] = body.ListaObjeto as [
+      number,
+      number | string,
+      number | string,
+    ];
+    const code = Number(status);
+    actions.updateAllUsersState({
+      ...walletFlagsOf(code),
+      walletData: { ...store.state.users.walletData, idUser, idAccount },
+    });
+    actions.setLoading(false);
+    if (code === 4) navigate('WalletWelcomeDocument');
+    else if (code === 0 || code === 6) navigate('WalletAwait');
+    else if (fromPix) actions.openPix(navigate);
+    else actions.openWallet(navigate);
+  } catch (error) {
+    reportError(store, error, 'checkStatusDock', FILE);
+    actions.setLoading(false);
+  }
+}

@@ -1,0 +1,34 @@
+import type { RouteName } from '../../app/routeTable';
+import type { UsersState } from '../slices/users';
+
+/** Where the wallet or Pix entry leads for the user's account flags; the first rule that holds wins. */
+export type EntryStep =
+  | { kind: 'home' }
+  | { kind: 'createPassword' }
+  | { kind: 'open'; route: RouteName }
+  | { kind: 'stay' }
+  | { kind: 'checkStatus' }
+  | { kind: 'welcome' };
+
+export function entryStepOf(users: UsersState): EntryStep {
+  if (users.hasWallet && users.walletHasPassword) return { kind: 'home' };
+  if (users.hasWallet) return { kind: 'createPassword' };
+  if (users.deniedWallet) return { kind: 'open', route: 'WalletDenied' };
+  if (users.deniedData) return { kind: 'stay' };
+  if (users.deniedFrontDoc) return { kind: 'open', route: 'DocumentFrontDenied' };
+  if (users.deniedBackDoc) return { kind: 'open', route: 'DocumentBackDenied' };
+  if (users.deniedSelfie) return { kind: 'open', route: 'SelfieDenied' };
+  if (users.walletAwaitValidation) return { kind: 'checkStatus' };
+  return { kind: 'welcome' };
+}
+
+/** Account status codes of the banking provider and the flags they set. */
+export function walletFlagsOf(status: number) {
+  return {
+    hasWallet: status === 1,
+    deniedWallet: status === 3 || status === 5 || status === 7,
+    walletAwaitValidation: status === 0 || status === 6,
+    walletInactive: status === 2,
+    walletDocumentResend: status === 4,
+  };
+}
