@@ -1,9 +1,14 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName } from './routeTable';
+import { NotificationDetails } from '../screens/home/NotificationDetails';
+import { Notifications } from '../screens/home/Notifications';
 
 /**
  * The screens that exist, by route. A route of the table whose screen is not here
  * is not registered in the stack.
  */
-export const screens: Partial<Record<RouteName, ComponentType>> = {};
+export const screens: Partial<Record<RouteName, ComponentType>> = {
+  Notifications,
+  NotificationDetails,
+};

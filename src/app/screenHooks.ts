@@ -1,0 +1,37 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { hardwareBack } from '../platform/hardwareBack';
+import type { Navigate, RouteName, RouteParams } from './navigationTypes';
+
+interface StackNavigation {
+  navigate(route: RouteName, params?: RouteParams): void;
+  goBack(): void;
+  canGoBack(): boolean;
+}
+
+/** The navigate function a container hands to its actions, and a back step. */
+export function useScreenNavigation(): { navigate: Navigate; goBack: () => void } {
+  const navigation = useNavigation() as unknown as StackNavigation;
+  return useMemo(
+    () => ({
+      navigate: (route, params) => navigation.navigate(route, params),
+      goBack: () => {
+        if (navigation.canGoBack()) navigation.goBack();
+      },
+    }),
+    [navigation],
+  );
+}
+
+/**
+ * Handles the hardware back button while the screen is focused. The handler's result tells
+ * whether the press was consumed; a screen that only blocks the button returns true.
+ */
+export function useHardwareBack(handler: () => boolean): void {
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useFocusEffect(useCallback(() => hardwareBack.get().subscribe(() => latest.current()), []));
+}

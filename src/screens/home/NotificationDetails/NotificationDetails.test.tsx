@@ -1,0 +1,44 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { createFakeLinks } from '../../../platform/fakes/links';
+import { links } from '../../../platform/links';
+import { initialState } from '../../../store/initialState';
+import type { AccountNotification } from '../../../store/slices/users';
+import { renderScreen } from '../../../testing/renderScreen';
+import { NotificationDetails } from '.';
+
+const notification: AccountNotification = {
+  id: 503,
+  read: true,
+  from: 'Novidades no NUV+',
+  readDate: '',
+  message: 'Agora você pode consultar as linhas favoritas direto da tela inicial.',
+  isPushSaldo: false,
+  date: '2026-10-02',
+  time: '12:00:00',
+  dateFormatted: '02/10/2026',
+  timeFormatted: '12:00',
+  link: 'https://www.nuvmais.com.br/novidades',
+};
+
+function show(selected: AccountNotification) {
+  renderScreen(NotificationDetails, {
+    route: 'NotificationDetails',
+    state: { users: { ...initialState.users, selectedNotification: selected } },
+  });
+}
+
+test('the link button opens the address; back returns to the list', async () => {
+  show(notification);
+  expect(screen.getByText('Novidades no NUV+')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Clique aqui e acesse' }));
+  expect((links.get() as ReturnType<typeof createFakeLinks>).opened).toEqual([notification.link]);
+  fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+  expect(await screen.findByText('rota Notifications')).toBeOnTheScreen();
+});
+
+test('a notification without a link has no button', () => {
+  show({ ...notification, link: null });
+  expect(screen.getByText(notification.message)).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Clique aqui e acesse' })).toBeNull();
+});

@@ -1,0 +1,70 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { hardwareBack } from '../../../platform/hardwareBack';
+import type { createFakeHardwareBack } from '../../../platform/fakes/hardwareBack';
+import { createSandboxStore } from '../../../testing/sandboxStore';
+import { renderScreen } from '../../../testing/renderScreen';
+import { initialState } from '../../../store/initialState';
+import { Notifications } from '.';
+
+async function withLoadedList() {
+  const context = createSandboxStore({ signedIn: true });
+  await context.store.actions.getAccountNotifications();
+  renderScreen(Notifications, { route: 'Notifications', store: context.store });
+  return context;
+}
+
+test('opening an unread entry reads it in the background and shows its detail', async () => {
+  const { store, sandbox } = await withLoadedList();
+  fireEvent.press(screen.getByRole('button', { name: 'Saldo baixo' }));
+  expect(await screen.findByText('rota NotificationDetails')).toBeOnTheScreen();
+  expect(store.state.users.selectedNotification?.id).toBe(504);
+  await waitFor(() => expect(sandbox.requestsTo('postReadNotification')).toHaveLength(1));
+  expect(store.state.loading).toBe(false);
+});
+
+test('opening a read entry sends no read request', async () => {
+  const { sandbox } = await withLoadedList();
+  fireEvent.press(screen.getByRole('button', { name: 'Pedido entregue' }));
+  expect(await screen.findByText('rota NotificationDetails')).toBeOnTheScreen();
+  expect(sandbox.requestsTo('postReadNotification')).toHaveLength(0);
+});
+
+test('the row menu offers "Marcar como lida" only on unread entries', async () => {
+  const { store } = await withLoadedList();
+  fireEvent.press(screen.getByRole('button', { name: 'Opções da notificação: Pedido entregue' }));
+  expect(await screen.findByRole('button', { name: 'Excluir' })).toBeOnTheScreen();
+  expect(screen.queryByText('Marcar como lida')).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Excluir' }));
+  await waitFor(() => expect(store.state.users.notificationItems).toHaveLength(3));
+  expect(screen.queryByRole('button', { name: 'Pedido entregue' })).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Opções da notificação: Saldo baixo' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Marcar como lida' }));
+  await waitFor(() => expect(store.state.users.notificationItems[0].read).toBe(true));
+});
+
+test('"Excluir todas" empties the list after "Sim"', async () => {
+  await withLoadedList();
+  fireEvent.press(screen.getByRole('button', { name: 'Excluir todas' }));
+  expect(
+    await screen.findByText('Deseja realmente excluir todas as suas notificações?'),
+  ).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
+  expect(await screen.findByText('Sem notificações por aqui :)')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Excluir todas' })).toBeNull();
+});
+
+test('an empty list while loading shows only the spinner; the hardware back goes to TabBar', async () => {
+  renderScreen(Notifications, {
+    route: 'Notifications',
+    state: { loadingNotifications: true, users: { ...initialState.users } },
+  });
+  expect(screen.queryByText('Sem notificações por aqui :)')).toBeNull();
+  const back = hardwareBack.get() as ReturnType<typeof createFakeHardwareBack>;
+  act(() => {
+    expect(back.press()).toBe(true);
+  });
+  expect(await screen.findByText('rota TabBar')).toBeOnTheScreen();
+});

@@ -1,0 +1,37 @@
+import { useScreenNavigation, useHardwareBack } from '../../../app/screenHooks';
+import type { GlobalState } from '../../../store/initialState';
+import type { AccountNotification } from '../../../store/slices/users';
+import { useGlobal } from '../../../store/useGlobal';
+import { NotificationsView } from './NotificationsView';
+
+const selectItems = (state: GlobalState) => state.users.notificationItems;
+const selectLoading = (state: GlobalState) => state.loadingNotifications;
+
+export function Notifications() {
+  const [items, actions] = useGlobal(selectItems);
+  const [loading] = useGlobal(selectLoading);
+  const { navigate } = useScreenNavigation();
+  const back = () => navigate('TabBar');
+  useHardwareBack(() => {
+    back();
+    return true;
+  });
+
+  const open = (item: AccountNotification, index: number) => {
+    if (!item.read) void actions.readNotification(item, index, false);
+    actions.updateUsersState('selectedNotification', item);
+    navigate('NotificationDetails');
+  };
+
+  return (
+    <NotificationsView
+      items={items}
+      loading={loading}
+      onBack={back}
+      onOpen={open}
+      onMarkRead={(item, index) => void actions.readNotification(item, index, true)}
+      onDelete={(item, index) => void actions.deleteNotification(item, index)}
+      onDeleteAll={() => actions.deleteAllNotifications()}
+    />
+  );
+}
