@@ -1,7 +1,9 @@
+import type { Navigate } from '../../app/navigationTypes';
 import { fillEndpoint } from '../../services/fillEndpoint';
 import { request } from '../../services/request';
-import { firstList, reportError } from '../common/replies';
-import { toMapStop } from '../mappers/mobility';
+import { mapFixedCoords } from '../../utils/constants';
+import { firstList, isSuccess, reportError } from '../common/replies';
+import { toMapStop, toNearMapCity, type CityDataApiRecord } from '../mappers/mobility';
 import { mergeSlice } from '../sliceSetters';
 import { nearStopsToShow } from './stopRules';
 import type { Coordinates, StopApiRecord } from '../slices/map';
@@ -29,4 +31,51 @@ export async function getNearUserBusStops(store: Store, coords: Coordinates): Pr
     reportError(store, error, 'getNearUserBusStops', FILE);
     mergeSlice(store, 'map', { loadingMapData: false });
   }
+}
+
+/** City code of the event whose map picture replaces the live map. */
+const EVENT_CITY_ID = 17;
+
+/**
+ * The start-up city lookup at the device position. Without an answer the map falls back to
+ * the fixed position for the rest of the process. The session check always follows.
+ */
+export async function loadInitialPositionCity(
+  store: Store,
+  coords: Coordinates,
+  navigate: Navigate,
+): Promise<void> {
+  const fallBack = () => {
+    const fixed = mapFixedCoords.trulan;
+    mergeSlice(store, 'map', {
+      fixedPosition: fixed,
+      userLocation: fixed.coords,
+      loadingMapData: false,
+    });
+  };
+  try {
+    mergeSlice(store, 'map', { loadingMapData: true });
+    const definition = fillEndpoint(store.state.services.getCityData, {
+      latitude: coords.latitude,
+      longitude: coords.longitude,
+    });
+    const [error, body] = await request(store, definition);
+    if (error || !isSuccess(body)) {
+      fallBack();
+    } else {
+      const [row] = body.ListaObjeto as (CityDataApiRecord | undefined)[];
+      const city = row && row.CodigoCidade !== undefined ? toNearMapCity(row) : null;
+      const eventMap = city === null || city.cityId === EVENT_CITY_ID;
+      mergeSlice(store, 'map', {
+        nearMapCity: city,
+        loadingMapData: false,
+        userLocation: coords,
+        ...(eventMap ? { showMapVovEro: true } : {}),
+      });
+    }
+  } catch (error) {
+    reportError(store, error, 'loadInitialPositionCity', FILE);
+    fallBack();
+  }
+  await store.actions.verifyUserLogin(navigate);
 }

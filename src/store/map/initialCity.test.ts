@@ -1,0 +1,69 @@
+import { setFetch } from '../../services/transport';
+import { createSandboxStore } from '../../testing/sandboxStore';
+import { mapFixedCoords } from '../../utils/constants';
+
+afterEach(() => setFetch(null));
+
+const here = mapFixedCoords.trulan.coords;
+const far = { latitude: 5, longitude: 5 };
+
+function startUp(options: Parameters<typeof createSandboxStore>[0] = {}) {
+  const context = createSandboxStore(options);
+  const verify = jest.spyOn(context.store.actions, 'verifyUserLogin').mockResolvedValue(undefined);
+  return { ...context, verify };
+}
+
+describe('loadInitialPositionCity', () => {
+  test('a served city is kept with the position, the live map stays, the session check runs', async () => {
+    const { store, verify } = startUp();
+    const navigate = jest.fn();
+    await store.actions.loadInitialPositionCity(here, navigate);
+    expect(store.state.map).toMatchObject({
+      nearMapCity: {
+        cityId: 1,
+        cityLatidude: here.latitude,
+        cityLongitude: here.longitude,
+        cityRadius: 0.2,
+      },
+      userLocation: here,
+      showMapVovEro: false,
+      fixedPosition: null,
+      loadingMapData: false,
+    });
+    expect(verify).toHaveBeenCalledWith(navigate);
+  });
+
+  test('no city at the position turns the event map on', async () => {
+    const { store, verify } = startUp();
+    await store.actions.loadInitialPositionCity(far, jest.fn());
+    expect(store.state.map).toMatchObject({
+      nearMapCity: null,
+      showMapVovEro: true,
+      userLocation: far,
+    });
+    expect(verify).toHaveBeenCalledTimes(1);
+  });
+
+  test.each(['refusal', 'timeout', 'malformedJson'] as const)(
+    'a lookup ending in %s falls back to the fixed position and still checks the session',
+    async (fault) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        const { store, sandbox, verify } = startUp();
+        sandbox.setFault('getCityData', fault);
+        const done = store.actions.loadInitialPositionCity(far, jest.fn());
+        await jest.advanceTimersByTimeAsync(60_000);
+        await done;
+        expect(store.state.map).toMatchObject({
+          fixedPosition: mapFixedCoords.trulan,
+          userLocation: here,
+          showMapVovEro: false,
+          loadingMapData: false,
+        });
+        expect(verify).toHaveBeenCalledTimes(1);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+});
