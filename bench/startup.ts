@@ -28,7 +28,8 @@ async function firstPaint(url: string): Promise<number> {
     const page = await browser.newPage();
     await page.goto(url);
     // A plain string: the test runner's transpiler must not touch code run in the page.
-    return await page.evaluate<number>(`new Promise((resolve) => {
+    return await page.evaluate<number>(`new Promise((resolve, reject) => {
+      setTimeout(() => reject(new Error('no contentful paint within 20 s')), 20000);
       const read = () => {
         const paint = performance.getEntriesByName('first-contentful-paint')[0];
         if (paint) resolve(paint.startTime);
