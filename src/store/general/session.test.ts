@@ -124,16 +124,14 @@ describe('notLoggedActions', () => {
     ['no token', null, true],
     ['a stored token', 'abc', false],
   ])('with %s the device favourites load: %s', async (_name, token, loadsFavourites) => {
-    const cache = createFakeImageCache([
-      UrlImageServer[Object.keys(UrlImageServer)[0] as keyof typeof UrlImageServer],
-    ]);
+    const cache = createFakeImageCache([UrlImageServer[0]]);
     imageCache.install(cache);
     const store = createStore();
     const log: string[] = [];
     stub(store, ['initNotifications', 'getUserFavoriteLinesAndStops'], log);
     stub(store, ['getUserToken'], log, { getUserToken: async () => token });
     await store.actions.notLoggedActions();
-    expect(cache.fetched).toHaveLength(Object.keys(UrlImageServer).length);
+    expect(cache.fetched).toHaveLength(UrlImageServer.length);
     expect(log.includes('getUserFavoriteLinesAndStops')).toBe(loadsFavourites);
   });
 });

@@ -10,7 +10,7 @@ import { buildPushSubscription } from './pushSubscription';
 const FILE = 'general.action';
 
 export function preloadImages(_store: Store): void {
-  for (const url of Object.values(UrlImageServer)) {
+  for (const url of UrlImageServer) {
     imageCache
       .get()
       .prefetch(url)
