@@ -1,4 +1,24 @@
-/** Seed data of the cardIssuance area; filled by the work that adds its handlers. */
+import type { FirstViaCardTypeApiRecord } from '../../src/store/mappers/cardIssuance';
+import { demoCarrierId } from './transportCards';
+
 export function seedCardIssuance() {
-  return {};
+  return {
+    /** Carrier id → the card types it issues as first copies. */
+    firstViaCardTypes: {
+      [demoCarrierId]: [
+        {
+          cd_tipo_cartao: 1,
+          ds_tipo_cartao: 'Estudante',
+          ds_detalhe_operacao: 'Cartão com meia tarifa para estudantes matriculados.',
+          vl_emissao_primeira_via: 25,
+        },
+        {
+          cd_tipo_cartao: 4,
+          ds_tipo_cartao: 'Identificado',
+          ds_detalhe_operacao: 'Cartão com nome e foto do passageiro.',
+          vl_emissao_primeira_via: 18.5,
+        },
+      ],
+    } as Record<number, FirstViaCardTypeApiRecord[]>,
+  };
 }

@@ -1,4 +1,11 @@
+import { refusal, success } from '../envelope';
+import { sessionRoute } from '../route';
 import type { HandlerTable } from '../types';
 
 /** Operations of the cardIssuance area, keyed by endpoint path. */
-export const cardIssuanceHandlers: HandlerTable = {};
+export const cardIssuanceHandlers: HandlerTable = {
+  'TipoCartao/ListarTipoCartaoPrimeiraVia': sessionRoute('get', ({ query }, { data }) => {
+    const types = data.cardIssuance.firstViaCardTypes[Number(query.cdOperadora)];
+    return types ? success(types) : refusal('Operadora sem emissão de primeira via.');
+  }),
+};

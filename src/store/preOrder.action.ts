@@ -7,3 +7,4 @@ export const { updatePreOrderState, updateAllPreOrderState } = sliceSetters(
   'PreOrder',
   FILE,
 );
+export * from './preOrder/pagination';

@@ -1,3 +1,3 @@
 const FILE = 'stepsFlow.action';
 
-export {};
+export * from './stepsFlow/deliverTax';

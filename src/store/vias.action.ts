@@ -5,3 +5,4 @@ const FILE = 'vias.action';
 export const { updateViasState, updateAllViasState } = sliceSetters('vias', 'Vias', FILE);
 export const { updateViasNestedState } = nestedSetter('vias', 'Vias', FILE);
 export * from './vias/clear';
+export * from './vias/cardTypes';

@@ -1,0 +1,55 @@
+import { demoCarrierId } from '../../../sandbox/data/transportCards';
+import { setFetch } from '../../services/transport';
+import { expectSurvivesFaults } from '../../testing/faults';
+import { createSandboxStore } from '../../testing/sandboxStore';
+
+afterEach(() => setFetch(null));
+
+describe('getFirstCardTypes', () => {
+  test('stores the carrier and its card types with two-decimal values, then opens the route', async () => {
+    const { store } = createSandboxStore({ signedIn: true });
+    const navigate = jest.fn();
+    await store.actions.getFirstCardTypes(navigate, demoCarrierId);
+    expect(store.state.vias.selectedCarrier).toBe(demoCarrierId);
+    expect(store.state.vias.listCardTypes).toEqual([
+      {
+        id: 1,
+        name: 'Estudante',
+        description: 'Cartão com meia tarifa para estudantes matriculados.',
+        value: '25.00',
+      },
+      {
+        id: 4,
+        name: 'Identificado',
+        description: 'Cartão com nome e foto do passageiro.',
+        value: '18.50',
+      },
+    ]);
+    expect(navigate).toHaveBeenCalledWith('FirstViaSelectType');
+    expect(store.state.loading).toBe(false);
+  });
+
+  test('a refusal shows "Erro" and keeps the earlier carrier', async () => {
+    const { store } = createSandboxStore({ signedIn: true });
+    const navigate = jest.fn();
+    await store.actions.getFirstCardTypes(
+      navigate,
+      demoCarrierId,
+      'FirstViaStudentFloripaSelectDeliver',
+    );
+    await store.actions.getFirstCardTypes(navigate, 999);
+    expect(store.state.alertModal).toMatchObject({
+      title: 'Erro',
+      message: 'Operadora sem emissão de primeira via.',
+    });
+    expect(store.state.vias.selectedCarrier).toBe(demoCarrierId);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  test('survives every fault', async () => {
+    await expectSurvivesFaults({
+      signedIn: true,
+      act: (store) => store.actions.getFirstCardTypes(() => {}, demoCarrierId),
+    });
+  });
+});
