@@ -1,4 +1,58 @@
-/** Seed data of the marketplace area; filled by the work that adds its handlers. */
+import type {
+  CouponApiRecord,
+  DigitalContentApiRecord,
+  OfferApiRecord,
+} from '../../src/store/mappers/marketplace';
+
+function offer(id: number, name: string, value: number, store: string): OfferApiRecord {
+  return {
+    codOferta: id,
+    valorOferta: value,
+    nomeOferta: name,
+    thumbnailOferta: `https://imagens.nuvmais.com.br/ofertas/${id}.png`,
+    linkOferta: `https://loja.exemplo.com.br/oferta/${id}`,
+    nomeLoja: store,
+  };
+}
+
+function coupon(id: number, name: string, category: string, store: string): CouponApiRecord {
+  return {
+    codCupomOferta: id,
+    nomeCupomOferta: name,
+    nomeCategoria: category,
+    thumbnailCupom: `https://imagens.nuvmais.com.br/cupons/${id}.png`,
+    linkCupomOferta: `https://loja.exemplo.com.br/cupom/${id}`,
+    nomeLoja: store,
+    descCodigoCupomOferta: `NUV${id}`,
+    dataVigencia: '2099-12-31 23:59:59',
+  };
+}
+
 export function seedMarketplace() {
-  return {};
+  return {
+    dayOffers: [
+      offer(1, 'Fone de ouvido', 99.9, 'Loja Som'),
+      offer(2, 'Mochila', 1234.5, 'Loja Viagem'),
+    ],
+    coupons: [coupon(11, '10% em livros', 'Livros', 'Livraria Centro')],
+    offers: [offer(3, 'Garrafa térmica', 9.9, 'Loja Casa')],
+    digitalContent: [
+      {
+        CodigoOperadora: 61,
+        NomeFantasia: 'Vale Presente Jogos',
+        UrlLogoOperadora: 'https://imagens.nuvmais.com.br/operadoras/jogos.png',
+        CanalServico: 7,
+        ListaTipoCartao: [
+          { CodigoTipoCartao: 610, DescricaoDetalheOperadora: 'Créditos para jogos.' },
+        ],
+      },
+      {
+        CodigoOperadora: 62,
+        NomeFantasia: 'TV Recarga',
+        UrlLogoOperadora: 'https://imagens.nuvmais.com.br/operadoras/tv.png',
+        CanalServico: 8,
+        ListaTipoCartao: [{ CodigoTipoCartao: 620, DescricaoDetalheOperadora: 'Recarga de TV.' }],
+      },
+    ] as DigitalContentApiRecord[],
+  };
 }

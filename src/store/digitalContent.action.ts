@@ -9,3 +9,4 @@ export const { updateDigitalContentNestedState } = nestedSetter(
   FILE,
 );
 export * from './digitalContent/clear';
+export * from './digitalContent/providers';

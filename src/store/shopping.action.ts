@@ -17,3 +17,4 @@ export const { updateShoppingCouponsTabsState } = sliceSetters(
   'ShoppingCouponsTabs',
   FILE,
 );
+export * from './shopping/home';

@@ -1,0 +1,71 @@
+import { setFetch } from '../../services/transport';
+import { expectSurvivesFaults } from '../../testing/faults';
+import { createSandboxStore } from '../../testing/sandboxStore';
+import type { Store } from '../store';
+
+afterEach(() => setFetch(null));
+
+describe('getShoppingMain', () => {
+  test('opens the home first, then fills its three sections', async () => {
+    const { store } = createSandboxStore({ signedIn: true });
+    const navigate = jest.fn();
+    const done = store.actions.getShoppingMain(navigate, false);
+    expect(navigate).toHaveBeenCalledWith('Shopping');
+    expect(store.state.shopping.generalLoading).toBe(true);
+    await done;
+    const { dayOffers, coupons, offers, generalLoading, generalError } = store.state.shopping;
+    expect(dayOffers.map((offer) => offer.title)).toEqual(['R$ 99,90 ', 'R$ 1234,50 ']);
+    expect(offers[0].title).toBe('R$ 9,90');
+    expect(coupons[0]).toMatchObject({ type: 'coupon', description: 'Livros', code: 'NUV11' });
+    expect([generalLoading, generalError]).toEqual([false, false]);
+
+    offers[0].onPress(offers[0]);
+    expect(store.state.shopping.selectedCoupon).toBe(offers[0]);
+    expect(navigate).toHaveBeenLastCalledWith('ShoppingDetails', { backTo: 'Shopping' });
+  });
+
+  test('a reply with two lists ends as a logged failure; noNav stays on the screen', async () => {
+    const { store, sandbox } = createSandboxStore({ signedIn: true });
+    sandbox.data.marketplace.offers = undefined as never;
+    const navigate = jest.fn();
+    await store.actions.getShoppingMain(navigate, true);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(store.state.shopping).toMatchObject({
+      generalLoading: false,
+      generalError: true,
+      hotSalesPage: 1,
+    });
+    expect(store.state.shopping.dayOffers).toEqual([]);
+  });
+});
+
+describe('getDigitalContent', () => {
+  test('loads the providers of the sales channel and opens their grid', async () => {
+    const { store } = createSandboxStore({ signedIn: true, state: { loading: true } });
+    const navigate = jest.fn();
+    await store.actions.getDigitalContent(navigate);
+    const [first] = store.state.digitalContent.content;
+    expect(first).toMatchObject({ id: 61, operatorId: 61, typeCardId: 610, requestType: 7 });
+    expect(first.icon).toMatch(
+      /^https:\/\/imagens\.nuvmais\.com\.br\/operadoras\/jogos\.png\?hours=\d{1,2}$/,
+    );
+    expect(navigate).toHaveBeenCalledWith('DigitalContent');
+    expect(store.state.loading).toBe(false);
+  });
+
+  test('a refusal shows the common dialog and stays', async () => {
+    const { store, sandbox } = createSandboxStore({ signedIn: true });
+    sandbox.setFault('getDigitalContent', 'refusal');
+    const navigate = jest.fn();
+    await store.actions.getDigitalContent(navigate);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(store.state.alertModal.title).toBe('Atenção');
+  });
+});
+
+test.each<[string, (store: Store) => unknown]>([
+  ['getShoppingMain', (store) => store.actions.getShoppingMain(() => {}, true)],
+  ['getDigitalContent', (store) => store.actions.getDigitalContent(() => {})],
+])('%s survives every fault', async (_name, act) => {
+  await expectSurvivesFaults({ signedIn: true, act });
+});
