@@ -5,17 +5,20 @@ import { hardwareBack } from '../platform/hardwareBack';
 import type { Navigate, RouteName, RouteParams } from './navigationTypes';
 
 interface StackNavigation {
-  navigate(route: RouteName, params?: RouteParams): void;
+  navigate(route: RouteName, params?: RouteParams, options?: { pop?: boolean }): void;
   goBack(): void;
   canGoBack(): boolean;
 }
 
-/** The navigate function a container hands to its actions, and a back step. */
+/**
+ * The navigate function a container hands to its actions, and a back step. A route already open
+ * below is returned to (the screens above it close) instead of being opened a second time.
+ */
 export function useScreenNavigation(): { navigate: Navigate; goBack: () => void } {
   const navigation = useNavigation() as unknown as StackNavigation;
   return useMemo(
     () => ({
-      navigate: (route, params) => navigation.navigate(route, params),
+      navigate: (route, params) => navigation.navigate(route, params, { pop: true }),
       goBack: () => {
         if (navigation.canGoBack()) navigation.goBack();
       },

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName } from './routeTable';
+import { UseTerms } from '../screens/account/UseTerms';
+import { UseTermsUpdate } from '../screens/account/UseTermsUpdate';
 import { NotificationDetails } from '../screens/home/NotificationDetails';
 import { Notifications } from '../screens/home/Notifications';
 
@@ -11,4 +13,6 @@ import { Notifications } from '../screens/home/Notifications';
 export const screens: Partial<Record<RouteName, ComponentType>> = {
   Notifications,
   NotificationDetails,
+  UseTerms,
+  UseTermsUpdate,
 };

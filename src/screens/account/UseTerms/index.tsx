@@ -1,0 +1,31 @@
+import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
+import { links } from '../../../platform/links';
+import type { GlobalState } from '../../../store/initialState';
+import { useGlobal } from '../../../store/useGlobal';
+import { UseTermsView } from './UseTermsView';
+
+const selectDescription = (state: GlobalState) => state.useTerms.description;
+const selectLoading = (state: GlobalState) => state.loadingUseTerms;
+
+export function UseTerms() {
+  const [description] = useGlobal(selectDescription);
+  const [loading] = useGlobal(selectLoading);
+  const { goBack } = useScreenNavigation();
+  useHardwareBack(() => {
+    goBack();
+    return true;
+  });
+  return (
+    <UseTermsView
+      description={description}
+      loading={loading}
+      onBack={goBack}
+      onLinkPress={(href) => {
+        links
+          .get()
+          .open(href)
+          .catch(() => undefined);
+      }}
+    />
+  );
+}
