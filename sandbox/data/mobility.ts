@@ -6,11 +6,14 @@ import type {
   PredictionApiRecord,
 } from '../../src/store/mappers/mobility';
 import type { StopApiRecord } from '../../src/store/slices/map';
-import { mapFixedCoords } from '../../src/utils/constants';
 import { demoPassenger } from './account';
 import { demoCarrierId } from './transportCards';
 
-const centre = mapFixedCoords.trulan.coords;
+/**
+ * The app's fixed map position. The sandbox also runs outside the bundler, so it keeps
+ * the value here instead of importing the app's constants (they reach the platform).
+ */
+export const centre = { latitude: -19.965153, longitude: -43.954275 };
 
 /** The served city around the fixed map position. */
 export const demoCity = {
