@@ -15,8 +15,15 @@ export function startApp(actions: Actions, os: string = Platform.OS): () => void
   const cleanups: (() => void)[] = [];
   try {
     void actions.notLoggedActions();
-    void orientation.get().lockPortrait();
-    void pushVendor.get().requestPermission({ alert: true });
+    // These settle later; a refusal (a browser cannot lock its orientation) changes nothing.
+    orientation
+      .get()
+      .lockPortrait()
+      .catch(() => undefined);
+    pushVendor
+      .get()
+      .requestPermission({ alert: true })
+      .catch(() => undefined);
 
     let remembered: AppLifecycleState = appState.get().current();
     cleanups.push(
