@@ -4,6 +4,7 @@ import type { RouteName } from './routeTable';
 import { UseTerms } from '../screens/account/UseTerms';
 import { UseTermsUpdate } from '../screens/account/UseTermsUpdate';
 import { NotificationDetails } from '../screens/home/NotificationDetails';
+import { Menu } from '../screens/home/Menu';
 import { Notifications } from '../screens/home/Notifications';
 
 /**
@@ -13,6 +14,7 @@ import { Notifications } from '../screens/home/Notifications';
 export const screens: Partial<Record<RouteName, ComponentType>> = {
   Notifications,
   NotificationDetails,
+  Menu,
   UseTerms,
   UseTermsUpdate,
 };

@@ -1,0 +1,66 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { appInfo } from '../../../platform/appInfo';
+import { createFakeAppInfo } from '../../../platform/fakes/appInfo';
+import { createFakeLinks } from '../../../platform/fakes/links';
+import { links } from '../../../platform/links';
+import { initialState } from '../../../store/initialState';
+import { createSandboxStore } from '../../../testing/sandboxStore';
+import { renderScreen } from '../../../testing/renderScreen';
+import { Menu } from '.';
+
+beforeAll(() => FontAwesome.loadFont());
+
+function showMenu(unreadNotifications = 0) {
+  const context = createSandboxStore({
+    signedIn: true,
+    state: { users: { ...initialState.users, unreadNotifications } },
+  });
+  renderScreen(Menu, { route: 'Menu', store: context.store });
+  return context;
+}
+
+test.each([
+  [0, false],
+  [3, true],
+])('with %i unread the "Notificações" row shows a badge: %s', (count, shown) => {
+  showMenu(count);
+  expect(screen.getByRole('button', { name: 'Notificações' })).toBeOnTheScreen();
+  expect(screen.queryAllByText('3')).toHaveLength(shown ? 1 : 0);
+});
+
+test('a social icon opens the web profile when the network app cannot open', async () => {
+  const fake = createFakeLinks();
+  const open = fake.open;
+  fake.open = async (url) => {
+    if (url.startsWith('instagram://')) throw new Error('sem aplicativo');
+    return open(url);
+  };
+  links.install(fake);
+  showMenu();
+  fireEvent.press(screen.getByRole('link', { name: 'Instagram' }));
+  await waitFor(() => expect(fake.opened).toEqual(['https://www.instagram.com/_u/nuvmaisapp']));
+});
+
+test('the version line shows the version as the platform reports it', () => {
+  appInfo.install(createFakeAppInfo('2.31.0 (107)'));
+  showMenu();
+  expect(screen.getByText('versão 2.31.0 (107)')).toBeOnTheScreen();
+});
+
+test('"Termos de uso" opens the terms and loads them', async () => {
+  const { store } = showMenu();
+  fireEvent.press(screen.getByRole('button', { name: 'Termos de uso' }));
+  expect(await screen.findByText('rota UseTerms')).toBeOnTheScreen();
+  await waitFor(() => expect(store.state.useTerms.id).toBe(8));
+});
+
+test('"Sair" asks first and, after "Sim", signs out to Main', async () => {
+  const { store } = showMenu();
+  fireEvent.press(screen.getByRole('button', { name: 'Sair' }));
+  expect(await screen.findByText('Deseja realmente sair dessa conta?')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
+  expect(await screen.findByText('rota Main')).toBeOnTheScreen();
+  expect(store.state.users.token).toBe('');
+});

@@ -1,0 +1,126 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { Fragment, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import {
+  AlertModal,
+  colors,
+  CountBadge,
+  LoadingOverlay,
+  SectionDivider,
+} from '../../../components';
+import { fillText, language } from '../../../texts';
+import type { SocialProfile } from './socialProfiles';
+
+const texts = language.menu;
+
+export interface MenuRowItem {
+  icon: string;
+  title: string;
+  onPress: () => void;
+  trailing?: ReactNode;
+}
+
+export interface MenuViewProps {
+  groups: readonly (readonly MenuRowItem[])[];
+  social: readonly SocialProfile[];
+  version: string;
+  overlays: boolean;
+  onSocial: (profile: SocialProfile) => void;
+}
+
+function MenuRow({ icon, title, onPress, trailing }: MenuRowItem) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <Icon source={icon} size={24} color={colors.primaries[0]} />
+      <Text style={styles.rowTitle}>{title}</Text>
+      {trailing}
+    </Pressable>
+  );
+}
+
+/** A count at the end of a menu row. */
+export function RowBadge({ count }: { count: number }) {
+  return (
+    <View accessibilityLabel={String(count)}>
+      <CountBadge value={count} styleContainer={styles.badge} styleText={styles.badgeText} />
+    </View>
+  );
+}
+
+export function MenuView({ groups, social, version, overlays, onSocial }: MenuViewProps) {
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {groups.map((rows, index) => (
+          <Fragment key={rows[0]?.title ?? index}>
+            {index > 0 && <SectionDivider />}
+            {rows.map((row) => (
+              <MenuRow key={row.title} {...row} />
+            ))}
+          </Fragment>
+        ))}
+        <SectionDivider />
+        <View style={styles.social}>
+          {social.map((profile) => (
+            <Pressable
+              key={profile.icon}
+              accessibilityRole="link"
+              accessibilityLabel={profile.name}
+              onPress={() => onSocial(profile)}
+              style={styles.socialButton}
+            >
+              <FontAwesome name={profile.icon} size={28} color={colors.primaries[0]} />
+            </Pressable>
+          ))}
+        </View>
+        <Text style={styles.version}>{fillText(texts.version, { version })}</Text>
+      </ScrollView>
+      {overlays && (
+        <>
+          <LoadingOverlay />
+          <AlertModal />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingTop: 48, paddingHorizontal: 16, paddingBottom: 32 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, gap: 16 },
+  rowTitle: {
+    flex: 1,
+    fontSize: 18,
+    fontWeight: 'bold',
+    textAlign: 'left',
+    color: colors.grays[4],
+  },
+  badge: {
+    minWidth: 22,
+    height: 22,
+    borderRadius: 11,
+    paddingHorizontal: 6,
+    backgroundColor: colors.auxiliaries[13],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 12, fontWeight: 'bold', color: colors.white },
+  social: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginTop: 8 },
+  socialButton: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.secondaries[2],
+  },
+  version: { fontSize: 12, color: colors.grays[2], textAlign: 'center', marginTop: 16 },
+});

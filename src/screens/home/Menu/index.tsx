@@ -1,0 +1,84 @@
+import { appInfo } from '../../../platform/appInfo';
+import { links } from '../../../platform/links';
+import type { GlobalState } from '../../../store/initialState';
+import { useGlobal } from '../../../store/useGlobal';
+import { language } from '../../../texts';
+import { useRootNavigate } from '../../shared/useRootNavigate';
+import { useTabOverlays } from '../useTabOverlays';
+import { MenuView, RowBadge, type MenuRowItem } from './MenuView';
+import { socialProfiles, type SocialProfile } from './socialProfiles';
+
+const texts = language.menu;
+const selectUnread = (state: GlobalState) => state.users.unreadNotifications;
+
+/** The social network's own app when the device has it, else its web page. */
+function openProfile(profile: SocialProfile): void {
+  const opener = links.get();
+  opener
+    .open(profile.appUrl)
+    .catch(() => opener.open(profile.webUrl))
+    .catch(() => undefined);
+}
+
+export function Menu() {
+  const [unread, actions] = useGlobal(selectUnread);
+  const navigate = useRootNavigate();
+  const overlays = useTabOverlays('menu');
+  const withEvent = (name: string, then: () => void) => () => {
+    void actions.firebaseClickButtonEvent(name);
+    then();
+  };
+
+  const groups: MenuRowItem[][] = [
+    [
+      {
+        icon: 'bell-outline',
+        title: texts.warning,
+        onPress: () => actions.goToNotifications(navigate),
+        trailing: unread > 0 ? <RowBadge count={unread} /> : undefined,
+      },
+      { icon: 'headset', title: texts.sac, onPress: withEvent('sac', () => navigate('SAC')) },
+      {
+        icon: 'help-circle-outline',
+        title: texts.doubt,
+        onPress: withEvent('faq', () => navigate('FAQSubject')),
+      },
+    ],
+    [
+      {
+        icon: 'account-outline',
+        title: texts.profile,
+        onPress: () => void actions.getUserAddress(navigate, 'profile'),
+      },
+      { icon: 'credit-card-outline', title: texts.cards, onPress: () => navigate('CreditCards') },
+      {
+        icon: 'shield-account-outline',
+        title: texts.profileRemove,
+        onPress: () => navigate('RemoveAcountInfo'),
+      },
+    ],
+    [
+      {
+        icon: 'cash-multiple',
+        title: texts.fees,
+        onPress: () => void actions.getCarriers(navigate, 'ServicesCharges'),
+      },
+      {
+        icon: 'file-document-outline',
+        title: texts.useTerms,
+        onPress: () => void actions.getUseTerms(navigate, 'UseTerms'),
+      },
+    ],
+    [{ icon: 'logout', title: texts.logOut, onPress: () => actions.logout(navigate) }],
+  ];
+
+  return (
+    <MenuView
+      groups={groups}
+      social={socialProfiles}
+      version={appInfo.get().version()}
+      overlays={overlays}
+      onSocial={openProfile}
+    />
+  );
+}
