@@ -3,9 +3,20 @@ import type { ComponentType } from 'react';
 import type { RouteName } from './routeTable';
 import { UseTerms } from '../screens/account/UseTerms';
 import { UseTermsUpdate } from '../screens/account/UseTermsUpdate';
+import { Benefits } from '../screens/home/Benefits';
+import { BenefitsExtract } from '../screens/home/BenefitsExtract';
+import { BenefitsTerms } from '../screens/home/BenefitsTerms';
+import { Discount } from '../screens/home/Discount';
+import { FAQ } from '../screens/home/FAQ';
+import { FAQQuestionDetail } from '../screens/home/FAQQuestionDetail';
+import { FAQSearch } from '../screens/home/FAQSearch';
+import { FAQSubject } from '../screens/home/FAQSubject';
 import { NotificationDetails } from '../screens/home/NotificationDetails';
 import { Menu } from '../screens/home/Menu';
 import { Notifications } from '../screens/home/Notifications';
+import { SAC } from '../screens/home/SAC';
+import { ServicesCharges } from '../screens/home/ServicesCharges';
+import { ServicesChargesDetails } from '../screens/home/ServicesChargesDetails';
 
 /**
  * The screens that exist, by route. A route of the table whose screen is not here
@@ -17,4 +28,15 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   Menu,
   UseTerms,
   UseTermsUpdate,
+  FAQSubject,
+  FAQ,
+  FAQQuestionDetail,
+  FAQSearch,
+  SAC,
+  ServicesCharges,
+  ServicesChargesDetails,
+  Benefits,
+  BenefitsExtract,
+  BenefitsTerms,
+  Discount,
 };

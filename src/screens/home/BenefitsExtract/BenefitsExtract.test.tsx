@@ -1,0 +1,40 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setFetch } from '../../../services/transport';
+import { createSandboxStore } from '../../../testing/sandboxStore';
+import { renderRoute } from '../../../testing/renderRoute';
+import { BenefitsExtract } from '.';
+
+afterEach(() => setFetch(null));
+
+test('the statement shows its month headers, the kinds and their points', async () => {
+  const { store } = createSandboxStore({ signedIn: true, state: { benefitsAvailable: true } });
+  await store.actions.getBenefitsExtract();
+  renderRoute(BenefitsExtract, { route: 'BenefitsExtract', store });
+
+  expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual([
+    'Março • 2024',
+    'Fevereiro',
+    'Março • 2023',
+  ]);
+  expect(screen.getAllByText('+ 40 NUVlômetros')).toHaveLength(1);
+  expect(screen.getByText('- 20 NUVlômetros')).toBeOnTheScreen();
+  expect(screen.getByText('Resgate de pontos')).toBeOnTheScreen();
+  expect(screen.getAllByText('Cartão Nº: 1234567890123')).toHaveLength(3);
+});
+
+test('an empty statement shows the spinner while it loads, then the empty notice', () => {
+  const { store } = renderRoute(BenefitsExtract, {
+    route: 'BenefitsExtract',
+    state: { loadingBenefitsExtract: true },
+  });
+  expect(screen.queryByText('Nenhuma operação por aqui!')).toBeNull();
+  act(() => store.actions.setLoadingBenefitsExtract(false));
+  expect(screen.getByText('Nenhuma operação por aqui!')).toBeOnTheScreen();
+});
+
+test('back returns to Benefits', async () => {
+  renderRoute(BenefitsExtract, { route: 'BenefitsExtract' });
+  fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+  expect(await screen.findByText('rota Benefits')).toBeOnTheScreen();
+});

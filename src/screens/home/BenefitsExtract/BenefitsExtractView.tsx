@@ -1,0 +1,66 @@
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import { InlineSpinner, LoadingOverlay, ScreenHeader, colors } from '../../../components';
+import type { BenefitsExtractItem } from '../../../store/slices/users';
+import { language } from '../../../texts';
+import { BenefitsExtractCard } from './BenefitsExtractCard';
+import { statementRows, type StatementRow } from './statementRows';
+
+export interface BenefitsExtractViewProps {
+  items: BenefitsExtractItem[];
+  loading: boolean;
+  onBack: () => void;
+}
+
+function Row({ row }: { row: StatementRow }) {
+  return (
+    <View>
+      {row.header ? (
+        <Text accessibilityRole="header" style={styles.header}>
+          {row.header}
+        </Text>
+      ) : null}
+      <BenefitsExtractCard item={row.item} />
+    </View>
+  );
+}
+
+function Empty({ loading }: { loading: boolean }) {
+  const texts = language.benefitsExtract;
+  if (loading) return <InlineSpinner spinLoad />;
+  return (
+    <View style={styles.empty}>
+      <Icon source="map-marker-distance" size={96} color={colors.grays[2]} />
+      <Text style={styles.emptyTitle}>{texts.emptyTitle}</Text>
+      <Text style={styles.emptyText}>{texts.emptyDescription}</Text>
+    </View>
+  );
+}
+
+export function BenefitsExtractView({ items, loading, onBack }: BenefitsExtractViewProps) {
+  const rows = statementRows(items);
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader type="icon" title={language.benefitsExtract.title} onPress={onBack} />
+      <FlatList
+        data={rows}
+        keyExtractor={(row, index) => `${row.item.id}-${index}`}
+        renderItem={({ item }) => <Row row={item} />}
+        ListEmptyComponent={<Empty loading={loading} />}
+        ListFooterComponent={rows.length > 0 ? <InlineSpinner spinLoad={loading} /> : null}
+        contentContainerStyle={styles.list}
+      />
+      <LoadingOverlay />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  list: { paddingHorizontal: 16, paddingBottom: 24 },
+  header: { fontSize: 20, color: colors.black, marginTop: 16, marginBottom: 8 },
+  empty: { alignItems: 'center', marginTop: 48, paddingHorizontal: 24 },
+  emptyTitle: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginTop: 16 },
+  emptyText: { fontSize: 14, color: colors.grays[2], textAlign: 'center', marginTop: 8 },
+});

@@ -1,0 +1,19 @@
+import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
+import type { GlobalState } from '../../../store/initialState';
+import { useGlobal } from '../../../store/useGlobal';
+import { BenefitsExtractView } from './BenefitsExtractView';
+
+const selectItems = (state: GlobalState) => state.users.benefitsItems;
+const selectLoading = (state: GlobalState) => state.loadingBenefitsExtract;
+
+export function BenefitsExtract() {
+  const [items] = useGlobal(selectItems);
+  const [loading] = useGlobal(selectLoading);
+  const { navigate } = useScreenNavigation();
+  const back = () => navigate('Benefits');
+  useHardwareBack(() => {
+    back();
+    return true;
+  });
+  return <BenefitsExtractView items={items} loading={loading} onBack={back} />;
+}

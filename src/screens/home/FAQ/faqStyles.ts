@@ -1,0 +1,10 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../../../components';
+
+/** Looks shared by the FAQ screens. */
+export const faqStyles = StyleSheet.create({
+  heading: { fontSize: 16, fontWeight: 'bold', marginBottom: 16 },
+  centredHeading: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginTop: 12 },
+  grey: { fontSize: 14, color: colors.grays[2], textAlign: 'center', marginTop: 8 },
+});

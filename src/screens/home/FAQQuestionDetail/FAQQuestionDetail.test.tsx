@@ -1,0 +1,59 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { createFakeLinks } from '../../../platform/fakes/links';
+import { links } from '../../../platform/links';
+import { setFetch } from '../../../services/transport';
+import { createSandboxStore } from '../../../testing/sandboxStore';
+import { renderRoute } from '../../../testing/renderRoute';
+import { FAQQuestionDetail } from '.';
+
+afterEach(() => setFetch(null));
+
+const question = {
+  id: 231,
+  order: 1,
+  title: '<p>Por que não recebo o SMS?</p>',
+  answer: '<p>Veja <a href="https://www.nuvmais.com.br/ajuda">a ajuda</a>.</p>',
+};
+
+function renderQuestion(backTo = 'Profile') {
+  const context = createSandboxStore({ signedIn: true });
+  renderRoute(FAQQuestionDetail, {
+    route: 'FAQQuestionDetail',
+    params: { question, backTo },
+    store: context.store,
+  });
+  return context;
+}
+
+test('shows the question and its answer; a link opens in the in-app browser', () => {
+  renderQuestion();
+  expect(screen.getByText('Por que não recebo o SMS?')).toBeOnTheScreen();
+  expect(screen.getByText('Essa resposta foi útil?')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('link', { name: 'a ajuda' }));
+  expect((links.get() as ReturnType<typeof createFakeLinks>).webPages).toEqual([
+    'https://www.nuvmais.com.br/ajuda',
+  ]);
+});
+
+test.each([
+  ['Sim, foi útil', true],
+  ['Não foi útil', false],
+])('"%s" votes on this question each time it is pressed', async (button, like) => {
+  const { store, sandbox } = renderQuestion();
+  fireEvent.press(screen.getByRole('button', { name: button }));
+  await waitFor(() => expect(store.state.alertModal.title).toBe('Pronto'));
+  fireEvent.press(screen.getByRole('button', { name: button }));
+  await waitFor(() => expect(sandbox.data.faq.votes).toHaveLength(2));
+  expect(sandbox.data.faq.votes).toEqual([
+    expect.objectContaining({ questionId: 231, like }),
+    expect.objectContaining({ questionId: 231, like }),
+  ]);
+  expect(store.state.loading).toBe(false);
+});
+
+test('back returns to the route it was opened from', async () => {
+  renderQuestion('QRCodeTransportCard');
+  fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+  expect(await screen.findByText('rota QRCodeTransportCard')).toBeOnTheScreen();
+});

@@ -1,0 +1,41 @@
+import { useRoute } from '@react-navigation/native';
+
+import type { RouteName } from '../../../app/navigationTypes';
+import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
+import { links } from '../../../platform/links';
+import type { FaqQuestion } from '../../../store/slices/customer';
+import { useStore } from '../../../store/StoreProvider';
+import { FAQQuestionDetailView } from './FAQQuestionDetailView';
+
+interface Params {
+  question?: FaqQuestion;
+  backTo?: RouteName;
+}
+
+function openLink(href: string): void {
+  const opening = href.startsWith('mailto:')
+    ? links.get().open(href)
+    : links.get().openWebPage(href);
+  opening.catch(() => undefined);
+}
+
+export function FAQQuestionDetail() {
+  const { params } = useRoute();
+  const { question = null, backTo = 'FAQSubject' } = (params ?? {}) as Params;
+  const { actions } = useStore();
+  const { navigate } = useScreenNavigation();
+  const back = () => navigate(backTo);
+  useHardwareBack(() => {
+    back();
+    return true;
+  });
+  return (
+    <FAQQuestionDetailView
+      question={question}
+      onBack={back}
+      onLike={() => question && void actions.postLikeFAQ(question.id)}
+      onDislike={() => question && void actions.postDislikeFAQ(question.id)}
+      onLinkPress={openLink}
+    />
+  );
+}

@@ -1,0 +1,43 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { createFakeHardwareBack } from '../../../platform/fakes/hardwareBack';
+import type { createFakeWebView } from '../../../platform/fakes/webView';
+import { hardwareBack } from '../../../platform/hardwareBack';
+import { webView } from '../../../platform/webView';
+import { initialState } from '../../../store/initialState';
+import { renderRoute } from '../../../testing/renderRoute';
+import { SAC } from '.';
+import { chatPageAddress } from './chatPage';
+
+const signedIn = { users: { ...initialState.users, token: 'token' } };
+
+test('the chat page address carries its keys in order, empty ones kept', () => {
+  expect(chatPageAddress()).toBe(
+    'https://atendimento.nuvmais.com.br/chatmobile/2_entry.php?key=e4b97c23a06d581f2c7ae0943db6f815&vars=&depto=4516&page=&_=4711705789',
+  );
+});
+
+test('loads the chat page under the "SAC" header', () => {
+  renderRoute(SAC, { route: 'SAC' });
+  expect(screen.getByText('SAC')).toBeOnTheScreen();
+  expect((webView.get() as ReturnType<typeof createFakeWebView>).loaded).toEqual([
+    chatPageAddress(),
+  ]);
+});
+
+test.each([
+  ['a signed-in user', signedIn, 'TabBar'],
+  ['a visitor', {}, 'Main'],
+])("the header's back leads %s to %s", async (_who, state, target) => {
+  renderRoute(SAC, { route: 'SAC', state });
+  fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+  expect(await screen.findByText(`rota ${target}`)).toBeOnTheScreen();
+});
+
+test('the hardware back of a visitor goes to Main', async () => {
+  renderRoute(SAC, { route: 'SAC' });
+  act(() => {
+    expect((hardwareBack.get() as ReturnType<typeof createFakeHardwareBack>).press()).toBe(true);
+  });
+  expect(await screen.findByText('rota Main')).toBeOnTheScreen();
+});

@@ -1,0 +1,27 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { createFakeWebView } from '../../../platform/fakes/webView';
+import { webView } from '../../../platform/webView';
+import { renderRoute } from '../../../testing/renderRoute';
+import { ServicesChargesDetails } from '.';
+
+const page = 'https://www.nuvmais.com.br/arquivos/carteiradigital/index.html';
+
+test.each([
+  [{ page }, 'ServicesCharges'],
+  [{ page, backTo: 'WalletData' }, 'WalletData'],
+])('shows the page and goes back to the route it came from (%p)', async (params, target) => {
+  renderRoute(ServicesChargesDetails, { route: 'ServicesChargesDetails', params });
+  expect(screen.getByText('Conveniência')).toBeOnTheScreen();
+  expect((webView.get() as ReturnType<typeof createFakeWebView>).loaded).toEqual([page]);
+  fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+  expect(await screen.findByText(`rota ${target}`)).toBeOnTheScreen();
+});
+
+test('an address that is not a web page is never loaded', () => {
+  renderRoute(ServicesChargesDetails, {
+    route: 'ServicesChargesDetails',
+    params: { page: 'javascript:alert(1)' },
+  });
+  expect((webView.get() as ReturnType<typeof createFakeWebView>).loaded).toEqual([]);
+});
