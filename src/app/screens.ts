@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName } from './routeTable';
+import { Main } from '../screens/account/Main';
+import { Splash } from '../screens/account/Splash';
+import { Update } from '../screens/account/Update';
 import { UseTerms } from '../screens/account/UseTerms';
 import { UseTermsUpdate } from '../screens/account/UseTermsUpdate';
 import { Benefits } from '../screens/home/Benefits';
@@ -17,12 +20,17 @@ import { Notifications } from '../screens/home/Notifications';
 import { SAC } from '../screens/home/SAC';
 import { ServicesCharges } from '../screens/home/ServicesCharges';
 import { ServicesChargesDetails } from '../screens/home/ServicesChargesDetails';
+import { TabBar } from '../screens/home/TabBar';
 
 /**
  * The screens that exist, by route. A route of the table whose screen is not here
  * is not registered in the stack.
  */
 export const screens: Partial<Record<RouteName, ComponentType>> = {
+  Splash,
+  Main,
+  Update,
+  TabBar,
   Notifications,
   NotificationDetails,
   Menu,

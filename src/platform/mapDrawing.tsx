@@ -101,12 +101,8 @@ const DrawnMapView = forwardRef<MapViewHandle, MapViewProps>(function DrawnMapVi
   const userPoint = showsUserLocation && userPosition && projection?.toPoint(userPosition);
 
   return (
-    <Pressable
+    <View
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      disabled={!onPress}
-      onPress={press}
       onLayout={(event) => {
         const { width, height } = event.nativeEvent.layout;
         if (width > 0 && height > 0) setSize({ width, height });
@@ -125,6 +121,13 @@ const DrawnMapView = forwardRef<MapViewHandle, MapViewProps>(function DrawnMapVi
           style={[styles.gridColumn, { left: `${((line + 1) * 100) / GRID_LINES}%` }]}
         />
       ))}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        disabled={!onPress}
+        onPress={press}
+        style={StyleSheet.absoluteFill}
+      />
       {userPoint ? (
         <View
           pointerEvents="none"
@@ -135,7 +138,7 @@ const DrawnMapView = forwardRef<MapViewHandle, MapViewProps>(function DrawnMapVi
         />
       ) : null}
       <ProjectionContext.Provider value={projection}>{children}</ProjectionContext.Provider>
-    </Pressable>
+    </View>
   );
 });
 

@@ -4,6 +4,7 @@ import { words } from '../../words';
 export const login = {
   welcome: 'Bem-vindo!',
   email: words.email,
+  focusEmail: 'Digitar o e-mail',
   password: 'Senha',
   showPassword: 'Mostrar senha',
   hidePassword: 'Ocultar senha',

@@ -1,0 +1,227 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { createFakeConnectivity } from '../../../platform/fakes/connectivity';
+import { createFakeGeolocation } from '../../../platform/fakes/geolocation';
+import type { createFakeHardwareBack } from '../../../platform/fakes/hardwareBack';
+import type { createFakeShare } from '../../../platform/fakes/share';
+import { createFakeStorage } from '../../../platform/fakes/storage';
+import { connectivity } from '../../../platform/connectivity';
+import { geolocation } from '../../../platform/geolocation';
+import { hardwareBack } from '../../../platform/hardwareBack';
+import { share } from '../../../platform/share';
+import { storage } from '../../../platform/storage';
+import { initialState } from '../../../store/initialState';
+import type { MapState, MapStop } from '../../../store/slices/map';
+import { createStore, type Actions } from '../../../store/store';
+import { renderScreen } from '../../../testing/renderScreen';
+import { Main } from '.';
+
+const here = { latitude: -19.965, longitude: -43.954 };
+
+function stop(code: string, name: string, dLat: number): MapStop {
+  return {
+    type: 'stop',
+    code,
+    coords: { latitude: here.latitude + dLat, longitude: here.longitude },
+    name,
+    details: null,
+    codeQuv: code,
+    cor: 4,
+    cityId: 1,
+  };
+}
+
+type Stubbed = Partial<Record<keyof Actions, jest.Mock>>;
+
+function showMain(
+  map: Partial<MapState> = {},
+  { seen = true, stubs = {} }: { seen?: boolean; stubs?: Stubbed } = {},
+) {
+  const device = createFakeStorage(seen ? { '@first_access': 'true' } : {});
+  storage.install(device);
+  const store = createStore({ map: { ...initialState.map, ...map } });
+  const actions = {
+    getUserLoginNew: jest.fn().mockResolvedValue(undefined),
+    getNearUserBusStops: jest.fn().mockResolvedValue(undefined),
+    getOffQrCode: jest.fn().mockResolvedValue(undefined),
+    openOffQrCode: jest.fn(),
+    getGeneralLines: jest.fn().mockResolvedValue(undefined),
+    ...stubs,
+  };
+  Object.assign(store.actions as unknown as Record<string, unknown>, actions);
+  renderScreen(Main, { route: 'Main', store });
+  return { store, device, ...actions };
+}
+
+const openDialog = () => fireEvent.press(screen.getAllByRole('button', { name: 'Entrar' })[0]);
+const enterButton = () => screen.getAllByRole('button', { name: 'Entrar' }).at(-1)!;
+
+describe('the login dialog', () => {
+  // The kit's dialog and inputs finish their animations on timers of their own.
+  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 400))));
+
+  test.each([
+    ['a valid e-mail and letters with digits', 'ana@exemplo.com', 'abc123', true],
+    ['six letters without a digit', 'ana@exemplo.com', 'abcdef', false],
+    ['five characters', 'ana@exemplo.com', 'abc12', false],
+    ['digits only', 'ana@exemplo.com', '123456', false],
+    ['an e-mail without a domain', 'ana@exemplo', 'abc123', false],
+  ])('"Entrar" with %s: enabled %s', (_case, email, password, enabled) => {
+    showMain();
+    openDialog();
+    fireEvent.changeText(screen.getByLabelText('E-mail'), email);
+    fireEvent.changeText(screen.getByLabelText('Senha'), password);
+    expect(enterButton()).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ disabled: !enabled }),
+    );
+  });
+
+  test('signs in with the trimmed e-mail and the switch, closes and empties the fields', () => {
+    const { store, getUserLoginNew } = showMain();
+    openDialog();
+    fireEvent.changeText(screen.getByLabelText('E-mail'), '  ana@exemplo.com ');
+    expect(screen.getByLabelText('E-mail')).toHaveProp('value', 'ana@exemplo.com');
+    fireEvent.changeText(screen.getByLabelText('Senha'), 'abc123');
+    fireEvent(screen.getByRole('switch', { name: 'Manter logado' }), 'valueChange', false);
+    fireEvent.press(enterButton());
+
+    expect(getUserLoginNew).toHaveBeenCalledWith(
+      expect.any(Function),
+      'ana@exemplo.com',
+      'abc123',
+      false,
+    );
+    expect(store.state.loginModal.visible).toBe(false);
+    openDialog();
+    expect(screen.getByLabelText('E-mail')).toHaveProp('value', '');
+  });
+
+  test('the links close the dialog and open their screens', async () => {
+    const { store } = showMain();
+    openDialog();
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Ainda não tem cadastro?  Crie uma conta' }),
+    );
+    expect(store.state.loginModal.visible).toBe(false);
+    expect(await screen.findByText('rota Register')).toBeOnTheScreen();
+  });
+
+  test('a lost connection reads the stored ticket; "Último QRCode" then shows it', () => {
+    const network = createFakeConnectivity(true);
+    connectivity.install(network);
+    const { store, getOffQrCode, openOffQrCode } = showMain();
+    expect(getOffQrCode).not.toHaveBeenCalled();
+    act(() => network.setConnected(false));
+    expect(getOffQrCode).toHaveBeenCalledTimes(1);
+
+    openDialog();
+    expect(screen.queryByRole('button', { name: 'Último QRCode' })).toBeNull();
+    act(() => store.actions.updateUsersState('offQrCode', { codigoGerado: 'GER1' } as never));
+    fireEvent.press(screen.getByRole('button', { name: 'Último QRCode' }));
+    expect(openOffQrCode).toHaveBeenCalledWith(expect.any(Function));
+    expect(store.state.loginModal.visible).toBe(false);
+  });
+});
+
+describe('Main', () => {
+  test('the first visit shows the carousel once and stores that it was shown', async () => {
+    const { device } = showMain({}, { seen: false });
+    expect((await screen.findAllByRole('button', { name: 'Próximo' })).length).toBe(2);
+    expect(device.items.get('@first_access')).toBe('true');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Começar' })[0]);
+    expect(screen.queryByRole('button', { name: 'Começar' })).toBeNull();
+  });
+
+  test('the hardware back button does nothing', () => {
+    showMain();
+    expect((hardwareBack.get() as ReturnType<typeof createFakeHardwareBack>).press()).toBe(true);
+    expect(screen.queryByText(/^rota /)).toBeNull();
+  });
+
+  test('with no position known a shortcut first asks for it, and works on the next tap', async () => {
+    const device = createFakeGeolocation(here);
+    geolocation.install(device);
+    const { store, getGeneralLines } = showMain();
+    expect(store.state.map.loadingMapData).toBe(false);
+
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Pesquisar por linha' })),
+    );
+    expect(getGeneralLines).not.toHaveBeenCalled();
+    expect(store.state.map).toMatchObject({ userLocation: here, loadingMapData: true });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Pesquisar por linha' }));
+    expect(getGeneralLines).toHaveBeenCalledWith(here, null);
+    expect(await screen.findByText('rota Lines')).toBeOnTheScreen();
+  });
+
+  test('banner 3 shares the app', () => {
+    showMain();
+    fireEvent.press(screen.getByRole('button', { name: 'Compartilhar o NUV+' }));
+    const [shared] = (share.get() as ReturnType<typeof createFakeShare>).shared;
+    expect(shared).toMatchObject({
+      title: 'Chegou NUV+',
+      message: expect.stringMatching(/^O NUV\+ é o meu parceiro de mobilidade/),
+      url: expect.stringContaining('app-redirect?pixel=app-home-share'),
+    });
+  });
+
+  test('draws the nearby stops; a stop opens the map on it', async () => {
+    const stops = [stop('301', 'Praça Central', 0.001), stop('302', 'Rua das Flores', -0.001)];
+    showMain({ userLocation: here, nearUserStops: stops, loadingMapData: false });
+    fireEvent(screen.getByTestId('main.map'), 'layout', {
+      nativeEvent: { layout: { width: 320, height: 200 } },
+    });
+    expect(screen.getAllByTestId('main.stopMarker')).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Rua das Flores' }));
+    expect(await screen.findByText(/^rota Map .*"code":"302"/)).toBeOnTheScreen();
+  });
+
+  test('the event map replaces the shortcuts and the map, and no position is watched', () => {
+    const device = createFakeGeolocation(here);
+    geolocation.install(device);
+    showMain({ userLocation: here, showMapVovEro: true });
+    expect(screen.getByRole('button', { name: 'Abrir o mapa do evento' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Pesquisar por linha' })).toBeNull();
+    expect(device.activeWatches()).toBe(0);
+  });
+});
+
+describe('the stop reload while Main is focused', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('runs once, 3000 ms after the last of a burst of positions', async () => {
+    const device = createFakeGeolocation(here);
+    geolocation.install(device);
+    const { getNearUserBusStops } = showMain({ userLocation: here });
+    expect(device.watchesStarted).toEqual([{ distanceFilter: 15, highAccuracy: true }]);
+    for (let i = 1; i <= 5; i += 1) {
+      act(() => device.emit({ latitude: here.latitude + i / 1000, longitude: here.longitude }));
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+    }
+    expect(getNearUserBusStops).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(getNearUserBusStops.mock.calls).toEqual([
+      [{ latitude: here.latitude + 0.005, longitude: here.longitude }],
+    ]);
+  });
+
+  test('with a fixed position every update reloads around it', async () => {
+    const device = createFakeGeolocation(here);
+    geolocation.install(device);
+    const fixed = { coords: { latitude: -19.9, longitude: -43.9 } };
+    const { getNearUserBusStops } = showMain({ userLocation: fixed.coords, fixedPosition: fixed });
+    act(() => device.emit({ latitude: 1, longitude: 1 }));
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(getNearUserBusStops).toHaveBeenCalledWith(fixed.coords);
+  });
+
+  test('with no location known nothing is watched', () => {
+    const device = createFakeGeolocation(here);
+    geolocation.install(device);
+    showMain();
+    expect(device.activeWatches()).toBe(0);
+  });
+});

@@ -1,0 +1,175 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useHardwareBack } from '../../../app/screenHooks';
+import { connectivity } from '../../../platform/connectivity';
+import { geolocation } from '../../../platform/geolocation';
+import type { MapRegion, MapViewHandle } from '../../../platform/mapView';
+import { share } from '../../../platform/share';
+import { storage } from '../../../platform/storage';
+import type { GlobalState } from '../../../store/initialState';
+import type { Coordinates, MapStop } from '../../../store/slices/map';
+import { useStore } from '../../../store/StoreProvider';
+import { POSITION_TIMEOUT_MS } from '../../../store/user/position';
+import { useGlobal } from '../../../store/useGlobal';
+import { language } from '../../../texts';
+import { mapParams } from '../../../utils/constants';
+import { useNearStopsWatch } from '../../shared/useNearStopsWatch';
+import { useRootNavigate } from '../../shared/useRootNavigate';
+import { MainView } from './MainView';
+import { shareRedirectUrl } from './shareLink';
+
+/** Device-storage key set once the first-access carousel has been shown. */
+export const FIRST_ACCESS_KEY = '@first_access';
+
+const selectMap = (state: GlobalState) => state.map;
+const selectOffQrCode = (state: GlobalState) => state.users.offQrCode;
+const selectLoginVisible = (state: GlobalState) => state.loginModal.visible;
+
+function regionAround(location: Coordinates | null): MapRegion {
+  return {
+    latitude: location?.latitude ?? 0,
+    longitude: location?.longitude ?? 0,
+    latitudeDelta: mapParams.deltaMain,
+    longitudeDelta: mapParams.deltaMain,
+  };
+}
+
+export function Main() {
+  const store = useStore();
+  const [map, actions] = useGlobal(selectMap);
+  const [offQrCode] = useGlobal(selectOffQrCode);
+  const [loginVisible] = useGlobal(selectLoginVisible);
+  const navigate = useRootNavigate();
+  const [carouselShown, setCarouselShown] = useState(false);
+  const [initialRegion] = useState(() => regionAround(map.userLocation));
+  const mapView = useRef<MapViewHandle>(null);
+  const mapReady = useRef(false);
+
+  useHardwareBack(() => true);
+
+  useEffect(() => {
+    if (store.state.map.userLocation === null) actions.updateMapState('loadingMapData', false);
+    let mounted = true;
+    const device = storage.get();
+    device
+      .getItem(FIRST_ACCESS_KEY)
+      .then(async (seen) => {
+        if (seen !== null) return;
+        await device.setItem(FIRST_ACCESS_KEY, 'true');
+        if (mounted) setCarouselShown(true);
+      })
+      .catch(() => undefined);
+    const stopWatching = connectivity.get().subscribe((connected) => {
+      if (connected === false) void actions.getOffQrCode();
+    });
+    return () => {
+      mounted = false;
+      stopWatching();
+    };
+  }, [store, actions]);
+
+  useNearStopsWatch((coords) => {
+    void actions.getNearUserBusStops(coords);
+    if (mapReady.current) {
+      mapView.current?.animateToRegion({
+        ...coords,
+        latitudeDelta: mapParams.deltaMain,
+        longitudeDelta: mapParams.deltaMain,
+      });
+    }
+  });
+
+  /** A shortcut runs once the location is known; before that a tap only asks for it. */
+  const whenLocated = (run: (location: Coordinates) => void) => () => {
+    const location = store.state.map.userLocation;
+    if (location) {
+      run(location);
+      return;
+    }
+    geolocation
+      .get()
+      .getCurrentPosition({ timeout: POSITION_TIMEOUT_MS })
+      .then((position) =>
+        actions.updateAllMapState({ loadingMapData: true, userLocation: { ...position.coords } }),
+      )
+      .catch(() => undefined);
+  };
+
+  const openMap = whenLocated(() => {
+    void actions.firebaseClickButtonEvent('not_logged_map');
+    navigate('Map', { initialStop: {} });
+  });
+
+  const closeLogin = () => actions.setLoginModalVisible(false);
+
+  return (
+    <MainView
+      showEventMap={map.showMapVovEro}
+      loadingMap={map.loadingMapData}
+      initialRegion={initialRegion}
+      userLocation={map.userLocation}
+      fixedLocation={map.fixedPosition ? map.fixedPosition.coords : null}
+      stops={map.nearUserStops}
+      mapRef={mapView}
+      loginVisible={loginVisible}
+      hasOfflineTicket={offQrCode !== null}
+      carouselShown={carouselShown}
+      onMapReady={() => {
+        mapReady.current = true;
+      }}
+      onOpenLogin={() => actions.setLoginModalVisible(true)}
+      onShare={() => {
+        void actions.firebaseClickButtonEvent('not_logged_shares');
+        share
+          .get()
+          .share({
+            title: language.home.shareTitle,
+            message: language.home.shareMessage,
+            url: shareRedirectUrl,
+          })
+          .catch(() => undefined);
+      }}
+      onLines={whenLocated((location) => {
+        void actions.getGeneralLines(location, null);
+        navigate('Lines');
+      })}
+      onStops={whenLocated((location) => {
+        void actions.getGeneralBusStops(location);
+        navigate('Stops');
+      })}
+      onFavorites={whenLocated((location) => {
+        void Promise.resolve(actions.getFavoriteData(location))
+          .catch(() => undefined)
+          .then(() => navigate('Favorites'));
+      })}
+      onOpenMap={openMap}
+      onStopPress={(stop: MapStop) => {
+        if (!store.state.map.userLocation) return;
+        void actions.firebaseClickButtonEvent('not_logged_map');
+        navigate('Map', { initialStop: stop });
+      }}
+      onEventMap={() => {
+        void actions.firebaseClickButtonEvent('not_logged_vovero');
+        navigate('Map');
+      }}
+      onLoginDismiss={closeLogin}
+      onSignIn={(email, password, keepLogged) => {
+        closeLogin();
+        void actions.getUserLoginNew(navigate, email, password, keepLogged);
+      }}
+      onForgotPassword={() => {
+        closeLogin();
+        navigate('ForgotPassword');
+      }}
+      onRegister={() => {
+        closeLogin();
+        navigate('Register');
+      }}
+      onLastQrCode={() => {
+        closeLogin();
+        void actions.openOffQrCode(navigate);
+      }}
+      onCarouselDone={() => setCarouselShown(false)}
+    />
+  );
+}

@@ -1,0 +1,87 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { createFakeGeolocation } from '../../../platform/fakes/geolocation';
+import { geolocation } from '../../../platform/geolocation';
+import { initialState } from '../../../store/initialState';
+import { createStore } from '../../../store/store';
+import type { Navigate } from '../../../app/navigationTypes';
+import { renderScreen } from '../../../testing/renderScreen';
+import { Splash } from '.';
+import { RING, ringPosition } from './splashRing';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function showSplash(state: Parameters<typeof createStore>[0] = {}) {
+  const store = createStore(state);
+  const stubs = {
+    getProvinces: jest.fn().mockResolvedValue(undefined),
+    verifyUserLogin: jest.fn().mockResolvedValue(undefined),
+    loadInitialPositionCity: jest.fn().mockResolvedValue(undefined),
+  };
+  Object.assign(store.actions as unknown as Record<string, unknown>, stubs);
+  renderScreen(Splash, { route: 'Splash', store });
+  return { store, ...stubs };
+}
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+test('loads the states at once and checks the session only after 3000 ms', async () => {
+  const { getProvinces, verifyUserLogin } = showSplash();
+  expect(getProvinces).toHaveBeenCalledTimes(1);
+  await wait(2999);
+  expect(verifyUserLogin).not.toHaveBeenCalled();
+  await wait(1);
+  expect(verifyUserLogin).toHaveBeenCalledTimes(1);
+});
+
+test('with a fixed map position the map is put there and the check runs without asking the device', async () => {
+  const device = createFakeGeolocation({ latitude: 1, longitude: 2 });
+  geolocation.install(device);
+  const fixed = { coords: { latitude: -19.9, longitude: -43.9 } };
+  const { store, verifyUserLogin, loadInitialPositionCity } = showSplash({
+    map: { ...initialState.map, fixedPosition: fixed },
+  });
+  await wait(3000);
+  expect(store.state.map.userLocation).toEqual(fixed.coords);
+  expect(verifyUserLogin).toHaveBeenCalled();
+  expect(loadInitialPositionCity).not.toHaveBeenCalled();
+  expect(device.requests).toHaveLength(0);
+});
+
+test('a device position goes to the city lookup, which runs the check itself', async () => {
+  const device = createFakeGeolocation({ latitude: -19.96, longitude: -43.95 });
+  geolocation.install(device);
+  const { verifyUserLogin, loadInitialPositionCity } = showSplash();
+  await wait(3000);
+  expect(device.requests).toEqual([{ timeout: 999_999 }]);
+  expect(loadInitialPositionCity).toHaveBeenCalledWith(
+    { latitude: -19.96, longitude: -43.95 },
+    expect.any(Function),
+  );
+  expect(verifyUserLogin).not.toHaveBeenCalled();
+});
+
+test('a refused position goes straight to the check, with no location known', async () => {
+  const { store, verifyUserLogin } = showSplash();
+  await wait(3000);
+  expect(verifyUserLogin).toHaveBeenCalled();
+  expect(store.state.map.userLocation).toBeNull();
+});
+
+test('the session check replaces the splash; later navigation still reaches its routes', async () => {
+  const { verifyUserLogin } = showSplash();
+  await wait(3000);
+  const navigate = verifyUserLogin.mock.calls[0][0] as Navigate;
+  act(() => navigate('TabBar'));
+  expect(screen.getByText('rota TabBar')).toBeOnTheScreen();
+  act(() => navigate('UseTermsUpdate'));
+  expect(screen.getByText('rota UseTermsUpdate')).toBeOnTheScreen();
+});
+
+test('the pictures turn one place along the ring at each step', () => {
+  // After the third step the card (first picture) stands at P4 and the phone (last) at P3.
+  expect(ringPosition(0, 3)).toEqual(RING[3]);
+  expect(ringPosition(4, 3)).toEqual(RING[2]);
+  expect([0, 1, 2, 3, 4].map((picture) => ringPosition(picture, 5))).toEqual(RING);
+});

@@ -1,0 +1,105 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { createFakeGeolocation } from '../../../platform/fakes/geolocation';
+import type { createFakeHardwareBack } from '../../../platform/fakes/hardwareBack';
+import { geolocation } from '../../../platform/geolocation';
+import { hardwareBack } from '../../../platform/hardwareBack';
+import { initialState } from '../../../store/initialState';
+import type { MapState } from '../../../store/slices/map';
+import { createStore } from '../../../store/store';
+import { renderScreen } from '../../../testing/renderScreen';
+import { TabBar } from '.';
+import { tabScenes } from './tabScenes';
+
+function MenuPage() {
+  return <Text>página Menu</Text>;
+}
+
+beforeEach(() => {
+  tabScenes.menu = MenuPage;
+});
+afterEach(() => {
+  delete tabScenes.menu;
+});
+
+/** The kit's bar animates the selection on timers of its own. */
+const settleAnimations = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+
+function showTabBar(map: Partial<MapState> = {}, index = 0) {
+  const store = createStore({
+    map: { ...initialState.map, ...map },
+    tabBar: { ...initialState.tabBar, index },
+  });
+  const getNearUserBusStops = jest.fn().mockResolvedValue(undefined);
+  Object.assign(store.actions as unknown as Record<string, unknown>, { getNearUserBusStops });
+  renderScreen(TabBar, { route: 'TabBar', store });
+  // The kit's bar takes touches only once it has been measured.
+  let bar = screen.getByTestId('bottom-navigation-bar-content').parent;
+  while (bar && !bar.props.onLayout) bar = bar.parent;
+  fireEvent(bar!, 'layout', { nativeEvent: { layout: { width: 390, height: 80 } } });
+  return { store, getNearUserBusStops };
+}
+
+const back = () => hardwareBack.get() as ReturnType<typeof createFakeHardwareBack>;
+const pressBack = () => {
+  let consumed = false;
+  act(() => {
+    consumed = back().press();
+  });
+  return consumed;
+};
+
+test('draws the three active tabs; a tab is chosen by its place among them', async () => {
+  const { store } = showTabBar();
+  expect(screen.getByTestId('tabBar.home')).toHaveTextContent(/Início/);
+  expect(screen.getByTestId('tabBar.order')).toHaveTextContent(/Pedidos/);
+  expect(screen.queryByText('QRCode')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+  expect(store.state.tabBar.index).toBe(2);
+  expect(screen.getByText('página Menu')).toBeOnTheScreen();
+  await settleAnimations();
+});
+
+test('a tab whose page is not built yet shows only the bar', () => {
+  showTabBar({}, 1);
+  expect(screen.queryByText('página Menu')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Pedidos' })).toBeOnTheScreen();
+});
+
+test('back on another tab selects Início; back on Início leaves the app', async () => {
+  const { store } = showTabBar({}, 2);
+  expect(pressBack()).toBe(true);
+  expect(store.state.tabBar.index).toBe(0);
+  expect(back().exits).toBe(0);
+  expect(pressBack()).toBe(true);
+  expect(back().exits).toBe(1);
+  expect(screen.queryByText(/^rota /)).toBeNull();
+  await settleAnimations();
+});
+
+describe('the nearby stops', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('are reloaded 3000 ms after a position while the location is known', async () => {
+    const device = createFakeGeolocation();
+    geolocation.install(device);
+    const here = { latitude: -19.96, longitude: -43.95 };
+    const { getNearUserBusStops } = showTabBar({ userLocation: here });
+    act(() => device.emit(null));
+    act(() => device.emit(here));
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(getNearUserBusStops.mock.calls).toEqual([[here]]);
+  });
+
+  test.each([
+    ['no location is known', { userLocation: null }],
+    ['the event map is on', { userLocation: { latitude: 1, longitude: 1 }, showMapVovEro: true }],
+  ])('are not watched when %s', (_case, map) => {
+    const device = createFakeGeolocation();
+    geolocation.install(device);
+    showTabBar(map);
+    expect(device.activeWatches()).toBe(0);
+  });
+});

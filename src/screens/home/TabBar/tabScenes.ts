@@ -1,0 +1,4 @@
+import type { ComponentType } from 'react';
+
+/** The pages of the tab bar by tab key; a tab whose page is not here shows only the bar. */
+export const tabScenes: Partial<Record<'home' | 'order' | 'menu', ComponentType>> = {};
