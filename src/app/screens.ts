@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName } from './routeTable';
+import { Login } from '../screens/account/Login';
 import { Main } from '../screens/account/Main';
 import { Splash } from '../screens/account/Splash';
 import { Update } from '../screens/account/Update';
@@ -47,4 +48,5 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   BenefitsExtract,
   BenefitsTerms,
   Discount,
+  Login,
 };

@@ -1,0 +1,74 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { createFakeConnectivity } from '../../../platform/fakes/connectivity';
+import type { createFakeHardwareBack } from '../../../platform/fakes/hardwareBack';
+import type { createFakeSocialSignIn } from '../../../platform/fakes/socialSignIn';
+import { createFakeStorage } from '../../../platform/fakes/storage';
+import { connectivity } from '../../../platform/connectivity';
+import { hardwareBack } from '../../../platform/hardwareBack';
+import { socialSignIn } from '../../../platform/socialSignIn';
+import { storage } from '../../../platform/storage';
+import { setFetch } from '../../../services/transport';
+import { createSandboxStore } from '../../../testing/sandboxStore';
+import { renderRoute } from '../../../testing/renderRoute';
+import { Login } from '.';
+
+afterEach(() => setFetch(null));
+
+function renderLogin() {
+  const context = createSandboxStore();
+  renderRoute(Login, { route: 'Login', store: context.store });
+  return context;
+}
+
+const enter = () => screen.getByRole('button', { name: 'Entrar' });
+
+test('"Entrar" waits for a valid e-mail and password; both are stored trimmed', async () => {
+  storage.install(createFakeStorage({ '@first_access': 'true' }));
+  const { store, sandbox } = renderLogin();
+  await waitFor(() => expect(sandbox.requestsTo('getProvinces')).toHaveLength(1));
+  expect(enter()).toBeDisabled();
+  fireEvent.changeText(screen.getByLabelText('E-mail'), '  ana@exemplo.com ');
+  fireEvent.changeText(screen.getByLabelText('Senha'), 'semnumero');
+  expect(enter()).toBeDisabled();
+  fireEvent.changeText(screen.getByLabelText('Senha'), ' abc123 ');
+  expect(enter()).toBeEnabled();
+  expect(store.state.users).toMatchObject({ email: 'ana@exemplo.com', password: 'abc123' });
+});
+
+test('on first show it loads the states, configures Google and watches the connection', async () => {
+  storage.install(createFakeStorage({ '@first_access': 'true' }));
+  const { sandbox } = renderLogin();
+  await waitFor(() => expect(sandbox.requestsTo('getProvinces')).toHaveLength(1));
+  const social = socialSignIn.get() as ReturnType<typeof createFakeSocialSignIn>;
+  expect(social.googleClientIds.at(-1)).toMatch(/\.apps\.googleusercontent\.com$/);
+  expect((connectivity.get() as ReturnType<typeof createFakeConnectivity>).listenerCount()).toBe(1);
+  expect(screen.queryByText('Começar')).toBeNull();
+});
+
+test('the first-access carousel shows once and is remembered', async () => {
+  const device = createFakeStorage();
+  storage.install(device);
+  renderLogin();
+  expect(await screen.findByText('Começar')).toBeOnTheScreen();
+  await waitFor(() => expect(device.items.get('@first_access')).toBe('true'));
+});
+
+test.each([
+  ['Esqueceu a senha?', 'rota ForgotPassword'],
+  ['Fazer cadastro', 'rota Register'],
+])('"%s" opens %s', async (button, target) => {
+  storage.install(createFakeStorage({ '@first_access': 'true' }));
+  renderLogin();
+  fireEvent.press(screen.getByRole('button', { name: button }));
+  expect(await screen.findByText(target)).toBeOnTheScreen();
+});
+
+test('the hardware back leads to Main', async () => {
+  storage.install(createFakeStorage({ '@first_access': 'true' }));
+  renderLogin();
+  act(() => {
+    expect((hardwareBack.get() as ReturnType<typeof createFakeHardwareBack>).press()).toBe(true);
+  });
+  expect(await screen.findByText('rota Main')).toBeOnTheScreen();
+});
