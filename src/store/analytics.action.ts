@@ -1,6 +1,7 @@
 import { analytics, type AddToCartParams } from '../platform/analytics';
 import { request } from '../services/request';
 import { returnValueFromObjectInArray } from '../utils/validators';
+import type { GlobalState } from './initialState';
 import type { Store } from './store';
 
 const CURRENCY = 'BRL';
@@ -47,96 +48,51 @@ function addToCart(
   return analytics.get().logAddToCart(params);
 }
 
-export function firebaseRechargeTransportCardAddToCartEvent(
-  store: Store,
-  item: AnalyticsCartItem,
-  value: number,
-): Promise<void> {
-  return report(() =>
-    addToCart(
-      'transport_card_recharge',
-      item,
-      nameById(store.state.users.localizationCarriers, item.carrier),
-      value,
-    ),
-  );
+type ItemName = (state: GlobalState, item: AnalyticsCartItem) => string;
+
+const nearCarrierName: ItemName = (state, item) =>
+  nameById(state.users.localizationCarriers, item.carrier);
+const operatorName: ItemName = (state, item) =>
+  nameById(state.rechargeCell.operators, item.carrier);
+const productName: ItemName = (_state, item) => String(item.carrier ?? '');
+const issuingCarrierName: ItemName = (state, item) =>
+  nameById(state.vias.listCarriers, item.carrier);
+
+/** An add-to-cart report of one category, its item name found as `itemName` says. */
+function addToCartEvent(category: string, itemName: ItemName) {
+  return (store: Store, item: AnalyticsCartItem, value: number): Promise<void> =>
+    report(() => addToCart(category, item, itemName(store.state, item), value));
 }
 
-export function firebaseEditRechargeTransportCardAddToCartEvent(
-  store: Store,
-  item: AnalyticsCartItem,
-  value: number,
-): Promise<void> {
-  return report(() =>
-    addToCart(
-      'transport_card_recharge_edit',
-      item,
-      nameById(store.state.users.localizationCarriers, item.carrier),
-      value,
-    ),
-  );
-}
-
-export function firebaseRechargePhoneNumberAddToCartEvent(
-  store: Store,
-  item: AnalyticsCartItem,
-  value: number,
-): Promise<void> {
-  return report(() =>
-    addToCart(
-      'phone_number_recharge',
-      item,
-      nameById(store.state.rechargeCell.operators, item.carrier),
-      value,
-    ),
-  );
-}
-
-export function firebaseEditRechargePhoneNumberAddToCartEvent(
-  store: Store,
-  item: AnalyticsCartItem,
-  value: number,
-): Promise<void> {
-  return report(() =>
-    addToCart(
-      'phone_number_recharge_edit',
-      item,
-      nameById(store.state.rechargeCell.operators, item.carrier),
-      value,
-    ),
-  );
-}
-
-export function firebaseDigitalContentAddToCartEvent(
-  _store: Store,
-  item: AnalyticsCartItem,
-  value: number,
-): Promise<void> {
-  return report(() => addToCart('gift_card_credit', item, String(item.carrier ?? ''), value));
-}
-
-export function firebaseEditDigitalContentAddToCartEvent(
-  _store: Store,
-  item: AnalyticsCartItem,
-  value: number,
-): Promise<void> {
-  return report(() => addToCart('gift_card_credit_edit', item, String(item.carrier ?? ''), value));
-}
-
-export function firebaseFirstViaAddToCartEvent(
-  store: Store,
-  item: AnalyticsCartItem,
-  value: number,
-): Promise<void> {
-  return report(() =>
-    addToCart(
-      'transport_card_first_via',
-      item,
-      nameById(store.state.vias.listCarriers, item.carrier),
-      value,
-    ),
-  );
-}
+export const firebaseRechargeTransportCardAddToCartEvent = addToCartEvent(
+  'transport_card_recharge',
+  nearCarrierName,
+);
+export const firebaseEditRechargeTransportCardAddToCartEvent = addToCartEvent(
+  'transport_card_recharge_edit',
+  nearCarrierName,
+);
+export const firebaseRechargePhoneNumberAddToCartEvent = addToCartEvent(
+  'phone_number_recharge',
+  operatorName,
+);
+export const firebaseEditRechargePhoneNumberAddToCartEvent = addToCartEvent(
+  'phone_number_recharge_edit',
+  operatorName,
+);
+export const firebaseDigitalContentAddToCartEvent = addToCartEvent('gift_card_credit', productName);
+export const firebaseEditDigitalContentAddToCartEvent = addToCartEvent(
+  'gift_card_credit_edit',
+  productName,
+);
+export const firebaseFirstViaAddToCartEvent = addToCartEvent(
+  'transport_card_first_via',
+  issuingCarrierName,
+);
+export const firebaseSecondViaAddToCartEvent = addToCartEvent(
+  'transport_card_second_via',
+  issuingCarrierName,
+);
 
 /** Reported only when the carrier is among the carriers near the user. */
 export function firebaseFirstViaStudentAddToCartEvent(
@@ -151,21 +107,6 @@ export function firebaseFirstViaStudentAddToCartEvent(
     if (!carrier) return undefined;
     return addToCart('transport_card_first_via_student', item, carrier.name, value);
   });
-}
-
-export function firebaseSecondViaAddToCartEvent(
-  store: Store,
-  item: AnalyticsCartItem,
-  value: number,
-): Promise<void> {
-  return report(() =>
-    addToCart(
-      'transport_card_second_via',
-      item,
-      nameById(store.state.vias.listCarriers, item.carrier),
-      value,
-    ),
-  );
 }
 
 export function firebaseOrderConfirmedEvent(
