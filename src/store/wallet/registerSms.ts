@@ -37,7 +37,10 @@ export async function sendRegisterSms(
     }
     if (body.ListaObjeto.length < 2)
       throw new Error('sendRegisterSms: resposta sem o código enviado');
-    const { Guid } = body.ListaObjeto[1] as SmsGuidRecord;
+    const { Guid } = (body.ListaObjeto[1] ?? {}) as Partial<SmsGuidRecord>;
+    if (typeof Guid !== 'string' || Guid === '') {
+      throw new Error('sendRegisterSms: resposta sem o identificador do código');
+    }
     actions.updateUsersState('validationGuid', Guid);
   } catch (error) {
     reportError(store, error, 'sendRegisterSms', FILE);
