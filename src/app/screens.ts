@@ -2,6 +2,11 @@ import type { ComponentType } from 'react';
 
 import type { RouteName } from './routeTable';
 import { Login } from '../screens/account/Login';
+import { Register } from '../screens/account/Register';
+import { RegisterInfoDocument } from '../screens/account/RegisterInfoDocument';
+import { RegisterInfoPersonal } from '../screens/account/RegisterInfoPersonal';
+import { RegisterInfoAccount } from '../screens/account/RegisterInfoAccount';
+import { RegisterAddress } from '../screens/account/RegisterAddress';
 import { Main } from '../screens/account/Main';
 import { Splash } from '../screens/account/Splash';
 import { Update } from '../screens/account/Update';
@@ -49,4 +54,9 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   BenefitsTerms,
   Discount,
   Login,
+  Register,
+  RegisterInfoDocument,
+  RegisterInfoPersonal,
+  RegisterInfoAccount,
+  RegisterAddress,
 };

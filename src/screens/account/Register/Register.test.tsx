@@ -1,0 +1,32 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { setFetch } from '../../../services/transport';
+import { usersWith } from '../../../store/user/accountTestData';
+import { pressHardwareBack, renderScreen } from '../shared/testScreen';
+import { Register } from '.';
+
+jest.mock(
+  '../../../app/screenHooks',
+  () => jest.requireActual('../shared/testScreen').screenHooksMock,
+);
+
+afterEach(() => setFetch(null));
+
+test.each([
+  ['Para mim', 'naturalPerson'],
+  ['Para uma empresa', 'legalPerson'],
+])('"%s" starts a %s registration', (card, registerType) => {
+  const { store, navigate } = renderScreen(Register);
+  fireEvent.press(screen.getByRole('button', { name: card }));
+  expect(store.state.users.registerType).toBe(registerType);
+  expect(navigate).toHaveBeenCalledWith('RegisterInfoDocument');
+});
+
+test('back returns to Main and clears nothing', () => {
+  const { store, navigate } = renderScreen(Register, {
+    state: { users: usersWith({ email: 'kept@exemplo.com' }) },
+  });
+  expect(pressHardwareBack()).toBe(true);
+  expect(navigate).toHaveBeenCalledWith('Main');
+  expect(store.state.users.email).toBe('kept@exemplo.com');
+});

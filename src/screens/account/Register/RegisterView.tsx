@@ -1,0 +1,34 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { colors, RegisterButton } from '../../../components';
+import type { RegisterType } from '../../../store/slices/users';
+import { language } from '../../../texts';
+import { AccountFormLayout } from '../shared/AccountFormLayout';
+
+export interface RegisterViewProps {
+  onBack(): void;
+  onChoose(type: Exclude<RegisterType, ''>): void;
+}
+
+export function RegisterView({ onBack, onChoose }: RegisterViewProps) {
+  const texts = language.register;
+  return (
+    <AccountFormLayout title={texts.title} onBack={onBack} withLoading={false}>
+      <Text style={styles.question}>{texts.question}</Text>
+      <RegisterButton
+        title={texts.forMe}
+        description={texts.forMeDescription}
+        onPress={() => onChoose('naturalPerson')}
+      />
+      <RegisterButton
+        title={texts.forCompany}
+        description={texts.forCompanyDescription}
+        onPress={() => onChoose('legalPerson')}
+      />
+    </AccountFormLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  question: { fontSize: 16, color: colors.grays[4] },
+});

@@ -1,0 +1,16 @@
+import { useScreenNavigation } from '../../../app/screenHooks';
+import type { RegisterType } from '../../../store/slices/users';
+import { useStore } from '../../../store/StoreProvider';
+import { useHeaderBack } from '../shared/useHeaderBack';
+import { RegisterView } from './RegisterView';
+
+export function Register() {
+  const { actions } = useStore();
+  const { navigate } = useScreenNavigation();
+  const back = useHeaderBack(() => navigate('Main'));
+  const choose = (type: Exclude<RegisterType, ''>) => {
+    actions.updateUsersState('registerType', type);
+    navigate('RegisterInfoDocument');
+  };
+  return <RegisterView onBack={back} onChoose={choose} />;
+}

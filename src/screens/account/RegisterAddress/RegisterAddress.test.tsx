@@ -1,0 +1,83 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setFetch } from '../../../services/transport';
+import { registeringPerson, usersWith } from '../../../store/user/accountTestData';
+import { flushRequests, pressHardwareBack, renderScreen } from '../shared/testScreen';
+import { RegisterAddress } from '.';
+
+jest.mock(
+  '../../../app/screenHooks',
+  () => jest.requireActual('../shared/testScreen').screenHooksMock,
+);
+
+afterEach(() => setFetch(null));
+
+const finish = () => screen.getByRole('button', { name: 'Finalizar cadastro' });
+
+test('the eighth CEP digit fills the address and empties number and complement', async () => {
+  const { store, sandbox } = renderScreen(RegisterAddress, {
+    state: { users: usersWith({ registerType: 'naturalPerson' }) },
+  });
+  fireEvent.changeText(screen.getByLabelText('Número'), '50');
+  fireEvent.changeText(screen.getByLabelText('Complemento'), 'Sala 2');
+  fireEvent.changeText(screen.getByLabelText('CEP'), '8801040');
+  expect(screen.getByRole('button', { name: 'Buscar CEP' })).toBeDisabled();
+  expect(sandbox.requestsTo('getAddressByZipCode')).toHaveLength(0);
+
+  fireEvent.changeText(screen.getByLabelText('CEP'), '88010-400');
+  await waitFor(() =>
+    expect(screen.getByLabelText('Endereço')).toHaveDisplayValue('Rua Felipe Schmidt'),
+  );
+  expect(screen.getByLabelText('Cidade')).toHaveDisplayValue('Florianópolis');
+  expect(screen.getByLabelText('Número')).toHaveDisplayValue('');
+  expect(screen.getByLabelText('Complemento')).toHaveDisplayValue('');
+  expect(screen.getByRole('button', { name: 'SC' })).toBeOnTheScreen();
+  expect(store.state.users.provinceCode).toBe('42');
+});
+
+test('"Finalizar cadastro" waits for the terms; the complement is optional', async () => {
+  const { store, navigate } = renderScreen(RegisterAddress, {
+    state: { users: usersWith({ ...registeringPerson, complement: '', useTerms: false }) },
+  });
+  await flushRequests();
+  fireEvent.changeText(screen.getByLabelText('Número'), '50');
+  expect(finish()).toBeDisabled();
+  fireEvent.press(screen.getByRole('radio'));
+  expect(store.state.users.useTerms).toBe(true);
+  expect(finish()).toBeEnabled();
+
+  fireEvent.press(finish());
+  await waitFor(() => expect(navigate).toHaveBeenCalledWith('Main'));
+  await waitFor(() =>
+    expect(store.state.alertModal.message).toBe('Cadastro realizado com sucesso!'),
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+});
+
+test('the terms link opens the terms and keeps every field', async () => {
+  const { store, navigate } = renderScreen(RegisterAddress, {
+    state: { users: usersWith(registeringPerson) },
+  });
+  await flushRequests();
+  fireEvent.press(screen.getByRole('link', { name: 'Termos de Uso' }));
+  expect(navigate).toHaveBeenCalledWith('UseTerms');
+  expect(store.state.users.street).toBe('Rua Felipe Schmidt');
+});
+
+test('back empties the address and the terms', async () => {
+  const { store, navigate } = renderScreen(RegisterAddress, {
+    state: { users: usersWith(registeringPerson) },
+  });
+  await flushRequests();
+  expect(pressHardwareBack()).toBe(true);
+  expect(store.state.users).toMatchObject({
+    zipCode: '',
+    street: '',
+    provinceCode: '',
+    useTerms: false,
+    email: registeringPerson.email,
+  });
+  expect(navigate).toHaveBeenCalledWith('RegisterInfoAccount');
+  // The emptied fields move their labels back.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+});

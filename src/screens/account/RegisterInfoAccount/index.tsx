@@ -1,0 +1,36 @@
+import { useState } from 'react';
+
+import { useScreenNavigation } from '../../../app/screenHooks';
+import type { GlobalState } from '../../../store/initialState';
+import { useGlobal } from '../../../store/useGlobal';
+import { useHeaderBack } from '../shared/useHeaderBack';
+import { RegisterInfoAccountView } from './RegisterInfoAccountView';
+
+const selectUsers = (state: GlobalState) => state.users;
+
+export function RegisterInfoAccount() {
+  const [users, actions] = useGlobal(selectUsers);
+  const { navigate } = useScreenNavigation();
+  const [emailConfirmation, setEmailConfirmation] = useState('');
+  const [passwordConfirmation, setPasswordConfirmation] = useState('');
+  const back = useHeaderBack(() => {
+    actions.updateAllUsersState({ email: '', password: '', validationToken: '', phoneAuth: false });
+    navigate('RegisterInfoPersonal');
+  });
+  return (
+    <RegisterInfoAccountView
+      isPerson={users.registerType === 'naturalPerson'}
+      googleSignUp={users.tokenGoogle !== ''}
+      email={users.email}
+      emailConfirmation={emailConfirmation}
+      password={users.password}
+      passwordConfirmation={passwordConfirmation}
+      onEmail={(text) => actions.updateUsersState('email', text.trim())}
+      onEmailConfirmation={setEmailConfirmation}
+      onPassword={(text) => actions.updateUsersState('password', text.trim())}
+      onPasswordConfirmation={setPasswordConfirmation}
+      onNext={() => navigate('RegisterAddress')}
+      onBack={back}
+    />
+  );
+}

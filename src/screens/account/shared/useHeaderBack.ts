@@ -1,0 +1,10 @@
+import { useHardwareBack } from '../../../app/screenHooks';
+
+/** The header's back step, which the hardware back button also runs (and consumes). */
+export function useHeaderBack(back: () => void): () => void {
+  useHardwareBack(() => {
+    back();
+    return true;
+  });
+  return back;
+}
