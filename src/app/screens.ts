@@ -7,6 +7,12 @@ import { RegisterInfoDocument } from '../screens/account/RegisterInfoDocument';
 import { RegisterInfoPersonal } from '../screens/account/RegisterInfoPersonal';
 import { RegisterInfoAccount } from '../screens/account/RegisterInfoAccount';
 import { RegisterAddress } from '../screens/account/RegisterAddress';
+import { MainPhoneValidation } from '../screens/account/MainPhoneValidation';
+import { ForgotPassword } from '../screens/account/ForgotPassword';
+import { RecoverPassword } from '../screens/account/RecoverPassword';
+import { ChangePassword } from '../screens/account/ChangePassword';
+import { Profile } from '../screens/account/Profile';
+import { ChangeAddress } from '../screens/account/ChangeAddress';
 import { Main } from '../screens/account/Main';
 import { Splash } from '../screens/account/Splash';
 import { Update } from '../screens/account/Update';
@@ -59,4 +65,10 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   RegisterInfoPersonal,
   RegisterInfoAccount,
   RegisterAddress,
+  MainPhoneValidation,
+  ForgotPassword,
+  RecoverPassword,
+  ChangePassword,
+  Profile,
+  ChangeAddress,
 };

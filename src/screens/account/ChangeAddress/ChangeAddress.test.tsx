@@ -1,0 +1,71 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { demoPassenger } from '../../../../sandbox/data/account';
+import { demoAddress } from '../../../../sandbox/data/accountRegister';
+import { setFetch } from '../../../services/transport';
+import { emptyAddressFields } from '../../../store/slices/users';
+import { usersWith } from '../../../store/user/accountTestData';
+import { flushRequests, pressHardwareBack, renderScreen } from '../shared/testScreen';
+import { ChangeAddress } from '.';
+
+jest.mock(
+  '../../../app/screenHooks',
+  () => jest.requireActual('../shared/testScreen').screenHooksMock,
+);
+
+afterEach(() => setFetch(null));
+
+const loadedUser = {
+  ...usersWith({ street: 'Rua das Acácias', numberStreet: '120', provinceCode: '31' }),
+  codeAdressUser: demoAddress.CodigoEnderecoUsuario,
+  isFirstAdress: true,
+  addressType: 'Rua',
+};
+const save = () => screen.getByRole('button', { name: 'Salvar alterações' });
+
+test('opens empty; saving waits for a CEP lookup, then stores the new address', async () => {
+  const { store, sandbox, navigate } = renderScreen(ChangeAddress, {
+    signedIn: true,
+    state: { users: loadedUser },
+  });
+  expect(screen.getByLabelText('CEP')).toHaveDisplayValue('');
+  expect(screen.getByRole('button', { name: 'UF' })).toBeDisabled();
+  fireEvent.changeText(screen.getByLabelText('Endereço'), 'Rua Nova');
+  fireEvent.changeText(screen.getByLabelText('Número'), '9');
+  fireEvent.changeText(screen.getByLabelText('Bairro'), 'Centro');
+  fireEvent.changeText(screen.getByLabelText('Cidade'), 'Florianópolis');
+  expect(save()).toBeDisabled();
+
+  fireEvent.changeText(screen.getByLabelText('CEP'), '88010400');
+  await waitFor(() => expect(screen.getByRole('button', { name: 'SC' })).toBeOnTheScreen());
+  expect(screen.getByLabelText('Número')).toHaveDisplayValue('');
+  fireEvent.changeText(screen.getByLabelText('Número'), '15');
+  fireEvent.press(save());
+
+  await waitFor(() => expect(navigate).toHaveBeenCalledWith('Profile'));
+  expect(store.state.users).toMatchObject({
+    street: 'Rua Felipe Schmidt',
+    numberStreet: '15',
+    province: 'SC',
+    changeAddress: emptyAddressFields(),
+  });
+  expect(store.state.snackbar.text).toBe('Dados atualizados com sucesso!');
+  expect(sandbox.data.accountRegister.profiles[demoPassenger.id].address?.NumeroLogradouro).toBe(
+    '15',
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+});
+
+test('back empties the edited address and leaves the saved one', async () => {
+  const { store, navigate } = renderScreen(ChangeAddress, {
+    signedIn: true,
+    state: { users: loadedUser },
+  });
+  fireEvent.changeText(screen.getByLabelText('CEP'), '01310100');
+  await flushRequests();
+  expect(pressHardwareBack()).toBe(true);
+  expect(store.state.users.changeAddress).toEqual(emptyAddressFields());
+  expect(store.state.users.street).toBe('Rua das Acácias');
+  expect(navigate).toHaveBeenCalledWith('Profile');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+});

@@ -1,0 +1,41 @@
+import { useEffect } from 'react';
+
+import { useScreenNavigation } from '../../../app/screenHooks';
+import type { GlobalState } from '../../../store/initialState';
+import { emptyAddressFields } from '../../../store/slices/users';
+import { useProvinces } from '../../../store/user/useProvinces';
+import { useGlobal } from '../../../store/useGlobal';
+import { useHeaderBack } from '../shared/useHeaderBack';
+import { ChangeAddressView } from './ChangeAddressView';
+
+const selectChangeAddress = (state: GlobalState) => state.users.changeAddress;
+const selectLoading = (state: GlobalState) => state.loading;
+
+export function ChangeAddress() {
+  const [address, actions] = useGlobal(selectChangeAddress);
+  const [loading] = useGlobal(selectLoading);
+  const provinces = useProvinces();
+  const { navigate } = useScreenNavigation();
+  const { zipCode } = address;
+
+  useEffect(() => {
+    if (zipCode.length === 8) void actions.getAddressByZipCodeUser(false);
+  }, [zipCode, actions]);
+
+  const back = useHeaderBack(() => {
+    actions.updateUsersState('changeAddress', emptyAddressFields());
+    navigate('Profile');
+  });
+
+  return (
+    <ChangeAddressView
+      address={address}
+      provinces={provinces}
+      loading={loading}
+      onChange={(changes) => actions.updateUsersState('changeAddress', { ...address, ...changes })}
+      onSearchZipCode={() => void actions.getAddressByZipCodeUser(false)}
+      onSave={() => void actions.postSaveChangesUserAddress(navigate)}
+      onBack={back}
+    />
+  );
+}

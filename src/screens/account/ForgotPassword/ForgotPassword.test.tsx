@@ -1,0 +1,49 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { demoPassenger } from '../../../../sandbox/data/account';
+import { analytics } from '../../../platform/analytics';
+import type { createFakeAnalytics } from '../../../platform/fakes/analytics';
+import { setFetch } from '../../../services/transport';
+import { usersWith } from '../../../store/user/accountTestData';
+import { pressHardwareBack, renderScreen } from '../shared/testScreen';
+import { ForgotPassword } from '.';
+
+jest.mock(
+  '../../../app/screenHooks',
+  () => jest.requireActual('../shared/testScreen').screenHooksMock,
+);
+
+afterEach(() => setFetch(null));
+
+const send = () => screen.getByRole('button', { name: 'Enviar' });
+
+test('starts with the e-mail typed before; sending empties the field', async () => {
+  const { sandbox, navigate } = renderScreen(ForgotPassword, {
+    state: { users: usersWith({ email: demoPassenger.email }) },
+  });
+  expect(screen.getByLabelText('E-mail')).toHaveDisplayValue(demoPassenger.email);
+  fireEvent.press(send());
+  expect(screen.getByLabelText('E-mail')).toHaveDisplayValue('');
+  expect(send()).toBeDisabled();
+  await waitFor(() => expect(navigate).toHaveBeenCalledWith('Main'));
+  expect(sandbox.data.accountRegister.recoveryMails).toHaveLength(1);
+  const events = (analytics.get() as ReturnType<typeof createFakeAnalytics>).events;
+  expect(events.map(([name]) => name)).toContain('forgot_password');
+});
+
+test('spaces around the e-mail go at once, and a refusal leaves the field empty', async () => {
+  const { navigate } = renderScreen(ForgotPassword);
+  expect(send()).toBeDisabled();
+  fireEvent.changeText(screen.getByLabelText('E-mail'), ' ninguem@exemplo.com ');
+  expect(screen.getByLabelText('E-mail')).toHaveDisplayValue('ninguem@exemplo.com');
+  fireEvent.press(send());
+  expect(await screen.findByText('E-mail não encontrado.')).toBeOnTheScreen();
+  expect(screen.getByLabelText('E-mail')).toHaveDisplayValue('');
+  expect(navigate).not.toHaveBeenCalled();
+});
+
+test('back returns to Main', () => {
+  const { navigate } = renderScreen(ForgotPassword);
+  expect(pressHardwareBack()).toBe(true);
+  expect(navigate).toHaveBeenCalledWith('Main');
+});

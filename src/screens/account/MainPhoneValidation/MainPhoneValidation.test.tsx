@@ -1,0 +1,80 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { demoPassenger } from '../../../../sandbox/data/account';
+import { setFetch } from '../../../services/transport';
+import { usersWith } from '../../../store/user/accountTestData';
+import { flushRequests, pressHardwareBack, renderScreen } from '../shared/testScreen';
+import { MainPhoneValidation } from '.';
+
+jest.mock(
+  '../../../app/screenHooks',
+  () => jest.requireActual('../shared/testScreen').screenHooksMock,
+);
+
+afterEach(() => setFetch(null));
+
+const profile = (sandbox: ReturnType<typeof renderScreen>['sandbox']) =>
+  sandbox.data.accountRegister.profiles[demoPassenger.id];
+
+function typeNumber(areaCode: string, phone: string) {
+  fireEvent.changeText(screen.getByLabelText('DDD'), areaCode);
+  fireEvent.changeText(screen.getByLabelText('Telefone'), phone);
+  fireEvent.press(screen.getByRole('button', { name: 'Alterar' }));
+}
+
+test('a landline is saved and verified without any SMS', async () => {
+  const { store, sandbox, navigate } = renderScreen(MainPhoneValidation, {
+    signedIn: true,
+    state: { users: usersWith() },
+  });
+  typeNumber('11', '33334444');
+  await waitFor(() => expect(navigate).toHaveBeenCalledWith('Profile'));
+  expect(store.state.users).toMatchObject({
+    areaCode: '11',
+    phoneNumber: '33334444',
+    phoneAuth: true,
+  });
+  expect(profile(sandbox).phoneAuth).toBe(true);
+  expect(sandbox.requestsTo('postSendSMSRegister')).toHaveLength(0);
+});
+
+test('a mobile number with "Depois" is saved unverified', async () => {
+  const { store, navigate } = renderScreen(MainPhoneValidation, {
+    signedIn: true,
+    state: { users: usersWith({ phoneAuth: true }) },
+  });
+  typeNumber('11', '987654321');
+  expect(screen.getByText(/^Antes de realizar a alteração/)).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Depois' }));
+  await waitFor(() => expect(navigate).toHaveBeenCalledWith('Profile'));
+  expect(store.state.users).toMatchObject({ phoneNumber: '987654321', phoneAuth: false });
+});
+
+test('a mobile number is saved only after its SMS code is confirmed', async () => {
+  const { store, sandbox, navigate } = renderScreen(MainPhoneValidation, {
+    signedIn: true,
+    state: { users: usersWith({ areaCode: '48', phoneNumber: '999990000' }) },
+  });
+  typeNumber('11', '987654321');
+  fireEvent.press(screen.getByRole('button', { name: 'Enviar token' }));
+  await waitFor(() => expect(sandbox.data.accountRegister.sms).toHaveLength(1));
+  const [sms] = sandbox.data.accountRegister.sms;
+  expect(sms.phone).toBe('11987654321');
+  expect(screen.getByText('(11) 9****-**21')).toBeOnTheScreen();
+  expect(store.state.users.phoneNumber).toBe('999990000');
+
+  fireEvent.changeText(screen.getByLabelText('****'), sms.code);
+  fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+  await waitFor(() => expect(navigate).toHaveBeenCalledWith('Profile'));
+  expect(store.state.users).toMatchObject({ phoneNumber: '987654321', phoneAuth: true });
+  expect(store.state.alertModal.message).toBe(
+    'Seu telefone foi atualizado e verificado com sucesso.',
+  );
+  await flushRequests();
+});
+
+test('back returns to Profile', () => {
+  const { navigate } = renderScreen(MainPhoneValidation, { signedIn: true });
+  expect(pressHardwareBack()).toBe(true);
+  expect(navigate).toHaveBeenCalledWith('Profile');
+});

@@ -1,0 +1,78 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { demoPassenger } from '../../../../sandbox/data/account';
+import { setFetch } from '../../../services/transport';
+import { flushRequests, pressHardwareBack, renderScreen } from '../shared/testScreen';
+import { RecoverPassword } from '.';
+
+jest.mock(
+  '../../../app/screenHooks',
+  () => jest.requireActual('../shared/testScreen').screenHooksMock,
+);
+
+const mockRoute = { params: { token: '' } as { token: string } | undefined };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => mockRoute,
+}));
+
+afterEach(() => setFetch(null));
+
+const confirm = () => screen.getByRole('button', { name: 'Confirmar senha' });
+
+/** The confirmation field shares its label with the button. */
+const confirmationField = () =>
+  screen.getAllByLabelText('Confirmar senha').find((node) => String(node.type) === 'TextInput')!;
+
+function typePasswords(password: string, confirmation: string) {
+  fireEvent.changeText(screen.getByLabelText('Senha'), password);
+  fireEvent.changeText(confirmationField(), confirmation);
+}
+
+test('the link token sets the new password, sent as its digest; the fields empty', async () => {
+  const { sandbox, navigate } = renderScreen(RecoverPassword);
+  await flushRequests();
+  sandbox.data.accountRegister.recoveryMails.push({
+    email: demoPassenger.email,
+    passengerId: demoPassenger.id,
+    token: 'rec-link-1',
+    link: 'nuvmais://recuperarSenha/rec-link-1',
+    used: false,
+  });
+  mockRoute.params = { token: 'rec-link-1' };
+  screen.rerender(<RecoverPassword />);
+
+  typePasswords('nova123', 'nova124');
+  expect(screen.getByText('As senhas não coincidem.')).toBeOnTheScreen();
+  expect(confirm()).toBeDisabled();
+  typePasswords('nova123', 'nova123');
+  fireEvent.press(confirm());
+  expect(screen.getByLabelText('Senha')).toHaveDisplayValue('');
+  expect(confirmationField()).toHaveDisplayValue('');
+  await waitFor(() => expect(navigate).toHaveBeenCalledWith('Main'));
+  expect(sandbox.requestsTo('postUserNewPassword')[0].body).toEqual({
+    SenhaNova: '1dc0aff5d289a77f78b2b9e68352948b',
+    TokenUsuario: 'rec-link-1',
+  });
+});
+
+test('a refused token leaves the visitor on the screen with empty fields', async () => {
+  mockRoute.params = { token: 'rec-unknown' };
+  const { navigate } = renderScreen(RecoverPassword);
+  typePasswords('nova123', 'nova123');
+  fireEvent.press(confirm());
+  expect(await screen.findByText(/^Link de recuperação inválido/)).toBeOnTheScreen();
+  expect(navigate).not.toHaveBeenCalled();
+  expect(screen.getByLabelText('Senha')).toHaveDisplayValue('');
+});
+
+test('a password breaking the rule shows its warning; back returns to Main', () => {
+  const { navigate } = renderScreen(RecoverPassword);
+  typePasswords('abcdef', 'abcdef');
+  expect(
+    screen.getByText('A senha deve conter de 6 a 15 caracteres entre letras e números.'),
+  ).toBeOnTheScreen();
+  expect(confirm()).toBeDisabled();
+  expect(pressHardwareBack()).toBe(true);
+  expect(navigate).toHaveBeenCalledWith('Main');
+});

@@ -1,0 +1,33 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { useScreenNavigation } from '../../../app/screenHooks';
+import { useStore } from '../../../store/StoreProvider';
+import { useHeaderBack } from '../shared/useHeaderBack';
+import { RecoverPasswordView } from './RecoverPasswordView';
+
+/** Opened only by the recovery link, whose token arrives as the route parameter. */
+export function RecoverPassword() {
+  const { actions } = useStore();
+  const { navigate } = useScreenNavigation();
+  const { params } = useRoute();
+  const token = String((params as { token?: unknown } | undefined)?.token ?? '');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const back = useHeaderBack(() => navigate('Main'));
+  const confirm = () => {
+    void actions.postUserNewPassword(navigate, confirmation, token);
+    setPassword('');
+    setConfirmation('');
+  };
+  return (
+    <RecoverPasswordView
+      password={password}
+      confirmation={confirmation}
+      onPassword={setPassword}
+      onConfirmation={setConfirmation}
+      onConfirm={confirm}
+      onBack={back}
+    />
+  );
+}
