@@ -13,6 +13,10 @@ import { RecoverPassword } from '../screens/account/RecoverPassword';
 import { ChangePassword } from '../screens/account/ChangePassword';
 import { Profile } from '../screens/account/Profile';
 import { ChangeAddress } from '../screens/account/ChangeAddress';
+import { RemoveAcountInfo } from '../screens/account/RemoveAcountInfo';
+import { VerifyAccount } from '../screens/account/VerifyAccount';
+import { DeleteAccount } from '../screens/account/DeleteAccount';
+import { SuccessRemoveAccount } from '../screens/account/SuccessRemoveAccount';
 import { Main } from '../screens/account/Main';
 import { Splash } from '../screens/account/Splash';
 import { Update } from '../screens/account/Update';
@@ -71,4 +75,8 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   ChangePassword,
   Profile,
   ChangeAddress,
+  RemoveAcountInfo,
+  VerifyAccount,
+  DeleteAccount,
+  SuccessRemoveAccount,
 };

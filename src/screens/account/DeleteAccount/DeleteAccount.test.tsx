@@ -1,0 +1,39 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { demoPassenger } from '../../../../sandbox/data/account';
+import { setFetch } from '../../../services/transport';
+import { pressHardwareBack, renderScreen } from '../shared/testScreen';
+import { DeleteAccount } from '.';
+
+jest.mock(
+  '../../../app/screenHooks',
+  () => jest.requireActual('../shared/testScreen').screenHooksMock,
+);
+
+afterEach(() => setFetch(null));
+
+test('"Excluir conta" asks the backend to delete and opens the confirmation', async () => {
+  const { sandbox, navigate } = renderScreen(DeleteAccount, { signedIn: true });
+  fireEvent.press(screen.getByRole('button', { name: 'Excluir conta' }));
+  await waitFor(() => expect(navigate).toHaveBeenCalledWith('SuccessRemoveAccount'));
+  expect(sandbox.data.accountRegister.deletionRequests).toEqual([demoPassenger.id]);
+});
+
+test('a refusal stays on the screen with the message under "Erro"', async () => {
+  const { sandbox, navigate } = renderScreen(DeleteAccount, { signedIn: true });
+  sandbox.setFault('postRequestExclusion', {
+    kind: 'refusal',
+    message: 'Conta com pedidos em aberto.',
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Excluir conta' }));
+  expect(await screen.findByText('Conta com pedidos em aberto.')).toBeOnTheScreen();
+  expect(screen.getByText('Erro')).toBeOnTheScreen();
+  expect(navigate).not.toHaveBeenCalled();
+});
+
+test('"Cancelar" and back return to the account check', () => {
+  const { navigate } = renderScreen(DeleteAccount, { signedIn: true });
+  fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+  expect(pressHardwareBack()).toBe(true);
+  expect(navigate.mock.calls).toEqual([['VerifyAccount'], ['VerifyAccount']]);
+});

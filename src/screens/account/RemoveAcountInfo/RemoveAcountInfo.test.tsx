@@ -1,0 +1,27 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { setFetch } from '../../../services/transport';
+import { pressHardwareBack, renderScreen } from '../shared/testScreen';
+import { RemoveAcountInfo } from '.';
+
+jest.mock(
+  '../../../app/screenHooks',
+  () => jest.requireActual('../shared/testScreen').screenHooksMock,
+);
+
+afterEach(() => setFetch(null));
+
+test('the row opens the account check', () => {
+  const { navigate } = renderScreen(RemoveAcountInfo, { signedIn: true });
+  fireEvent.press(screen.getByRole('button', { name: 'Quero excluir minha conta' }));
+  expect(navigate).toHaveBeenCalledWith('VerifyAccount');
+});
+
+test.each([
+  [true, 'TabBar'],
+  [false, 'Main'],
+])('back with a session (%s) returns to %s', (signedIn, route) => {
+  const { navigate } = renderScreen(RemoveAcountInfo, { signedIn });
+  expect(pressHardwareBack()).toBe(true);
+  expect(navigate).toHaveBeenCalledWith(route);
+});

@@ -1,0 +1,68 @@
+import { StyleSheet, Text } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { colors, PasswordField, TextField } from '../../../components';
+import { language } from '../../../texts';
+import { AccountFormLayout } from '../shared/AccountFormLayout';
+
+const MASKED_CPF_LENGTH = 14;
+const MIN_PASSWORD_LENGTH = 6;
+
+export interface VerifyAccountViewProps {
+  cpfMask: string;
+  password: string;
+  passwordShown: boolean;
+  onCpf(text: string): void;
+  onPassword(text: string): void;
+  onTogglePassword(): void;
+  onNext(): void;
+  onBack(): void;
+}
+
+export function VerifyAccountView(props: VerifyAccountViewProps) {
+  const texts = language.removeAccount;
+  const enabled =
+    props.cpfMask.length === MASKED_CPF_LENGTH && props.password.length >= MIN_PASSWORD_LENGTH;
+  return (
+    <AccountFormLayout
+      title={texts.verifyTitle}
+      onBack={props.onBack}
+      withLoading={false}
+      buttons={[{ title: texts.next, onPress: props.onNext, disabled: !enabled }]}
+    >
+      <Text style={[styles.text, styles.bold]}>{texts.sad}</Text>
+      <Text style={styles.text}>{texts.sorry}</Text>
+      <Text style={styles.text}>{texts.warning}</Text>
+      <Text style={[styles.text, styles.question]}>{texts.cpfQuestion}</Text>
+      <TextField
+        label={texts.cpf}
+        value={props.cpfMask}
+        keyboardType="numeric"
+        maxLength={MASKED_CPF_LENGTH}
+        returnKeyType="next"
+        onChangeText={props.onCpf}
+      />
+      <Text style={[styles.text, styles.question]}>{texts.passwordQuestion}</Text>
+      <PasswordField
+        label={texts.password}
+        value={props.password}
+        secureTextEntry={!props.passwordShown}
+        returnKeyType="done"
+        onChangeText={props.onPassword}
+        right={
+          <TextInput.Icon
+            icon={props.passwordShown ? 'eye-off' : 'eye'}
+            accessibilityLabel={props.passwordShown ? texts.hidePassword : texts.showPassword}
+            onPress={props.onTogglePassword}
+          />
+        }
+      />
+    </AccountFormLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: 15, color: colors.grays[4], marginBottom: 8 },
+  bold: { fontWeight: 'bold', fontSize: 18 },
+  question: { marginTop: 16 },
+});
