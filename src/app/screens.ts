@@ -30,6 +30,7 @@ import { FAQ } from '../screens/home/FAQ';
 import { FAQQuestionDetail } from '../screens/home/FAQQuestionDetail';
 import { FAQSearch } from '../screens/home/FAQSearch';
 import { FAQSubject } from '../screens/home/FAQSubject';
+import { Home } from '../screens/home/Home';
 import { NotificationDetails } from '../screens/home/NotificationDetails';
 import { Menu } from '../screens/home/Menu';
 import { Notifications } from '../screens/home/Notifications';
@@ -47,6 +48,7 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   Main,
   Update,
   TabBar,
+  Home,
   Notifications,
   NotificationDetails,
   Menu,

@@ -9,3 +9,4 @@ export const { updateShoppingCartState, updateAllShoppingCartState } = sliceSett
 );
 export const { updateShoppingCartNestedState } = nestedSetter('shoppingCart', 'ShoppingCart', FILE);
 export * from './shoppingCart/clear';
+export * from './shoppingCart/open';

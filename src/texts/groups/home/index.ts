@@ -4,6 +4,7 @@ import { benefitsExtractCard } from './benefitsExtractCard';
 import { benefitsTerms } from './benefitsTerms';
 import { discount } from './discount';
 import { FAQ } from './faq';
+import { homeDashboard } from './homeDashboard';
 import { notificationCard } from './notificationCard';
 import { notifications } from './notifications';
 import { servicesCharges } from './servicesCharges';
@@ -19,4 +20,5 @@ export const homeGroups = {
   discount,
   notifications,
   notificationCard,
+  homeDashboard,
 };

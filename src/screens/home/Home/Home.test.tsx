@@ -1,0 +1,207 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { analytics } from '../../../platform/analytics';
+import type { createFakeAnalytics } from '../../../platform/fakes/analytics';
+import type { createFakeGeolocation } from '../../../platform/fakes/geolocation';
+import { geolocation } from '../../../platform/geolocation';
+import { initialState } from '../../../store/initialState';
+import type { GlobalState } from '../../../store/types';
+import type { LocalizationCarrier, UsersState } from '../../../store/slices/users';
+import { renderScreen } from '../../../testing/renderScreen';
+import { Home } from '.';
+
+const carrier: LocalizationCarrier = {
+  id: 7,
+  name: 'Consórcio Fênix',
+  urlLogoOperadora: 'https://example.test/fenix.png',
+  hasRecharge: true,
+  hasMaps: true,
+  hasQrCode: false,
+  hasBloqueio: false,
+  hasFirstVia: false,
+  hasSecondVia: false,
+  hasRevalidate: false,
+  qrCodeValue: 4.5,
+  qrCodeMinValue: 4.5,
+  qrCodeMaxValue: 100,
+  cityId: 1,
+  latitude: -27.59,
+  longitude: -48.54,
+  radius: 10,
+};
+
+function showHome(users: Partial<UsersState> = {}, state: Partial<GlobalState> = {}) {
+  return renderScreen(Home, {
+    route: 'Home',
+    state: {
+      ...state,
+      users: { ...initialState.users, id: 1001, name: 'Ana Maria Demonstração', ...users },
+    },
+  });
+}
+
+const events = () => (analytics.get() as ReturnType<typeof createFakeAnalytics>).events;
+const button = (name: string) => screen.getByRole('button', { name });
+
+test('greets by first name; the bell shows the unread count and opens the notifications', async () => {
+  showHome({ unreadNotifications: 3 });
+  expect(screen.getByText('Olá, Ana!')).toBeOnTheScreen();
+  expect(button('Notificações')).toHaveAccessibilityValue({ text: '3' });
+  fireEvent.press(button('Notificações'));
+  expect(await screen.findByText('rota Notifications')).toBeOnTheScreen();
+  expect(events().map(([name]) => name)).toEqual(['home_notifications']);
+});
+
+test('with no unread notifications the bell has no badge', () => {
+  showHome();
+  expect(screen.queryByText('0')).toBeNull();
+  expect(button('Notificações')).not.toHaveAccessibilityValue({ text: '0' });
+});
+
+test.each([
+  [
+    'the delivered flags',
+    {},
+    [
+      'Recarga Cartão Transporte',
+      'Recarga Celular',
+      'Gift Card',
+      'Solicitações',
+      'Perguntas frequentes',
+    ],
+    { showDigitalContent: true, showPreOrder: true },
+  ],
+  [
+    'Pix and benefits on, gift cards and requests off',
+    { pixAvailable: true, benefitsAvailable: true },
+    [
+      'Recarga Cartão Transporte',
+      'Recarga Celular',
+      'PIX',
+      'Perguntas frequentes',
+      'Benefícios NUV+',
+    ],
+    { showDigitalContent: false, showPreOrder: false },
+  ],
+])('the option grid with %s', (_case, flags, tiles, users) => {
+  showHome(users, flags);
+  const all = [
+    'Recarga Celular',
+    'PIX',
+    'Gift Card',
+    'Solicitações',
+    'Perguntas frequentes',
+    'Benefícios NUV+',
+  ];
+  for (const title of all) {
+    expect(screen.queryAllByRole('button', { name: title })).toHaveLength(
+      tiles.includes(title) ? 1 : 0,
+    );
+  }
+});
+
+test('"Recarga Celular" without a verified phone asks for the verification and logs nothing', async () => {
+  showHome({ phoneAuth: false });
+  fireEvent.press(button('Recarga Celular'));
+  expect(
+    await screen.findByText(
+      'Para utilizar essa funcionalidade você precisa verificar o número de telefone cadastrado.',
+    ),
+  ).toBeOnTheScreen();
+  expect(button('Validar agora')).toBeOnTheScreen();
+  expect(events()).toEqual([]);
+});
+
+test('with a verified phone "Recarga Celular" opens the phone recharge', async () => {
+  showHome({ phoneAuth: true });
+  fireEvent.press(button('Recarga Celular'));
+  expect(await screen.findByText('rota RechargeCell {"isEdit":false}')).toBeOnTheScreen();
+  expect(events().map(([name]) => name)).toEqual(['home_phone_recharge']);
+});
+
+test('"Linhas de Ônibus" with no known position asks for it once and stays', async () => {
+  const device = geolocation.get() as ReturnType<typeof createFakeGeolocation>;
+  device.setPosition({ latitude: -27.6, longitude: -48.5 });
+  const { store } = showHome();
+  await act(async () => {
+    fireEvent.press(button('Linhas de Ônibus'));
+  });
+  expect(device.requests).toEqual([{ timeout: 999999 }]);
+  expect(store.state.map).toMatchObject({
+    loadingMapData: true,
+    userLocation: { latitude: -27.6, longitude: -48.5 },
+  });
+  expect(screen.getByText('Olá, Ana!')).toBeOnTheScreen();
+
+  fireEvent.press(button('Linhas de Ônibus'));
+  expect(await screen.findByText('rota Lines')).toBeOnTheScreen();
+  expect(device.requests).toHaveLength(1);
+});
+
+test('in event mode the shortcuts are absent and the event map replaces the mini map', () => {
+  showHome({}, { map: { ...initialState.map, showMapVovEro: true } });
+  expect(screen.getByText('Evento Vov.Ero')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Linhas de Ônibus' })).toBeNull();
+  expect(screen.queryByTestId('home.map')).toBeNull();
+  expect(button('Abrir o mapa do evento')).toBeOnTheScreen();
+});
+
+test('a carrier with recharge only shows that tile once its services are opened', async () => {
+  showHome({ localizationCarriers: [carrier] });
+  expect(screen.getAllByRole('button', { name: 'Recarga Cartão Transporte' })).toHaveLength(1);
+  fireEvent.press(button('Mostrar serviços'));
+  const tiles = screen.getAllByRole('button', { name: 'Recarga Cartão Transporte' });
+  expect(tiles).toHaveLength(2);
+  expect(screen.queryByRole('button', { name: 'QRCode Transporte' })).toBeNull();
+  fireEvent.press(tiles[0]);
+  expect(await screen.findByText('rota TransportCards {"carrier":7}')).toBeOnTheScreen();
+});
+
+test('without carriers the carousel is absent, the rest of the page stays', () => {
+  showHome();
+  expect(screen.queryByRole('button', { name: 'Mostrar serviços' })).toBeNull();
+  expect(button('Compartilhe o NUV+')).toBeOnTheScreen();
+  expect(screen.getByText('O que você quer fazer hoje?')).toBeOnTheScreen();
+});
+
+test('the favourites: a mobile phone and a card with its long nickname cut', async () => {
+  const { store } = showHome(
+    {
+      favoritePhoneAreaCode: '48',
+      favoritePhoneNumber: '991234567',
+      favoriteCardId: 31,
+      favoriteCardNumber: '00123456',
+      favoriteCardName: 'Cartão estudante da Maria',
+    },
+    {
+      transportCards: {
+        ...initialState.transportCards,
+        list: [
+          {
+            id: 31,
+            carrier: 7,
+            number: '00123456',
+            physicalNumber: null,
+            name: 'Cartão estudante da Maria',
+            balanceDisplay: true,
+          },
+        ],
+      },
+    },
+  );
+  expect(screen.getByText('Favoritos')).toBeOnTheScreen();
+  expect(screen.getByText('(48) 99123-4567')).toBeOnTheScreen();
+  expect(screen.getByText('Cartão estudante ...')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('Cartão estudante ...'));
+  expect(await screen.findByText('rota RechargeTransportCard {"back":"TabBar"}')).toBeOnTheScreen();
+  expect(store.state.transportCards.selectedCard).toMatchObject({ id: 31, number: '00123456' });
+});
+
+test('a landline favourite adds no phone row; the QR-code button floats while tickets are pending', async () => {
+  showHome({ favoritePhoneAreaCode: '48', favoritePhoneNumber: '32223333' }, { showQrCode: true });
+  expect(screen.queryByText('Favoritos')).toBeNull();
+  fireEvent.press(button('QRCode'));
+  await waitFor(() =>
+    expect(screen.getByText('rota QRCodeHomeTransportCard {"backTo":"TabBar"}')).toBeOnTheScreen(),
+  );
+});

@@ -1,0 +1,57 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Icon, IconButton, Modal, Portal } from 'react-native-paper';
+
+import { colors, PrimaryButton } from '../../../components';
+import { language } from '../../../texts';
+
+export interface ReferralModalProps {
+  visible: boolean;
+  onShare: () => void;
+  onClose: () => void;
+}
+
+/** After a revalidation is confirmed: an invitation to share the application. */
+export function ReferralModal({ visible, onShare, onClose }: ReferralModalProps) {
+  const texts = language.homeDashboard;
+  return (
+    <Portal>
+      <Modal visible={visible} onDismiss={onClose} contentContainerStyle={styles.sheet}>
+        <View style={styles.close}>
+          <IconButton
+            icon="close"
+            accessibilityRole="button"
+            accessibilityLabel={texts.referralClose}
+            onPress={onClose}
+          />
+        </View>
+        <View style={styles.picture}>
+          <Icon source="heart" size={72} color={colors.secondaries[1]} />
+        </View>
+        <Text style={styles.title}>{texts.referralTitle}</Text>
+        <PrimaryButton title={texts.referralShare} onPress={onShare} />
+      </Modal>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: 24,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    backgroundColor: colors.white,
+  },
+  close: { alignItems: 'flex-end' },
+  picture: { alignItems: 'center', marginBottom: 16 },
+  title: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: colors.grays[4],
+    marginBottom: 24,
+  },
+});

@@ -1,0 +1,302 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { geolocation } from '../../../platform/geolocation';
+import type { MapRegion, MapViewHandle } from '../../../platform/mapView';
+import { share } from '../../../platform/share';
+import type { GlobalState } from '../../../store/initialState';
+import type { Coordinates, MapStop } from '../../../store/slices/map';
+import type { LocalizationCarrier } from '../../../store/slices/users';
+import { useStore } from '../../../store/StoreProvider';
+import { POSITION_TIMEOUT_MS } from '../../../store/user/position';
+import { useGlobal } from '../../../store/useGlobal';
+import { language } from '../../../texts';
+import { mapParams } from '../../../utils/constants';
+import { maskPhoneNumber } from '../../../utils/masks';
+import { shareRedirectUrl } from '../../account/Main/shareLink';
+import { useRootNavigate } from '../../shared/useRootNavigate';
+import { useTabOverlays } from '../useTabOverlays';
+import type { FavoriteShortcut } from './FavoriteShortcutList';
+import { HomeView } from './HomeView';
+import {
+  favoriteEntries,
+  firstName,
+  homeOptions,
+  type CarrierService,
+  type HomeOption,
+} from './homeRules';
+
+/** Record type of the usage log for a share of the application from the home page. */
+const SHARE_LOG_TYPE = 15;
+
+const selectUsers = (state: GlobalState) => state.users;
+const selectMap = (state: GlobalState) => state.map;
+const selectCartCount = (state: GlobalState) => state.shoppingCart.list.length;
+const selectPix = (state: GlobalState) => state.pixAvailable;
+const selectBenefits = (state: GlobalState) => state.benefitsAvailable;
+const selectShowQrCode = (state: GlobalState) => state.showQrCode;
+const selectReferral = (state: GlobalState) => state.revalidate.showReferralModal;
+
+function regionAround(location: Coordinates | null): MapRegion {
+  return {
+    latitude: location?.latitude ?? 0,
+    longitude: location?.longitude ?? 0,
+    latitudeDelta: mapParams.deltaHome,
+    longitudeDelta: mapParams.deltaHome,
+  };
+}
+
+export function Home() {
+  const store = useStore();
+  const [users, actions] = useGlobal(selectUsers);
+  const [map] = useGlobal(selectMap);
+  const [cartCount] = useGlobal(selectCartCount);
+  const [pixAvailable] = useGlobal(selectPix);
+  const [benefitsAvailable] = useGlobal(selectBenefits);
+  const [showQrCode] = useGlobal(selectShowQrCode);
+  const [referralVisible] = useGlobal(selectReferral);
+  const navigate = useRootNavigate();
+  const overlays = useTabOverlays('home');
+
+  const [detailsCollapsed, setDetailsCollapsed] = useState(true);
+  const [initialRegion] = useState(() => regionAround(map.userLocation));
+  const mapRef = useRef<MapViewHandle>(null);
+  const mapReady = useRef(false);
+  // The drawn markers change only when the number of stops nearby does.
+  const [markers, setMarkers] = useState(map.nearUserStops);
+  if (markers.length !== map.nearUserStops.length) setMarkers(map.nearUserStops);
+
+  useEffect(() => {
+    if (mapReady.current && map.userLocation) {
+      mapRef.current?.animateToRegion(regionAround(map.userLocation));
+    }
+  }, [map.userLocation]);
+
+  const event = (name: string) => void actions.firebaseClickButtonEvent(name);
+
+  /** Features that need a verified phone ask for the verification instead. */
+  const withPhoneCheck = (verified: boolean, eventName: string, then: () => void) => {
+    if (!verified) {
+      const texts = language.home;
+      actions.setMessageAlertModal(true, texts.noPhoneAuthTitle, texts.noPhoneAuthMessage, [
+        { text: texts.noPhoneBack, press: () => {} },
+        {
+          text: texts.noPhoneGoAuth,
+          type: 'primary',
+          press: () => {
+            void actions.getUserAddress(navigate, 'profile');
+            actions.verifyChooseMethodAndSendCode('phone', false, 'phoneValidation');
+          },
+        },
+      ]);
+      return;
+    }
+    event(eventName);
+    then();
+  };
+
+  /** The position is asked for once; the user presses again when it is known. */
+  const whenLocated = (then: (location: Coordinates) => void) => () => {
+    const location = store.state.map.userLocation;
+    if (location) {
+      then(location);
+      return;
+    }
+    geolocation
+      .get()
+      .getCurrentPosition({ timeout: POSITION_TIMEOUT_MS })
+      .then(({ coords }) =>
+        actions.updateAllMapState({
+          loadingMapData: true,
+          userLocation: { latitude: coords.latitude, longitude: coords.longitude },
+        }),
+      )
+      .catch(() => undefined);
+  };
+
+  const openRechargeCell = () => navigate('RechargeCell', { isEdit: false });
+
+  const onCarrierService = (service: CarrierService, carrier: LocalizationCarrier) => {
+    switch (service) {
+      case 'recharge':
+        event('home_transport_recharge_carrossel');
+        navigate('TransportCards', { carrier: carrier.id });
+        return;
+      case 'qrCode':
+        event('home_qrcode');
+        actions.updateAllTransportCardsState({
+          selectedCarrierIdQrCode: carrier.id,
+          selectedCarrierLogoUrlQrCode: carrier.urlLogoOperadora,
+          selectedCarrierQrCodeValue: carrier.qrCodeValue,
+          selectedCarrierQrCodeMinValue: carrier.qrCodeMinValue,
+          selectedCarrierQrCodeMaxValue: carrier.qrCodeMaxValue,
+        });
+        navigate('QrCodeHomeSelectType');
+        return;
+      case 'revalidate':
+        event('home_revalidate');
+        navigate('TransportCardsRevalidate');
+        return;
+      case 'firstVia':
+        try {
+          actions.updateViasState('type', 'first');
+          void actions.getFirstCardTypes(navigate, carrier.id).catch(() => undefined);
+        } catch {
+          // The first-copy actions report their own failures.
+        }
+        return;
+      case 'secondVia':
+        actions.updateViasState('type', 'second');
+        navigate('SecondViaWelcome', { carrier: carrier.id });
+        return;
+    }
+  };
+
+  const onOption = (option: HomeOption) => {
+    switch (option) {
+      case 'transportCards':
+        event('home_transport_recharge');
+        navigate('TransportCards');
+        return;
+      case 'rechargeCell':
+        withPhoneCheck(users.phoneAuth, 'home_phone_recharge', openRechargeCell);
+        return;
+      case 'pix':
+        event('home_pix');
+        actions.openPix(navigate);
+        return;
+      case 'digitalContent':
+        withPhoneCheck(users.phoneAuth, 'home_gift_card', () => {
+          void actions.getDigitalContent(navigate);
+        });
+        return;
+      case 'preOrder':
+        navigate('PreOrderHistory');
+        actions.updatePreOrderState('showDone', true);
+        void actions.getPreOrdersPagination();
+        return;
+      case 'faq':
+        event('home_faq');
+        navigate('FAQSubject');
+        return;
+      case 'benefits':
+        event('home_benefits');
+        navigate('Benefits');
+        return;
+    }
+  };
+
+  const { phoneAuth, favoritePhoneAreaCode, favoritePhoneNumber } = users;
+  const { favoriteCardName, favoriteCardNumber, favoriteCardId } = users;
+  const grid = language.home.grid;
+  const favorites: FavoriteShortcut[] = favoriteEntries(
+    { favoritePhoneAreaCode, favoritePhoneNumber, favoriteCardName, favoriteCardNumber },
+    language.homeDashboard.favoritePhoneNickname,
+  ).map((entry) =>
+    entry.kind === 'phone'
+      ? {
+          key: 'phone',
+          icon: 'cellphone',
+          title: grid.rechargeCell,
+          nickname: entry.nickname,
+          value: maskPhoneNumber(entry.value, true),
+          onPress: () => withPhoneCheck(phoneAuth, 'home_phone_recharge_fav', openRechargeCell),
+        }
+      : {
+          key: 'card',
+          icon: 'card-account-details-outline',
+          title: grid.transportCard,
+          nickname: entry.nickname,
+          value: entry.value,
+          onPress: () => {
+            event('home_transport_recharge_fav');
+            const { list, selectedCard } = store.state.transportCards;
+            const card = list.find((candidate) => candidate.id === favoriteCardId);
+            actions.updateTransportCardsState('selectedCard', { ...selectedCard, ...card });
+            navigate('RechargeTransportCard', { back: 'TabBar' });
+          },
+        },
+  );
+
+  const shareApplication = (message: string, url?: string) =>
+    share
+      .get()
+      .share({ title: language.home.shareTitle, message, url })
+      .catch(() => undefined);
+
+  return (
+    <HomeView
+      firstName={firstName(users.name)}
+      unread={users.unreadNotifications}
+      onBell={() => {
+        event('home_notifications');
+        actions.goToNotifications(navigate);
+      }}
+      carriers={users.localizationCarriers}
+      detailsCollapsed={detailsCollapsed}
+      onToggleDetails={() => setDetailsCollapsed((collapsed) => !collapsed)}
+      onCarrierService={onCarrierService}
+      onShareBanner={() => {
+        event('home_shares');
+        void actions.sendLog({ userId: users.id, type: SHARE_LOG_TYPE });
+        void shareApplication(language.home.shareMessage, shareRedirectUrl);
+      }}
+      onRegisterCardBanner={() => {
+        event('home_register_transport_card');
+        actions.clearTransportCardsSelectedCardState();
+        void actions.getCities(navigate, 'RegisterTransportCardCityCarrier', 'TabBar');
+      }}
+      map={{
+        eventMode: map.showMapVovEro,
+        loading: map.loadingMapData,
+        initialRegion,
+        userLocation: map.userLocation,
+        showUserMarker: map.userLocation !== null && map.fixedPosition !== null,
+        stops: markers,
+        mapRef,
+        onMapReady: () => {
+          mapReady.current = true;
+        },
+        onLines: whenLocated((location) => {
+          void actions.getGeneralLines(location, null);
+          navigate('Lines');
+        }),
+        onStops: whenLocated((location) => {
+          void actions.getGeneralBusStops(location);
+          navigate('Stops');
+        }),
+        onFavorites: whenLocated((location) => {
+          void actions.getFavoriteData(location).then(() => navigate('Favorites'));
+        }),
+        onOpenMap: (stop: MapStop | null) =>
+          whenLocated(() => {
+            event('home_map');
+            navigate('Map', { initialStop: stop });
+          })(),
+        onEventMap: () => {
+          event('home_vovero');
+          navigate('Map');
+        },
+      }}
+      options={homeOptions({
+        pixAvailable,
+        benefitsAvailable,
+        showDigitalContent: users.showDigitalContent,
+        showPreOrder: users.showPreOrder,
+      })}
+      onOption={onOption}
+      favorites={favorites}
+      showQrCode={showQrCode}
+      onQrCode={() => actions.goToMyQrCodes(navigate, 'TabBar')}
+      cartCount={cartCount}
+      onOpenCart={() => actions.openShoppingCart(navigate)}
+      referralVisible={referralVisible}
+      onReferralShare={() => {
+        event('home_share_revalidacao');
+        const texts = language.homeDashboard;
+        void shareApplication(`${texts.referralMessage}\n${texts.referralLink}`);
+      }}
+      onReferralClose={() => actions.updateRevalidateState('showReferralModal', false)}
+      overlays={overlays}
+    />
+  );
+}

@@ -1,0 +1,15 @@
+import type { Navigate } from '../../app/navigationTypes';
+import { reportError } from '../common/replies';
+import type { Store } from '../store';
+
+const FILE = 'shoppingCart.action';
+
+/** Opens the cart; the fee list of an earlier visit is emptied first. */
+export function openShoppingCart(store: Store, navigate: Navigate, fromQrCode = false): void {
+  try {
+    store.actions.updateShoppingCartState('feeList', []);
+    navigate('ShoppingCart', fromQrCode ? { backTo: 'QrCodeRecharge' } : undefined);
+  } catch (error) {
+    reportError(store, error, 'openShoppingCart', FILE);
+  }
+}
