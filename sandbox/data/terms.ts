@@ -1,17 +1,17 @@
-import { demoPassenger, type Passenger } from './account';
+import type { Passenger } from './account';
 
 /**
  * A passenger whose accepted terms are out of date: every sign-in asks for the new version
  * until it is accepted.
  */
 export const termsPendingPassenger: Readonly<Passenger> = Object.freeze({
-  id: 1002,
+  id: 1004,
   name: 'Bruno Termos Pendentes',
   email: 'termos@nuvmais.com.br',
   password: 'Termos@1234',
-  cpf: '39053344705',
+  cpf: '73164205880',
   areaCode: '48',
-  phoneNumber: '988887777',
+  phoneNumber: '966665555',
 });
 
 export interface TermsVersion {
@@ -43,7 +43,10 @@ export function seedTerms() {
       { codigo: 7, TipoTermoUso: 1, DescTermoDeUso: previousTerms },
       { codigo: 8, TipoTermoUso: 1, DescTermoDeUso: currentTerms },
     ] as TermsVersion[],
-    /** Passenger id → code of the last terms accepted. */
-    acceptedBy: { [demoPassenger.id]: 8, [termsPendingPassenger.id]: 7 } as Record<number, number>,
+    /**
+     * Passengers whose last accepted terms are older than the current ones (id → code accepted);
+     * everyone else has accepted the current terms.
+     */
+    outdatedBy: { [termsPendingPassenger.id]: 7 } as Record<number, number>,
   };
 }

@@ -16,8 +16,8 @@ export const accountTermsHandlers: HandlerTable = {
     success(versionsOf(context, query.TipoTermoUso).map((version) => ({ ...version }))),
   ),
   'TermoUso/VerificarSessaoTermoUso': sessionRoute('get', (_request, context) => {
-    const accepted = context.data.terms.acceptedBy[context.session?.userId ?? 0];
-    return success([], { Status: accepted === currentCode(context) ? 0 : 1 });
+    const outdated = (context.session?.userId ?? 0) in context.data.terms.outdatedBy;
+    return success([], { Status: outdated ? 1 : 0 });
   }),
   'TermoUso/AceiteTermoUso': sessionRoute('post', (request, context) => {
     const body = (request.body ?? {}) as { CodigoTermo?: unknown; CodigoUsuario?: unknown };
@@ -27,7 +27,7 @@ export const accountTermsHandlers: HandlerTable = {
     if (current === undefined || body.CodigoTermo !== current) {
       return refusal('Termo de uso desatualizado. Abra os termos novamente.');
     }
-    context.data.terms.acceptedBy[userId] = current;
+    delete context.data.terms.outdatedBy[userId];
     return success();
   }),
 };

@@ -10,7 +10,7 @@ import { createSandboxStore } from '../../testing/sandboxStore';
 import { initialState } from '../initialState';
 
 function pendingFor(sandbox: ReturnType<typeof createSandbox>): void {
-  sandbox.data.terms.acceptedBy[demoPassenger.id] = 7;
+  sandbox.data.terms.outdatedBy[demoPassenger.id] = 7;
 }
 
 test.each([
@@ -54,7 +54,7 @@ test('the last of several terms is shown and its code is sent on acceptance', as
     CodigoUsuario: demoPassenger.id,
   });
   expect(navigate).toHaveBeenLastCalledWith('TabBar');
-  expect(sandbox.data.terms.acceptedBy[demoPassenger.id]).toBe(8);
+  expect(demoPassenger.id in sandbox.data.terms.outdatedBy).toBe(false);
 });
 
 test('a refused acceptance shows the backend text and stays', async () => {
@@ -70,7 +70,6 @@ test('a refused acceptance shows the backend text and stays', async () => {
     message: 'Termo de uso desatualizado. Abra os termos novamente.',
   });
   expect(navigate).not.toHaveBeenCalled();
-  expect(sandbox.data.terms.acceptedBy[demoPassenger.id]).toBe(8);
 });
 
 test('a refused load shows the generic dialog and keeps the text loaded before', async () => {

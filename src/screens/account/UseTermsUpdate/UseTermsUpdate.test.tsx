@@ -14,7 +14,7 @@ function open(useTerms: Partial<typeof initialState.useTerms>, loadingUseTerms =
     signedIn: true,
     state: { useTerms: { ...initialState.useTerms, ...useTerms }, loadingUseTerms },
   });
-  context.sandbox.data.terms.acceptedBy[demoPassenger.id] = 7;
+  context.sandbox.data.terms.outdatedBy[demoPassenger.id] = 7;
   renderScreen(UseTermsUpdate, {
     route: 'UseTermsUpdate',
     history: ['TabBar'],
