@@ -1,0 +1,147 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { demoPassenger } from '../sandbox/data/account';
+import { sandboxAddress } from '../scripts/demoConfig';
+import { expect, setFault, test } from './fixtures';
+
+test.use({
+  geolocation: { latitude: -19.965153, longitude: -43.954275 },
+  permissions: ['geolocation'],
+});
+
+const CHAT_PAGE =
+  /^https:\/\/[^/]+\/chatmobile\/2_entry\.php\?key=[0-9a-f]{32}&vars=&depto=4516&page=&_=4711705789$/;
+
+/**
+ * Nothing leaves this machine: pages of outside hosts (the chat service, pictures) get a small
+ * stand-in, and the app's own build and the sandbox are reached as they are.
+ */
+async function keepTrafficLocal(page: Page): Promise<void> {
+  await page.route(
+    (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
+    (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html; charset=utf-8',
+        body: '<!doctype html><title>Página externa</title><p>Página externa</p>',
+      }),
+  );
+}
+
+async function signedIn(page: Page): Promise<void> {
+  await keepTrafficLocal(page);
+  await page.addInitScript(() => {
+    if (window.top === window) window.localStorage.setItem('@first_access', 'true');
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Pesquisar por linha' })).toBeVisible({
+    timeout: 20_000,
+  });
+  await page.getByRole('button', { name: 'Entrar', exact: true }).first().click();
+  await page.getByLabel('E-mail', { exact: true }).fill(demoPassenger.email);
+  await page.getByLabel('Senha', { exact: true }).fill(demoPassenger.password);
+  await page.getByRole('button', { name: 'Entrar', exact: true }).last().click();
+  await page.getByRole('tab', { name: 'Menu' }).click({ timeout: 20_000 });
+}
+
+async function requestsTo(request: APIRequestContext, operation: string) {
+  const reply = await request.get(`${sandboxAddress}/__sandbox/requests`);
+  const all = (await reply.json()) as {
+    operation: string;
+    body: unknown;
+    headers: Record<string, string>;
+  }[];
+  return all.filter((entry) => entry.operation === operation);
+}
+
+const back = (page: Page) => page.getByRole('button', { name: 'Voltar' }).last();
+
+test('the FAQ is browsed, voted on and searched without regard to accents', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page);
+  await page.getByRole('button', { name: 'Perguntas frequentes' }).click();
+  await expect(page.getByText('Sua dúvida se encaixa em qual assunto?')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cartão de transporte' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Minha conta' }).click();
+  await page.getByRole('button', { name: 'Por que não recebo o SMS?' }).click();
+  await expect(
+    page.getByText('O código pode levar alguns minutos.', { exact: false }),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Sim, foi útil' }).click();
+  await expect(
+    page
+      .getByText('Obrigado por nos contar sua opinião! Você pode curtir mais vezes se quiser.')
+      .first(),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Ok' }).first().click();
+  expect((await requestsTo(request, 'Faq/AvaliaFAQ')).map((entry) => entry.body)).toEqual([
+    { codigoDuvida: 231, isLike: true, isDeslike: false },
+  ]);
+
+  await back(page).click();
+  await back(page).click();
+  await page.getByRole('button', { name: 'Buscar' }).click();
+  const field = page.getByLabel('Qual a sua dúvida?');
+  await field.fill('cartao');
+  await expect(
+    page.getByRole('button', { name: 'Como cadastrar meu cartão de transporte?' }),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Como utilizar o QRCode?' })).toHaveCount(0);
+
+  await field.fill('metrô');
+  await expect(page.getByText('Poxa, não foi dessa vez...')).toBeVisible();
+});
+
+test('the customer-service chat opens from the menu, and back returns to it', async ({ page }) => {
+  await signedIn(page);
+  await page.getByRole('button', { name: 'SAC' }).click();
+  await expect(page.locator('iframe')).toHaveAttribute('src', CHAT_PAGE);
+  await expect(page.frameLocator('iframe').getByText('Página externa')).toBeVisible();
+  await back(page).click();
+  await expect(page.getByRole('button', { name: 'Perguntas frequentes' })).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+});
+
+test('a visitor opens the chat by its web address, and back leads to Main', async ({ page }) => {
+  await keepTrafficLocal(page);
+  await page.goto('/sac');
+  await expect(page.locator('iframe')).toHaveAttribute('src', CHAT_PAGE, { timeout: 20_000 });
+  await back(page).click();
+  await expect(page.getByRole('button', { name: 'Pesquisar por linha' })).toBeVisible({
+    timeout: 20_000,
+  });
+});
+
+test("a carrier's service charges are listed, and a failed lookup says so", async ({
+  page,
+  request,
+}) => {
+  await signedIn(page);
+  await page.getByRole('button', { name: 'Conveniências' }).click();
+  await expect(
+    page.getByText('Selecione a operadora para acessar a tabela de conveniências:'),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Recargas e Serviços Digitais' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Carteira Digital' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Trulan Transportes' }).click();
+  await expect(page.locator('iframe')).toHaveAttribute(
+    'src',
+    /\/paginas\/conveniencia\/trulan\.html$/,
+  );
+  const [lookup] = await requestsTo(request, 'Operadora/ObterUrlTaxaServico');
+  expect(lookup.headers.operatorid).toBe('2');
+
+  await back(page).click();
+  await setFault(request, 'getServicesCharges', 'refusal');
+  await page.getByRole('button', { name: 'Trulan Transportes' }).click();
+  await expect(
+    page.getByText('Um erro inesperado aconteceu! Tente novamente.').first(),
+  ).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(page.locator('iframe')).toHaveCount(0);
+});
