@@ -29,6 +29,10 @@ export function FAQQuestionDetailView({
   onLinkPress,
 }: FAQQuestionDetailViewProps) {
   const texts = language.FAQ;
+  const votes = [
+    { icon: 'thumb-up', label: texts.like, onPress: onLike },
+    { icon: 'thumb-down', label: texts.dislike, onPress: onDislike },
+  ];
   return (
     <>
       <ScreenHeader type="icon" title={texts.title} onPress={onBack} />
@@ -48,26 +52,19 @@ export function FAQQuestionDetailView({
         <SectionDivider top />
         <Text style={faqStyles.centredHeading}>{texts.helpful}</Text>
         <View style={styles.votes}>
-          <AppIconButton
-            icon="thumb-up"
-            mode="contained"
-            containerColor={colors.primaries[0]}
-            color={colors.white}
-            size={20}
-            style={styles.vote}
-            accessibilityLabel={texts.like}
-            onPress={onLike}
-          />
-          <AppIconButton
-            icon="thumb-down"
-            mode="contained"
-            containerColor={colors.primaries[0]}
-            color={colors.white}
-            size={20}
-            style={styles.vote}
-            accessibilityLabel={texts.dislike}
-            onPress={onDislike}
-          />
+          {votes.map((vote) => (
+            <AppIconButton
+              key={vote.icon}
+              icon={vote.icon}
+              mode="contained"
+              containerColor={colors.primaries[0]}
+              color={colors.white}
+              size={20}
+              style={styles.vote}
+              accessibilityLabel={vote.label}
+              onPress={vote.onPress}
+            />
+          ))}
         </View>
       </View>
       <LoadingOverlay />
