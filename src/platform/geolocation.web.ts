@@ -8,6 +8,8 @@ import { definePort } from './port';
 
 export * from './geolocationTypes';
 
+const RECENT_POSITION_MS = 60_000;
+
 function toPosition(position: GeolocationPosition | null | undefined): GeoPosition | null {
   if (!position?.coords) return null;
   const { latitude, longitude } = position.coords;
@@ -44,7 +46,13 @@ export const geolocation = definePort<GeolocationPort>(() => ({
             else reject(new PositionError('unavailable', 'Posição indisponível.'));
           },
           (error) => reject(toError(error)),
-          { enableHighAccuracy: options.highAccuracy ?? false, timeout: options.timeout },
+          {
+            enableHighAccuracy: options.highAccuracy ?? false,
+            timeout: options.timeout,
+            // A position the browser found in the last minute will do. Without it Chromium can
+            // leave the request unanswered after a high-accuracy watch has run.
+            maximumAge: RECENT_POSITION_MS,
+          },
         );
       }),
       options.timeout,

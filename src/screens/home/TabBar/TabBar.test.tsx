@@ -16,11 +16,12 @@ function MenuPage() {
   return <Text>página Menu</Text>;
 }
 
+const registered = { ...tabScenes };
 beforeEach(() => {
   tabScenes.menu = MenuPage;
 });
 afterEach(() => {
-  delete tabScenes.menu;
+  Object.assign(tabScenes, registered);
 });
 
 /** The kit's bar animates the selection on timers of its own. */

@@ -1,4 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { Menu } from '../Menu';
+
 /** The pages of the tab bar by tab key; a tab whose page is not here shows only the bar. */
-export const tabScenes: Partial<Record<'home' | 'order' | 'menu', ComponentType>> = {};
+export const tabScenes: Partial<Record<'home' | 'order' | 'menu', ComponentType>> = {
+  menu: Menu,
+};
