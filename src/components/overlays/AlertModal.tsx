@@ -8,6 +8,7 @@ import { PrimaryButton } from '../buttons/PrimaryButton';
 import { SecondaryButton } from '../buttons/SecondaryButton';
 import { colors } from '../theme/colors';
 import { SmallText } from '../theme/SmallText';
+import { useTopmostInstance } from './topmostInstance';
 
 const selectAlert = (state: GlobalState) => state.alertModal;
 
@@ -40,6 +41,7 @@ function Body({ alert }: { alert: AlertModalState }) {
 /** The global message dialog, drawn from the `alertModal` slice. */
 export function AlertModal() {
   const [alert, actions] = useGlobal(selectAlert);
+  const topmost = useTopmostInstance('alertModal');
 
   const close = () => actions.closeMessageAlertModal(false);
   const dismiss = () => {
@@ -54,6 +56,7 @@ export function AlertModal() {
     button.press();
   };
 
+  if (!topmost) return null;
   return (
     <Portal>
       <Dialog visible={alert.visible} onDismiss={dismiss} style={styles.dialog}>

@@ -7,6 +7,7 @@ import { language } from '../../texts';
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import { SecondaryButton } from '../buttons/SecondaryButton';
 import { colors } from '../theme/colors';
+import { useTopmostInstance } from './topmostInstance';
 
 export interface DeleteModalProps {
   title: string;
@@ -28,6 +29,7 @@ function quietly(work: () => void): void {
 /** The yes/no confirmation, open while `deleteModal` is on. */
 export function DeleteModal({ title, description, onConfirm, danger = true }: DeleteModalProps) {
   const [open, actions] = useGlobal(selectOpen);
+  const topmost = useTopmostInstance('deleteModal');
   const close = () => quietly(() => actions.setDeleteModal(false));
   const confirm = () =>
     quietly(() => {
@@ -35,6 +37,7 @@ export function DeleteModal({ title, description, onConfirm, danger = true }: De
       onConfirm();
     });
 
+  if (!topmost) return null;
   return (
     <Portal>
       <Dialog visible={open} onDismiss={close} style={styles.dialog}>

@@ -17,6 +17,7 @@ import { SecondaryButton } from '../buttons/SecondaryButton';
 import { PasswordField } from '../forms/PasswordField';
 import { TextField } from '../forms/TextField';
 import { colors } from '../theme/colors';
+import { useTopmostInstance } from './topmostInstance';
 
 export interface InputModalProps {
   title?: string;
@@ -101,6 +102,7 @@ export function InputModal({
   closeOnError = true,
 }: InputModalProps) {
   const [open, actions] = useGlobal(selectOpen);
+  const topmost = useTopmostInstance('inputModal');
 
   const cancel = () => {
     actions.setInputModal(false);
@@ -117,6 +119,7 @@ export function InputModal({
 
   const counting = revalidateTimer > 0 && timerText !== undefined;
 
+  if (!topmost) return null;
   return (
     <Portal>
       <Dialog visible={open} onDismiss={() => actions.setInputModal(false)} style={styles.dialog}>
