@@ -14,6 +14,9 @@ export const termsPendingPassenger: Readonly<Passenger> = Object.freeze({
   phoneNumber: '966665555',
 });
 
+/** Session token of the pending-terms passenger, valid from the start like the demo one. */
+export const termsPendingToken = 'sandbox-session-1004';
+
 export interface TermsVersion {
   codigo: number;
   /** 1 = terms of use for users */

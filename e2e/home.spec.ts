@@ -1,0 +1,131 @@
+import type { Page } from '@playwright/test';
+
+import { demoPassenger, seedAccount } from '../sandbox/data/account';
+import { termsPendingPassenger, termsPendingToken } from '../sandbox/data/terms';
+import { expect, test } from './fixtures';
+
+test.use({
+  geolocation: { latitude: -19.965153, longitude: -43.954275 },
+  permissions: ['geolocation'],
+});
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const bell = (page: Page) => button(page, 'Notificações').first();
+
+async function signIn(page: Page, { email, password }: { email: string; password: string }) {
+  await page.addInitScript(() => window.localStorage.setItem('@first_access', 'true'));
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Pesquisar por linha' })).toBeVisible({
+    timeout: 20_000,
+  });
+  await button(page, 'Entrar').first().click();
+  await page.getByLabel('E-mail', { exact: true }).fill(email);
+  await page.getByLabel('Senha', { exact: true }).fill(password);
+  await button(page, 'Entrar').last().click();
+}
+
+async function signInToHome(page: Page) {
+  await signIn(page, demoPassenger);
+  await expect(page.getByText('Olá, Ana!')).toBeVisible({ timeout: 20_000 });
+}
+
+test('after sign-in the home greets the passenger and shows the option grid', async ({ page }) => {
+  await signInToHome(page);
+  await expect(page.getByText('O que você quer fazer hoje?')).toBeVisible();
+  for (const tile of ['Recarga Celular', 'Gift Card', 'Solicitações', 'Perguntas frequentes']) {
+    await expect(button(page, tile)).toBeVisible();
+  }
+  await expect(button(page, 'PIX')).toHaveCount(0);
+  await expect(bell(page)).toContainText('2');
+});
+
+test('notifications: opened, read, deleted one by one and all at once', async ({ page }) => {
+  await signInToHome(page);
+  await bell(page).click();
+  await expect(button(page, 'Saldo baixo')).toBeVisible({ timeout: 15_000 });
+
+  await button(page, 'Saldo baixo').click();
+  await expect(
+    page.getByText('O saldo do seu cartão está abaixo de R$ 5,00.', { exact: false }).last(),
+  ).toBeVisible();
+  await button(page, 'Voltar').click();
+  await button(page, 'Voltar').click();
+  await expect(bell(page)).toContainText('1');
+
+  await bell(page).click();
+  await button(page, 'Opções da notificação: Pedido entregue').click();
+  await button(page, 'Excluir').click();
+  await expect(button(page, 'Pedido entregue')).toHaveCount(0);
+  await expect(button(page, 'Recarga confirmada')).toBeVisible();
+
+  await button(page, 'Excluir todas').click();
+  // Every screen of the stack draws the global dialog; the topmost one is pressed.
+  await expect(
+    page.getByText('Deseja realmente excluir todas as suas notificações?').last(),
+  ).toBeVisible();
+  await button(page, 'Sim').last().click();
+  await expect(page.getByText('Sem notificações por aqui :)')).toBeVisible();
+  await button(page, 'Voltar').click();
+  await expect(bell(page)).not.toContainText('1');
+});
+
+test("the menu's logout asks first and returns to Main", async ({ page }) => {
+  await signInToHome(page);
+  await page.getByRole('tab', { name: 'Menu' }).click();
+  await button(page, 'Sair').click();
+  await expect(page.getByText('Deseja realmente sair dessa conta?').last()).toBeVisible();
+  await button(page, 'Não').last().click();
+  await expect(button(page, 'Termos de uso')).toBeVisible();
+
+  await button(page, 'Sair').click();
+  await button(page, 'Sim').last().click();
+  await expect(page.getByRole('button', { name: 'Pesquisar por linha' })).toBeVisible({
+    timeout: 20_000,
+  });
+});
+
+test.describe('updated terms', () => {
+  test.skip(
+    seedAccount().sessions[termsPendingToken] !== termsPendingPassenger.id,
+    'the pending-terms passenger and its session are not among the sandbox accounts',
+  );
+
+  /** The passenger's session is kept on this browser, so the start signs in by itself. */
+  async function startWithPendingTerms(page: Page) {
+    await page.addInitScript((token) => {
+      if (window.sessionStorage.getItem('seeded')) return;
+      window.sessionStorage.setItem('seeded', 'true');
+      window.localStorage.setItem('@first_access', 'true');
+      window.localStorage.setItem('user_token', JSON.stringify(token));
+    }, termsPendingToken);
+    await page.goto('/');
+    await expect(page.getByText('Ação necessária')).toBeVisible({ timeout: 20_000 });
+  }
+
+  test('must be accepted before the home', async ({ page }) => {
+    await startWithPendingTerms(page);
+    const confirm = button(page, 'confirmar');
+    await expect(confirm).toBeDisabled();
+    await page.getByRole('radio').click();
+    await expect(confirm).toBeEnabled();
+    await confirm.click();
+    await expect(page.getByText('Olá, Bruno!')).toBeVisible({ timeout: 20_000 });
+
+    await page.reload();
+    await expect(page.getByText('Olá, Bruno!')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Ação necessária')).toHaveCount(0);
+  });
+
+  test('refused, the passenger is signed out', async ({ page }) => {
+    await startWithPendingTerms(page);
+    await button(page, 'Recusar Termo de Uso').click();
+    await expect(page.getByRole('button', { name: 'Pesquisar por linha' })).toBeVisible({
+      timeout: 20_000,
+    });
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Pesquisar por linha' })).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(page.getByRole('tab', { name: 'Início' })).toHaveCount(0);
+  });
+});
