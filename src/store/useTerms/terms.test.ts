@@ -97,6 +97,7 @@ test('refusing the terms clears what a logout clears, the stored session include
         name: termsPendingPassenger.name,
         favoritePhoneNumber: '991234567',
         walletPendingCashIn: 2,
+        walletDocumentResend: true,
       },
       tabBar: { ...initialState.tabBar, index: 2 },
     },
@@ -112,6 +113,7 @@ test('refusing the terms clears what a logout clears, the stored session include
     name: '',
     favoritePhoneNumber: null,
     walletPendingCashIn: 0,
+    walletDocumentResend: false,
   });
   expect(store.state.tabBar.index).toBe(0);
   expect(await store.actions.getUserToken()).toBeNull();
