@@ -58,7 +58,7 @@ test('the last of several terms is shown and its code is sent on acceptance', as
 });
 
 test('a refused acceptance shows the backend text and stays', async () => {
-  const { store, sandbox } = createSandboxStore({
+  const { store } = createSandboxStore({
     signedIn: true,
     state: { useTerms: { ...initialState.useTerms, id: 7 } },
   });
