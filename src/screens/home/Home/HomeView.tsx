@@ -1,4 +1,3 @@
-import type { Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,15 +10,13 @@ import {
   QrCodeButton,
   type TileItem,
 } from '../../../components';
-import type { MapRegion, MapViewHandle } from '../../../platform/mapView';
-import type { Coordinates, MapStop } from '../../../store/slices/map';
 import type { LocalizationCarrier } from '../../../store/slices/users';
 import { language } from '../../../texts';
 import { BannerCarousel } from './BannerCarousel';
 import { CarrierCarousel } from './CarrierCarousel';
 import { FavoriteShortcutList, type FavoriteShortcut } from './FavoriteShortcutList';
 import { HomeHeader } from './HomeHeader';
-import { HomeMapArea } from './HomeMapArea';
+import { HomeMapArea, type HomeMapAreaProps } from './HomeMapArea';
 import type { CarrierService, HomeOption } from './homeRules';
 import { ReferralModal } from './ReferralModal';
 import { CART_BAR_HEIGHT, ShoppingCartBar } from './ShoppingCartBar';
@@ -46,21 +43,7 @@ export interface HomeViewProps {
   onCarrierService: (service: CarrierService, carrier: LocalizationCarrier) => void;
   onShareBanner: () => void;
   onRegisterCardBanner: () => void;
-  map: {
-    eventMode: boolean;
-    loading: boolean;
-    initialRegion: MapRegion;
-    userLocation: Coordinates | null;
-    showUserMarker: boolean;
-    stops: readonly MapStop[];
-    mapRef: Ref<MapViewHandle>;
-    onMapReady: () => void;
-    onLines: () => void;
-    onStops: () => void;
-    onFavorites: () => void;
-    onOpenMap: (stop: MapStop | null) => void;
-    onEventMap: () => void;
-  };
+  map: HomeMapAreaProps;
   options: readonly HomeOption[];
   onOption: (option: HomeOption) => void;
   favorites: readonly FavoriteShortcut[];
