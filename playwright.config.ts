@@ -18,6 +18,9 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: { executablePath: findChromium(), args: chromiumArgs },
     viewport: { width: 400, height: 860 },
+    // The browser answers position requests at once, near the sandbox's seeded stops.
+    permissions: ['geolocation'],
+    geolocation: { latitude: -19.9652, longitude: -43.9543 },
   },
   webServer: {
     command: 'npx tsx scripts/demo.ts --no-build',

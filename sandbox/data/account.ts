@@ -1,4 +1,5 @@
 import type { LocalizationCarrierApiRecord } from '../../src/store/mappers/users';
+import { termsPendingPassenger, termsPendingToken } from './terms';
 
 /** The demo passenger and the sessions the sandbox accepts. */
 export interface Passenger {
@@ -124,12 +125,14 @@ export function seedAccount() {
       { ...demoPassenger },
       { ...outdatedPassenger },
       { ...commonPassenger },
+      { ...termsPendingPassenger },
     ] as Passenger[],
     /** Session token → passenger id. */
     sessions: {
       [demoToken]: demoPassenger.id,
       [outdatedToken]: outdatedPassenger.id,
       [commonToken]: commonPassenger.id,
+      [termsPendingToken]: termsPendingPassenger.id,
     } as Record<string, number>,
     /** Sessions opened so far, for the next token's number. */
     issued: 0,
