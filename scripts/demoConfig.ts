@@ -11,4 +11,5 @@ export const sandboxBuildEnv = {
   EXPO_PUBLIC_QUV_URL: `${sandboxAddress}/quvmobile-ws-v01/rest/ws/`,
   EXPO_PUBLIC_GOOGLE_MAPS_API_URL: `${sandboxAddress}/maps/api/`,
   EXPO_PUBLIC_INNGAGE_API_URL: `${sandboxAddress}/v1/`,
+  EXPO_PUBLIC_IP_LOOKUP_URL: `${sandboxAddress}/ip-lookup`,
 };

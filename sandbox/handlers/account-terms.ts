@@ -1,5 +1,5 @@
 import { refusal, success } from '../envelope';
-import { sessionRoute } from '../route';
+import { openRoute, sessionRoute } from '../route';
 import type { HandlerTable, SandboxContext } from '../types';
 
 function versionsOf(context: SandboxContext, type: string | undefined) {
@@ -12,7 +12,8 @@ function currentCode(context: SandboxContext): number | undefined {
 
 /** The terms of use: the versions, whether the passenger must accept the current one, and the acceptance. */
 export const accountTermsHandlers: HandlerTable = {
-  'TermoUso/ConsultaTermoDeUso': sessionRoute('get', ({ query }, context) =>
+  // The registration shows the terms before anybody is signed in.
+  'TermoUso/ConsultaTermoDeUso': openRoute('get', ({ query }, context) =>
     success(versionsOf(context, query.TipoTermoUso).map((version) => ({ ...version }))),
   ),
   'TermoUso/VerificarSessaoTermoUso': sessionRoute('get', (_request, context) => {

@@ -1,4 +1,8 @@
-import { NavigationContainer, type LinkingOptions, type NavigationState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useRef } from 'react';
 
@@ -20,13 +24,24 @@ export function registeredRoutes() {
   return routeTable.filter((route) => screens[route.name] !== undefined);
 }
 
+/**
+ * The path the navigator was opened with, as an app link. In the browser a link can
+ * also arrive whole in the page address, as `?link=nuvmais://...`.
+ */
+export function linkOfPath(path: string): string {
+  const query = path.includes('?') ? path.slice(path.indexOf('?') + 1) : '';
+  const handed = new URLSearchParams(query).get('link');
+  if (handed) return handed;
+  return `nuvmais://${path.replace(/^\//, '')}`;
+}
+
 export function buildLinking(registered: ReadonlySet<string>): LinkingOptions<StackParams> {
   return {
     prefixes: linkPrefixes,
     getInitialURL: () => links.get().initialUrl(),
     subscribe: (listener) => links.get().onLink(listener),
     getStateFromPath: (path) => {
-      const target = parseDeepLink(`nuvmais://${path.replace(/^\//, '')}`);
+      const target = parseDeepLink(linkOfPath(path));
       if (!target || !registered.has(target.route)) return undefined;
       return { routes: [{ name: target.route, params: target.params }] };
     },

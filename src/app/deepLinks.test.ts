@@ -1,3 +1,4 @@
+import { linkOfPath } from './AppNavigator';
 import { parseDeepLink, rewriteUniversalLink } from './deepLinks';
 
 describe('deep links', () => {
@@ -31,5 +32,15 @@ describe('deep links', () => {
     ['https://evil.example/https://app.nuvmais.com.br/sac', null],
   ])('universal link %s is reopened as %s', (url, expected) => {
     expect(rewriteUniversalLink(url)).toBe(expected);
+  });
+});
+
+describe('the path the navigator opens with', () => {
+  test.each([
+    ['/recuperarSenha/abc', 'nuvmais://recuperarSenha/abc'],
+    ['/?link=nuvmais%3A%2F%2FrecuperarSenha%2Fabc', 'nuvmais://recuperarSenha/abc'],
+    ['?link=nuvmais://pedidos/9', 'nuvmais://pedidos/9'],
+  ])('%s is read as %s', (path, link) => {
+    expect(linkOfPath(path)).toBe(link);
   });
 });

@@ -85,6 +85,11 @@ export interface DiscountCoupon {
 export type RegisterType = '' | 'naturalPerson' | 'legalPerson';
 
 export interface UsersState extends AddressFields {
+  /** Keys of the saved main address that only the backend's address record brings. */
+  codeAdressUser?: number;
+  isFirstAdress?: boolean;
+  ibge?: string | number | null;
+  addressType?: string | null;
   id: number | string;
   token: string;
   tokenGoogle: string;

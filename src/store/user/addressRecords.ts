@@ -34,14 +34,6 @@ export interface UserAddress {
   addressType: string | null;
 }
 
-/** The four address keys that only the backend's record brings; absent before the first load. */
-export type StoredAddressKeys = Pick<
-  UserAddress,
-  'codeAdressUser' | 'isFirstAdress' | 'ibge' | 'addressType'
->;
-
-export type UsersWithAddress = UsersState & Partial<StoredAddressKeys>;
-
 export function toUserAddress(record: UserAddressApiRecord): UserAddress {
   const zipCode = String(record.CEP ?? '');
   return {
@@ -65,7 +57,7 @@ export function toUserAddress(record: UserAddressApiRecord): UserAddress {
 }
 
 /** The address save body of `EnderecoUsuario/EditarEnderecoUsuario`. */
-export function toEditAddressBody(users: UsersWithAddress) {
+export function toEditAddressBody(users: UsersState) {
   const edited = users.changeAddress;
   return {
     CodigoUsuario: users.id,

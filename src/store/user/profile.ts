@@ -7,12 +7,7 @@ import { isSuccess, showRefusalDialog } from '../common/replies';
 import { emptyAddressFields } from '../slices/users';
 import type { Store } from '../store';
 import { accountCall, replyOf } from './accountCall';
-import {
-  toEditAddressBody,
-  toUserAddress,
-  type UserAddressApiRecord,
-  type UsersWithAddress,
-} from './addressRecords';
+import { toEditAddressBody, toUserAddress, type UserAddressApiRecord } from './addressRecords';
 
 /** Where `getUserAddress` goes once the address is loaded. */
 export type UserAddressOrigin = 'profile' | 'creditCard' | 'viasSelectDeliverAddress';
@@ -74,7 +69,7 @@ export async function postSaveChangesUserAddress(store: Store, navigate: Navigat
   await accountCall(store, 'postSaveChangesUserAddress', async () => {
     const { actions } = store;
     actions.setLoading(true);
-    const data = toEditAddressBody(store.state.users as UsersWithAddress);
+    const data = toEditAddressBody(store.state.users);
     const body = replyOf(await request(store, store.state.services.postEditUserAddress, { data }));
     if (!isSuccess(body)) {
       actions.setLoading(false);
