@@ -1,54 +1,24 @@
 import { Fragment, useMemo, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '../theme/colors';
-import { parseHtml, type HtmlElement, type HtmlNode } from './parseHtml';
+import { BLOCK_TAGS, parseHtml, type HtmlElement, type HtmlNode } from './parseHtml';
 
 export interface HtmlViewProps {
   html: string;
+  /** Font, size and colour of the text, over the default look. */
+  baseStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
   /** Called with the address of a pressed link (web, e-mail and phone addresses only). */
   onLinkPress?: (href: string) => void;
 }
-
-const BLOCK_TAGS = new Set([
-  'p',
-  'div',
-  'section',
-  'article',
-  'header',
-  'footer',
-  'main',
-  'nav',
-  'aside',
-  'center',
-  'address',
-  'figure',
-  'pre',
-  'blockquote',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'ul',
-  'ol',
-  'li',
-  'dl',
-  'dt',
-  'dd',
-  'hr',
-  'table',
-  'caption',
-  'col',
-  'colgroup',
-  'tbody',
-  'thead',
-  'tfoot',
-  'tr',
-  'td',
-  'th',
-]);
 
 /** Table parts stacked top to bottom, and those laid out side by side. */
 const COLUMN_BOXES = new Set(['table', 'caption', 'col', 'tbody']);
@@ -160,6 +130,14 @@ function hasVisibleText(nodes: readonly HtmlNode[]): boolean {
   );
 }
 
+/** Index of the last node drawn: a box, or inline content with something to see. */
+function lastShown(nodes: readonly HtmlNode[]): number {
+  for (let index = nodes.length - 1; index >= 0; index -= 1) {
+    if (isBlock(nodes[index]) || hasVisibleText([nodes[index]])) return index;
+  }
+  return -1;
+}
+
 function boxStyle(tag: string): ViewStyle[] {
   if (COLUMN_BOXES.has(tag)) return [styles.tableBox, styles.column];
   if (ROW_BOXES.has(tag)) return [styles.tableBox, styles.row];
@@ -196,11 +174,13 @@ function blockStyle(tag: string): ViewStyle | undefined {
 function renderBlocks(
   nodes: readonly HtmlNode[],
   context: Context,
-  textStyle: TextStyle[],
+  textStyle: StyleProp<TextStyle>[],
   preformatted = false,
+  trimEnd = false,
 ): ReactNode[] {
   const out: ReactNode[] = [];
   let run: HtmlNode[] = [];
+  const last = trimEnd ? lastShown(nodes) : -1;
   const flush = () => {
     if (run.length > 0 && (preformatted || hasVisibleText(run))) {
       const key = `${context.keyPrefix}.t${out.length}`;
@@ -219,14 +199,24 @@ function renderBlocks(
     }
     flush();
     out.push(
-      renderBlock(node, { ...context, keyPrefix: `${context.keyPrefix}.${index}` }, textStyle),
+      renderBlock(
+        node,
+        { ...context, keyPrefix: `${context.keyPrefix}.${index}` },
+        textStyle,
+        index === last,
+      ),
     );
   });
   flush();
   return out;
 }
 
-function renderList(list: HtmlElement, context: Context, textStyle: TextStyle[]): ReactNode {
+function renderList(
+  list: HtmlElement,
+  context: Context,
+  textStyle: StyleProp<TextStyle>[],
+  atEnd: boolean,
+): ReactNode {
   let number = Number.parseInt(list.attributes.start ?? '1', 10);
   if (!Number.isFinite(number)) number = 1;
   const items = list.children.map((child, index) => {
@@ -245,16 +235,24 @@ function renderList(list: HtmlElement, context: Context, textStyle: TextStyle[])
     );
   });
   return (
-    <View key={context.keyPrefix} style={styles.paragraph}>
+    <View key={context.keyPrefix} style={[styles.paragraph, atEnd && styles.atEnd]}>
       {items}
     </View>
   );
 }
 
-function renderBlock(node: HtmlElement, context: Context, parentText: TextStyle[]): ReactNode {
+/** `atEnd`: the last box of the whole fragment; it and its own last box have no margin below. */
+function renderBlock(
+  node: HtmlElement,
+  context: Context,
+  parentText: StyleProp<TextStyle>[],
+  atEnd = false,
+): ReactNode {
   const { tag } = node;
-  if (tag === 'hr') return <View key={context.keyPrefix} style={styles.rule} />;
-  if (tag === 'ul' || tag === 'ol') return renderList(node, context, parentText);
+  if (tag === 'hr') {
+    return <View key={context.keyPrefix} style={[styles.rule, atEnd && styles.atEnd]} />;
+  }
+  if (tag === 'ul' || tag === 'ol') return renderList(node, context, parentText, atEnd);
   const textStyle = headingStyles[tag] ? [...parentText, headingStyles[tag]] : parentText;
   const table = boxStyle(tag);
   const inner = { ...context, inRow: ROW_BOXES.has(tag) };
@@ -262,17 +260,30 @@ function renderBlock(node: HtmlElement, context: Context, parentText: TextStyle[
     <View
       key={context.keyPrefix}
       testID={table.length > 0 ? `html.${tag}` : undefined}
-      style={[blockStyle(tag), ...table, context.inRow && styles.shared]}
+      style={[blockStyle(tag), ...table, context.inRow && styles.shared, atEnd && styles.atEnd]}
     >
-      {renderBlocks(node.children, inner, textStyle, tag === 'pre')}
+      {renderBlocks(node.children, inner, textStyle, tag === 'pre', atEnd)}
     </View>
   );
 }
 
-/** Draws backend HTML (terms and similar texts) with native views; scripts are never run. */
-export function HtmlView({ html, onLinkPress }: HtmlViewProps) {
+/**
+ * Draws backend HTML (terms, FAQ answers and similar texts) with native views; scripts are never
+ * run. The fragment has no margin below its last box, so it sits in a row or card like a text.
+ */
+export function HtmlView({ html, baseStyle, style, onLinkPress }: HtmlViewProps) {
   const tree = useMemo(() => parseHtml(html), [html]);
-  return <View>{renderBlocks(tree, { onLinkPress, keyPrefix: 'html' }, [styles.text])}</View>;
+  return (
+    <View style={style}>
+      {renderBlocks(
+        tree,
+        { onLinkPress, keyPrefix: 'html' },
+        [styles.text, baseStyle],
+        false,
+        true,
+      )}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -296,4 +307,5 @@ const styles = StyleSheet.create({
   shared: { flex: 1 },
   cell: { padding: 4 },
   headerCell: { backgroundColor: '#CCCCCC', alignItems: 'center' },
+  atEnd: { marginBottom: 0 },
 });

@@ -1,4 +1,4 @@
-import { decodeEntities } from './htmlBlocks';
+import { decodeEntities } from './entities';
 
 export interface HtmlText {
   type: 'text';
@@ -13,6 +13,47 @@ export interface HtmlElement {
 }
 
 export type HtmlNode = HtmlText | HtmlElement;
+
+/** Tags drawn as boxes of their own; every other tag is inline. */
+export const BLOCK_TAGS = new Set([
+  'p',
+  'div',
+  'section',
+  'article',
+  'header',
+  'footer',
+  'main',
+  'nav',
+  'aside',
+  'center',
+  'address',
+  'figure',
+  'pre',
+  'blockquote',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'ul',
+  'ol',
+  'li',
+  'dl',
+  'dt',
+  'dd',
+  'hr',
+  'table',
+  'caption',
+  'col',
+  'colgroup',
+  'tbody',
+  'thead',
+  'tfoot',
+  'tr',
+  'td',
+  'th',
+]);
 
 /** Tags that never have content or a closing tag. */
 const VOID_TAGS = new Set(['br', 'hr', 'img', 'col', 'meta', 'link', 'input', 'wbr', 'source']);

@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { HtmlText } from '../../../components/html/HtmlText';
-import { htmlToPlainText } from '../../../components/html/htmlBlocks';
+import { HtmlView } from '../../../components/html/HtmlView';
+import { htmlToPlainText } from '../../../components/html/plainText';
 import { colors } from '../../../components/theme/colors';
+import { faqStyles } from './faqStyles';
 
 export interface FaqItemRowProps {
   category: { name: string };
@@ -42,7 +43,7 @@ export function FaqItemRow({
       {icon}
       <View style={styles.name}>
         {html ? (
-          <HtmlText html={category.name} />
+          <HtmlView html={category.name} baseStyle={faqStyles.html} />
         ) : (
           <Text style={styles.plain}>{category.name}</Text>
         )}

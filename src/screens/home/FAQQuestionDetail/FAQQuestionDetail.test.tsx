@@ -37,6 +37,19 @@ test('shows the question and its answer; a link opens in the in-app browser', ()
 });
 
 test.each([
+  ['mailto:sac@nuvmais.com.br', 'opened'],
+  ['tel:08006001234', 'opened'],
+  ['https://www.nuvmais.com.br/sac', 'webPages'],
+] as const)('a link to %s is opened (%s)', (href, list) => {
+  renderRoute(FAQQuestionDetail, {
+    route: 'FAQQuestionDetail',
+    params: { question: { ...question, answer: `<p><a href="${href}">contato</a></p>` } },
+  });
+  fireEvent.press(screen.getByRole('link', { name: 'contato' }));
+  expect((links.get() as ReturnType<typeof createFakeLinks>)[list]).toEqual([href]);
+});
+
+test.each([
   ['Sim, foi útil', true],
   ['Não foi útil', false],
 ])('"%s" votes on this question each time it is pressed', async (button, like) => {

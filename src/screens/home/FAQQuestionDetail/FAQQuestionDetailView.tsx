@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { HtmlText } from '../../../components/html/HtmlText';
+import { HtmlView } from '../../../components/html/HtmlView';
 import {
   AppIconButton,
   FormContainer,
@@ -39,10 +39,11 @@ export function FAQQuestionDetailView({
       <FormContainer>
         {question ? (
           <>
-            <HtmlText html={question.title} baseStyle={styles.title} onLinkPress={onLinkPress} />
-            <HtmlText
+            <HtmlView html={question.title} baseStyle={styles.title} onLinkPress={onLinkPress} />
+            <HtmlView
               html={question.answer}
-              containerStyle={styles.answer}
+              baseStyle={faqStyles.html}
+              style={styles.answer}
               onLinkPress={onLinkPress}
             />
           </>
@@ -73,7 +74,7 @@ export function FAQQuestionDetailView({
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: 'bold', color: colors.black },
+  title: { fontSize: 20, lineHeight: 26, fontWeight: 'bold', color: colors.black },
   answer: { marginTop: 12, marginBottom: 16 },
   footer: { backgroundColor: colors.white, paddingBottom: 16 },
   votes: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },

@@ -12,8 +12,9 @@ interface Params {
   backTo?: RouteName;
 }
 
+/** Web pages open in the in-app browser; e-mail and phone addresses go to the device's apps. */
 function openLink(href: string): void {
-  const opening = href.startsWith('mailto:')
+  const opening = /^(mailto|tel):/i.test(href)
     ? links.get().open(href)
     : links.get().openWebPage(href);
   opening.catch(() => undefined);
