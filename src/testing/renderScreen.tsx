@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import type { RouteParams } from '../app/navigationTypes';
 import { routeTable, type RouteName } from '../app/routeTable';
 import { renderWithStore, type RenderWithStoreOptions } from './render';
 
@@ -16,8 +17,10 @@ function StubScreen({ route }: { route: { name: string; params?: unknown } }) {
 }
 
 export interface RenderScreenOptions extends RenderWithStoreOptions {
-  /** The route the screen is mounted as; its name by default. */
+  /** The route the screen is mounted as. */
   route: RouteName;
+  /** The route's parameters, as a navigate call would give them. */
+  params?: RouteParams;
   /** Routes opened before it, so that a back step has somewhere to go. */
   history?: RouteName[];
 }
@@ -28,10 +31,10 @@ export interface RenderScreenOptions extends RenderWithStoreOptions {
  */
 export function renderScreen(
   Screen: ComponentType,
-  { route, history = [], ...options }: RenderScreenOptions,
+  { route, params, history = [], ...options }: RenderScreenOptions,
 ) {
   const initialState = {
-    routes: [...history, route].map((name) => ({ name })),
+    routes: [...history.map((name) => ({ name })), { name: route, params }],
     index: history.length,
   };
   return renderWithStore(

@@ -10,14 +10,14 @@ import { socialSignIn } from '../../../platform/socialSignIn';
 import { storage } from '../../../platform/storage';
 import { setFetch } from '../../../services/transport';
 import { createSandboxStore } from '../../../testing/sandboxStore';
-import { renderRoute } from '../../../testing/renderRoute';
+import { renderScreen } from '../../../testing/renderScreen';
 import { Login } from '.';
 
 afterEach(() => setFetch(null));
 
 function renderLogin() {
   const context = createSandboxStore();
-  renderRoute(Login, { route: 'Login', store: context.store });
+  renderScreen(Login, { route: 'Login', store: context.store });
   return context;
 }
 

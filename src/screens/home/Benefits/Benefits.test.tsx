@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
 import { createSandboxStore } from '../../../testing/sandboxStore';
-import { renderRoute } from '../../../testing/renderRoute';
+import { renderScreen } from '../../../testing/renderScreen';
 import { Benefits } from '.';
 
 afterEach(() => setFetch(null));
@@ -27,7 +27,7 @@ async function renderLoaded() {
     },
   });
   await context.store.actions.getBenefInformation();
-  renderRoute(Benefits, { route: 'Benefits', store: context.store });
+  renderScreen(Benefits, { route: 'Benefits', store: context.store });
   return context;
 }
 
@@ -60,7 +60,7 @@ test('the unlink icon asks first; "Sim" unlinks and the linked card goes away', 
 });
 
 test('without a linked card or points it shows zero and no card block', () => {
-  renderRoute(Benefits, { route: 'Benefits', state: { benefitsAvailable: true } });
+  renderScreen(Benefits, { route: 'Benefits', state: { benefitsAvailable: true } });
   expect(screen.getByText(/^0/)).toBeOnTheScreen();
   expect(screen.queryByText('Cartão vinculado:')).toBeNull();
 });
@@ -72,7 +72,7 @@ test.each([
   ['Ver o regulamento', 'rota BenefitsTerms'],
   ['Voltar', 'rota TabBar'],
 ])('"%s" leads to %s', async (button, target) => {
-  renderRoute(Benefits, { route: 'Benefits', state: { benefitsAvailable: true } });
+  renderScreen(Benefits, { route: 'Benefits', state: { benefitsAvailable: true } });
   fireEvent.press(screen.getByRole('button', { name: button }));
   expect(await screen.findByText(target)).toBeOnTheScreen();
 });

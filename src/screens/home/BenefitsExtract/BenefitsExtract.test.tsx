@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setFetch } from '../../../services/transport';
 import { createSandboxStore } from '../../../testing/sandboxStore';
-import { renderRoute } from '../../../testing/renderRoute';
+import { renderScreen } from '../../../testing/renderScreen';
 import { BenefitsExtract } from '.';
 
 afterEach(() => setFetch(null));
@@ -10,7 +10,7 @@ afterEach(() => setFetch(null));
 test('the statement shows its month headers, the kinds and their points', async () => {
   const { store } = createSandboxStore({ signedIn: true, state: { benefitsAvailable: true } });
   await store.actions.getBenefitsExtract();
-  renderRoute(BenefitsExtract, { route: 'BenefitsExtract', store });
+  renderScreen(BenefitsExtract, { route: 'BenefitsExtract', store });
 
   expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual([
     'Março • 2024',
@@ -24,7 +24,7 @@ test('the statement shows its month headers, the kinds and their points', async 
 });
 
 test('an empty statement shows the spinner while it loads, then the empty notice', () => {
-  const { store } = renderRoute(BenefitsExtract, {
+  const { store } = renderScreen(BenefitsExtract, {
     route: 'BenefitsExtract',
     state: { loadingBenefitsExtract: true },
   });
@@ -34,7 +34,7 @@ test('an empty statement shows the spinner while it loads, then the empty notice
 });
 
 test('back returns to Benefits', async () => {
-  renderRoute(BenefitsExtract, { route: 'BenefitsExtract' });
+  renderScreen(BenefitsExtract, { route: 'BenefitsExtract' });
   fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
   expect(await screen.findByText('rota Benefits')).toBeOnTheScreen();
 });

@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { createFakeWebView } from '../../../platform/fakes/webView';
 import { webView } from '../../../platform/webView';
-import { renderRoute } from '../../../testing/renderRoute';
+import { renderScreen } from '../../../testing/renderScreen';
 import { BenefitsTerms } from '.';
 
 test('shows the rules page of the product site; back returns to Benefits', async () => {
-  renderRoute(BenefitsTerms, { route: 'BenefitsTerms' });
+  renderScreen(BenefitsTerms, { route: 'BenefitsTerms' });
   expect(screen.getByText('Regulamento')).toBeOnTheScreen();
   expect((webView.get() as ReturnType<typeof createFakeWebView>).loaded).toEqual([
     'https://www.nuvmais.com.br/clube.html',

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setFetch } from '../../../services/transport';
 import { createSandboxStore } from '../../../testing/sandboxStore';
-import { renderRoute } from '../../../testing/renderRoute';
+import { renderScreen } from '../../../testing/renderScreen';
 import { Discount } from '.';
 
 afterEach(() => setFetch(null));
@@ -10,7 +10,7 @@ afterEach(() => setFetch(null));
 async function renderWithCoupons() {
   const context = createSandboxStore({ signedIn: true });
   await context.store.actions.getDiscounts();
-  renderRoute(Discount, { route: 'Discount', store: context.store });
+  renderScreen(Discount, { route: 'Discount', store: context.store });
   return context;
 }
 
@@ -52,7 +52,7 @@ test('a refused code is explained and the field is empty all the same', async ()
 });
 
 test('back goes to TabBar', async () => {
-  renderRoute(Discount, { route: 'Discount' });
+  renderScreen(Discount, { route: 'Discount' });
   fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
   expect(await screen.findByText('rota TabBar')).toBeOnTheScreen();
 });

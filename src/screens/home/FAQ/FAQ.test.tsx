@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderRoute } from '../../../testing/renderRoute';
+import { renderScreen } from '../../../testing/renderScreen';
 import { FAQ } from '.';
 
 const questions = [
@@ -7,7 +7,7 @@ const questions = [
   { id: 3, order: 1, title: '<p>Primeira?</p>', answer: 'a' },
 ];
 
-const renderWithQuestions = () => renderRoute(FAQ, { route: 'FAQ', params: { questions } });
+const renderWithQuestions = () => renderScreen(FAQ, { route: 'FAQ', params: { questions } });
 
 test('lists the questions in the order given; one opens its answer with back to FAQ', async () => {
   renderWithQuestions();

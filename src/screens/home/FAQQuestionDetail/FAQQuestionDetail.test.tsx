@@ -4,7 +4,7 @@ import type { createFakeLinks } from '../../../platform/fakes/links';
 import { links } from '../../../platform/links';
 import { setFetch } from '../../../services/transport';
 import { createSandboxStore } from '../../../testing/sandboxStore';
-import { renderRoute } from '../../../testing/renderRoute';
+import { renderScreen } from '../../../testing/renderScreen';
 import { FAQQuestionDetail } from '.';
 
 afterEach(() => setFetch(null));
@@ -18,7 +18,7 @@ const question = {
 
 function renderQuestion(backTo = 'Profile') {
   const context = createSandboxStore({ signedIn: true });
-  renderRoute(FAQQuestionDetail, {
+  renderScreen(FAQQuestionDetail, {
     route: 'FAQQuestionDetail',
     params: { question, backTo },
     store: context.store,
@@ -41,7 +41,7 @@ test.each([
   ['tel:08006001234', 'opened'],
   ['https://www.nuvmais.com.br/sac', 'webPages'],
 ] as const)('a link to %s is opened (%s)', (href, list) => {
-  renderRoute(FAQQuestionDetail, {
+  renderScreen(FAQQuestionDetail, {
     route: 'FAQQuestionDetail',
     params: { question: { ...question, answer: `<p><a href="${href}">contato</a></p>` } },
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { initialState } from '../../../store/initialState';
-import { renderRoute } from '../../../testing/renderRoute';
+import { renderScreen } from '../../../testing/renderScreen';
 import { FAQSearch, SEARCH_DELAY_MS } from '.';
 import { searchFaq } from './searchFaq';
 
@@ -41,7 +41,7 @@ describe('FAQSearch', () => {
   const field = () => screen.getByLabelText('Qual a sua dúvida?');
 
   function renderSearch() {
-    return renderRoute(FAQSearch, {
+    return renderScreen(FAQSearch, {
       route: 'FAQSearch',
       state: { customer: { ...initialState.customer, faq } },
     });

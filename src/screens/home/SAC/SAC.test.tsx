@@ -5,7 +5,7 @@ import type { createFakeWebView } from '../../../platform/fakes/webView';
 import { hardwareBack } from '../../../platform/hardwareBack';
 import { webView } from '../../../platform/webView';
 import { initialState } from '../../../store/initialState';
-import { renderRoute } from '../../../testing/renderRoute';
+import { renderScreen } from '../../../testing/renderScreen';
 import { SAC } from '.';
 import { chatPageAddress } from './chatPage';
 
@@ -18,7 +18,7 @@ test('the chat page address carries its keys in order, empty ones kept', () => {
 });
 
 test('loads the chat page under the "SAC" header', () => {
-  renderRoute(SAC, { route: 'SAC' });
+  renderScreen(SAC, { route: 'SAC' });
   expect(screen.getByText('SAC')).toBeOnTheScreen();
   expect((webView.get() as ReturnType<typeof createFakeWebView>).loaded).toEqual([
     chatPageAddress(),
@@ -29,13 +29,13 @@ test.each([
   ['a signed-in user', signedIn, 'TabBar'],
   ['a visitor', {}, 'Main'],
 ])("the header's back leads %s to %s", async (_who, state, target) => {
-  renderRoute(SAC, { route: 'SAC', state });
+  renderScreen(SAC, { route: 'SAC', state });
   fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
   expect(await screen.findByText(`rota ${target}`)).toBeOnTheScreen();
 });
 
 test('the hardware back of a visitor goes to Main', async () => {
-  renderRoute(SAC, { route: 'SAC' });
+  renderScreen(SAC, { route: 'SAC' });
   act(() => {
     expect((hardwareBack.get() as ReturnType<typeof createFakeHardwareBack>).press()).toBe(true);
   });

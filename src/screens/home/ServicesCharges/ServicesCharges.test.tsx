@@ -4,7 +4,7 @@ import { demoCarrierId } from '../../../../sandbox/data/transportCards';
 import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
 import { createSandboxStore } from '../../../testing/sandboxStore';
-import { renderRoute } from '../../../testing/renderRoute';
+import { renderScreen } from '../../../testing/renderScreen';
 import { rechargeFeesLink, walletFeesLink } from '../../../utils/constants';
 import { ServicesCharges } from '.';
 
@@ -17,7 +17,7 @@ function renderChoice() {
     signedIn: true,
     state: { customer: { ...initialState.customer, carriers } },
   });
-  renderRoute(ServicesCharges, { route: 'ServicesCharges', store: context.store });
+  renderScreen(ServicesCharges, { route: 'ServicesCharges', store: context.store });
   return context;
 }
 
@@ -59,7 +59,7 @@ test('a page that cannot be had opens a dialog and no empty page', async () => {
 });
 
 test('without carriers only the two fixed rows show; back goes to TabBar', async () => {
-  renderRoute(ServicesCharges, { route: 'ServicesCharges' });
+  renderScreen(ServicesCharges, { route: 'ServicesCharges' });
   expect(screen.getByRole('button', { name: 'Recargas e Serviços Digitais' })).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Trulan Transportes' })).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { createFakeWebView } from '../../../platform/fakes/webView';
 import { webView } from '../../../platform/webView';
-import { renderRoute } from '../../../testing/renderRoute';
+import { renderScreen } from '../../../testing/renderScreen';
 import { ServicesChargesDetails } from '.';
 
 const page = 'https://www.nuvmais.com.br/arquivos/carteiradigital/index.html';
@@ -11,7 +11,7 @@ test.each([
   [{ page }, 'ServicesCharges'],
   [{ page, backTo: 'WalletData' }, 'WalletData'],
 ])('shows the page and goes back to the route it came from (%p)', async (params, target) => {
-  renderRoute(ServicesChargesDetails, { route: 'ServicesChargesDetails', params });
+  renderScreen(ServicesChargesDetails, { route: 'ServicesChargesDetails', params });
   expect(screen.getByText('Conveniência')).toBeOnTheScreen();
   expect((webView.get() as ReturnType<typeof createFakeWebView>).loaded).toEqual([page]);
   fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
@@ -19,7 +19,7 @@ test.each([
 });
 
 test('an address that is not a web page is never loaded', () => {
-  renderRoute(ServicesChargesDetails, {
+  renderScreen(ServicesChargesDetails, {
     route: 'ServicesChargesDetails',
     params: { page: 'javascript:alert(1)' },
   });
