@@ -1,3 +1,1 @@
-const FILE = 'stepsFlow.action';
-
 export * from './stepsFlow/deliverTax';
