@@ -2,11 +2,11 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isSafeMessageLink, useInAppMessages } from './InAppMessageView';
 import { links } from '../platform/links';
-
-const CLOSE = 'Fechar';
+import { language } from '../texts';
 
 /** The push vendor's campaign messages; closing the view deletes them for good. */
 export function InAppMessages() {
+  const { close: closeText } = language.inAppMessage;
   const [messages, close] = useInAppMessages();
   const message = messages[0];
   if (!message) return null;
@@ -29,8 +29,13 @@ export function InAppMessages() {
               <Text style={styles.link}>{message.linkText ?? message.link}</Text>
             </Pressable>
           ) : null}
-          <Pressable accessibilityRole="button" accessibilityLabel={CLOSE} onPress={close} style={styles.close}>
-            <Text style={styles.closeText}>{CLOSE}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={closeText}
+            onPress={close}
+            style={styles.close}
+          >
+            <Text style={styles.closeText}>{closeText}</Text>
           </Pressable>
         </View>
       </View>

@@ -1,5 +1,6 @@
 import { benefitsId } from './benefitsId';
 import { home } from './home';
+import { inAppMessage } from './inAppMessage';
 import { mapArea } from './mapArea';
 import { mediaModal } from './mediaModal';
 import { menu } from './menu';
@@ -26,4 +27,5 @@ export const sharedGroups = {
   primaryButton,
   secondaryButton,
   transportCardDetailValueModal,
+  inAppMessage,
 };

@@ -1,0 +1,4 @@
+/** The push vendor's campaign message view. */
+export const inAppMessage = {
+  close: 'Fechar',
+};
