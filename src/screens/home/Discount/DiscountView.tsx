@@ -1,12 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import {
-  FormContainer,
-  LoadingOverlay,
-  PrimaryButton,
-  ScreenHeader,
-  TextField,
-} from '../../../components';
+import { LoadingOverlay, PrimaryButton, ScreenHeader, TextField } from '../../../components';
 import type { DiscountCoupon } from '../../../store/slices/users';
 import { language } from '../../../texts';
 import { DiscountCouponRow } from './DiscountCouponRow';
@@ -24,27 +18,36 @@ export function DiscountView({ code, coupons, onBack, onChangeCode, onAdd }: Dis
   return (
     <>
       <ScreenHeader type="icon" title={texts.title} onPress={onBack} />
-      <FormContainer>
-        <Text style={styles.heading}>{texts.heading}</Text>
-        <TextField
-          label={texts.label}
-          value={code}
-          onChangeText={onChangeCode}
-          returnKeyType="done"
-        />
-        <View style={styles.button}>
-          <PrimaryButton title={texts.button} disabled={code === ''} onPress={onAdd} />
-        </View>
-        {coupons.map((coupon) => (
-          <DiscountCouponRow key={coupon.id} coupon={coupon} />
-        ))}
-      </FormContainer>
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        data={coupons}
+        keyExtractor={(coupon) => String(coupon.id)}
+        ListHeaderComponent={
+          <>
+            <Text style={styles.heading}>{texts.heading}</Text>
+            <TextField
+              label={texts.label}
+              value={code}
+              onChangeText={onChangeCode}
+              returnKeyType="done"
+            />
+            <View style={styles.button}>
+              <PrimaryButton title={texts.button} disabled={code === ''} onPress={onAdd} />
+            </View>
+          </>
+        }
+        renderItem={({ item: coupon }) => <DiscountCouponRow coupon={coupon} />}
+      />
       <LoadingOverlay />
     </>
   );
 }
 
 const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: 12, paddingTop: 24 },
   heading: { fontSize: 16, fontWeight: 'bold', marginBottom: 12 },
   button: { marginTop: 16, marginBottom: 8 },
 });

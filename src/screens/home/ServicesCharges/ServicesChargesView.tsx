@@ -1,6 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
-import { CarrierButton, FormContainer, LoadingOverlay, ScreenHeader } from '../../../components';
+import { CarrierButton, LoadingOverlay, ScreenHeader } from '../../../components';
 import type { CustomerCarrier } from '../../../store/slices/customer';
 import { language } from '../../../texts';
 
@@ -18,25 +18,34 @@ export function ServicesChargesView({ carriers, onBack, onSelect }: ServicesChar
   return (
     <>
       <ScreenHeader type="icon" title={texts.title} onPress={onBack} />
-      <FormContainer>
-        <Text style={styles.heading}>{texts.subheading}</Text>
-        {carriers.map((carrier) => (
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={carriers}
+        keyExtractor={(carrier) => String(carrier.id)}
+        ListHeaderComponent={<Text style={styles.heading}>{texts.subheading}</Text>}
+        renderItem={({ item: carrier }) => (
           <CarrierButton<FeeTableId>
-            key={carrier.id}
             id={carrier.id}
             logo={carrier.logo}
             name={carrier.name}
             onPress={onSelect}
           />
-        ))}
-        <CarrierButton<FeeTableId> id="recharge" name={texts.recharge} onPress={onSelect} />
-        <CarrierButton<FeeTableId> id="walletFees" name={texts.walletFees} onPress={onSelect} />
-      </FormContainer>
+        )}
+        ListFooterComponent={
+          <>
+            <CarrierButton<FeeTableId> id="recharge" name={texts.recharge} onPress={onSelect} />
+            <CarrierButton<FeeTableId> id="walletFees" name={texts.walletFees} onPress={onSelect} />
+          </>
+        }
+      />
       <LoadingOverlay />
     </>
   );
 }
 
 const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: 12, paddingTop: 24 },
   heading: { fontSize: 16, fontWeight: 'bold', marginBottom: 16 },
 });
