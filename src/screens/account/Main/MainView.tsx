@@ -19,9 +19,9 @@ import type { MapRegion, MapViewHandle } from '../../../platform/mapView';
 import type { Coordinates, MapStop } from '../../../store/slices/map';
 import { language } from '../../../texts';
 import { UrlImageServer } from '../../../utils/constants';
+import { NearStopsMap } from '../../shared/NearStopsMap';
 import { FirstAccessCarousel } from './FirstAccessCarousel';
 import { LoginDialog } from './LoginDialog';
-import { MainMap } from './MainMap';
 
 const BANNER_WIDTH = 284;
 const BANNER_HEIGHT = 146;
@@ -149,14 +149,23 @@ export function MainView(props: MainViewProps) {
         </View>
       )}
 
-      <MainMap
-        showEventMap={props.showEventMap}
+      <NearStopsMap
+        eventMode={props.showEventMap}
         loading={props.loadingMap}
         initialRegion={props.initialRegion}
         userLocation={props.userLocation}
-        fixedLocation={props.fixedLocation}
+        showUserMarker={props.fixedLocation !== null}
         stops={props.stops}
         mapRef={props.mapRef}
+        texts={{
+          openMap: texts.login.openMap,
+          openEventMap: texts.login.openEventMap,
+          loadingMap: texts.login.loadingMap,
+          userMarker: texts.login.openMap,
+        }}
+        testIDPrefix="main"
+        style={styles.map}
+        spinnerStyle={styles.mapSpinner}
         onMapReady={props.onMapReady}
         onOpenMap={props.onOpenMap}
         onStopPress={props.onStopPress}
@@ -222,4 +231,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   shortcutLabel: { marginTop: 6, fontSize: 12, color: colors.grays[4], textAlign: 'center' },
+  map: { flex: 1, minHeight: 180, marginHorizontal: 16, marginTop: 20, marginBottom: 16 },
+  mapSpinner: { top: 48, right: 25 },
 });

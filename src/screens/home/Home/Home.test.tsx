@@ -146,6 +146,28 @@ test('in event mode the shortcuts are absent and the event map replaces the mini
   expect(button('Abrir o mapa do evento')).toBeOnTheScreen();
 });
 
+test('the mini map draws the stops nearby; a stop opens the map on it', async () => {
+  const here = { latitude: -27.59, longitude: -48.54 };
+  const stop = {
+    type: 'stop' as const,
+    code: '302',
+    coords: { latitude: -27.591, longitude: -48.54 },
+    name: 'Rua das Flores',
+    details: null,
+    codeQuv: '302',
+    cor: 4,
+    cityId: 1,
+  };
+  showHome({}, { map: { ...initialState.map, userLocation: here, nearUserStops: [stop] } });
+  fireEvent(screen.getByTestId('home.map'), 'layout', {
+    nativeEvent: { layout: { width: 320, height: 170 } },
+  });
+  expect(screen.getAllByTestId('home.stopMarker')).toHaveLength(1);
+  fireEvent.press(button('Rua das Flores'));
+  expect(await screen.findByText(/^rota Map .*"code":"302"/)).toBeOnTheScreen();
+  expect(events().map(([name]) => name)).toContain('home_map');
+});
+
 test('a carrier with recharge only shows that tile once its services are opened', async () => {
   showHome({ localizationCarriers: [carrier] });
   expect(screen.getAllByRole('button', { name: 'Recarga Cartão Transporte' })).toHaveLength(1);

@@ -1,0 +1,84 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { MapStop } from '../../store/slices/map';
+import { NearStopsMap, type NearStopsMapProps } from './NearStopsMap';
+
+const here = { latitude: -27.59, longitude: -48.54 };
+
+const stop = (code: string, name: string): MapStop => ({
+  type: 'stop',
+  code,
+  coords: { latitude: here.latitude + 0.001, longitude: here.longitude },
+  name,
+  details: null,
+  codeQuv: code,
+  cor: 4,
+  cityId: 1,
+});
+
+const texts = {
+  openMap: 'Abrir o mapa',
+  openEventMap: 'Abrir o mapa do evento',
+  loadingMap: 'Carregando o mapa',
+  userMarker: 'Sua localização',
+};
+
+function showMap(props: Partial<NearStopsMapProps> = {}) {
+  const handlers = {
+    onMapReady: jest.fn(),
+    onOpenMap: jest.fn(),
+    onStopPress: jest.fn(),
+    onEventMap: jest.fn(),
+  };
+  render(
+    <NearStopsMap
+      eventMode={false}
+      loading={false}
+      initialRegion={{ ...here, latitudeDelta: 0.01, longitudeDelta: 0.01 }}
+      userLocation={here}
+      showUserMarker={false}
+      stops={[]}
+      mapRef={null}
+      texts={texts}
+      testIDPrefix="near"
+      {...handlers}
+      {...props}
+    />,
+  );
+  const map = screen.queryByTestId('near.map');
+  if (map) fireEvent(map, 'layout', { nativeEvent: { layout: { width: 320, height: 200 } } });
+  return handlers;
+}
+
+test('each stop is a marker handing its stop over; the map itself opens the map', () => {
+  const stops = [stop('301', 'Praça Central'), stop('302', 'Rua das Flores')];
+  const handlers = showMap({ stops });
+  expect(handlers.onMapReady).toHaveBeenCalledTimes(1);
+  expect(screen.getAllByTestId('near.stopMarker')).toHaveLength(2);
+  fireEvent.press(screen.getByRole('button', { name: 'Rua das Flores' }));
+  expect(handlers.onStopPress).toHaveBeenCalledWith(stops[1]);
+  fireEvent.press(screen.getByRole('button', { name: 'Abrir o mapa' }), { nativeEvent: {} });
+  expect(handlers.onOpenMap).toHaveBeenCalledTimes(1);
+  expect(screen.queryByLabelText('Carregando o mapa')).toBeNull();
+});
+
+test.each([
+  [true, 1],
+  [false, 0],
+])('with a user marker asked for (%s) there are %i user markers', (showUserMarker, count) => {
+  const handlers = showMap({ showUserMarker });
+  const markers = screen.queryAllByRole('button', { name: 'Sua localização' });
+  expect(markers).toHaveLength(count);
+  if (count > 0) {
+    fireEvent.press(markers[0]);
+    expect(handlers.onOpenMap).toHaveBeenCalledTimes(1);
+  }
+});
+
+test('in event mode the picture replaces the map; the spinner shows while loading', () => {
+  const { onEventMap } = showMap({ eventMode: true, loading: true });
+  expect(screen.queryByTestId('near.map')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Abrir o mapa do evento' }));
+  expect(onEventMap).toHaveBeenCalledTimes(1);
+  expect(screen.getByLabelText('Carregando o mapa')).toBeOnTheScreen();
+});
