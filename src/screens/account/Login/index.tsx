@@ -1,13 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { useHardwareBack } from '../../../app/screenHooks';
-import { connectivity } from '../../../platform/connectivity';
 import { socialSignIn } from '../../../platform/socialSignIn';
-import { storage } from '../../../platform/storage';
 import type { GlobalState } from '../../../store/initialState';
 import { useGlobal } from '../../../store/useGlobal';
 import { useRootNavigate } from '../../shared/useRootNavigate';
-import { FIRST_ACCESS_KEY } from '../Main';
+import { useVisitorSetup } from '../../shared/useVisitorSetup';
 import { LoginForm, type LoginHandlers } from './LoginForm';
 import { facebookLogin, googleSignIn } from './socialHandlers';
 
@@ -19,7 +17,6 @@ export function Login() {
   const [users, actions] = useGlobal(selectUsers);
   const [googleWebClientId] = useGlobal(selectClientId);
   const navigate = useRootNavigate();
-  const [carouselShown, setCarouselShown] = useState(false);
 
   useEffect(() => {
     socialSignIn.get().configureGoogle(googleWebClientId);
@@ -32,24 +29,8 @@ export function Login() {
 
   useEffect(() => {
     void actions.getProvinces();
-    let mounted = true;
-    const device = storage.get();
-    device
-      .getItem(FIRST_ACCESS_KEY)
-      .then(async (seen) => {
-        if (seen !== null) return;
-        await device.setItem(FIRST_ACCESS_KEY, 'true');
-        if (mounted) setCarouselShown(true);
-      })
-      .catch(() => undefined);
-    const stopWatching = connectivity.get().subscribe((connected) => {
-      if (connected === false) void actions.getOffQrCode();
-    });
-    return () => {
-      mounted = false;
-      stopWatching();
-    };
   }, [actions]);
+  const { carouselShown, closeCarousel } = useVisitorSetup();
 
   const handlers: LoginHandlers = {
     login: () => void actions.getUserLogin(navigate),
@@ -58,7 +39,7 @@ export function Login() {
     forgotPassword: () => navigate('ForgotPassword'),
     register: () => navigate('Register'),
     openOffQrCode: () => void actions.openOffQrCode(navigate),
-    closeCarousel: () => setCarouselShown(false),
+    closeCarousel,
     googleSignIn: () => void googleSignIn(actions, navigate),
     facebookLogin: () => void facebookLogin(actions, navigate),
   };

@@ -1,11 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useHardwareBack } from '../../../app/screenHooks';
-import { connectivity } from '../../../platform/connectivity';
 import { geolocation } from '../../../platform/geolocation';
 import type { MapRegion, MapViewHandle } from '../../../platform/mapView';
 import { share } from '../../../platform/share';
-import { storage } from '../../../platform/storage';
 import type { GlobalState } from '../../../store/initialState';
 import type { Coordinates, MapStop } from '../../../store/slices/map';
 import { useStore } from '../../../store/StoreProvider';
@@ -15,11 +13,9 @@ import { language } from '../../../texts';
 import { mapParams } from '../../../utils/constants';
 import { useNearStopsWatch } from '../../shared/useNearStopsWatch';
 import { useRootNavigate } from '../../shared/useRootNavigate';
+import { useVisitorSetup } from '../../shared/useVisitorSetup';
 import { MainView } from './MainView';
 import { shareRedirectUrl } from './shareLink';
-
-/** Device-storage key set once the first-access carousel has been shown. */
-export const FIRST_ACCESS_KEY = '@first_access';
 
 const selectMap = (state: GlobalState) => state.map;
 const selectOffQrCode = (state: GlobalState) => state.users.offQrCode;
@@ -40,7 +36,6 @@ export function Main() {
   const [offQrCode] = useGlobal(selectOffQrCode);
   const [loginVisible] = useGlobal(selectLoginVisible);
   const navigate = useRootNavigate();
-  const [carouselShown, setCarouselShown] = useState(false);
   const [initialRegion] = useState(() => regionAround(map.userLocation));
   const mapView = useRef<MapViewHandle>(null);
   const mapReady = useRef(false);
@@ -49,24 +44,8 @@ export function Main() {
 
   useEffect(() => {
     if (store.state.map.userLocation === null) actions.updateMapState('loadingMapData', false);
-    let mounted = true;
-    const device = storage.get();
-    device
-      .getItem(FIRST_ACCESS_KEY)
-      .then(async (seen) => {
-        if (seen !== null) return;
-        await device.setItem(FIRST_ACCESS_KEY, 'true');
-        if (mounted) setCarouselShown(true);
-      })
-      .catch(() => undefined);
-    const stopWatching = connectivity.get().subscribe((connected) => {
-      if (connected === false) void actions.getOffQrCode();
-    });
-    return () => {
-      mounted = false;
-      stopWatching();
-    };
   }, [store, actions]);
+  const { carouselShown, closeCarousel } = useVisitorSetup();
 
   useNearStopsWatch((coords) => {
     void actions.getNearUserBusStops(coords);
@@ -169,7 +148,7 @@ export function Main() {
         closeLogin();
         void actions.openOffQrCode(navigate);
       }}
-      onCarouselDone={() => setCarouselShown(false)}
+      onCarouselDone={closeCarousel}
     />
   );
 }
