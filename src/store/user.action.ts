@@ -19,3 +19,4 @@ export * from './user/session';
 export * from './user/otherSignIns';
 export * from './user/provinces';
 export * from './user/pushToken';
+export * from './user/walletEntry';

@@ -2,41 +2,9 @@ import type { Navigate } from '../../app/navigationTypes';
 import { request } from '../../services/request';
 import { isSuccess, reportError, showRefusalDialog } from '../common/replies';
 import type { Store } from '../store';
-import { entryStepOf, walletFlagsOf } from './entryRules';
+import { walletFlagsOf } from './entryRules';
 
-/** The wallet entry is an action of the account area and logs under its tag. */
-const ENTRY_FILE = 'user.action';
 const FILE = 'wallet.action';
-
-/** Opens the wallet area at the screen that fits the user's account state. */
-export function openWallet(store: Store, navigate: Navigate): void {
-  const { actions } = store;
-  try {
-    const step = entryStepOf(store.state.users);
-    switch (step.kind) {
-      case 'home':
-        navigate('Wallet');
-        break;
-      case 'createPassword':
-        actions.updatePixState('passwordFromPix', false);
-        navigate('WalletPasswordWelcome');
-        break;
-      case 'open':
-        navigate(step.route);
-        break;
-      case 'checkStatus':
-        void actions.checkStatusDock(navigate, false);
-        break;
-      case 'welcome':
-        navigate('WalletWelcome');
-        break;
-      case 'stay':
-        break;
-    }
-  } catch (error) {
-    reportError(store, error, 'openWallet', ENTRY_FILE);
-  }
-}
 
 /** Asks the backend for the account status, updates the wallet flags and routes by it. */
 export async function checkStatusDock(

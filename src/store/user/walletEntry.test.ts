@@ -1,0 +1,55 @@
+import { initialState } from '../initialState';
+import type { UsersState } from '../slices/users';
+import { createStore } from '../store';
+
+type Flags = Partial<UsersState>;
+
+describe('wallet and Pix entries', () => {
+  test.each<[string, Flags, string | null, string | null]>([
+    [
+      'active with password',
+      { hasWallet: true, walletHasPassword: true, deniedWallet: true },
+      'Wallet',
+      'HomePix',
+    ],
+    [
+      'active without password',
+      { hasWallet: true },
+      'WalletPasswordWelcome',
+      'WalletPasswordWelcome',
+    ],
+    ['denied', { deniedWallet: true }, 'WalletDenied', 'WalletDenied'],
+    ['personal data refused', { deniedData: true }, null, null],
+    ['front photo refused', { deniedFrontDoc: true }, 'DocumentFrontDenied', 'DocumentFrontDenied'],
+    ['selfie refused', { deniedSelfie: true }, 'SelfieDenied', 'SelfieDenied'],
+    ['no account', {}, 'WalletWelcome', 'WelcomePix'],
+  ])('%s', (_case, flags, walletRoute, pixRoute) => {
+    for (const [entry, route, fromPix] of [
+      ['openWallet', walletRoute, false],
+      ['openPix', pixRoute, true],
+    ] as const) {
+      const store = createStore({ users: { ...initialState.users, ...flags } });
+      const navigate = jest.fn();
+      store.actions[entry](navigate);
+      if (route === null) expect(navigate).not.toHaveBeenCalled();
+      else expect(navigate).toHaveBeenCalledWith(route);
+      if (route === 'WalletPasswordWelcome') expect(store.state.pix.passwordFromPix).toBe(fromPix);
+    }
+  });
+
+  test.each(['openWallet', 'openPix'] as const)(
+    'a failure inside %s is logged under its name and the account tag',
+    (entry) => {
+      const store = createStore({ users: { ...initialState.users, hasWallet: true } });
+      const sendLogError = jest.fn().mockResolvedValue(undefined);
+      Object.assign(store.actions, { sendLogError });
+      const navigate = jest.fn(() => {
+        throw new Error('navegação indisponível');
+      });
+      expect(() => store.actions[entry](navigate)).not.toThrow();
+      expect(sendLogError).toHaveBeenCalledWith(
+        expect.objectContaining({ functionName: entry, file: 'user.action' }),
+      );
+    },
+  );
+});
