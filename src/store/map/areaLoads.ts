@@ -10,7 +10,7 @@ import {
   type PredictionApiRecord,
 } from '../mappers/mobility';
 import { mergeSlice } from '../sliceSetters';
-import type { Coordinates, MapStop, StopApiRecord } from '../slices/map';
+import type { Coordinates, MapFunctionality, MapStop, StopApiRecord } from '../slices/map';
 import type { Store } from '../store';
 import { loadAreaBasics } from './areaBasics';
 
@@ -25,6 +25,24 @@ async function linesAt(store: Store, position: Coordinates): Promise<LineApiReco
   if (error) throw error;
   const rows = body.ListaObjeto;
   return Array.isArray(rows) && rows.length > 0 ? (rows as LineApiRecord[]) : null;
+}
+
+/**
+ * The carrier menu and the rest of the area's basics at a position; on a refusal the load ends
+ * (`done`), the refusal's text is shown and there are none.
+ */
+async function areaBasicsOrRefusal(
+  store: Store,
+  position: Coordinates,
+  done: () => void,
+): Promise<{ functions: MapFunctionality[] } | null> {
+  const basics = await loadAreaBasics(store, position);
+  if ('refused' in basics) {
+    done();
+    showRefusalDialog(store, basics.refused);
+    return null;
+  }
+  return basics;
 }
 
 /** The arrival predictions of a stop; a failure keeps the previous ones and shows nothing. */
@@ -70,12 +88,8 @@ export async function getGeneralLines(
   const done = () => mergeSlice(store, 'map', { loadingMapData: false, loadingSearchLines: false });
   try {
     mergeSlice(store, 'map', { loadingMapData: true, loadingSearchLines: true });
-    const basics = await loadAreaBasics(store, position);
-    if ('refused' in basics) {
-      done();
-      showRefusalDialog(store, basics.refused);
-      return;
-    }
+    const basics = await areaBasicsOrRefusal(store, position, done);
+    if (!basics) return;
     const rows = await linesAt(store, position);
     if (rows) mergeSlice(store, 'map', { generalLines: rows.map(toMapLine) });
     if (initialStop) {
@@ -95,12 +109,8 @@ export async function getGeneralBusStops(store: Store, position: Coordinates): P
   const done = () => mergeSlice(store, 'map', { loadingMapData: false, loadingSearchStops: false });
   try {
     mergeSlice(store, 'map', { loadingMapData: true, loadingSearchStops: true });
-    const basics = await loadAreaBasics(store, position);
-    if ('refused' in basics) {
-      done();
-      showRefusalDialog(store, basics.refused);
-      return;
-    }
+    const basics = await areaBasicsOrRefusal(store, position, done);
+    if (!basics) return;
     const definition = fillEndpoint(store.state.services.getAvailableStopsNewCoord, {
       latitude: position.latitude,
       longitude: position.longitude,
@@ -125,12 +135,8 @@ export async function getFavoriteData(store: Store, position: Coordinates): Prom
   try {
     store.actions.setLoading(true);
     mergeSlice(store, 'map', { loadingMapData: true });
-    const basics = await loadAreaBasics(store, position);
-    if ('refused' in basics) {
-      done();
-      showRefusalDialog(store, basics.refused);
-      return;
-    }
+    const basics = await areaBasicsOrRefusal(store, position, done);
+    if (!basics) return;
     const rows = await linesAt(store, position);
     if (rows) {
       const carrier = basics.functions[0]?.carrier;

@@ -183,20 +183,44 @@ describe('loads of the line, stop and favourites screens', () => {
     ]);
   });
 
-  test('a refused carrier menu shows "Erro" with its text and loads nothing more', async () => {
-    const { store, sandbox } = createSandboxStore();
-    sandbox.setFault('getMapFunctionalitiesNew', {
-      kind: 'refusal',
-      message: 'Região não atendida.',
-    });
-    await store.actions.getGeneralBusStops(here);
-    expect(store.state.alertModal).toMatchObject({
-      title: 'Erro',
-      message: 'Região não atendida.',
-    });
-    expect(sandbox.requestsTo('getAvailableStopsNewCoord')).toHaveLength(0);
-    expect(store.state.map.loadingSearchStops).toBe(false);
-  });
+  test.each<[string, (store: Store) => unknown, string]>([
+    [
+      'getGeneralBusStops',
+      (store) => store.actions.getGeneralBusStops(here),
+      'getAvailableStopsNewCoord',
+    ],
+    [
+      'getGeneralLines',
+      (store) => store.actions.getGeneralLines(here, null),
+      'getAvailableLinesNewCoord',
+    ],
+    [
+      'getFavoriteData',
+      (store) => store.actions.getFavoriteData(here),
+      'getAvailableLinesNewCoord',
+    ],
+  ])(
+    '%s: a refused carrier menu shows "Erro" with its text and loads nothing more',
+    async (_name, act, next) => {
+      const { store, sandbox } = createSandboxStore();
+      sandbox.setFault('getMapFunctionalitiesNew', {
+        kind: 'refusal',
+        message: 'Região não atendida.',
+      });
+      await act(store);
+      expect(store.state.alertModal).toMatchObject({
+        title: 'Erro',
+        message: 'Região não atendida.',
+      });
+      expect(sandbox.requestsTo(next)).toHaveLength(0);
+      expect(store.state.map).toMatchObject({
+        loadingMapData: false,
+        loadingSearchStops: false,
+        loadingSearchLines: false,
+      });
+      expect(store.state.loading).toBe(false);
+    },
+  );
 
   test('getFavoriteData gives the favourites screen its lines with the carrier at the position', async () => {
     const { store } = createSandboxStore({ state: { loading: true } });

@@ -1,3 +1,4 @@
+import type { EndpointDefinition } from '../../services/endpoints';
 import { fillEndpoint } from '../../services/fillEndpoint';
 import { request } from '../../services/request';
 import type { ResponseEnvelope } from '../../services/types';
@@ -33,32 +34,54 @@ function pendingRecords(body: ResponseEnvelope): QrCodeTicketApiRecord[] {
   return (Array.isArray(first) ? first : body.ListaObjeto) as QrCodeTicketApiRecord[];
 }
 
-/** Loads the first page of the pending tickets and shows or hides the floating QR-code button. */
-export async function getPendingQrCodes(store: Store): Promise<void> {
-  const { actions } = store;
-  const failed = () =>
-    mergeSlice(store, 'transportCards', {
-      qrCodesPendingError: true,
-      qrCodesPendingPage: 1,
-      noMoreQrCodesPending: false,
-    });
+/** One of the QR card's lists: its request, its loading flag and how a reply is stored. */
+interface FirstPageLoad {
+  functionName: string;
+  setLoading(value: boolean): void;
+  definition(card: TransportCard): EndpointDefinition;
+  /** Stores a successful reply whose list is not missing. */
+  loaded(body: ResponseEnvelope): void;
+  /** Marks the list as failed, to be loaded again from its first page. */
+  failed(): void;
+}
+
+/**
+ * Loads the first page of a list of the QR card; without that card only the flag is cleared.
+ * The flag is cleared on every path, and a failure is stored for the list.
+ */
+async function loadFirstPage(store: Store, load: FirstPageLoad): Promise<void> {
   try {
     const card = qrCardOf(store);
     if (!card) {
-      actions.setLoadingPendingQrCodes(false);
+      load.setLoading(false);
       return;
     }
-    actions.setLoadingPendingQrCodes(true);
-    const definition = fillEndpoint(store.state.services.getPendingQrCode, {
-      carrier: card.carrier,
-      cardCode: card.number,
-      qtdPag: PAGE_SIZE,
-      pag: 1,
-    });
-    const [error, body] = await request(store, definition);
-    if (error || !isSuccess(body)) {
-      failed();
-    } else if (body.ListaObjeto.length > 0) {
+    load.setLoading(true);
+    const [error, body] = await request(store, load.definition(card));
+    if (error || !isSuccess(body)) load.failed();
+    else if (body.ListaObjeto.length > 0) load.loaded(body);
+    load.setLoading(false);
+  } catch (error) {
+    reportError(store, error, load.functionName, FILE);
+    load.failed();
+    load.setLoading(false);
+  }
+}
+
+/** Loads the first page of the pending tickets and shows or hides the floating QR-code button. */
+export async function getPendingQrCodes(store: Store): Promise<void> {
+  const { actions } = store;
+  await loadFirstPage(store, {
+    functionName: 'getPendingQrCodes',
+    setLoading: (value) => actions.setLoadingPendingQrCodes(value),
+    definition: (card) =>
+      fillEndpoint(store.state.services.getPendingQrCode, {
+        carrier: card.carrier,
+        cardCode: card.number,
+        qtdPag: PAGE_SIZE,
+        pag: 1,
+      }),
+    loaded: (body) => {
       const tickets = pendingRecords(body).map((record) => toQrCodeTicket(record, false));
       mergeSlice(store, 'transportCards', {
         qrCodesPendingList: tickets,
@@ -68,43 +91,31 @@ export async function getPendingQrCodes(store: Store): Promise<void> {
         noMoreQrCodesPending: false,
       });
       actions.setQrCodeAvailable(tickets.length > 0);
-    }
-    actions.setLoadingPendingQrCodes(false);
-  } catch (error) {
-    reportError(store, error, 'getPendingQrCodes', FILE);
-    failed();
-    actions.setLoadingPendingQrCodes(false);
-  }
+    },
+    failed: () =>
+      mergeSlice(store, 'transportCards', {
+        qrCodesPendingError: true,
+        qrCodesPendingPage: 1,
+        noMoreQrCodesPending: false,
+      }),
+  });
 }
 
 /** Loads the first page of everything that happened to the QR card's credit. */
 export async function getHistoryQrCodes(store: Store): Promise<void> {
-  const { actions } = store;
-  const failed = () =>
-    mergeSlice(store, 'transportCards', {
-      qrCodesHistoryError: true,
-      qrCodesHistoryPage: 1,
-      noMoreQrCodesHistory: false,
-    });
-  try {
-    const card = qrCardOf(store);
-    if (!card) {
-      actions.setLoadingHistoryQrCodes(false);
-      return;
-    }
-    actions.setLoadingHistoryQrCodes(true);
-    const definition = fillEndpoint(store.state.services.getHistoryQrCode, {
-      carrier: card.carrier,
-      cardCode: card.number,
-      dateStart: HISTORY_START,
-      dateEnd: tomorrow(),
-      qtdPag: PAGE_SIZE,
-      pag: 1,
-    });
-    const [error, body] = await request(store, definition);
-    if (error || !isSuccess(body)) {
-      failed();
-    } else if (body.ListaObjeto.length > 0) {
+  await loadFirstPage(store, {
+    functionName: 'getHistoryQrCodes',
+    setLoading: (value) => store.actions.setLoadingHistoryQrCodes(value),
+    definition: (card) =>
+      fillEndpoint(store.state.services.getHistoryQrCode, {
+        carrier: card.carrier,
+        cardCode: card.number,
+        dateStart: HISTORY_START,
+        dateEnd: tomorrow(),
+        qtdPag: PAGE_SIZE,
+        pag: 1,
+      }),
+    loaded: (body) => {
       const records = body.ListaObjeto[0] as QrCodeHistoryApiRecord[];
       const entries = records.map(toQrCodeHistoryEntry);
       mergeSlice(store, 'transportCards', {
@@ -114,11 +125,12 @@ export async function getHistoryQrCodes(store: Store): Promise<void> {
         qrCodesHistoryError: false,
         noMoreQrCodesHistory: false,
       });
-    }
-    actions.setLoadingHistoryQrCodes(false);
-  } catch (error) {
-    reportError(store, error, 'getHistoryQrCodes', FILE);
-    failed();
-    actions.setLoadingHistoryQrCodes(false);
-  }
+    },
+    failed: () =>
+      mergeSlice(store, 'transportCards', {
+        qrCodesHistoryError: true,
+        qrCodesHistoryPage: 1,
+        noMoreQrCodesHistory: false,
+      }),
+  });
 }

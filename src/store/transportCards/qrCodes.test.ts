@@ -1,0 +1,107 @@
+import { demoCarrierId, demoQrCardNumber } from '../../../sandbox/data/transportCards';
+import type { Sandbox } from '../../../sandbox/sandbox';
+import { setFetch } from '../../services/transport';
+import { createSandboxStore } from '../../testing/sandboxStore';
+import { initialState } from '../initialState';
+
+afterEach(() => setFetch(null));
+
+/** The demo passenger's cards, with the QR-code carrier chosen and no ticket loaded yet. */
+async function withQrCard() {
+  const context = createSandboxStore({
+    signedIn: true,
+    state: {
+      transportCards: { ...initialState.transportCards, selectedCarrierIdQrCode: demoCarrierId },
+    },
+  });
+  context.sandbox.setFault('getPendingQrCode', 'refusal');
+  context.sandbox.setFault('getHistoryQrCode', 'refusal');
+  await context.store.actions.getTransportCards();
+  for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
+  context.sandbox.clearFaults();
+  return context;
+}
+
+const loads = [
+  {
+    action: 'getPendingQrCodes',
+    operation: 'getPendingQrCode',
+    loading: 'loadingPendingQrCodes',
+    list: 'qrCodesPendingList',
+    notFound: 'qrCodesPendingNotFound',
+    page: 'qrCodesPendingPage',
+    error: 'qrCodesPendingError',
+    noMore: 'noMoreQrCodesPending',
+    empty: (data: Sandbox['data']) => {
+      data.transportCards.pendingTickets[demoQrCardNumber] = [];
+    },
+  },
+  {
+    action: 'getHistoryQrCodes',
+    operation: 'getHistoryQrCode',
+    loading: 'loadingHistoryQrCodes',
+    list: 'qrCodesHistoryList',
+    notFound: 'qrCodesHistoryNotFound',
+    page: 'qrCodesHistoryPage',
+    error: 'qrCodesHistoryError',
+    noMore: 'noMoreQrCodesHistory',
+    empty: (data: Sandbox['data']) => {
+      data.transportCards.history[demoQrCardNumber] = [];
+    },
+  },
+] as const;
+
+describe.each(loads)('$action', (load) => {
+  test('a refusal marks the list as failed at page 1 and clears its flag', async () => {
+    const { store, sandbox } = await withQrCard();
+    sandbox.setFault(load.operation, 'refusal');
+    await store.actions[load.action]();
+    expect(store.state.transportCards).toMatchObject({
+      [load.list]: [],
+      [load.error]: true,
+      [load.page]: 1,
+      [load.noMore]: false,
+    });
+    expect(store.state[load.loading]).toBe(false);
+  });
+
+  test('the first page is stored, the next one is 2; an empty page is "not found"', async () => {
+    const { store, sandbox } = await withQrCard();
+    await store.actions[load.action]();
+    expect(store.state.transportCards[load.list]).toHaveLength(2);
+    expect(store.state.transportCards).toMatchObject({
+      [load.notFound]: false,
+      [load.page]: 2,
+      [load.error]: false,
+    });
+    expect(sandbox.requestsTo(load.operation).at(-1)?.query).toMatchObject({
+      codExtCartao: demoQrCardNumber,
+      qtdPag: '30',
+      pag: '1',
+    });
+
+    load.empty(sandbox.data);
+    await store.actions[load.action]();
+    expect(store.state.transportCards).toMatchObject({ [load.list]: [], [load.notFound]: true });
+    expect(store.state[load.loading]).toBe(false);
+  });
+
+  test('without a QR card nothing is asked and the flag is cleared', async () => {
+    const { store, sandbox } = createSandboxStore({
+      signedIn: true,
+      state: { [load.loading]: true },
+    });
+    await store.actions[load.action]();
+    expect(sandbox.requestsTo(load.operation)).toHaveLength(0);
+    expect(store.state[load.loading]).toBe(false);
+  });
+});
+
+test('the pending tickets show the QR-code button only while there are some', async () => {
+  const { store, sandbox } = await withQrCard();
+  await store.actions.getPendingQrCodes();
+  expect(store.state.showQrCode).toBe(true);
+  sandbox.data.transportCards.pendingTickets[demoQrCardNumber] = [];
+  await store.actions.getPendingQrCodes();
+  expect(store.state.showQrCode).toBe(false);
+});
