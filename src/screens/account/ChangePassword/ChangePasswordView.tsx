@@ -2,9 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors, PasswordField } from '../../../components';
 import { language } from '../../../texts';
-import { AccountFormLayout } from '../shared/AccountFormLayout';
-import { newPasswordReady } from '../shared/formRules';
-import { NewPasswordFields } from '../shared/NewPasswordFields';
+import { NewPasswordForm } from '../shared/NewPasswordForm';
 
 export interface ChangePasswordViewProps {
   current: string;
@@ -17,42 +15,32 @@ export interface ChangePasswordViewProps {
   onBack(): void;
 }
 
-export function ChangePasswordView(props: ChangePasswordViewProps) {
+export function ChangePasswordView({
+  current,
+  onCurrent,
+  onSave,
+  onBack,
+  ...fields
+}: ChangePasswordViewProps) {
   const texts = language.changePassword;
   return (
-    <AccountFormLayout
-      title={texts.title}
-      onBack={props.onBack}
-      buttons={[
-        {
-          title: texts.save,
-          onPress: props.onSave,
-          disabled: !newPasswordReady(props.password, props.confirmation),
-        },
-      ]}
+    <NewPasswordForm
+      texts={{ ...texts, password: texts.newPassword }}
+      submitTitle={texts.save}
+      onSubmit={onSave}
+      onBack={onBack}
+      {...fields}
     >
       <Text style={styles.label}>{texts.currentLabel}</Text>
       <PasswordField
         label={texts.currentPassword}
-        value={props.current}
+        value={current}
         secureTextEntry
         returnKeyType="next"
-        onChangeText={props.onCurrent}
+        onChangeText={onCurrent}
       />
       <Text style={[styles.label, styles.spaced]}>{texts.newLabel}</Text>
-      <NewPasswordFields
-        texts={{
-          password: texts.newPassword,
-          confirmation: texts.passwordConfirmation,
-          invalid: texts.invalidPassword,
-          mismatch: texts.passwordMismatch,
-        }}
-        password={props.password}
-        confirmation={props.confirmation}
-        onPassword={props.onPassword}
-        onConfirmation={props.onConfirmation}
-      />
-    </AccountFormLayout>
+    </NewPasswordForm>
   );
 }
 

@@ -1,7 +1,5 @@
 import { language } from '../../../texts';
-import { AccountFormLayout } from '../shared/AccountFormLayout';
-import { newPasswordReady } from '../shared/formRules';
-import { NewPasswordFields } from '../shared/NewPasswordFields';
+import { NewPasswordForm } from '../shared/NewPasswordForm';
 
 export interface RecoverPasswordViewProps {
   password: string;
@@ -12,33 +10,16 @@ export interface RecoverPasswordViewProps {
   onBack(): void;
 }
 
-export function RecoverPasswordView(props: RecoverPasswordViewProps) {
+export function RecoverPasswordView({ onConfirm, onBack, ...fields }: RecoverPasswordViewProps) {
   const texts = language.recoverPassword;
   return (
-    <AccountFormLayout
-      title={texts.title}
+    <NewPasswordForm
+      texts={texts}
       heading={texts.description}
-      onBack={props.onBack}
-      buttons={[
-        {
-          title: texts.confirm,
-          onPress: props.onConfirm,
-          disabled: !newPasswordReady(props.password, props.confirmation),
-        },
-      ]}
-    >
-      <NewPasswordFields
-        texts={{
-          password: texts.password,
-          confirmation: texts.passwordConfirmation,
-          invalid: texts.invalidPassword,
-          mismatch: texts.passwordMismatch,
-        }}
-        password={props.password}
-        confirmation={props.confirmation}
-        onPassword={props.onPassword}
-        onConfirmation={props.onConfirmation}
-      />
-    </AccountFormLayout>
+      submitTitle={texts.confirm}
+      onSubmit={onConfirm}
+      onBack={onBack}
+      {...fields}
+    />
   );
 }
