@@ -1,6 +1,7 @@
-import { Text } from 'react-native';
+import type { ReactElement } from 'react';
+import { FlatList, Text } from 'react-native';
 
-import { FormContainer, ScreenHeader } from '../../../components';
+import { ScreenHeader } from '../../../components';
 import type { FaqQuestion } from '../../../store/slices/customer';
 import { language } from '../../../texts';
 import { FaqItemRow } from './FaqItemRow';
@@ -17,33 +18,40 @@ export function FAQView({ questions, onBack, onOpen }: FAQViewProps) {
   return (
     <>
       <ScreenHeader type="icon" title={texts.title} onPress={onBack} />
-      <FormContainer>
-        <Text style={faqStyles.heading}>{texts.questionHeading}</Text>
-        <QuestionRows questions={questions} onOpen={onOpen} />
-      </FormContainer>
+      <QuestionList
+        questions={questions}
+        onOpen={onOpen}
+        header={<Text style={faqStyles.heading}>{texts.questionHeading}</Text>}
+      />
     </>
   );
 }
 
 /** The questions of a list, each opening its answer. */
-export function QuestionRows({
+export function QuestionList({
   questions,
   onOpen,
+  header,
 }: {
   questions: FaqQuestion[];
   onOpen: (question: FaqQuestion) => void;
+  header?: ReactElement;
 }) {
   return (
-    <>
-      {questions.map((question, index) => (
+    <FlatList
+      style={faqStyles.list}
+      contentContainerStyle={faqStyles.content}
+      data={questions}
+      keyExtractor={(question, index) => `${question.id}-${index}`}
+      ListHeaderComponent={header}
+      renderItem={({ item: question }) => (
         <FaqItemRow
-          key={`${question.id}-${index}`}
           category={{ name: question.title }}
           onPress={() => onOpen(question)}
           reverse
           html
         />
-      ))}
-    </>
+      )}
+    />
   );
 }

@@ -1,17 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import {
-  AppIconButton,
-  FormContainer,
-  InlineSpinner,
-  ScreenHeader,
-  TextField,
-  colors,
-} from '../../../components';
+import { AppIconButton, InlineSpinner, ScreenHeader, TextField, colors } from '../../../components';
 import type { FaqQuestion } from '../../../store/slices/customer';
 import { language } from '../../../texts';
-import { QuestionRows } from '../FAQ/FAQView';
+import { QuestionList } from '../FAQ/FAQView';
 import { faqStyles } from '../FAQ/faqStyles';
 
 export interface FAQSearchViewProps {
@@ -43,7 +36,7 @@ function Body({
       </View>
     );
   }
-  return <QuestionRows questions={results} onOpen={onOpen} />;
+  return <QuestionList questions={results} onOpen={onOpen} />;
 }
 
 export function FAQSearchView({
@@ -79,9 +72,7 @@ export function FAQSearchView({
           onPress={onSearch}
         />
       </View>
-      <FormContainer>
-        <Body loading={loading} emptySearch={emptySearch} results={results} onOpen={onOpen} />
-      </FormContainer>
+      <Body loading={loading} emptySearch={emptySearch} results={results} onOpen={onOpen} />
     </>
   );
 }

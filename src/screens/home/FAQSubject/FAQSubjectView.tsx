@@ -1,7 +1,7 @@
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { FormContainer, LoadingOverlay, ScreenHeader, colors } from '../../../components';
+import { LoadingOverlay, ScreenHeader, colors } from '../../../components';
 import type { FaqSubject } from '../../../store/slices/customer';
 import { language } from '../../../texts';
 import { FaqItemRow } from '../FAQ/FaqItemRow';
@@ -26,18 +26,21 @@ export function FAQSubjectView({ subjects, onBack, onSearch, onOpen }: FAQSubjec
         onPressRight={onSearch}
         rightLabel={texts.search}
       />
-      <FormContainer>
-        <Text style={faqStyles.heading}>{texts.subjectHeading}</Text>
-        {subjects.map((subject, index) => (
+      <FlatList
+        style={faqStyles.list}
+        contentContainerStyle={faqStyles.content}
+        data={subjects}
+        keyExtractor={(subject, index) => `${index}-${subject.subject}`}
+        ListHeaderComponent={<Text style={faqStyles.heading}>{texts.subjectHeading}</Text>}
+        renderItem={({ item: subject }) => (
           <FaqItemRow
-            key={`${index}-${subject.subject}`}
             category={{ name: subject.subject }}
             onPress={() => onOpen(subject)}
             outline
             html
           />
-        ))}
-      </FormContainer>
+        )}
+      />
       <LoadingOverlay />
     </>
   );
