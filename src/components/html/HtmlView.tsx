@@ -42,8 +42,8 @@ const inlineStyles: Record<string, TextStyle> = {
 };
 
 const headingStyles: Record<string, TextStyle> = {
-  h1: { fontSize: 24, fontWeight: 'bold' },
-  h2: { fontSize: 20, fontWeight: 'bold' },
+  h1: { fontSize: 24, lineHeight: 30, fontWeight: 'bold' },
+  h2: { fontSize: 20, lineHeight: 26, fontWeight: 'bold' },
   h3: { fontSize: 18, fontWeight: 'bold' },
   h4: { fontSize: 16, fontWeight: 'bold' },
   h5: { fontSize: 14, fontWeight: 'bold' },
