@@ -3,10 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { analytics } from '../../../platform/analytics';
 import type { createFakeAnalytics } from '../../../platform/fakes/analytics';
 import type { createFakeGeolocation } from '../../../platform/fakes/geolocation';
+import type { createFakeShare } from '../../../platform/fakes/share';
 import { geolocation } from '../../../platform/geolocation';
+import { share } from '../../../platform/share';
 import { initialState } from '../../../store/initialState';
 import type { GlobalState } from '../../../store/types';
 import type { LocalizationCarrier, UsersState } from '../../../store/slices/users';
+import { createSandboxStore } from '../../../testing/sandboxStore';
 import { renderScreen } from '../../../testing/renderScreen';
 import { Home } from '.';
 
@@ -226,4 +229,96 @@ test('a landline favourite adds no phone row; the QR-code button floats while ti
   await waitFor(() =>
     expect(screen.getByText('rota QRCodeHomeTransportCard {"backTo":"TabBar"}')).toBeOnTheScreen(),
   );
+});
+
+describe('the carrier tiles', () => {
+  const everyService: LocalizationCarrier = {
+    ...carrier,
+    hasQrCode: true,
+    hasRevalidate: true,
+    hasFirstVia: true,
+    hasSecondVia: true,
+  };
+
+  function openServices() {
+    const context = createSandboxStore({
+      signedIn: true,
+      state: { users: { ...initialState.users, localizationCarriers: [everyService] } },
+    });
+    renderScreen(Home, { route: 'Home', store: context.store });
+    fireEvent.press(button('Mostrar serviços'));
+    return context;
+  }
+
+  test.each([
+    ['QRCode Transporte', 'rota QrCodeHomeSelectType', ['home_qrcode']],
+    ['Revalidação', 'rota TransportCardsRevalidate', ['home_revalidate']],
+    ['Segunda Via de Cartão', 'rota SecondViaWelcome {"carrier":7}', []],
+  ])('"%s" opens its screen', async (tile, route, logged) => {
+    const { store } = openServices();
+    fireEvent.press(button(tile));
+    expect(await screen.findByText(route)).toBeOnTheScreen();
+    expect(events().map(([name]) => name)).toEqual(logged);
+    if (tile === 'Segunda Via de Cartão') expect(store.state.vias.type).toBe('second');
+  });
+
+  test('"QRCode Transporte" keeps the carrier, its fare and its bounds for the purchase', async () => {
+    const { store } = openServices();
+    fireEvent.press(button('QRCode Transporte'));
+    await screen.findByText('rota QrCodeHomeSelectType');
+    expect(store.state.transportCards).toMatchObject({
+      selectedCarrierIdQrCode: 7,
+      selectedCarrierLogoUrlQrCode: 'https://example.test/fenix.png',
+      selectedCarrierQrCodeValue: 4.5,
+      selectedCarrierQrCodeMinValue: 4.5,
+      selectedCarrierQrCodeMaxValue: 100,
+    });
+  });
+
+  test('"Primeira Via de Cartão" marks a first copy and loads the carrier\'s card types', async () => {
+    const { store, sandbox } = openServices();
+    fireEvent.press(button('Primeira Via de Cartão'));
+    expect(store.state.vias.type).toBe('first');
+    await waitFor(() => expect(sandbox.requestsTo('getCarriersCardTypesFirstVia')).toHaveLength(1));
+    await waitFor(() => expect(store.state.loading).toBe(false));
+  });
+});
+
+test('the share banner logs the share and opens the share sheet with the invitation', async () => {
+  const { store, sandbox } = createSandboxStore({ signedIn: true });
+  renderScreen(Home, { route: 'Home', store });
+  fireEvent.press(button('Compartilhe o NUV+'));
+  const sheet = share.get() as ReturnType<typeof createFakeShare>;
+  await waitFor(() => expect(sheet.shared).toHaveLength(1));
+  expect(sheet.shared[0]).toEqual({
+    title: 'Chegou NUV+',
+    message:
+      'O NUV+ é o meu parceiro de mobilidade e ta comigo todos os dias. Deixa ele ser seu parceiro também. https://app.nuvmais.com.br/link/convite',
+    url: 'https://app.nuvmais.com.br/app-redirect?pixel=app-home-share',
+  });
+  await waitFor(() => expect(sandbox.requestsTo('postSendLog')).toHaveLength(1));
+  expect(sandbox.requestsTo('postSendLog')[0].body).toEqual([
+    { CodigoUsuario: store.state.users.id, TipoRegistro: 15 },
+  ]);
+  expect(events().map(([name]) => name)).toEqual(['home_shares']);
+});
+
+test.each([
+  ['Recarga Cartão Transporte', 'rota TransportCards', ['home_transport_recharge']],
+  ['Perguntas frequentes', 'rota FAQSubject', ['home_faq']],
+  ['Solicitações', 'rota PreOrderHistory', []],
+])('the grid tile "%s" opens its screen', async (tile, route, logged) => {
+  const { store, sandbox } = createSandboxStore({
+    signedIn: true,
+    state: { users: { ...initialState.users, showPreOrder: true } },
+  });
+  renderScreen(Home, { route: 'Home', store });
+  fireEvent.press(button(tile));
+  expect(await screen.findByText(route)).toBeOnTheScreen();
+  expect(events().map(([name]) => name)).toEqual(logged);
+  if (tile === 'Solicitações') {
+    // The request history opens with the finished requests and loads its first page.
+    expect(store.state.preOrder.showDone).toBe(true);
+    await waitFor(() => expect(sandbox.requestsTo('getPreOrdersPagination').length).toBe(1));
+  }
 });
