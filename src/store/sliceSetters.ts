@@ -1,4 +1,4 @@
-import type { GlobalState, SliceKey } from './initialState';
+import { initialState, type GlobalState, type SliceKey } from './initialState';
 import type { BooleanFlag } from './flags';
 import { guarded } from './guarded';
 import type { Store } from './store';
@@ -37,6 +37,17 @@ export function mergeSlice<K extends SliceKey>(
   partial: Partial<Slice<K>>,
 ): void {
   writeSlice(store, key, { ...store.state[key], ...partial });
+}
+
+/** Puts the named fields of a slice back to their initial values; the others stay. */
+export function resetFields<K extends SliceKey>(
+  store: Store,
+  key: K,
+  fields: readonly (keyof Slice<K>)[],
+): void {
+  const initial = initialState[key];
+  const reset = Object.fromEntries(fields.map((field) => [field, initial[field]]));
+  mergeSlice(store, key, reset as Partial<Slice<K>>);
 }
 
 export function sliceSetters<K extends SliceKey, N extends string>(

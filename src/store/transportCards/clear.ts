@@ -1,5 +1,5 @@
 import { guarded } from '../guarded';
-import { mergeSlice } from '../sliceSetters';
+import { mergeSlice, resetFields } from '../sliceSetters';
 import type { SelectedTransportCard } from '../slices/transportCards';
 import type { Store } from '../store';
 
@@ -41,23 +41,23 @@ export function clearTransportCards(store: Store): void {
  */
 export function clearQrCodes(store: Store): void {
   guarded(store, 'clearQrCodes', FILE, () => {
-    mergeSlice(store, 'transportCards', {
-      qrCodesPendingList: [],
-      qrCodesPendingNotFound: false,
-      qrCodesPendingPage: 1,
-      qrCodesPendingError: false,
-      noMoreQrCodesPending: false,
-      loadingEndQrCodesPending: false,
-      qrCodesHistoryList: [],
-      qrCodesHistoryNotFound: false,
-      qrCodesHistoryPage: 1,
-      qrCodesHistoryError: false,
-      noMoreQrCodesHistory: false,
-      loadingEndQrCodesHistory: false,
-      linesAvailable: [],
-      qrCodeFavorite: [],
-      qrCodeFavoriteStation: [],
-    });
+    resetFields(store, 'transportCards', [
+      'qrCodesPendingList',
+      'qrCodesPendingNotFound',
+      'qrCodesPendingPage',
+      'qrCodesPendingError',
+      'noMoreQrCodesPending',
+      'loadingEndQrCodesPending',
+      'qrCodesHistoryList',
+      'qrCodesHistoryNotFound',
+      'qrCodesHistoryPage',
+      'qrCodesHistoryError',
+      'noMoreQrCodesHistory',
+      'loadingEndQrCodesHistory',
+      'linesAvailable',
+      'qrCodeFavorite',
+      'qrCodeFavoriteStation',
+    ]);
     store.actions.updateQrCodeTabState('index', 0);
     store.actions.setQrCodeAvailable(false);
   });
