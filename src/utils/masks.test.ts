@@ -226,6 +226,9 @@ describe('money', () => {
     ['-1234.50', '1.234,50', '1234,50'],
     ['R$ 1.234,56', '1.234,56', '1234,56'],
     ['000123', '1,23', '1,23'],
+    [0, '0,00', '0,00'],
+    [false, '0,00', '0,00'],
+    [150, '1,50', '1,50'],
   ])('%p shows %p (maskMoney) and %p (maskMoneyToLocaleString)', (value, masked, local) => {
     expect(maskMoney(value)).toBe(masked);
     expect(maskMoneyToLocaleString(value)).toBe(local);
@@ -269,6 +272,15 @@ describe('hidden forms', () => {
     ['a@b.co', 'a@b.co'],
   ])('maskEmailInput(%p) is %p', (email, expected) => {
     expect(maskEmailInput(email)).toBe(expected);
+  });
+
+  test('with no text the hidden forms are empty', () => {
+    expect([maskEmailInput(''), maskEmailInput(null), maskPhoneInput('31', '')]).toEqual([
+      '',
+      '',
+      '',
+    ]);
+    expect(maskPhoneInput(undefined, undefined)).toBe('');
   });
 
   test.each([

@@ -22,8 +22,12 @@ export const money = {
 } as const;
 
 type MaskInput = string | null | undefined;
+/** A money mask takes the text of any value; an empty, false or missing value counts as 0. */
+type MoneyInput = string | number | boolean | null | undefined;
 
 const digitsOf = (text: MaskInput): string => onlyDigits(text ?? '');
+const moneyDigitsOf = (value: MoneyInput): string =>
+  value === null || value === undefined || value === false ? '' : onlyDigits(String(value));
 
 /**
  * Cuts `digits` into groups of the given sizes, writing each separator only once a digit
@@ -142,18 +146,18 @@ function splitCents(digits: string): [string, string] {
  * Money without unit, digits read as cents: "123456" shows 1.234,56. Pass amounts written
  * with exactly two decimals ("1234.50"), or the text typed into a money field.
  */
-export function maskMoney(value: MaskInput): string {
-  const [whole, cents] = splitCents(digitsOf(value));
+export function maskMoney(value: MoneyInput): string {
+  const [whole, cents] = splitCents(moneyDigitsOf(value));
   return `${withThousands(whole)},${cents}`;
 }
 
 /** Money without unit or thousands separator, digits read as cents: "123456" shows 1234,56. */
-export function maskMoneyToLocaleString(value: MaskInput): string {
-  const [whole, cents] = splitCents(digitsOf(value));
+export function maskMoneyToLocaleString(value: MoneyInput): string {
+  const [whole, cents] = splitCents(moneyDigitsOf(value));
   return `${whole},${cents}`;
 }
 
-export function removeMaskMoneyToLocaleString(value: MaskInput): number {
+export function removeMaskMoneyToLocaleString(value: MoneyInput): number {
   return Number(maskMoneyToLocaleString(value).replace(',', '.'));
 }
 
@@ -179,19 +183,21 @@ export function maskHideCNPJ(text: MaskInput): string {
 const hideLabel = (label: string): string =>
   label.replace(/\D/g, (character, index: number) => (index === 0 ? character : '*'));
 
-export function maskEmailInput(email: string): string {
+export function maskEmailInput(email: MaskInput): string {
+  if (!email) return '';
   const at = email.indexOf('@');
   if (at < 0) return hideLabel(email);
   const [firstLabel, ...otherLabels] = email.slice(at + 1).split('.');
   return `${hideLabel(email.slice(0, at))}@${[hideLabel(firstLabel), ...otherLabels].join('.')}`;
 }
 
-export function maskPhoneInput(areaCode: string, number: string): string {
+export function maskPhoneInput(areaCode: MaskInput, number: MaskInput): string {
+  if (!number) return '';
   const hidden = number.replace(/\d/g, (digit, index: number) =>
     index === 0 || index >= number.length - 2 ? digit : '*',
   );
   const cut = number.length === 9 ? 5 : 4;
-  return `(${areaCode}) ${hidden.slice(0, cut)}-${hidden.slice(cut)}`;
+  return `(${areaCode ?? ''}) ${hidden.slice(0, cut)}-${hidden.slice(cut)}`;
 }
 
 /** A saved card shown by its final digits, kept in `number`. */
