@@ -1,7 +1,9 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { analytics } from '../../../platform/analytics';
 import { appInfo } from '../../../platform/appInfo';
+import type { createFakeAnalytics } from '../../../platform/fakes/analytics';
 import { createFakeAppInfo } from '../../../platform/fakes/appInfo';
 import { createFakeLinks } from '../../../platform/fakes/links';
 import { links } from '../../../platform/links';
@@ -63,4 +65,33 @@ test('"Sair" asks first and, after "Sim", signs out to Main', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
   expect(await screen.findByText('rota Main')).toBeOnTheScreen();
   expect(store.state.users.token).toBe('');
+});
+
+test('the rows come in their order', () => {
+  showMenu();
+  expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
+    'Notificações',
+    'SAC',
+    'Perguntas frequentes',
+    'Perfil',
+    'Cartões de crédito',
+    'Privacidade e dados',
+    'Conveniências',
+    'Termos de uso',
+    'Sair',
+  ]);
+});
+
+test.each([
+  ['SAC', 'rota SAC', ['sac']],
+  ['Perguntas frequentes', 'rota FAQSubject', ['faq']],
+  ['Cartões de crédito', 'rota CreditCards', []],
+  ['Privacidade e dados', 'rota RemoveAcountInfo', []],
+  ['Notificações', 'rota Notifications', []],
+])('"%s" opens its screen', async (row, route, logged) => {
+  showMenu();
+  fireEvent.press(screen.getByRole('button', { name: row }));
+  expect(await screen.findByText(route)).toBeOnTheScreen();
+  const events = (analytics.get() as ReturnType<typeof createFakeAnalytics>).events;
+  expect(events.map(([name]) => name)).toEqual(logged);
 });
