@@ -1,3 +1,5 @@
+import type { AddressFields } from './users';
+
 /** A credit card saved at the backend. */
 export interface SavedCreditCard {
   id: number | string;
@@ -25,21 +27,12 @@ export interface CreditCardForm {
   carrier: string;
 }
 
-export interface CreditCardsState {
+export interface CreditCardsState extends AddressFields {
   list: SavedCreditCard[];
   adyenUrl: string;
   adyenUrlAutorized: string;
   adyenToken: string;
   selectedCard: CreditCardForm;
-  zipCode: string;
-  zipCodeMask: string;
-  street: string;
-  numberStreet: string;
-  complement: string;
-  neighborhood: string;
-  city: string;
-  province: string;
-  provinceCode: string;
   mothersName: string;
   gender: string | null;
   birthdate: string;

@@ -1,5 +1,6 @@
 import type { CapturedPhoto, CapturedVideo } from './media';
 import type { PreOrder } from './preOrder';
+import type { AddressFields } from './users';
 
 export interface ViasCarrier {
   id: number;
@@ -67,7 +68,7 @@ export type DeliverChoice = 'local' | 'deliver';
 /** The number 0, or a text with a decimal point once set. */
 export type MoneyText = number | string;
 
-export interface ViasState {
+export interface ViasState extends AddressFields {
   type: 'first' | 'second' | null;
   listCarriers: ViasCarrier[];
   selectedCardId: number | null;
@@ -88,15 +89,6 @@ export interface ViasState {
   selectedDeliver: DeliverChoice | null;
   listWithdrawPlaces: WithdrawPlace[];
   selectedWithdrawPlace: number | null;
-  zipCode: string;
-  zipCodeMask: string;
-  street: string;
-  numberStreet: string;
-  complement: string;
-  neighborhood: string;
-  city: string;
-  province: string;
-  provinceCode: string;
   deliverTax: MoneyText;
   blockedCardsList: BlockedTransportCard[];
   mothersName: string;
