@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { createFakeConnectivity } from '../../../platform/fakes/connectivity';
+import { createFakeConnectivity } from '../../../platform/fakes/connectivity';
 import type { createFakeHardwareBack } from '../../../platform/fakes/hardwareBack';
 import type { createFakeSocialSignIn } from '../../../platform/fakes/socialSignIn';
 import { createFakeStorage } from '../../../platform/fakes/storage';
@@ -8,6 +8,7 @@ import { connectivity } from '../../../platform/connectivity';
 import { hardwareBack } from '../../../platform/hardwareBack';
 import { socialSignIn } from '../../../platform/socialSignIn';
 import { storage } from '../../../platform/storage';
+import { demoPassenger } from '../../../../sandbox/data/account';
 import { setFetch } from '../../../services/transport';
 import { createSandboxStore } from '../../../testing/sandboxStore';
 import { renderScreen } from '../../../testing/renderScreen';
@@ -36,6 +37,23 @@ test('"Entrar" waits for a valid e-mail and password; both are stored trimmed', 
   expect(store.state.users).toMatchObject({ email: 'ana@exemplo.com', password: 'abc123' });
 });
 
+test('"Entrar" signs in with the typed account and the device\'s identification', async () => {
+  storage.install(createFakeStorage({ '@first_access': 'true' }));
+  const { store, sandbox } = renderLogin();
+  fireEvent.changeText(screen.getByLabelText('E-mail'), demoPassenger.email);
+  fireEvent.changeText(screen.getByLabelText('Senha'), demoPassenger.password);
+  fireEvent.press(enter());
+
+  expect(await screen.findByText('rota TabBar')).toBeOnTheScreen();
+  expect(sandbox.requestsTo('getUserLogin')[0].body).toMatchObject({
+    email: demoPassenger.email,
+    senha: demoPassenger.password,
+    IdDispositivo: expect.any(String),
+  });
+  expect(store.state.users.id).toBe(demoPassenger.id);
+  expect(store.state.loading).toBe(false);
+});
+
 test('on first show it loads the states, configures Google and watches the connection', async () => {
   storage.install(createFakeStorage({ '@first_access': 'true' }));
   const { sandbox } = renderLogin();
@@ -44,6 +62,23 @@ test('on first show it loads the states, configures Google and watches the conne
   expect(social.googleClientIds.at(-1)).toMatch(/\.apps\.googleusercontent\.com$/);
   expect((connectivity.get() as ReturnType<typeof createFakeConnectivity>).listenerCount()).toBe(1);
   expect(screen.queryByText('Começar')).toBeNull();
+});
+
+test('a lost connection reads the stored ticket; "Último QRCode" then opens it', async () => {
+  storage.install(createFakeStorage({ '@first_access': 'true' }));
+  const network = createFakeConnectivity(true);
+  connectivity.install(network);
+  const store = createSandboxStore().store;
+  const stubs = { getOffQrCode: jest.fn().mockResolvedValue(undefined), openOffQrCode: jest.fn() };
+  Object.assign(store.actions as unknown as Record<string, unknown>, stubs);
+  renderScreen(Login, { route: 'Login', store });
+
+  act(() => network.setConnected(false));
+  expect(stubs.getOffQrCode).toHaveBeenCalledTimes(1);
+  expect(screen.queryByRole('button', { name: 'Último QRCode' })).toBeNull();
+  act(() => store.actions.updateUsersState('offQrCode', { codigoGerado: 'GER1' } as never));
+  fireEvent.press(screen.getByRole('button', { name: 'Último QRCode' }));
+  expect(stubs.openOffQrCode).toHaveBeenCalledWith(expect.any(Function));
 });
 
 test('the first-access carousel shows once and is remembered', async () => {
