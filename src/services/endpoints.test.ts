@@ -78,6 +78,13 @@ describe('fillEndpoint', () => {
   test('numbers, booleans, null and missing names', () => {
     const filled = fillEndpoint(services.getAvailableLinesNew, { carrier: 0, station: false });
     expect(filled.endpoint).toBe('Linha/ConsultarLinhasVigentes?CodOperadora=0&icEstacao=false');
+    const tiny = fillEndpoint(services.getAvailableLinesNewCoord, {
+      latitude: -1.5e-7,
+      longitude: 1e21,
+    });
+    expect(tiny.endpoint).toBe(
+      'Linha/ConsultarLinhasPorCoordenadas?latitude=-0.00000015&longitude=1000000000000000000000',
+    );
     const loose: EndpointDefinition = services.getOrderHistoryPaginationNew;
     expect(fillEndpoint(loose, { status: null }).endpoint).toBe(
       'Pedido/ObterHistoricoPedidosPaginado?status=&limiteConsulta={{page}}',

@@ -16,9 +16,20 @@ export type PlaceholderValues<D extends EndpointDefinition> = string extends D['
 
 const PLACEHOLDER = /\{\{(\w+)\}\}/g;
 
+/** Numbers in plain decimal notation: 1e-7 is written 0.0000001, 1e21 is written in full. */
+function plainNumber(value: number): string {
+  const text = String(value);
+  const match = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (!match) return text;
+  const [, sign, lead, rest = '', exponentText] = match;
+  const exponent = Number(exponentText);
+  if (exponent < 0) return `${sign}0.${'0'.repeat(-exponent - 1)}${lead}${rest}`;
+  return `${sign}${lead}${rest}${'0'.repeat(Math.max(0, exponent - rest.length))}`;
+}
+
 function asText(value: PlaceholderValue): string {
   if (value === null || value === undefined) return '';
-  return String(value);
+  return typeof value === 'number' ? plainNumber(value) : String(value);
 }
 
 /** Lone UTF-16 surrogates cannot be encoded; they become U+FFFD instead of throwing. */
