@@ -1,6 +1,7 @@
+import { useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, PasswordField } from '../../../components';
+import { colors, PasswordField, type FieldHandle } from '../../../components';
 import { language } from '../../../texts';
 import { NewPasswordForm } from '../shared/NewPasswordForm';
 
@@ -23,12 +24,14 @@ export function ChangePasswordView({
   ...fields
 }: ChangePasswordViewProps) {
   const texts = language.changePassword;
+  const newPassword = useRef<FieldHandle>(null);
   return (
     <NewPasswordForm
       texts={{ ...texts, password: texts.newPassword }}
       submitTitle={texts.save}
       onSubmit={onSave}
       onBack={onBack}
+      passwordRef={newPassword}
       {...fields}
     >
       <Text style={styles.label}>{texts.currentLabel}</Text>
@@ -38,6 +41,7 @@ export function ChangePasswordView({
         secureTextEntry
         returnKeyType="next"
         onChangeText={onCurrent}
+        onSubmitEditing={() => newPassword.current?.focus()}
       />
       <Text style={[styles.label, styles.spaced]}>{texts.newLabel}</Text>
     </NewPasswordForm>

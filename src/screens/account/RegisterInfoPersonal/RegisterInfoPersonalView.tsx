@@ -30,6 +30,7 @@ export function RegisterInfoPersonalView(props: RegisterInfoPersonalViewProps) {
   const { isPerson, name, fantasyName, areaCode, phoneNumber } = props;
   const texts = language.registerInfoPersonal;
   const fantasyField = useRef<FieldHandle>(null);
+  const areaCodeField = useRef<FieldHandle>(null);
   const enabled =
     isValidName(name, isPerson) &&
     (isPerson || fantasyName !== '') &&
@@ -54,7 +55,7 @@ export function RegisterInfoPersonalView(props: RegisterInfoPersonalViewProps) {
         returnKeyType="next"
         onChangeText={props.onName}
         onBlur={props.onNameEnd}
-        onSubmitEditing={() => fantasyField.current?.focus()}
+        onSubmitEditing={() => (isPerson ? areaCodeField : fantasyField).current?.focus()}
       />
       <FieldWarning text={nameWarning ? texts.invalidName : null} />
       {!isPerson && (
@@ -67,6 +68,7 @@ export function RegisterInfoPersonalView(props: RegisterInfoPersonalViewProps) {
           returnKeyType="next"
           onChangeText={props.onFantasyName}
           onBlur={props.onFantasyNameEnd}
+          onSubmitEditing={() => areaCodeField.current?.focus()}
           style={styles.field}
         />
       )}
@@ -76,6 +78,7 @@ export function RegisterInfoPersonalView(props: RegisterInfoPersonalViewProps) {
         phoneDigits={phoneNumber}
         onAreaCode={props.onAreaCode}
         onPhone={props.onPhone}
+        areaCodeRef={areaCodeField}
       />
     </AccountFormLayout>
   );

@@ -1,7 +1,8 @@
+import { useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { colors, PasswordField, TextField } from '../../../components';
+import { colors, PasswordField, TextField, type FieldHandle } from '../../../components';
 import { language } from '../../../texts';
 import { AccountFormLayout } from '../shared/AccountFormLayout';
 
@@ -21,6 +22,7 @@ export interface VerifyAccountViewProps {
 
 export function VerifyAccountView(props: VerifyAccountViewProps) {
   const texts = language.removeAccount;
+  const passwordField = useRef<FieldHandle>(null);
   const enabled =
     props.cpfMask.length === MASKED_CPF_LENGTH && props.password.length >= MIN_PASSWORD_LENGTH;
   return (
@@ -41,9 +43,11 @@ export function VerifyAccountView(props: VerifyAccountViewProps) {
         maxLength={MASKED_CPF_LENGTH}
         returnKeyType="next"
         onChangeText={props.onCpf}
+        onSubmitEditing={() => passwordField.current?.focus()}
       />
       <Text style={[styles.text, styles.question]}>{texts.passwordQuestion}</Text>
       <PasswordField
+        ref={passwordField}
         label={texts.password}
         value={props.password}
         secureTextEntry={!props.passwordShown}

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PasswordField, type FieldHandle } from '../../../components';
@@ -11,6 +11,8 @@ export interface NewPasswordFieldsProps {
   confirmation: string;
   onPassword(text: string): void;
   onConfirmation(text: string): void;
+  /** Lets a field above move the focus to the new password. */
+  passwordRef?: RefObject<FieldHandle | null>;
 }
 
 /** A new password and its confirmation, each with its warning. */
@@ -20,11 +22,13 @@ export function NewPasswordFields({
   confirmation,
   onPassword,
   onConfirmation,
+  passwordRef,
 }: NewPasswordFieldsProps) {
   const second = useRef<FieldHandle>(null);
   return (
     <View>
       <PasswordField
+        ref={passwordRef}
         label={texts.password}
         value={password}
         secureTextEntry

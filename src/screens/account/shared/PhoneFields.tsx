@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TextField, type FieldHandle } from '../../../components';
@@ -23,6 +23,8 @@ export interface PhoneFieldsProps {
   /** The digits (at most 9) and the masked number. */
   onPhone(digits: string, masked: string): void;
   onSubmit?: () => void;
+  /** Lets the field before the pair move the focus to the area code. */
+  areaCodeRef?: RefObject<FieldHandle | null>;
 }
 
 /** Area code and number side by side, with the one warning of the pair under them. */
@@ -33,6 +35,7 @@ export function PhoneFields({
   onAreaCode,
   onPhone,
   onSubmit,
+  areaCodeRef,
 }: PhoneFieldsProps) {
   const phone = useRef<FieldHandle>(null);
   const warning = phoneWarning(areaCode, phoneDigits);
@@ -45,6 +48,7 @@ export function PhoneFields({
     <View>
       <View style={styles.row}>
         <TextField
+          ref={areaCodeRef}
           label={texts.areaCode}
           value={areaCode}
           keyboardType="numeric"
