@@ -322,3 +322,13 @@ test.each([
     await waitFor(() => expect(sandbox.requestsTo('getPreOrdersPagination').length).toBe(1));
   }
 });
+
+test('"Validar agora" opens the profile and sends the validation code by SMS', async () => {
+  const { store, sandbox } = createSandboxStore({ signedIn: true });
+  renderScreen(Home, { route: 'Home', store });
+  fireEvent.press(button('Gift Card'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Validar agora' }));
+  expect(await screen.findByText(/^rota Profile/)).toBeOnTheScreen();
+  await waitFor(() => expect(sandbox.requestsTo('postSendSMSRegister')).toHaveLength(1));
+  expect(events()).toEqual([]);
+});
