@@ -198,9 +198,13 @@ describe('getBenefitsExtract', () => {
       signedIn: true,
       state: { users: { ...initialState.users, benefitsItems: previous } },
       act: (store) => store.actions.getBenefitsExtract(),
-      faults: ['refusal', 'http500'],
+      faults: ['refusal', 'http500', 'emptyList'],
     });
-    expect(runs.map((run) => run.store.state.users.benefitsItems)).toEqual([previous, previous]);
+    expect(runs.map((run) => run.store.state.users.benefitsItems)).toEqual([
+      previous,
+      previous,
+      previous,
+    ]);
     expect(runs[0].store.state.alertModal.title).toBe('Erro');
   });
 

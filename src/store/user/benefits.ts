@@ -3,7 +3,7 @@ import { fillEndpoint } from '../../services/fillEndpoint';
 import { request } from '../../services/request';
 import { language } from '../../texts';
 import { maskDateFromDateTomorrowYearMonthDay } from '../../utils/dates';
-import { REFUSAL_TITLE, firstList, isSuccess, reportError } from '../common/replies';
+import { REFUSAL_TITLE, isSuccess, reportError } from '../common/replies';
 import { messageOf } from '../customer/records';
 import type { Store } from '../store';
 import {
@@ -121,7 +121,11 @@ export async function getBenefitsExtract(store: Store): Promise<void> {
       ]);
       return;
     }
-    const items = firstList<BenefitsExtractApiRecord>(body).map(toBenefitsExtractItem);
+    // The records come as one list inside the reply's list; without it the reply is unreadable
+    // and the statement shown stays as it was.
+    const records: unknown = body?.ListaObjeto?.[0];
+    if (!Array.isArray(records)) throw new TypeError('getBenefitsExtract: extrato ausente');
+    const items = (records as BenefitsExtractApiRecord[]).map(toBenefitsExtractItem);
     actions.updateUsersState('benefitsItems', newestFirst(items));
     actions.setLoadingBenefitsExtract(false);
   } catch (error) {
