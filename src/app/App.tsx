@@ -5,12 +5,14 @@ import { useEffect } from 'react';
 import { View, StyleSheet } from 'react-native';
 
 import { AppNavigator } from './AppNavigator';
+import { capFontScale } from './fontScale';
 import { InAppMessages } from './InAppMessages';
 import { startApp } from './startup';
 import { useStore } from '../store/StoreProvider';
 
 // The icon font ships with the app; it is loaded once, before App first draws.
 void loadAsync(MaterialCommunityIcons.font).catch(() => undefined);
+capFontScale();
 
 export function App() {
   const { actions } = useStore();
