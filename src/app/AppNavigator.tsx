@@ -1,5 +1,6 @@
 import {
   NavigationContainer,
+  useNavigationContainerRef,
   type LinkingOptions,
   type NavigationState,
 } from '@react-navigation/native';
@@ -62,11 +63,16 @@ export function handleNavigationChange(
 export function AppNavigator() {
   const routes = useMemo(() => registeredRoutes(), []);
   const linking = useMemo(() => buildLinking(new Set(routes.map((route) => route.name))), [routes]);
+  const navigation = useNavigationContainerRef<StackParams>();
   const lastState = useRef<NavigationState | undefined>(undefined);
   if (routes.length === 0) return null;
   return (
     <NavigationContainer
+      ref={navigation}
       linking={linking}
+      onReady={() => {
+        lastState.current = navigation.getRootState();
+      }}
       onStateChange={(state) => {
         handleNavigationChange(lastState.current, state);
         lastState.current = state;
