@@ -138,11 +138,12 @@ describe('notLoggedActions', () => {
 
 describe('initNotifications', () => {
   test.each([
-    ['granted', ['authorized'] as const, true],
-    ['denied', ['denied'] as const, false],
+    ['granted', ['authorized'] as const, true, 1],
+    ['provisional', ['provisional'] as const, true, 1],
+    ['denied', ['denied'] as const, false, 2],
   ])(
     '%s: the token is registered; foreground messages refresh the count only when granted',
-    async (_name, permissions, follows) => {
+    async (_name, permissions, follows, requests) => {
       const messaging = createFakePushMessaging({
         permissions: [...permissions],
         registered: false,
@@ -154,10 +155,23 @@ describe('initNotifications', () => {
       await store.actions.initNotifications();
       expect(store.actions.registerNotificationsToken).toHaveBeenCalledWith('device-token');
       expect(messaging.calls).toContain('registerForRemoteMessages');
+      expect(messaging.calls.filter((call) => call === 'requestPermission')).toHaveLength(requests);
       messaging.receiveInForeground();
       expect(log.includes('getUnreadNotificationsNumber')).toBe(follows);
     },
   );
+
+  test('a second set-up after sign-in keeps one refresh per foreground message', async () => {
+    const messaging = createFakePushMessaging();
+    pushMessaging.install(messaging);
+    const store = createStore();
+    const log: string[] = [];
+    stub(store, ['registerNotificationsToken', 'getUnreadNotificationsNumber'], log);
+    await store.actions.initNotifications();
+    await store.actions.initNotifications();
+    messaging.receiveInForeground();
+    expect(log.filter((name) => name === 'getUnreadNotificationsNumber')).toHaveLength(1);
+  });
 
   test('without a device token the later steps do not run', async () => {
     pushMessaging.install(createFakePushMessaging({ token: null }));

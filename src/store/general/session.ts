@@ -101,6 +101,9 @@ function report(store: Store, functionName: string, error: unknown): void {
   void store.actions.sendLogError({ error, functionName, file: FILE });
 }
 
+/** The one foreground-message listener of each store; a later set-up replaces it. */
+const foregroundListeners = new WeakMap<Store, () => void>();
+
 /** A step that fails ends the set-up quietly: nothing is reported or shown. */
 export async function initNotifications(store: Store): Promise<void> {
   const messaging = pushMessaging.get();
@@ -112,7 +115,11 @@ export async function initNotifications(store: Store): Promise<void> {
     void store.actions.registerNotificationsToken(token);
     await messaging.suppressInAppMessages();
     if (granted) {
-      messaging.onForegroundMessage(() => void store.actions.getUnreadNotificationsNumber());
+      foregroundListeners.get(store)?.();
+      foregroundListeners.set(
+        store,
+        messaging.onForegroundMessage(() => void store.actions.getUnreadNotificationsNumber()),
+      );
     }
     if (!messaging.isRegisteredForRemoteMessages()) await messaging.registerForRemoteMessages();
   } catch {
