@@ -13,7 +13,10 @@ export interface PushMessaging {
   suppressInAppMessages(): Promise<void>;
   isRegisteredForRemoteMessages(): boolean;
   registerForRemoteMessages(): Promise<void>;
-  /** iOS: removes delivered notifications and zeroes the badge; Android: cancels local ones. */
+  /**
+   * Removes the notifications shown by the system; iOS also zeroes the badge, Android also
+   * cancels the local ones still to come.
+   */
   clearShownNotifications(): void;
 }
 
@@ -52,11 +55,12 @@ function createExpoPushMessaging(): PushMessaging {
       registered = true;
     },
     clearShownNotifications: () => {
+      const ignore = () => undefined;
+      Notifications.dismissAllNotificationsAsync().catch(ignore);
       if (Platform.OS === 'ios') {
-        void Notifications.dismissAllNotificationsAsync();
-        void Notifications.setBadgeCountAsync(0);
+        Notifications.setBadgeCountAsync(0).catch(ignore);
       } else {
-        void Notifications.cancelAllScheduledNotificationsAsync();
+        Notifications.cancelAllScheduledNotificationsAsync().catch(ignore);
       }
     },
   };
