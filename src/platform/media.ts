@@ -29,7 +29,10 @@ const pickerOptions: ImagePicker.ImagePickerOptions = {
   quality: 1,
 };
 
-/** Scales the picture down to fit 1024 × 1024 and encodes it as PNG. */
+/**
+ * Scales the picture down to fit 1024 × 1024 and encodes its data as PNG; the address
+ * and media type stay those the picker reported.
+ */
 async function toPicked(result: ImagePicker.ImagePickerResult): Promise<PickerImage | null> {
   if (result.canceled) return null;
   const asset = result.assets[0];
@@ -37,12 +40,15 @@ async function toPicked(result: ImagePicker.ImagePickerResult): Promise<PickerIm
   const scale = Math.min(1, MAX_SIDE / Math.max(asset.width || 1, asset.height || 1));
   const context = ImageManipulator.manipulate(asset.uri);
   if (scale < 1) {
-    context.resize({ width: Math.round(asset.width * scale), height: Math.round(asset.height * scale) });
+    context.resize({
+      width: Math.round(asset.width * scale),
+      height: Math.round(asset.height * scale),
+    });
   }
   const image = await context.renderAsync();
   const saved = await image.saveAsync({ format: SaveFormat.PNG, base64: true });
   if (!saved.base64) return null;
-  return { base64: saved.base64, uri: saved.uri || null, type: 'image/png' };
+  return { base64: saved.base64, uri: asset.uri, type: asset.mimeType ?? asset.type ?? '' };
 }
 
 async function pick(launch: () => Promise<ImagePicker.ImagePickerResult>) {
@@ -53,16 +59,21 @@ async function pick(launch: () => Promise<ImagePicker.ImagePickerResult>) {
   }
 }
 
-export const media = definePort<MediaPort>(() => ({
-  ensureCameraPermission: async () => {
-    if (Platform.OS !== 'android') return true;
-    try {
-      const { granted } = await ImagePicker.requestCameraPermissionsAsync();
-      return granted;
-    } catch {
-      return false;
-    }
-  },
-  takePhoto: () => pick(() => ImagePicker.launchCameraAsync(pickerOptions)),
-  pickFromLibrary: () => pick(() => ImagePicker.launchImageLibraryAsync(pickerOptions)),
-}));
+/** The picker of the device; only Android asks for the camera permission here. */
+export function createMediaPort(os: string): MediaPort {
+  return {
+    ensureCameraPermission: async () => {
+      if (os !== 'android') return true;
+      try {
+        const { granted } = await ImagePicker.requestCameraPermissionsAsync();
+        return granted;
+      } catch {
+        return false;
+      }
+    },
+    takePhoto: () => pick(() => ImagePicker.launchCameraAsync(pickerOptions)),
+    pickFromLibrary: () => pick(() => ImagePicker.launchImageLibraryAsync(pickerOptions)),
+  };
+}
+
+export const media = definePort<MediaPort>(() => createMediaPort(Platform.OS));
