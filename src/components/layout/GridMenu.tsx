@@ -114,5 +114,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   rowStart: { flexDirection: 'row', justifyContent: 'flex-start' },
   rowCentred: { flexDirection: 'row', justifyContent: 'center', gap: 5 },
-  empty: { flex: 1, backgroundColor: 'transparent' },
+  empty: { backgroundColor: 'transparent' },
 });
