@@ -35,9 +35,14 @@ type Stubbed = Partial<Record<keyof Actions, jest.Mock>>;
 
 function showMain(
   map: Partial<MapState> = {},
-  { seen = true, stubs = {} }: { seen?: boolean; stubs?: Stubbed } = {},
+  {
+    seen = true,
+    stubs = {},
+    failing,
+  }: { seen?: boolean; stubs?: Stubbed; failing?: 'getItem' | 'setItem' } = {},
 ) {
   const device = createFakeStorage(seen ? { '@first_access': 'true' } : {});
+  if (failing) device[failing] = jest.fn().mockRejectedValue(new Error('falha simulada'));
   storage.install(device);
   const store = createStore({ map: { ...initialState.map, ...map } });
   const actions = {
@@ -132,6 +137,16 @@ describe('Main', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Começar' })[0]);
     expect(screen.queryByRole('button', { name: 'Começar' })).toBeNull();
   });
+
+  test.each(['getItem', 'setItem'] as const)(
+    'a first visit whose storage %s fails keeps the carousel hidden',
+    async (failing) => {
+      showMain({}, { seen: false, failing });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(screen.queryByRole('button', { name: 'Próximo' })).toBeNull();
+      expect(screen.getAllByRole('button', { name: 'Entrar' }).length).toBeGreaterThan(0);
+    },
+  );
 
   test('the hardware back button does nothing', () => {
     showMain();
