@@ -40,6 +40,7 @@ test('"Entrar" waits for a valid e-mail and password; both are stored trimmed', 
 test('"Entrar" signs in with the typed account and the device\'s identification', async () => {
   storage.install(createFakeStorage({ '@first_access': 'true' }));
   const { store, sandbox } = renderLogin();
+  await waitFor(() => expect(store.state.users.provinces.length).toBeGreaterThan(0));
   fireEvent.changeText(screen.getByLabelText('E-mail'), demoPassenger.email);
   fireEvent.changeText(screen.getByLabelText('Senha'), demoPassenger.password);
   fireEvent.press(enter());
@@ -72,6 +73,7 @@ test('a lost connection reads the stored ticket; "Último QRCode" then opens it'
   const stubs = { getOffQrCode: jest.fn().mockResolvedValue(undefined), openOffQrCode: jest.fn() };
   Object.assign(store.actions as unknown as Record<string, unknown>, stubs);
   renderScreen(Login, { route: 'Login', store });
+  await waitFor(() => expect(store.state.users.provinces.length).toBeGreaterThan(0));
 
   act(() => network.setConnected(false));
   expect(stubs.getOffQrCode).toHaveBeenCalledTimes(1);
