@@ -1,9 +1,8 @@
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
+import { appConfig } from './src/app/appConfig';
 import { Root } from './src/app/Root';
 
-export const APP_NAME = 'Trulan';
-
-AppRegistry.registerComponent(APP_NAME, () => Root);
+AppRegistry.registerComponent(appConfig.name, () => Root);
 registerRootComponent(Root);
