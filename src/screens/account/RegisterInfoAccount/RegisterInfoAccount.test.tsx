@@ -61,3 +61,17 @@ test('back forgets the account data and the phone authentication', () => {
   });
   expect(navigate).toHaveBeenCalledWith('RegisterInfoPersonal');
 });
+
+test('back after a Google sign-up keeps its locked e-mail, so the step can be finished again', () => {
+  const { store } = renderScreen(RegisterInfoAccount, {
+    state: {
+      users: usersWith({
+        tokenGoogle: 'google-token',
+        email: 'maria@gmail.com',
+        password: 'abc123',
+      }),
+    },
+  });
+  pressHardwareBack();
+  expect(store.state.users).toMatchObject({ email: 'maria@gmail.com', password: '' });
+});

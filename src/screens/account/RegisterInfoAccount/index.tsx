@@ -13,14 +13,21 @@ export function RegisterInfoAccount() {
   const { navigate } = useScreenNavigation();
   const [emailConfirmation, setEmailConfirmation] = useState('');
   const [passwordConfirmation, setPasswordConfirmation] = useState('');
+  const googleSignUp = users.tokenGoogle !== '';
   const back = useHeaderBack(() => {
-    actions.updateAllUsersState({ email: '', password: '', validationToken: '', phoneAuth: false });
+    // A Google sign-up's e-mail cannot be typed again (its field is locked), so it stays.
+    actions.updateAllUsersState({
+      ...(googleSignUp ? {} : { email: '' }),
+      password: '',
+      validationToken: '',
+      phoneAuth: false,
+    });
     navigate('RegisterInfoPersonal');
   });
   return (
     <RegisterInfoAccountView
       isPerson={users.registerType === 'naturalPerson'}
-      googleSignUp={users.tokenGoogle !== ''}
+      googleSignUp={googleSignUp}
       email={users.email}
       emailConfirmation={emailConfirmation}
       password={users.password}
