@@ -1,10 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithStore } from '../../testing/render';
+import { colors } from '../theme/colors';
+import { theme } from '../theme/theme';
 import { AlertModal } from './AlertModal';
 
+/** The nearest background around a button: the fill of a filled one, the lilac of an outlined one. */
+function surfaceColour(button: ReactTestInstance): unknown {
+  let node: ReactTestInstance | null = button;
+  while (node) {
+    const background = StyleSheet.flatten(node.props.style)?.backgroundColor;
+    if (background) return background;
+    node = node.parent;
+  }
+  return undefined;
+}
+
 describe('AlertModal', () => {
-  test('draws the dialog from state with its buttons in list order', () => {
+  test('draws the dialog from state with its buttons in list order, "primary" filled', () => {
     const { store } = renderWithStore(<AlertModal />);
     act(() =>
       store.actions.setMessageAlertModal(
@@ -22,6 +37,7 @@ describe('AlertModal', () => {
     expect(screen.getByText('Deseja realmente sair dessa conta?\n')).toBeOnTheScreen();
     const buttons = screen.getAllByRole('button', { name: /^(Não|Sim)$/ });
     expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual(['Não', 'Sim']);
+    expect(buttons.map(surfaceColour)).toEqual([colors.secondaries[2], theme.colors.primary]);
   });
 
   test('a press closes the dialog before the button runs, so the button can open another', () => {
