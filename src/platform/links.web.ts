@@ -7,6 +7,8 @@ export type { LinksPort };
  * In the browser an app link can be handed over in the page address as
  * `?link=nuvmais://...`; it is the address the app was started with.
  */
+const BROWSER_ADDRESS = /^(https?:\/\/|mailto:|tel:)/i;
+
 function createWebLinks(): LinksPort {
   const listeners = new Set<(url: string) => void>();
   return {
@@ -15,6 +17,10 @@ function createWebLinks(): LinksPort {
         listeners.forEach((listener) => listener(url));
         return;
       }
+      // Another app's scheme (instagram://, itms-apps://) or a script address cannot open
+      // here: the caller's fallback takes over.
+      if (!BROWSER_ADDRESS.test(url))
+        throw new Error(`Endereço não suportado no navegador: ${url}`);
       window.open(url, '_blank', 'noopener');
     },
     openWebPage: async (url) => {

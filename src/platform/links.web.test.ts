@@ -1,0 +1,30 @@
+import { links } from './links.web';
+
+describe('links in the browser', () => {
+  const opened: string[] = [];
+  beforeAll(() => {
+    (globalThis as { window?: unknown }).window ??= globalThis;
+    (window as unknown as { open: (url: string) => void }).open = (url: string) => {
+      opened.push(url);
+    };
+  });
+
+  test.each([
+    ['a web page', 'https://nuvmais.com.br/taxas', true],
+    ['an e-mail address', 'mailto:sac@nuvmais.com.br', true],
+    ['another app', 'instagram://user?username=nuvmais', false],
+    ['a script address', 'javascript:alert(1)', false],
+  ])('%s opens: %s', async (_name, url, opens) => {
+    const port = links.get();
+    if (opens) await expect(port.open(url)).resolves.toBeUndefined();
+    else await expect(port.open(url)).rejects.toThrow();
+    expect(opened.includes(url)).toBe(opens);
+  });
+
+  test('an app link goes back to the navigator', async () => {
+    const received: string[] = [];
+    links.get().onLink((url) => received.push(url));
+    await links.get().open('nuvmais://sac');
+    expect(received).toEqual(['nuvmais://sac']);
+  });
+});
