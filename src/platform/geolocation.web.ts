@@ -25,6 +25,19 @@ function toError(error: GeolocationPositionError): PositionError {
   return new PositionError('unavailable', 'Posição indisponível.');
 }
 
+const EARTH_RADIUS_M = 6_371_000;
+
+/** Great-circle distance between two coordinates, in metres. */
+export function metresBetween(a: GeoPosition['coords'], b: GeoPosition['coords']): number {
+  const rad = Math.PI / 180;
+  const dLat = (b.latitude - a.latitude) * rad;
+  const dLng = (b.longitude - a.longitude) * rad;
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLng / 2) ** 2;
+  return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(h)));
+}
+
 function browserGeolocation(): Geolocation | null {
   return typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : null;
 }
@@ -63,8 +76,18 @@ export const geolocation = definePort<GeolocationPort>(() => ({
       onError?.(new PositionError('unavailable', 'Localização indisponível neste navegador.'));
       return () => undefined;
     }
+    // Browsers have no distance filter of their own: a position closer than it to the last one
+    // reported is dropped here.
+    let last: GeoPosition | null = null;
     const id = device.watchPosition(
-      (position) => onPosition(toPosition(position)),
+      (position) => {
+        const found = toPosition(position);
+        if (found && last && metresBetween(last.coords, found.coords) < options.distanceFilter) {
+          return;
+        }
+        if (found) last = found;
+        onPosition(found);
+      },
       (error) => onError?.(toError(error)),
       { enableHighAccuracy: options.highAccuracy },
     );
