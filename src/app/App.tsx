@@ -26,4 +26,4 @@ export function App() {
   );
 }
 
-const styles = StyleSheet.create({ window: { flex: 1, backgroundColor: "#FFFFFF" } });
+const styles = StyleSheet.create({ window: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -19,7 +19,11 @@ interface TestNavigation {
 function MockStep({ label, run }: { label: string; run: (navigation: TestNavigation) => void }) {
   const navigation = useNavigation() as unknown as TestNavigation;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => run(navigation)}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => run(navigation)}
+    >
       <Text>{label}</Text>
     </Pressable>
   );

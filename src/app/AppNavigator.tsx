@@ -57,7 +57,12 @@ export function handleNavigationChange(
   const before = activeRouteName(previous);
   const after = activeRouteName(next);
   pushMessaging.get().clearShownNotifications();
-  if (after && after !== before) void analytics.get().logScreenView(after, after);
+  if (after && after !== before) {
+    analytics
+      .get()
+      .logScreenView(after, after)
+      .catch(() => undefined);
+  }
 }
 
 export function AppNavigator() {

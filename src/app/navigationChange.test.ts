@@ -20,7 +20,10 @@ describe('navigation change', () => {
   });
 
   test('a new screen is reported once and the shown notifications are cleared', () => {
-    handleNavigationChange(stack({ name: 'TabBar' }), stack({ name: 'TabBar' }, { name: 'TransportCards' }));
+    handleNavigationChange(
+      stack({ name: 'TabBar' }),
+      stack({ name: 'TabBar' }, { name: 'TransportCards' }),
+    );
     expect(recorder.screenViews).toEqual([['TransportCards', 'TransportCards']]);
     expect(messaging.calls).toEqual(['clearShownNotifications']);
   });
@@ -37,7 +40,9 @@ describe('navigation change', () => {
   test('the deepest active route names the screen', () => {
     const nested = {
       index: 0,
-      routes: [{ name: 'TabBar', state: { index: 1, routes: [{ name: 'Home' }, { name: 'Menu' }] } }],
+      routes: [
+        { name: 'TabBar', state: { index: 1, routes: [{ name: 'Home' }, { name: 'Menu' }] } },
+      ],
     } as unknown as State;
     handleNavigationChange(undefined, nested);
     expect(recorder.screenViews).toEqual([['Menu', 'Menu']]);

@@ -21,7 +21,8 @@ export interface PushMessaging {
 }
 
 function toPermission(response: Notifications.NotificationPermissionsStatus): PushPermission {
-  if (response.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
+  if (response.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL)
+    return 'provisional';
   if (response.granted) return 'authorized';
   return response.canAskAgain ? 'notDetermined' : 'denied';
 }

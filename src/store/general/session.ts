@@ -89,7 +89,8 @@ export async function clearApp(store: Store): Promise<void> {
   for (const [name, step] of steps) {
     try {
       const result = step();
-      if (result instanceof Promise) pending.push(result.catch((error) => report(store, name, error)));
+      if (result instanceof Promise)
+        pending.push(result.catch((error) => report(store, name, error)));
     } catch (error) {
       report(store, name, error);
     }
