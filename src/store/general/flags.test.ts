@@ -56,13 +56,31 @@ describe('dialog slices', () => {
     const store = createStore();
     const buttons = [{ text: 'Ok', press: () => undefined }];
     store.actions.setCvvAlertModal(true, 'CVV', 'Digite o código', buttons);
-    expect(store.state.alertModal).toMatchObject({ cvvVisible: true, visible: false, title: 'CVV' });
+    expect(store.state.alertModal).toMatchObject({
+      cvvVisible: true,
+      visible: false,
+      title: 'CVV',
+    });
   });
 
   test('the snackbar hidden without a text keeps no text', () => {
     const store = createStore({ snackbar: { visible: true, text: 'antes' } });
     store.actions.setSnackbar(false);
     expect(store.state.snackbar).toEqual({ visible: false, text: '' });
+  });
+
+  test('an exception inside a device action is logged under its name and module', () => {
+    const store = createStore();
+    const sendLogError = jest.fn(async () => true);
+    (store.actions as unknown as Record<string, unknown>).sendLogError = sendLogError;
+    const noPosition = undefined as unknown as Parameters<
+      typeof store.actions.setDevicePosition
+    >[0];
+    expect(() => store.actions.setDevicePosition(noPosition)).not.toThrow();
+    expect(sendLogError).toHaveBeenCalledWith(
+      expect.objectContaining({ functionName: 'setDevicePosition', file: 'device.action' }),
+    );
+    expect(store.state.device.latitude).toBeNull();
   });
 
   test('the device position is stored from its coordinates', () => {
