@@ -1,4 +1,5 @@
-import { appEvents, logAppEvent } from './appEvents';
+import { appEvents } from './appEvents';
+import { logAppEvent } from './logAppEvent';
 import { createFakeAppEvents } from './fakes/appEvents';
 import { fbRegisteredEvents } from '../utils/constants';
 

@@ -5,18 +5,12 @@ export interface AppEventsPort {
   logEvent(name: string): void | Promise<void>;
 }
 
-/** No social SDK ships with the app; until one is installed, app events go nowhere. */
-export const silentAppEvents: AppEventsPort = {
-  logEvent: () => undefined,
+/** Phones: the Facebook SDK's logger, loaded on first use (a build without it drops the event). */
+export const sdkAppEvents: AppEventsPort = {
+  logEvent: async (name) => {
+    const { AppEventsLogger } = await import('react-native-fbsdk-next');
+    AppEventsLogger.logEvent(name);
+  },
 };
 
-export const appEvents = definePort<AppEventsPort>(() => silentAppEvents);
-
-/** Logs an app event without waiting; a failing logger never reaches the caller. */
-export function logAppEvent(name: string): void {
-  try {
-    void Promise.resolve(appEvents.get().logEvent(name)).catch(() => undefined);
-  } catch {
-    // A report that cannot be made is dropped.
-  }
-}
+export const appEvents = definePort<AppEventsPort>(() => sdkAppEvents);
