@@ -16,4 +16,9 @@ describe('font scale', () => {
     expect(screen.getByText('Saldo').props.maxFontSizeMultiplier).toBe(1);
     expect(screen.getByText('Recarga').props.maxFontSizeMultiplier).toBe(1.5);
   });
+
+  test('exports that refuse the change leave the texts as they are', () => {
+    const frozen = Object.freeze({ Text: () => null });
+    expect(() => capFontScale(frozen)).not.toThrow();
+  });
 });

@@ -3,16 +3,16 @@ import type { TextProps } from 'react-native';
 
 type TextComponent = ComponentType<TextProps> & { displayName?: string };
 
-export interface TextModule {
-  default: TextComponent;
+/** The exports of react-native, whose `Text` every import of it reads when it draws. */
+export interface TextHolder {
+  Text: TextComponent;
 }
 
 const capped = new WeakSet<TextComponent>();
 
-/** The module behind `Text` of react-native: every import of `Text` reads its default. */
-function platformText(): TextModule {
+function platformExports(): TextHolder {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('react-native/Libraries/Text/Text') as TextModule;
+  return require('react-native') as TextHolder;
 }
 
 /**
@@ -20,8 +20,8 @@ function platformText(): TextModule {
  * it past 1. A text that asks for its own limit keeps it. The platform Text is wrapped once;
  * where the platform refuses the change, texts simply follow the system setting.
  */
-export function capFontScale(module: TextModule = platformText()): void {
-  const Original = module.default;
+export function capFontScale(holder: TextHolder = platformExports()): void {
+  const Original = holder.Text;
   if (capped.has(Original)) return;
   function CappedText(props: TextProps) {
     const limit = props.maxFontSizeMultiplier === undefined ? 1 : props.maxFontSizeMultiplier;
@@ -30,8 +30,12 @@ export function capFontScale(module: TextModule = platformText()): void {
   CappedText.displayName = Original.displayName ?? 'Text';
   capped.add(CappedText);
   try {
-    module.default = CappedText;
+    Object.defineProperty(holder, 'Text', {
+      configurable: true,
+      enumerable: true,
+      get: () => CappedText,
+    });
   } catch {
-    // A read-only module: the texts keep the platform's scaling.
+    // Read-only exports: the texts keep the platform's scaling.
   }
 }
