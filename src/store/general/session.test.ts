@@ -136,6 +136,27 @@ describe('notLoggedActions', () => {
   });
 });
 
+describe('getUserFavoriteLinesAndStops', () => {
+  test('asks for the stops once the lines have come, then stores both at once', async () => {
+    const store = createStore();
+    const log: string[] = [];
+    const lines = [{ id: 1 }] as unknown as typeof store.state.map.favoriteLines;
+    const stops = [{ id: 2 }] as unknown as typeof store.state.map.favoriteStops;
+    let finishLines: () => void = () => undefined;
+    stub(store, ['getFavoritedLines', 'getFavoritedStops'], log, {
+      getFavoritedLines: () => new Promise((done) => (finishLines = () => done(lines))),
+      getFavoritedStops: async () => stops,
+    });
+    const loading = store.actions.getUserFavoriteLinesAndStops();
+    await Promise.resolve();
+    expect(log).toEqual(['getFavoritedLines']);
+    finishLines();
+    await loading;
+    expect(log).toEqual(['getFavoritedLines', 'getFavoritedStops']);
+    expect(store.state.map).toMatchObject({ favoriteLines: lines, favoriteStops: stops });
+  });
+});
+
 describe('initNotifications', () => {
   test.each([
     ['granted', ['authorized'] as const, true, 1],
