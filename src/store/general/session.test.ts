@@ -119,6 +119,40 @@ describe('loginActions', () => {
   });
 });
 
+describe('loginActions and the push vendor', () => {
+  test('the subscription carries the transit cards loaded just before it', async () => {
+    const vendor = createMemoryPushVendor();
+    pushVendor.install(vendor);
+    const store = createStore();
+    const card = {
+      ...store.state.transportCards.list[0],
+      siglaType: 'ES',
+      nameType: 'Escolar',
+      provider: 'Fênix',
+    };
+    stub(
+      store,
+      [
+        'getCreditCards',
+        'getCheckTermOfUse',
+        'getCitiesMyBus',
+        'getUnreadNotificationsNumber',
+        'getBenefInformation',
+        'getFavoritePhone',
+        'getFavoriteCard',
+        'initNotifications',
+        'getFAQ',
+      ],
+      [],
+    );
+    stub(store, ['getTransportCards'], [], {
+      getTransportCards: async () => store.actions.updateTransportCardsState('list', [card]),
+    });
+    await store.actions.loginActions(jest.fn(), 7);
+    expect(vendor.subscriptions[0].customFields.TipoCartaoOperadora).toBe('ES;escolar;fênix|');
+  });
+});
+
 describe('notLoggedActions', () => {
   test.each([
     ['no token', null, true],
