@@ -1,4 +1,4 @@
-import type { AddressFields } from './users';
+import { emptyAddressFields, type AddressFields } from './users';
 
 /** A credit card saved at the backend. */
 export interface SavedCreditCard {
@@ -56,15 +56,7 @@ export const creditCardsInitial: CreditCardsState = {
   adyenUrlAutorized: '',
   adyenToken: '',
   selectedCard: emptyCreditCardForm,
-  zipCode: '',
-  zipCodeMask: '',
-  street: '',
-  numberStreet: '',
-  complement: '',
-  neighborhood: '',
-  city: '',
-  province: '',
-  provinceCode: '',
+  ...emptyAddressFields(),
   mothersName: '',
   gender: null,
   birthdate: '',

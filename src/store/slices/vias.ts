@@ -1,6 +1,6 @@
 import type { CapturedPhoto, CapturedVideo } from './media';
 import type { PreOrder } from './preOrder';
-import type { AddressFields } from './users';
+import { emptyAddressFields, type AddressFields } from './users';
 
 export interface ViasCarrier {
   id: number;
@@ -148,15 +148,7 @@ export const viasInitial: ViasState = {
   selectedDeliver: null,
   listWithdrawPlaces: [],
   selectedWithdrawPlace: null,
-  zipCode: '',
-  zipCodeMask: '',
-  street: '',
-  numberStreet: '',
-  complement: '',
-  neighborhood: '',
-  city: '',
-  province: '',
-  provinceCode: '',
+  ...emptyAddressFields(),
   deliverTax: 0,
   blockedCardsList: [],
   mothersName: '',
