@@ -2,12 +2,30 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { hardwareBack } from '../platform/hardwareBack';
+import type { Actions } from '../store/store';
+import { useStore } from '../store/StoreProvider';
 import type { Navigate, RouteName, RouteParams } from './navigationTypes';
 
 interface StackNavigation {
   navigate(route: RouteName, params?: RouteParams, options?: { pop?: boolean }): void;
   goBack(): void;
   canGoBack(): boolean;
+  getState?(): { routeNames?: readonly string[] } | undefined;
+}
+
+/**
+ * Whether the stack has a screen for the route. A route whose area has no screen yet
+ * opens the "Em construção" dialog instead of a navigation that would do nothing.
+ */
+export function opensScreen(
+  navigation: Pick<StackNavigation, 'getState'>,
+  route: RouteName,
+  actions: Pick<Actions, 'workInProgress'>,
+): boolean {
+  const names = navigation.getState?.()?.routeNames;
+  if (!names || names.includes(route)) return true;
+  actions.workInProgress();
+  return false;
 }
 
 /**
@@ -16,14 +34,19 @@ interface StackNavigation {
  */
 export function useScreenNavigation(): { navigate: Navigate; goBack: () => void } {
   const navigation = useNavigation() as unknown as StackNavigation;
+  const { actions } = useStore();
   return useMemo(
     () => ({
-      navigate: (route, params) => navigation.navigate(route, params, { pop: true }),
+      navigate: (route, params) => {
+        if (opensScreen(navigation, route, actions)) {
+          navigation.navigate(route, params, { pop: true });
+        }
+      },
       goBack: () => {
         if (navigation.canGoBack()) navigation.goBack();
       },
     }),
-    [navigation],
+    [navigation, actions],
   );
 }
 
