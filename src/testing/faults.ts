@@ -75,7 +75,7 @@ function trackLoadingFlags(store: Store): () => FlagSnapshot {
   };
 }
 
-async function settle(work: () => unknown): Promise<{ done: boolean; error?: unknown }> {
+async function runToEnd(work: () => unknown): Promise<{ done: boolean; error?: unknown }> {
   let done = false;
   let failed = false;
   let error: unknown;
@@ -145,7 +145,7 @@ async function runOnce(
   if (fault) sandbox.setFault(fault.operation, fault.kind);
   const secretsBefore = secretsOf(store, scenario.secrets ?? []);
   const touchedFlags = trackLoadingFlags(store);
-  const outcome = await settle(() => scenario.act(store, sandbox));
+  const outcome = await runToEnd(() => scenario.act(store, sandbox));
   const flags = touchedFlags();
 
   const problems: string[] = [];

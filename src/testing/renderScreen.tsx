@@ -1,11 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { RouteParams } from '../app/navigationTypes';
 import { routeTable, type RouteName } from '../app/routeTable';
-import { renderWithStore, type RenderWithStoreOptions } from './render';
+import type { Store } from '../store/store';
+import type { Sandbox } from '../../sandbox/sandbox';
+import { renderWithStore } from './render';
+import { createSandboxStore, type SandboxStoreOptions } from './sandboxStore';
 
 type StackParams = Record<RouteName, Record<string, unknown> | undefined>;
 
@@ -16,35 +20,97 @@ function StubScreen({ route }: { route: { name: string; params?: unknown } }) {
   return <Text>{`rota ${route.name}${params}`}</Text>;
 }
 
-export interface RenderScreenOptions extends RenderWithStoreOptions {
-  /** The route the screen is mounted as. */
-  route: RouteName;
+/**
+ * What the mocked screen hooks hand to the screen under test. A test file that renders a screen
+ * without a route installs the mock with
+ * `jest.mock('<path>/app/screenHooks', () => jest.requireActual('<path>/testing/renderScreen').screenHooksMock)`.
+ */
+export const screenNavigation = {
+  navigate: jest.fn(),
+  hardwareBack: null as (() => boolean) | null,
+};
+
+export const screenHooksMock = {
+  useScreenNavigation: () => ({ navigate: screenNavigation.navigate, goBack: () => {} }),
+  useHardwareBack: (handler: () => boolean) => {
+    screenNavigation.hardwareBack = handler;
+  },
+};
+
+/** Presses the hardware back button under the mocked screen hooks; true when consumed. */
+export function pressHardwareBack(): boolean {
+  let consumed = false;
+  act(() => {
+    consumed = screenNavigation.hardwareBack?.() ?? false;
+  });
+  return consumed;
+}
+
+export interface RenderScreenOptions extends SandboxStoreOptions, Omit<RenderOptions, 'wrapper'> {
+  /** A store used as given; otherwise a fresh one whose requests go to an in-process sandbox. */
+  store?: Store;
+  /**
+   * Mounts the screen as this route of a real stack. Every other route is a stub that shows
+   * "rota <Name>" and its parameters, so a test sees where the screen navigated to. Without a
+   * route the screen is mounted alone, and the test file mocks the screen hooks.
+   */
+  route?: RouteName;
   /** The route's parameters, as a navigate call would give them. */
   params?: RouteParams;
   /** Routes opened before it, so that a back step has somewhere to go. */
   history?: RouteName[];
 }
 
+type Rendered = ReturnType<typeof renderWithStore> & { navigate: jest.Mock };
+
 /**
- * Mounts a screen container in a real stack with its store. Every other route is a stub that
- * shows "rota <Name>" and its parameters, so a test sees where the screen navigated to.
+ * Renders a screen container inside the application's providers. Returns the store, the sandbox
+ * behind it (when the helper made the store) and the navigate mock of the mocked screen hooks.
  */
 export function renderScreen(
   Screen: ComponentType,
-  { route, params, history = [], ...options }: RenderScreenOptions,
-) {
-  const initialState = {
-    routes: [...history.map((name) => ({ name })), { name: route, params }],
-    index: history.length,
-  };
-  return renderWithStore(
-    <NavigationContainer initialState={initialState}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {routeTable.map(({ name }) => (
-          <Stack.Screen key={name} name={name} component={name === route ? Screen : StubScreen} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    options,
-  );
+  options: RenderScreenOptions & { store: Store },
+): Rendered & { sandbox: undefined };
+export function renderScreen(
+  Screen: ComponentType,
+  options?: Omit<RenderScreenOptions, 'store'>,
+): Rendered & { sandbox: Sandbox };
+export function renderScreen(
+  Screen: ComponentType,
+  options: RenderScreenOptions = {},
+): Rendered & { sandbox: Sandbox | undefined } {
+  const {
+    route,
+    params,
+    history = [],
+    store,
+    state,
+    signedIn,
+    sandbox,
+    ...renderOptions
+  } = options;
+  screenNavigation.navigate.mockReset();
+  screenNavigation.hardwareBack = null;
+  const context = store
+    ? { store, sandbox: undefined }
+    : createSandboxStore({ state, signedIn, sandbox });
+  const ui =
+    route === undefined ? (
+      <Screen />
+    ) : (
+      <NavigationContainer
+        initialState={{
+          routes: [...history.map((name) => ({ name })), { name: route, params }],
+          index: history.length,
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {routeTable.map(({ name }) => (
+            <Stack.Screen key={name} name={name} component={name === route ? Screen : StubScreen} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    );
+  const rendered = renderWithStore(ui, { ...renderOptions, store: context.store });
+  return { ...rendered, sandbox: context.sandbox, navigate: screenNavigation.navigate };
 }

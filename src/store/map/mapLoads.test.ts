@@ -11,6 +11,7 @@ import { initialState } from '../initialState';
 import { toMapStop } from '../mappers/mobility';
 import type { MapStop } from '../slices/map';
 import type { Store } from '../store';
+import { settle } from '../../testing/settle';
 
 afterEach(() => setFetch(null));
 
@@ -139,7 +140,7 @@ describe('favourite lines and stops', () => {
     const signedIn = createSandboxStore({ signedIn: true, sandbox });
     sandbox.setFault('getFavoriteLines', 'http500');
     await expect(signedIn.store.actions.getFavoritedLines()).resolves.toEqual([]);
-    await new Promise((resolve) => setImmediate(resolve));
+    await settle();
     expect(sandbox.data.general.errorReports).toEqual([
       expect.objectContaining({ functionName: 'getFavoritedStops', file: 'map.action' }),
       expect.objectContaining({ functionName: 'getFavoritedLines', file: 'map.action' }),
@@ -155,7 +156,7 @@ describe('loads of the line, stop and favourites screens', () => {
     const stop = stopsStore.state.map.nearUserStops[0];
 
     await store.actions.getGeneralLines(here, stop);
-    await new Promise((resolve) => setImmediate(resolve));
+    await settle();
     const { map } = store.state;
     expect(map.nearMapFunctions[0]).toEqual({
       carrier: 2,

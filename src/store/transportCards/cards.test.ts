@@ -4,17 +4,13 @@ import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { initialState } from '../initialState';
+import { settle } from '../../testing/settle';
 
 afterEach(() => setFetch(null));
 
 const withQrCarrier = {
   transportCards: { ...initialState.transportCards, selectedCarrierIdQrCode: demoCarrierId },
 };
-
-/** Lets the loads started without waiting reach the store. */
-async function settleBackground(): Promise<void> {
-  for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
-}
 
 describe('getTransportCards', () => {
   test('stores the mapped cards, clears both flags and loads the QR-code tickets', async () => {
@@ -38,7 +34,7 @@ describe('getTransportCards', () => {
     expect(store.state.loadingTransportCards).toBe(false);
     expect(store.state.loading).toBe(false);
 
-    await settleBackground();
+    await settle();
     const pending = sandbox.requestsTo('getPendingQrCode');
     expect(pending).toHaveLength(1);
     expect(pending[0].query).toMatchObject({
@@ -68,7 +64,7 @@ describe('getTransportCards', () => {
   test('with no carrier chosen for QR codes the ticket lists are not asked for', async () => {
     const { store, sandbox } = createSandboxStore({ signedIn: true });
     await store.actions.getTransportCards();
-    await settleBackground();
+    await settle();
     expect(sandbox.requestsTo('getPendingQrCode')).toHaveLength(0);
     expect(store.state.showQrCode).toBe(false);
   });
@@ -99,7 +95,7 @@ describe('getTransportCards', () => {
     // "Sucesso" with a record that is no card.
     sandbox.data.transportCards.cardsByUser[demoPassenger.id] = [null as never];
     await store.actions.getTransportCards();
-    await settleBackground();
+    await settle();
 
     expect(store.state.loadingTransportCards).toBe(false);
     expect(store.state.loading).toBe(false);

@@ -3,6 +3,7 @@ import type { Sandbox } from '../../../sandbox/sandbox';
 import { setFetch } from '../../services/transport';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { initialState } from '../initialState';
+import { settle } from '../../testing/settle';
 
 afterEach(() => setFetch(null));
 
@@ -17,7 +18,7 @@ async function withQrCard() {
   context.sandbox.setFault('getPendingQrCode', 'refusal');
   context.sandbox.setFault('getHistoryQrCode', 'refusal');
   await context.store.actions.getTransportCards();
-  for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
+  await settle();
   context.sandbox.clearFaults();
   return context;
 }

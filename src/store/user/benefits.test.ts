@@ -4,15 +4,12 @@ import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { initialState } from '../initialState';
 import type { Store } from '../store';
+import { settle } from '../../testing/settle';
 
 afterEach(() => {
   setFetch(null);
   jest.useRealTimers();
 });
-
-async function settleBackground(): Promise<void> {
-  for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
-}
 
 const linkedTo = (number: string | null) => ({
   users: {
@@ -73,7 +70,7 @@ describe('syncBenefCard', () => {
       message: 'Você já possui um cartão vinculado. Deseja desvincular o atual e vincular este?',
     });
     pressDialogButton(store, 'Não');
-    await settleBackground();
+    await settle();
     expect(sandbox.requestsTo('postTransportCardSyncBenef')).toHaveLength(0);
   });
 
@@ -84,7 +81,7 @@ describe('syncBenefCard', () => {
     });
     store.actions.syncBenefCard(schoolCard, true);
     pressDialogButton(store, 'Sim');
-    await settleBackground();
+    await settle();
 
     expect(sandbox.requestsTo('postTransportCardSyncBenef')[0].body).toEqual({
       codUsuarioCartao: 102,
@@ -110,7 +107,7 @@ describe('syncBenefCard', () => {
   ])('%s is sent without asking', async (_case, linked, card, link) => {
     const { store, sandbox } = createSandboxStore({ signedIn: true, state: linkedTo(linked) });
     store.actions.syncBenefCard(card, link);
-    await settleBackground();
+    await settle();
     expect(sandbox.requestsTo('postTransportCardSyncBenef')).toHaveLength(1);
   });
 

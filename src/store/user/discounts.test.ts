@@ -3,12 +3,9 @@ import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { initialState } from '../initialState';
+import { settle } from '../../testing/settle';
 
 afterEach(() => setFetch(null));
-
-async function settleBackground(): Promise<void> {
-  for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
-}
 
 const held = [{ id: 9, word: 'OLD', description: 'd', date: '01/01/2030', percentage: 5 }];
 
@@ -45,7 +42,7 @@ describe('postRegisterDiscount', () => {
   test('sends the code as typed and reloads the list, with no dialog', async () => {
     const { store, sandbox } = createSandboxStore({ signedIn: true });
     await store.actions.postRegisterDiscount('NUV15');
-    await settleBackground();
+    await settle();
 
     expect(sandbox.requestsTo('postRegisterDiscount')[0].body).toEqual({ Cupom: 'NUV15' });
     expect(store.state.users.discountList.map((coupon) => coupon.word)).toEqual([
@@ -77,7 +74,7 @@ describe('postRegisterDiscount', () => {
       signedIn: true,
       act: async (store) => {
         await store.actions.postRegisterDiscount('NUV15');
-        await settleBackground();
+        await settle();
       },
     });
   });

@@ -2,7 +2,7 @@ import { demoPassenger } from '../../../sandbox/data/account';
 import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
-import { usersWith } from './accountTestData';
+import { usersWith } from '../../testing/accountData';
 
 afterEach(() => setFetch(null));
 

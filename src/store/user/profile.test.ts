@@ -5,7 +5,7 @@ import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { emptyAddressFields } from '../slices/users';
-import { usersWith } from './accountTestData';
+import { usersWith } from '../../testing/accountData';
 
 afterEach(() => setFetch(null));
 

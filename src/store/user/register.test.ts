@@ -6,7 +6,8 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
-import { registeringPerson, settleBackground, usersWith } from './accountTestData';
+import { registeringPerson, usersWith } from '../../testing/accountData';
+import { settle } from '../../testing/settle';
 
 afterEach(() => setFetch(null));
 
@@ -113,7 +114,7 @@ describe('getAddressByZipCodeUser', () => {
     if (dialog) {
       expect(store.state.alertModal).toMatchObject({ title: 'Atenção', message: ZIP_CODE_UNKNOWN });
     } else {
-      await settleBackground();
+      await settle();
       expect(sandbox.data.general.errorReports).toHaveLength(1);
     }
   });
@@ -194,7 +195,7 @@ describe('postRegisterUser', () => {
       title: 'Pronto',
       message: 'Cadastro realizado com sucesso!',
     });
-    await settleBackground();
+    await settle();
     expect(store.state.users.cpf).toBe('');
     expect(store.state.users.token).toBe('');
     expect(sandbox.data.account.passengers.map((p) => p.email)).toContain('maria@exemplo.com.br');

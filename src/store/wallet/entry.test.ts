@@ -3,6 +3,7 @@ import { setFetch } from '../../services/transport';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { initialState } from '../initialState';
 import type { UsersState } from '../slices/users';
+import { settle } from '../../testing/settle';
 
 afterEach(() => setFetch(null));
 
@@ -35,8 +36,7 @@ describe('wallet and Pix entries under analysis', () => {
       sandbox.data.wallet.accounts[demoPassenger.id].status = status;
       const navigate = jest.fn();
       store.actions[fromPix ? 'openPix' : 'openWallet'](navigate);
-      await new Promise((resolve) => setImmediate(resolve));
-      await new Promise((resolve) => setImmediate(resolve));
+      await settle();
       expect(navigate).toHaveBeenCalledWith(route);
       expect(store.state.users).toMatchObject(flags);
       expect(store.state.users.walletData).toEqual({

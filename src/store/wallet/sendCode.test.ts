@@ -4,15 +4,11 @@ import { createSandboxStore } from '../../testing/sandboxStore';
 import { initialState } from '../initialState';
 import type { Store } from '../store';
 import type { CodeFlow, CodeMethod } from './sendCode';
+import { settle } from '../../testing/settle';
 
 afterEach(() => setFetch(null));
 
 const userPhone = { ...initialState.users, areaCode: '48', phoneNumber: '999990000' };
-
-/** Lets the sends started without waiting reach the sandbox and the store. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
-}
 
 describe('verifyChooseMethodAndSendCode', () => {
   test.each<[CodeMethod, CodeFlow, [string, string] | [], string, unknown]>([

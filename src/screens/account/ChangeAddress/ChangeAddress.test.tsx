@@ -4,13 +4,14 @@ import { demoPassenger } from '../../../../sandbox/data/account';
 import { demoAddress } from '../../../../sandbox/data/accountRegister';
 import { setFetch } from '../../../services/transport';
 import { emptyAddressFields } from '../../../store/slices/users';
-import { usersWith } from '../../../store/user/accountTestData';
-import { flushRequests, pressHardwareBack, renderScreen } from '../shared/testScreen';
+import { usersWith } from '../../../testing/accountData';
+import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
 import { ChangeAddress } from '.';
+import { settle } from '../../../testing/settle';
 
 jest.mock(
   '../../../app/screenHooks',
-  () => jest.requireActual('../shared/testScreen').screenHooksMock,
+  () => jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 );
 
 afterEach(() => setFetch(null));
@@ -62,7 +63,7 @@ test('back empties the edited address and leaves the saved one', async () => {
     state: { users: loadedUser },
   });
   fireEvent.changeText(screen.getByLabelText('CEP'), '01310100');
-  await flushRequests();
+  await settle();
   expect(pressHardwareBack()).toBe(true);
   expect(store.state.users.changeAddress).toEqual(emptyAddressFields());
   expect(store.state.users.street).toBe('Rua das Acácias');

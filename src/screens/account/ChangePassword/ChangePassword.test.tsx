@@ -2,12 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { demoPassenger } from '../../../../sandbox/data/account';
 import { setFetch } from '../../../services/transport';
-import { pressHardwareBack, renderScreen } from '../shared/testScreen';
+import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
 import { ChangePassword } from '.';
 
 jest.mock(
   '../../../app/screenHooks',
-  () => jest.requireActual('../shared/testScreen').screenHooksMock,
+  () => jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 );
 
 afterEach(() => setFetch(null));

@@ -4,13 +4,13 @@ import { demoPassenger } from '../../../../sandbox/data/account';
 import { analytics } from '../../../platform/analytics';
 import type { createFakeAnalytics } from '../../../platform/fakes/analytics';
 import { setFetch } from '../../../services/transport';
-import { usersWith } from '../../../store/user/accountTestData';
-import { pressHardwareBack, renderScreen } from '../shared/testScreen';
+import { usersWith } from '../../../testing/accountData';
+import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
 import { ForgotPassword } from '.';
 
 jest.mock(
   '../../../app/screenHooks',
-  () => jest.requireActual('../shared/testScreen').screenHooksMock,
+  () => jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 );
 
 afterEach(() => setFetch(null));

@@ -7,12 +7,9 @@ import { tokenStore } from '../../../platform/tokenStore';
 import { setFetch } from '../../../services/transport';
 import { createSandboxStore } from '../../../testing/sandboxStore';
 import { FACEBOOK_FIELDS, facebookLogin, googleSignIn } from './socialHandlers';
+import { settle } from '../../../testing/settle';
 
 afterEach(() => setFetch(null));
-
-async function settleBackground(): Promise<void> {
-  for (let i = 0; i < 30; i += 1) await new Promise((resolve) => setImmediate(resolve));
-}
 
 const googleProfile = (idToken: string) => ({
   idToken,
@@ -33,7 +30,7 @@ async function run(handler: typeof googleSignIn) {
   const context = createSandboxStore();
   const navigate = jest.fn();
   await handler(context.store.actions, navigate);
-  await settleBackground();
+  await settle();
   return { ...context, navigate };
 }
 
@@ -84,7 +81,7 @@ test('Google: the profile is kept and the access revoked while the check still r
     photo: 'https://fotos/nova.png',
   });
   expect(store.state.loading).toBe(true);
-  await settleBackground();
+  await settle();
 });
 
 test('Facebook: the access token stands for both social tokens; the profile asks for its fields', async () => {

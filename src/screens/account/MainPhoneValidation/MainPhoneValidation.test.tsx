@@ -2,13 +2,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { demoPassenger } from '../../../../sandbox/data/account';
 import { setFetch } from '../../../services/transport';
-import { usersWith } from '../../../store/user/accountTestData';
-import { flushRequests, pressHardwareBack, renderScreen } from '../shared/testScreen';
+import { usersWith } from '../../../testing/accountData';
+import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
 import { MainPhoneValidation } from '.';
+import { settle } from '../../../testing/settle';
 
 jest.mock(
   '../../../app/screenHooks',
-  () => jest.requireActual('../shared/testScreen').screenHooksMock,
+  () => jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 );
 
 afterEach(() => setFetch(null));
@@ -70,7 +71,7 @@ test('a mobile number is saved only after its SMS code is confirmed', async () =
   expect(store.state.alertModal.message).toBe(
     'Seu telefone foi atualizado e verificado com sucesso.',
   );
-  await flushRequests();
+  await settle();
 });
 
 test('back returns to Profile', () => {

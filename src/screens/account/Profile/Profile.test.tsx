@@ -1,15 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setFetch } from '../../../services/transport';
-import { usersWith } from '../../../store/user/accountTestData';
+import { usersWith } from '../../../testing/accountData';
 import type { UsersState } from '../../../store/slices/users';
-import { flushRequests, pressHardwareBack, renderScreen } from '../shared/testScreen';
+import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
 import { addressLine } from './profileLines';
 import { Profile } from '.';
+import { settle } from '../../../testing/settle';
 
 jest.mock(
   '../../../app/screenHooks',
-  () => jest.requireActual('../shared/testScreen').screenHooksMock,
+  () => jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 );
 
 afterEach(() => setFetch(null));
@@ -33,7 +34,7 @@ const signedUser: Partial<UsersState> = {
 
 test('shows the hidden CPF, the unverified phone in red and the address line', async () => {
   renderScreen(Profile, { signedIn: true, state: { users: usersWith(signedUser) } });
-  await flushRequests();
+  await settle();
   expect(screen.getByText('529.***.***-25')).toBeOnTheScreen();
   expect(screen.getByText('(48) 9****-**00')).toHaveStyle({ color: '#E74040' });
   expect(screen.getByText('Rua das Acácias, 120, Centro, Trulan/MG\n35500-010')).toBeOnTheScreen();
@@ -66,7 +67,7 @@ test('a company shows its whole CNPJ; a verified phone has only the pencil', asy
       }),
     },
   });
-  await flushRequests();
+  await settle();
   expect(screen.getByText('11.222.333/0001-81')).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Verificar telefone' })).toBeNull();
   expect(screen.getByText('Não registrado')).toHaveStyle({ color: '#E74040' });
@@ -77,7 +78,7 @@ test('verifying the saved phone by SMS marks it verified on the screen', async (
     signedIn: true,
     state: { users: usersWith(signedUser) },
   });
-  await flushRequests();
+  await settle();
   fireEvent.press(screen.getByRole('button', { name: 'Verificar telefone' }));
   expect(screen.getByText(/^Para verificar o telefone precisamos/)).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Enviar token' }));
@@ -90,7 +91,7 @@ test('verifying the saved phone by SMS marks it verified on the screen', async (
   expect(store.state.users.phoneAuth).toBe(true);
   expect(screen.queryByRole('button', { name: 'Verificar telefone' })).toBeNull();
   expect(navigate).not.toHaveBeenCalled();
-  await flushRequests();
+  await settle();
 });
 
 test('the pencils open the phone and address changes; back returns to TabBar', async () => {
@@ -98,7 +99,7 @@ test('the pencils open the phone and address changes; back returns to TabBar', a
     signedIn: true,
     state: { users: usersWith(signedUser) },
   });
-  await flushRequests();
+  await settle();
   fireEvent.press(screen.getByRole('button', { name: 'Alterar telefone' }));
   fireEvent.press(screen.getByRole('button', { name: 'Alterar endereço' }));
   expect(pressHardwareBack()).toBe(true);

@@ -2,12 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { demoPassenger } from '../../../../sandbox/data/account';
 import { setFetch } from '../../../services/transport';
-import { flushRequests, pressHardwareBack, renderScreen } from '../shared/testScreen';
+import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
 import { RecoverPassword } from '.';
+import { settle } from '../../../testing/settle';
 
 jest.mock(
   '../../../app/screenHooks',
-  () => jest.requireActual('../shared/testScreen').screenHooksMock,
+  () => jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 );
 
 const mockRoute = { params: { token: '' } as { token: string } | undefined };
@@ -31,7 +32,7 @@ function typePasswords(password: string, confirmation: string) {
 
 test('the link token sets the new password, sent as its digest; the fields empty', async () => {
   const { sandbox, navigate } = renderScreen(RecoverPassword);
-  await flushRequests();
+  await settle();
   sandbox.data.accountRegister.recoveryMails.push({
     email: demoPassenger.email,
     passengerId: demoPassenger.id,

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setFetch } from '../../../services/transport';
-import { registeringPerson, usersWith } from '../../../store/user/accountTestData';
-import { flushRequests, pressHardwareBack, renderScreen } from '../shared/testScreen';
+import { registeringPerson, usersWith } from '../../../testing/accountData';
+import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
 import { RegisterAddress } from '.';
+import { settle } from '../../../testing/settle';
 
 jest.mock(
   '../../../app/screenHooks',
-  () => jest.requireActual('../shared/testScreen').screenHooksMock,
+  () => jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 );
 
 afterEach(() => setFetch(null));
@@ -39,7 +40,7 @@ test('"Finalizar cadastro" waits for the terms; the complement is optional', asy
   const { store, navigate } = renderScreen(RegisterAddress, {
     state: { users: usersWith({ ...registeringPerson, complement: '', useTerms: false }) },
   });
-  await flushRequests();
+  await settle();
   fireEvent.changeText(screen.getByLabelText('Número'), '50');
   expect(finish()).toBeDisabled();
   fireEvent.press(screen.getByRole('radio'));
@@ -58,7 +59,7 @@ test('the terms link opens the terms and keeps every field', async () => {
   const { store, navigate } = renderScreen(RegisterAddress, {
     state: { users: usersWith(registeringPerson) },
   });
-  await flushRequests();
+  await settle();
   fireEvent.press(screen.getByRole('link', { name: 'Termos de Uso' }));
   expect(navigate).toHaveBeenCalledWith('UseTerms');
   expect(store.state.users.street).toBe('Rua Felipe Schmidt');
@@ -68,7 +69,7 @@ test('back empties the address and the terms', async () => {
   const { store, navigate } = renderScreen(RegisterAddress, {
     state: { users: usersWith(registeringPerson) },
   });
-  await flushRequests();
+  await settle();
   expect(pressHardwareBack()).toBe(true);
   expect(store.state.users).toMatchObject({
     zipCode: '',

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setFetch } from '../../../services/transport';
-import { usersWith } from '../../../store/user/accountTestData';
-import { pressHardwareBack, renderScreen } from '../shared/testScreen';
+import { usersWith } from '../../../testing/accountData';
+import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
 import { RegisterInfoAccount } from '.';
 
 jest.mock(
   '../../../app/screenHooks',
-  () => jest.requireActual('../shared/testScreen').screenHooksMock,
+  () => jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 );
 
 afterEach(() => setFetch(null));

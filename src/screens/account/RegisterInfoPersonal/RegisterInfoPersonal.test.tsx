@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { usersWith } from '../../../store/user/accountTestData';
+import { usersWith } from '../../../testing/accountData';
 import { setFetch } from '../../../services/transport';
-import { flushRequests, pressHardwareBack, renderScreen } from '../shared/testScreen';
+import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
 import { RegisterInfoPersonal } from '.';
+import { settle } from '../../../testing/settle';
 
 jest.mock(
   '../../../app/screenHooks',
-  () => jest.requireActual('../shared/testScreen').screenHooksMock,
+  () => jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 );
 
 afterEach(() => setFetch(null));
@@ -26,7 +27,7 @@ test('a landline goes on authenticated, without any SMS', async () => {
   const { store, sandbox, navigate } = renderScreen(RegisterInfoPersonal, {
     state: { users: person },
   });
-  await flushRequests();
+  await settle();
   fill('Maria Silva', '48', '33334444');
   expect(screen.getByLabelText('Telefone')).toHaveDisplayValue('3333-4444');
   fireEvent.press(next());
@@ -43,7 +44,7 @@ test.each([
   '%s keeps "Próximo" disabled with its warning',
   async (_case, name, areaCode, phone, warning) => {
     renderScreen(RegisterInfoPersonal, { state: { users: person } });
-    await flushRequests();
+    await settle();
     fill(name, areaCode, phone);
     expect(next()).toBeDisabled();
     expect(screen.getByText(new RegExp(`^${warning}`))).toBeOnTheScreen();
@@ -52,7 +53,7 @@ test.each([
 
 test('the name loses its accents when editing ends', async () => {
   const { store } = renderScreen(RegisterInfoPersonal, { state: { users: person } });
-  await flushRequests();
+  await settle();
   const field = screen.getByLabelText('Nome Completo');
   fireEvent.changeText(field, 'João Conceição');
   expect(store.state.users.name).toBe('João Conceição');
@@ -67,7 +68,7 @@ describe('a mobile number', () => {
   async function requestCode() {
     const context = renderScreen(RegisterInfoPersonal, { state: { users: person } });
     // The terms text loads when the step opens; let it settle first.
-    await flushRequests();
+    await settle();
     fill('Maria Silva', '48', '988887777');
     fireEvent.press(next());
     expect(screen.getByText(/^Para verificar seu telefone precisamos/)).toBeOnTheScreen();
@@ -78,7 +79,7 @@ describe('a mobile number', () => {
 
   test('"Depois" goes on without authenticating', async () => {
     const { store, navigate } = renderScreen(RegisterInfoPersonal, { state: { users: person } });
-    await flushRequests();
+    await settle();
     fill('Maria Silva', '48', '988887777');
     fireEvent.press(next());
     fireEvent.press(screen.getByRole('button', { name: 'Depois' }));
@@ -136,7 +137,7 @@ test('back empties the personal data and returns to the document step', async ()
   const { store, navigate } = renderScreen(RegisterInfoPersonal, {
     state: { users: usersWith({ registerType: 'naturalPerson', cpf: '52998224725' }) },
   });
-  await flushRequests();
+  await settle();
   fill('Maria Silva', '48', '988887777');
   expect(pressHardwareBack()).toBe(true);
   expect(store.state.users).toMatchObject({

@@ -2,13 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { demoPassenger } from '../../../../sandbox/data/account';
 import { setFetch } from '../../../services/transport';
-import { usersWith } from '../../../store/user/accountTestData';
-import { pressHardwareBack, renderScreen } from '../shared/testScreen';
+import { usersWith } from '../../../testing/accountData';
+import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
 import { VerifyAccount } from '.';
 
 jest.mock(
   '../../../app/screenHooks',
-  () => jest.requireActual('../shared/testScreen').screenHooksMock,
+  () => jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 );
 
 afterEach(() => setFetch(null));

@@ -4,13 +4,16 @@ import { TextInput } from 'react-native';
 
 import { setFetch } from '../../../services/transport';
 import type { RegisterType } from '../../../store/slices/users';
-import { usersWith } from '../../../store/user/accountTestData';
+import { usersWith } from '../../../testing/accountData';
 import { ChangePassword } from '../ChangePassword';
 import { RegisterInfoPersonal } from '../RegisterInfoPersonal';
 import { VerifyAccount } from '../VerifyAccount';
-import { renderScreen } from './testScreen';
+import { renderScreen } from '../../../testing/renderScreen';
 
-jest.mock('../../../app/screenHooks', () => jest.requireActual('./testScreen').screenHooksMock);
+jest.mock(
+  '../../../app/screenHooks',
+  () => jest.requireActual('../../../testing/renderScreen').screenHooksMock,
+);
 
 afterEach(() => setFetch(null));
 

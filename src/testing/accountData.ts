@@ -1,6 +1,6 @@
-import { brazilianStates } from '../../../sandbox/data/states';
-import { initialState } from '../initialState';
-import type { Province, UsersState } from '../slices/users';
+import { brazilianStates } from '../../sandbox/data/states';
+import { initialState } from '../store/initialState';
+import type { Province, UsersState } from '../store/slices/users';
 
 /** The state list as `getProvinces` stores it. */
 export const provinces: Province[] = brazilianStates.map((state) => ({
@@ -37,8 +37,3 @@ export const registeringPerson: Partial<UsersState> = {
   provinceCode: '42',
   useTerms: true,
 };
-
-/** Lets work started without waiting reach the store. */
-export async function settleBackground(): Promise<void> {
-  for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
-}
