@@ -13,9 +13,9 @@ describe('AppSnackbar', () => {
     act(() => store.actions.setSnackbar(true, 'Dados atualizados com sucesso!'));
     expect(screen.getByText('Dados atualizados com sucesso!')).toBeOnTheScreen();
 
-    for (let step = 0; step < 29; step++) act(() => jest.advanceTimersByTime(100));
+    act(() => jest.advanceTimersByTime(2900));
     expect(store.state.snackbar.visible).toBe(true);
-    for (let step = 0; step < 4; step++) act(() => jest.advanceTimersByTime(100));
+    act(() => jest.advanceTimersByTime(400));
 
     expect(store.state.snackbar).toEqual({ visible: false, text: '' });
   });

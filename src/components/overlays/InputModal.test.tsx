@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { language } from '../../texts';
 import { renderWithStore } from '../../testing/render';
@@ -7,15 +7,15 @@ import { InputModal, inputAccepted } from './InputModal';
 
 const token = language.modal.confirmToken;
 
-/** Holds the code and the resend countdown the way a screen does. */
-function CodeScreen({ onResend = () => {} }: { onResend?: () => void }) {
+/** Holds the code the way a screen does; the countdown comes in as the screen's hook gives it. */
+function CodeScreen({
+  timer = 59,
+  onResend = () => {},
+}: {
+  timer?: number;
+  onResend?: () => void;
+}) {
   const [code, setCode] = useState('');
-  const [timer, setTimer] = useState(59);
-  useEffect(() => {
-    if (timer <= 0) return;
-    const step = setTimeout(() => setTimer(timer - 1), 1000);
-    return () => clearTimeout(step);
-  }, [timer]);
   return (
     <InputModal
       isEmailToken
@@ -24,10 +24,7 @@ function CodeScreen({ onResend = () => {} }: { onResend?: () => void }) {
       value={code}
       onChange={setCode}
       touchableText={token.touchableText}
-      onPressRevalidate={() => {
-        onResend();
-        setTimer(59);
-      }}
+      onPressRevalidate={onResend}
       revalidateTimer={timer}
       timerText={token.timerText}
       titleNo={token.titleNo}
@@ -36,31 +33,26 @@ function CodeScreen({ onResend = () => {} }: { onResend?: () => void }) {
   );
 }
 
-function waitSeconds(seconds: number) {
-  for (let second = 0; second < seconds; second++) {
-    act(() => jest.advanceTimersByTime(1000));
-  }
-}
-
 describe('InputModal', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('the resend link waits for the countdown and starts it again', () => {
+  test('the resend link waits for the countdown to reach 0', () => {
     const onResend = jest.fn();
-    renderWithStore(<CodeScreen onResend={onResend} />, { state: { inputModal: true } });
-
+    const { rerender } = renderWithStore(<CodeScreen timer={59} onResend={onResend} />, {
+      state: { inputModal: true },
+    });
     expect(screen.getByText('O código poderá ser reenviado em 59 segundos')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: token.touchableText })).toBeNull();
 
-    waitSeconds(58);
+    rerender(<CodeScreen timer={1} onResend={onResend} />);
     expect(screen.getByText('O código poderá ser reenviado em 1 segundos')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: token.touchableText })).toBeNull();
 
-    waitSeconds(1);
+    rerender(<CodeScreen timer={0} onResend={onResend} />);
+    expect(screen.queryByText(/poderá ser reenviado/)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: token.touchableText }));
-
     expect(onResend).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('O código poderá ser reenviado em 59 segundos')).toBeOnTheScreen();
   });
 
   test('without a timer text the link shows even while counting', () => {

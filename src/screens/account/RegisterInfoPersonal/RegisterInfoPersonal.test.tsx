@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { usersWith } from '../../../testing/accountData';
 import { setFetch } from '../../../services/transport';
@@ -124,9 +124,10 @@ describe('a mobile number', () => {
 
   test('the resend link waits for the countdown, then sends a new code', async () => {
     const { sandbox } = await requestCode();
-    for (let second = 0; second < 59; second += 1) {
-      act(() => jest.advanceTimersByTime(1000));
-    }
+    expect(screen.queryByRole('button', { name: 'Reenviar código' })).toBeNull();
+    await settle(58_000);
+    expect(screen.getByText('O código poderá ser reenviado em 1 segundos')).toBeOnTheScreen();
+    await settle(1000);
     fireEvent.press(screen.getByRole('button', { name: 'Reenviar código' }));
     await waitFor(() => expect(sandbox.data.accountRegister.sms).toHaveLength(2));
     expect(screen.getByText('O código poderá ser reenviado em 59 segundos')).toBeOnTheScreen();
