@@ -5,6 +5,7 @@ import { chromiumArgs, findChromium } from './scripts/findChromium';
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: false,
@@ -18,7 +19,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: { executablePath: findChromium(), args: chromiumArgs },
     viewport: { width: 400, height: 860 },
-    // The browser answers position requests at once, near the sandbox's seeded stops.
+    // The browser answers position requests at once, near the sandbox's stops.
     permissions: ['geolocation'],
     geolocation: { latitude: -19.9652, longitude: -43.9543 },
   },

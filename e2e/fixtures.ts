@@ -2,7 +2,7 @@ import { test as base, expect } from '@playwright/test';
 
 import { sandboxAddress } from '../scripts/demoConfig';
 
-/** Every test starts from a freshly seeded sandbox and fails on any page error. */
+/** Every test starts from a sandbox back at its initial data and fails on any page error. */
 export const test = base.extend<{ pageErrors: Error[] }>({
   pageErrors: [
     async ({ page, request }, use) => {

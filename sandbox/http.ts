@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 import { replyText } from './inProcessFetch';
-import { ALL_OPERATIONS, createSandbox, toFaultSpec, type Sandbox } from './sandbox';
+import { ALL_OPERATIONS, createSandbox, toFaultPlan, type Sandbox } from './sandbox';
 
 const CONTROL_PREFIX = '/__sandbox/';
 /** Photo and video uploads travel as base64 inside JSON. */
@@ -77,7 +77,7 @@ function control(sandbox: Sandbox, method: string, route: string, body: string):
       sandbox.clearFaults(operation);
       return [200, { ok: true }];
     }
-    const fault = toFaultSpec({ ...input, kind: input.fault ?? input.kind });
+    const fault = toFaultPlan({ ...input, kind: input.fault ?? input.kind });
     sandbox.setFault(operation ?? ALL_OPERATIONS, fault);
     return [200, { ok: true, operation: operation ?? ALL_OPERATIONS, fault }];
   }

@@ -1,10 +1,10 @@
-import { createSeed, type SandboxData } from './data';
+import { createSandboxData, type SandboxData } from './data';
 import { SESSION_REFUSED, SIMULATED_REFUSAL, refusal } from './envelope';
 import { handlers as defaultHandlers } from './handlers';
 import { operationKeyOf, parseCall, type ParsedCall } from './routing';
 import type {
   FaultKind,
-  FaultSpec,
+  FaultPlan,
   HandlerTable,
   IncomingCall,
   RecordedRequest,
@@ -25,7 +25,7 @@ export const faultKinds: readonly FaultKind[] = [
 export const ALL_OPERATIONS = '*';
 
 export interface Sandbox {
-  /** The live data set; handlers change it, `reset` seeds it again. */
+  /** The live data set; handlers change it, `reset` restores the initial data. */
   data: SandboxData;
   /** Every call received, faulted ones included, in arrival order. */
   readonly requests: RecordedRequest[];
@@ -34,7 +34,7 @@ export interface Sandbox {
   /** Answers one call; null means no reply at all (the time-out fault). */
   handle(call: IncomingCall): Promise<SandboxReply | null>;
   /** `operation` is an operation key, an endpoint name, or "*" for every operation. */
-  setFault(operation: string, fault: FaultKind | FaultSpec): void;
+  setFault(operation: string, fault: FaultKind | FaultPlan): void;
   clearFaults(operation?: string): void;
   requestsTo(operation: string): RecordedRequest[];
   reset(): void;
@@ -42,18 +42,18 @@ export interface Sandbox {
 
 export interface SandboxOptions {
   handlers?: HandlerTable;
-  seed?: () => SandboxData;
+  initialData?: () => SandboxData;
 }
 
 function isFaultKind(value: unknown): value is FaultKind {
   return typeof value === 'string' && (faultKinds as readonly string[]).includes(value);
 }
 
-export function toFaultSpec(fault: unknown): FaultSpec {
-  const spec = typeof fault === 'string' ? { kind: fault } : fault;
-  const kind = (spec as { kind?: unknown } | null)?.kind;
+export function toFaultPlan(fault: unknown): FaultPlan {
+  const plan = typeof fault === 'string' ? { kind: fault } : fault;
+  const kind = (plan as { kind?: unknown } | null)?.kind;
   if (!isFaultKind(kind)) throw new Error(`Falha desconhecida: ${String(kind)}`);
-  const { times, message } = spec as { times?: unknown; message?: unknown };
+  const { times, message } = plan as { times?: unknown; message?: unknown };
   return {
     kind,
     ...(typeof times === 'number' && times > 0 ? { times } : {}),
@@ -65,7 +65,7 @@ function faultKey(operation: string): string {
   return operation === ALL_OPERATIONS ? ALL_OPERATIONS : operationKeyOf(operation).toLowerCase();
 }
 
-function faultReply(fault: FaultSpec, backend: boolean): SandboxReply | null {
+function faultReply(fault: FaultPlan, backend: boolean): SandboxReply | null {
   const message = fault.message ?? SIMULATED_REFUSAL;
   switch (fault.kind) {
     case 'timeout':
@@ -103,14 +103,14 @@ function sessionOf(data: SandboxData, headers: Record<string, string>): Session 
 }
 
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
-  const seed = options.seed ?? createSeed;
+  const initialData = options.initialData ?? createSandboxData;
   const table = new Map<string, Route>();
   for (const [operation, route] of Object.entries(options.handlers ?? defaultHandlers)) {
     table.set(operation.toLowerCase(), route);
   }
-  const faults = new Map<string, FaultSpec>();
+  const faults = new Map<string, FaultPlan>();
 
-  function takeFault(operation: string): FaultSpec | null {
+  function takeFault(operation: string): FaultPlan | null {
     for (const key of [operation.toLowerCase(), ALL_OPERATIONS]) {
       const fault = faults.get(key);
       if (fault === undefined) continue;
@@ -152,7 +152,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   }
 
   const sandbox: Sandbox = {
-    data: seed(),
+    data: initialData(),
     requests: [],
     handlerErrors: [],
     async handle(incoming) {
@@ -174,7 +174,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       return answer(call, body, rawBody);
     },
     setFault(operation, fault) {
-      faults.set(faultKey(operation), toFaultSpec(fault));
+      faults.set(faultKey(operation), toFaultPlan(fault));
     },
     clearFaults(operation) {
       if (operation === undefined) faults.clear();
@@ -185,7 +185,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       return sandbox.requests.filter((recorded) => recorded.operation.toLowerCase() === key);
     },
     reset() {
-      sandbox.data = seed();
+      sandbox.data = initialData();
       sandbox.requests.length = 0;
       sandbox.handlerErrors.length = 0;
       faults.clear();

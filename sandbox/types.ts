@@ -62,7 +62,7 @@ export type HandlerTable = Readonly<Record<string, Route>>;
 
 export type FaultKind = 'timeout' | 'http500' | 'malformedJson' | 'refusal' | 'emptyList';
 
-export interface FaultSpec {
+export interface FaultPlan {
   kind: FaultKind;
   /** How many calls it hits before it lifts itself; every call when absent. */
   times?: number;

@@ -119,7 +119,7 @@ export const localizationCarriers: readonly LocalizationCarrierApiRecord[] = Obj
   },
 ]);
 
-export function seedAccount() {
+export function accountData() {
   return {
     passengers: [
       { ...demoPassenger },

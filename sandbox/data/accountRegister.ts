@@ -103,7 +103,7 @@ export function passwordMatches(stored: string, typed: string): boolean {
   return stored === typed || stored === md5(typed);
 }
 
-export function seedAccountRegister() {
+export function accountRegisterData() {
   return {
     profiles: {
       [demoPassenger.id]: {
@@ -124,4 +124,4 @@ export function seedAccountRegister() {
   };
 }
 
-export type AccountRegisterData = ReturnType<typeof seedAccountRegister>;
+export type AccountRegisterData = ReturnType<typeof accountRegisterData>;

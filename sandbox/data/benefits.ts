@@ -26,7 +26,7 @@ export interface BenefitsAccount {
 }
 
 /** The points programme per passenger id; its cards are the passenger's transit cards. */
-export function seedBenefits() {
+export function benefitsData() {
   const account: BenefitsAccount = {
     cards: [
       { id: 101, number: '1234567890123', name: 'Meu cartão', points: 120 },

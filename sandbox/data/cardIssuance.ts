@@ -1,7 +1,7 @@
 import type { FirstViaCardTypeApiRecord } from '../../src/store/mappers/cardIssuance';
 import { demoCarrierId } from './transportCards';
 
-export function seedCardIssuance() {
+export function cardIssuanceData() {
   return {
     /** Carrier id → the card types it issues as first copies. */
     firstViaCardTypes: {

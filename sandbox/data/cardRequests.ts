@@ -31,7 +31,7 @@ function preOrder(
   };
 }
 
-export function seedCardRequests() {
+export function cardRequestsData() {
   return {
     /** Passenger id → card requests, newest first. */
     preOrdersByUser: {

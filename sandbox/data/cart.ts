@@ -1,7 +1,7 @@
 import type { CreditCardApiRecord } from '../../src/store/mappers/cart';
 import { demoPassenger } from './account';
 
-export function seedCart() {
+export function cartData() {
   return {
     /** Passenger id → saved credit cards, in the backend's order. */
     creditCardsByUser: {

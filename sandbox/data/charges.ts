@@ -1,7 +1,7 @@
 import { demoCarrierId } from './transportCards';
 
 /** Each carrier's fee page by carrier id: a path on the sandbox, or a whole address. */
-export function seedCharges() {
+export function chargesData() {
   return {
     feePages: { [demoCarrierId]: '/paginas/conveniencia/trulan.html' } as Record<number, string>,
   };

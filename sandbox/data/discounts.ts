@@ -9,7 +9,7 @@ export interface CouponRecord {
 }
 
 /** The codes that can be registered, and the coupons each passenger holds. */
-export function seedDiscounts() {
+export function discountsData() {
   const catalogue: CouponRecord[] = [
     coupon(1, 'BEMVINDO', '10% de desconto na primeira recarga', '31/12/2030', 10),
     coupon(2, 'NUV15', '15% de desconto em recargas de celular', '30/06/2030', 15),

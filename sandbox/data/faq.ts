@@ -5,7 +5,7 @@ export interface FaqVote {
   like: boolean;
 }
 
-export function seedFaq() {
+export function faqData() {
   return {
     subjects: [
       {

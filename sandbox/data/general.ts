@@ -1,5 +1,5 @@
 /** What the app sent to the backend's error and usage logs. */
-export function seedGeneral() {
+export function generalData() {
   return {
     errorReports: [] as unknown[],
     usageLog: [] as unknown[],

@@ -1,4 +1,4 @@
-/** Seed data of the home area; filled by the work that adds its handlers. */
-export function seedHome() {
+/** Initial data of the home area: none so far. */
+export function homeData() {
   return {};
 }

@@ -1,49 +1,49 @@
-import { seedAccount } from './account';
-import { seedAccountRegister } from './accountRegister';
-import { seedBenefits } from './benefits';
-import { seedCardIssuance } from './cardIssuance';
-import { seedCardRequests } from './cardRequests';
-import { seedCart } from './cart';
-import { seedCharges } from './charges';
-import { seedDiscounts } from './discounts';
-import { seedFaq } from './faq';
-import { seedGeneral } from './general';
-import { seedHome } from './home';
-import { seedMarketplace } from './marketplace';
-import { seedMobility } from './mobility';
-import { seedFavoritePhones, seedNotifications } from './notifications';
-import { seedPix } from './pix';
-import { seedSocial } from './social';
-import { seedStudentFirstCopy } from './studentFirstCopy';
-import { seedTerms } from './terms';
-import { seedTransportCards } from './transportCards';
-import { seedWallet } from './wallet';
+import { accountData } from './account';
+import { accountRegisterData } from './accountRegister';
+import { benefitsData } from './benefits';
+import { cardIssuanceData } from './cardIssuance';
+import { cardRequestsData } from './cardRequests';
+import { cartData } from './cart';
+import { chargesData } from './charges';
+import { discountsData } from './discounts';
+import { faqData } from './faq';
+import { generalData } from './general';
+import { homeData } from './home';
+import { marketplaceData } from './marketplace';
+import { mobilityData } from './mobility';
+import { favoritePhonesData, notificationsData } from './notifications';
+import { pixData } from './pix';
+import { socialData } from './social';
+import { studentFirstCopyData } from './studentFirstCopy';
+import { termsData } from './terms';
+import { transportCardsData } from './transportCards';
+import { walletData } from './wallet';
 
-/** A fresh copy of the seeded data set; every area keeps its records under its own key. */
-export function createSeed() {
+/** A fresh copy of the initial data set; every area keeps its records under its own key. */
+export function createSandboxData() {
   return {
-    general: seedGeneral(),
-    account: seedAccount(),
-    accountRegister: seedAccountRegister(),
-    home: seedHome(),
-    transportCards: seedTransportCards(),
-    cart: seedCart(),
-    mobility: seedMobility(),
-    wallet: seedWallet(),
-    pix: seedPix(),
-    cardRequests: seedCardRequests(),
-    cardIssuance: seedCardIssuance(),
-    studentFirstCopy: seedStudentFirstCopy(),
-    marketplace: seedMarketplace(),
-    notifications: seedNotifications(),
-    favoritePhones: seedFavoritePhones(),
-    terms: seedTerms(),
-    faq: seedFaq(),
-    charges: seedCharges(),
-    benefits: seedBenefits(),
-    discounts: seedDiscounts(),
-    social: seedSocial(),
+    general: generalData(),
+    account: accountData(),
+    accountRegister: accountRegisterData(),
+    home: homeData(),
+    transportCards: transportCardsData(),
+    cart: cartData(),
+    mobility: mobilityData(),
+    wallet: walletData(),
+    pix: pixData(),
+    cardRequests: cardRequestsData(),
+    cardIssuance: cardIssuanceData(),
+    studentFirstCopy: studentFirstCopyData(),
+    marketplace: marketplaceData(),
+    notifications: notificationsData(),
+    favoritePhones: favoritePhonesData(),
+    terms: termsData(),
+    faq: faqData(),
+    charges: chargesData(),
+    benefits: benefitsData(),
+    discounts: discountsData(),
+    social: socialData(),
   };
 }
 
-export type SandboxData = ReturnType<typeof createSeed>;
+export type SandboxData = ReturnType<typeof createSandboxData>;

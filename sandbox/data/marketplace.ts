@@ -28,7 +28,7 @@ function coupon(id: number, name: string, category: string, store: string): Coup
   };
 }
 
-export function seedMarketplace() {
+export function marketplaceData() {
   return {
     dayOffers: [
       offer(1, 'Fone de ouvido', 99.9, 'Loja Som'),

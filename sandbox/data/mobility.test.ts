@@ -1,6 +1,6 @@
 import { centre } from './mobility';
 import { mapFixedCoords } from '../../src/utils/constants';
 
-test('the seeded stops sit around the app fixed map position', () => {
+test('the initial stops sit around the app fixed map position', () => {
   expect(centre).toEqual(mapFixedCoords.trulan.coords);
 });

@@ -58,7 +58,7 @@ function menuRow(key: string, title: string, isPage: boolean): MapFunctionalityA
   };
 }
 
-export function seedMobility() {
+export function mobilityData() {
   const stops = [
     stop(301, 'Praça Central', 0.001, 0.001),
     stop(302, 'Rua das Flores, 120', -0.0015, 0.0008),

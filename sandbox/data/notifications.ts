@@ -28,7 +28,7 @@ function notification(
  * The demo passenger's notifications in the backend's order, which is not newest first: two of
  * the same day (the later time first), one read, one with a link, and the newest sent last.
  */
-export function seedNotifications() {
+export function notificationsData() {
   return {
     byUser: {
       [demoPassenger.id]: [
@@ -67,7 +67,7 @@ export function seedNotifications() {
 }
 
 /** The favourite phone of each passenger, as the backend keeps it. */
-export function seedFavoritePhones() {
+export function favoritePhonesData() {
   return {
     byUser: {
       [demoPassenger.id]: { NumeroDDD: '48', NumeroTelefone: '991234567' },

@@ -1,4 +1,4 @@
-/** Seed data of the pix area; filled by the work that adds its handlers. */
-export function seedPix() {
+/** Initial data of the pix area: none so far. */
+export function pixData() {
   return {};
 }

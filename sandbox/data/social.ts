@@ -5,7 +5,7 @@ export const demoGoogleToken = 'google-id-token-demo';
 export const demoFacebookToken = 'facebook-access-token-demo';
 
 /** Social tokens the backend knows, each with its passenger id. */
-export function seedSocial() {
+export function socialData() {
   return {
     accounts: {
       [demoGoogleToken]: demoPassenger.id,

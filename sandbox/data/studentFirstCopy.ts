@@ -1,4 +1,4 @@
-/** Seed data of the studentFirstCopy area; filled by the work that adds its handlers. */
-export function seedStudentFirstCopy() {
+/** Initial data of the studentFirstCopy area: none so far. */
+export function studentFirstCopyData() {
   return {};
 }

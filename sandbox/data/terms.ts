@@ -39,7 +39,7 @@ const currentTerms = [
   '<p>Dúvidas: <a href="https://www.nuvmais.com.br/sac">fale com o SAC</a>.</p>',
 ].join('');
 
-export function seedTerms() {
+export function termsData() {
   return {
     /** Oldest first; the backend sends every version and the last one is current. */
     versions: [

@@ -66,7 +66,7 @@ function ticket(id: number, line: string, issued: string, expires: string): QrCo
   };
 }
 
-export function seedTransportCards() {
+export function transportCardsData() {
   return {
     /** Passenger id → the card list in the backend's order. */
     cardsByUser: {

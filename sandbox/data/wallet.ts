@@ -13,7 +13,7 @@ export interface SentWalletCode {
   code: string;
 }
 
-export function seedWallet() {
+export function walletData() {
   return {
     /** Passenger id → digital account; a passenger without one answers with status 99. */
     accounts: {

@@ -28,7 +28,7 @@ export function sessionPassenger(context: SandboxContext): Passenger | undefined
   return context.session ? passengerById(context.data, context.session.userId) : undefined;
 }
 
-/** The profile of a passenger, made empty on first use for accounts seeded elsewhere. */
+/** The profile of a passenger, made empty on first use for accounts whose initial data has none. */
 export function profileOf(data: SandboxData, id: number): AccountProfile {
   const profiles = data.accountRegister.profiles;
   profiles[id] ??= {

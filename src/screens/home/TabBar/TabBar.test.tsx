@@ -62,7 +62,7 @@ test('draws the three active tabs; a tab is chosen by its place among them', asy
   await settleAnimations();
 });
 
-test('a tab whose page is not built yet shows only the bar', () => {
+test('a tab without a page shows only the bar', () => {
   showTabBar({}, 1);
   expect(screen.queryByText('página Menu')).toBeNull();
   expect(screen.getByRole('button', { name: 'Pedidos' })).toBeOnTheScreen();

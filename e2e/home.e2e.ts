@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { demoPassenger, seedAccount } from '../sandbox/data/account';
+import { demoPassenger, accountData } from '../sandbox/data/account';
 import { termsPendingPassenger, termsPendingToken } from '../sandbox/data/terms';
 import { expect, test } from './fixtures';
 
@@ -86,15 +86,15 @@ test("the menu's logout asks first and returns to Main", async ({ page }) => {
 
 test.describe('updated terms', () => {
   test.skip(
-    seedAccount().sessions[termsPendingToken] !== termsPendingPassenger.id,
+    accountData().sessions[termsPendingToken] !== termsPendingPassenger.id,
     'the pending-terms passenger and its session are not among the sandbox accounts',
   );
 
   /** The passenger's session is kept on this browser, so the start signs in by itself. */
   async function startWithPendingTerms(page: Page) {
     await page.addInitScript((token) => {
-      if (window.sessionStorage.getItem('seeded')) return;
-      window.sessionStorage.setItem('seeded', 'true');
+      if (window.sessionStorage.getItem('sessionKept')) return;
+      window.sessionStorage.setItem('sessionKept', 'true');
       window.localStorage.setItem('@first_access', 'true');
       window.localStorage.setItem('user_token', JSON.stringify(token));
     }, termsPendingToken);
