@@ -11,7 +11,11 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      // A record's schema and its type share one name; the compiler still refuses real duplicates.
+      '@typescript-eslint/no-redeclare': 'off',
+    },
   },
   {
     files: ['src/screens/**/*View.tsx', 'src/components/**/*.tsx'],

@@ -4,8 +4,14 @@ export const SUCCESS = 'Sucesso';
 export const SESSION_REFUSED = 'Sessão inválida. Faça login novamente.';
 export const SIMULATED_REFUSAL = 'Não foi possível concluir a operação. Tente novamente.';
 
-/** The backend's success envelope, with optional extra fields such as `Status`. */
-export function success(list: unknown[] = [], extra: Record<string, unknown> = {}): SandboxReply {
+/**
+ * The backend's success envelope, with optional extra fields such as `Status`. Name the record
+ * type (`success<CityApiRecord>(...)`) so the list is checked against what the app accepts.
+ */
+export function success<Item = unknown>(
+  list: readonly Item[] = [],
+  extra: Record<string, unknown> = {},
+): SandboxReply {
   return { body: { Mensagem: SUCCESS, ListaObjeto: list, ...extra } };
 }
 

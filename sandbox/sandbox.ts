@@ -13,6 +13,7 @@ import type {
   Session,
 } from './types';
 
+/** The faults a test runs an action against unless it names its own. */
 export const faultKinds: readonly FaultKind[] = [
   'timeout',
   'http500',
@@ -20,6 +21,9 @@ export const faultKinds: readonly FaultKind[] = [
   'refusal',
   'emptyList',
 ];
+
+/** Named by the tests that need them: a success whose records have another shape. */
+const namedOnlyFaultKinds: readonly FaultKind[] = ['wrongShape'];
 
 /** Fault on every operation. */
 export const ALL_OPERATIONS = '*';
@@ -46,7 +50,10 @@ export interface SandboxOptions {
 }
 
 function isFaultKind(value: unknown): value is FaultKind {
-  return typeof value === 'string' && (faultKinds as readonly string[]).includes(value);
+  return (
+    typeof value === 'string' &&
+    [...faultKinds, ...namedOnlyFaultKinds].includes(value as FaultKind)
+  );
 }
 
 export function toFaultPlan(fault: unknown): FaultPlan {
@@ -65,6 +72,9 @@ function faultKey(operation: string): string {
   return operation === ALL_OPERATIONS ? ALL_OPERATIONS : operationKeyOf(operation).toLowerCase();
 }
 
+/** Fits no record the app reads: not an object, nor a list. */
+const WRONG_RECORD = 'registro-inesperado';
+
 function faultReply(fault: FaultPlan, backend: boolean): SandboxReply | null {
   const message = fault.message ?? SIMULATED_REFUSAL;
   switch (fault.kind) {
@@ -82,6 +92,10 @@ function faultReply(fault: FaultPlan, backend: boolean): SandboxReply | null {
       return backend
         ? { body: { Mensagem: 'Sucesso', ListaObjeto: [] } }
         : { body: { status: 'ZERO_RESULTS', results: [], predictions: [], routes: [] } };
+    case 'wrongShape':
+      return backend
+        ? { body: { Mensagem: 'Sucesso', ListaObjeto: [WRONG_RECORD] } }
+        : { body: { status: 'OK', results: [WRONG_RECORD], predictions: [WRONG_RECORD] } };
   }
 }
 

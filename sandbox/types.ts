@@ -60,7 +60,13 @@ export interface Route {
 /** Routes keyed by operation key. */
 export type HandlerTable = Readonly<Record<string, Route>>;
 
-export type FaultKind = 'timeout' | 'http500' | 'malformedJson' | 'refusal' | 'emptyList';
+export type FaultKind =
+  | 'timeout'
+  | 'http500'
+  | 'malformedJson'
+  | 'refusal'
+  | 'emptyList'
+  | 'wrongShape';
 
 export interface FaultPlan {
   kind: FaultKind;

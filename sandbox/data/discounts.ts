@@ -1,12 +1,7 @@
+import type { DiscountApiRecord } from '../../src/store/user/discountRecords';
 import { demoPassenger } from './account';
 
-export interface CouponRecord {
-  CodigoCupom: number;
-  Cupom: string;
-  CupomDescricao: string;
-  DataValidadeFormated: string;
-  PercentualDesconto: number;
-}
+export type CouponRecord = DiscountApiRecord['Cupom'];
 
 /** The codes that can be registered, and the coupons each passenger holds. */
 export function discountsData() {

@@ -1,3 +1,5 @@
+import type { FaqSubjectApiRecord } from '../../src/store/customer/records';
+
 /** The FAQ as the backend sends it (HTML fragments), and the votes received. */
 export interface FaqVote {
   userId: number;
@@ -57,7 +59,7 @@ export function faqData() {
           },
         ],
       },
-    ],
+    ] satisfies FaqSubjectApiRecord[],
     votes: [] as FaqVote[],
   };
 }

@@ -1,3 +1,4 @@
+import type { FeePageApiRecord } from '../../src/store/customer/records';
 import { refusal, success } from '../envelope';
 import { sessionRoute } from '../route';
 import type { HandlerTable } from '../types';
@@ -9,6 +10,8 @@ export const homeChargesHandlers: HandlerTable = {
   'Operadora/ObterUrlTaxaServico': sessionRoute('get', ({ headers }, { data, origin }) => {
     const path = data.charges.feePages[Number(headers.operatorid)];
     if (!headers.operatorid || !path) return refusal(FEE_PAGE_NOT_FOUND);
-    return success([{ UrlConveniencia: path.startsWith('/') ? `${origin}${path}` : path }]);
+    return success<FeePageApiRecord>([
+      { UrlConveniencia: path.startsWith('/') ? `${origin}${path}` : path },
+    ]);
   }),
 };

@@ -1,3 +1,4 @@
+import type { DiscountApiRecord } from '../../src/store/user/discountRecords';
 import { refusal, success } from '../envelope';
 import { sessionRoute } from '../route';
 import type { HandlerTable } from '../types';
@@ -8,7 +9,11 @@ export const COUPON_TAKEN = 'Este cupom já foi cadastrado.';
 /** The passenger's discount coupons and the registration of a code. */
 export const homeDiscountsHandlers: HandlerTable = {
   'CupomDesconto/ObterListaCupomDesconto': sessionRoute('get', (_request, { data, session }) =>
-    success((data.discounts.held[session!.userId] ?? []).map((coupon) => ({ Cupom: coupon }))),
+    success(
+      (data.discounts.held[session!.userId] ?? []).map((coupon): DiscountApiRecord => ({
+        Cupom: coupon,
+      })),
+    ),
   ),
 
   'CupomDesconto/CadastrarCupomDesconto': sessionRoute('post', ({ body }, { data, session }) => {

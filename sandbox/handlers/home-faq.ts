@@ -1,3 +1,4 @@
+import type { SingleFaqApiRecord } from '../../src/store/customer/records';
 import { refusal, success } from '../envelope';
 import { openRoute, sessionRoute } from '../route';
 import type { HandlerTable } from '../types';
@@ -15,7 +16,7 @@ export const homeFaqHandlers: HandlerTable = {
       .flatMap((subject) => subject.pergunta)
       .find((candidate) => candidate.codigo === id);
     if (!question) return refusal(FAQ_NOT_FOUND);
-    return success([
+    return success<SingleFaqApiRecord>([
       {
         CodigoFaq: question.codigo,
         NumeroOrdem: question.numero,

@@ -1,13 +1,9 @@
 import type { Navigate, RouteName } from '../../app/navigationTypes';
 import { request } from '../../services/request';
+import { recordOf, recordsOf } from '../common/records';
 import { reportError, showGenericDialog } from '../common/replies';
 import type { Store } from '../store';
-import {
-  carriersOfCards,
-  listOf,
-  type CardCarrierApiRecord,
-  type FeePageApiRecord,
-} from './records';
+import { CardCarrierApiRecord, FeePageApiRecord, carriersOfCards } from './records';
 
 const FILE = 'customer.action';
 
@@ -25,7 +21,7 @@ export async function getCarriers(
     actions.setLoading(true);
     const [error, body] = await request(store, store.state.services.getTransportCards);
     if (error) throw error;
-    const cards = listOf<CardCarrierApiRecord>(body?.ListaObjeto, 'getCarriers');
+    const cards = recordsOf(body, CardCarrierApiRecord);
     actions.updateCustomerState('carriers', carriersOfCards(cards));
     actions.setLoading(false);
     navigate(target);
@@ -48,11 +44,7 @@ export async function getServicesCharges(store: Store): Promise<string | undefin
       header: { OperatorId: carrier === null ? '' : carrier },
     });
     if (error) throw error;
-    const [first] = listOf<FeePageApiRecord>(body?.ListaObjeto, 'getServicesCharges');
-    const page = first?.UrlConveniencia;
-    if (typeof page !== 'string' || !/^https?:\/\/[^/\s]+/i.test(page)) {
-      throw new TypeError('getServicesCharges: endereço da tabela ausente ou inválido');
-    }
+    const page = recordOf(body, FeePageApiRecord).UrlConveniencia;
     actions.setLoading(false);
     return page;
   } catch (error) {

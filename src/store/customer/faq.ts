@@ -1,8 +1,9 @@
 import { request } from '../../services/request';
 import { language } from '../../texts';
+import { messageOf, recordsOf } from '../common/records';
 import { reportError } from '../common/replies';
 import type { Store } from '../store';
-import { SUCCESS, listOf, messageOf, toFaqSubject, type FaqSubjectApiRecord } from './records';
+import { FaqSubjectApiRecord, SUCCESS, toFaqSubject } from './records';
 
 const FILE = 'customer.action';
 
@@ -11,7 +12,7 @@ export async function getFAQ(store: Store): Promise<void> {
   try {
     const [error, body] = await request(store, store.state.services.getFAQ);
     if (error) throw error;
-    const faq = listOf<FaqSubjectApiRecord>(body?.ListaObjeto, 'getFAQ').map(toFaqSubject);
+    const faq = recordsOf(body, FaqSubjectApiRecord).map(toFaqSubject);
     store.actions.updateCustomerState('faq', faq);
   } catch (error) {
     reportError(store, error, 'getFAQ', FILE);
@@ -36,7 +37,7 @@ async function sendVote(store: Store, questionId: number, like: boolean): Promis
       data: { codigoDuvida: questionId, isLike: like, isDeslike: !like },
     });
     if (error) throw error;
-    const message = messageOf(body, 'postLikeFAQ');
+    const message = messageOf(body);
     actions.setLoading(false);
     const ok = [{ text: texts.ok, press: () => {} }];
     if (message === SUCCESS) {

@@ -1,51 +1,46 @@
+import * as v from 'valibot';
+
 import type { CustomerCarrier, FaqQuestion, FaqSubject } from '../slices/customer';
 
 export const SUCCESS = 'Sucesso';
 
-/** One subject of the full FAQ reply. */
-export interface FaqSubjectApiRecord {
-  assunto: string;
-  pergunta: FaqQuestionApiRecord[];
-}
+export const FaqQuestionApiRecord = v.object({
+  codigo: v.number(),
+  numero: v.number(),
+  titulo: v.string(),
+  resposta: v.string(),
+});
+export type FaqQuestionApiRecord = v.InferOutput<typeof FaqQuestionApiRecord>;
 
-export interface FaqQuestionApiRecord {
-  codigo: number;
-  numero: number;
-  titulo: string;
-  resposta: string;
-}
+/** One subject of the full FAQ reply. */
+export const FaqSubjectApiRecord = v.object({
+  assunto: v.string(),
+  pergunta: v.array(FaqQuestionApiRecord),
+});
+export type FaqSubjectApiRecord = v.InferOutput<typeof FaqSubjectApiRecord>;
 
 /** The reply of the single-question lookup. */
-export interface SingleFaqApiRecord {
-  CodigoFaq: number;
-  NumeroOrdem: number;
-  Pergunta: string;
-  Resposta: string;
-}
+export const SingleFaqApiRecord = v.object({
+  CodigoFaq: v.number(),
+  NumeroOrdem: v.number(),
+  Pergunta: v.string(),
+  Resposta: v.string(),
+});
+export type SingleFaqApiRecord = v.InferOutput<typeof SingleFaqApiRecord>;
 
 /** The fields of a transit-card record that the fee tables read. */
-export interface CardCarrierApiRecord {
-  CodigoOperadora: number;
-  NomeOperadora: string;
-  urlLogoOperadora: string;
-}
+export const CardCarrierApiRecord = v.object({
+  CodigoOperadora: v.number(),
+  NomeOperadora: v.nullish(v.string()),
+  urlLogoOperadora: v.nullish(v.string()),
+});
+export type CardCarrierApiRecord = v.InferOutput<typeof CardCarrierApiRecord>;
 
-export interface FeePageApiRecord {
-  UrlConveniencia: string;
-}
-
-/** The reply's `Mensagem`; a reply without one is a reply this app cannot read. */
-export function messageOf(body: { Mensagem?: unknown } | null | undefined, what: string): string {
-  const message = body?.Mensagem;
-  if (typeof message !== 'string') throw new TypeError(`${what}: resposta sem Mensagem`);
-  return message;
-}
-
-/** The value as a list; anything else is a reply this app cannot read. */
-export function listOf<T>(value: unknown, what: string): T[] {
-  if (!Array.isArray(value)) throw new TypeError(`${what}: lista ausente na resposta`);
-  return value as T[];
-}
+/** The fee page of a carrier: an http or https address. */
+export const FeePageApiRecord = v.object({
+  UrlConveniencia: v.pipe(v.string(), v.regex(/^https?:\/\/[^/\s]+/i)),
+});
+export type FeePageApiRecord = v.InferOutput<typeof FeePageApiRecord>;
 
 export function toFaqQuestion(record: FaqQuestionApiRecord): FaqQuestion {
   return {
@@ -59,7 +54,7 @@ export function toFaqQuestion(record: FaqQuestionApiRecord): FaqQuestion {
 export function toFaqSubject(record: FaqSubjectApiRecord): FaqSubject {
   return {
     subject: record.assunto,
-    questions: listOf<FaqQuestionApiRecord>(record.pergunta, 'pergunta').map(toFaqQuestion),
+    questions: record.pergunta.map(toFaqQuestion),
   };
 }
 
@@ -81,8 +76,8 @@ export function carriersOfCards(records: readonly CardCarrierApiRecord[]): Custo
     seen.add(record.CodigoOperadora);
     carriers.push({
       id: record.CodigoOperadora,
-      name: record.NomeOperadora,
-      logo: record.urlLogoOperadora,
+      name: record.NomeOperadora ?? '',
+      logo: record.urlLogoOperadora ?? '',
     });
   }
   return carriers;

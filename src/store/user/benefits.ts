@@ -4,7 +4,7 @@ import { request } from '../../services/request';
 import { language } from '../../texts';
 import { maskDateFromDateTomorrowYearMonthDay } from '../../utils/dates';
 import { REFUSAL_TITLE, isSuccess, reportError } from '../common/replies';
-import { messageOf } from '../customer/records';
+import { messageOf } from '../common/records';
 import type { Store } from '../store';
 import {
   newestFirst,
@@ -71,7 +71,7 @@ export async function confirmSyncCard(
       data: { codUsuarioCartao: card.id, IsFavorito: link },
     });
     if (error) throw error;
-    const message = messageOf(body, 'confirmSyncCard');
+    const message = messageOf(body);
     if (message !== 'Sucesso') {
       actions.setLoading(false);
       actions.setMessageAlertModal(true, REFUSAL_TITLE, message, ok);
@@ -113,7 +113,7 @@ export async function getBenefitsExtract(store: Store): Promise<void> {
     });
     const [error, body] = await request(store, definition);
     if (error) throw error;
-    const message = messageOf(body, 'getBenefitsExtract');
+    const message = messageOf(body);
     if (message !== 'Sucesso') {
       actions.setLoadingBenefitsExtract(false);
       actions.setMessageAlertModal(true, REFUSAL_TITLE, message, [

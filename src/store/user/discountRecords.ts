@@ -1,15 +1,18 @@
+import * as v from 'valibot';
+
 import type { DiscountCoupon } from '../slices/users';
 
 /** One element of the coupon list reply. */
-export interface DiscountApiRecord {
-  Cupom: {
-    CodigoCupom: number;
-    Cupom: string;
-    CupomDescricao: string;
-    DataValidadeFormated: string;
-    PercentualDesconto: number;
-  };
-}
+export const DiscountApiRecord = v.object({
+  Cupom: v.object({
+    CodigoCupom: v.number(),
+    Cupom: v.string(),
+    CupomDescricao: v.string(),
+    DataValidadeFormated: v.string(),
+    PercentualDesconto: v.number(),
+  }),
+});
+export type DiscountApiRecord = v.InferOutput<typeof DiscountApiRecord>;
 
 export function toDiscountCoupon({ Cupom: coupon }: DiscountApiRecord): DiscountCoupon {
   return {

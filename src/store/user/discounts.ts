@@ -1,9 +1,9 @@
 import { request } from '../../services/request';
 import { language } from '../../texts';
 import { REFUSAL_TITLE, reportError } from '../common/replies';
-import { listOf, messageOf } from '../customer/records';
+import { messageOf, recordsOf } from '../common/records';
 import type { Store } from '../store';
-import { toDiscountCoupon, type DiscountApiRecord } from './discountRecords';
+import { DiscountApiRecord, toDiscountCoupon } from './discountRecords';
 
 const FILE = 'user.action';
 
@@ -12,14 +12,14 @@ export async function getDiscounts(store: Store): Promise<void> {
   try {
     const [error, body] = await request(store, store.state.services.getDiscounts);
     if (error) throw error;
-    const message = messageOf(body, 'getDiscounts');
+    const message = messageOf(body);
     if (message !== 'Sucesso') {
       store.actions.setMessageAlertModal(true, REFUSAL_TITLE, message, [
         { text: language.modal.ok, press: () => {} },
       ]);
       return;
     }
-    const records = listOf<DiscountApiRecord>(body?.ListaObjeto, 'getDiscounts');
+    const records = recordsOf(body, DiscountApiRecord);
     store.actions.updateUsersState('discountList', records.map(toDiscountCoupon));
   } catch (error) {
     reportError(store, error, 'getDiscounts', FILE);
@@ -35,7 +35,7 @@ export async function postRegisterDiscount(store: Store, code: string): Promise<
       data: { Cupom: code },
     });
     if (error) throw error;
-    const message = messageOf(body, 'postRegisterDiscount');
+    const message = messageOf(body);
     actions.setLoading(false);
     if (message === 'Sucesso') {
       void actions.getDiscounts();

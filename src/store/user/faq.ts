@@ -1,8 +1,9 @@
 import type { Navigate, RouteName } from '../../app/navigationTypes';
 import { fillEndpoint } from '../../services/fillEndpoint';
 import { request } from '../../services/request';
+import { ReplyShapeError, recordOf } from '../common/records';
 import { isSuccess, reportError, showGenericDialog } from '../common/replies';
-import { toSingleFaqQuestion, type SingleFaqApiRecord } from '../customer/records';
+import { SingleFaqApiRecord, toSingleFaqQuestion } from '../customer/records';
 import type { Store } from '../store';
 
 const FILE = 'user.action';
@@ -21,17 +22,18 @@ export async function getIndividualFaq(
     void actions.firebaseClickButtonEvent(eventName);
     const definition = fillEndpoint(store.state.services.getOneFAQ, { cdFaq: questionId });
     const [error, body] = await request(store, definition);
-    const record = isSuccess(body) ? (body.ListaObjeto[0] as SingleFaqApiRecord | undefined) : null;
-    if (error || !record) {
+    if (error || !isSuccess(body)) {
       actions.setLoading(false);
       showGenericDialog(store);
       return;
     }
-    const question = toSingleFaqQuestion(record);
+    const question = toSingleFaqQuestion(recordOf(body, SingleFaqApiRecord));
     actions.setLoading(false);
     navigate('FAQQuestionDetail', { question, backTo });
   } catch (error) {
     reportError(store, error, 'getIndividualFaq', FILE);
     actions.setLoading(false);
+    // A reply of another shape is a failed reply, with its dialog.
+    if (error instanceof ReplyShapeError) showGenericDialog(store);
   }
 }

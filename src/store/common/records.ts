@@ -1,0 +1,76 @@
+/**
+ * How a backend reply enters the app.
+ *
+ * Each area types its reply records once, as valibot schemas, in its records module, with the
+ * mapping to the store's shape beside them (`src/store/mappers/<area>.ts`; the account's in
+ * `src/store/user/*Records.ts`, the customer services' in `src/store/customer/records.ts`):
+ *
+ *   export const CityApiRecord = v.object({ CodigoCidade: v.number(), NomeCidade: v.string() });
+ *   export type CityApiRecord = v.InferOutput<typeof CityApiRecord>;
+ *   export const toCity = (record: CityApiRecord): City => ({ id: record.CodigoCidade, ... });
+ *
+ * A schema asks for what the app reads: a field the mapping defaults is `v.nullish(...)`, one it
+ * uses as is is required. An action never casts `ListaObjeto`: it reads `Mensagem` through
+ * `messageOf` and asks for the records it needs with `recordsOf` (the list), `recordOf` (the
+ * first element) or `nestedRecordsOf` (a list sent as the first element). A reply without that
+ * shape throws a `ReplyShapeError` there, so it ends on the action's own failure path (its catch:
+ * logged through `sendLogError`, loading cleared, the dialog where that action shows one) instead
+ * of a crash deeper down. The error names where the reply went wrong and what was expected,
+ * never a value taken from the body.
+ *
+ * The sandbox builds its replies from the same types (`import type { CityApiRecord } from
+ * '../../src/store/mappers/<area>'`), so a fixture cannot drift from what the app accepts; the
+ * sandbox's `wrongShape` fault sends a success whose records have the wrong shape.
+ */
+import * as v from 'valibot';
+
+/** A reply, or a part of one, that does not have the shape the action needs. */
+export class ReplyShapeError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ReplyShapeError';
+  }
+}
+
+type Schema = v.GenericSchema;
+
+function describe(issue: v.BaseIssue<unknown>, prefix: string): string {
+  const path = [prefix, v.getDotPath(issue)].filter(Boolean).join('.');
+  return `Resposta fora do formato esperado em ${path || 'resposta'}: esperado ${issue.expected ?? issue.kind}.`;
+}
+
+/** The value as the schema's output; a value without that shape throws a `ReplyShapeError`. */
+export function parseRecord<S extends Schema>(
+  schema: S,
+  value: unknown,
+  where = '',
+): v.InferOutput<S> {
+  const result = v.safeParse(schema, value, { abortEarly: true });
+  if (!result.success) throw new ReplyShapeError(describe(result.issues[0], where));
+  return result.output;
+}
+
+const Envelope = v.object({ Mensagem: v.string() });
+const ListEnvelope = v.object({ ListaObjeto: v.array(v.unknown()) });
+
+/** The reply's `Mensagem`: "Sucesso", "Atualizar" or a refusal text. */
+export function messageOf(body: unknown): string {
+  return parseRecord(Envelope, body).Mensagem;
+}
+
+/** Every element of `ListaObjeto` as one record; one element of another shape refuses them all. */
+export function recordsOf<S extends Schema>(body: unknown, schema: S): v.InferOutput<S>[] {
+  const { ListaObjeto } = parseRecord(ListEnvelope, body);
+  return ListaObjeto.map((item, index) => parseRecord(schema, item, `ListaObjeto.${index}`));
+}
+
+/** The first element of `ListaObjeto`, which must be there. */
+export function recordOf<S extends Schema>(body: unknown, schema: S): v.InferOutput<S> {
+  const { ListaObjeto } = parseRecord(ListEnvelope, body);
+  return parseRecord(schema, ListaObjeto[0], 'ListaObjeto.0');
+}
+
+/** The records of a reply that sends its list as the first element of `ListaObjeto`. */
+export function nestedRecordsOf<S extends Schema>(body: unknown, schema: S): v.InferOutput<S>[] {
+  return parseRecord(v.array(schema), recordOf(body, v.unknown()), 'ListaObjeto.0');
+}
