@@ -44,6 +44,7 @@ export { SectionDivider } from './layout/SectionDivider';
 export { RegisterButton, type RegisterAddress, type RegisterPhone } from './layout/RegisterButton';
 export { CarrierButton } from './layout/CarrierButton';
 export { NoticeCard } from './layout/NoticeCard';
+export { LoadFailedNotice } from './layout/LoadFailedNotice';
 export { StatusChip } from './layout/StatusChip';
 export { GridMenu, type GridOption, type GridType, type RechargeItem } from './layout/GridMenu';
 export { MenuTile, type TileItem } from './layout/MenuTile';

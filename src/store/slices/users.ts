@@ -147,6 +147,8 @@ export interface UsersState extends AddressFields {
   walletPendingCashIn: number;
   unreadNotifications: number;
   notificationItems: AccountNotification[];
+  /** The last load of the list ended without the list: the screen says so instead of "empty". */
+  notificationsLoadFailed: boolean;
   selectedNotification: AccountNotification | null;
   benefCardId: number | null;
   benefCardNumber: string | null;
@@ -154,6 +156,7 @@ export interface UsersState extends AddressFields {
   benefCardKm: number;
   totalKm: number;
   benefitsItems: BenefitsExtractItem[];
+  benefitsExtractLoadFailed: boolean;
   expiringPoints: number;
   expiringMonth: string | null;
   discountList: DiscountCoupon[];
@@ -236,6 +239,7 @@ export const usersInitial: UsersState = {
   walletPendingCashIn: 0,
   unreadNotifications: 0,
   notificationItems: [],
+  notificationsLoadFailed: false,
   selectedNotification: null,
   benefCardId: null,
   benefCardNumber: null,
@@ -243,6 +247,7 @@ export const usersInitial: UsersState = {
   benefCardKm: 0,
   totalKm: 0,
   benefitsItems: [],
+  benefitsExtractLoadFailed: false,
   expiringPoints: 0,
   expiringMonth: null,
   discountList: [],

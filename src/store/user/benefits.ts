@@ -106,6 +106,7 @@ export async function getBenefitsExtract(store: Store): Promise<void> {
   const { actions } = store;
   try {
     actions.setLoadingBenefitsExtract(true);
+    actions.updateUsersState('benefitsExtractLoadFailed', false);
     const definition = fillEndpoint(store.state.services.getBenefExtract, {
       userId: store.state.users.id,
       dateStart: STATEMENT_START,
@@ -115,6 +116,7 @@ export async function getBenefitsExtract(store: Store): Promise<void> {
     if (error) throw error;
     const message = messageOf(body);
     if (message !== 'Sucesso') {
+      actions.updateUsersState('benefitsExtractLoadFailed', true);
       actions.setLoadingBenefitsExtract(false);
       actions.setMessageAlertModal(true, REFUSAL_TITLE, message, [
         { text: language.modal.ok, press: () => {} },
@@ -130,6 +132,7 @@ export async function getBenefitsExtract(store: Store): Promise<void> {
     actions.setLoadingBenefitsExtract(false);
   } catch (error) {
     reportError(store, error, 'getBenefitsExtract', FILE);
+    actions.updateUsersState('benefitsExtractLoadFailed', true);
     actions.setLoadingBenefitsExtract(false);
   }
 }

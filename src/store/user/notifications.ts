@@ -45,9 +45,11 @@ export function goToNotifications(store: Store, navigate: Navigate): void {
 /** Loads the account's notifications, newest day first. */
 export async function getAccountNotifications(store: Store): Promise<void> {
   store.actions.setLoadingNotifications(true);
+  store.actions.updateUsersState('notificationsLoadFailed', false);
   try {
     const reply = await sendReply(store, store.state.services.getAllNotifications);
     if (reply.refused) {
+      store.actions.updateUsersState('notificationsLoadFailed', true);
       store.actions.setLoadingNotifications(false);
       showRefusalDialog(store, reply.message);
       return;
@@ -60,6 +62,7 @@ export async function getAccountNotifications(store: Store): Promise<void> {
     store.actions.setLoadingNotifications(false);
   } catch (error) {
     reportError(store, error, 'getAccountNotifications', FILE);
+    store.actions.updateUsersState('notificationsLoadFailed', true);
     store.actions.setLoadingNotifications(false);
   }
 }

@@ -38,3 +38,17 @@ test('back returns to Benefits', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
   expect(await screen.findByText('rota Benefits')).toBeOnTheScreen();
 });
+
+test('a statement that could not load says so instead of the empty notice', async () => {
+  const { store } = createSandboxStore({ signedIn: true, state: { benefitsAvailable: true } });
+  setFetch(() => Promise.reject(new TypeError('Failed to fetch')));
+  renderScreen(BenefitsExtract, { route: 'BenefitsExtract', store });
+  await act(() => store.actions.getBenefitsExtract());
+  expect(
+    screen.getByText(
+      'Ocorreu um erro inesperado. Verifique sua conexão com a internet e tente novamente.',
+    ),
+  ).toBeOnTheScreen();
+  expect(screen.queryByText('Nenhuma operação por aqui!')).toBeNull();
+  expect(store.state.loadingBenefitsExtract).toBe(false);
+});

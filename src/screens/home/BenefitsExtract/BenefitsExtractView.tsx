@@ -1,7 +1,13 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { InlineSpinner, LoadingOverlay, ScreenHeader, colors } from '../../../components';
+import {
+  InlineSpinner,
+  LoadFailedNotice,
+  LoadingOverlay,
+  ScreenHeader,
+  colors,
+} from '../../../components';
 import type { BenefitsExtractItem } from '../../../store/slices/users';
 import { language } from '../../../texts';
 import { BenefitsExtractCard } from './BenefitsExtractCard';
@@ -10,6 +16,8 @@ import { statementRows, type StatementRow } from './statementRows';
 export interface BenefitsExtractViewProps {
   items: BenefitsExtractItem[];
   loading: boolean;
+  /** The last load ended without the statement. */
+  loadFailed: boolean;
   onBack: () => void;
 }
 
@@ -26,9 +34,10 @@ function Row({ row }: { row: StatementRow }) {
   );
 }
 
-function Empty({ loading }: { loading: boolean }) {
+function Empty({ loading, loadFailed }: { loading: boolean; loadFailed: boolean }) {
   const texts = language.benefitsExtract;
   if (loading) return <InlineSpinner spinLoad />;
+  if (loadFailed) return <LoadFailedNotice />;
   return (
     <View style={styles.empty}>
       <Icon source="map-marker-distance" size={96} color={colors.grays[2]} />
@@ -38,7 +47,12 @@ function Empty({ loading }: { loading: boolean }) {
   );
 }
 
-export function BenefitsExtractView({ items, loading, onBack }: BenefitsExtractViewProps) {
+export function BenefitsExtractView({
+  items,
+  loading,
+  loadFailed,
+  onBack,
+}: BenefitsExtractViewProps) {
   const rows = statementRows(items);
   return (
     <View style={styles.screen}>
@@ -47,7 +61,7 @@ export function BenefitsExtractView({ items, loading, onBack }: BenefitsExtractV
         data={rows}
         keyExtractor={(row, index) => `${row.item.id}-${index}`}
         renderItem={({ item }) => <Row row={item} />}
-        ListEmptyComponent={<Empty loading={loading} />}
+        ListEmptyComponent={<Empty loading={loading} loadFailed={loadFailed} />}
         ListFooterComponent={rows.length > 0 ? <InlineSpinner spinLoad={loading} /> : null}
         contentContainerStyle={styles.list}
       />

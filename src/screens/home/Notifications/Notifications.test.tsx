@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { Sandbox } from '../../../../sandbox/sandbox';
 import { hardwareBack } from '../../../platform/hardwareBack';
+import { setFetch } from '../../../services/transport';
 import type { createFakeHardwareBack } from '../../../platform/fakes/hardwareBack';
 import { createSandboxStore } from '../../../testing/sandboxStore';
 import { renderScreen } from '../../../testing/renderScreen';
@@ -67,4 +69,53 @@ test('an empty list while loading shows only the spinner; the hardware back goes
     expect(back.press()).toBe(true);
   });
   expect(await screen.findByText('rota TabBar')).toBeOnTheScreen();
+});
+
+describe('what a finished load leaves on the screen', () => {
+  const emptyText = 'Sem notificações por aqui :)';
+  const failedText =
+    'Ocorreu um erro inesperado. Verifique sua conexão com a internet e tente novamente.';
+  const backendAway = () => setFetch(() => Promise.reject(new TypeError('Failed to fetch')));
+
+  afterEach(() => setFetch(null));
+
+  test.each([
+    ['the backend is away', (sandbox: Sandbox) => void sandbox, backendAway, failedText, emptyText],
+    [
+      'the backend refuses',
+      (sandbox: Sandbox) => sandbox.setFault('getAllNotifications', 'refusal'),
+      () => {},
+      failedText,
+      emptyText,
+    ],
+    [
+      'the reply is an empty list',
+      (sandbox: Sandbox) => sandbox.setFault('getAllNotifications', 'emptyList'),
+      () => {},
+      emptyText,
+      failedText,
+    ],
+  ])('when %s', async (_case, fault, transport, shown, absent) => {
+    const { store, sandbox } = createSandboxStore({ signedIn: true });
+    fault(sandbox);
+    transport();
+    renderScreen(Notifications, { route: 'Notifications', store });
+    await act(() => store.actions.getAccountNotifications());
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByText(absent)).toBeNull();
+    expect(store.state.loadingNotifications).toBe(false);
+    expect(store.state.loading).toBe(false);
+  });
+
+  test('a new load clears the failure before its reply comes', async () => {
+    const { store } = createSandboxStore({ signedIn: true });
+    backendAway();
+    await store.actions.getAccountNotifications();
+    expect(store.state.users.notificationsLoadFailed).toBe(true);
+    createSandboxStore({ signedIn: true });
+    const load = store.actions.getAccountNotifications();
+    expect(store.state.users.notificationsLoadFailed).toBe(false);
+    await load;
+    expect(store.state.users.notificationItems).toHaveLength(4);
+  });
 });

@@ -7,6 +7,7 @@ import {
   ButtonBar,
   colors,
   InlineSpinner,
+  LoadFailedNotice,
   LoadingOverlay,
   ScreenHeader,
 } from '../../../components';
@@ -21,6 +22,8 @@ type RowAction = (item: AccountNotification, index: number) => void;
 export interface NotificationsViewProps {
   items: readonly AccountNotification[];
   loading: boolean;
+  /** The last load ended without the list. */
+  loadFailed: boolean;
   onBack: () => void;
   onOpen: RowAction;
   onMarkRead: RowAction;
@@ -41,6 +44,7 @@ function EmptyState() {
 export function NotificationsView({
   items,
   loading,
+  loadFailed,
   onBack,
   onOpen,
   onMarkRead,
@@ -75,6 +79,8 @@ export function NotificationsView({
         </>
       ) : loading ? (
         <InlineSpinner spinLoad />
+      ) : loadFailed ? (
+        <LoadFailedNotice />
       ) : (
         <EmptyState />
       )}

@@ -6,10 +6,12 @@ import { NotificationsView } from './NotificationsView';
 
 const selectItems = (state: GlobalState) => state.users.notificationItems;
 const selectLoading = (state: GlobalState) => state.loadingNotifications;
+const selectFailed = (state: GlobalState) => state.users.notificationsLoadFailed;
 
 export function Notifications() {
   const [items, actions] = useGlobal(selectItems);
   const [loading] = useGlobal(selectLoading);
+  const [loadFailed] = useGlobal(selectFailed);
   const { navigate } = useScreenNavigation();
   const back = () => navigate('TabBar');
   useHardwareBack(() => {
@@ -27,6 +29,7 @@ export function Notifications() {
     <NotificationsView
       items={items}
       loading={loading}
+      loadFailed={loadFailed}
       onBack={back}
       onOpen={open}
       onMarkRead={(item, index) => void actions.readNotification(item, index, true)}
