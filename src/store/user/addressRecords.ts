@@ -34,6 +34,25 @@ export interface UserAddress {
   addressType: string | null;
 }
 
+/** The address of a passenger who has none registered yet: all to be filled in. */
+export function emptyUserAddress(): UserAddress {
+  return {
+    zipCode: '',
+    zipCodeMask: '',
+    street: '',
+    neighborhood: '',
+    city: '',
+    numberStreet: '',
+    provinceCode: '',
+    province: '',
+    complement: '',
+    codeAdressUser: 0,
+    isFirstAdress: true,
+    ibge: null,
+    addressType: null,
+  };
+}
+
 export function toUserAddress(record: UserAddressApiRecord): UserAddress {
   const zipCode = String(record.CEP ?? '');
   return {

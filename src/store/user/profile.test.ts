@@ -54,17 +54,37 @@ describe('getUserAddress', () => {
     expect(navigate).toHaveBeenCalledWith('RegisterCreditCard');
   });
 
-  test('an empty address list ends in the error log and opens nothing', async () => {
-    const { store, sandbox } = createSandboxStore({
-      signedIn: true,
-      state: { users: usersWith() },
+  describe('a passenger without a registered address', () => {
+    const withoutAddress = () => {
+      const context = createSandboxStore({
+        signedIn: true,
+        state: { users: { ...usersWith(), ...demoAddressInUsers } },
+      });
+      context.sandbox.data.accountRegister.profiles[demoPassenger.id].address = null;
+      return context;
+    };
+
+    test.each([
+      ['profile', 'Profile'],
+      ['creditCard', 'RegisterCreditCard'],
+    ] as const)('"%s" opens %s with the address to fill in', async (origin, route) => {
+      const { store } = withoutAddress();
+      const navigate = jest.fn();
+      await store.actions.getUserAddress(navigate, origin);
+      expect(navigate).toHaveBeenCalledWith(route);
+      expect(store.state.users).toMatchObject({ ...emptyAddressFields(), codeAdressUser: 0 });
+      expect(store.state.loading).toBe(false);
     });
-    sandbox.data.accountRegister.profiles[demoPassenger.id].address = null;
-    const navigate = jest.fn();
-    await store.actions.getUserAddress(navigate, 'profile');
-    expect(navigate).not.toHaveBeenCalled();
-    expect(store.state.loading).toBe(false);
-    expect(store.state.alertModal.visible).toBe(false);
+
+    test('a delivery fee ends in the error log and opens nothing', async () => {
+      const { store, sandbox } = withoutAddress();
+      const navigate = jest.fn();
+      await store.actions.getUserAddress(navigate, 'viasSelectDeliverAddress');
+      expect(navigate).not.toHaveBeenCalled();
+      expect(sandbox.requestsTo('postSendLogError')).toHaveLength(1);
+      expect(store.state.loading).toBe(false);
+      expect(store.state.alertModal.visible).toBe(false);
+    });
   });
 
   test('survives every fault', async () => {

@@ -7,7 +7,12 @@ import { isSuccess, showRefusalDialog } from '../common/replies';
 import { emptyAddressFields } from '../slices/users';
 import type { Store } from '../store';
 import { accountCall, replyOf } from './accountCall';
-import { toEditAddressBody, toUserAddress, type UserAddressApiRecord } from './addressRecords';
+import {
+  emptyUserAddress,
+  toEditAddressBody,
+  toUserAddress,
+  type UserAddressApiRecord,
+} from './addressRecords';
 
 /** Where `getUserAddress` goes once the address is loaded. */
 export type UserAddressOrigin = 'profile' | 'creditCard' | 'viasSelectDeliverAddress';
@@ -31,8 +36,12 @@ export async function getUserAddress(
       return;
     }
     const record = body.ListaObjeto[0] as UserAddressApiRecord | undefined;
-    if (!record) throw new Error('Lista de endereços do usuário vazia');
-    const address = toUserAddress(record);
+    // A passenger without a registered address still opens the profile or the card form, with
+    // the address to fill in; a delivery fee cannot be worked out without one.
+    if (!record && origin === 'viasSelectDeliverAddress') {
+      throw new Error('Lista de endereços do usuário vazia');
+    }
+    const address = record ? toUserAddress(record) : emptyUserAddress();
     actions.updateAllUsersState(address);
     switch (origin) {
       case 'profile':
