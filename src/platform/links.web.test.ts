@@ -21,6 +21,20 @@ describe('links in the browser', () => {
     expect(opened.includes(url)).toBe(opens);
   });
 
+  test.each([
+    [
+      'market://details?id=br.com.nuvmais.trulan',
+      'https://play.google.com/store/apps/details?id=br.com.nuvmais.trulan',
+    ],
+    [
+      'itms-apps://apps.apple.com/br/app/nuv/id0000000000',
+      'https://apps.apple.com/br/app/nuv/id0000000000',
+    ],
+  ])('the store link %s opens its web page', async (storeLink, page) => {
+    await expect(links.get().open(storeLink)).resolves.toBeUndefined();
+    expect(opened).toContain(page);
+  });
+
   test('an app link goes back to the navigator', async () => {
     const received: string[] = [];
     links.get().onLink((url) => received.push(url));

@@ -9,15 +9,28 @@ export type { LinksPort };
  */
 const BROWSER_ADDRESS = /^(https?:\/\/|mailto:|tel:)/i;
 
+/**
+ * The stores' app links have a web page of their own: the browser opens that one instead.
+ * Any other address comes back unchanged.
+ */
+export function storeWebPage(url: string): string {
+  const play = /^market:\/\/details\?(.*)$/i.exec(url);
+  if (play) return `https://play.google.com/store/apps/details?${play[1]}`;
+  const apple = /^itms-apps:\/\/(.+)$/i.exec(url);
+  if (apple) return `https://${apple[1]}`;
+  return url;
+}
+
 function createWebLinks(): LinksPort {
   const listeners = new Set<(url: string) => void>();
   return {
-    open: async (url) => {
+    open: async (address) => {
+      const url = storeWebPage(address);
       if (url.startsWith('nuvmais://')) {
         listeners.forEach((listener) => listener(url));
         return;
       }
-      // Another app's scheme (instagram://, itms-apps://) or a script address cannot open
+      // Another app's scheme (instagram://, whatsapp://) or a script address cannot open
       // here: the caller's fallback takes over.
       if (!BROWSER_ADDRESS.test(url))
         throw new Error(`Endereço não suportado no navegador: ${url}`);
