@@ -11,6 +11,7 @@ import { activeRouteName } from './activeRoute';
 import { linkPrefixes, parseDeepLink } from './deepLinks';
 import { routeTable, type RouteName } from './routeTable';
 import { screens } from './screens';
+import { addressOfState, reloadRoute } from './webAddress';
 import { analytics } from '../platform/analytics';
 import { links } from '../platform/links';
 import { pushMessaging } from '../platform/pushMessaging';
@@ -43,9 +44,13 @@ export function buildLinking(registered: ReadonlySet<string>): LinkingOptions<St
     subscribe: (listener) => links.get().onLink(listener),
     getStateFromPath: (path) => {
       const target = parseDeepLink(linkOfPath(path));
-      if (!target || !registered.has(target.route)) return undefined;
-      return { routes: [{ name: target.route, params: target.params }] };
+      if (target && registered.has(target.route)) {
+        return { routes: [{ name: target.route, params: target.params }] };
+      }
+      const fallback = reloadRoute(path);
+      return fallback && registered.has(fallback) ? { routes: [{ name: fallback }] } : undefined;
     },
+    getPathFromState: addressOfState,
   };
 }
 
