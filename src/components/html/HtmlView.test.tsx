@@ -99,3 +99,8 @@ test('the last box of the fragment has no margin below it; the others keep their
   expect(marginOf('um')).toBe(12);
   expect(marginOf('dois')).toBe(0);
 });
+
+test.each([3_000, 10_000])('%i nested boxes draw their text', (levels) => {
+  render(<HtmlView html={`${'<div>'.repeat(levels)}no fundo${'</div>'.repeat(levels)}`} />);
+  expect(screen.getByText('no fundo')).toBeOnTheScreen();
+});

@@ -1,13 +1,13 @@
-import { parseHtml, type HtmlNode } from './parseHtml';
+import { MAX_DEPTH, parseHtml, type HtmlNode } from './parseHtml';
 
 /** The tree as compact text: tags in brackets, texts as they are. */
 function outline(nodes: HtmlNode[]): string {
   return nodes
-    .map((node) =>
-      node.type === 'text'
-        ? node.text
-        : `[${node.tag}${outline(node.children) ? ` ${outline(node.children)}` : ''}]`,
-    )
+    .map((node) => {
+      if (node.type === 'text') return node.text;
+      const inner = outline(node.children);
+      return `[${node.tag}${inner ? ` ${inner}` : ''}]`;
+    })
     .join('');
 }
 
@@ -27,9 +27,32 @@ test.each([
 });
 
 test('attributes are read in lower case, quoted or bare, with references decoded', () => {
-  const [link] = parseHtml(`<a HREF="https://a.b/?x=1&amp;y=2" target=_blank title='t'>l</a>`);
+  const [link] = parseHtml(
+    `<a HREF="https://a.b/?x=1&amp;y=2" target=_blank title='t > u'>l</a>`,
+  );
   expect(link).toMatchObject({
     tag: 'a',
-    attributes: { href: 'https://a.b/?x=1&y=2', target: '_blank', title: 't' },
+    attributes: { href: 'https://a.b/?x=1&y=2', target: '_blank', title: 't > u' },
+    children: [{ type: 'text', text: 'l' }],
   });
+});
+
+function depthOf(nodes: HtmlNode[]): number {
+  let depth = 0;
+  for (let level = nodes; level.length > 0; depth += 1) {
+    level = level.flatMap((node) => (node.type === 'element' ? node.children : []));
+  }
+  return depth;
+}
+
+test('nesting past the cap is flattened into its text', () => {
+  const nested = (levels: number) =>
+    `${'<div><b>'.repeat(levels / 2)}fundo<br>fim${'</b></div>'.repeat(levels / 2)}depois`;
+  const tree = parseHtml(nested(10_000));
+  expect(depthOf(tree)).toBeLessThanOrEqual(MAX_DEPTH + 2);
+  expect(outline(tree)).toMatch(/\[b fundo\[br\]fim\]\]+depois$/);
+});
+
+test('tags that never end leave the text before them intact', () => {
+  expect(outline(parseHtml(`<p>antes</p>${'<a '.repeat(40_000)}`))).toBe('[p antes]');
 });

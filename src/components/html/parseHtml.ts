@@ -1,4 +1,4 @@
-import { decodeEntities } from './entities';
+import { Parser } from 'htmlparser2';
 
 export interface HtmlText {
   type: 'text';
@@ -55,87 +55,58 @@ export const BLOCK_TAGS = new Set([
   'th',
 ]);
 
-/** Tags that never have content or a closing tag. */
-const VOID_TAGS = new Set(['br', 'hr', 'img', 'col', 'meta', 'link', 'input', 'wbr', 'source']);
-
 /** Tags whose content is never shown. */
 const DROPPED_TAGS = new Set(['script', 'style', 'head', 'title', 'iframe', 'object', 'template']);
 
-/** A new one of these closes an open one of the same kind (`<p>a<p>b`, `<li>a<li>b`). */
-const SELF_CLOSING_SIBLINGS = new Set(['p', 'li', 'tr', 'td', 'th', 'option']);
+/**
+ * Elements nested deeper than this are not kept: their text goes to the deepest kept element.
+ * Real texts stay far below it, and drawing a tree this deep stays well within the stack.
+ */
+export const MAX_DEPTH = 40;
 
-function parseAttributes(source: string): Record<string, string> {
-  const attributes: Record<string, string> = {};
-  const pattern = /([^\s"'<>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+)))?/g;
-  for (const match of source.matchAll(pattern)) {
-    const value = match[2] ?? match[3] ?? match[4] ?? '';
-    attributes[match[1].toLowerCase()] = decodeEntities(value);
-  }
-  return attributes;
+interface Frame {
+  /** Where the text and elements read inside this tag go. */
+  target: HtmlElement;
+  depth: number;
+  dropped: boolean;
 }
 
-const TOKEN =
-  /<!--[\s\S]*?(?:-->|$)|<!\[CDATA\[[\s\S]*?(?:\]\]>|$)|<![^>]*>|<\?[^>]*>|<\/?[a-zA-Z][^>]*>/g;
-
 /**
- * Reads HTML into a tree, forgivingly: unknown tags keep their content, unclosed tags end with
- * their parent, a stray closing tag is ignored, and comments and script or style content are
- * left out.
+ * Reads HTML into a tree, forgivingly and in linear time: unknown tags keep their content,
+ * unclosed tags end with their parent, a stray closing tag is ignored, comments and script or
+ * style content are left out, and nesting past `MAX_DEPTH` is flattened into its text.
  */
 export function parseHtml(html: string): HtmlNode[] {
   const root: HtmlElement = { type: 'element', tag: '#root', attributes: {}, children: [] };
-  const open: HtmlElement[] = [root];
-  let dropping: string | null = null;
-  let last = 0;
+  const frames: Frame[] = [{ target: root, depth: 0, dropped: false }];
+  const current = () => frames[frames.length - 1];
 
-  const current = () => open[open.length - 1];
-  const addText = (raw: string) => {
-    if (dropping || raw === '') return;
-    current().children.push({ type: 'text', text: decodeEntities(raw) });
-  };
-  const closeTo = (tag: string): boolean => {
-    for (let at = open.length - 1; at > 0; at -= 1) {
-      if (open[at].tag === tag) {
-        open.length = at;
-        return true;
-      }
-    }
-    return false;
-  };
-
-  for (const match of html.matchAll(TOKEN)) {
-    const token = match[0];
-    addText(html.slice(last, match.index));
-    last = match.index + token.length;
-    if (!/^<\/?[a-zA-Z]/.test(token)) continue;
-
-    const closing = token[1] === '/';
-    const nameMatch = /^<\/?([a-zA-Z][a-zA-Z0-9-]*)/.exec(token);
-    const tag = (nameMatch?.[1] ?? '').toLowerCase();
-
-    if (dropping) {
-      if (closing && tag === dropping) dropping = null;
-      continue;
-    }
-    if (closing) {
-      closeTo(tag);
-      continue;
-    }
-    if (DROPPED_TAGS.has(tag)) {
-      if (!token.endsWith('/>')) dropping = tag;
-      continue;
-    }
-    if (SELF_CLOSING_SIBLINGS.has(tag) && current().tag === tag) open.pop();
-    const body = token.slice(1 + tag.length, token.endsWith('/>') ? -2 : -1);
-    const element: HtmlElement = {
-      type: 'element',
-      tag,
-      attributes: parseAttributes(body),
-      children: [],
-    };
-    current().children.push(element);
-    if (!VOID_TAGS.has(tag) && !token.endsWith('/>')) open.push(element);
-  }
-  addText(html.slice(last));
+  const parser = new Parser(
+    {
+      onopentag(tag, attributes) {
+        const parent = current();
+        const dropped = parent.dropped || DROPPED_TAGS.has(tag);
+        if (dropped || (parent.depth >= MAX_DEPTH && tag !== 'br')) {
+          frames.push({ ...parent, dropped });
+          return;
+        }
+        const element: HtmlElement = { type: 'element', tag, attributes, children: [] };
+        parent.target.children.push(element);
+        frames.push({ target: element, depth: parent.depth + 1, dropped: false });
+      },
+      onclosetag() {
+        if (frames.length > 1) frames.pop();
+      },
+      ontext(text) {
+        const { target, dropped } = current();
+        if (dropped || text === '') return;
+        const last = target.children[target.children.length - 1];
+        if (last?.type === 'text') last.text += text;
+        else target.children.push({ type: 'text', text });
+      },
+    },
+    { recognizeSelfClosing: true },
+  );
+  parser.end(html);
   return root.children;
 }
