@@ -5,7 +5,7 @@ import type { EndpointDefinition } from './endpoints';
 import { services } from './endpoints';
 import { fillEndpoint } from './fillEndpoint';
 import { request, requestConfig } from './request';
-import { setFetch, type TransportInit } from './transport';
+import { setFetch, type Transport, type TransportInit } from './transport';
 
 type Step = { status: number; text: string } | 'network-error' | 'no-reply';
 
@@ -244,6 +244,61 @@ describe('sends and retries', () => {
       expect.objectContaining({ kind: 'cannot-connect' }),
       null,
     ]);
+  });
+});
+
+describe('redirects', () => {
+  type Platform = 'browser' | 'phone' | 'fetch that always follows';
+
+  /**
+   * The https backend answers every call with a 307 to a plain-http host. Like fetch, a
+   * transport that follows re-sends the method and body there; under `redirect: 'manual'` a
+   * browser hands back an opaque reply and the phones' fetch the 307 itself.
+   */
+  function redirectedToHttp(platform: Platform): Sent[] {
+    const plainSends: Sent[] = [];
+    const transport: Transport = async (url, init) => {
+      if (url.startsWith('http://')) {
+        plainSends.push({ url, init });
+        return { status: 200, url, text: async () => '{"Mensagem":"Sucesso","ListaObjeto":[]}' };
+      }
+      if (platform === 'fetch that always follows' || init.redirect !== 'manual') {
+        return transport(url.replace(/^https:\/\/[^/]+/, 'http://plain.example.com'), init);
+      }
+      return platform === 'browser'
+        ? { status: 0, type: 'opaqueredirect', url, text: async () => '' }
+        : { status: 307, url, text: async () => '' };
+    };
+    setFetch(transport);
+    return plainSends;
+  }
+
+  const signIn = {
+    method: 'post',
+    endpoint: 'Usuario/Login',
+    source: 'nuv',
+    dynamic: 'https://api.example.com/v8',
+  } as const;
+
+  test.each<[Platform, number]>([
+    ['browser', 0],
+    ['phone', 0],
+    ['fetch that always follows', 1],
+  ])('a 307 to http on a %s: the reply is refused', async (platform, plainCount) => {
+    const plainSends = redirectedToHttp(platform);
+    const [error, body] = await request(createStore(), signIn, {
+      data: { email: 'ana@nuv.com.br', senha: 'segredo1' },
+    });
+    expect(plainSends).toHaveLength(plainCount);
+    expect(error).not.toBeNull();
+    expect(body).toBeNull();
+  });
+
+  test('a GET redirected off https is not sent again', async () => {
+    const plainSends = redirectedToHttp('fetch that always follows');
+    const [error] = await request(createStore(), { ...signIn, method: 'get' });
+    expect(error?.kind).toBe('insecure-redirect');
+    expect(plainSends).toHaveLength(1);
   });
 });
 

@@ -112,6 +112,20 @@ function accepted(status: number): boolean {
   return (status >= 200 && status <= 299) || status === 302;
 }
 
+function isHttps(url: string): boolean {
+  return /^https:\/\//i.test(url);
+}
+
+/**
+ * An https call is never followed off https: a browser hands a redirect back opaque, and a
+ * transport that followed one anyway (the phones' built-in fetch ignores `redirect`) is caught
+ * by the address its reply came from.
+ */
+function leftHttps(response: TransportResponse): boolean {
+  if (response.type === 'opaqueredirect') return true;
+  return response.url !== undefined && response.url !== '' && !isHttps(response.url);
+}
+
 function parseBody(definition: EndpointDefinition, text: string): unknown {
   const json = definition.source === 'quv' ? text.slice(QUV_PREFIX_LENGTH, -1) : text;
   return JSON.parse(json) as unknown;
@@ -146,16 +160,22 @@ async function sendOnce<Body>(
     controller.abort();
   }, timeout);
 
+  const url = joinUrl(base, definition.endpoint);
+  const secure = isHttps(url);
   try {
     let response: TransportResponse;
     let text: string;
     try {
-      response = await currentTransport()(joinUrl(base, definition.endpoint), {
+      response = await currentTransport()(url, {
         method: definition.method === 'post' ? 'POST' : 'GET',
         headers,
         body,
         signal: controller.signal,
+        redirect: secure ? 'manual' : 'follow',
       });
+      if (secure && leftHttps(response)) {
+        return [new RequestError('insecure-redirect', `${label}: redirecionamento recusado`), null];
+      }
       if (!accepted(response.status)) {
         const kind = response.status >= 500 ? 'server' : 'rejected';
         return [new RequestError(kind, `${label}: HTTP ${response.status}`, response.status), null];
@@ -214,5 +234,9 @@ export async function request<Body = ResponseEnvelope>(
 
 /** Failures that happen before anything is sent gain nothing from a second send. */
 function isFinal(error: RequestError): boolean {
-  return error.kind === 'insecure-url' || error.kind === 'invalid-request';
+  return (
+    error.kind === 'insecure-url' ||
+    error.kind === 'insecure-redirect' ||
+    error.kind === 'invalid-request'
+  );
 }

@@ -16,6 +16,8 @@ export type RequestErrorKind =
   | 'bad-data'
   /** A base URL handed out at run time was refused (not https). */
   | 'insecure-url'
+  /** An https call was redirected, or its reply came from an address that is not https. */
+  | 'insecure-redirect'
   /** The call could not be built (for example a body that is not serialisable). */
   | 'invalid-request';
 

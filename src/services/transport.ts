@@ -1,16 +1,24 @@
+import { platformFetch } from './platformFetch';
+
 /**
- * The HTTP exchange the request client sends through. It is `globalThis.fetch`, read at call
- * time, unless a test installs another one (the in-process sandbox, a scripted fake).
+ * The HTTP exchange the request client sends through. It is the platform's fetch unless a test
+ * installs another one (the in-process sandbox, a scripted fake).
  */
 export interface TransportInit {
   method: 'GET' | 'POST';
   headers: Record<string, string>;
   body?: string;
   signal: AbortSignal;
+  /** 'manual': a redirect is handed back as the reply instead of being followed. */
+  redirect?: 'follow' | 'manual';
 }
 
 export interface TransportResponse {
   status: number;
+  /** Where the reply came from, after any redirect the transport followed. */
+  url?: string;
+  /** 'opaqueredirect' for a redirect a browser handed back under `redirect: 'manual'`. */
+  type?: string;
   text(): Promise<string>;
 }
 
@@ -26,5 +34,5 @@ export function setFetch(transport: Transport | null): Transport | null {
 }
 
 export function currentTransport(): Transport {
-  return installed ?? ((url, init) => globalThis.fetch(url, init));
+  return installed ?? platformFetch;
 }
