@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { demoPassenger } from '../../../../sandbox/data/account';
 import { demoAddress } from '../../../../sandbox/data/accountRegister';
@@ -14,7 +14,12 @@ jest.mock(
   () => jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 );
 
-afterEach(() => setFetch(null));
+// The kit's fields animate their labels on timers; fake ones never fire after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  setFetch(null);
+});
 
 const loadedUser = {
   ...usersWith({ street: 'Rua das Acácias', numberStreet: '120', provinceCode: '31' }),
@@ -54,7 +59,6 @@ test('opens empty; saving waits for a CEP lookup, then stores the new address', 
   expect(sandbox.data.accountRegister.profiles[demoPassenger.id].address?.NumeroLogradouro).toBe(
     '15',
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 });
 
 test('back empties the edited address and leaves the saved one', async () => {
@@ -68,5 +72,4 @@ test('back empties the edited address and leaves the saved one', async () => {
   expect(store.state.users.changeAddress).toEqual(emptyAddressFields());
   expect(store.state.users.street).toBe('Rua das Acácias');
   expect(navigate).toHaveBeenCalledWith('Profile');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 });

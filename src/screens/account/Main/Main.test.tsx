@@ -13,8 +13,11 @@ import { storage } from '../../../platform/storage';
 import { initialState } from '../../../store/initialState';
 import type { MapState, MapStop } from '../../../store/slices/map';
 import { createStore, type Actions } from '../../../store/store';
+import { renderWithStore } from '../../../testing/render';
 import { renderScreen } from '../../../testing/renderScreen';
+import { settle } from '../../../testing/settle';
 import { Main } from '.';
+import { LoginDialog } from './LoginDialog';
 
 const here = { latitude: -19.965, longitude: -43.954 };
 
@@ -62,8 +65,9 @@ const openDialog = () => fireEvent.press(screen.getAllByRole('button', { name: '
 const enterButton = () => screen.getAllByRole('button', { name: 'Entrar' }).at(-1)!;
 
 describe('the login dialog', () => {
-  // The kit's dialog and inputs finish their animations on timers of their own.
-  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 400))));
+  // The kit's dialog and inputs animate on timers; fake ones never fire after the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
   test.each([
     ['a valid e-mail and letters with digits', 'ana@exemplo.com', 'abc123', true],
@@ -72,8 +76,17 @@ describe('the login dialog', () => {
     ['digits only', 'ana@exemplo.com', '123456', false],
     ['an e-mail without a domain', 'ana@exemplo', 'abc123', false],
   ])('"Entrar" with %s: enabled %s', (_case, email, password, enabled) => {
-    showMain();
-    openDialog();
+    renderWithStore(
+      <LoginDialog
+        visible
+        hasOfflineTicket={false}
+        onDismiss={jest.fn()}
+        onSignIn={jest.fn()}
+        onForgotPassword={jest.fn()}
+        onRegister={jest.fn()}
+        onLastQrCode={jest.fn()}
+      />,
+    );
     fireEvent.changeText(screen.getByLabelText('E-mail'), email);
     fireEvent.changeText(screen.getByLabelText('Senha'), password);
     expect(enterButton()).toHaveProp(
@@ -142,7 +155,7 @@ describe('Main', () => {
     'a first visit whose storage %s fails keeps the carousel hidden',
     async (failing) => {
       showMain({}, { seen: false, failing });
-      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      await settle();
       expect(screen.queryByRole('button', { name: 'Próximo' })).toBeNull();
       expect(screen.getAllByRole('button', { name: 'Entrar' }).length).toBeGreaterThan(0);
     },

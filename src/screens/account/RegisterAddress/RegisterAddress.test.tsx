@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setFetch } from '../../../services/transport';
 import { registeringPerson, usersWith } from '../../../testing/accountData';
@@ -11,7 +11,12 @@ jest.mock(
   () => jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 );
 
-afterEach(() => setFetch(null));
+// The kit's fields animate their labels on timers; fake ones never fire after a test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  setFetch(null);
+});
 
 const finish = () => screen.getByRole('button', { name: 'Finalizar cadastro' });
 
@@ -52,7 +57,6 @@ test('"Finalizar cadastro" waits for the terms; the complement is optional', asy
   await waitFor(() =>
     expect(store.state.alertModal.message).toBe('Cadastro realizado com sucesso!'),
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 });
 
 test('the terms link opens the terms and keeps every field', async () => {
@@ -79,6 +83,4 @@ test('back empties the address and the terms', async () => {
     email: registeringPerson.email,
   });
   expect(navigate).toHaveBeenCalledWith('RegisterInfoAccount');
-  // The emptied fields move their labels back.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 });

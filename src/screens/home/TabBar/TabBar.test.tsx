@@ -17,15 +17,15 @@ function MenuPage() {
 }
 
 const registered = { ...tabScenes };
+// The kit's bar animates the selection on timers; fake ones never fire after a test.
 beforeEach(() => {
+  jest.useFakeTimers();
   tabScenes.menu = MenuPage;
 });
 afterEach(() => {
+  jest.useRealTimers();
   Object.assign(tabScenes, registered);
 });
-
-/** The kit's bar animates the selection on timers of its own. */
-const settleAnimations = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 
 function showTabBar(map: Partial<MapState> = {}, index = 0) {
   const store = createStore({
@@ -59,7 +59,6 @@ test('draws the three active tabs; a tab is chosen by its place among them', asy
   fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
   expect(store.state.tabBar.index).toBe(2);
   expect(screen.getByText('página Menu')).toBeOnTheScreen();
-  await settleAnimations();
 });
 
 test('a tab without a page shows only the bar', () => {
@@ -76,13 +75,9 @@ test('back on another tab selects Início; back on Início leaves the app', asyn
   expect(pressBack()).toBe(true);
   expect(back().exits).toBe(1);
   expect(screen.queryByText(/^rota /)).toBeNull();
-  await settleAnimations();
 });
 
 describe('the nearby stops', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   test('are reloaded 3000 ms after a position while the location is known', async () => {
     const device = createFakeGeolocation();
     geolocation.install(device);
