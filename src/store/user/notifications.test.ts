@@ -5,6 +5,7 @@ import { initialState } from '../initialState';
 import { newestFirst } from '../mappers/notifications';
 import type { AccountNotification } from '../slices/users';
 import type { Store } from '../store';
+import { settle } from '../../testing/settle';
 
 function entry(id: number, date: string, read = false): AccountNotification {
   return {
@@ -95,7 +96,7 @@ test('reading from the row menu marks the entry and refreshes the count', async 
   await store.actions.readNotification(newest, 0, true);
   expect(sandbox.requestsTo('postReadNotification')[0].body).toEqual({ CodigoNotificacao: 504 });
   expect(store.state.users.notificationItems[0].read).toBe(true);
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await settle();
   expect(store.state.users.unreadNotifications).toBe(1);
   expect(store.state.loading).toBe(false);
 });
@@ -135,8 +136,7 @@ test('delete-all asks first: "Não" sends nothing, "Sim" empties the list', asyn
 
   store.actions.deleteAllNotifications();
   pressDialogButton(store, 'Sim');
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await settle();
   expect(sandbox.requestsTo('postDeleteAllNotifications')).toHaveLength(1);
   expect(store.state.users.notificationItems).toEqual([]);
   expect(store.state.loading).toBe(false);

@@ -18,6 +18,7 @@ import { createSandboxStore } from '../../testing/sandboxStore';
 import { mapFixedCoords } from '../../utils/constants';
 import type { UserSessionRecord } from '../mappers/users';
 import type { Actions, Store } from '../store';
+import { settle } from '../../testing/settle';
 
 afterEach(() => setFetch(null));
 
@@ -330,8 +331,6 @@ describe('logout', () => {
     return { ...context, tokens, device };
   }
 
-  const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
-
   test('"Não" only closes the dialog', () => {
     const { store, tokens } = signedInContext();
     const navigate = jest.fn();
@@ -351,7 +350,7 @@ describe('logout', () => {
     const navigate = jest.fn();
     store.actions.logout(navigate);
     store.state.alertModal.buttons.find((button) => button.text === 'Sim')!.press();
-    await flush();
+    await settle();
 
     expect(navigate).toHaveBeenCalledWith('Main');
     expect(tokens.value).toBeNull();
@@ -392,7 +391,7 @@ describe('clearUsersState', () => {
     storage.install(device);
     const { store, sandbox } = createSandboxStore({ signedIn: true });
     await store.actions.clearUsersState();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(tokens.value).toBeNull();
     expect(store.state.users.id).toBe('');
     expect(sandbox.requestsTo('postSendLogError')).toHaveLength(1);
