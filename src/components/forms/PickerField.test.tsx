@@ -4,6 +4,10 @@ import { renderWithStore } from '../../testing/render';
 import { PickerField } from './PickerField';
 import { filterOptions } from './pickerSearch';
 
+// The user events wait between touches; fake timers make those waits take no real time.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const cities = [
   { id: 35, name: 'São Paulo' },
   { id: 135, name: 'Santos' },
@@ -38,16 +42,15 @@ describe('PickerField', () => {
   };
 
   test('searches the list, keeps the no-choice row, and hands back the picked record', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     const { pressItem } = renderPicker();
 
     await user.press(screen.getByRole('button', { name: 'Cidade' }));
-    await user.type(screen.getByLabelText('Buscar cidade'), 'zzz');
+    fireEvent.changeText(screen.getByLabelText('Buscar cidade'), 'zzz');
     expect(screen.queryByRole('button', { name: 'Santos' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Nenhuma' })).toBeOnTheScreen();
 
-    await user.clear(screen.getByLabelText('Buscar cidade'));
-    await user.type(screen.getByLabelText('Buscar cidade'), 'santos');
+    fireEvent.changeText(screen.getByLabelText('Buscar cidade'), 'santos');
     expect(screen.queryByRole('button', { name: 'São Paulo' })).toBeNull();
     await user.press(screen.getByRole('button', { name: 'Santos' }));
 
@@ -55,10 +58,10 @@ describe('PickerField', () => {
   });
 
   test('opening again shows the whole list with an empty search', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     renderPicker();
     await user.press(screen.getByRole('button', { name: 'Cidade' }));
-    await user.type(screen.getByLabelText('Buscar cidade'), 'santos');
+    fireEvent.changeText(screen.getByLabelText('Buscar cidade'), 'santos');
     await user.press(screen.getByRole('button', { name: 'Santos' }));
 
     await user.press(screen.getByRole('button', { name: 'Cidade' }));
@@ -68,7 +71,7 @@ describe('PickerField', () => {
   });
 
   test('the no-choice row closes the list and reports it', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     const { pressItem, pressPlaceHolder } = renderPicker();
     await user.press(screen.getByRole('button', { name: 'Cidade' }));
     await user.press(screen.getByRole('button', { name: 'Nenhuma' }));

@@ -9,6 +9,10 @@ import { theme } from '../theme/theme';
 import { PasswordField } from './PasswordField';
 import { TextField } from './TextField';
 
+// The user events wait between touches; fake timers make those waits take no real time.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 /** A CPF field as the registration screens wire it: masked text and a warning below. */
 function CpfField() {
   const [cpf, setCpf] = useState('');
@@ -32,7 +36,7 @@ function CpfField() {
 
 describe('TextField', () => {
   test('shows the masked text as it is typed and stops at the mask length', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     renderWithStore(<CpfField />);
     const field = screen.getByLabelText('CPF');
 
@@ -44,7 +48,7 @@ describe('TextField', () => {
   });
 
   test('an invalid value turns the outline to the error colour and shows the warning', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     renderWithStore(<CpfField />);
 
     await user.type(screen.getByLabelText('CPF'), '11122233300');
@@ -66,7 +70,7 @@ describe('TextField', () => {
         />
       );
     }
-    const user = userEvent.setup();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     renderWithStore(<PhoneField />);
     await user.type(screen.getByLabelText('Telefone'), '48999990000');
     expect(screen.getByLabelText('Telefone')).toHaveDisplayValue('(48) 99999-0000');
@@ -79,7 +83,7 @@ describe('PasswordField', () => {
       const [value, setValue] = useState('');
       return <PasswordField label="Senha" value={value} onChangeText={setValue} maxLength={30} />;
     }
-    const user = userEvent.setup();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     renderWithStore(<Password />);
     const field = screen.getByLabelText('Senha');
 
