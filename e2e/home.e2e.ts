@@ -86,7 +86,7 @@ test("the menu's logout asks first and returns to Main", async ({ page }) => {
 
 test.describe('updated terms', () => {
   test.skip(
-    accountData().sessions[termsPendingToken] !== termsPendingPassenger.id,
+    accountData().sessions.get(termsPendingToken) !== termsPendingPassenger.id,
     'the pending-terms passenger and its session are not among the sandbox accounts',
   );
 

@@ -2,6 +2,7 @@ import { request as httpRequest } from 'node:http';
 import { demoPassenger, demoToken } from './data/account';
 import { mergeHandlers } from './handlers';
 import { createSandboxServer, type SandboxServer } from './http';
+import { BODY_NOT_JSON } from './sandbox';
 import { openRoute } from './route';
 
 interface Reply {
@@ -16,13 +17,23 @@ function call(
   path: string,
   {
     body,
+    raw,
+    chunked = false,
     headers = {},
     timeoutMs,
-  }: { body?: unknown; headers?: Record<string, string>; timeoutMs?: number } = {},
+  }: {
+    body?: unknown;
+    /** Sent as is instead of `body`. */
+    raw?: string;
+    /** Sent in pieces with no Content-Length. */
+    chunked?: boolean;
+    headers?: Record<string, string>;
+    timeoutMs?: number;
+  } = {},
 ): Promise<Reply | 'no-reply'> {
-  const payload = body === undefined ? undefined : JSON.stringify(body);
+  const payload = raw ?? (body === undefined ? undefined : JSON.stringify(body));
   const sized =
-    payload === undefined
+    payload === undefined || chunked || raw !== undefined
       ? headers
       : { ...headers, 'Content-Length': String(Buffer.byteLength(payload)) };
   return new Promise((resolve, reject) => {
@@ -39,7 +50,11 @@ function call(
       });
     }
     req.on('error', reject);
-    if (payload !== undefined) req.write(payload);
+    if (payload !== undefined && chunked) {
+      for (let at = 0; at < payload.length; at += 1000) req.write(payload.slice(at, at + 1000));
+    } else if (payload !== undefined) {
+      req.write(payload);
+    }
     req.end();
   });
 }
@@ -56,11 +71,12 @@ async function json(
   return { status: reply.status, body: JSON.parse(reply.text) as unknown };
 }
 
+const webOrigin = 'http://127.0.0.1:8081';
 let server: SandboxServer;
 let base: string;
 
 beforeEach(async () => {
-  server = createSandboxServer();
+  server = createSandboxServer({ mode: 'test', webOrigin, maxBodyBytes: 4096 });
   base = await server.listen(0);
 });
 
@@ -86,29 +102,70 @@ test('answers backend operations with the envelope and checks the session', asyn
   expect((await json(base, 'GET', '/API.Nuv/V8/Nada/Aqui')).status).toBe(404);
 });
 
-test('lets a web build on another origin call it', async () => {
-  const preflight = await call(base, 'OPTIONS', '/API.Nuv/V8/Log/logRegistro', {
-    headers: {
-      Origin: 'http://127.0.0.1:8081',
-      'Access-Control-Request-Method': 'POST',
-      'Access-Control-Request-Headers': 'authorization,user,content-type',
-    },
-  });
-  expect(preflight).toMatchObject({
+test('lets only the web build it was started for call it from a browser', async () => {
+  const preflight = (origin: string) =>
+    call(base, 'OPTIONS', '/API.Nuv/V8/Log/logRegistro', {
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization,user,content-type',
+      },
+    });
+  expect(await preflight(webOrigin)).toMatchObject({
     status: 204,
     headers: {
-      'access-control-allow-origin': 'http://127.0.0.1:8081',
+      'access-control-allow-origin': webOrigin,
       'access-control-allow-headers': 'authorization,user,content-type',
     },
   });
   const reply = await call(base, 'POST', '/API.Nuv/V8/Erro/RegistrarErroSistema', {
     body: {},
-    headers: { Origin: 'http://127.0.0.1:8081' },
+    headers: { Origin: webOrigin },
   });
   expect(reply).toMatchObject({
     status: 200,
-    headers: { 'access-control-allow-origin': 'http://127.0.0.1:8081' },
+    headers: { 'access-control-allow-origin': webOrigin },
   });
+
+  for (const stranger of ['http://evil.example', 'http://127.0.0.1:8082', 'null']) {
+    const refused = await preflight(stranger);
+    const plain = await call(base, 'POST', '/API.Nuv/V8/Erro/RegistrarErroSistema', {
+      body: {},
+      headers: { Origin: stranger },
+    });
+    for (const answer of [refused, plain]) {
+      expect(
+        answer !== 'no-reply' && answer.headers['access-control-allow-origin'],
+      ).toBeUndefined();
+    }
+  }
+});
+
+test('a body that is not JSON gets a 400 that says so', async () => {
+  const reply = await call(base, 'POST', '/API.Nuv/V8/Usuario/Login', {
+    headers: { 'Content-Type': 'application/json', 'Content-Length': '22' },
+    raw: 'email=demo&senha=Demo1',
+  });
+  expect(reply).toMatchObject({ status: 400 });
+  expect(reply !== 'no-reply' && JSON.parse(reply.text)).toEqual({ Mensagem: BODY_NOT_JSON });
+});
+
+test('an oversized body gets its 413, and the server goes on answering', async () => {
+  const big = { foto: 'x'.repeat(10_000) };
+  // Declared up front, and sent in chunks with no length at all.
+  const declared = await call(base, 'POST', '/API.Nuv/V8/Erro/RegistrarErroSistema', { body: big });
+  const chunked = await call(base, 'POST', '/API.Nuv/V8/Erro/RegistrarErroSistema', {
+    raw: JSON.stringify(big),
+    chunked: true,
+  });
+  for (const reply of [declared, chunked]) {
+    expect(reply).toMatchObject({ status: 413 });
+    expect(reply !== 'no-reply' && JSON.parse(reply.text)).toEqual({
+      Mensagem: expect.stringMatching(/limite/),
+    });
+  }
+  expect(server.sandbox.data.general.errorReports).toEqual([]);
+  expect((await json(base, 'POST', '/API.Nuv/V8/Erro/RegistrarErroSistema', {})).status).toBe(200);
 });
 
 test('faults are set, counted and reset over HTTP', async () => {
@@ -151,4 +208,24 @@ test('an operation claimed by two areas is a load error', () => {
       b: { 'cidade/obtertodascidades': route },
     }),
   ).toThrow(/definida em a e em b/);
+});
+
+test('a sandbox started for the demo has no test-only routes', async () => {
+  const demo = createSandboxServer({ mode: 'demo', webOrigin });
+  const at = await demo.listen(0);
+  try {
+    expect(await json(at, 'GET', '/__sandbox/health')).toEqual({ status: 200, body: { ok: true } });
+    for (const [method, path, body] of [
+      ['GET', '/__sandbox/requests', undefined],
+      ['POST', '/__sandbox/reset', undefined],
+      ['POST', '/__sandbox/fault', { fault: 'http500' }],
+      ['DELETE', '/__sandbox/fault', {}],
+    ] as const) {
+      expect((await json(at, method, path, body)).status).toBe(404);
+    }
+    expect((await json(at, 'POST', '/API.Nuv/V8/Erro/RegistrarErroSistema', {})).status).toBe(200);
+    expect((await json(at, 'GET', '/__outbox')).status).toBe(200);
+  } finally {
+    await demo.close();
+  }
 });

@@ -2,50 +2,68 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { Socket } from 'node:net';
 import { replyText } from './inProcessFetch';
 import { ALL_OPERATIONS, createSandbox, toFaultPlan, type Sandbox } from './sandbox';
+import type { SandboxMode } from './types';
 
 const CONTROL_PREFIX = '/__sandbox/';
 /** Photo and video uploads travel as base64 inside JSON. */
 const MAX_BODY_BYTES = 64 * 1024 * 1024;
+/** An oversized body is read to its end, and discarded, up to this many times the limit. */
+const DRAIN_FACTOR = 4;
+const JSON_TYPE = 'application/json; charset=utf-8';
 
-function corsHeaders(request: IncomingMessage): Record<string, string> {
+export interface SandboxServerOptions {
+  /** "test" adds the control routes (recorded calls, reset, faults); "demo" has none. */
+  mode: SandboxMode;
+  /** The one origin whose pages may call the sandbox from a browser (the web build's). */
+  webOrigin?: string;
+  /** A sandbox to serve; one of `mode` is made when absent. */
+  sandbox?: Sandbox;
+  maxBodyBytes?: number;
+}
+
+function corsHeaders(request: IncomingMessage, webOrigin: string | undefined) {
+  const headers: Record<string, string> = { Vary: 'Origin' };
+  if (webOrigin === undefined || request.headers.origin !== webOrigin) return headers;
   return {
-    'Access-Control-Allow-Origin': request.headers.origin ?? '*',
+    ...headers,
+    'Access-Control-Allow-Origin': webOrigin,
     'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
     'Access-Control-Allow-Headers':
       request.headers['access-control-request-headers'] ?? 'Authorization, User, Content-Type',
     'Access-Control-Max-Age': '600',
-    Vary: 'Origin',
   };
 }
 
-function send(
-  request: IncomingMessage,
-  response: ServerResponse,
-  status: number,
-  text: string,
-): void {
-  response.writeHead(status, {
-    ...corsHeaders(request),
-    'Content-Type': 'application/json; charset=utf-8',
-  });
-  response.end(text);
-}
+type Body = { kind: 'read'; text: string } | { kind: 'tooLarge' } | { kind: 'aborted' };
 
-function readBody(request: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
+/**
+ * The whole body as text. One past the limit is read to its end without being kept, so the 413
+ * reaches a client that is still sending; a client that sends far more is cut off.
+ */
+function readBody(request: IncomingMessage, limit: number): Promise<Body> {
+  return new Promise((resolve) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let over = Number(request.headers['content-length']) > limit;
     request.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new Error('corpo grande demais'));
-        request.destroy();
-      } else {
+      if (size > limit) over = true;
+      if (!over) {
         chunks.push(chunk);
+      } else {
+        chunks.length = 0;
+        if (size > limit * DRAIN_FACTOR) request.destroy();
       }
     });
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    request.on('error', reject);
+    request.on('end', () =>
+      resolve(
+        over
+          ? { kind: 'tooLarge' }
+          : { kind: 'read', text: Buffer.concat(chunks).toString('utf8') },
+      ),
+    );
+    request.on('error', () => resolve({ kind: 'aborted' }));
+    request.on('close', () => resolve({ kind: 'aborted' }));
   });
 }
 
@@ -59,12 +77,17 @@ function parseObject(text: string): Record<string, unknown> {
 }
 
 /**
- * Control routes for browser tests:
- * POST /__sandbox/reset; POST /__sandbox/fault {operation, fault, times?, message?};
- * DELETE /__sandbox/fault {operation?}; GET /__sandbox/requests; GET /__sandbox/health.
+ * Control routes. Always: GET /__sandbox/health. For tests only: POST /__sandbox/reset;
+ * POST /__sandbox/fault {operation, fault, times?, message?}; DELETE /__sandbox/fault
+ * {operation?}; GET /__sandbox/requests.
  */
 function control(sandbox: Sandbox, method: string, route: string, body: string): [number, unknown] {
   if (method === 'GET' && route === 'health') return [200, { ok: true }];
+  const unknown: [number, unknown] = [
+    404,
+    { error: `rota de controle desconhecida: ${method} ${route}` },
+  ];
+  if (sandbox.mode !== 'test') return unknown;
   if (method === 'GET' && route === 'requests') return [200, sandbox.requests];
   if (method === 'POST' && route === 'reset') {
     sandbox.reset();
@@ -81,7 +104,7 @@ function control(sandbox: Sandbox, method: string, route: string, body: string):
     sandbox.setFault(operation ?? ALL_OPERATIONS, fault);
     return [200, { ok: true, operation: operation ?? ALL_OPERATIONS, fault }];
   }
-  return [404, { error: `rota de controle desconhecida: ${method} ${route}` }];
+  return unknown;
 }
 
 export interface SandboxServer {
@@ -92,28 +115,53 @@ export interface SandboxServer {
   close(): Promise<void>;
 }
 
-export function createSandboxServer(sandbox: Sandbox = createSandbox()): SandboxServer {
+export function createSandboxServer(options: SandboxServerOptions): SandboxServer {
+  const sandbox =
+    options.sandbox ??
+    createSandbox({ mode: options.mode, onHandlerError: (error) => console.error(error) });
+  const limit = options.maxBodyBytes ?? MAX_BODY_BYTES;
   const sockets = new Set<Socket>();
+
+  function send(
+    request: IncomingMessage,
+    response: ServerResponse,
+    status: number,
+    text: string,
+    contentType = JSON_TYPE,
+  ): void {
+    response.writeHead(status, {
+      ...corsHeaders(request, options.webOrigin),
+      'Content-Type': contentType,
+    });
+    response.end(text);
+  }
 
   async function onRequest(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const method = request.method ?? 'GET';
     const url = request.url ?? '/';
     if (method === 'OPTIONS') {
-      response.writeHead(204, corsHeaders(request));
+      response.writeHead(204, corsHeaders(request, options.webOrigin));
       response.end();
       return;
     }
-    let body: string;
-    try {
-      body = await readBody(request);
-    } catch (error) {
-      send(request, response, 413, JSON.stringify({ error: String(error) }));
+    const body = await readBody(request, limit);
+    if (body.kind === 'aborted') return;
+    if (body.kind === 'tooLarge') {
+      const megabytes = Math.floor(limit / (1024 * 1024));
+      send(
+        request,
+        response,
+        413,
+        JSON.stringify({
+          Mensagem: `O corpo da requisição passa do limite de ${megabytes} MB.`,
+        }),
+      );
       return;
     }
     if (url.startsWith(CONTROL_PREFIX)) {
       try {
         const route = url.slice(CONTROL_PREFIX.length).split('?')[0].replace(/\/+$/, '');
-        const [status, reply] = control(sandbox, method, route, body);
+        const [status, reply] = control(sandbox, method, route, body.text);
         send(request, response, status, JSON.stringify(reply));
       } catch (error) {
         send(request, response, 400, JSON.stringify({ error: String(error) }));
@@ -124,12 +172,10 @@ export function createSandboxServer(sandbox: Sandbox = createSandbox()): Sandbox
     for (const [name, value] of Object.entries(request.headers)) {
       headers[name] = Array.isArray(value) ? value.join(', ') : value;
     }
-    const errorsBefore = sandbox.handlerErrors.length;
-    const reply = await sandbox.handle({ method, url, headers, body });
-    for (const error of sandbox.handlerErrors.slice(errorsBefore)) console.error(error);
+    const reply = await sandbox.handle({ method, url, headers, body: body.text });
     // The time-out fault: the call stays open until the client gives up or the server closes.
     if (reply === null) return;
-    send(request, response, reply.status ?? 200, replyText(reply));
+    send(request, response, reply.status ?? 200, replyText(reply), reply.contentType);
   }
 
   const server = createServer((request, response) => {

@@ -1,7 +1,9 @@
+import { Ring } from './bounded';
 import { createSandboxData, type SandboxData } from './data';
 import { SESSION_REFUSED, SIMULATED_REFUSAL, refusal } from './envelope';
 import { handlers as defaultHandlers } from './handlers';
 import { operationKeyOf, parseCall, type ParsedCall } from './routing';
+import { sessionOwner } from './sessions';
 import type {
   FaultKind,
   FaultPlan,
@@ -9,6 +11,7 @@ import type {
   IncomingCall,
   RecordedRequest,
   Route,
+  SandboxMode,
   SandboxReply,
   Session,
 } from './types';
@@ -28,13 +31,20 @@ const namedOnlyFaultKinds: readonly FaultKind[] = ['wrongShape'];
 /** Fault on every operation. */
 export const ALL_OPERATIONS = '*';
 
+/** How many calls, and handler exceptions, are kept; older ones are dropped. */
+export const RECORDED_CALLS = 1000;
+export const RECORDED_ERRORS = 100;
+
+export const BODY_NOT_JSON = 'O corpo da requisição não é um JSON válido.';
+
 export interface Sandbox {
+  readonly mode: SandboxMode;
   /** The live data set; handlers change it, `reset` restores the initial data. */
   data: SandboxData;
-  /** Every call received, faulted ones included, in arrival order. */
-  readonly requests: RecordedRequest[];
-  /** Exceptions thrown by handlers (each answered with a 500). */
-  readonly handlerErrors: unknown[];
+  /** The latest calls received, faulted ones included, in arrival order. */
+  readonly requests: readonly RecordedRequest[];
+  /** The latest exceptions thrown by handlers (each answered with a 500). */
+  readonly handlerErrors: readonly unknown[];
   /** Answers one call; null means no reply at all (the time-out fault). */
   handle(call: IncomingCall): Promise<SandboxReply | null>;
   /** `operation` is an operation key, an endpoint name, or "*" for every operation. */
@@ -45,8 +55,15 @@ export interface Sandbox {
 }
 
 export interface SandboxOptions {
+  /**
+   * "test" (the default) opens the sessions whose tokens tests sign in with; "demo"
+   * starts with no session open.
+   */
+  mode?: SandboxMode;
   handlers?: HandlerTable;
   initialData?: () => SandboxData;
+  /** Told of every exception a handler throws. */
+  onHandlerError?: (error: unknown) => void;
 }
 
 function isFaultKind(value: unknown): value is FaultKind {
@@ -99,25 +116,34 @@ function faultReply(fault: FaultPlan, backend: boolean): SandboxReply | null {
   }
 }
 
+const NOT_JSON = Symbol('not JSON');
+
 function parseJson(text: string): unknown {
   if (text.trim() === '') return undefined;
   try {
     return JSON.parse(text) as unknown;
   } catch {
-    return undefined;
+    return NOT_JSON;
   }
 }
 
 /** The session that signs a call: the Authorization token must belong to the User id sent. */
 function sessionOf(data: SandboxData, headers: Record<string, string>): Session | null {
   const token = headers.authorization ?? '';
-  const userId = token === '' ? undefined : data.account.sessions[token];
+  const userId = sessionOwner(data, token);
   if (userId === undefined || String(userId) !== (headers.user ?? '')) return null;
   return { token, userId };
 }
 
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
-  const initialData = options.initialData ?? createSandboxData;
+  const mode = options.mode ?? 'test';
+  const initialData = () => {
+    const data = (options.initialData ?? createSandboxData)();
+    if (mode === 'demo') data.account.sessions.clear();
+    return data;
+  };
+  const recorded = new Ring<RecordedRequest>(RECORDED_CALLS);
+  const errors = new Ring<unknown>(RECORDED_ERRORS);
   const table = new Map<string, Route>();
   for (const [operation, route] of Object.entries(options.handlers ?? defaultHandlers)) {
     table.set(operation.toLowerCase(), route);
@@ -160,29 +186,37 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         { data: sandbox.data, session, origin: call.origin },
       );
     } catch (error) {
-      sandbox.handlerErrors.push(error);
+      errors.push(error);
+      options.onHandlerError?.(error);
       return { status: 500, body: { Mensagem: 'Erro interno do sandbox.' } };
     }
   }
 
   const sandbox: Sandbox = {
+    mode,
     data: initialData(),
-    requests: [],
-    handlerErrors: [],
+    get requests() {
+      return recorded.toArray();
+    },
+    get handlerErrors() {
+      return errors.toArray();
+    },
     async handle(incoming) {
       const call = parseCall(incoming);
       const rawBody = incoming.body ?? '';
-      const body = parseJson(rawBody);
+      const parsed = parseJson(rawBody);
+      const body = parsed === NOT_JSON ? undefined : parsed;
       if (call.method === null) {
         return { status: 405, body: { Mensagem: `Método não aceito: ${incoming.method}` } };
       }
-      sandbox.requests.push({
+      recorded.push({
         method: call.method,
         operation: call.operation,
         query: call.query,
         headers: call.headers,
         body,
       });
+      if (parsed === NOT_JSON) return { status: 400, body: { Mensagem: BODY_NOT_JSON } };
       const fault = takeFault(call.operation);
       if (fault !== null) return faultReply(fault, call.backend);
       return answer(call, body, rawBody);
@@ -200,8 +234,8 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     },
     reset() {
       sandbox.data = initialData();
-      sandbox.requests.length = 0;
-      sandbox.handlerErrors.length = 0;
+      recorded.clear();
+      errors.clear();
       faults.clear();
     },
   };

@@ -2,6 +2,12 @@ import type { SandboxData } from './data';
 
 export type Verb = 'get' | 'post';
 
+/**
+ * "test": started by the tests, with the sessions they sign in with and the control routes
+ * (recorded calls, reset, faults). "demo": what `npm run demo` runs, with neither.
+ */
+export type SandboxMode = 'test' | 'demo';
+
 /** A call as it reaches the sandbox, over HTTP or in-process. */
 export interface IncomingCall {
   method: string;
@@ -28,8 +34,10 @@ export interface SandboxReply {
   status?: number;
   /** Sent as JSON. */
   body?: unknown;
-  /** Sent as is, instead of `body` (wrapped or broken replies). */
+  /** Sent as is, instead of `body` (wrapped or broken replies, pages, pictures). */
   text?: string;
+  /** The type of `text`; JSON when absent. */
+  contentType?: string;
 }
 
 export interface Session {

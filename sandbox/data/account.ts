@@ -27,7 +27,10 @@ export const demoPassenger: Readonly<Passenger> = Object.freeze({
   birthdate: '1990-05-17T00:00:00',
 });
 
-/** Session token of the demo passenger, valid from the start so tests can sign in directly. */
+/**
+ * Session token of the demo passenger, open from the start so tests can sign in directly. The
+ * sessions opened from the start exist only in a sandbox started for tests.
+ */
 export const demoToken = 'sandbox-session-1001';
 
 /** An account whose session check demands a newer version of the app. */
@@ -127,15 +130,13 @@ export function accountData() {
       { ...commonPassenger },
       { ...termsPendingPassenger },
     ] as Passenger[],
-    /** Session token → passenger id. */
-    sessions: {
-      [demoToken]: demoPassenger.id,
-      [outdatedToken]: outdatedPassenger.id,
-      [commonToken]: commonPassenger.id,
-      [termsPendingToken]: termsPendingPassenger.id,
-    } as Record<string, number>,
-    /** Sessions opened so far, for the next token's number. */
-    issued: 0,
+    /** Session token → passenger id, oldest first. */
+    sessions: new Map<string, number>([
+      [demoToken, demoPassenger.id],
+      [outdatedToken, outdatedPassenger.id],
+      [commonToken, commonPassenger.id],
+      [termsPendingToken, termsPendingPassenger.id],
+    ]),
     carriers: localizationCarriers.map((carrier) => ({ ...carrier })),
     /** Push tokens registered, with the user id of the session (0 when signed out). */
     pushTokens: [] as { userId: number; token: string }[],

@@ -7,10 +7,9 @@ export const demoFacebookToken = 'facebook-access-token-demo';
 /** Social tokens the backend knows, each with its passenger id. */
 export function socialData() {
   return {
-    accounts: {
-      [demoGoogleToken]: demoPassenger.id,
-      [demoFacebookToken]: demoPassenger.id,
-    } as Record<string, number>,
-    issued: 0,
+    accounts: new Map<string, number>([
+      [demoGoogleToken, demoPassenger.id],
+      [demoFacebookToken, demoPassenger.id],
+    ]),
   };
 }

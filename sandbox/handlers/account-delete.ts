@@ -1,6 +1,7 @@
 import { passwordMatches } from '../data/accountRegister';
 import { refusal, success } from '../envelope';
 import { sessionRoute } from '../route';
+import { endSessionsOf } from '../sessions';
 import type { HandlerTable } from '../types';
 import { onlyDigits, sessionPassenger, textField } from './accountRecords';
 
@@ -26,9 +27,7 @@ export const accountDeleteHandlers: HandlerTable = {
     const userId = context.session!.userId;
     data.accountRegister.deletionRequests.push(userId);
     data.account.passengers = data.account.passengers.filter((p) => p.id !== userId);
-    for (const [token, owner] of Object.entries(data.account.sessions)) {
-      if (owner === userId) delete data.account.sessions[token];
-    }
+    endSessionsOf(data, userId);
     return success();
   }),
 };

@@ -4,17 +4,17 @@ import type { HandlerTable } from '../types';
 
 /**
  * Not a backend operation: the messages the sandbox "sent" (SMS codes, recovery links), newest
- * last, so browser tests can read them. Served at /__outbox on the sandbox's address.
+ * last, standing in for the passenger's phone and mailbox. Served at /__outbox on the sandbox's
+ * address. It shows what the passenger would read, never the ids and tokens the app holds.
  */
 export const accountOutboxHandlers: HandlerTable = {
   __outbox: openRoute('get', (_request, { data }) =>
     success([
       {
-        sms: data.accountRegister.sms.map(({ phone, code, guid }) => ({ phone, code, guid })),
-        recoveryMails: data.accountRegister.recoveryMails.map(({ email, link, token }) => ({
+        sms: data.accountRegister.sms.map(({ phone, code }) => ({ phone, code })),
+        recoveryMails: data.accountRegister.recoveryMails.map(({ email, link }) => ({
           email,
           link,
-          token,
         })),
       },
     ]),

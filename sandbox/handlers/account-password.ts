@@ -1,4 +1,5 @@
 import { passwordMatches } from '../data/accountRegister';
+import { KEPT_RECORDS, pushBounded } from '../bounded';
 import { refusal, success } from '../envelope';
 import { openRoute, sessionRoute } from '../route';
 import type { HandlerTable } from '../types';
@@ -22,7 +23,7 @@ export const accountPasswordHandlers: HandlerTable = {
     const account = data.accountRegister;
     const token = `rec${account.next.mail}${randomHex(24)}`;
     account.next.mail += 1;
-    account.recoveryMails.push({
+    pushBounded(account.recoveryMails, KEPT_RECORDS, {
       email: passenger.email,
       passengerId: passenger.id,
       token,

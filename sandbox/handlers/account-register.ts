@@ -1,6 +1,7 @@
 import type { SandboxData } from '../data';
 import type { AddressRecord } from '../data/accountRegister';
 import { stateCodeOf } from '../data/states';
+import { KEPT_RECORDS, pushBounded } from '../bounded';
 import { refusal, success } from '../envelope';
 import { openRoute } from '../route';
 import type { HandlerTable } from '../types';
@@ -124,7 +125,12 @@ export const accountRegisterHandlers: HandlerTable = {
     const account = data.accountRegister;
     const guid = `sms-${account.next.sms}-${randomDigits(6)}`;
     account.next.sms += 1;
-    account.sms.push({ guid, phone, code: randomDigits(4), validated: false });
+    pushBounded(account.sms, KEPT_RECORDS, {
+      guid,
+      phone,
+      code: randomDigits(4),
+      validated: false,
+    });
     return success([{ Telefone: phone }, { Guid: guid }]);
   }),
 

@@ -1,4 +1,5 @@
 import { refusal, success } from '../envelope';
+import { openSession } from '../sessions';
 import { openRoute } from '../route';
 import type { HandlerTable } from '../types';
 
@@ -10,12 +11,10 @@ export const SOCIAL_ACCOUNT_NOT_FOUND = 'Usuário não encontrado.';
  */
 export const accountSocialHandlers: HandlerTable = {
   'Usuario/VerificarSessaoGoogle': openRoute('get', ({ query }, { data }) => {
-    const passengerId = data.social.accounts[query.token ?? ''];
+    const passengerId = data.social.accounts.get(query.token ?? '');
     const passenger = data.account.passengers.find((candidate) => candidate.id === passengerId);
     if (!passenger) return refusal(SOCIAL_ACCOUNT_NOT_FOUND);
-    data.social.issued += 1;
-    const token = `sandbox-social-${passenger.id}-${data.social.issued}`;
-    data.account.sessions[token] = passenger.id;
+    const token = openSession(data, passenger.id);
     return success([
       {
         CodigoUsuario: passenger.id,

@@ -3,8 +3,10 @@ import { passwordMatches } from '../data/accountRegister';
 import { brazilianStates } from '../data/states';
 import type { Passenger } from '../data/account';
 import type { SandboxData } from '../data';
+import { KEPT_RECORDS, pushBounded } from '../bounded';
 import { SESSION_REFUSED, refusal, success } from '../envelope';
 import { openRoute, sessionRoute } from '../route';
+import { endSession, openSession, sessionOwner } from '../sessions';
 import type { HandlerTable } from '../types';
 import { profileOf, textField } from './accountRecords';
 
@@ -21,14 +23,6 @@ function distanceKm(a: { latitude: number; longitude: number }, b: typeof a): nu
     Math.sin(dLat / 2) ** 2 +
     Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLng / 2) ** 2;
   return 2 * EARTH_RADIUS_KM * Math.asin(Math.sqrt(h));
-}
-
-/** A new session of the passenger; its token signs the passenger's later calls. */
-function openSession(data: SandboxData, passenger: Passenger): string {
-  data.account.issued += 1;
-  const token = `sandbox-session-${passenger.id}-${data.account.issued}`;
-  data.account.sessions[token] = passenger.id;
-  return token;
 }
 
 function sessionRecord(data: SandboxData, passenger: Passenger, token: string): UserSessionRecord {
@@ -60,12 +54,12 @@ export const accountHandlers: HandlerTable = {
   /** A known token is renewed: the old one ends and the reply carries the new one. */
   'Usuario/VerificarSessao': openRoute('get', ({ query }, { data }) => {
     const token = query.token ?? '';
-    const passengerId = token === '' ? undefined : data.account.sessions[token];
+    const passengerId = sessionOwner(data, token);
     const passenger = data.account.passengers.find((candidate) => candidate.id === passengerId);
     if (!passenger) return refusal(SESSION_REFUSED);
     if (passenger.outdated) return refusal(UPDATE_REQUIRED);
-    delete data.account.sessions[token];
-    return success([sessionRecord(data, passenger, openSession(data, passenger))]);
+    endSession(data, token);
+    return success([sessionRecord(data, passenger, openSession(data, passenger.id))]);
   }),
 
   'Usuario/Login': openRoute('post', ({ body }, { data }) => {
@@ -77,7 +71,7 @@ export const accountHandlers: HandlerTable = {
     if (!passenger || !passwordMatches(passenger.password, password)) {
       return refusal(SIGN_IN_REFUSED);
     }
-    return success([sessionRecord(data, passenger, openSession(data, passenger))]);
+    return success([sessionRecord(data, passenger, openSession(data, passenger.id))]);
   }),
 
   /** Carriers whose service area holds the position, nearest first. */
@@ -102,7 +96,7 @@ export const accountHandlers: HandlerTable = {
   'Usuario/RegistrarPushToken': openRoute('post', ({ body }, { data, session }) => {
     const token = textField(body, 'PushTokenUsuario');
     if (token === '') return refusal('Token inválido.');
-    data.account.pushTokens.push({ userId: session?.userId ?? 0, token });
+    pushBounded(data.account.pushTokens, KEPT_RECORDS, { userId: session?.userId ?? 0, token });
     return success();
   }),
 };

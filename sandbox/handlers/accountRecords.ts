@@ -1,3 +1,4 @@
+import { randomInt } from 'node:crypto';
 import type { Passenger } from '../data/account';
 import type { AccountProfile } from '../data/accountRegister';
 import type { SandboxData } from '../data';
@@ -44,13 +45,13 @@ export function profileOf(data: SandboxData, id: number): AccountProfile {
 
 export function randomDigits(length: number): string {
   let out = '';
-  for (let i = 0; i < length; i += 1) out += String(Math.floor(Math.random() * 10));
+  for (let i = 0; i < length; i += 1) out += String(randomInt(10));
   return out;
 }
 
 export function randomHex(length: number): string {
   let out = '';
-  for (let i = 0; i < length; i += 1) out += Math.floor(Math.random() * 16).toString(16);
+  for (let i = 0; i < length; i += 1) out += randomInt(16).toString(16);
   return out;
 }
 

@@ -1,3 +1,4 @@
+import { KEPT_RECORDS, pushBounded } from '../bounded';
 import { success } from '../envelope';
 import { openRoute, sessionRoute } from '../route';
 import type { HandlerTable } from '../types';
@@ -5,12 +6,12 @@ import type { HandlerTable } from '../types';
 /** The backend's error and usage logs. The error log takes reports from signed-out users too. */
 export const generalHandlers: HandlerTable = {
   'Erro/RegistrarErroSistema': openRoute('post', (request, { data }) => {
-    data.general.errorReports.push(request.body);
+    pushBounded(data.general.errorReports, KEPT_RECORDS, request.body);
     return success();
   }),
   'Log/logRegistro': sessionRoute('post', (request, { data }) => {
     const records = Array.isArray(request.body) ? request.body : [];
-    data.general.usageLog.push(...records);
+    pushBounded(data.general.usageLog, KEPT_RECORDS, ...records);
     return success();
   }),
 };

@@ -49,7 +49,7 @@ describe('postDeleteAccount', () => {
     await store.actions.postDeleteAccount(navigate);
     expect(navigate).toHaveBeenCalledWith('SuccessRemoveAccount');
     expect(sandbox.data.accountRegister.deletionRequests).toEqual([demoPassenger.id]);
-    expect(sandbox.data.account.sessions[demoToken]).toBeUndefined();
+    expect(sandbox.data.account.sessions.get(demoToken)).toBeUndefined();
   });
 
   test('survives every fault', async () => {

@@ -80,7 +80,7 @@ describe('verifyUserLogin', () => {
     expect(check.query).toEqual({ token: demoToken, CodCanal: '77' });
     const renewed = storedValue(tokens);
     expect(renewed).not.toBe(demoToken);
-    expect(sandbox.data.account.sessions[renewed!]).toBe(demoPassenger.id);
+    expect(sandbox.data.account.sessions.get(renewed!)).toBe(demoPassenger.id);
     expect(store.state.users).toMatchObject({ id: demoPassenger.id, token: renewed });
     expect(store.state.users.localizationCarriers.map((carrier) => carrier.id)).toEqual([2, 5]);
     expect(navigate).toHaveBeenCalledWith('TabBar');

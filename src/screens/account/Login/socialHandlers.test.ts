@@ -49,7 +49,7 @@ describe.each([
 
     expect(sandbox.requestsTo('getUserGoogleSession')[0].query.token).toBe(known);
     expect(store.state.users.id).toBe(demoPassenger.id);
-    expect(store.state.users.token).toMatch(/^sandbox-social-/);
+    expect(sandbox.data.account.sessions.get(store.state.users.token ?? '')).toBe(demoPassenger.id);
     const stored = (tokenStore.get() as ReturnType<typeof createFakeTokenStore>).value;
     expect(JSON.parse(stored ?? 'null')).toBe(store.state.users.token);
     expect(navigate).toHaveBeenCalledWith('TabBar');
