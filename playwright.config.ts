@@ -24,7 +24,7 @@ export default defineConfig({
     geolocation: { latitude: -19.9652, longitude: -43.9543 },
   },
   webServer: {
-    command: 'npx tsx scripts/demo.ts --no-build',
+    command: 'npx tsx scripts/demo.ts --no-build --test',
     port: WEB_PORT,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

@@ -7,7 +7,9 @@ import { createSandboxServer } from '../sandbox/http';
 /** Builds the web app, starts the sandbox and serves the app on 127.0.0.1. */
 async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) buildWeb();
-  const sandbox = createSandboxServer({ mode: 'demo', webOrigin: webAddress });
+  // The browser tests start it with --test, for the sandbox's control routes.
+  const mode = process.argv.includes('--test') ? 'test' : 'demo';
+  const sandbox = createSandboxServer({ mode, webOrigin: webAddress });
   const sandboxAt = await sandbox.listen(SANDBOX_PORT, HOST);
   const web = await serveStatic('dist', WEB_PORT, HOST);
   console.log(`NUV+ em ${webAddress}`);
