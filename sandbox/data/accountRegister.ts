@@ -1,23 +1,12 @@
 import { md5 } from 'js-md5';
 
+import type { UserAddressApiRecord } from '../../src/store/user/addressRecords';
+import type { ZipCodeApiRecord } from '../../src/store/user/registerRecords';
 import { demoPassenger } from './account';
 import { stateCodeOf } from './states';
 
 /** A main address as the backend keeps it. */
-export interface AddressRecord {
-  CodigoEnderecoUsuario: number;
-  CEP: string;
-  TipoLogradouro: string;
-  Logradouro: string;
-  NumeroLogradouro: string;
-  ComplementoLogradouro: string;
-  NomeBairro: string;
-  NomeMunicipio: string;
-  SiglaUF: string;
-  CodigoUF: number | null;
-  Ibge: string;
-  EnderecoPrincipal: boolean;
-}
+export type AddressRecord = UserAddressApiRecord;
 
 /** What the account area knows of a passenger beyond the sign-in record. */
 export interface AccountProfile {
@@ -47,12 +36,7 @@ export interface SentRecoveryMail {
   used: boolean;
 }
 
-export interface ZipCodeRecord {
-  logradouro: string;
-  bairro: string;
-  cidade: string;
-  estado: string;
-}
+export type ZipCodeRecord = ZipCodeApiRecord;
 
 /** A CEP the lookup knows, and one whose state is not a Brazilian state. */
 export const zipCodes: Readonly<Record<string, ZipCodeRecord>> = Object.freeze({

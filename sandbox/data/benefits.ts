@@ -1,3 +1,4 @@
+import type { BenefitsExtractApiRecord } from '../../src/store/user/benefitRecords';
 import { demoPassenger } from './account';
 
 export interface BenefitsCardRecord {
@@ -7,15 +8,7 @@ export interface BenefitsCardRecord {
   points: number;
 }
 
-export interface BenefitsStatementRecord {
-  codOperacao: number;
-  dataOperacao: string;
-  pontos: number;
-  status: string;
-  numCartao: string;
-  codUsuarioCartao: number;
-  operacao: string;
-}
+export type BenefitsStatementRecord = BenefitsExtractApiRecord;
 
 export interface BenefitsAccount {
   /** The passenger's cards that the programme accepts. */

@@ -1,9 +1,7 @@
+import type { ProvinceApiRecord } from '../../src/store/mappers/users';
+
 /** The states of Brazil as the backend lists them: IBGE code, abbreviation and name. */
-export interface StateRecord {
-  CodigoUF: number;
-  SiglaUF: string;
-  NomeUF: string;
-}
+export type StateRecord = ProvinceApiRecord;
 
 export const brazilianStates: readonly StateRecord[] = Object.freeze([
   { CodigoUF: 12, SiglaUF: 'AC', NomeUF: 'Acre' },

@@ -1,3 +1,4 @@
+import type { TermsApiRecord } from '../../src/store/useTerms/records';
 import type { Passenger } from './account';
 
 /**
@@ -17,12 +18,7 @@ export const termsPendingPassenger: Readonly<Passenger> = Object.freeze({
 /** Session token of the pending-terms passenger, valid from the start like the demo one. */
 export const termsPendingToken = 'sandbox-session-1004';
 
-export interface TermsVersion {
-  codigo: number;
-  /** 1 = terms of use for users */
-  TipoTermoUso: number;
-  DescTermoDeUso: string;
-}
+export type TermsVersion = TermsApiRecord;
 
 const previousTerms = '<p>Versão anterior dos termos de uso.</p>';
 

@@ -1,3 +1,5 @@
+import type { UserAddressApiRecord } from '../../src/store/user/addressRecords';
+import type { ZipCodeApiRecord } from '../../src/store/user/registerRecords';
 import { zipCodes } from '../data/accountRegister';
 import { stateCodeOf } from '../data/states';
 import { refusal, success } from '../envelope';
@@ -18,13 +20,13 @@ function isOwnAccount(context: SandboxContext, userId: string): boolean {
 export const accountProfileHandlers: HandlerTable = {
   'EnderecoUsuario/BuscarEnderecoCEP': openRoute('get', (request) => {
     const found = zipCodes[onlyDigits(request.query.cep ?? '')];
-    return found ? success([{ ...found }]) : refusal(ZIP_CODE_UNKNOWN);
+    return found ? success<ZipCodeApiRecord>([{ ...found }]) : refusal(ZIP_CODE_UNKNOWN);
   }),
 
   'EnderecoUsuario/ObterListaEnderecoUsuario': sessionRoute('get', (request, context) => {
     if (!isOwnAccount(context, request.query.IdUsuario ?? '')) return refusal(NOT_YOUR_ACCOUNT);
     const { address } = profileOf(context.data, context.session!.userId);
-    return success(address ? [{ ...address }] : []);
+    return success<UserAddressApiRecord>(address ? [{ ...address }] : []);
   }),
 
   'EnderecoUsuario/EditarEnderecoUsuario': sessionRoute('post', (request, context) => {

@@ -34,9 +34,10 @@ function addressOf(input: Record<string, unknown> | null, id: number): AddressRe
   if (!input) return null;
   const text = (key: string) => textField(input, key).trim();
   const province = text('SiglaUF');
+  const zipCode = onlyDigits(text('CEP'));
   const address: AddressRecord = {
     CodigoEnderecoUsuario: id,
-    CEP: onlyDigits(text('CEP')),
+    CEP: zipCode,
     TipoLogradouro: text('TipoLogradouro'),
     Logradouro: text('Logradouro'),
     NumeroLogradouro: text('NumeroLogradouro'),
@@ -49,7 +50,7 @@ function addressOf(input: Record<string, unknown> | null, id: number): AddressRe
     EnderecoPrincipal: true,
   };
   const complete =
-    address.CEP.length === 8 &&
+    zipCode.length === 8 &&
     address.Logradouro !== '' &&
     address.NumeroLogradouro !== '' &&
     address.NomeBairro !== '' &&

@@ -1,3 +1,4 @@
+import type { UserSessionRecord } from '../../src/store/mappers/users';
 import { refusal, success } from '../envelope';
 import { openSession } from '../sessions';
 import { openRoute } from '../route';
@@ -15,7 +16,7 @@ export const accountSocialHandlers: HandlerTable = {
     const passenger = data.account.passengers.find((candidate) => candidate.id === passengerId);
     if (!passenger) return refusal(SOCIAL_ACCOUNT_NOT_FOUND);
     const token = openSession(data, passenger.id);
-    return success([
+    return success<UserSessionRecord>([
       {
         CodigoUsuario: passenger.id,
         TokenUsuario: token,

@@ -1,3 +1,4 @@
+import type { TermsApiRecord } from '../../src/store/useTerms/records';
 import { refusal, success } from '../envelope';
 import { openRoute, sessionRoute } from '../route';
 import type { HandlerTable, SandboxContext } from '../types';
@@ -14,7 +15,9 @@ function currentCode(context: SandboxContext): number | undefined {
 export const accountTermsHandlers: HandlerTable = {
   // The registration shows the terms before anybody is signed in.
   'TermoUso/ConsultaTermoDeUso': openRoute('get', ({ query }, context) =>
-    success(versionsOf(context, query.TipoTermoUso).map((version) => ({ ...version }))),
+    success<TermsApiRecord>(
+      versionsOf(context, query.TipoTermoUso).map((version) => ({ ...version })),
+    ),
   ),
   'TermoUso/VerificarSessaoTermoUso': sessionRoute('get', (_request, context) => {
     const outdated = (context.session?.userId ?? 0) in context.data.terms.outdatedBy;

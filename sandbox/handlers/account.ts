@@ -1,4 +1,8 @@
-import type { UserSessionRecord } from '../../src/store/mappers/users';
+import type {
+  LocalizationCarrierApiRecord,
+  ProvinceApiRecord,
+  UserSessionRecord,
+} from '../../src/store/mappers/users';
 import { passwordMatches } from '../data/accountRegister';
 import { brazilianStates } from '../data/states';
 import type { Passenger } from '../data/account';
@@ -85,11 +89,11 @@ export const accountHandlers: HandlerTable = {
       .filter(({ carrier, distance }) => distance <= carrier.raio)
       .sort((a, b) => a.distance - b.distance)
       .map(({ carrier }) => carrier);
-    return success(near);
+    return success<LocalizationCarrierApiRecord>(near);
   }),
 
   'UF/ObterTodasUFs': openRoute('get', () =>
-    success(brazilianStates.map((state) => ({ ...state }))),
+    success<ProvinceApiRecord>(brazilianStates.map((state) => ({ ...state }))),
   ),
 
   /** Taken signed out too: the app registers its device at start, before the session check. */

@@ -1,3 +1,7 @@
+import type {
+  BenefitsExtractApiRecord,
+  BenefitsSummaryApiRecord,
+} from '../../src/store/user/benefitRecords';
 import type { BenefitsAccount } from '../data/benefits';
 import { refusal, success } from '../envelope';
 import { sessionRoute } from '../route';
@@ -10,7 +14,7 @@ function accountOf({ data, session }: SandboxContext): BenefitsAccount | undefin
 }
 
 /** Days of the form yyyy/mm/dd or yyyy-mm-dd, compared as text. */
-function dayOf(text: string | undefined): string {
+function dayOf(text: string | null | undefined): string {
   return (text ?? '').replace(/\//g, '-').slice(0, 10);
 }
 
@@ -20,7 +24,7 @@ export const homeBenefitsHandlers: HandlerTable = {
     const account = accountOf(context);
     if (!account) return success([]);
     const linked = account.cards.find((card) => card.id === account.linkedCardId);
-    return success([
+    return success<BenefitsSummaryApiRecord>([
       {
         codUsuarioCartao: linked?.id ?? null,
         numCartao: linked?.number ?? null,
@@ -40,7 +44,7 @@ export const homeBenefitsHandlers: HandlerTable = {
       const day = dayOf(entry.dataOperacao);
       return day >= from && day < until;
     });
-    return success([entries]);
+    return success<BenefitsExtractApiRecord[]>([entries]);
   }),
 
   'UsuarioCartao/FavoritarCartaoNuvlometros': sessionRoute('post', ({ body }, context) => {

@@ -1,4 +1,4 @@
-import type { SingleFaqApiRecord } from '../../src/store/customer/records';
+import type { FaqSubjectApiRecord, SingleFaqApiRecord } from '../../src/store/customer/records';
 import { refusal, success } from '../envelope';
 import { openRoute, sessionRoute } from '../route';
 import type { HandlerTable } from '../types';
@@ -8,7 +8,9 @@ export const FAQ_VOTE_REFUSED = 'Não foi possível registrar sua avaliação.';
 
 /** The FAQ: the whole list, one question by its id (also before sign-in), and the votes. */
 export const homeFaqHandlers: HandlerTable = {
-  'Faq/NuvMaisFAQ': sessionRoute('get', (_request, { data }) => success(data.faq.subjects)),
+  'Faq/NuvMaisFAQ': sessionRoute('get', (_request, { data }) =>
+    success<FaqSubjectApiRecord>(data.faq.subjects),
+  ),
 
   'Faq/GetFaq': openRoute('get', ({ query }, { data }) => {
     const id = Number(query.codFaq);

@@ -1,3 +1,5 @@
+import type { FavoritePhoneApiRecord } from '../../src/store/user/favoritePhone';
+import type { NotificationApiRecord } from '../../src/store/mappers/notifications';
 import { refusal, success } from '../envelope';
 import { sessionRoute } from '../route';
 import type { HandlerTable, SandboxContext, SandboxRequest } from '../types';
@@ -22,10 +24,10 @@ const NOT_FOUND = 'Notificação não encontrada.';
 /** The account's notifications and the favourite phone of the home dashboard. */
 export const homeNotificationsHandlers: HandlerTable = {
   'Notificacao/CountNotificacao': sessionRoute('get', (_request, context) =>
-    success([listOf(context).filter((entry) => !entry.Lida).length]),
+    success<number>([listOf(context).filter((entry) => !entry.Lida).length]),
   ),
   'Notificacao/ObterListaNotificacao': sessionRoute('get', (_request, context) =>
-    success(listOf(context)),
+    success<NotificationApiRecord>(listOf(context)),
   ),
   'Notificacao/LerNotificacao': sessionRoute('post', (request, context) => {
     const entry = listOf(context).find((item) => item.CodigoNotificacao === codeOf(request));
@@ -47,6 +49,6 @@ export const homeNotificationsHandlers: HandlerTable = {
   }),
   'Usuario/ObterCelularFavorito': sessionRoute('get', (_request, context) => {
     const phone = context.data.favoritePhones.byUser[userOf(context)];
-    return success(phone ? [{ ...phone }] : []);
+    return success<FavoritePhoneApiRecord>(phone ? [{ ...phone }] : []);
   }),
 };

@@ -70,6 +70,17 @@ export function recordOf<S extends Schema>(body: unknown, schema: S): v.InferOut
   return parseRecord(schema, ListaObjeto[0], 'ListaObjeto.0');
 }
 
+/** The first element of `ListaObjeto`, or undefined when the list is empty. */
+export function optionalRecordOf<S extends Schema>(
+  body: unknown,
+  schema: S,
+): v.InferOutput<S> | undefined {
+  const { ListaObjeto } = parseRecord(ListEnvelope, body);
+  return ListaObjeto.length === 0
+    ? undefined
+    : parseRecord(schema, ListaObjeto[0], 'ListaObjeto.0');
+}
+
 /** The records of a reply that sends its list as the first element of `ListaObjeto`. */
 export function nestedRecordsOf<S extends Schema>(body: unknown, schema: S): v.InferOutput<S>[] {
   return parseRecord(v.array(schema), recordOf(body, v.unknown()), 'ListaObjeto.0');

@@ -1,3 +1,4 @@
+import { demoPassenger } from '../../../sandbox/data/account';
 import { demoCarrierId } from '../../../sandbox/data/transportCards';
 import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
@@ -14,6 +15,9 @@ interface Case {
   /** Whether this action shows the generic dialog when its reply fails. */
   dialog: boolean;
   state?: Partial<GlobalState>;
+  signedOut?: boolean;
+  /** The reply to spoil, when the action sends more than one. */
+  operation?: string;
   /** The data the action must leave as it was. */
   kept?: (state: GlobalState) => unknown;
 }
@@ -38,6 +42,38 @@ const cases: Record<string, Case> = {
     dialog: true,
     state: { customer: { ...initialState.customer, selectedCarrier: demoCarrierId } },
   },
+  'account: e-mail sign-in': {
+    act: (store) =>
+      store.actions.getUserLoginNew(jest.fn(), demoPassenger.email, demoPassenger.password),
+    functionName: 'getUserLoginNew',
+    file: 'user.action',
+    dialog: false,
+    signedOut: true,
+    operation: 'getUserLoginNew',
+    kept: (state) => expect(state.users.token).toBe(''),
+  },
+  'account: terms of use': {
+    act: (store) => store.actions.getUseTerms(jest.fn()),
+    functionName: 'getUseTerms',
+    file: 'useTerms.action',
+    dialog: false,
+    state: { useTerms: { ...initialState.useTerms, description: 'antes', id: 3 } },
+    kept: (state) => expect(state.useTerms).toMatchObject({ description: 'antes', id: 3 }),
+  },
+  'home: notifications': {
+    act: (store) => store.actions.getAccountNotifications(),
+    functionName: 'getAccountNotifications',
+    file: 'user.action',
+    dialog: false,
+    kept: (state) => expect(state.loadingNotifications).toBe(false),
+  },
+  'core: states of Brazil': {
+    act: (store) => store.actions.getProvinces(),
+    functionName: 'getProvinces',
+    file: 'user.action',
+    dialog: false,
+    kept: (state) => expect(state.users.provinces).toEqual([]),
+  },
   'account: one FAQ question': {
     act: (store) => store.actions.getIndividualFaq(jest.fn(), 231, 'Home', 'evento'),
     functionName: 'getIndividualFaq',
@@ -49,8 +85,9 @@ const cases: Record<string, Case> = {
 describe('a reply of the wrong shape is refused at the boundary', () => {
   test.each(Object.entries(cases))('%s', async (_area, scenario) => {
     const runs = await expectSurvivesFaults({
-      signedIn: true,
+      signedIn: !scenario.signedOut,
       state: scenario.state,
+      operations: scenario.operation ? [scenario.operation] : undefined,
       act: scenario.act,
       faults: ['wrongShape'],
     });

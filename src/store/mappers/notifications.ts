@@ -1,19 +1,29 @@
+import * as v from 'valibot';
+
 import type { AccountNotification } from '../slices/users';
 
 /** One notification of the account as the backend's list sends it. */
-export interface NotificationApiRecord {
-  CodigoNotificacao: number;
-  Lida: boolean;
-  Titulo: string;
-  DataLeituraNotificacao?: string | null;
-  Mensagem: string;
-  IsPushSaldo?: boolean;
+export const NotificationApiRecord = v.object({
+  CodigoNotificacao: v.number(),
+  Lida: v.nullish(v.boolean()),
+  Titulo: v.nullish(v.string()),
+  DataLeituraNotificacao: v.nullish(v.string()),
+  Mensagem: v.nullish(v.string()),
+  IsPushSaldo: v.nullish(v.boolean()),
   /** year-month-day, a "T", then the time of day */
-  DataNotificacao?: string | null;
+  DataNotificacao: v.nullish(v.string()),
   /** display date, a blank, then the display time */
-  DataNotificacaoFormated?: string | null;
-  Link?: string | null;
-}
+  DataNotificacaoFormated: v.nullish(v.string()),
+  Link: v.nullish(v.string()),
+});
+export type NotificationApiRecord = v.InferOutput<typeof NotificationApiRecord>;
+
+/** The unread count, sent as the list's only element (a number, or its digits). */
+export const UnreadCountApiRecord = v.pipe(
+  v.union([v.number(), v.string()]),
+  v.transform(Number),
+  v.finite(),
+);
 
 function splitAt(text: string | null | undefined, separator: string): [string, string] {
   const value = text ?? '';

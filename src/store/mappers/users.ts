@@ -1,68 +1,76 @@
+import * as v from 'valibot';
+
 import { maskPhoneNumber } from '../../utils/masks';
 import type { LocalizationCarrier, UsersState } from '../slices/users';
 
+const nullishText = v.nullish(v.string());
+const nullishId = v.nullish(v.union([v.number(), v.string()]));
+
 /** The signed-in user as the sign-in and the session checks return it. */
-export interface UserSessionRecord {
-  CodigoUsuario: number | string;
-  TokenUsuario: string;
-  EmailUsuario: string;
-  CPFUsuario?: string | null;
-  CNPJUsuario?: string | null;
-  IsCPF?: boolean;
-  NomeUsuario?: string | null;
-  NumeroDDD?: string | null;
-  NumeroTelefone?: string | null;
-  TelefoneAutenticado?: boolean;
-  NomePreferencial?: string | null;
-  NomeMae?: string | null;
-  NomeFantasia?: string | null;
-  SexoUsuario?: string | null;
+export const UserSessionRecord = v.object({
+  CodigoUsuario: v.union([v.number(), v.pipe(v.string(), v.nonEmpty())]),
+  TokenUsuario: v.pipe(v.string(), v.nonEmpty()),
+  EmailUsuario: nullishText,
+  CPFUsuario: nullishText,
+  CNPJUsuario: nullishText,
+  IsCPF: v.nullish(v.boolean()),
+  NomeUsuario: nullishText,
+  NumeroDDD: nullishText,
+  NumeroTelefone: nullishText,
+  TelefoneAutenticado: v.nullish(v.boolean()),
+  NomePreferencial: nullishText,
+  NomeMae: nullishText,
+  NomeFantasia: nullishText,
+  SexoUsuario: nullishText,
   /** year-month-day */
-  DataNascimentoUsuario?: string | null;
-  EstadoCivil?: { CodigoEstadoCivil: number } | null;
-  Nacionalidade?: { CodigoNacionalidade: number } | null;
-  NumeroRG?: string | null;
-  OrgaoEmissor?: { CodigoOrgaoEmissor: number } | null;
-  UFEmissor?: { CodigoUF: number } | null;
+  DataNascimentoUsuario: nullishText,
+  EstadoCivil: v.nullish(v.object({ CodigoEstadoCivil: v.number() })),
+  Nacionalidade: v.nullish(v.object({ CodigoNacionalidade: v.number() })),
+  NumeroRG: nullishText,
+  OrgaoEmissor: v.nullish(v.object({ CodigoOrgaoEmissor: v.number() })),
+  UFEmissor: v.nullish(v.object({ CodigoUF: v.number() })),
   /** year-month-day, a "T", then the time */
-  DtEmissaoRG?: string | null;
-  IsPep?: boolean;
-  DataPep?: string | null;
+  DtEmissaoRG: nullishText,
+  IsPep: v.nullish(v.boolean()),
+  DataPep: nullishText,
   /** The digital account's status (`AccountStatus`). */
-  StatusConta?: number | null;
-  CodigoUsuarioBanco?: number | string | null;
-  CodigoConta?: number | string | null;
-  SenhaCarteira?: boolean;
-  QuantidadeCashInAbertos?: number;
-  ExibirServicosDigitais?: boolean;
-}
+  StatusConta: v.nullish(v.number()),
+  CodigoUsuarioBanco: nullishId,
+  CodigoConta: nullishId,
+  SenhaCarteira: v.nullish(v.boolean()),
+  QuantidadeCashInAbertos: v.nullish(v.number()),
+  ExibirServicosDigitais: v.nullish(v.boolean()),
+});
+export type UserSessionRecord = v.InferOutput<typeof UserSessionRecord>;
 
 /** A carrier serving a position, as `Usuario/ObterLocalizacaoUsuario` lists it. */
-export interface LocalizationCarrierApiRecord {
-  CodOperadora: number;
-  NomeOperadora: string;
-  LogoOperadora: string;
-  possuiMapa: boolean;
-  possuiQRCode: boolean;
-  possuiBloqueio: boolean;
-  possuiPrimeiraVia: boolean;
-  possuiSegundaVia: boolean;
-  possuiRevalidacao: boolean;
-  ValorTarifa: number;
-  ValorMinQrCode: number;
-  ValorMaxQrCode: number;
-  CodigoCidade: number;
-  latitude: number;
-  longitude: number;
-  raio: number;
-}
+export const LocalizationCarrierApiRecord = v.object({
+  CodOperadora: v.number(),
+  NomeOperadora: v.string(),
+  LogoOperadora: v.string(),
+  possuiMapa: v.boolean(),
+  possuiQRCode: v.boolean(),
+  possuiBloqueio: v.boolean(),
+  possuiPrimeiraVia: v.boolean(),
+  possuiSegundaVia: v.boolean(),
+  possuiRevalidacao: v.boolean(),
+  ValorTarifa: v.number(),
+  ValorMinQrCode: v.number(),
+  ValorMaxQrCode: v.number(),
+  CodigoCidade: v.number(),
+  latitude: v.number(),
+  longitude: v.number(),
+  raio: v.number(),
+});
+export type LocalizationCarrierApiRecord = v.InferOutput<typeof LocalizationCarrierApiRecord>;
 
 /** A state of Brazil as `UF/ObterTodasUFs` lists it. */
-export interface ProvinceApiRecord {
-  CodigoUF: number;
-  SiglaUF: string;
-  NomeUF: string;
-}
+export const ProvinceApiRecord = v.object({
+  CodigoUF: v.number(),
+  SiglaUF: v.string(),
+  NomeUF: v.string(),
+});
+export type ProvinceApiRecord = v.InferOutput<typeof ProvinceApiRecord>;
 
 /** "1990-05-17" (a time after a "T" is ignored) becomes "17051990"; anything else "". */
 export function toDayMonthYearDigits(value: string | null | undefined): string {

@@ -3,16 +3,13 @@ import type { RouteName } from '../../app/routeTable';
 import { fillEndpoint } from '../../services/fillEndpoint';
 import { request } from '../../services/request';
 import { reportError, showGenericDialog, showRefusalDialog } from '../common/replies';
+import { parseRecord, recordsOf } from '../common/records';
 import { sendReply } from '../common/sendReply';
 import { mergeSlice } from '../sliceSetters';
 import type { Store } from '../store';
+import { TermsApiRecord, TermsCheckReply } from './records';
 
 const FILE = 'useTerms.action';
-
-interface TermsApiRecord {
-  DescTermoDeUso: string;
-  codigo: number;
-}
 
 /**
  * Loads the current terms. With a target the screen opens first and shows the terms when they
@@ -35,9 +32,8 @@ export async function getUseTerms(
       showGenericDialog(store);
       return;
     }
-    const records = (reply.body.ListaObjeto ?? []) as TermsApiRecord[];
-    const current = records[records.length - 1];
-    if (current && typeof current.DescTermoDeUso === 'string') {
+    const current = recordsOf(reply.body, TermsApiRecord).at(-1);
+    if (current) {
       mergeSlice(store, 'useTerms', { description: current.DescTermoDeUso, id: current.codigo });
     }
     store.actions.setLoadingUseTerms(false);
@@ -56,7 +52,7 @@ export async function getCheckTermOfUse(
   try {
     const [error, body] = await request(store, store.state.services.getCheckTermOfUse);
     if (error) throw error;
-    const pending = Boolean((body as { Status?: unknown } | null)?.Status);
+    const pending = Boolean(parseRecord(TermsCheckReply, body).Status);
     if (pending && target) await store.actions.getUseTerms(navigate, target);
   } catch (error) {
     reportError(store, error, 'getCheckTermOfUse', FILE);

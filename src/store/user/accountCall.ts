@@ -1,4 +1,5 @@
-import type { RequestResult } from '../../services/types';
+import type { RequestResult, ResponseEnvelope } from '../../services/types';
+import { messageOf } from '../common/records';
 import { reportError } from '../common/replies';
 import type { Store } from '../store';
 
@@ -6,12 +7,13 @@ import type { Store } from '../store';
 export const USER_FILE = 'user.action';
 
 /**
- * The reply body of a request. A request that failed without a reply has no `Mensagem` to show,
- * so it is raised and ends in the caller's exception path.
+ * The reply envelope of a request. A request that failed without a reply, or whose reply has no
+ * `Mensagem` text, has nothing to show, so it is raised and ends in the caller's exception path.
  */
-export function replyOf<Body>(result: RequestResult<Body>): Body {
+export function replyOf(result: RequestResult): ResponseEnvelope {
   const [error, body] = result;
   if (error) throw error;
+  messageOf(body);
   return body;
 }
 

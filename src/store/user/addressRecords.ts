@@ -1,21 +1,26 @@
+import * as v from 'valibot';
+
 import { maskZipCode } from '../../utils/masks';
 import type { UsersState } from '../slices/users';
 
+const textOrNumber = v.union([v.string(), v.number()]);
+
 /** One element of the user's address list (`EnderecoUsuario/ObterListaEnderecoUsuario`). */
-export interface UserAddressApiRecord {
-  CEP: string;
-  Logradouro: string;
-  NomeBairro: string;
-  NomeMunicipio: string;
-  NumeroLogradouro: string | number | null;
-  CodigoUF: string | number;
-  SiglaUF: string;
-  ComplementoLogradouro?: string | null;
-  CodigoEnderecoUsuario: number;
-  EnderecoPrincipal: boolean;
-  Ibge: string | number | null;
-  TipoLogradouro: string | null;
-}
+export const UserAddressApiRecord = v.object({
+  CEP: v.nullish(textOrNumber),
+  Logradouro: v.nullish(v.string()),
+  NomeBairro: v.nullish(v.string()),
+  NomeMunicipio: v.nullish(v.string()),
+  NumeroLogradouro: v.nullish(textOrNumber),
+  CodigoUF: v.nullish(textOrNumber),
+  SiglaUF: v.nullish(v.string()),
+  ComplementoLogradouro: v.nullish(v.string()),
+  CodigoEnderecoUsuario: v.number(),
+  EnderecoPrincipal: v.boolean(),
+  Ibge: v.nullish(textOrNumber),
+  TipoLogradouro: v.nullish(v.string()),
+});
+export type UserAddressApiRecord = v.InferOutput<typeof UserAddressApiRecord>;
 
 /** The main address as the `users` slice keeps it. */
 export interface UserAddress {
@@ -70,8 +75,8 @@ export function toUserAddress(record: UserAddressApiRecord): UserAddress {
     complement: record.ComplementoLogradouro || '',
     codeAdressUser: record.CodigoEnderecoUsuario,
     isFirstAdress: record.EnderecoPrincipal,
-    ibge: record.Ibge,
-    addressType: record.TipoLogradouro,
+    ibge: record.Ibge ?? null,
+    addressType: record.TipoLogradouro ?? null,
   };
 }
 

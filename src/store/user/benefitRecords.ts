@@ -1,24 +1,28 @@
+import * as v from 'valibot';
+
 import type { BenefitsExtractItem, UsersState } from '../slices/users';
 
-export interface BenefitsSummaryApiRecord {
-  codUsuarioCartao: number | null;
-  numCartao: string | null;
-  nomeCartao: string | null;
-  saldoCartao: number;
-  saldoTotal: number;
-  pontosExpirar: { Pontos: number; Mes: string | null } | null;
-}
+export const BenefitsSummaryApiRecord = v.object({
+  codUsuarioCartao: v.nullish(v.number()),
+  numCartao: v.nullish(v.string()),
+  nomeCartao: v.nullish(v.string()),
+  saldoCartao: v.nullish(v.number()),
+  saldoTotal: v.nullish(v.number()),
+  pontosExpirar: v.nullish(v.object({ Pontos: v.nullish(v.number()), Mes: v.nullish(v.string()) })),
+});
+export type BenefitsSummaryApiRecord = v.InferOutput<typeof BenefitsSummaryApiRecord>;
 
-export interface BenefitsExtractApiRecord {
-  codOperacao: number;
+export const BenefitsExtractApiRecord = v.object({
+  codOperacao: v.number(),
   /** year-month-day, a "T", then the time */
-  dataOperacao: string;
-  pontos: number;
-  status: string;
-  numCartao: string;
-  codUsuarioCartao: number;
-  operacao: string;
-}
+  dataOperacao: v.nullish(v.string()),
+  pontos: v.number(),
+  status: v.string(),
+  numCartao: v.string(),
+  codUsuarioCartao: v.number(),
+  operacao: v.string(),
+});
+export type BenefitsExtractApiRecord = v.InferOutput<typeof BenefitsExtractApiRecord>;
 
 export type BenefitsSummary = Pick<
   UsersState,

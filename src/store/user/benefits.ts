@@ -4,15 +4,15 @@ import { request } from '../../services/request';
 import { language } from '../../texts';
 import { maskDateFromDateTomorrowYearMonthDay } from '../../utils/dates';
 import { REFUSAL_TITLE, isSuccess, reportError } from '../common/replies';
-import { messageOf } from '../common/records';
+import { messageOf, nestedRecordsOf, optionalRecordOf } from '../common/records';
 import type { Store } from '../store';
 import {
   newestFirst,
   toBenefitsExtractItem,
   toBenefitsSummary,
+  BenefitsExtractApiRecord,
+  BenefitsSummaryApiRecord,
   type BenefitsCard,
-  type BenefitsExtractApiRecord,
-  type BenefitsSummaryApiRecord,
 } from './benefitRecords';
 
 const FILE = 'user.action';
@@ -27,7 +27,7 @@ export async function getBenefInformation(store: Store): Promise<void> {
     });
     const [error, body] = await request(store, definition);
     if (error || !isSuccess(body)) return;
-    const record = body.ListaObjeto[0] as BenefitsSummaryApiRecord | undefined;
+    const record = optionalRecordOf(body, BenefitsSummaryApiRecord);
     if (!record) return;
     store.actions.updateAllUsersState(toBenefitsSummary(record));
   } catch (error) {
@@ -125,9 +125,7 @@ export async function getBenefitsExtract(store: Store): Promise<void> {
     }
     // The records come as one list inside the reply's list; without it the reply is unreadable
     // and the statement shown stays as it was.
-    const records: unknown = body?.ListaObjeto?.[0];
-    if (!Array.isArray(records)) throw new TypeError('getBenefitsExtract: extrato ausente');
-    const items = (records as BenefitsExtractApiRecord[]).map(toBenefitsExtractItem);
+    const items = nestedRecordsOf(body, BenefitsExtractApiRecord).map(toBenefitsExtractItem);
     actions.updateUsersState('benefitsItems', newestFirst(items));
     actions.setLoadingBenefitsExtract(false);
   } catch (error) {

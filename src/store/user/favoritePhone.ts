@@ -1,13 +1,17 @@
+import * as v from 'valibot';
+
 import { request } from '../../services/request';
+import { optionalRecordOf } from '../common/records';
 import { isSuccess, reportError } from '../common/replies';
 import type { Store } from '../store';
 
 const FILE = 'user.action';
 
-interface FavoritePhoneApiRecord {
-  NumeroDDD?: string | number | null;
-  NumeroTelefone?: string | number | null;
-}
+export const FavoritePhoneApiRecord = v.object({
+  NumeroDDD: v.nullish(v.union([v.string(), v.number()])),
+  NumeroTelefone: v.nullish(v.union([v.string(), v.number()])),
+});
+export type FavoritePhoneApiRecord = v.InferOutput<typeof FavoritePhoneApiRecord>;
 
 function asText(value: string | number | null | undefined): string | null {
   return value === null || value === undefined ? null : String(value);
@@ -21,7 +25,7 @@ export async function getFavoritePhone(store: Store): Promise<void> {
   try {
     const [error, body] = await request(store, store.state.services.getFavoritePhone);
     if (error || !isSuccess(body)) return;
-    const [favorite] = (body.ListaObjeto ?? []) as (FavoritePhoneApiRecord | undefined)[];
+    const favorite = optionalRecordOf(body, FavoritePhoneApiRecord);
     store.actions.updateAllUsersState({
       favoritePhoneAreaCode: asText(favorite?.NumeroDDD),
       favoritePhoneNumber: asText(favorite?.NumeroTelefone),

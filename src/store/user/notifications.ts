@@ -3,10 +3,12 @@ import { request } from '../../services/request';
 import { language } from '../../texts';
 import { isSuccess, reportError, showRefusalDialog } from '../common/replies';
 import { sendReply } from '../common/sendReply';
+import { recordOf, recordsOf } from '../common/records';
 import {
+  NotificationApiRecord,
+  UnreadCountApiRecord,
   newestFirst,
   toAccountNotification,
-  type NotificationApiRecord,
 } from '../mappers/notifications';
 import type { AccountNotification } from '../slices/users';
 import type { Store } from '../store';
@@ -25,8 +27,7 @@ export async function getUnreadNotificationsNumber(store: Store): Promise<void> 
   try {
     const [error, body] = await request(store, store.state.services.getUnreadNotifications);
     if (error || !isSuccess(body)) return;
-    const count = Number(body.ListaObjeto?.[0]);
-    if (Number.isFinite(count)) store.actions.updateUsersState('unreadNotifications', count);
+    store.actions.updateUsersState('unreadNotifications', recordOf(body, UnreadCountApiRecord));
   } catch {
     // A background refresh: the next one will try again.
   }
@@ -54,7 +55,7 @@ export async function getAccountNotifications(store: Store): Promise<void> {
       showRefusalDialog(store, reply.message);
       return;
     }
-    const records = (reply.body.ListaObjeto ?? []) as NotificationApiRecord[];
+    const records = recordsOf(reply.body, NotificationApiRecord);
     store.actions.updateUsersState(
       'notificationItems',
       newestFirst(records.map(toAccountNotification)),

@@ -3,15 +3,16 @@ import { fillEndpoint } from '../../services/fillEndpoint';
 import { request } from '../../services/request';
 import { language } from '../../texts';
 import { maskZipCode } from '../../utils/masks';
+import { optionalRecordOf } from '../common/records';
 import { isSuccess, showRefusalDialog } from '../common/replies';
 import { emptyAddressFields } from '../slices/users';
 import type { Store } from '../store';
 import { accountCall, replyOf } from './accountCall';
 import {
+  UserAddressApiRecord,
   emptyUserAddress,
   toEditAddressBody,
   toUserAddress,
-  type UserAddressApiRecord,
 } from './addressRecords';
 
 /** Where `getUserAddress` goes once the address is loaded. */
@@ -35,7 +36,7 @@ export async function getUserAddress(
       showRefusalDialog(store, body?.Mensagem);
       return;
     }
-    const record = body.ListaObjeto[0] as UserAddressApiRecord | undefined;
+    const record = optionalRecordOf(body, UserAddressApiRecord);
     // A passenger without a registered address still opens the profile or the card form, with
     // the address to fill in; a delivery fee cannot be worked out without one.
     if (!record && origin === 'viasSelectDeliverAddress') {

@@ -1,6 +1,7 @@
 import { request } from '../../services/request';
 import { reportError, showRefusalDialog } from '../common/replies';
-import { toProvince, type ProvinceApiRecord } from '../mappers/users';
+import { recordsOf } from '../common/records';
+import { ProvinceApiRecord, toProvince } from '../mappers/users';
 import type { Store } from '../store';
 import { USER_FILE } from './accountCall';
 import { envelopeOf } from './sessionReply';
@@ -18,8 +19,8 @@ export async function getProvinces(store: Store): Promise<void> {
       return;
     }
     if (store.state.users.provinces.length > 0) return;
-    const records = (body.ListaObjeto ?? []) as ProvinceApiRecord[];
-    store.actions.updateUsersState('provinces', records.map(toProvince));
+    const provinces = recordsOf(body, ProvinceApiRecord).map(toProvince);
+    store.actions.updateUsersState('provinces', provinces);
   } catch (error) {
     reportError(store, error, 'getProvinces', USER_FILE);
   }

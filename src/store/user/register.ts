@@ -4,14 +4,15 @@ import { fillEndpoint } from '../../services/fillEndpoint';
 import { request } from '../../services/request';
 import { language, words } from '../../texts';
 import { canalVenda } from '../../utils/constants';
+import { recordOf } from '../common/records';
 import { isSuccess, showRefusalDialog } from '../common/replies';
 import type { Store } from '../store';
 import { accountCall, replyOf } from './accountCall';
 import {
+  ZipCodeApiRecord,
   toNewUserBody,
   toZipCodeAddress,
   type DeviceValues,
-  type ZipCodeApiRecord,
 } from './registerRecords';
 
 const SUCCESS_DIALOG_DELAY_MS = 100;
@@ -56,11 +57,10 @@ export async function getAddressByZipCodeUser(store: Store, registration: boolea
       );
       return;
     }
-    const record = body.ListaObjeto[0] as ZipCodeApiRecord | undefined;
-    if (!record) throw new Error(`CEP ${zipCode} sem endereço na resposta`);
+    const record = recordOf(body, ZipCodeApiRecord);
     const current = store.state.users;
     const address = toZipCodeAddress(record, current.provinces);
-    if (!address) throw new Error(`CEP ${zipCode}: estado fora da lista de estados`);
+    if (!address) throw new Error('CEP com estado fora da lista de estados');
     if (registration) store.actions.updateAllUsersState(address);
     else store.actions.updateUsersState('changeAddress', { ...current.changeAddress, ...address });
     store.actions.setLoading(false);

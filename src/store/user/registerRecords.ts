@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import type { AddressFields, Province, UsersState } from '../slices/users';
 
 /** The device values sent with a registration, read in this order. */
@@ -70,12 +72,13 @@ export function toNewUserBody(
 }
 
 /** One element of the CEP lookup's reply. */
-export interface ZipCodeApiRecord {
-  logradouro: string | null;
-  bairro: string | null;
-  cidade: string | null;
-  estado: string | null;
-}
+export const ZipCodeApiRecord = v.object({
+  logradouro: v.nullish(v.string()),
+  bairro: v.nullish(v.string()),
+  cidade: v.nullish(v.string()),
+  estado: v.nullish(v.string()),
+});
+export type ZipCodeApiRecord = v.InferOutput<typeof ZipCodeApiRecord>;
 
 export type ZipCodeAddress = Pick<
   AddressFields,

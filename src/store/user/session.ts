@@ -4,9 +4,10 @@ import { request } from '../../services/request';
 import { language } from '../../texts';
 import { canalVenda, myBusParam } from '../../utils/constants';
 import { reportError, showGenericDialog, showRefusalDialog } from '../common/replies';
+import { recordsOf } from '../common/records';
 import {
+  LocalizationCarrierApiRecord,
   toLocalizationCarrier,
-  type LocalizationCarrierApiRecord,
   type UserSessionRecord,
 } from '../mappers/users';
 import type { PositionRecord } from '../slices/map';
@@ -149,7 +150,7 @@ export async function getUserLocationLogin(
       actions.setLoading(false);
       showRefusalDialog(store, body.Mensagem);
     } else {
-      const records = (body.ListaObjeto ?? []) as LocalizationCarrierApiRecord[];
+      const records = recordsOf(body, LocalizationCarrierApiRecord);
       actions.updateUsersState('localizationCarriers', records.map(toLocalizationCarrier));
       const centre = {
         latitude,
