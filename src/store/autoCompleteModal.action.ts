@@ -1,4 +1,6 @@
-import { nestedSetter, sliceSetters } from './sliceSetters';
+import { guarded } from './guarded';
+import { mergeSlice, nestedSetter, sliceSetters } from './sliceSetters';
+import type { Store } from './store';
 
 const FILE = 'autoCompleteModal.action';
 
@@ -12,3 +14,15 @@ export const { updateAutoCompleteNestedState } = nestedSetter(
   'AutoComplete',
   FILE,
 );
+
+export function clearAutoCompleteModalState(store: Store): void {
+  guarded(store, 'clearAutoCompleteModalState', FILE, () =>
+    mergeSlice(store, 'autoCompleteModal', {
+      visible: false,
+      searchValue: '',
+      searching: false,
+      linesQuery: [],
+      station: false,
+    }),
+  );
+}

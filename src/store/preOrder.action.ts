@@ -1,4 +1,7 @@
-import { sliceSetters } from './sliceSetters';
+import { guarded } from './guarded';
+import { sliceSetters, writeSlice } from './sliceSetters';
+import { preOrderInitial } from './slices/preOrder';
+import type { Store } from './store';
 
 const FILE = 'preOrder.action';
 
@@ -8,3 +11,9 @@ export const { updatePreOrderState, updateAllPreOrderState } = sliceSetters(
   FILE,
 );
 export * from './preOrder/pagination';
+
+export function clearPreOrderState(store: Store): void {
+  guarded(store, 'clearPreOrderState', FILE, () =>
+    writeSlice(store, 'preOrder', { ...preOrderInitial, list: [] }),
+  );
+}

@@ -1,9 +1,30 @@
-import { sliceSetters } from './sliceSetters';
+import type { Navigate } from '../app/navigationTypes';
+import { notBuiltYet } from './common/notBuiltYet';
+import { guarded } from './guarded';
+import { sliceSetters, writeSlice } from './sliceSetters';
+import { revalidateInitial } from './slices/revalidate';
+import type { Store } from './store';
 
 const FILE = 'revalidate.action';
+const REVALIDATION = 3;
 
 export const { updateRevalidateState, updateAllRevalidateState } = sliceSetters(
   'revalidate',
   'Revalidate',
   FILE,
 );
+
+/** Position of the cart's revalidation item, or -1. */
+export function searchRevalidateShoppingCart(store: Store): number {
+  return store.state.shoppingCart.list.findIndex((item) => item.requestType === REVALIDATION);
+}
+
+export function clearToRevalidate(store: Store): void {
+  guarded(store, 'clearToRevalidate', FILE, () =>
+    writeSlice(store, 'revalidate', { ...revalidateInitial }),
+  );
+}
+
+export function getCheckRevalidate(store: Store, _navigate: Navigate): void {
+  notBuiltYet(store);
+}

@@ -1,4 +1,7 @@
-import { nestedSetter, sliceSetters } from './sliceSetters';
+import { guarded } from './guarded';
+import { mergeSlice, nestedSetter, sliceSetters } from './sliceSetters';
+import type { PaymentCreditCard } from './slices/shoppingCart';
+import type { Store } from './store';
 
 const FILE = 'shoppingCart.action';
 
@@ -8,5 +11,22 @@ export const { updateShoppingCartState, updateAllShoppingCartState } = sliceSett
   FILE,
 );
 export const { updateShoppingCartNestedState } = nestedSetter('shoppingCart', 'ShoppingCart', FILE);
+
+export function selectCreditCardForPayment(store: Store, card: PaymentCreditCard): void {
+  guarded(store, 'selectCreditCardForPayment', FILE, () =>
+    mergeSlice(store, 'shoppingCart', { selectedCreditCard: card }),
+  );
+}
+
 export * from './shoppingCart/clear';
 export * from './shoppingCart/open';
+export { updateShoppingCartListState } from './shoppingCart/list';
+export { updatePurchaseOrder } from './shoppingCart/totals';
+export { getFees, getItemFee } from './shoppingCart/fees';
+export {
+  addToCartTransportCard,
+  addToCartCellRecharge,
+  addToCartDigitalContent,
+  addToRevalidate,
+} from './shoppingCart/adders';
+export * from './shoppingCart/copies';

@@ -20,3 +20,6 @@ export * from './transportCards/favoriteCard';
 export * from './transportCards/navigation';
 export * from './transportCards/registration';
 export * from './transportCards/offlineTicket';
+export * from './transportCards/lookups';
+export * from './transportCards/manage';
+export * from './transportCards/pendingFlows';

@@ -6,3 +6,4 @@ export const { updateViasState, updateAllViasState } = sliceSetters('vias', 'Via
 export const { updateViasNestedState } = nestedSetter('vias', 'Vias', FILE);
 export * from './vias/clear';
 export * from './vias/cardTypes';
+export * from './vias/secondCopy';

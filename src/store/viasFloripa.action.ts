@@ -1,4 +1,7 @@
-import { nestedSetter, sliceSetters } from './sliceSetters';
+import { guarded } from './guarded';
+import { nestedSetter, sliceSetters, writeSlice } from './sliceSetters';
+import { viasFloripaInitial } from './slices/viasFloripa';
+import type { Store } from './store';
 
 // The request flow reports its errors under the card-issuance tag.
 const FILE = 'vias.action';
@@ -9,3 +12,13 @@ export const { updateViasFloripaState, updateAllViasFloripaState } = sliceSetter
   FILE,
 );
 export const { updateViasFloripaNestedState } = nestedSetter('viasFloripa', 'ViasFloripa', FILE);
+
+export function clearViasFloripaState(store: Store): void {
+  guarded(store, 'clearViasFloripaState', FILE, () =>
+    writeSlice(store, 'viasFloripa', {
+      ...viasFloripaInitial,
+      studentFloripaDoneSteps: [],
+      studentFloripaRejectedSteps: [],
+    }),
+  );
+}

@@ -152,3 +152,20 @@ export function toQrCodeHistoryEntry(record: QrCodeHistoryApiRecord): QrCodeHist
 export function toTransportCardCity(record: CityApiRecord): TransportCardCity {
   return { id: record.CodigoCidade, name: record.NomeCidade, uf: record.NomeUF };
 }
+
+/** First item of a balance reply; a QR card's also carries `saldo`, with a decimal comma. */
+export interface TransportCardBalanceApiRecord {
+  SaldoCartao: number;
+  DataAtualizacao: string | null;
+  SaldoPendente: number;
+  PreMensagem?: string | null;
+  Mensagem?: string | null;
+  saldo?: string;
+}
+
+/** One trip of a card's usage statement. */
+export interface ExtractCardApiRecord {
+  valorUtilizado: number | string;
+  codLinha: string;
+  dataUso: string;
+}

@@ -59,3 +59,12 @@ export function clearShoppingCartState(store: Store): void {
     mergeSlice(store, 'shoppingCart', emptied);
   });
 }
+
+/** Drops the product selections that the selling flows fed the cart from. */
+export function clearItensSelected(store: Store): void {
+  const { actions } = store;
+  actions.clearTransportCardsSelectedCardState();
+  actions.clearDigitalContentState();
+  actions.clearRechargeCellState();
+  actions.clearViasState();
+}

@@ -4,10 +4,11 @@ import type { Store } from '../store';
 
 const FILE = 'shoppingCart.action';
 
-/** Opens the cart; the fee list of an earlier visit is emptied first. */
+/** Opens the cart and has it priced; the fee list of an earlier visit is emptied first. */
 export function openShoppingCart(store: Store, navigate: Navigate, fromQrCode = false): void {
   try {
     store.actions.updateShoppingCartState('feeList', []);
+    void store.actions.getFees();
     navigate('ShoppingCart', fromQrCode ? { backTo: 'QrCodeRecharge' } : undefined);
   } catch (error) {
     reportError(store, error, 'openShoppingCart', FILE);

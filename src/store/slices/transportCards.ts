@@ -29,7 +29,8 @@ export interface TransportCard {
   physicalNumber: string | null;
   name: string;
   dateBalance?: string;
-  balance?: number;
+  /** Reais: a number, or a text with two decimals after a QR card's balance is read. */
+  balance?: number | string;
   provider?: string;
   canBlock?: boolean;
   eligible?: boolean;

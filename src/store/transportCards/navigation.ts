@@ -20,3 +20,7 @@ export function updateTabBarRouteItem(store: Store, key: string, active: boolean
   );
   store.actions.updateTabBarState('routes', routes);
 }
+
+export function changeQrCodeTabIndex(store: Store, index: number): void {
+  store.actions.updateQrCodeTabState('index', index);
+}

@@ -5,4 +5,5 @@ export const transportCardDetailValueModal = {
   busTitleMessage: 'Saldo a ativar R$ {{value}}',
   faqMessage: 'Saiba mais sobre prazos da operadora.',
   modalMessageTitle: 'Prazos da operadora',
+  understood: 'Entendi!',
 };
