@@ -1,5 +1,7 @@
 import type {
   CityApiRecord,
+  ExtractCardApiRecord,
+  TransportCardBalanceApiRecord,
   QrCodeHistoryApiRecord,
   TransportCardApiRecord,
 } from '../../src/store/mappers/transportCards';
@@ -9,6 +11,12 @@ import { demoPassenger } from './account';
 /** Carrier of the demo passenger's cards, and of its virtual QR-code card. */
 export const demoCarrierId = 2;
 export const demoQrCardNumber = '9000000000012';
+/** Carrier of the demo passenger's other physical card. */
+export const secondCarrierId = 5;
+/** The password that blocks a card of the demo passenger. */
+export const demoBlockPassword = 'bloqueio1';
+/** Days of usage that every physical card of the demo passenger has. */
+export const usageDays = 40;
 
 const logo = 'https://imagens.nuvmais.com.br/operadoras/trulan.png';
 
@@ -43,6 +51,53 @@ function card(
     Mensagem: '',
     ...partial,
   };
+}
+
+const deadlines =
+  'Recargas feitas pelo aplicativo ficam disponíveis no validador do ônibus em até 48 horas.';
+
+function balance(
+  current: number,
+  updatedAt: string | null,
+  pending: number,
+  notice: string,
+): TransportCardBalanceApiRecord {
+  return {
+    SaldoCartao: current,
+    DataAtualizacao: updatedAt,
+    SaldoPendente: pending,
+    PreMensagem: notice,
+    Mensagem: deadlines,
+  };
+}
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** The backend's "dd/mm/yyyy hh:mm:ss" of a local date. */
+export function usageDate(date: Date): string {
+  const day = `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
+  return `${day} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+}
+
+const lines = ['5102', '3301', '8203', '1170'];
+
+/** One trip a day, in the morning, for the last `usageDays` days. */
+function usageOf(cardId: number, now: Date = new Date()): ExtractCardApiRecord[] {
+  return Array.from({ length: usageDays }, (_, day) => {
+    const date = new Date(
+      now.getFullYear(),
+      now.getMonth(),
+      now.getDate() - day,
+      7,
+      30 + (cardId % 20),
+      5,
+    );
+    return {
+      valorUtilizado: cardId === 102 ? 2.25 : 4.5,
+      codLinha: lines[(day + cardId) % lines.length],
+      dataUso: usageDate(date),
+    };
+  });
 }
 
 function ticket(id: number, line: string, issued: string, expires: string): QrCodeTicketApiRecord {
@@ -96,8 +151,39 @@ export function transportCardsData() {
           HasQrCode: true,
           HasExtrato: false,
         }),
+        card({
+          CodigoUsuarioCartao: 104,
+          NumeroCartao: '5550001112223',
+          NomeCartao: 'Trabalho',
+          CodigoOperadora: secondCarrierId,
+          NomeOperadora: 'Via Metropolitana Sul',
+          urlLogoOperadora: 'https://imagens.nuvmais.com.br/operadoras/viametropolitana.png',
+          ValorSaldo: 132.4,
+          DataSaldoAtualizado: '09/03/2024 18:40:00',
+          RecargaAutomaticaAvailable: false,
+          RecargaProgramadaAvailable: false,
+        }),
       ],
     } as Record<number, TransportCardApiRecord[]>,
+    /** Card id → what the balance request answers. */
+    balances: {
+      101: balance(25.5, '10/03/2024 08:15:00', 10, ''),
+      102: balance(
+        8,
+        '10/03/2024 07:55:12',
+        0,
+        'A recarga deste cartão é liberada em até 24 horas.',
+      ),
+      103: { ...balance(10.5, null, 0, ''), saldo: '10,50' },
+      104: balance(1132.4, null, 20, ''),
+    } as Record<number, TransportCardBalanceApiRecord>,
+    /** Passenger id → password that blocks their cards. */
+    blockPasswordByUser: { [demoPassenger.id]: demoBlockPassword } as Record<number, string>,
+    /** Card id → its trips, newest first. */
+    usage: { 101: usageOf(101), 102: usageOf(102), 104: usageOf(104) } as Record<
+      number,
+      ExtractCardApiRecord[]
+    >,
     /** Passenger id → id of the favourite card. */
     favoriteCardByUser: { [demoPassenger.id]: 101 } as Record<number, number>,
     /** Card number → tickets still valid, newest first. */
