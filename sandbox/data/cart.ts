@@ -30,5 +30,7 @@ export function cartData() {
         },
       ],
     } as Record<number, CreditCardApiRecord[]>,
+    /** When set, the fee answer says (Status 35) that no credit card may pay, with this text. */
+    creditCardRefusal: null as string | null,
   };
 }

@@ -8,5 +8,7 @@ export const cartHandlers: HandlerTable = {
   'CartaoCredito/BuscaCartoesPorUsuario': sessionRoute('get', (_request, { data, session }) =>
     success([data.cart.creditCardsByUser[session?.userId ?? 0] ?? []]),
   ),
-  'Pedido/ObterCarrinhoNuvMais': sessionRoute('post', ({ body }) => priceCart(body)),
+  'Pedido/ObterCarrinhoNuvMais': sessionRoute('post', ({ body }, { data }) =>
+    priceCart(body, data.cart.creditCardRefusal),
+  ),
 };

@@ -27,7 +27,7 @@ const rules: readonly MethodRule[] = [
 ];
 
 /** Prices a cart for every method; the body is the list of its entries. */
-export function priceCart(body: unknown) {
+export function priceCart(body: unknown, creditCardRefusal: string | null = null) {
   if (!Array.isArray(body)) return refusal('Carrinho inválido.');
   const entries = body as FeeRequestEntry[];
   const amounts = entries.map((entry) => cents(entry.ValorRecarga));
@@ -47,5 +47,6 @@ export function priceCart(body: unknown) {
       CodigoUsuarioCupom: 0,
     };
   });
-  return success(records);
+  if (!creditCardRefusal) return success(records);
+  return success(records, { Status: 35, MensagemStatus: creditCardRefusal });
 }
