@@ -7,7 +7,7 @@ import type { Store } from '../store';
 afterEach(() => setFetch(null));
 
 describe('getFavoriteCard', () => {
-  test('copies the favourite card into the user record and clears the overlay', async () => {
+  test('copies the favourite card into the user record and leaves the overlay alone', async () => {
     const { store } = createSandboxStore({ signedIn: true, state: { loading: true } });
     await store.actions.getFavoriteCard();
     expect(store.state.users).toMatchObject({
@@ -15,7 +15,7 @@ describe('getFavoriteCard', () => {
       favoriteCardNumber: '1234567890123',
       favoriteCardName: 'Meu cartão',
     });
-    expect(store.state.loading).toBe(false);
+    expect(store.state.loading).toBe(true);
   });
 
   test('no favourite at the backend empties the three keys; a refusal changes nothing', async () => {
