@@ -286,13 +286,21 @@ describe('favourite card', () => {
 const balanceOf101 = { id: 101, carrier: 2, balanceDisplay: false, isQrCode: false };
 
 // The list reload after a block runs on its own and has its own fault test.
-test.each<[string, (store: Store) => unknown, string[]?]>([
-  ['getTransportCardBalance', (store) => store.actions.getTransportCardBalance(balanceOf101)],
-  ['editTransportCard', (store) => store.actions.editTransportCard(() => {}, 'Novo')],
+test.each<[string, (store: Store) => unknown, string[] | undefined]>([
+  [
+    'getTransportCardBalance',
+    (store) => store.actions.getTransportCardBalance(balanceOf101),
+    undefined,
+  ],
+  ['editTransportCard', (store) => store.actions.editTransportCard(() => {}, 'Novo'), undefined],
   ['blockTransportCard', (store) => store.actions.blockTransportCard(), ['blockTransportCard']],
-  ['deleteTransportCard', (store) => store.actions.deleteTransportCard(() => {})],
-  ['confirmFavoriteCard', (store) => store.actions.confirmFavoriteCard(cardOf(store, 101)!, true)],
-  ['postSelectFavoriteCard', (store) => store.actions.postSelectFavoriteCard()],
+  ['deleteTransportCard', (store) => store.actions.deleteTransportCard(() => {}), undefined],
+  [
+    'confirmFavoriteCard',
+    (store) => store.actions.confirmFavoriteCard(cardOf(store, 101)!, true),
+    undefined,
+  ],
+  ['postSelectFavoriteCard', (store) => store.actions.postSelectFavoriteCard(), undefined],
 ])('%s survives every fault', async (_name, act, operations) => {
   geolocation.install(createFakeGeolocation({ latitude: -19.9, longitude: -43.9 }));
   await expectSurvivesFaults({
