@@ -4,10 +4,7 @@ import type { Store } from '../store';
 import { patchSelectedCard } from './selectedCard';
 
 /** The user's card with exactly that id (same type and value). */
-export function getTransportCardByUserCardId(
-  store: Store,
-  id: unknown,
-): TransportCard | undefined {
+export function getTransportCardByUserCardId(store: Store, id: unknown): TransportCard | undefined {
   return store.state.transportCards.list.find((card) => card.id === id);
 }
 
