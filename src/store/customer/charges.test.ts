@@ -14,7 +14,8 @@ const withCarrier = (selectedCarrier: number | null) => ({
 describe('getCarriers', () => {
   test('keeps one carrier per id, named by its first card, in order of first appearance', async () => {
     const { store, sandbox } = createSandboxStore({ signedIn: true });
-    const cards = sandbox.data.transportCards.cardsByUser[demoPassenger.id];
+    const cards = sandbox.data.transportCards.cardsByUser[demoPassenger.id].slice(0, 3);
+    sandbox.data.transportCards.cardsByUser[demoPassenger.id] = cards;
     cards.splice(1, 0, {
       ...cards[0],
       CodigoOperadora: 9,
