@@ -69,12 +69,7 @@ export interface Route {
 export type HandlerTable = Readonly<Record<string, Route>>;
 
 export type FaultKind =
-  | 'timeout'
-  | 'http500'
-  | 'malformedJson'
-  | 'refusal'
-  | 'emptyList'
-  | 'wrongShape';
+  'timeout' | 'http500' | 'malformedJson' | 'refusal' | 'emptyList' | 'wrongShape';
 
 export interface FaultPlan {
   kind: FaultKind;

@@ -1,9 +1,12 @@
+import * as v from 'valibot';
+
 import { guarded } from './guarded';
 import { mergeSlice, sliceSetters } from './sliceSetters';
 import { request } from '../services/request';
 import { getExtractCardDateFromApi } from '../utils/dates';
 import { isSuccess, reportError, showRefusalDialog } from './common/replies';
-import type { ExtractCardApiRecord } from './mappers/transportCards';
+import { nestedRecordsOf, optionalRecordOf } from './common/records';
+import { ExtractCardApiRecord } from './mappers/transportCards';
 import type { ExtractCardEntry } from './slices/extractTransportCard';
 import type { Store } from './store';
 
@@ -56,13 +59,13 @@ export async function getExtractCard(
       showRefusalDialog(store, body.Mensagem);
       return;
     }
-    const [first] = body.ListaObjeto as unknown[];
+    const first = optionalRecordOf(body, v.unknown());
     if (first === undefined || (typeof first === 'object' && first && 'mensagemDeErro' in first)) {
       actions.setLoadingExtractCard(false);
       actions.updateExtractTransportCardState('list', []);
       return;
     }
-    const entries = (first as ExtractCardApiRecord[]).map(toExtractCardEntry);
+    const entries = nestedRecordsOf(body, ExtractCardApiRecord).map(toExtractCardEntry);
     actions.updateExtractTransportCardState(
       'list',
       entries.filter((entry): entry is ExtractCardEntry => entry !== null),

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import type { SavedCreditCard } from '../slices/creditCards';
 
 /** One saved credit card as the backend's card list sends it. */
@@ -26,3 +28,16 @@ export function toSavedCreditCard(record: CreditCardApiRecord): SavedCreditCard 
     mundiToken: record.PossuiTokenMundiPagg,
   };
 }
+
+/** One payment method of the fee reply, kept as the backend sends it. */
+export const PaymentMethodFee = v.object({
+  CodigoFormaPagamento: v.number(),
+  VlTaxaDesconto: v.number(),
+  VlCashBack: v.number(),
+  Desconto: v.number(),
+  HasElegible: v.boolean(),
+  ValorTaxas: v.array(v.number()),
+  Observacao: v.nullish(v.string(), ''),
+  CodigoUsuarioCupom: v.nullish(v.number(), 0),
+});
+export type PaymentMethodFee = v.InferOutput<typeof PaymentMethodFee>;

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import type {
   QrCodeHistoryEntry,
   QrCodeTicket,
@@ -6,36 +8,41 @@ import type {
   TransportCardCity,
 } from '../slices/transportCards';
 
+const optionalText = v.nullish(v.string());
+const optionalNumber = v.nullish(v.number());
+const optionalFlag = v.nullish(v.boolean());
+
 /** One card of the user as the backend's card list sends it. */
-export interface TransportCardApiRecord {
-  CodigoUsuarioCartao: number;
-  CodigoTipoCartao?: number;
-  NomeTipoCartao?: string;
-  SiglaTipoCartao?: string;
-  CodigoOperadora: number;
-  NumeroCartao: string;
-  NumeroFisico: string | null;
-  NomeCartao: string;
-  DataSaldoAtualizado?: string;
-  ValorSaldo?: number;
-  NomeOperadora?: string;
-  HasBloqueio?: boolean;
-  HasCartaoElegivel?: boolean;
-  urlLogoOperadora?: string;
-  ValorRecargaMinima?: number;
-  ValorRecargaMaxima?: number;
-  ValorRevalidacaoOperadora?: number | string;
-  RecargaAutomaticaAvailable?: boolean;
-  RecargaProgramadaAvailable?: boolean;
-  HasRecargaAutomatica?: boolean;
-  HasRecargaProgramada?: boolean;
-  HasRevalidacaoCartao?: boolean;
-  HasQrCode?: boolean;
-  HasExtrato?: boolean;
-  CartaoFavoritoNuvlometros?: boolean;
-  PreMensagem?: string | null;
-  Mensagem?: string | null;
-}
+export const TransportCardApiRecord = v.object({
+  CodigoUsuarioCartao: v.number(),
+  CodigoTipoCartao: optionalNumber,
+  NomeTipoCartao: optionalText,
+  SiglaTipoCartao: optionalText,
+  CodigoOperadora: v.number(),
+  NumeroCartao: v.string(),
+  NumeroFisico: v.nullable(v.string()),
+  NomeCartao: v.string(),
+  DataSaldoAtualizado: optionalText,
+  ValorSaldo: optionalNumber,
+  NomeOperadora: optionalText,
+  HasBloqueio: optionalFlag,
+  HasCartaoElegivel: optionalFlag,
+  urlLogoOperadora: optionalText,
+  ValorRecargaMinima: optionalNumber,
+  ValorRecargaMaxima: optionalNumber,
+  ValorRevalidacaoOperadora: v.nullish(v.union([v.number(), v.string()])),
+  RecargaAutomaticaAvailable: optionalFlag,
+  RecargaProgramadaAvailable: optionalFlag,
+  HasRecargaAutomatica: optionalFlag,
+  HasRecargaProgramada: optionalFlag,
+  HasRevalidacaoCartao: optionalFlag,
+  HasQrCode: optionalFlag,
+  HasExtrato: optionalFlag,
+  CartaoFavoritoNuvlometros: optionalFlag,
+  PreMensagem: optionalText,
+  Mensagem: optionalText,
+});
+export type TransportCardApiRecord = v.InferInput<typeof TransportCardApiRecord>;
 
 /** One event of a QR card's history. */
 export interface QrCodeHistoryApiRecord {
@@ -56,43 +63,46 @@ export interface CityApiRecord {
   NomeUF: string;
 }
 
-export interface FavoriteCardApiRecord {
-  CodigoCartao: number;
-  NumeroCartao: string;
-  NomeCartao: string;
-}
+export const FavoriteCardApiRecord = v.object({
+  CodigoCartao: v.number(),
+  NumeroCartao: v.string(),
+  NomeCartao: v.string(),
+});
+export type FavoriteCardApiRecord = v.InferOutput<typeof FavoriteCardApiRecord>;
 
 function textOrNull(value: string | null | undefined): string | null {
   return value ? value : null;
 }
 
-export function toTransportCard(record: TransportCardApiRecord): TransportCard {
+export function toTransportCard(
+  record: v.InferOutput<typeof TransportCardApiRecord>,
+): TransportCard {
   return {
     id: record.CodigoUsuarioCartao,
-    numberType: record.CodigoTipoCartao,
-    nameType: record.NomeTipoCartao,
-    siglaType: record.SiglaTipoCartao,
+    numberType: record.CodigoTipoCartao ?? undefined,
+    nameType: record.NomeTipoCartao ?? undefined,
+    siglaType: record.SiglaTipoCartao ?? undefined,
     carrier: record.CodigoOperadora,
     number: record.NumeroCartao,
     physicalNumber: record.NumeroFisico,
     name: record.NomeCartao,
-    dateBalance: record.DataSaldoAtualizado,
-    balance: record.ValorSaldo,
-    provider: record.NomeOperadora,
-    canBlock: record.HasBloqueio,
-    eligible: record.HasCartaoElegivel,
-    urlLogoProvider: record.urlLogoOperadora,
-    minValue: record.ValorRecargaMinima,
-    maxValue: record.ValorRecargaMaxima,
-    revalidateValue: record.ValorRevalidacaoOperadora,
-    autoAvailable: record.RecargaAutomaticaAvailable,
-    progAvailable: record.RecargaProgramadaAvailable,
-    hasAuto: record.HasRecargaAutomatica,
-    hasProg: record.HasRecargaProgramada,
-    hasRevalidate: record.HasRevalidacaoCartao,
-    hasQrCode: record.HasQrCode,
-    hasExtract: record.HasExtrato,
-    benef: record.CartaoFavoritoNuvlometros,
+    dateBalance: record.DataSaldoAtualizado ?? undefined,
+    balance: record.ValorSaldo ?? undefined,
+    provider: record.NomeOperadora ?? undefined,
+    canBlock: record.HasBloqueio ?? undefined,
+    eligible: record.HasCartaoElegivel ?? undefined,
+    urlLogoProvider: record.urlLogoOperadora ?? undefined,
+    minValue: record.ValorRecargaMinima ?? undefined,
+    maxValue: record.ValorRecargaMaxima ?? undefined,
+    revalidateValue: record.ValorRevalidacaoOperadora ?? undefined,
+    autoAvailable: record.RecargaAutomaticaAvailable ?? undefined,
+    progAvailable: record.RecargaProgramadaAvailable ?? undefined,
+    hasAuto: record.HasRecargaAutomatica ?? undefined,
+    hasProg: record.HasRecargaProgramada ?? undefined,
+    hasRevalidate: record.HasRevalidacaoCartao ?? undefined,
+    hasQrCode: record.HasQrCode ?? undefined,
+    hasExtract: record.HasExtrato ?? undefined,
+    benef: record.CartaoFavoritoNuvlometros ?? undefined,
     balanceDisplay: false,
     message: textOrNull(record.PreMensagem),
     modalMessage: textOrNull(record.Mensagem),
@@ -154,18 +164,20 @@ export function toTransportCardCity(record: CityApiRecord): TransportCardCity {
 }
 
 /** First item of a balance reply; a QR card's also carries `saldo`, with a decimal comma. */
-export interface TransportCardBalanceApiRecord {
-  SaldoCartao: number;
-  DataAtualizacao: string | null;
-  SaldoPendente: number;
-  PreMensagem?: string | null;
-  Mensagem?: string | null;
-  saldo?: string;
-}
+export const TransportCardBalanceApiRecord = v.object({
+  SaldoCartao: v.number(),
+  DataAtualizacao: v.nullable(v.string()),
+  SaldoPendente: v.number(),
+  PreMensagem: optionalText,
+  Mensagem: optionalText,
+  saldo: v.optional(v.string()),
+});
+export type TransportCardBalanceApiRecord = v.InferOutput<typeof TransportCardBalanceApiRecord>;
 
 /** One trip of a card's usage statement. */
-export interface ExtractCardApiRecord {
-  valorUtilizado: number | string;
-  codLinha: string;
-  dataUso: string;
-}
+export const ExtractCardApiRecord = v.object({
+  valorUtilizado: v.union([v.number(), v.string()]),
+  codLinha: v.string(),
+  dataUso: v.string(),
+});
+export type ExtractCardApiRecord = v.InferOutput<typeof ExtractCardApiRecord>;

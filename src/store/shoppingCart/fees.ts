@@ -2,10 +2,11 @@ import { request } from '../../services/request';
 import { centsNumber, moneyText, toCents } from '../../utils/money';
 import { reportError, showGenericDialog } from '../common/replies';
 import { mergeSlice } from '../sliceSetters';
+import { recordsOf } from '../common/records';
+import { PaymentMethodFee } from '../mappers/cart';
 import type {
   CartItem,
   MoneyTotal,
-  PaymentMethodFee,
   PaymentMethodValidity,
   ShoppingCartState,
 } from '../slices/shoppingCart';
@@ -132,21 +133,11 @@ const unchosen = (): Partial<ShoppingCartState> => ({
   discountAmount: 0,
 });
 
-function isFeeRecord(value: unknown): value is PaymentMethodFee {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as PaymentMethodFee).CodigoFormaPagamento === 'number'
-  );
-}
-
+/** The fee records of a reply; a reply without `ListaObjeto` offers no method. */
 function feeRecordsOf(body: unknown): PaymentMethodFee[] {
   const list = (body as { ListaObjeto?: unknown } | null)?.ListaObjeto;
   if (list === undefined || list === null) return [];
-  if (!Array.isArray(list) || !list.every(isFeeRecord)) {
-    throw new Error('Resposta de taxas sem registros de forma de pagamento');
-  }
-  return list;
+  return recordsOf(body, PaymentMethodFee);
 }
 
 /**

@@ -1,3 +1,4 @@
+import type { PaymentMethodFee } from '../mappers/cart';
 import type { SavedCreditCard } from './creditCards';
 import type { FastCashBank } from './order';
 import type { RechargeCellState } from './rechargeCell';
@@ -59,17 +60,7 @@ export interface CartItem {
   zipCode?: string;
 }
 
-/** One payment method of the fee reply, as the backend sends it. */
-export interface PaymentMethodFee {
-  CodigoFormaPagamento: number;
-  VlTaxaDesconto: number;
-  VlCashBack: number;
-  Desconto: number;
-  HasElegible: boolean;
-  ValorTaxas: number[];
-  Observacao: string;
-  CodigoUsuarioCupom: number;
-}
+export type { PaymentMethodFee };
 
 export interface PaymentMethodValidity {
   elegible: boolean;

@@ -1,6 +1,7 @@
 import { request } from '../../services/request';
 import { isSuccess, reportError, showGenericDialog } from '../common/replies';
-import { toTransportCard, type TransportCardApiRecord } from '../mappers/transportCards';
+import { recordsOf } from '../common/records';
+import { TransportCardApiRecord, toTransportCard } from '../mappers/transportCards';
 import type { Store } from '../store';
 
 const FILE = 'transportCards.action';
@@ -19,7 +20,7 @@ export async function getTransportCards(store: Store): Promise<void> {
       showGenericDialog(store);
       return;
     }
-    const list = (body.ListaObjeto as TransportCardApiRecord[]).map(toTransportCard);
+    const list = recordsOf(body, TransportCardApiRecord).map(toTransportCard);
     actions.updateTransportCardsState('list', list);
     actions.setLoadingTransportCards(false);
     actions.setLoading(false);

@@ -1,7 +1,8 @@
 import { request } from '../../services/request';
 import { language } from '../../texts';
 import { isSuccess, reportError, showRefusalDialog } from '../common/replies';
-import type { FavoriteCardApiRecord } from '../mappers/transportCards';
+import { optionalRecordOf } from '../common/records';
+import { FavoriteCardApiRecord } from '../mappers/transportCards';
 import type { TransportCard } from '../slices/transportCards';
 import type { Store } from '../store';
 
@@ -17,7 +18,7 @@ export async function getFavoriteCard(store: Store): Promise<void> {
   try {
     const [error, body] = await request(store, store.state.services.getFavoriteCard);
     if (error || !isSuccess(body)) return;
-    const [favorite] = body.ListaObjeto as (FavoriteCardApiRecord | undefined)[];
+    const favorite = optionalRecordOf(body, FavoriteCardApiRecord);
     store.actions.updateAllUsersState({
       favoriteCardId: favorite?.CodigoCartao ?? null,
       favoriteCardNumber: favorite?.NumeroCartao ?? null,

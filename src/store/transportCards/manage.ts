@@ -6,7 +6,8 @@ import { maskDateFromDateNow } from '../../utils/dates';
 import { maskMoney } from '../../utils/masks';
 import { moneyText } from '../../utils/money';
 import { isSuccess, reportError, showGenericDialog } from '../common/replies';
-import type { TransportCardBalanceApiRecord } from '../mappers/transportCards';
+import { optionalRecordOf } from '../common/records';
+import { TransportCardBalanceApiRecord } from '../mappers/transportCards';
 import { mergeSlice } from '../sliceSetters';
 import type { PositionRecord } from '../slices/map';
 import type { TransportCard } from '../slices/transportCards';
@@ -92,7 +93,7 @@ export async function getTransportCardBalance(store: Store, card: BalanceRequest
       else showGenericDialog(store);
       return;
     }
-    const [record] = body.ListaObjeto as (TransportCardBalanceApiRecord | undefined)[];
+    const record = optionalRecordOf(body, TransportCardBalanceApiRecord);
     if (!record) {
       patchCard(store, card.id, { balanceDisplay: true });
       patchBlockedCard(store, card.id, { balanceDisplay: true });
