@@ -1,10 +1,14 @@
 /**
  * Start-up benchmark: time from navigation start to the first contentful paint in
  * Chromium, for the app's web build and for a blank Expo app of the same SDK built
- * in the same run. Run with `npm run bench`; it only reports.
+ * in the same run, and the size of each build's scripts. Run with `npm run bench`;
+ * it only reports.
  */
 import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { buildWeb } from '../scripts/buildWeb';
@@ -47,23 +51,62 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-async function measure(root: string, port: number): Promise<number> {
-  const server = await serveStatic(root, port);
+async function measure(root: string): Promise<number> {
+  // Port 0: the system picks a free one, so runs in other checkouts never collide.
+  const server = await serveStatic(root, 0);
+  const { port } = server.address() as AddressInfo;
   const times: number[] = [];
   for (let i = 0; i < RUNS; i++) times.push(await firstPaint(`http://127.0.0.1:${port}/`));
   server.close();
   return median(times);
 }
 
+interface ScriptSizes {
+  total: number;
+  firstLoad: number;
+  firstLoadGzip: number;
+  files: number;
+}
+
+/** Sizes of a build's scripts: all of them, and those the page loads before it draws. */
+function scriptSizes(root: string): ScriptSizes {
+  const dir = join(root, '_expo', 'static', 'js', 'web');
+  const html = readFileSync(join(root, 'index.html'), 'utf8');
+  const sizes = { total: 0, firstLoad: 0, firstLoadGzip: 0, files: 0 };
+  for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
+    const content = readFileSync(join(dir, name));
+    sizes.total += content.length;
+    sizes.files += 1;
+    if (html.includes(name)) {
+      sizes.firstLoad += content.length;
+      sizes.firstLoadGzip += gzipSync(content).length;
+    }
+  }
+  return sizes;
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+
+function printSizes(label: string, sizes: ScriptSizes): void {
+  console.log(
+    `  ${label} ${kb(sizes.total)} in ${sizes.files} files; first load ${kb(sizes.firstLoad)}` +
+      ` (${kb(sizes.firstLoadGzip)} gzip)`,
+  );
+}
+
 async function main(): Promise<void> {
   buildWeb();
   buildBlank();
-  const app = await measure('dist', 4180);
-  const blank = await measure(join(__dirname, 'blank', 'dist'), 4181);
+  const blankRoot = join(__dirname, 'blank', 'dist');
+  const app = await measure('dist');
+  const blank = await measure(blankRoot);
   console.log(`first contentful paint, median of ${RUNS}:`);
   console.log(`  NUV+:        ${app.toFixed(0)} ms`);
   console.log(`  blank Expo:  ${blank.toFixed(0)} ms`);
   console.log(`  ratio:       ${(app / blank).toFixed(2)}x`);
+  console.log('scripts:');
+  printSizes('NUV+:       ', scriptSizes('dist'));
+  printSizes('blank Expo: ', scriptSizes(blankRoot));
 }
 
 main().catch((error: unknown) => {
