@@ -95,8 +95,11 @@ function printSizes(label: string, sizes: ScriptSizes): void {
 }
 
 async function main(): Promise<void> {
-  buildWeb();
-  buildBlank();
+  // `--no-build` measures the builds already in dist/ and bench/blank/dist/.
+  if (!process.argv.includes('--no-build')) {
+    buildWeb();
+    buildBlank();
+  }
   const blankRoot = join(__dirname, 'blank', 'dist');
   const app = await measure('dist');
   const blank = await measure(blankRoot);
