@@ -1,15 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { AppNavigator } from './AppNavigator';
+import { AppNavigator, documentTitle } from './AppNavigator';
 import { analytics } from '../platform/analytics';
 import { createFakeAnalytics } from '../platform/fakes/analytics';
 import { createFakeLinks } from '../platform/fakes/links';
 import { createFakePushMessaging } from '../platform/fakes/pushMessaging';
 import { links } from '../platform/links';
 import { pushMessaging } from '../platform/pushMessaging';
+import { appStore } from '../store/appStore';
 
 interface TestNavigation {
   navigate(route: string, params?: object): void;
@@ -29,22 +30,33 @@ function MockStep({ label, run }: { label: string; run: (navigation: TestNavigat
   );
 }
 
+function mockBrokenScreen(): ReactNode {
+  throw new Error('falhou ao desenhar');
+}
+
 function MockText({ children }: { children: ReactNode }) {
   return <Text>{children}</Text>;
 }
 
 jest.mock('./screens', () => ({
   screens: {
-    Splash: () => (
-      <>
-        <MockStep label="parâmetros" run={(navigation) => navigation.setParams({ step: 2 })} />
-        <MockStep label="entrar" run={(navigation) => navigation.navigate('Main')} />
-      </>
-    ),
-    Main: () => <MockText>Principal</MockText>,
-    OrderDetails: ({ route }: { route: { params: { orderId: string } } }) => (
-      <MockText>Pedido {route.params.orderId}</MockText>
-    ),
+    Splash: async () => ({
+      Splash: () => (
+        <>
+          <MockStep label="parâmetros" run={(navigation) => navigation.setParams({ step: 2 })} />
+          <MockStep label="entrar" run={(navigation) => navigation.navigate('Main')} />
+          <MockStep label="abrir quebrada" run={(navigation) => navigation.navigate('Login')} />
+        </>
+      ),
+    }),
+    Main: async () => ({ Main: () => <MockText>Principal</MockText> }),
+    Login: async () => ({ Login: mockBrokenScreen }),
+    StopSelected: async () => ({ StopSelected: mockBrokenScreen }),
+    OrderDetails: async () => ({
+      OrderDetails: ({ route }: { route: { params: { orderId: string } } }) => (
+        <MockText>Pedido {route.params.orderId}</MockText>
+      ),
+    }),
   },
 }));
 
@@ -59,7 +71,7 @@ describe('navigator', () => {
   });
 
   test('opens on Splash; a change of parameters reports nothing, a new screen is reported', async () => {
-    render(<AppNavigator />);
+    await renderAsync(<AppNavigator />);
     await screen.findByRole('button', { name: 'parâmetros' });
     fireEvent.press(screen.getByRole('button', { name: 'parâmetros' }));
     expect(recorder.screenViews).toEqual([]);
@@ -72,8 +84,58 @@ describe('navigator', () => {
 
   test('the start link opens its route with its parameters', async () => {
     links.install(createFakeLinks('nuvmais://pedidos/4321'));
-    render(<AppNavigator />);
+    await renderAsync(<AppNavigator />);
     expect(await screen.findByText('Pedido 4321')).toBeOnTheScreen();
     await act(async () => undefined);
   });
+
+  describe('a screen that fails to draw', () => {
+    let reported: jest.SpyInstance;
+    beforeEach(() => {
+      reported = jest.spyOn(appStore.actions, 'sendLogError').mockResolvedValue(true);
+      // React reports the caught error on the console as well.
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    const expectGenericError = () => {
+      expect(screen.getByText('Um erro inesperado aconteceu! Tente novamente.')).toBeOnTheScreen();
+      expect(reported).toHaveBeenCalledTimes(1);
+      expect(reported).toHaveBeenCalledWith({
+        error: expect.objectContaining({ message: 'falhou ao desenhar' }),
+        functionName: expect.any(String),
+        file: 'ScreenFrame',
+      });
+    };
+
+    test('shows the generic error, reports it once, and goes back to a usable app', async () => {
+      await renderAsync(<AppNavigator />);
+      fireEvent.press(await screen.findByRole('button', { name: 'abrir quebrada' }));
+      await screen.findByText('Atenção');
+      expectGenericError();
+      fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+      fireEvent.press(await screen.findByRole('button', { name: 'entrar' }));
+      expect(await screen.findByText('Principal')).toBeOnTheScreen();
+      expect(reported).toHaveBeenCalledTimes(1);
+    });
+
+    test('with no screen below, the way back leads to the start', async () => {
+      links.install(createFakeLinks('nuvmais://quv/paradas/1/2/3/Rua%20A'));
+      await renderAsync(<AppNavigator />);
+      await screen.findByText('Atenção');
+      expectGenericError();
+      fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+      expect(await screen.findByRole('button', { name: 'entrar' })).toBeOnTheScreen();
+    });
+  });
+});
+
+test.each([
+  ['Login', 'Entrar · NUV+'],
+  ['MainPhoneValidation', 'Validação do celular · NUV+'],
+  ['TabBar', 'NUV+'],
+  [undefined, 'NUV+'],
+])('the browser tab on %s reads %p, never the route', (name, title) => {
+  const route = name === undefined ? undefined : { key: name, name };
+  expect(documentTitle.formatter!(undefined, route)).toBe(title);
 });

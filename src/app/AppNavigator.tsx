@@ -1,30 +1,61 @@
 import {
   NavigationContainer,
   useNavigationContainerRef,
+  type DocumentTitleOptions,
   type LinkingOptions,
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, useRef } from 'react';
+import { lazy, useMemo, useRef, type ComponentType } from 'react';
 
 import { activeRouteName } from './activeRoute';
 import { linkPrefixes, parseDeepLink } from './deepLinks';
-import { routeTable, type RouteName } from './routeTable';
+import type { RootStackParamList, RouteName, ScreenProps } from './navigationTypes';
+import { routeTable, type SwipeBack } from './routeTable';
+import { ScreenFrame } from './ScreenFrame';
 import { screens } from './screens';
 import { addressOfState, reloadRoute } from './webAddress';
 import { analytics } from '../platform/analytics';
 import { links } from '../platform/links';
 import { pushMessaging } from '../platform/pushMessaging';
+import { language } from '../texts';
 
-type StackParams = Record<RouteName, Record<string, unknown> | undefined>;
-
-const Stack = createNativeStackNavigator<StackParams>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const gestureOption = { on: true, off: false, default: undefined } as const;
 
 export function registeredRoutes() {
   return routeTable.filter((route) => screens[route.name] !== undefined);
 }
+
+/**
+ * The route's entry in the stack. Its screen is fetched the first time the route is drawn;
+ * the element is made once, so the screen is not remounted on the navigator's next render.
+ */
+function stackScreen<Route extends RouteName>(route: Route, gesture: SwipeBack) {
+  const load = screens[route];
+  if (!load) return null;
+  const Screen = lazy<ComponentType<ScreenProps<Route>>>(() =>
+    load().then((module) => ({ default: module[route] })),
+  );
+  return (
+    <Stack.Screen
+      key={route}
+      name={route}
+      getComponent={() => Screen}
+      options={{ gestureEnabled: gestureOption[gesture] }}
+    />
+  );
+}
+
+/** The browser tab names the screen in Portuguese, never by its route. */
+export const documentTitle: DocumentTitleOptions = {
+  formatter: (_options, route) => {
+    const { appName, routes } = language.screenTitles;
+    const title = route ? routes[route.name] : undefined;
+    return title ? `${title} · ${appName}` : appName;
+  },
+};
 
 /**
  * The path the navigator was opened with, as an app link. In the browser a link can
@@ -37,7 +68,7 @@ export function linkOfPath(path: string): string {
   return `nuvmais://${path.replace(/^\//, '')}`;
 }
 
-export function buildLinking(registered: ReadonlySet<string>): LinkingOptions<StackParams> {
+export function buildLinking(registered: ReadonlySet<string>): LinkingOptions<RootStackParamList> {
   return {
     prefixes: linkPrefixes,
     getInitialURL: () => links.get().initialUrl(),
@@ -72,14 +103,20 @@ export function handleNavigationChange(
 
 export function AppNavigator() {
   const routes = useMemo(() => registeredRoutes(), []);
+  const stackScreens = useMemo(
+    () => routes.map((route) => stackScreen(route.name, route.gesture)),
+    [routes],
+  );
   const linking = useMemo(() => buildLinking(new Set(routes.map((route) => route.name))), [routes]);
-  const navigation = useNavigationContainerRef<StackParams>();
+  const navigation = useNavigationContainerRef<RootStackParamList>();
   const lastState = useRef<NavigationState | undefined>(undefined);
   if (routes.length === 0) return null;
+  const startRoute = routes[0].name;
   return (
     <NavigationContainer
       ref={navigation}
       linking={linking}
+      documentTitle={documentTitle}
       onReady={() => {
         lastState.current = navigation.getRootState();
       }}
@@ -88,15 +125,16 @@ export function AppNavigator() {
         lastState.current = state;
       }}
     >
-      <Stack.Navigator initialRouteName={routes[0].name} screenOptions={{ headerShown: false }}>
-        {routes.map((route) => (
-          <Stack.Screen
-            key={route.name}
-            name={route.name}
-            component={screens[route.name]!}
-            options={{ gestureEnabled: gestureOption[route.gesture] }}
-          />
-        ))}
+      <Stack.Navigator
+        initialRouteName={startRoute}
+        screenOptions={{ headerShown: false }}
+        screenLayout={({ route, navigation: screenNavigation, children }) => (
+          <ScreenFrame route={route} navigation={screenNavigation} startRoute={startRoute}>
+            {children}
+          </ScreenFrame>
+        )}
+      >
+        {stackScreens}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 
 import { App } from './App';
+import { AppBoundary } from './AppBoundary';
 import { AppThemeProvider } from '../components/theme/AppThemeProvider';
 import { useThemeFonts } from '../components/theme/fonts';
 import { appStore } from '../store/appStore';
@@ -17,7 +18,9 @@ export function Root() {
       <SafeAreaProvider>
         <StoreProvider store={appStore}>
           <AppThemeProvider>
-            <App />
+            <AppBoundary>
+              <App />
+            </AppBoundary>
           </AppThemeProvider>
         </StoreProvider>
       </SafeAreaProvider>

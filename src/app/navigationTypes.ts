@@ -1,8 +1,66 @@
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+
 import type { RouteName } from './routeTable';
+import type { FaqQuestion } from '../store/slices/customer';
+import type { MapStop } from '../store/slices/map';
 
 export type { RouteName };
 
-export type RouteParams = Record<string, unknown> | undefined;
+/** A route opened by a link from outside: its parameters come from the link's address. */
+type LinkParams<Keys extends string> = { readonly [Key in Keys]: string };
+
+/**
+ * The parameters of each route that takes any. Values are ids and plain values, so that the
+ * browser's address can carry them; `| undefined` marks parameters a caller may leave out.
+ */
+interface RouteParamsByName {
+  RecoverPassword: LinkParams<'token'>;
+  OrderDetails: LinkParams<'orderId'>;
+  StopSelected: LinkParams<'cityId' | 'carrierId' | 'stopId' | 'address'>;
+  FAQ: { questions: FaqQuestion[] };
+  FAQQuestionDetail: { question: FaqQuestion; backTo?: RouteName };
+  ServicesChargesDetails: { page: string; backTo?: RouteName };
+  Map: { initialStop: MapStop | Record<string, never> | null } | undefined;
+  MyBus: { tabPage: string | null; cityId: string | number | null };
+  TransportCards: { backTo?: RouteName; carrier?: number } | undefined;
+  RegisterTransportCardCityCarrier: { backTo?: RouteName } | undefined;
+  QRCodeHomeTransportCard: { backTo?: RouteName };
+  QRCodeTransportCard: { backTo: RouteName };
+  RechargeTransportCard: { back: RouteName } | undefined;
+  SecondViaWelcome: { carrier: number } | undefined;
+  ShoppingCart: { backTo: RouteName } | undefined;
+  ShoppingDetails: { backTo: RouteName };
+  ViasSelectDeliverOtherAddress: { backTo: RouteName } | undefined;
+  RechargeCell: { isEdit: boolean } | undefined;
+}
+
+/** Every route of the stack with its parameters; a route not listed above takes none. */
+export type RootStackParamList = {
+  [Route in RouteName]: Route extends keyof RouteParamsByName
+    ? RouteParamsByName[Route]
+    : undefined;
+};
+
+export type ParamsOf<Route extends RouteName> = RootStackParamList[Route];
+
+/** The props a screen of the stack receives. */
+export type ScreenProps<Route extends RouteName> = NativeStackScreenProps<
+  RootStackParamList,
+  Route
+>;
+
+/** The stack's navigation object, as `useNavigation` hands it to a screen. */
+export type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** The parameters argument of `navigate(route, ...)`: optional only where the route allows. */
+export type ParamsArgument<Route extends RouteName> =
+  undefined extends ParamsOf<Route> ? [params?: ParamsOf<Route>] : [params: ParamsOf<Route>];
 
 /** The navigate function that screens hand to actions. */
-export type Navigate = (route: RouteName, params?: RouteParams) => void;
+export type Navigate = <Route extends RouteName>(
+  route: Route,
+  ...params: ParamsArgument<Route>
+) => void;

@@ -1,24 +1,17 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { hardwareBack } from '../platform/hardwareBack';
 import type { Actions } from '../store/store';
 import { useStore } from '../store/StoreProvider';
-import type { Navigate, RouteName, RouteParams } from './navigationTypes';
-
-interface StackNavigation {
-  navigate(route: RouteName, params?: RouteParams, options?: { pop?: boolean }): void;
-  goBack(): void;
-  canGoBack(): boolean;
-  getState?(): { routeNames?: readonly string[] } | undefined;
-}
+import type { Navigate, RouteName, StackNavigation } from './navigationTypes';
 
 /**
  * Whether the stack has a screen for the route. A route whose area has no screen yet
  * opens the "Em construção" dialog instead of a navigation that would do nothing.
  */
 export function opensScreen(
-  navigation: Pick<StackNavigation, 'getState'>,
+  navigation: { getState?(): { routeNames?: readonly string[] } | undefined },
   route: RouteName,
   actions: Pick<Actions, 'workInProgress'>,
 ): boolean {
@@ -33,13 +26,13 @@ export function opensScreen(
  * below is returned to (the screens above it close) instead of being opened a second time.
  */
 export function useScreenNavigation(): { navigate: Navigate; goBack: () => void } {
-  const navigation = useNavigation() as unknown as StackNavigation;
+  const navigation = useNavigation<StackNavigation>();
   const { actions } = useStore();
   return useMemo(
     () => ({
-      navigate: (route, params) => {
+      navigate: (route, ...[params]) => {
         if (opensScreen(navigation, route, actions)) {
-          navigation.navigate(route, params, { pop: true });
+          navigation.dispatch(CommonActions.navigate(route, params, { pop: true }));
         }
       },
       goBack: () => {

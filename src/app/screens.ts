@@ -1,84 +1,59 @@
 import type { ComponentType } from 'react';
 
-import type { RouteName } from './routeTable';
-import { Login } from '../screens/account/Login';
-import { Register } from '../screens/account/Register';
-import { RegisterInfoDocument } from '../screens/account/RegisterInfoDocument';
-import { RegisterInfoPersonal } from '../screens/account/RegisterInfoPersonal';
-import { RegisterInfoAccount } from '../screens/account/RegisterInfoAccount';
-import { RegisterAddress } from '../screens/account/RegisterAddress';
-import { MainPhoneValidation } from '../screens/account/MainPhoneValidation';
-import { ForgotPassword } from '../screens/account/ForgotPassword';
-import { RecoverPassword } from '../screens/account/RecoverPassword';
-import { ChangePassword } from '../screens/account/ChangePassword';
-import { Profile } from '../screens/account/Profile';
-import { ChangeAddress } from '../screens/account/ChangeAddress';
-import { RemoveAcountInfo } from '../screens/account/RemoveAcountInfo';
-import { VerifyAccount } from '../screens/account/VerifyAccount';
-import { DeleteAccount } from '../screens/account/DeleteAccount';
-import { SuccessRemoveAccount } from '../screens/account/SuccessRemoveAccount';
-import { Main } from '../screens/account/Main';
-import { Splash } from '../screens/account/Splash';
-import { Update } from '../screens/account/Update';
-import { UseTerms } from '../screens/account/UseTerms';
-import { UseTermsUpdate } from '../screens/account/UseTermsUpdate';
-import { Benefits } from '../screens/home/Benefits';
-import { BenefitsExtract } from '../screens/home/BenefitsExtract';
-import { BenefitsTerms } from '../screens/home/BenefitsTerms';
-import { Discount } from '../screens/home/Discount';
-import { FAQ } from '../screens/home/FAQ';
-import { FAQQuestionDetail } from '../screens/home/FAQQuestionDetail';
-import { FAQSearch } from '../screens/home/FAQSearch';
-import { FAQSubject } from '../screens/home/FAQSubject';
-import { Home } from '../screens/home/Home';
-import { NotificationDetails } from '../screens/home/NotificationDetails';
-import { Menu } from '../screens/home/Menu';
-import { Notifications } from '../screens/home/Notifications';
-import { SAC } from '../screens/home/SAC';
-import { ServicesCharges } from '../screens/home/ServicesCharges';
-import { ServicesChargesDetails } from '../screens/home/ServicesChargesDetails';
-import { TabBar } from '../screens/home/TabBar';
+import type { RouteName, ScreenProps } from './navigationTypes';
+
+/** A module that exports the screen of `Route` under the route's own name. */
+type ScreenModule<Route extends RouteName> = {
+  readonly [Name in Route]: ComponentType<ScreenProps<Name>>;
+};
+
+export type ScreenLoader<Route extends RouteName> = () => Promise<ScreenModule<Route>>;
+
+export type ScreenTable = { readonly [Route in RouteName]?: ScreenLoader<Route> };
 
 /**
- * The screens that exist, by route. A route of the table whose screen is not here
- * is not registered in the stack.
+ * The screens that exist, by route, each loaded the first time its route opens; in the web
+ * build each `import()` is a script of its own. A route of the table without a screen here is
+ * not registered in the stack. Adding a screen is one line:
+ *   RouteName: () => import('../screens/<area>/RouteName'),
+ * with the module exporting the screen under the route's name.
  */
-export const screens: Partial<Record<RouteName, ComponentType>> = {
-  Splash,
-  Main,
-  Update,
-  TabBar,
-  Home,
-  Notifications,
-  NotificationDetails,
-  Menu,
-  UseTerms,
-  UseTermsUpdate,
-  FAQSubject,
-  FAQ,
-  FAQQuestionDetail,
-  FAQSearch,
-  SAC,
-  ServicesCharges,
-  ServicesChargesDetails,
-  Benefits,
-  BenefitsExtract,
-  BenefitsTerms,
-  Discount,
-  Login,
-  Register,
-  RegisterInfoDocument,
-  RegisterInfoPersonal,
-  RegisterInfoAccount,
-  RegisterAddress,
-  MainPhoneValidation,
-  ForgotPassword,
-  RecoverPassword,
-  ChangePassword,
-  Profile,
-  ChangeAddress,
-  RemoveAcountInfo,
-  VerifyAccount,
-  DeleteAccount,
-  SuccessRemoveAccount,
+export const screens: ScreenTable = {
+  Splash: () => import('../screens/account/Splash'),
+  Main: () => import('../screens/account/Main'),
+  Login: () => import('../screens/account/Login'),
+  UseTermsUpdate: () => import('../screens/account/UseTermsUpdate'),
+  UseTerms: () => import('../screens/account/UseTerms'),
+  Update: () => import('../screens/account/Update'),
+  ForgotPassword: () => import('../screens/account/ForgotPassword'),
+  RecoverPassword: () => import('../screens/account/RecoverPassword'),
+  MainPhoneValidation: () => import('../screens/account/MainPhoneValidation'),
+  Register: () => import('../screens/account/Register'),
+  RegisterInfoDocument: () => import('../screens/account/RegisterInfoDocument'),
+  RegisterInfoPersonal: () => import('../screens/account/RegisterInfoPersonal'),
+  RegisterInfoAccount: () => import('../screens/account/RegisterInfoAccount'),
+  RegisterAddress: () => import('../screens/account/RegisterAddress'),
+  Profile: () => import('../screens/account/Profile'),
+  ChangePassword: () => import('../screens/account/ChangePassword'),
+  ChangeAddress: () => import('../screens/account/ChangeAddress'),
+  RemoveAcountInfo: () => import('../screens/account/RemoveAcountInfo'),
+  VerifyAccount: () => import('../screens/account/VerifyAccount'),
+  DeleteAccount: () => import('../screens/account/DeleteAccount'),
+  SuccessRemoveAccount: () => import('../screens/account/SuccessRemoveAccount'),
+  TabBar: () => import('../screens/home/TabBar'),
+  Home: () => import('../screens/home/Home'),
+  Menu: () => import('../screens/home/Menu'),
+  FAQSubject: () => import('../screens/home/FAQSubject'),
+  FAQ: () => import('../screens/home/FAQ'),
+  FAQQuestionDetail: () => import('../screens/home/FAQQuestionDetail'),
+  FAQSearch: () => import('../screens/home/FAQSearch'),
+  SAC: () => import('../screens/home/SAC'),
+  ServicesCharges: () => import('../screens/home/ServicesCharges'),
+  ServicesChargesDetails: () => import('../screens/home/ServicesChargesDetails'),
+  Notifications: () => import('../screens/home/Notifications'),
+  NotificationDetails: () => import('../screens/home/NotificationDetails'),
+  Benefits: () => import('../screens/home/Benefits'),
+  BenefitsExtract: () => import('../screens/home/BenefitsExtract'),
+  BenefitsTerms: () => import('../screens/home/BenefitsTerms'),
+  Discount: () => import('../screens/home/Discount'),
 };

@@ -4,16 +4,14 @@ import { act, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { RouteParams } from '../app/navigationTypes';
+import type { ParamsOf, RootStackParamList, ScreenProps } from '../app/navigationTypes';
 import { routeTable, type RouteName } from '../app/routeTable';
 import type { Store } from '../store/store';
 import type { Sandbox } from '../../sandbox/sandbox';
 import { renderWithStore } from './render';
 import { createSandboxStore, type SandboxStoreOptions } from './sandboxStore';
 
-type StackParams = Record<RouteName, Record<string, unknown> | undefined>;
-
-const Stack = createNativeStackNavigator<StackParams>();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function StubScreen({ route }: { route: { name: string; params?: unknown } }) {
   const params = route.params === undefined ? '' : ` ${JSON.stringify(route.params)}`;
@@ -46,7 +44,8 @@ export function pressHardwareBack(): boolean {
   return consumed;
 }
 
-export interface RenderScreenOptions extends SandboxStoreOptions, Omit<RenderOptions, 'wrapper'> {
+export interface RenderScreenOptions<Route extends RouteName = RouteName>
+  extends SandboxStoreOptions, Omit<RenderOptions, 'wrapper'> {
   /** A store used as given; otherwise a fresh one whose requests go to an in-process sandbox. */
   store?: Store;
   /**
@@ -54,9 +53,9 @@ export interface RenderScreenOptions extends SandboxStoreOptions, Omit<RenderOpt
    * "rota <Name>" and its parameters, so a test sees where the screen navigated to. Without a
    * route the screen is mounted alone, and the test file mocks the screen hooks.
    */
-  route?: RouteName;
+  route?: Route;
   /** The route's parameters, as a navigate call would give them. */
-  params?: RouteParams;
+  params?: ParamsOf<Route>;
   /** Routes opened before it, so that a back step has somewhere to go. */
   history?: RouteName[];
 }
@@ -67,17 +66,17 @@ type Rendered = ReturnType<typeof renderWithStore> & { navigate: jest.Mock };
  * Renders a screen container inside the application's providers. Returns the store, the sandbox
  * behind it (when the helper made the store) and the navigate mock of the mocked screen hooks.
  */
-export function renderScreen(
-  Screen: ComponentType,
-  options: RenderScreenOptions & { store: Store },
+export function renderScreen<Route extends RouteName>(
+  Screen: ComponentType<ScreenProps<Route>> | ComponentType,
+  options: RenderScreenOptions<Route> & { store: Store },
 ): Rendered & { sandbox: undefined };
-export function renderScreen(
-  Screen: ComponentType,
-  options?: Omit<RenderScreenOptions, 'store'>,
+export function renderScreen<Route extends RouteName>(
+  Screen: ComponentType<ScreenProps<Route>> | ComponentType,
+  options?: Omit<RenderScreenOptions<Route>, 'store'>,
 ): Rendered & { sandbox: Sandbox };
-export function renderScreen(
-  Screen: ComponentType,
-  options: RenderScreenOptions = {},
+export function renderScreen<Route extends RouteName>(
+  Screen: ComponentType<ScreenProps<Route>> | ComponentType,
+  options: RenderScreenOptions<Route> = {},
 ): Rendered & { sandbox: Sandbox | undefined } {
   const {
     route,
@@ -94,9 +93,11 @@ export function renderScreen(
   const context = store
     ? { store, sandbox: undefined }
     : createSandboxStore({ state, signedIn, sandbox });
+  // Mounted alone, a screen gets no navigation props: only screens that need none are.
+  const Alone = Screen as ComponentType;
   const ui =
     route === undefined ? (
-      <Screen />
+      <Alone />
     ) : (
       <NavigationContainer
         initialState={{
@@ -105,9 +106,12 @@ export function renderScreen(
         }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {routeTable.map(({ name }) => (
-            <Stack.Screen key={name} name={name} component={name === route ? Screen : StubScreen} />
-          ))}
+          {routeTable
+            .filter(({ name }) => name !== route)
+            .map(({ name }) => (
+              <Stack.Screen key={name} name={name} component={StubScreen} />
+            ))}
+          <Stack.Screen name={route} component={Screen} />
         </Stack.Navigator>
       </NavigationContainer>
     );

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { demoPassenger } from '../../../../sandbox/data/account';
 import { setFetch } from '../../../services/transport';
@@ -11,11 +12,12 @@ jest.mock(
   () => jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 );
 
-const mockRoute = { params: { token: '' } as { token: string } | undefined };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => mockRoute,
-}));
+/** The screen as the recovery link opens it. */
+function openedWith(token: string): ComponentType {
+  return function OpenedByLink() {
+    return <RecoverPassword route={{ key: 'link', name: 'RecoverPassword', params: { token } }} />;
+  };
+}
 
 afterEach(() => setFetch(null));
 
@@ -31,7 +33,7 @@ function typePasswords(password: string, confirmation: string) {
 }
 
 test('the link token sets the new password, sent as its digest; the fields empty', async () => {
-  const { sandbox, navigate } = renderScreen(RecoverPassword);
+  const { sandbox, navigate } = renderScreen(openedWith(''));
   await settle();
   sandbox.data.accountRegister.recoveryMails.push({
     email: demoPassenger.email,
@@ -40,8 +42,8 @@ test('the link token sets the new password, sent as its digest; the fields empty
     link: 'nuvmais://recuperarSenha/rec-link-1',
     used: false,
   });
-  mockRoute.params = { token: 'rec-link-1' };
-  screen.rerender(<RecoverPassword />);
+  const Opened = openedWith('rec-link-1');
+  screen.rerender(<Opened />);
 
   typePasswords('nova123', 'nova124');
   expect(screen.getByText('As senhas não coincidem.')).toBeOnTheScreen();
@@ -58,8 +60,7 @@ test('the link token sets the new password, sent as its digest; the fields empty
 });
 
 test('a refused token leaves the visitor on the screen with empty fields', async () => {
-  mockRoute.params = { token: 'rec-unknown' };
-  const { navigate } = renderScreen(RecoverPassword);
+  const { navigate } = renderScreen(openedWith('rec-unknown'));
   typePasswords('nova123', 'nova123');
   fireEvent.press(confirm());
   expect(await screen.findByText(/^Link de recuperação inválido/)).toBeOnTheScreen();
@@ -68,7 +69,7 @@ test('a refused token leaves the visitor on the screen with empty fields', async
 });
 
 test('a password breaking the rule shows its warning; back returns to Main', () => {
-  const { navigate } = renderScreen(RecoverPassword);
+  const { navigate } = renderScreen(openedWith(''));
   typePasswords('abcdef', 'abcdef');
   expect(
     screen.getByText('A senha deve conter de 6 a 15 caracteres entre letras e números.'),

@@ -1,17 +1,16 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
+import type { ScreenProps } from '../../../app/navigationTypes';
 import { useScreenNavigation } from '../../../app/screenHooks';
 import { useStore } from '../../../store/StoreProvider';
 import { useHeaderBack } from '../shared/useHeaderBack';
 import { RecoverPasswordView } from './RecoverPasswordView';
 
 /** Opened only by the recovery link, whose token arrives as the route parameter. */
-export function RecoverPassword() {
+export function RecoverPassword({ route }: Pick<ScreenProps<'RecoverPassword'>, 'route'>) {
   const { actions } = useStore();
   const { navigate } = useScreenNavigation();
-  const { params } = useRoute();
-  const token = String((params as { token?: unknown } | undefined)?.token ?? '');
+  const token = route.params?.token ?? '';
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const back = useHeaderBack(() => navigate('Main'));

@@ -1,12 +1,9 @@
-import { useRoute } from '@react-navigation/native';
-
+import type { ScreenProps } from '../../../app/navigationTypes';
 import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
-import type { FaqQuestion } from '../../../store/slices/customer';
 import { FAQView } from './FAQView';
 
-export function FAQ() {
-  const { params } = useRoute();
-  const questions = (params as { questions?: FaqQuestion[] } | undefined)?.questions ?? [];
+export function FAQ({ route }: ScreenProps<'FAQ'>) {
+  const questions = route.params?.questions ?? [];
   const { navigate } = useScreenNavigation();
   const back = () => navigate('FAQSubject');
   useHardwareBack(() => {

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { RouteName } from '../../../app/navigationTypes';
 import type { createFakeLinks } from '../../../platform/fakes/links';
 import { links } from '../../../platform/links';
 import { setFetch } from '../../../services/transport';
@@ -16,7 +17,7 @@ const question = {
   answer: '<p>Veja <a href="https://www.nuvmais.com.br/ajuda">a ajuda</a>.</p>',
 };
 
-function renderQuestion(backTo = 'Profile') {
+function renderQuestion(backTo: RouteName = 'Profile') {
   const context = createSandboxStore({ signedIn: true });
   renderScreen(FAQQuestionDetail, {
     route: 'FAQQuestionDetail',

@@ -1,16 +1,8 @@
-import { useRoute } from '@react-navigation/native';
-
-import type { RouteName } from '../../../app/navigationTypes';
+import type { ScreenProps } from '../../../app/navigationTypes';
 import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
 import { links } from '../../../platform/links';
-import type { FaqQuestion } from '../../../store/slices/customer';
 import { useStore } from '../../../store/StoreProvider';
 import { FAQQuestionDetailView } from './FAQQuestionDetailView';
-
-interface Params {
-  question?: FaqQuestion;
-  backTo?: RouteName;
-}
 
 /** Web pages open in the in-app browser; e-mail and phone addresses go to the device's apps. */
 function openLink(href: string): void {
@@ -20,9 +12,9 @@ function openLink(href: string): void {
   opening.catch(() => undefined);
 }
 
-export function FAQQuestionDetail() {
-  const { params } = useRoute();
-  const { question = null, backTo = 'FAQSubject' } = (params ?? {}) as Params;
+export function FAQQuestionDetail({ route }: ScreenProps<'FAQQuestionDetail'>) {
+  const question = route.params?.question ?? null;
+  const backTo = route.params?.backTo ?? 'FAQSubject';
   const { actions } = useStore();
   const { navigate } = useScreenNavigation();
   const back = () => navigate(backTo);

@@ -1,6 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-
-import type { RouteName } from '../../../app/navigationTypes';
+import type { RouteName, ScreenProps } from '../../../app/navigationTypes';
 import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
 import type { GlobalState } from '../../../store/initialState';
 import { useGlobal } from '../../../store/useGlobal';
@@ -10,20 +8,15 @@ import { SACView } from './SACView';
 
 const selectToken = (state: GlobalState) => state.users.token;
 
-interface StackState {
-  getState(): { routes: { name: string }[] } | undefined;
-}
-
 /** The customer-service chat; a visitor who is not signed in goes back to the public screen. */
-export function SAC() {
+export function SAC({ navigation }: ScreenProps<'SAC'>) {
   const [token] = useGlobal(selectToken);
-  const navigation = useNavigation() as unknown as StackState;
   const { navigate } = useScreenNavigation();
   const startOver = useRootNavigate();
   const back = () => {
     const target: RouteName = token ? 'TabBar' : 'Main';
     // Opened by a link the chat may be the only screen: then the target starts a new stack.
-    const below = navigation.getState()?.routes.some((route) => route.name === target) ?? false;
+    const below = navigation.getState().routes.some((route) => route.name === target) ?? false;
     if (below) navigate(target);
     else startOver(target);
   };

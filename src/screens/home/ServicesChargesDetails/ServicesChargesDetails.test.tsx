@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import type { ParamsOf } from '../../../app/navigationTypes';
 import type { createFakeWebView } from '../../../platform/fakes/webView';
 import { webView } from '../../../platform/webView';
 import { renderScreen } from '../../../testing/renderScreen';
@@ -7,7 +8,7 @@ import { ServicesChargesDetails } from '.';
 
 const page = 'https://www.nuvmais.com.br/arquivos/carteiradigital/index.html';
 
-test.each([
+test.each<[ParamsOf<'ServicesChargesDetails'>, string]>([
   [{ page }, 'ServicesCharges'],
   [{ page, backTo: 'WalletData' }, 'WalletData'],
 ])('shows the page and goes back to the route it came from (%p)', async (params, target) => {

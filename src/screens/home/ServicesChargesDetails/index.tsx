@@ -1,18 +1,11 @@
-import { useRoute } from '@react-navigation/native';
-
-import type { RouteName } from '../../../app/navigationTypes';
+import type { ScreenProps } from '../../../app/navigationTypes';
 import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
 import { ServicesChargesDetailsView } from './ServicesChargesDetailsView';
 
-interface Params {
-  page?: string;
-  backTo?: RouteName;
-}
-
 /** A fee page; back returns to the screen named by `backTo`, else to the fee-table choice. */
-export function ServicesChargesDetails() {
-  const { params } = useRoute();
-  const { page = '', backTo = 'ServicesCharges' } = (params ?? {}) as Params;
+export function ServicesChargesDetails({ route }: ScreenProps<'ServicesChargesDetails'>) {
+  const page = route.params?.page ?? '';
+  const backTo = route.params?.backTo ?? 'ServicesCharges';
   const { navigate } = useScreenNavigation();
   const back = () => navigate(backTo);
   useHardwareBack(() => {

@@ -9,6 +9,7 @@ import { primaryButton, secondaryButton } from './orderButtons';
 import { pixReceiveConfirm } from './pixReceiveConfirm';
 import { registerButton } from './registerButton';
 import { requestMessages } from './requestMessages';
+import { screenTitles } from './screenTitles';
 import { transportCardDetailValueModal } from './transportCardDetailValueModal';
 import { walletDocumentFrontPhoto } from './walletDocumentFrontPhoto';
 
@@ -28,4 +29,5 @@ export const sharedGroups = {
   secondaryButton,
   transportCardDetailValueModal,
   inAppMessage,
+  screenTitles,
 };

@@ -1,0 +1,36 @@
+import { CommonActions } from '@react-navigation/native';
+import { Suspense, type ReactNode } from 'react';
+
+import { ErrorBoundary } from './ErrorBoundary';
+import type { RouteName, StackNavigation } from './navigationTypes';
+import { useStore } from '../store/StoreProvider';
+
+const FILE = 'ScreenFrame';
+
+export interface ScreenFrameProps {
+  route: { name: RouteName };
+  navigation: Pick<StackNavigation, 'canGoBack' | 'goBack' | 'dispatch'>;
+  /** Where the way back leads when no screen is open below. */
+  startRoute: RouteName;
+  children: ReactNode;
+}
+
+/**
+ * What every screen of the stack is drawn in: the wait for its script, and an error boundary
+ * that reports a failed screen to the error log and offers a way back to the screen below
+ * (or to the start, when none is), leaving the rest of the app usable.
+ */
+export function ScreenFrame({ route, navigation, startRoute, children }: ScreenFrameProps) {
+  const { actions } = useStore();
+  const report = (error: unknown) =>
+    void actions.sendLogError({ error, functionName: route.name, file: FILE });
+  const back = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: startRoute }] }));
+  };
+  return (
+    <ErrorBoundary onError={report} onBack={back}>
+      <Suspense fallback={null}>{children}</Suspense>
+    </ErrorBoundary>
+  );
+}
