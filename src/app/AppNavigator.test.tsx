@@ -1,9 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AppNavigator, documentTitle } from './AppNavigator';
+import type { StackNavigation } from './navigationTypes';
 import { analytics } from '../platform/analytics';
 import { createFakeAnalytics } from '../platform/fakes/analytics';
 import { createFakeLinks } from '../platform/fakes/links';
@@ -12,13 +13,8 @@ import { links } from '../platform/links';
 import { pushMessaging } from '../platform/pushMessaging';
 import { appStore } from '../store/appStore';
 
-interface TestNavigation {
-  navigate(route: string, params?: object): void;
-  setParams(params: object): void;
-}
-
-function MockStep({ label, run }: { label: string; run: (navigation: TestNavigation) => void }) {
-  const navigation = useNavigation() as unknown as TestNavigation;
+function MockStep({ label, run }: { label: string; run: (navigation: StackNavigation) => void }) {
+  const navigation = useNavigation<StackNavigation>();
   return (
     <Pressable
       accessibilityRole="button"
@@ -28,6 +24,10 @@ function MockStep({ label, run }: { label: string; run: (navigation: TestNavigat
       <Text>{label}</Text>
     </Pressable>
   );
+}
+
+function mockSetStep(navigation: StackNavigation) {
+  navigation.dispatch(CommonActions.setParams({ step: 2 }));
 }
 
 function mockBrokenScreen(): ReactNode {
@@ -43,7 +43,7 @@ jest.mock('./screens', () => ({
     Splash: async () => ({
       Splash: () => (
         <>
-          <MockStep label="parâmetros" run={(navigation) => navigation.setParams({ step: 2 })} />
+          <MockStep label="parâmetros" run={mockSetStep} />
           <MockStep label="entrar" run={(navigation) => navigation.navigate('Main')} />
           <MockStep label="abrir quebrada" run={(navigation) => navigation.navigate('Login')} />
         </>
