@@ -4,8 +4,8 @@ import type {
   MapFunctionalityApiRecord,
   MyBusCityApiRecord,
   PredictionApiRecord,
+  StopApiRecord,
 } from '../../src/store/mappers/mobility';
-import type { StopApiRecord } from '../../src/store/slices/map';
 import { demoPassenger } from './account';
 import { demoCarrierId } from './transportCards';
 

@@ -1,5 +1,5 @@
 import type {
-  BenefitsExtractApiRecord,
+  BenefitsStatementApiRecord,
   BenefitsSummaryApiRecord,
 } from '../../src/store/user/benefitRecords';
 import type { BenefitsAccount } from '../data/benefits';
@@ -44,7 +44,7 @@ export const homeBenefitsHandlers: HandlerTable = {
       const day = dayOf(entry.dataOperacao);
       return day >= from && day < until;
     });
-    return success<BenefitsExtractApiRecord[]>([entries]);
+    return success<BenefitsStatementApiRecord>([entries]);
   }),
 
   'UsuarioCartao/FavoritarCartaoNuvlometros': sessionRoute('post', ({ body }, context) => {

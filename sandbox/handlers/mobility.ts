@@ -1,3 +1,12 @@
+import type {
+  CityDataApiRecord,
+  FavoriteLineApiRecord,
+  LineApiRecord,
+  MapMenuApiRecord,
+  MyBusCityApiRecord,
+  StopApiRecord,
+  StopPredictionsApiRecord,
+} from '../../src/store/mappers/mobility';
 import { success } from '../envelope';
 import { openRoute, sessionRoute } from '../route';
 import type { HandlerTable, SandboxContext, SandboxRequest } from '../types';
@@ -33,35 +42,43 @@ function stopsNear(request: SandboxRequest, { data }: SandboxContext) {
 /** Operations of the mobility area, keyed by endpoint path. */
 export const mobilityHandlers: HandlerTable = {
   'Mapa/GetParadasPorCoordenadas': openRoute('get', (request, context) =>
-    success([stopsNear(request, context)]),
+    success<StopApiRecord[]>([stopsNear(request, context)]),
   ),
   'Mapa/ConsultarParadasPorCoordenadas': openRoute('get', (request, context) =>
-    success([stopsNear(request, context)]),
+    success<StopApiRecord[]>([stopsNear(request, context)]),
   ),
   'Mapa/BuscarDadosCidadePorCoordenadas': openRoute('get', (request, context) =>
-    success(inCity(request, context) ? [context.data.mobility.city] : []),
+    success<CityDataApiRecord>(inCity(request, context) ? [context.data.mobility.city] : []),
   ),
   'Mapa/BuscarMenuFuncoesMapaPorCoordenadas': openRoute('get', (request, context) =>
-    success(inCity(request, context) ? [context.data.mobility.menu] : []),
+    success<MapMenuApiRecord>(inCity(request, context) ? [context.data.mobility.menu] : []),
   ),
   'Mapa/BuscarMenuFuncoesMapa': openRoute('get', ({ query }, { data }) =>
-    success([data.mobility.menu.filter((row) => String(row.codOperadora) === query.codOperadora)]),
+    success<MapMenuApiRecord>([
+      data.mobility.menu.filter((row) => String(row.codOperadora) === query.codOperadora),
+    ]),
   ),
   'Linha/ConsultarLinhasPorCoordenadas': openRoute('get', (request, context) =>
-    success(inCity(request, context) ? context.data.mobility.lines : []),
+    success<LineApiRecord>(inCity(request, context) ? context.data.mobility.lines : []),
   ),
   'Mapa/BuscarPrevisoes': openRoute('get', ({ query }, { data }) => {
     const known = data.mobility.stops.some((stop) => String(stop.idParada) === query.parada);
-    return success(known ? [{ previsoes: data.mobility.predictions }] : [{ previsoes: [] }]);
+    return success<StopPredictionsApiRecord>(
+      known ? [{ previsoes: data.mobility.predictions }] : [{ previsoes: [] }],
+    );
   }),
   'Mapa/BuscarCidades': openRoute('get', (_request, { data }) =>
-    success(data.mobility.citiesMyBus),
+    success<MyBusCityApiRecord>(data.mobility.citiesMyBus),
   ),
   'Linha/ConsultaLinhasFavoritasNovo': sessionRoute('get', (_request, { data, session }) =>
-    success([data.mobility.favoriteLinesByUser[session?.userId ?? 0] ?? []]),
+    success<FavoriteLineApiRecord[]>([
+      data.mobility.favoriteLinesByUser[session?.userId ?? 0] ?? [],
+    ]),
   ),
   'Mapa/GetParadasFavoritas': sessionRoute('get', (_request, { data, session }) => {
     const ids = data.mobility.favoriteStopsByUser[session?.userId ?? 0] ?? [];
-    return success(data.mobility.stops.filter((stop) => ids.includes(Number(stop.idParada))));
+    return success<StopApiRecord>(
+      data.mobility.stops.filter((stop) => ids.includes(Number(stop.idParada))),
+    );
   }),
 };

@@ -81,7 +81,10 @@ export function optionalRecordOf<S extends Schema>(
     : parseRecord(schema, ListaObjeto[0], 'ListaObjeto.0');
 }
 
-/** The records of a reply that sends its list as the first element of `ListaObjeto`. */
+/**
+ * The records of a reply that sends its list as the first element of `ListaObjeto`; an empty
+ * `ListaObjeto` has none.
+ */
 export function nestedRecordsOf<S extends Schema>(body: unknown, schema: S): v.InferOutput<S>[] {
-  return parseRecord(v.array(schema), recordOf(body, v.unknown()), 'ListaObjeto.0');
+  return optionalRecordOf(body, v.array(schema)) ?? [];
 }

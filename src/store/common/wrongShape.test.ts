@@ -1,4 +1,5 @@
 import { demoPassenger } from '../../../sandbox/data/account';
+import { centre } from '../../../sandbox/data/mobility';
 import { demoCarrierId } from '../../../sandbox/data/transportCards';
 import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
@@ -73,6 +74,20 @@ const cases: Record<string, Case> = {
     file: 'user.action',
     dialog: false,
     kept: (state) => expect(state.users.provinces).toEqual([]),
+  },
+  'map: stops near the passenger': {
+    act: (store) => store.actions.getNearUserBusStops(centre),
+    functionName: 'getNearUserBusStops',
+    file: 'map.action',
+    dialog: false,
+    kept: (state) => expect(state.map).toMatchObject({ nearUserStops: [], loadingMapData: false }),
+  },
+  'trip planner: cities': {
+    act: (store) => store.actions.getCitiesMyBus(),
+    functionName: 'getCitiesMyBus',
+    file: 'myBus.action',
+    dialog: false,
+    kept: (state) => expect(state.myBus.cities).toEqual(initialState.myBus.cities),
   },
   'account: one FAQ question': {
     act: (store) => store.actions.getIndividualFaq(jest.fn(), 231, 'Home', 'evento'),

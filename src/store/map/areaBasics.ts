@@ -1,11 +1,8 @@
 import { fillEndpoint } from '../../services/fillEndpoint';
 import { request } from '../../services/request';
+import { nestedRecordsOf } from '../common/records';
 import { isSuccess } from '../common/replies';
-import {
-  toMapFunctionality,
-  toNearMapCity,
-  type MapFunctionalityApiRecord,
-} from '../mappers/mobility';
+import { MapFunctionalityApiRecord, toMapFunctionality, toNearMapCity } from '../mappers/mobility';
 import { mergeSlice } from '../sliceSetters';
 import type { Coordinates, MapFunctionality } from '../slices/map';
 import type { Store } from '../store';
@@ -25,8 +22,7 @@ export async function loadAreaBasics(store: Store, position: Coordinates): Promi
   const [error, body] = await request(store, definition);
   if (error) throw error;
   if (!isSuccess(body)) return { refused: body.Mensagem };
-  const rows =
-    body.ListaObjeto.length > 0 ? (body.ListaObjeto[0] as MapFunctionalityApiRecord[]) : [];
+  const rows = nestedRecordsOf(body, MapFunctionalityApiRecord);
   const functions = rows.map(toMapFunctionality);
   const cityRow = rows[0];
   const nearMapCity =

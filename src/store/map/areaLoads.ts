@@ -1,16 +1,18 @@
 import { fillEndpoint } from '../../services/fillEndpoint';
 import { request } from '../../services/request';
-import { firstList, isSuccess, reportError, showRefusalDialog } from '../common/replies';
+import { nestedRecordsOf, optionalRecordOf, recordsOf } from '../common/records';
+import { isSuccess, reportError, showRefusalDialog } from '../common/replies';
 import {
+  LineApiRecord,
+  StopApiRecord,
+  StopPredictionsApiRecord,
   toFavoritesScreenLine,
   toMapLine,
   toMapStop,
   toStopPrediction,
-  type LineApiRecord,
-  type PredictionApiRecord,
 } from '../mappers/mobility';
 import { mergeSlice } from '../sliceSetters';
-import type { Coordinates, MapFunctionality, MapStop, StopApiRecord } from '../slices/map';
+import type { Coordinates, MapFunctionality, MapStop } from '../slices/map';
 import type { Store } from '../store';
 import { loadAreaBasics } from './areaBasics';
 
@@ -23,8 +25,8 @@ async function linesAt(store: Store, position: Coordinates): Promise<LineApiReco
   });
   const [error, body] = await request(store, definition);
   if (error) throw error;
-  const rows = body.ListaObjeto;
-  return Array.isArray(rows) && rows.length > 0 ? (rows as LineApiRecord[]) : null;
+  const rows = recordsOf(body, LineApiRecord);
+  return rows.length > 0 ? rows : null;
 }
 
 /**
@@ -67,7 +69,7 @@ export async function getStopData(
       mergeSlice(store, 'map', { loadingMapData: false, loadingStopData: false });
       return;
     }
-    const first = body.ListaObjeto?.[0] as { previsoes?: PredictionApiRecord[] } | undefined;
+    const first = optionalRecordOf(body, StopPredictionsApiRecord);
     mergeSlice(store, 'map', {
       selectedStopLines: (first?.previsoes ?? []).map(toStopPrediction),
       loadingMapData: false,
@@ -117,7 +119,7 @@ export async function getGeneralBusStops(store: Store, position: Coordinates): P
     });
     const [error, body] = await request(store, definition);
     if (error) throw error;
-    const rows = firstList<StopApiRecord>(body);
+    const rows = nestedRecordsOf(body, StopApiRecord);
     if (rows.length > 0) mergeSlice(store, 'map', { generalStops: rows.map(toMapStop) });
     done();
   } catch (error) {

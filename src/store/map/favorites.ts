@@ -1,12 +1,17 @@
 import { request } from '../../services/request';
 import { fillEndpoint } from '../../services/fillEndpoint';
-import type { ResponseEnvelope } from '../../services/types';
-import { firstList, reportError } from '../common/replies';
+import { nestedRecordsOf, recordsOf } from '../common/records';
+import { reportError } from '../common/replies';
 import { hasStoredSessionToken } from '../common/session';
 import { storageKeys } from '../common/storageKeys';
 import { readStoredList } from '../common/storedList';
-import { toFavoriteLine, toMapStop, type FavoriteLineApiRecord } from '../mappers/mobility';
-import type { LineRecord, MapStop, StopApiRecord } from '../slices/map';
+import {
+  FavoriteLineApiRecord,
+  StopApiRecord,
+  toFavoriteLine,
+  toMapStop,
+} from '../mappers/mobility';
+import type { LineRecord, MapStop } from '../slices/map';
 import type { Store } from '../store';
 
 const FILE = 'map.action';
@@ -23,15 +28,11 @@ export async function getFavoritedLines(store: Store): Promise<LineRecord[]> {
     const definition = fillEndpoint(store.state.services.getFavoriteLines, { station: false });
     const [error, body] = await request(store, definition);
     if (error) throw error;
-    return firstList<FavoriteLineApiRecord>(body).map(toFavoriteLine);
+    return nestedRecordsOf(body, FavoriteLineApiRecord).map(toFavoriteLine);
   } catch (error) {
     reportError(store, error, 'getFavoritedLines', FILE);
     return [];
   }
-}
-
-function stopRows(body: ResponseEnvelope): StopApiRecord[] {
-  return Array.isArray(body.ListaObjeto) ? (body.ListaObjeto as StopApiRecord[]) : [];
 }
 
 /** The favourite stops, from the same source as the lines; never fails. */
@@ -42,7 +43,7 @@ export async function getFavoritedStops(store: Store): Promise<MapStop[]> {
     }
     const [error, body] = await request(store, store.state.services.getFavoriteStops);
     if (error) throw error;
-    return stopRows(body).map(toMapStop);
+    return recordsOf(body, StopApiRecord).map(toMapStop);
   } catch (error) {
     reportError(store, error, 'getFavoritedStops', FILE);
     return [];

@@ -2,11 +2,12 @@ import type { Navigate } from '../../app/navigationTypes';
 import { fillEndpoint } from '../../services/fillEndpoint';
 import { request } from '../../services/request';
 import { mapFixedCoords } from '../../utils/constants';
-import { firstList, isSuccess, reportError } from '../common/replies';
-import { toMapStop, toNearMapCity, type CityDataApiRecord } from '../mappers/mobility';
+import { nestedRecordsOf, optionalRecordOf } from '../common/records';
+import { isSuccess, reportError } from '../common/replies';
+import { CityDataApiRecord, StopApiRecord, toMapStop, toNearMapCity } from '../mappers/mobility';
 import { mergeSlice } from '../sliceSetters';
 import { nearStopsToShow } from './stopRules';
-import type { Coordinates, StopApiRecord } from '../slices/map';
+import type { Coordinates } from '../slices/map';
 import type { Store } from '../store';
 
 const FILE = 'map.action';
@@ -21,7 +22,7 @@ export async function getNearUserBusStops(store: Store, coords: Coordinates): Pr
     });
     const [error, body] = await request(store, definition);
     if (error) throw error;
-    const received = firstList<StopApiRecord>(body).map(toMapStop);
+    const received = nestedRecordsOf(body, StopApiRecord).map(toMapStop);
     mergeSlice(store, 'map', {
       nearUserStops: nearStopsToShow(store.state.map.nearUserStops, received),
       userLocation: coords,
@@ -63,8 +64,8 @@ export async function loadInitialPositionCity(
     if (error || !isSuccess(body)) {
       fallBack();
     } else {
-      const [row] = body.ListaObjeto as (CityDataApiRecord | undefined)[];
-      const city = row && row.CodigoCidade !== undefined ? toNearMapCity(row) : null;
+      const row = optionalRecordOf(body, CityDataApiRecord);
+      const city = row ? toNearMapCity(row) : null;
       const eventMap = city === null || city.cityId === EVENT_CITY_ID;
       mergeSlice(store, 'map', {
         nearMapCity: city,

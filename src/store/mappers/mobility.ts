@@ -1,76 +1,113 @@
+import * as v from 'valibot';
+
 import type {
   LineRecord,
   MapFunctionality,
   MapLine,
   MapStop,
   NearMapCity,
-  StopApiRecord,
   StopPrediction,
 } from '../slices/map';
 import type { MyBusCity } from '../slices/myBus';
 
+const id = v.union([v.number(), v.string()]);
+
+/** A stop row of the stop replies. */
+export const StopApiRecord = v.object({
+  idParada: id,
+  latitudeParada: id,
+  longitudeParada: id,
+  descParada: v.string(),
+  codQuvParada: id,
+  codCidade: id,
+  sentido: v.optional(v.string()),
+});
+export type StopApiRecord = v.InferOutput<typeof StopApiRecord>;
+
 /** A line row of the lines-by-position reply. */
-export interface LineApiRecord {
-  codLinhaExterno: string;
-  codOperadora: number | string;
-  id: number | string;
-  nomeLinha: string;
-  tagPesquisa: string;
-  valorTarifa: number;
-  possuiQuadroHorario: boolean;
-  possuiQrcode: boolean;
-}
+export const LineApiRecord = v.object({
+  codLinhaExterno: v.string(),
+  codOperadora: id,
+  id,
+  nomeLinha: v.string(),
+  tagPesquisa: v.string(),
+  valorTarifa: v.number(),
+  possuiQuadroHorario: v.boolean(),
+  possuiQrcode: v.boolean(),
+});
+export type LineApiRecord = v.InferOutput<typeof LineApiRecord>;
 
 /** A favourite line kept at the backend. */
-export interface FavoriteLineApiRecord {
-  DescLinha: string;
-  descLinhaMapa: string;
-  codOperadora: number | string;
-  idLinhaSBE: number | string;
-  possuiQuadroHorario: boolean;
-  possuiQrcode: boolean;
-  valorTarifa: number;
-}
+export const FavoriteLineApiRecord = v.object({
+  DescLinha: v.string(),
+  descLinhaMapa: v.string(),
+  codOperadora: id,
+  idLinhaSBE: id,
+  possuiQuadroHorario: v.boolean(),
+  possuiQrcode: v.boolean(),
+  valorTarifa: v.number(),
+});
+export type FavoriteLineApiRecord = v.InferOutput<typeof FavoriteLineApiRecord>;
+
+const cityFields = {
+  CodigoCidade: v.number(),
+  latitude: v.number(),
+  longitude: v.number(),
+  raio: v.number(),
+};
 
 /** The city at a position; the carrier-menu rows carry the same fields. */
-export interface CityDataApiRecord {
-  CodigoCidade: number;
-  latitude: number;
-  longitude: number;
-  raio: number;
-}
+export const CityDataApiRecord = v.object(cityFields);
+export type CityDataApiRecord = v.InferOutput<typeof CityDataApiRecord>;
 
-export interface MapFunctionalityApiRecord extends Partial<CityDataApiRecord> {
-  codOperadora: number | string;
-  descTitulo: string;
-  descTituloExibicao: string;
-  isFuncionalidade: boolean;
-  isPagina: boolean;
-}
+export const MapFunctionalityApiRecord = v.object({
+  CodigoCidade: v.optional(cityFields.CodigoCidade),
+  latitude: v.optional(cityFields.latitude),
+  longitude: v.optional(cityFields.longitude),
+  raio: v.optional(cityFields.raio),
+  codOperadora: id,
+  descTitulo: v.string(),
+  descTituloExibicao: v.string(),
+  isFuncionalidade: v.boolean(),
+  isPagina: v.boolean(),
+});
+export type MapFunctionalityApiRecord = v.InferOutput<typeof MapFunctionalityApiRecord>;
 
-export interface PredictionApiRecord {
-  sgLin: string;
-  apelidoLinha: string;
-  tpAcess: number;
-  prev: string;
-  codItinerario: number | string;
-  cor: number;
-  numVeicGestor?: number | string | null;
-  possuiQuadroHorario: boolean;
-  possuiQrcode: boolean;
-  codOperadora: number | string;
-  valorTarifa: number;
-  idLinhaSBE: number | string;
-}
+/** A carrier's whole map menu, sent as the reply's first element. */
+export const MapMenuApiRecord = v.array(MapFunctionalityApiRecord);
+export type MapMenuApiRecord = v.InferOutput<typeof MapMenuApiRecord>;
 
-export interface MyBusCityApiRecord {
-  cd_cidade: number | string;
-  nm_cidade: string;
-  nu_latitude: number | string;
-  nu_longitude: number | string;
-  cd_uf: number | string;
-  nu_raio: number | string;
-}
+export const PredictionApiRecord = v.object({
+  sgLin: v.string(),
+  apelidoLinha: v.string(),
+  tpAcess: v.number(),
+  prev: v.string(),
+  codItinerario: id,
+  cor: v.number(),
+  numVeicGestor: v.nullish(id),
+  possuiQuadroHorario: v.boolean(),
+  possuiQrcode: v.boolean(),
+  codOperadora: id,
+  valorTarifa: v.number(),
+  idLinhaSBE: id,
+});
+export type PredictionApiRecord = v.InferOutput<typeof PredictionApiRecord>;
+
+/** The predictions of one stop, sent as the reply's first element. */
+export const StopPredictionsApiRecord = v.object({
+  previsoes: v.nullish(v.array(PredictionApiRecord)),
+});
+export type StopPredictionsApiRecord = v.InferOutput<typeof StopPredictionsApiRecord>;
+
+export const MyBusCityApiRecord = v.object({
+  cd_cidade: id,
+  nm_cidade: v.string(),
+  nu_latitude: id,
+  nu_longitude: id,
+  cd_uf: id,
+  nu_raio: id,
+});
+export type MyBusCityApiRecord = v.InferOutput<typeof MyBusCityApiRecord>;
 
 export function toMapStop(row: StopApiRecord): MapStop {
   return {

@@ -4,7 +4,8 @@ import { request } from '../../services/request';
 import { language } from '../../texts';
 import { myBusParam } from '../../utils/constants';
 import { isSuccess, REFUSAL_TITLE, reportError, showRefusalDialog } from '../common/replies';
-import { toMapFunctionality, type MapFunctionalityApiRecord } from '../mappers/mobility';
+import { recordOf } from '../common/records';
+import { MapMenuApiRecord, toMapFunctionality } from '../mappers/mobility';
 import type { MapFunctionality } from '../slices/map';
 import type { Store } from '../store';
 
@@ -26,8 +27,7 @@ export async function getMapFunctionalities(
       showRefusalDialog(store, body.Mensagem);
       return undefined;
     }
-    const rows = body.ListaObjeto[0] as MapFunctionalityApiRecord[];
-    const functions = rows.map(toMapFunctionality);
+    const functions = recordOf(body, MapMenuApiRecord).map(toMapFunctionality);
     actions.setLoading(false);
     return functions;
   } catch (error) {

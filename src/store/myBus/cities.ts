@@ -1,6 +1,7 @@
 import { request } from '../../services/request';
+import { recordsOf } from '../common/records';
 import { reportError } from '../common/replies';
-import { toMyBusCity, type MyBusCityApiRecord } from '../mappers/mobility';
+import { MyBusCityApiRecord, toMyBusCity } from '../mappers/mobility';
 import type { Store } from '../store';
 
 const FILE = 'myBus.action';
@@ -10,7 +11,7 @@ export async function getCitiesMyBus(store: Store): Promise<void> {
   try {
     const [error, body] = await request(store, store.state.services.getCitiesMyBus);
     if (error) throw error;
-    const cities = (body.ListaObjeto as MyBusCityApiRecord[]).map(toMyBusCity);
+    const cities = recordsOf(body, MyBusCityApiRecord).map(toMyBusCity);
     store.actions.updateMyBusState('cities', cities);
   } catch (error) {
     reportError(store, error, 'getCitiesMyBus', FILE);

@@ -1,3 +1,5 @@
+import type { StopApiRecord } from '../mappers/mobility';
+
 /** Coordinates in decimal degrees. */
 export interface Coordinates {
   latitude: number;
@@ -19,17 +21,6 @@ export interface MapStop {
   codeQuv: number | string;
   cor: number;
   cityId: number | string;
-}
-
-/** The backend's stop row. */
-export interface StopApiRecord {
-  idParada: number | string;
-  latitudeParada: number | string;
-  longitudeParada: number | string;
-  descParada: string;
-  codQuvParada: number | string;
-  codCidade: number | string;
-  sentido?: string;
 }
 
 /**

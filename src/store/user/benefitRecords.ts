@@ -24,6 +24,10 @@ export const BenefitsExtractApiRecord = v.object({
 });
 export type BenefitsExtractApiRecord = v.InferOutput<typeof BenefitsExtractApiRecord>;
 
+/** The whole statement, sent as the reply's first element; a reply without it is unreadable. */
+export const BenefitsStatementApiRecord = v.array(BenefitsExtractApiRecord);
+export type BenefitsStatementApiRecord = v.InferOutput<typeof BenefitsStatementApiRecord>;
+
 export type BenefitsSummary = Pick<
   UsersState,
   | 'benefCardId'

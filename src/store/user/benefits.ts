@@ -4,13 +4,13 @@ import { request } from '../../services/request';
 import { language } from '../../texts';
 import { maskDateFromDateTomorrowYearMonthDay } from '../../utils/dates';
 import { REFUSAL_TITLE, isSuccess, reportError } from '../common/replies';
-import { messageOf, nestedRecordsOf, optionalRecordOf } from '../common/records';
+import { messageOf, optionalRecordOf, recordOf } from '../common/records';
 import type { Store } from '../store';
 import {
   newestFirst,
   toBenefitsExtractItem,
   toBenefitsSummary,
-  BenefitsExtractApiRecord,
+  BenefitsStatementApiRecord,
   BenefitsSummaryApiRecord,
   type BenefitsCard,
 } from './benefitRecords';
@@ -125,7 +125,7 @@ export async function getBenefitsExtract(store: Store): Promise<void> {
     }
     // The records come as one list inside the reply's list; without it the reply is unreadable
     // and the statement shown stays as it was.
-    const items = nestedRecordsOf(body, BenefitsExtractApiRecord).map(toBenefitsExtractItem);
+    const items = recordOf(body, BenefitsStatementApiRecord).map(toBenefitsExtractItem);
     actions.updateUsersState('benefitsItems', newestFirst(items));
     actions.setLoadingBenefitsExtract(false);
   } catch (error) {
