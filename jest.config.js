@@ -5,6 +5,9 @@ module.exports = {
   // Half the cores, so that a busy machine (a shared CI runner, a second suite beside this one)
   // is not oversubscribed; the 5 s test time-out stays the default.
   maxWorkers: '50%',
+  // Fake timers move only the clock: immediates, ticks and microtasks stay real, so the work a
+  // test started settles without time passing.
+  fakeTimers: { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|react-native-svg|js-md5))',
   ],

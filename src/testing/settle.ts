@@ -14,7 +14,9 @@ function nextTurn(): Promise<void> {
 /**
  * Lets the work already started (requests to the in-process sandbox, store updates, renders)
  * run to its end, inside act. With jest's fake timers installed it first moves the clock by `ms`
- * in one step, firing every timer due on the way; it never waits for real time.
+ * in one step, firing every timer due on the way; it never waits for real time. The jest
+ * configuration keeps immediates real under fake timers; a test that fakes them too makes every
+ * hop through one land 1 ms later on the fake clock.
  */
 export async function settle(ms = 0): Promise<void> {
   const fake = fakeTimersInstalled();

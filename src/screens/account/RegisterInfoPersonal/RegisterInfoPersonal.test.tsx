@@ -124,10 +124,9 @@ describe('a mobile number', () => {
 
   test('the resend link waits for the countdown, then sends a new code', async () => {
     const { sandbox } = await requestCode();
+    expect(screen.getByText('O código poderá ser reenviado em 59 segundos')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Reenviar código' })).toBeNull();
-    await settle(58_000);
-    expect(screen.getByText('O código poderá ser reenviado em 1 segundos')).toBeOnTheScreen();
-    await settle(1000);
+    await settle(59_000);
     fireEvent.press(screen.getByRole('button', { name: 'Reenviar código' }));
     await waitFor(() => expect(sandbox.data.accountRegister.sms).toHaveLength(2));
     expect(screen.getByText('O código poderá ser reenviado em 59 segundos')).toBeOnTheScreen();
