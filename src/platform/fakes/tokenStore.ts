@@ -1,31 +1,38 @@
 import type { TokenStore } from '../tokenStoreTypes';
 
-/** In-memory session-token store holding the stored text; `failing` makes every call reject. */
+type TokenCall = 'read' | 'write' | 'clear';
+
+/**
+ * In-memory session-token store holding the stored text; `failing` makes every call reject,
+ * `failOn` only the calls named in it.
+ */
 export function createFakeTokenStore(initial: string | null = null) {
-  const fail = async () => {
-    if (fake.failing) throw new Error('falha simulada do armazenamento seguro');
+  const fail = async (call: TokenCall) => {
+    fake.calls.push(call);
+    if (fake.failing || fake.failOn.has(call)) {
+      throw new Error('falha simulada do armazenamento seguro');
+    }
   };
   const fake: TokenStore & {
     value: string | null;
     failing: boolean;
-    calls: ('read' | 'write' | 'clear')[];
+    failOn: Set<TokenCall>;
+    calls: TokenCall[];
   } = {
     value: initial,
     failing: false,
+    failOn: new Set(),
     calls: [],
     read: async () => {
-      fake.calls.push('read');
-      await fail();
+      await fail('read');
       return fake.value;
     },
     write: async (value) => {
-      fake.calls.push('write');
-      await fail();
+      await fail('write');
       fake.value = value;
     },
     clear: async () => {
-      fake.calls.push('clear');
-      await fail();
+      await fail('clear');
       fake.value = null;
     },
   };

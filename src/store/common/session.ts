@@ -1,12 +1,9 @@
-import { tokenStore } from '../../platform/tokenStore';
+import { readStoredToken } from '../user/token';
 
 /**
- * Whether a session token is stored (the JSON text of a non-empty token). A store that
- * cannot be read, or a text that is no JSON, rejects: the caller decides what that means.
+ * Whether a usable session token is stored. A store that cannot be read, or a text that is no
+ * JSON, rejects: the caller decides what that means.
  */
 export async function hasStoredSessionToken(): Promise<boolean> {
-  const text = await tokenStore.get().read();
-  if (text === null) return false;
-  const token: unknown = JSON.parse(text);
-  return typeof token === 'string' && token !== '';
+  return (await readStoredToken()) !== null;
 }

@@ -383,6 +383,66 @@ describe('logout', () => {
   });
 });
 
+describe('a token store that will not let go of the token', () => {
+  async function signOutWith(failOn: ('write' | 'clear')[]) {
+    const tokens = storedToken(demoToken);
+    storage.install(createFakeStorage());
+    const { store } = createSandboxStore({ signedIn: true });
+    const sendLogError = jest.fn().mockResolvedValue(undefined);
+    stubActions(store, { sendLogError });
+    tokens.failOn = new Set(failOn);
+    await store.actions.logoutUserDeleted(jest.fn());
+    return { tokens, sendLogError };
+  }
+
+  async function restart() {
+    const { store, sandbox } = createSandboxStore();
+    quietHome(store);
+    const navigate = jest.fn();
+    await store.actions.verifyUserLogin(navigate);
+    return { navigate, checks: sandbox.requestsTo('getUserSession') };
+  }
+
+  test.each([
+    ['the token is overwritten', ['clear'] as const],
+    ['the token stays, and the signed-out mark is honoured', ['clear', 'write'] as const],
+  ])('after a logout a restart shows Main and checks no session: %s', async (_case, failOn) => {
+    const { tokens, sendLogError } = await signOutWith([...failOn]);
+    expect(tokens.calls.filter((call) => call === 'clear').length).toBeGreaterThanOrEqual(2);
+    expect(sendLogError).toHaveBeenCalledWith(
+      expect.objectContaining({ functionName: 'clearUserToken' }),
+    );
+    const { navigate, checks } = await restart();
+    expect(navigate).toHaveBeenCalledWith('Main');
+    expect(checks).toHaveLength(0);
+  });
+
+  test('a later kept sign-in lifts the signed-out mark', async () => {
+    const { tokens } = await signOutWith(['clear', 'write']);
+    tokens.failOn.clear();
+    const { store } = createSandboxStore();
+    quietHome(store);
+    await store.actions.getUserLoginNew(jest.fn(), commonPassenger.email, commonPassenger.password);
+    const { checks } = await restart();
+    expect(checks.map((check) => check.query?.token)).toEqual([store.state.users.token]);
+  });
+
+  test('a token that cannot be stored at sign-in is logged, and the sign-in goes on', async () => {
+    storedToken(null).failOn.add('write');
+    const { store } = createSandboxStore();
+    quietHome(store);
+    const sendLogError = jest.fn().mockResolvedValue(undefined);
+    stubActions(store, { sendLogError });
+    const navigate = jest.fn();
+    await store.actions.getUserLoginNew(navigate, commonPassenger.email, commonPassenger.password);
+    expect(sendLogError).toHaveBeenCalledWith(
+      expect.objectContaining({ functionName: 'setUserToken' }),
+    );
+    expect(navigate).toHaveBeenCalledWith('TabBar');
+    expect(store.state.users.id).toBe(commonPassenger.id);
+  });
+});
+
 describe('clearUsersState', () => {
   test('empties the token store even when removing the stored ticket fails', async () => {
     const tokens = storedToken(demoToken);

@@ -1,32 +1,85 @@
+import { storage } from '../../platform/storage';
 import { tokenStore } from '../../platform/tokenStore';
+import { reportError } from '../common/replies';
 import type { Store } from '../store';
+import { USER_FILE } from './accountCall';
 
-/** Stores the session token (JSON text under `user_token`); a storage failure is ignored. */
-export async function setUserToken(_store: Store, token: string): Promise<void> {
+/**
+ * Set in the device storage when a signing-out could neither remove nor overwrite the stored
+ * token: while it is there, the stored token is not used. A stored sign-in removes it.
+ */
+export const SIGNED_OUT_KEY = '@signedOut';
+
+const REMOVAL_TRIES = 2;
+
+async function markedSignedOut(): Promise<boolean> {
+  try {
+    return (await storage.get().getItem(SIGNED_OUT_KEY)) !== null;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The stored session token (JSON text), or null when none is stored or the passenger signed out.
+ * Rejects when the token store cannot be read or holds no JSON.
+ */
+export async function readStoredToken(): Promise<string | null> {
+  const text = await tokenStore.get().read();
+  if (text === null || text === undefined) return null;
+  const token: unknown = JSON.parse(text);
+  if (typeof token !== 'string' || token === '') return null;
+  return (await markedSignedOut()) ? null : token;
+}
+
+/** Stores the session token; a failure is logged and the sign-in goes on without it. */
+export async function setUserToken(store: Store, token: string): Promise<void> {
   try {
     await tokenStore.get().write(JSON.stringify(token));
-  } catch {
-    // Without a stored token the next start shows the public screen; nothing else breaks.
+  } catch (error) {
+    reportError(store, error, 'setUserToken', USER_FILE);
+    return;
+  }
+  try {
+    await storage.get().removeItem(SIGNED_OUT_KEY);
+  } catch (error) {
+    reportError(store, error, 'setUserToken', USER_FILE);
   }
 }
 
 /** The stored session token, or null when none is stored or it cannot be read. */
 export async function getUserToken(_store?: Store): Promise<string | null> {
   try {
-    const text = await tokenStore.get().read();
-    if (text === null || text === undefined) return null;
-    const token: unknown = JSON.parse(text);
-    return typeof token === 'string' && token !== '' ? token : null;
+    return await readStoredToken();
   } catch {
     return null;
   }
 }
 
-/** Removes the stored session token; a storage failure is ignored. */
-export async function clearUserToken(_store: Store): Promise<void> {
+/**
+ * Removes the stored session token, trying twice. When it stays, it is overwritten with an empty
+ * token, or failing that the signed-out mark is set, so that no later start signs in with it.
+ * Each failure is logged; the caller is never failed.
+ */
+export async function clearUserToken(store: Store): Promise<void> {
+  const tokens = tokenStore.get();
+  for (let attempt = 1; attempt <= REMOVAL_TRIES; attempt += 1) {
+    try {
+      await tokens.clear();
+      return;
+    } catch (error) {
+      if (attempt === REMOVAL_TRIES) reportError(store, error, 'clearUserToken', USER_FILE);
+    }
+  }
   try {
-    await tokenStore.get().clear();
-  } catch {
-    // Nothing to report: the token functions never fail their callers.
+    await tokens.write(JSON.stringify(''));
+    return;
+  } catch (error) {
+    reportError(store, error, 'clearUserToken', USER_FILE);
+  }
+  try {
+    await storage.get().setItem(SIGNED_OUT_KEY, '1');
+  } catch (error) {
+    reportError(store, error, 'clearUserToken', USER_FILE);
   }
 }
