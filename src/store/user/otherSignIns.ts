@@ -4,7 +4,7 @@ import { fillEndpoint } from '../../services/fillEndpoint';
 import { request } from '../../services/request';
 import { language } from '../../texts';
 import { canalVenda } from '../../utils/constants';
-import { reportError } from '../common/replies';
+import { reportError, showGenericDialog } from '../common/replies';
 import type { Store } from '../store';
 import { USER_FILE } from './accountCall';
 import { devicePositionOrOrigin, fixedSite, isDemoAccount } from './position';
@@ -56,8 +56,9 @@ export async function getUserLogin(store: Store, navigate: Navigate): Promise<vo
 }
 
 /**
- * The backend's session check for a social account. An account it does not know (or no reply)
- * starts the registration at the document step with the social profile already in the slice.
+ * The backend's session check for a social account. An account it does not know (an empty list)
+ * starts the registration at the document step with the social profile already in the slice; a
+ * check that failed (no reply, an error status) shows the generic dialog and stays.
  */
 async function socialSession(
   store: Store,
@@ -74,8 +75,14 @@ async function socialSession(
       channel: canalVenda,
     });
     const [error, body] = await request(store, definition);
+    if (error) {
+      reportError(store, error, functionName, USER_FILE);
+      actions.setLoading(false);
+      showGenericDialog(store);
+      return;
+    }
     const list: unknown = body?.ListaObjeto;
-    if (error || !Array.isArray(list) || list.length === 0) {
+    if (!Array.isArray(list) || list.length === 0) {
       actions.setLoading(false);
       actions.updateUsersState('registerType', 'naturalPerson');
       navigate('RegisterInfoDocument');

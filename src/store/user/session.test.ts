@@ -15,10 +15,10 @@ import { tokenStore } from '../../platform/tokenStore';
 import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
+import { settle } from '../../testing/settle';
 import { mapFixedCoords } from '../../utils/constants';
 import type { UserSessionRecord } from '../mappers/users';
 import type { Actions, Store } from '../store';
-import { settle } from '../../testing/settle';
 
 afterEach(() => setFetch(null));
 
@@ -494,6 +494,35 @@ describe('the other sign-ins', () => {
     expect(store.state.users.registerType).toBe('naturalPerson');
     expect(store.state.loading).toBe(false);
   });
+
+  test.each([
+    ['getUserGoogleSession', 'timeout'],
+    ['getUserFacebookSession', 'http500'],
+  ] as const)(
+    'a %s check that fails (%s) shows the generic dialog and stays',
+    async (name, fault) => {
+      jest.useFakeTimers();
+      const { store, sandbox } = createSandboxStore();
+      store.actions.updateAllUsersState({
+        tokenGoogle: 'token-social',
+        tokenFacebook: 'token-social',
+      });
+      sandbox.setFault('getUserGoogleSession', fault);
+      const navigate = jest.fn();
+      const checking = store.actions[name](navigate);
+      await settle(4 * 10_000);
+      await checking;
+      jest.useRealTimers();
+      expect(store.state.alertModal).toMatchObject({
+        visible: true,
+        title: 'Atenção',
+        message: 'Um erro inesperado aconteceu! Tente novamente.',
+      });
+      expect(navigate).not.toHaveBeenCalled();
+      expect(store.state.users.registerType).not.toBe('naturalPerson');
+      expect(store.state.loading).toBe(false);
+    },
+  );
 
   test.each(['getUserLogin', 'getUserGoogleSession', 'getUserFacebookSession'] as const)(
     '%s survives every fault',
