@@ -1,24 +1,31 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setFetch } from '../../../services/transport';
 import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
 import { SuccessRemoveAccount } from '.';
 
-jest.mock(
-  '../../../app/screenHooks',
-  () => jest.requireActual('../../../testing/renderScreen').screenHooksMock,
-);
+jest.mock('../../../app/screenHooks', () => ({
+  ...jest.requireActual('../../../app/screenHooks'),
+  ...jest.requireActual('../../../testing/renderScreen').screenHooksMock,
+}));
 
 afterEach(() => setFetch(null));
 
 test.each([
   ['the "OK" button', () => fireEvent.press(screen.getByRole('button', { name: 'OK' }))],
   ['the hardware back button', () => expect(pressHardwareBack()).toBe(true)],
-])('%s signs the user out and returns to Main', async (_case, leave) => {
-  const { store, navigate } = renderScreen(SuccessRemoveAccount, { signedIn: true });
+])('%s signs the user out and starts over at Main', async (_case, leave) => {
+  const { store } = renderScreen(SuccessRemoveAccount, {
+    signedIn: true,
+    route: 'SuccessRemoveAccount',
+    history: ['TabBar', 'RemoveAcountInfo'],
+  });
   expect(screen.getByText('Conta suspensa')).toBeOnTheScreen();
+  const below = { includeHiddenElements: true };
+  expect(screen.getByText('rota TabBar', below)).toBeOnTheScreen();
   leave();
-  await waitFor(() => expect(navigate).toHaveBeenCalledWith('Main'));
+  expect(await screen.findByText('rota Main')).toBeOnTheScreen();
+  expect(screen.queryByText('rota TabBar', below)).toBeNull();
   expect(store.state.users.token).toBe('');
   expect(store.state.users.id).toBe('');
 });
