@@ -12,8 +12,3 @@ export function useInAppMessages(): [InAppMessage[], () => void] {
   const messages = useSyncExternalStore(subscribe, read, read);
   return [messages, () => vendor.clearStoredMessages()];
 }
-
-/** A campaign link is followed only when it is an https address. */
-export function isSafeMessageLink(link: string | undefined): link is string {
-  return typeof link === 'string' && /^https:\/\/[^\s]+$/i.test(link);
-}

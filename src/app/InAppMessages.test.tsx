@@ -19,6 +19,7 @@ describe('campaign messages', () => {
 
   test.each([
     ['an https link is offered and opened', 'https://nuvmais.com.br/promo', true],
+    ['a phone link is offered and opened', 'tel:08006001234', true],
     ['any other link is not offered', 'javascript:alert(1)', false],
   ])('%s', (_name, link, offered) => {
     const vendor = createMemoryPushVendor();

@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isSafeMessageLink, useInAppMessages } from './InAppMessageView';
-import { links } from '../platform/links';
+import { useInAppMessages } from './InAppMessageView';
+import { isSafeLink, openSafeLink } from '../platform/safeLink';
 import { language } from '../texts';
 
 /** The push vendor's campaign messages; closing the view deletes them for good. */
@@ -20,11 +20,11 @@ export function InAppMessages() {
           <Text style={styles.body} maxFontSizeMultiplier={1}>
             {message.body}
           </Text>
-          {isSafeMessageLink(message.link) ? (
+          {isSafeLink(message.link) ? (
             <Pressable
               accessibilityRole="link"
               accessibilityLabel={message.linkText ?? message.link}
-              onPress={() => void links.get().open(message.link!)}
+              onPress={() => void openSafeLink(message.link)}
             >
               <Text style={styles.link}>{message.linkText ?? message.link}</Text>
             </Pressable>

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isSafeLink } from '../../platform/safeLink';
 import { colors } from '../theme/colors';
 import { BLOCK_TAGS, parseHtml, type HtmlElement, type HtmlNode } from './parseHtml';
 
@@ -23,8 +24,6 @@ export interface HtmlViewProps {
 /** Table parts stacked top to bottom, and those laid out side by side. */
 const COLUMN_BOXES = new Set(['table', 'caption', 'col', 'tbody']);
 const ROW_BOXES = new Set(['colgroup', 'thead', 'tfoot', 'tr']);
-
-const SAFE_LINK = /^(https?:|mailto:|tel:)/i;
 
 const inlineStyles: Record<string, TextStyle> = {
   b: { fontWeight: 'bold' },
@@ -106,7 +105,7 @@ function renderInline(
     }
     const children = renderInline(node.children, state, inner, preformatted);
     const href = node.tag === 'a' ? node.attributes.href?.trim() : undefined;
-    if (href && SAFE_LINK.test(href) && context.onLinkPress) {
+    if (isSafeLink(href) && context.onLinkPress) {
       const press = context.onLinkPress;
       return (
         <Text key={key} accessibilityRole="link" style={styles.link} onPress={() => press(href)}>

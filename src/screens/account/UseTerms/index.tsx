@@ -1,5 +1,5 @@
 import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
-import { links } from '../../../platform/links';
+import { openSafeLink } from '../../../platform/safeLink';
 import type { GlobalState } from '../../../store/initialState';
 import { useGlobal } from '../../../store/useGlobal';
 import { UseTermsView } from './UseTermsView';
@@ -20,12 +20,7 @@ export function UseTerms() {
       description={description}
       loading={loading}
       onBack={goBack}
-      onLinkPress={(href) => {
-        links
-          .get()
-          .open(href)
-          .catch(() => undefined);
-      }}
+      onLinkPress={(href) => void openSafeLink(href)}
     />
   );
 }

@@ -1,15 +1,12 @@
 import type { ScreenProps } from '../../../app/navigationTypes';
 import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
-import { links } from '../../../platform/links';
+import { openSafeLink } from '../../../platform/safeLink';
 import { useStore } from '../../../store/StoreProvider';
 import { FAQQuestionDetailView } from './FAQQuestionDetailView';
 
 /** Web pages open in the in-app browser; e-mail and phone addresses go to the device's apps. */
 function openLink(href: string): void {
-  const opening = /^(mailto|tel):/i.test(href)
-    ? links.get().open(href)
-    : links.get().openWebPage(href);
-  opening.catch(() => undefined);
+  void openSafeLink(href, 'inAppBrowser');
 }
 
 export function FAQQuestionDetail({ route }: ScreenProps<'FAQQuestionDetail'>) {

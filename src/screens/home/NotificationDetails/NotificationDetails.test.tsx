@@ -37,8 +37,11 @@ test('the link button opens the address; back returns to the list', async () => 
   expect(await screen.findByText('rota Notifications')).toBeOnTheScreen();
 });
 
-test('a notification without a link has no button', () => {
-  show({ ...notification, link: null });
-  expect(screen.getByText(notification.message)).toBeOnTheScreen();
-  expect(screen.queryByRole('button', { name: 'Clique aqui e acesse' })).toBeNull();
-});
+test.each([null, 'javascript:alert(document.cookie)', 'intent://pagar#Intent;end'])(
+  'a notification with the link %p has no button',
+  (link) => {
+    show({ ...notification, link });
+    expect(screen.getByText(notification.message)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Clique aqui e acesse' })).toBeNull();
+  },
+);

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AlertModal, colors, PrimaryButton, ScreenHeader } from '../../../components';
+import { isSafeLink } from '../../../platform/safeLink';
 import type { AccountNotification } from '../../../store/slices/users';
 import { language } from '../../../texts';
 
@@ -18,7 +19,7 @@ export function NotificationDetailsView({
   onBack,
   onOpenLink,
 }: NotificationDetailsViewProps) {
-  const link = notification?.link;
+  const link = isSafeLink(notification?.link) ? notification.link : null;
   return (
     <SafeAreaView edges={['bottom']} style={styles.screen}>
       <ScreenHeader type="icon" title={texts.title} onPress={onBack} />

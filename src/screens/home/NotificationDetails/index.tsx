@@ -1,5 +1,5 @@
 import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
-import { links } from '../../../platform/links';
+import { openSafeLink } from '../../../platform/safeLink';
 import type { GlobalState } from '../../../store/initialState';
 import { useGlobal } from '../../../store/useGlobal';
 import { NotificationDetailsView } from './NotificationDetailsView';
@@ -18,12 +18,7 @@ export function NotificationDetails() {
     <NotificationDetailsView
       notification={notification}
       onBack={back}
-      onOpenLink={(link) => {
-        links
-          .get()
-          .open(link)
-          .catch(() => undefined);
-      }}
+      onOpenLink={(link) => void openSafeLink(link)}
     />
   );
 }
