@@ -149,7 +149,7 @@ test('in event mode the shortcuts are absent and the event map replaces the mini
   expect(button('Abrir o mapa do evento')).toBeOnTheScreen();
 });
 
-test('the mini map draws the stops nearby; a stop opens the map on it', async () => {
+test('the mini map draws the stops nearby, as they are reloaded; a stop opens the map on it', async () => {
   const here = { latitude: -27.59, longitude: -48.54 };
   const stop = {
     type: 'stop' as const,
@@ -161,11 +161,24 @@ test('the mini map draws the stops nearby; a stop opens the map on it', async ()
     cor: 4,
     cityId: 1,
   };
-  showHome({}, { map: { ...initialState.map, userLocation: here, nearUserStops: [stop] } });
+  const { store } = showHome(
+    {},
+    { map: { ...initialState.map, userLocation: here, nearUserStops: [stop] } },
+  );
   fireEvent(screen.getByTestId('home.map'), 'layout', {
     nativeEvent: { layout: { width: 320, height: 170 } },
   });
   expect(screen.getAllByTestId('home.stopMarker')).toHaveLength(1);
+
+  const other = { ...stop, code: '303', name: 'Praça XV', coords: { ...here } };
+  act(() => {
+    store.setState({ ...store.state, map: { ...store.state.map, nearUserStops: [other] } });
+  });
+  expect(button('Praça XV')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Rua das Flores' })).toBeNull();
+  act(() => {
+    store.setState({ ...store.state, map: { ...store.state.map, nearUserStops: [stop] } });
+  });
   fireEvent.press(button('Rua das Flores'));
   expect(await screen.findByText(/^rota Map .*"code":"302"/)).toBeOnTheScreen();
   expect(events().map(([name]) => name)).toContain('home_map');

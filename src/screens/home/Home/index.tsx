@@ -61,9 +61,6 @@ export function Home() {
   const [initialRegion] = useState(() => regionAround(map.userLocation));
   const mapRef = useRef<MapViewHandle>(null);
   const mapReady = useRef(false);
-  // The drawn markers change only when the number of stops nearby does.
-  const [markers, setMarkers] = useState(map.nearUserStops);
-  if (markers.length !== map.nearUserStops.length) setMarkers(map.nearUserStops);
 
   useEffect(() => {
     if (mapReady.current && map.userLocation) {
@@ -251,7 +248,7 @@ export function Home() {
         initialRegion,
         userLocation: map.userLocation,
         showUserMarker: map.userLocation !== null && map.fixedPosition !== null,
-        stops: markers,
+        stops: map.nearUserStops,
         mapRef,
         onMapReady: () => {
           mapReady.current = true;
