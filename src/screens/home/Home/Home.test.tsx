@@ -345,3 +345,15 @@ test('"Validar agora" opens the profile and sends the validation code by SMS', a
   await waitFor(() => expect(sandbox.requestsTo('postSendSMSRegister')).toHaveLength(1));
   expect(events()).toEqual([]);
 });
+
+test('the referral dialog shares the revalidation message and the store link', async () => {
+  showHome({}, { revalidate: { ...initialState.revalidate, showReferralModal: true } });
+  fireEvent.press(button('Compartilhar'));
+  const sheet = share.get() as ReturnType<typeof createFakeShare>;
+  await waitFor(() => expect(sheet.shared).toHaveLength(1));
+  expect(sheet.shared[0]).toMatchObject({
+    message:
+      'Revalidei meu cartão de estudante pelo NUV+, e curti! Revalide você também!\nhttps://app.nuvmais.com.br/app',
+  });
+  expect(events().map(([name]) => name)).toEqual(['home_share_revalidacao']);
+});

@@ -12,7 +12,7 @@ export interface ReferralModalProps {
 
 /** After a revalidation is confirmed: an invitation to share the application. */
 export function ReferralModal({ visible, onShare, onClose }: ReferralModalProps) {
-  const texts = language.homeDashboard;
+  const texts = language.referralModal;
   return (
     <Portal>
       <Modal visible={visible} onDismiss={onClose} contentContainerStyle={styles.sheet}>
@@ -20,15 +20,15 @@ export function ReferralModal({ visible, onShare, onClose }: ReferralModalProps)
           <IconButton
             icon="close"
             accessibilityRole="button"
-            accessibilityLabel={texts.referralClose}
+            accessibilityLabel={texts.close}
             onPress={onClose}
           />
         </View>
         <View style={styles.picture}>
           <Icon source="heart" size={72} color={colors.secondaries[1]} />
         </View>
-        <Text style={styles.title}>{texts.referralTitle}</Text>
-        <PrimaryButton title={texts.referralShare} onPress={onShare} />
+        <Text style={styles.title}>{texts.title}</Text>
+        <PrimaryButton title={texts.share} onPress={onShare} />
       </Modal>
     </Portal>
   );

@@ -289,8 +289,8 @@ export function Home() {
       referralVisible={referralVisible}
       onReferralShare={() => {
         event('home_share_revalidacao');
-        const texts = language.homeDashboard;
-        void shareApplication(`${texts.referralMessage}\n${texts.referralLink}`);
+        const { message, oneLink } = language.referralModal;
+        void shareApplication(`${message}\n${oneLink}`);
       }}
       onReferralClose={() => actions.updateRevalidateState('showReferralModal', false)}
       overlays={overlays}

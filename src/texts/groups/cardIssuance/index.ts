@@ -1,2 +1,4 @@
+import { referralModal } from './referralModal';
+
 /** Groups of the cardIssuance screens; each group file of the area is added here. */
-export const cardIssuanceGroups = {};
+export const cardIssuanceGroups = { referralModal };

@@ -1,5 +1,3 @@
-import { storeRedirectLink } from '../../links';
-
 /** The home dashboard's own labels, beside the shared `home` group. */
 export const homeDashboard = {
   shareBanner: 'Compartilhe o NUV+',
@@ -15,9 +13,4 @@ export const homeDashboard = {
   favoritePhoneNickname: 'Meu Celular',
   cartBar: 'Ver Carrinho',
   cartItems: 'Itens no carrinho',
-  referralTitle: 'Curtiu?\nIndique a revalidação para um amigo!',
-  referralShare: 'Compartilhar',
-  referralClose: 'Fechar',
-  referralMessage: 'Revalidei meu cartão de estudante pelo NUV+, e curti! Revalide você também!',
-  referralLink: storeRedirectLink,
 };
