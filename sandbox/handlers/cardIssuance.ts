@@ -1,3 +1,4 @@
+import type { FirstViaCardTypeApiRecord } from '../../src/store/mappers/cardIssuance';
 import { refusal, success } from '../envelope';
 import { sessionRoute } from '../route';
 import type { HandlerTable } from '../types';
@@ -6,6 +7,8 @@ import type { HandlerTable } from '../types';
 export const cardIssuanceHandlers: HandlerTable = {
   'TipoCartao/ListarTipoCartaoPrimeiraVia': sessionRoute('get', ({ query }, { data }) => {
     const types = data.cardIssuance.firstViaCardTypes[Number(query.cdOperadora)];
-    return types ? success(types) : refusal('Operadora sem emissão de primeira via.');
+    return types
+      ? success<FirstViaCardTypeApiRecord>(types)
+      : refusal('Operadora sem emissão de primeira via.');
   }),
 };

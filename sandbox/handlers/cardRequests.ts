@@ -1,3 +1,5 @@
+import type { DeliveryFeeApiRecord } from '../../src/store/mappers/cardIssuance';
+import type { PreOrderApiRecord } from '../../src/store/mappers/cardRequests';
 import { refusal, success } from '../envelope';
 import { sessionRoute } from '../route';
 import type { HandlerTable } from '../types';
@@ -20,7 +22,9 @@ export const cardRequestsHandlers: HandlerTable = {
         (query.exibirFinalizadas === 'true' ||
           !area.finishedStatuses.includes(preOrder.codigoStatusAtual)),
     );
-    return success([all.slice(page * area.pageSize, (page + 1) * area.pageSize)]);
+    return success<PreOrderApiRecord[]>([
+      all.slice(page * area.pageSize, (page + 1) * area.pageSize),
+    ]);
   }),
   'UsuarioCartao/CalcularTaxaEntregaVias': sessionRoute('post', ({ body }, { data }) => {
     const address = isRecord(body) && isRecord(body.enderecoEntrega) ? body.enderecoEntrega : null;
@@ -29,6 +33,6 @@ export const cardRequestsHandlers: HandlerTable = {
       ? data.cardRequests.deliverTaxByCardType[Number(body.cdTipoCartao)]
       : undefined;
     if (cep.length !== 8 || fee === undefined) return refusal(ADDRESS_REFUSED);
-    return success([fee]);
+    return success<DeliveryFeeApiRecord>([fee]);
   }),
 };

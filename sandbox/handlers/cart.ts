@@ -1,3 +1,4 @@
+import type { CreditCardApiRecord } from '../../src/store/mappers/cart';
 import { success } from '../envelope';
 import { sessionRoute } from '../route';
 import type { HandlerTable } from '../types';
@@ -6,7 +7,7 @@ import { priceCart } from './cartFees';
 /** Operations of the cart area, keyed by endpoint path. */
 export const cartHandlers: HandlerTable = {
   'CartaoCredito/BuscaCartoesPorUsuario': sessionRoute('get', (_request, { data, session }) =>
-    success([data.cart.creditCardsByUser[session?.userId ?? 0] ?? []]),
+    success<CreditCardApiRecord[]>([data.cart.creditCardsByUser[session?.userId ?? 0] ?? []]),
   ),
   'Pedido/ObterCarrinhoNuvMais': sessionRoute('post', ({ body }, { data }) =>
     priceCart(body, data.cart.creditCardRefusal),

@@ -1,3 +1,8 @@
+import type {
+  CouponApiRecord,
+  DigitalContentApiRecord,
+  OfferApiRecord,
+} from '../../src/store/mappers/marketplace';
 import { refusal, success } from '../envelope';
 import { sessionRoute } from '../route';
 import type { HandlerTable } from '../types';
@@ -8,11 +13,15 @@ const CHANNELS = ['76', '77'];
 /** Operations of the marketplace area, keyed by endpoint path. */
 export const marketplaceHandlers: HandlerTable = {
   'Lomadee/CuponsOfertasPrincipal': sessionRoute('get', (_request, { data }) =>
-    success([data.marketplace.dayOffers, data.marketplace.coupons, data.marketplace.offers]),
+    success<OfferApiRecord[] | CouponApiRecord[]>([
+      data.marketplace.dayOffers,
+      data.marketplace.coupons,
+      data.marketplace.offers,
+    ]),
   ),
   'Operadora/ObterListaOperadoraServicosDigitais': sessionRoute('get', ({ query }, { data }) =>
     CHANNELS.includes(query.codCanal)
-      ? success(data.marketplace.digitalContent)
+      ? success<DigitalContentApiRecord>(data.marketplace.digitalContent)
       : refusal('Canal de venda desconhecido.'),
   ),
 };

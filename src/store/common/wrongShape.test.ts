@@ -89,6 +89,33 @@ const cases: Record<string, Case> = {
     dialog: false,
     kept: (state) => expect(state.myBus.cities).toEqual(initialState.myBus.cities),
   },
+  'cart: saved credit cards': {
+    act: (store) => store.actions.getCreditCards(),
+    functionName: 'getCreditCards',
+    file: 'creditCards.action',
+    dialog: false,
+    kept: (state) => expect(state.creditCards.list).toEqual(initialState.creditCards.list),
+  },
+  'card requests: one page': {
+    act: (store) => store.actions.getPreOrdersPagination(0),
+    functionName: 'getPreOrdersPagination',
+    file: 'preOrder.action',
+    dialog: true,
+    kept: (state) => expect(state.preOrder).toMatchObject({ list: [], doneLoading: true }),
+  },
+  'card issuance: first-copy card types': {
+    act: (store) => store.actions.getFirstCardTypes(jest.fn(), demoCarrierId),
+    functionName: 'getFirstCardTypes',
+    file: 'vias.action',
+    dialog: true,
+    kept: (state) => expect(state.vias.listCardTypes).toEqual(initialState.vias.listCardTypes),
+  },
+  'marketplace: gift-card providers': {
+    act: (store) => store.actions.getDigitalContent(jest.fn()),
+    functionName: 'getDigitalContent',
+    file: 'digitalContent.action',
+    dialog: true,
+  },
   'account: one FAQ question': {
     act: (store) => store.actions.getIndividualFaq(jest.fn(), 231, 'Home', 'evento'),
     functionName: 'getIndividualFaq',

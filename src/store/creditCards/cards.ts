@@ -1,6 +1,7 @@
 import { request } from '../../services/request';
-import { firstList, isSuccess, reportError, showRefusalDialog } from '../common/replies';
-import { toSavedCreditCard, type CreditCardApiRecord } from '../mappers/cart';
+import { nestedRecordsOf } from '../common/records';
+import { isSuccess, reportError, showRefusalDialog } from '../common/replies';
+import { CreditCardApiRecord, toSavedCreditCard } from '../mappers/cart';
 import type { Store } from '../store';
 
 const FILE = 'creditCards.action';
@@ -17,7 +18,7 @@ export async function getCreditCards(store: Store): Promise<void> {
       showRefusalDialog(store, body?.Mensagem);
       return;
     }
-    const cards = firstList<CreditCardApiRecord>(body).map(toSavedCreditCard);
+    const cards = nestedRecordsOf(body, CreditCardApiRecord).map(toSavedCreditCard);
     if (cards.length > 0) {
       actions.updateCreditCardsState('list', cards);
       actions.updateShoppingCartState('selectedCreditCard', cards[0]);

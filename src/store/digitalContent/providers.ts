@@ -2,8 +2,9 @@ import type { Navigate } from '../../app/navigationTypes';
 import { fillEndpoint } from '../../services/fillEndpoint';
 import { request } from '../../services/request';
 import { canalVenda } from '../../utils/constants';
+import { ReplyShapeError, recordsOf } from '../common/records';
 import { isSuccess, reportError, showGenericDialog } from '../common/replies';
-import { toDigitalContentProvider, type DigitalContentApiRecord } from '../mappers/marketplace';
+import { DigitalContentApiRecord, toDigitalContentProvider } from '../mappers/marketplace';
 import type { Store } from '../store';
 
 const FILE = 'digitalContent.action';
@@ -23,7 +24,7 @@ export async function getDigitalContent(store: Store, navigate: Navigate): Promi
       return;
     }
     const hour = new Date().getHours();
-    const content = (body.ListaObjeto as DigitalContentApiRecord[]).map((row) =>
+    const content = recordsOf(body, DigitalContentApiRecord).map((row) =>
       toDigitalContentProvider(row, hour),
     );
     actions.setLoading(false);
@@ -32,5 +33,7 @@ export async function getDigitalContent(store: Store, navigate: Navigate): Promi
   } catch (error) {
     reportError(store, error, 'getDigitalContent', FILE);
     actions.setLoading(false);
+    // A reply of another shape is a failed reply, with its dialog.
+    if (error instanceof ReplyShapeError) showGenericDialog(store);
   }
 }

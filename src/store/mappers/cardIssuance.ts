@@ -1,12 +1,19 @@
+import * as v from 'valibot';
+
 import type { ViasCardType } from '../slices/vias';
 
 /** A card type that a carrier issues as a first copy. */
-export interface FirstViaCardTypeApiRecord {
-  cd_tipo_cartao: number;
-  ds_tipo_cartao: string;
-  ds_detalhe_operacao: string;
-  vl_emissao_primeira_via: number | string;
-}
+export const FirstViaCardTypeApiRecord = v.object({
+  cd_tipo_cartao: v.number(),
+  ds_tipo_cartao: v.string(),
+  ds_detalhe_operacao: v.string(),
+  vl_emissao_primeira_via: v.union([v.number(), v.string()]),
+});
+export type FirstViaCardTypeApiRecord = v.InferOutput<typeof FirstViaCardTypeApiRecord>;
+
+/** The delivery fee of a card copy: the list's only element, a number or its text. */
+export const DeliveryFeeApiRecord = v.union([v.string(), v.number()]);
+export type DeliveryFeeApiRecord = v.InferOutput<typeof DeliveryFeeApiRecord>;
 
 export function toViasCardType(record: FirstViaCardTypeApiRecord): ViasCardType {
   return {

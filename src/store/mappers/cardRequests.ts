@@ -1,14 +1,38 @@
-import type { PreOrder, PreOrderRejection } from '../slices/preOrder';
+import * as v from 'valibot';
+
+import type { PreOrder } from '../slices/preOrder';
+
+export const PreOrderRejectionApiRecord = v.object({
+  codigoRejeicao: v.number(),
+  descricaoRejeicao: v.string(),
+  codigoEtapaRejeicao: v.number(),
+});
 
 /** One card request as the request list sends it. */
-export interface PreOrderApiRecord extends Omit<
-  PreOrder,
-  'valorEmissao' | 'historicoStatusLista' | 'rejeicoesLista'
-> {
-  valorEmissao: number | string;
-  historicoStatus: unknown[] | null;
-  rejeicoes: PreOrderRejection[] | null;
-}
+export const PreOrderApiRecord = v.object({
+  codigoRequisicao: v.number(),
+  tipoRequisicao: v.number(),
+  codigoStatusAtual: v.number(),
+  nomeStatusAtual: v.string(),
+  codigoEtapaAtual: v.number(),
+  nomeEtapaAtual: v.string(),
+  codigoOperadora: v.number(),
+  nomeOperadora: v.string(),
+  codigoTipoCartao: v.number(),
+  codigoUsuarioCartao: v.nullable(v.number()),
+  numeroCartao: v.nullable(v.string()),
+  nomeCartao: v.nullable(v.string()),
+  valorEmissao: v.union([v.number(), v.string()]),
+  cpf: v.string(),
+  rg: v.string(),
+  nome: v.string(),
+  codigoEstudante: v.string(),
+  /** year-month-day, a "T", then the time */
+  dataRequisicao: v.string(),
+  historicoStatus: v.nullish(v.array(v.unknown())),
+  rejeicoes: v.nullish(v.array(PreOrderRejectionApiRecord)),
+});
+export type PreOrderApiRecord = v.InferOutput<typeof PreOrderApiRecord>;
 
 export function toPreOrder(record: PreOrderApiRecord): PreOrder {
   return {

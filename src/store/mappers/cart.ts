@@ -3,17 +3,18 @@ import * as v from 'valibot';
 import type { SavedCreditCard } from '../slices/creditCards';
 
 /** One saved credit card as the backend's card list sends it. */
-export interface CreditCardApiRecord {
-  CodigoUsuarioCartaoCredito: number;
-  BandeiraCartaoCredito: string;
-  PrimeirosDigitos: string;
-  UltimosDigitos: string;
-  NomeCartaoCredito: string;
-  AnoCartaoCredito: number | string;
-  MesCartaoCredito: number | string;
-  PossuiTokenAdyen: boolean;
-  PossuiTokenMundiPagg: boolean;
-}
+export const CreditCardApiRecord = v.object({
+  CodigoUsuarioCartaoCredito: v.number(),
+  BandeiraCartaoCredito: v.string(),
+  PrimeirosDigitos: v.string(),
+  UltimosDigitos: v.string(),
+  NomeCartaoCredito: v.string(),
+  AnoCartaoCredito: v.union([v.number(), v.string()]),
+  MesCartaoCredito: v.union([v.number(), v.string()]),
+  PossuiTokenAdyen: v.boolean(),
+  PossuiTokenMundiPagg: v.boolean(),
+});
+export type CreditCardApiRecord = v.InferOutput<typeof CreditCardApiRecord>;
 
 export function toSavedCreditCard(record: CreditCardApiRecord): SavedCreditCard {
   return {

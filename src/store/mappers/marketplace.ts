@@ -1,42 +1,59 @@
+import * as v from 'valibot';
+
 import type { DigitalContentProvider } from '../slices/digitalContent';
 import type { ShoppingCoupon, ShoppingOffer } from '../slices/shopping';
 
-export interface OfferApiRecord {
-  codOferta: number | string;
-  valorOferta: number;
-  nomeOferta: string;
-  thumbnailOferta: string;
-  linkOferta: string;
-  nomeLoja: string;
-}
+const id = v.union([v.number(), v.string()]);
 
-export interface CouponApiRecord {
-  codCupomOferta: number | string;
-  nomeCupomOferta: string;
-  nomeCategoria: string;
-  thumbnailCupom: string;
-  linkCupomOferta: string;
-  nomeLoja: string;
-  descCodigoCupomOferta: string;
-  dataVigencia: string;
-}
+export const OfferApiRecord = v.object({
+  codOferta: id,
+  valorOferta: v.pipe(v.number(), v.finite()),
+  nomeOferta: v.string(),
+  thumbnailOferta: v.string(),
+  linkOferta: v.string(),
+  nomeLoja: v.string(),
+});
+export type OfferApiRecord = v.InferOutput<typeof OfferApiRecord>;
 
-export interface DigitalContentApiRecord {
-  CodigoOperadora: number;
-  NomeFantasia: string;
-  UrlLogoOperadora: string;
-  CanalServico: number;
-  ListaTipoCartao: ({ CodigoTipoCartao: number; DescricaoDetalheOperadora: string } & Record<
-    string,
-    unknown
-  >)[];
-}
+export const CouponApiRecord = v.object({
+  codCupomOferta: id,
+  nomeCupomOferta: v.string(),
+  nomeCategoria: v.string(),
+  thumbnailCupom: v.string(),
+  linkCupomOferta: v.string(),
+  nomeLoja: v.string(),
+  descCodigoCupomOferta: v.string(),
+  dataVigencia: v.string(),
+});
+export type CouponApiRecord = v.InferOutput<typeof CouponApiRecord>;
+
+/** The marketplace home: the day's offers, the coupons and the offers, in this order. */
+export const ShoppingMainApiReply = v.object({
+  Mensagem: v.string(),
+  ListaObjeto: v.tuple([
+    v.array(OfferApiRecord),
+    v.array(CouponApiRecord),
+    v.array(OfferApiRecord),
+  ]),
+});
+
+/** A card type of a gift-card provider; it is kept whole for the purchase. */
+export const DigitalContentCardTypeApiRecord = v.looseObject({
+  CodigoTipoCartao: v.number(),
+  DescricaoDetalheOperadora: v.string(),
+});
+
+export const DigitalContentApiRecord = v.object({
+  CodigoOperadora: v.number(),
+  NomeFantasia: v.string(),
+  UrlLogoOperadora: v.string(),
+  CanalServico: v.number(),
+  ListaTipoCartao: v.pipe(v.array(DigitalContentCardTypeApiRecord), v.nonEmpty()),
+});
+export type DigitalContentApiRecord = v.InferOutput<typeof DigitalContentApiRecord>;
 
 /** "R$ " and the price with two decimals after a comma, no thousands separator. */
 function priceText(value: number, trailingBlank: boolean): string {
-  if (typeof value !== 'number' || !Number.isFinite(value)) {
-    throw new TypeError(`valorOferta inválido: ${String(value)}`);
-  }
   const text = `R$ ${value.toFixed(2).replace('.', ',')}`;
   return trailingBlank ? `${text} ` : text;
 }

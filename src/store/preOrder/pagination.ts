@@ -1,7 +1,8 @@
 import { fillEndpoint } from '../../services/fillEndpoint';
 import { request } from '../../services/request';
 import { isSuccess, reportError, showGenericDialog, showRefusalDialog } from '../common/replies';
-import { mergePreOrders, toPreOrder, type PreOrderApiRecord } from '../mappers/cardRequests';
+import { nestedRecordsOf } from '../common/records';
+import { PreOrderApiRecord, mergePreOrders, toPreOrder } from '../mappers/cardRequests';
 import { mergeSlice } from '../sliceSetters';
 import type { Store } from '../store';
 
@@ -29,7 +30,7 @@ export async function getPreOrdersPagination(store: Store, page = 0): Promise<vo
       showRefusalDialog(store, body.Mensagem);
       return;
     }
-    const records = (body.ListaObjeto[0] ?? []) as PreOrderApiRecord[];
+    const records = nestedRecordsOf(body, PreOrderApiRecord);
     if (records.length > 0) {
       const list = mergePreOrders(store.state.preOrder.list, records.map(toPreOrder));
       mergeSlice(store, 'preOrder', { list });

@@ -2,12 +2,8 @@ import type { Navigate } from '../../app/navigationTypes';
 import type { RouteName } from '../../app/routeTable';
 import { request } from '../../services/request';
 import { isSuccess, reportError } from '../common/replies';
-import {
-  toShoppingCoupon,
-  toShoppingOffer,
-  type CouponApiRecord,
-  type OfferApiRecord,
-} from '../mappers/marketplace';
+import { parseRecord } from '../common/records';
+import { ShoppingMainApiReply, toShoppingCoupon, toShoppingOffer } from '../mappers/marketplace';
 import { mergeSlice } from '../sliceSetters';
 import type { ShoppingCoupon, ShoppingOffer } from '../slices/shopping';
 import type { Store } from '../store';
@@ -48,11 +44,7 @@ export async function getShoppingMain(
     }
     const open = (item: ShoppingOffer | ShoppingCoupon) =>
       store.actions.goToDetails(navigate, item, 'Shopping');
-    const [dayOffers, coupons, offers] = body.ListaObjeto as [
-      OfferApiRecord[],
-      CouponApiRecord[],
-      OfferApiRecord[],
-    ];
+    const [dayOffers, coupons, offers] = parseRecord(ShoppingMainApiReply, body).ListaObjeto;
     mergeSlice(store, 'shopping', {
       generalLoading: false,
       dayOffers: dayOffers.map((row) => toShoppingOffer(row, open)),

@@ -1,6 +1,8 @@
 import type { Navigate } from '../../app/navigationTypes';
 import { request } from '../../services/request';
+import { recordOf } from '../common/records';
 import { isSuccess, reportError, showGenericDialog } from '../common/replies';
+import { DeliveryFeeApiRecord } from '../mappers/cardIssuance';
 import type { AddressFields } from '../slices/users';
 import type { Store } from '../store';
 
@@ -51,11 +53,7 @@ export async function getViasDeliverTax(
       navigate('ViasSelectDeliverOtherAddress', { backTo: 'FirstViaStudentFloripaSelectDeliver' });
       return;
     }
-    const [raw] = body.ListaObjeto;
-    if (typeof raw !== 'string' && typeof raw !== 'number') {
-      throw new Error('getViasDeliverTax: resposta sem a taxa de entrega');
-    }
-    const fee = String(raw).replace(',', '.');
+    const fee = String(recordOf(body, DeliveryFeeApiRecord)).replace(',', '.');
     actions.updateViasFloripaState('viasDeliverTax', fee);
     actions.setLoading(false);
     navigate(target);

@@ -3,7 +3,8 @@ import type { RouteName } from '../../app/routeTable';
 import { fillEndpoint } from '../../services/fillEndpoint';
 import { request } from '../../services/request';
 import { isSuccess, reportError, showGenericDialog, showRefusalDialog } from '../common/replies';
-import { toViasCardType, type FirstViaCardTypeApiRecord } from '../mappers/cardIssuance';
+import { recordsOf } from '../common/records';
+import { FirstViaCardTypeApiRecord, toViasCardType } from '../mappers/cardIssuance';
 import type { Store } from '../store';
 
 const FILE = 'vias.action';
@@ -28,7 +29,7 @@ export async function getFirstCardTypes(
       showRefusalDialog(store, body.Mensagem);
       return;
     }
-    const listCardTypes = (body.ListaObjeto as FirstViaCardTypeApiRecord[]).map(toViasCardType);
+    const listCardTypes = recordsOf(body, FirstViaCardTypeApiRecord).map(toViasCardType);
     actions.updateAllViasState({ selectedCarrier: carrierId, listCardTypes });
     actions.setLoading(false);
     navigate(route);
