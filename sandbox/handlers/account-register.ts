@@ -1,3 +1,4 @@
+import type { SmsSentApiRecord } from '../../src/store/wallet/records';
 import type { SandboxData } from '../data';
 import type { AddressRecord } from '../data/accountRegister';
 import { stateCodeOf } from '../data/states';
@@ -132,7 +133,7 @@ export const accountRegisterHandlers: HandlerTable = {
       code: randomDigits(4),
       validated: false,
     });
-    return success([{ Telefone: phone }, { Guid: guid }]);
+    return success([{ Telefone: phone }, { Guid: guid }] satisfies SmsSentApiRecord);
   }),
 
   'SMS/ValidarSMSCadastro': openRoute('get', (request, { data }) => {

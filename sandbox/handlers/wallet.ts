@@ -1,3 +1,4 @@
+import type { WalletStatusApiRecord } from '../../src/store/wallet/records';
 import { success } from '../envelope';
 import { sessionRoute } from '../route';
 import type { HandlerTable, Handle } from '../types';
@@ -20,8 +21,8 @@ export const walletHandlers: HandlerTable = {
   'Usuario/ConsultarStatusConta': sessionRoute('get', (_request, { data, session }) => {
     const account = data.wallet.accounts[session?.userId ?? 0];
     return account
-      ? success([account.status, account.idUser, account.idAccount])
-      : success([NO_ACCOUNT, null, null]);
+      ? success([account.status, account.idUser, account.idAccount] satisfies WalletStatusApiRecord)
+      : success([NO_ACCOUNT, null, null] satisfies WalletStatusApiRecord);
   }),
   'SMS/EnviarSMS': sessionRoute('post', sendCode('sms')),
   'Email/EnviarCodigoEmail': sessionRoute('post', sendCode('email')),

@@ -116,6 +116,13 @@ const cases: Record<string, Case> = {
     file: 'digitalContent.action',
     dialog: true,
   },
+  'wallet: account status': {
+    act: (store) => store.actions.checkStatusDock(jest.fn(), false),
+    functionName: 'checkStatusDock',
+    file: 'wallet.action',
+    dialog: false,
+    kept: (state) => expect(state.users.walletData).toBe(initialState.users.walletData),
+  },
   'account: one FAQ question': {
     act: (store) => store.actions.getIndividualFaq(jest.fn(), 231, 'Home', 'evento'),
     functionName: 'getIndividualFaq',

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 
+import { TransportCardApiRecord } from '../mappers/transportCards';
 import type { CustomerCarrier, FaqQuestion, FaqSubject } from '../slices/customer';
 
 export const SUCCESS = 'Sucesso';
@@ -29,11 +30,11 @@ export const SingleFaqApiRecord = v.object({
 export type SingleFaqApiRecord = v.InferOutput<typeof SingleFaqApiRecord>;
 
 /** The fields of a transit-card record that the fee tables read. */
-export const CardCarrierApiRecord = v.object({
-  CodigoOperadora: v.number(),
-  NomeOperadora: v.nullish(v.string()),
-  urlLogoOperadora: v.nullish(v.string()),
-});
+export const CardCarrierApiRecord = v.pick(TransportCardApiRecord, [
+  'CodigoOperadora',
+  'NomeOperadora',
+  'urlLogoOperadora',
+]);
 export type CardCarrierApiRecord = v.InferOutput<typeof CardCarrierApiRecord>;
 
 /** The fee page of a carrier: an http or https address. */

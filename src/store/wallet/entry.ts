@@ -1,8 +1,10 @@
 import type { Navigate } from '../../app/navigationTypes';
 import { request } from '../../services/request';
+import { parseRecord } from '../common/records';
 import { isSuccess, reportError, showRefusalDialog } from '../common/replies';
 import type { Store } from '../store';
 import { walletFlagsOf } from './entryRules';
+import { WalletStatusApiRecord } from './records';
 
 const FILE = 'wallet.action';
 
@@ -22,11 +24,11 @@ export async function checkStatusDock(
       showRefusalDialog(store, body.Mensagem);
       return;
     }
-    const [status, idUser, idAccount] = body.ListaObjeto as [
-      number,
-      number | string,
-      number | string,
-    ];
+    const [status, idUser, idAccount] = parseRecord(
+      WalletStatusApiRecord,
+      body.ListaObjeto,
+      'ListaObjeto',
+    );
     const code = Number(status);
     actions.updateAllUsersState({
       ...walletFlagsOf(code),

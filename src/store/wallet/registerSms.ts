@@ -2,16 +2,14 @@ import type { Navigate } from '../../app/navigationTypes';
 import { fillEndpoint } from '../../services/fillEndpoint';
 import { request } from '../../services/request';
 import { isSuccess, reportError, showGenericDialog, showRefusalDialog } from '../common/replies';
+import { parseRecord } from '../common/records';
 import type { Store } from '../store';
+import { SmsSentApiRecord } from './records';
 
 const FILE = 'wallet.action';
 
 /** The screens that check an SMS code, each with its own follow-up. */
 export type PhoneValidationOrigin = 'RegisterInfoPersonal' | 'MainPhoneValidation' | 'Profile';
-
-interface SmsGuidRecord {
-  Guid: string;
-}
 
 /**
  * Requests an SMS code for the number given, or for the user's own number, and opens the
@@ -35,12 +33,7 @@ export async function sendRegisterSms(
       showRefusalDialog(store, body.Mensagem);
       return;
     }
-    if (body.ListaObjeto.length < 2)
-      throw new Error('sendRegisterSms: resposta sem o código enviado');
-    const { Guid } = (body.ListaObjeto[1] ?? {}) as Partial<SmsGuidRecord>;
-    if (typeof Guid !== 'string' || Guid === '') {
-      throw new Error('sendRegisterSms: resposta sem o identificador do código');
-    }
+    const [, { Guid }] = parseRecord(SmsSentApiRecord, body.ListaObjeto, 'ListaObjeto');
     actions.updateUsersState('validationGuid', Guid);
   } catch (error) {
     reportError(store, error, 'sendRegisterSms', FILE);
