@@ -1,8 +1,11 @@
 import { defineConfig } from '@playwright/test';
 
-import { WEB_PORT, webAddress } from './scripts/demoConfig';
 import { chromiumArgs, findChromium } from './scripts/findChromium';
 
+/**
+ * The tests serve the web build exported by `npm run build:web` (dist/), each worker with a
+ * sandbox and a web server of its own on free ports (see e2e/fixtures.ts).
+ */
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
@@ -14,7 +17,6 @@ export default defineConfig({
   reporter: [['list']],
   outputDir: 'test-results',
   use: {
-    baseURL: webAddress,
     browserName: 'chromium',
     screenshot: 'only-on-failure',
     launchOptions: { executablePath: findChromium(), args: chromiumArgs },
@@ -22,11 +24,5 @@ export default defineConfig({
     // The browser answers position requests at once, near the sandbox's stops.
     permissions: ['geolocation'],
     geolocation: { latitude: -19.9652, longitude: -43.9543 },
-  },
-  webServer: {
-    command: 'npx tsx scripts/demo.ts --no-build --test',
-    port: WEB_PORT,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
   },
 });

@@ -1,7 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { demoPassenger } from '../sandbox/data/account';
-import { sandboxAddress } from '../scripts/demoConfig';
 import { expect, test } from './fixtures';
 
 test.use({
@@ -15,16 +14,10 @@ interface Outbox {
 }
 
 /** The SMS codes and recovery links the sandbox "sent". */
-async function outbox(request: APIRequestContext): Promise<Outbox> {
+async function outbox(request: APIRequestContext, sandboxAddress: string): Promise<Outbox> {
   const reply = await request.get(`${sandboxAddress}/__outbox`);
   const body = (await reply.json()) as { ListaObjeto: Outbox[] };
   return body.ListaObjeto[0];
-}
-
-async function requestsTo(request: APIRequestContext, operation: string) {
-  const reply = await request.get(`${sandboxAddress}/__sandbox/requests`);
-  const all = (await reply.json()) as { operation: string; body: unknown }[];
-  return all.filter((entry) => entry.operation === operation);
 }
 
 /** A returning visitor, with nothing leaving this machine (outside pages get a stand-in). */
@@ -87,6 +80,8 @@ async function openMenu(page: Page): Promise<void> {
 test('a new person registers a mobile number, validates the SMS code and signs in', async ({
   page,
   request,
+  sandbox,
+  sandboxAddress,
 }) => {
   await open(page);
   await leaveLoginDialog(page, /Crie uma conta/);
@@ -102,8 +97,8 @@ test('a new person registers a mobile number, validates the SMS code and signs i
   await button(page, 'Enviar token').click();
   await expect(text(page, '(48) 9****-**77')).toBeVisible();
   await expect(text(page, 'O código poderá ser reenviado em 59 segundos')).toBeVisible();
-  await expect.poll(async () => (await outbox(request)).sms.length).toBe(1);
-  const [sms] = (await outbox(request)).sms;
+  await expect.poll(async () => (await outbox(request, sandboxAddress)).sms.length).toBe(1);
+  const [sms] = (await outbox(request, sandboxAddress)).sms;
   expect(sms.phone).toBe('48988887777');
   await field(page, '****').fill(sms.code);
   await button(page, 'Confirmar').click();
@@ -122,7 +117,7 @@ test('a new person registers a mobile number, validates the SMS code and signs i
   await button(page, 'Finalizar cadastro').click();
 
   await expect(text(page, 'Cadastro realizado com sucesso!')).toBeVisible({ timeout: 15_000 });
-  const [created] = await requestsTo(request, 'Usuario/NovoUsuario');
+  const [created] = sandbox.requestsTo('Usuario/NovoUsuario');
   expect(created.body).toMatchObject({ CPFUsuario: '24681357928', TelefoneAutenticado: true });
   await button(page, 'Ok').click();
 
@@ -133,6 +128,8 @@ test('a new person registers a mobile number, validates the SMS code and signs i
 test('a landline goes on without any SMS; a CPF in use is refused at the first step', async ({
   page,
   request,
+  sandbox,
+  sandboxAddress,
 }) => {
   await open(page);
   await leaveLoginDialog(page, /Crie uma conta/);
@@ -151,12 +148,14 @@ test('a landline goes on without any SMS; a CPF in use is refused at the first s
   await button(page, 'Próximo').click();
 
   await expect(field(page, 'Confirmar e-mail')).toBeVisible();
-  expect((await outbox(request)).sms).toHaveLength(0);
+  expect((await outbox(request, sandboxAddress)).sms).toHaveLength(0);
 });
 
 test('a forgotten password is replaced through the recovery link and then signs in', async ({
   page,
   request,
+  sandbox,
+  sandboxAddress,
 }) => {
   await open(page);
   await leaveLoginDialog(page, /^Esqueceu a senha\?$/);
@@ -164,7 +163,7 @@ test('a forgotten password is replaced through the recovery link and then signs 
   await button(page, 'Enviar').click();
   await expect(text(page, /^Em breve você receberá um e-mail/)).toBeVisible();
 
-  const [mail] = (await outbox(request)).recoveryMails;
+  const [mail] = (await outbox(request, sandboxAddress)).recoveryMails;
   expect(mail.link).toMatch(/^nuvmais:\/\/recuperarSenha\//);
   await open(page, `/?link=${encodeURIComponent(mail.link)}`);
   await field(page, 'Senha').fill('Recupera99');
@@ -173,7 +172,7 @@ test('a forgotten password is replaced through the recovery link and then signs 
   await expect(text(page, 'A sua senha foi alterada com sucesso!')).toBeVisible({
     timeout: 15_000,
   });
-  const [sent] = await requestsTo(request, 'Usuario/NovaSenha');
+  const [sent] = sandbox.requestsTo('Usuario/NovaSenha');
   expect(JSON.stringify(sent.body)).not.toContain('Recupera99');
   await button(page, 'Ok').click();
 

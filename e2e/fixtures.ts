@@ -1,15 +1,41 @@
 import { test as base, expect } from '@playwright/test';
 
-import { sandboxAddress } from '../scripts/demoConfig';
+import type { Sandbox } from '../sandbox/sandbox';
+import { startServers, type Servers } from '../scripts/servers';
 
-/** Every test starts from a sandbox back at its initial data and fails on any page error. */
-export const test = base.extend<{ pageErrors: Error[] }>({
+interface TestFixtures {
+  /** The running sandbox itself: its data, recorded calls and faults. */
+  sandbox: Sandbox;
+  /** Where the sandbox of this run answers, such as "http://127.0.0.1:41234". */
+  sandboxAddress: string;
+  pageErrors: Error[];
+}
+
+/**
+ * Each worker starts its own sandbox, in test mode, and serves the exported web build pointed
+ * at it, both on free ports. Every test starts from the sandbox's initial data and fails on any
+ * page error.
+ */
+export const test = base.extend<TestFixtures, { servers: Servers }>({
+  servers: [
+    // Playwright reads a fixture's dependencies from its pattern; this one has none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const servers = await startServers({ mode: 'test' });
+      await provide(servers);
+      await servers.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ servers }, provide) => provide(servers.webAddress),
+  sandbox: async ({ servers }, provide) => provide(servers.sandbox.sandbox),
+  sandboxAddress: async ({ servers }, provide) => provide(servers.sandboxAddress),
   pageErrors: [
-    async ({ page, request }, use) => {
-      await request.post(`${sandboxAddress}/__sandbox/reset`);
+    async ({ page, servers }, provide) => {
+      servers.sandbox.sandbox.reset();
       const errors: Error[] = [];
       page.on('pageerror', (error) => errors.push(error));
-      await use(errors);
+      await provide(errors);
       expect(errors, 'erros na página').toEqual([]);
     },
     { auto: true },
@@ -17,11 +43,3 @@ export const test = base.extend<{ pageErrors: Error[] }>({
 });
 
 export { expect };
-
-export async function setFault(
-  request: import('@playwright/test').APIRequestContext,
-  operation: string,
-  fault: string,
-): Promise<void> {
-  await request.post(`${sandboxAddress}/__sandbox/fault`, { data: { operation, fault } });
-}

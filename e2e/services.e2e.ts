@@ -1,8 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { demoPassenger } from '../sandbox/data/account';
-import { sandboxAddress } from '../scripts/demoConfig';
-import { expect, setFault, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 test.use({
   geolocation: { latitude: -19.965153, longitude: -43.954275 },
@@ -44,21 +43,11 @@ async function signedIn(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Menu' }).click({ timeout: 20_000 });
 }
 
-async function requestsTo(request: APIRequestContext, operation: string) {
-  const reply = await request.get(`${sandboxAddress}/__sandbox/requests`);
-  const all = (await reply.json()) as {
-    operation: string;
-    body: unknown;
-    headers: Record<string, string>;
-  }[];
-  return all.filter((entry) => entry.operation === operation);
-}
-
 const back = (page: Page) => page.getByRole('button', { name: 'Voltar' }).last();
 
 test('the FAQ is browsed, voted on and searched without regard to accents', async ({
   page,
-  request,
+  sandbox,
 }) => {
   await signedIn(page);
   await page.getByRole('button', { name: 'Perguntas frequentes' }).click();
@@ -77,7 +66,7 @@ test('the FAQ is browsed, voted on and searched without regard to accents', asyn
       .first(),
   ).toBeVisible();
   await page.getByRole('button', { name: 'Ok' }).first().click();
-  expect((await requestsTo(request, 'Faq/AvaliaFAQ')).map((entry) => entry.body)).toEqual([
+  expect(sandbox.requestsTo('Faq/AvaliaFAQ').map((entry) => entry.body)).toEqual([
     { codigoDuvida: 231, isLike: true, isDeslike: false },
   ]);
 
@@ -117,7 +106,7 @@ test('a visitor opens the chat by its web address, and back leads to Main', asyn
 
 test("a carrier's service charges are listed, and a failed lookup says so", async ({
   page,
-  request,
+  sandbox,
 }) => {
   await signedIn(page);
   await page.getByRole('button', { name: 'Conveniências' }).click();
@@ -132,11 +121,11 @@ test("a carrier's service charges are listed, and a failed lookup says so", asyn
     'src',
     /\/paginas\/conveniencia\/trulan\.html$/,
   );
-  const [lookup] = await requestsTo(request, 'Operadora/ObterUrlTaxaServico');
+  const [lookup] = sandbox.requestsTo('Operadora/ObterUrlTaxaServico');
   expect(lookup.headers.operatorid).toBe('2');
 
   await back(page).click();
-  await setFault(request, 'getServicesCharges', 'refusal');
+  sandbox.setFault('getServicesCharges', 'refusal');
   await page.getByRole('button', { name: 'Trulan Transportes' }).click();
   await expect(
     page.getByText('Um erro inesperado aconteceu! Tente novamente.').first(),

@@ -1,29 +1,35 @@
 import { buildWeb } from './buildWeb';
-import { HOST, SANDBOX_PORT, WEB_PORT, webAddress } from './demoConfig';
-import { serveStatic } from './staticServer';
+import { demoPorts } from './demoConfig';
+import { startServers } from './servers';
 import { demoPassenger } from '../sandbox/data/account';
-import { createSandboxServer } from '../sandbox/http';
 
-/** Builds the web app, starts the sandbox and serves the app on 127.0.0.1. */
+/** Builds the web app, starts the sandbox and serves the app on 127.0.0.1 until Ctrl-C. */
 async function main(): Promise<void> {
+  const ports = demoPorts();
   if (!process.argv.includes('--no-build')) buildWeb();
-  // The browser tests start it with --test, for the sandbox's control routes.
-  const mode = process.argv.includes('--test') ? 'test' : 'demo';
-  const sandbox = createSandboxServer({ mode, webOrigin: webAddress });
-  const sandboxAt = await sandbox.listen(SANDBOX_PORT, HOST);
-  const web = await serveStatic('dist', WEB_PORT, HOST);
-  console.log(`NUV+ em ${webAddress}`);
-  console.log(`Sandbox em ${sandboxAt}`);
+  const servers = await startServers({
+    mode: 'demo',
+    sandboxPort: ports.sandbox,
+    webPort: ports.web,
+  });
+  console.log(`NUV+ em ${servers.webAddress}`);
+  console.log(`Sandbox em ${servers.sandboxAddress}`);
   console.log(`Login de demonstração: ${demoPassenger.email} / ${demoPassenger.password}`);
+  console.log('Ctrl-C para parar.');
+  let stopping = false;
   const stop = () => {
-    web.close();
-    void sandbox.close().then(() => process.exit(0));
+    if (stopping) process.exit(130);
+    stopping = true;
+    void servers.close().then(() => {
+      console.log('Demonstração parada.');
+      process.exit(0);
+    });
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 });

@@ -1,7 +1,8 @@
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
-const INSTALL_HINT = 'Chromium não encontrado. Instale com: apt-get update && apt-get install -y chromium';
+const INSTALL_HINT =
+  'Chromium não encontrado. Instale com: apt-get update && apt-get install -y chromium';
 
 /** Finds Debian's chromium on PATH, or the one named by CHROMIUM_PATH. */
 export function findChromium(): string {
