@@ -11,12 +11,6 @@ export function isSuccess(body: ResponseEnvelope | null | undefined): body is Su
   return body?.Mensagem === 'Sucesso';
 }
 
-/** The first element of `ListaObjeto` when it is a list, else an empty list. */
-export function firstList<T>(body: ResponseEnvelope | null | undefined): T[] {
-  const first = body?.ListaObjeto?.[0];
-  return Array.isArray(first) ? (first as T[]) : [];
-}
-
 export function reportError(
   store: Store,
   error: unknown,
