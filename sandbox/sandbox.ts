@@ -4,6 +4,7 @@ import { SESSION_REFUSED, SIMULATED_REFUSAL, refusal } from './envelope';
 import { handlers as defaultHandlers } from './handlers';
 import { operationKeyOf, parseCall, type ParsedCall } from './routing';
 import { sessionOwner } from './sessions';
+import { webAsset, withOrigin } from './webAssets';
 import type {
   FaultKind,
   FaultPlan,
@@ -166,6 +167,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   async function answer(call: ParsedCall, body: unknown, rawBody: string): Promise<SandboxReply> {
     const route = table.get(call.operation.toLowerCase());
     if (route === undefined) {
+      const asset =
+        call.method === 'get' && !call.backend ? webAsset(call.operation, sandbox.data) : null;
+      if (asset !== null) return asset;
       return { status: 404, body: { Mensagem: `Operação desconhecida: ${call.operation}` } };
     }
     if (route.method !== call.method) {
@@ -174,7 +178,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     const session = sessionOf(sandbox.data, call.headers);
     if (route.auth === 'session' && session === null) return refusal(SESSION_REFUSED);
     try {
-      return await route.handle(
+      const reply = await route.handle(
         {
           method: route.method,
           operation: call.operation,
@@ -185,6 +189,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         },
         { data: sandbox.data, session, origin: call.origin },
       );
+      return reply.body === undefined
+        ? reply
+        : { ...reply, body: withOrigin(reply.body, call.origin) };
     } catch (error) {
       errors.push(error);
       options.onHandlerError?.(error);

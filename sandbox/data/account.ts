@@ -1,4 +1,5 @@
 import type { LocalizationCarrierApiRecord } from '../../src/store/mappers/users';
+import { onSandbox } from '../webAssets';
 import { termsPendingPassenger, termsPendingToken } from './terms';
 
 /** The demo passenger and the sessions the sandbox accepts. */
@@ -62,7 +63,7 @@ export const commonToken = 'sandbox-session-1003';
 
 /** The app's fixed site of the service area (its constants import the platform, so not here). */
 const centre = { latitude: -19.965153, longitude: -43.954275 };
-const logo = (name: string) => `https://imagens.nuvmais.com.br/operadoras/${name}.png`;
+const logo = (name: string) => onSandbox(`/imagens/operadoras/${name}.svg`);
 
 /** Carriers with the centre and radius (km) of their service areas. */
 export const localizationCarriers: readonly LocalizationCarrierApiRecord[] = Object.freeze([

@@ -3,13 +3,14 @@ import type {
   DigitalContentApiRecord,
   OfferApiRecord,
 } from '../../src/store/mappers/marketplace';
+import { onSandbox } from '../webAssets';
 
 function offer(id: number, name: string, value: number, store: string): OfferApiRecord {
   return {
     codOferta: id,
     valorOferta: value,
     nomeOferta: name,
-    thumbnailOferta: `https://imagens.nuvmais.com.br/ofertas/${id}.png`,
+    thumbnailOferta: onSandbox(`/imagens/ofertas/${id}.svg`),
     linkOferta: `https://loja.exemplo.com.br/oferta/${id}`,
     nomeLoja: store,
   };
@@ -20,7 +21,7 @@ function coupon(id: number, name: string, category: string, store: string): Coup
     codCupomOferta: id,
     nomeCupomOferta: name,
     nomeCategoria: category,
-    thumbnailCupom: `https://imagens.nuvmais.com.br/cupons/${id}.png`,
+    thumbnailCupom: onSandbox(`/imagens/cupons/${id}.svg`),
     linkCupomOferta: `https://loja.exemplo.com.br/cupom/${id}`,
     nomeLoja: store,
     descCodigoCupomOferta: `NUV${id}`,
@@ -40,7 +41,7 @@ export function marketplaceData() {
       {
         CodigoOperadora: 61,
         NomeFantasia: 'Vale Presente Jogos',
-        UrlLogoOperadora: 'https://imagens.nuvmais.com.br/operadoras/jogos.png',
+        UrlLogoOperadora: onSandbox('/imagens/operadoras/jogos.svg'),
         CanalServico: 7,
         ListaTipoCartao: [
           { CodigoTipoCartao: 610, DescricaoDetalheOperadora: 'Créditos para jogos.' },
@@ -49,7 +50,7 @@ export function marketplaceData() {
       {
         CodigoOperadora: 62,
         NomeFantasia: 'TV Recarga',
-        UrlLogoOperadora: 'https://imagens.nuvmais.com.br/operadoras/tv.png',
+        UrlLogoOperadora: onSandbox('/imagens/operadoras/tv.svg'),
         CanalServico: 8,
         ListaTipoCartao: [{ CodigoTipoCartao: 620, DescricaoDetalheOperadora: 'Recarga de TV.' }],
       },

@@ -5,6 +5,7 @@ import type {
   QrCodeHistoryApiRecord,
   TransportCardApiRecord,
 } from '../../src/store/mappers/transportCards';
+import { onSandbox } from '../webAssets';
 import type { QrCodeTicketApiRecord } from '../../src/store/slices/transportCards';
 import { demoPassenger } from './account';
 
@@ -18,7 +19,7 @@ export const demoBlockPassword = 'bloqueio1';
 /** Days of usage that every physical card of the demo passenger has. */
 export const usageDays = 40;
 
-const logo = 'https://imagens.nuvmais.com.br/operadoras/trulan.png';
+const logo = onSandbox('/imagens/operadoras/trulan.svg');
 
 function card(
   partial: Partial<TransportCardApiRecord> &

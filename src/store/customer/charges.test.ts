@@ -16,6 +16,7 @@ describe('getCarriers', () => {
     const { store, sandbox } = createSandboxStore({ signedIn: true });
     const cards = sandbox.data.transportCards.cardsByUser[demoPassenger.id].slice(0, 3);
     sandbox.data.transportCards.cardsByUser[demoPassenger.id] = cards;
+    cards[0].urlLogoOperadora = 'l2';
     cards.splice(1, 0, {
       ...cards[0],
       CodigoOperadora: 9,
@@ -27,7 +28,7 @@ describe('getCarriers', () => {
     await store.actions.getCarriers(navigate, 'ServicesCharges');
 
     expect(store.state.customer.carriers).toEqual([
-      { id: demoCarrierId, name: 'Trulan Transportes', logo: cards[0].urlLogoOperadora },
+      { id: demoCarrierId, name: 'Trulan Transportes', logo: 'l2' },
       { id: 9, name: 'Outra', logo: 'l9' },
     ]);
     expect(navigate).toHaveBeenCalledWith('ServicesCharges');

@@ -47,7 +47,7 @@ describe('getDigitalContent', () => {
     const [first] = store.state.digitalContent.content;
     expect(first).toMatchObject({ id: 61, operatorId: 61, typeCardId: 610, requestType: 7 });
     expect(first.icon).toMatch(
-      /^https:\/\/imagens\.nuvmais\.com\.br\/operadoras\/jogos\.png\?hours=\d{1,2}$/,
+      /^https:\/\/[^/]+\/imagens\/operadoras\/jogos\.svg\?hours=\d{1,2}$/,
     );
     expect(navigate).toHaveBeenCalledWith('DigitalContent');
     expect(store.state.loading).toBe(false);

@@ -1,0 +1,99 @@
+import type { SandboxData } from './data';
+
+/**
+ * Small pages the sandbox serves in place of the product's web site and of the outside chat
+ * service: the fee tables, the benefits club's terms and the chat's entry page.
+ */
+
+function escapeHtml(text: string): string {
+  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function page(title: string, paragraphs: string[], rows: [string, string][] = []): string {
+  const table =
+    rows.length === 0
+      ? ''
+      : `<table><tbody>${rows
+          .map(
+            ([name, value]) =>
+              `<tr><th scope="row">${escapeHtml(name)}</th><td>${escapeHtml(value)}</td></tr>`,
+          )
+          .join('')}</tbody></table>`;
+  return [
+    '<!DOCTYPE html>',
+    '<html lang="pt-BR"><head><meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1">',
+    `<title>${escapeHtml(title)} · NUV+</title>`,
+    '<style>body{font-family:"Source Sans Pro",Arial,sans-serif;margin:0;color:#2C2D2E}',
+    'header{background:#672ED7;color:#fff;padding:16px 20px}h1{font-size:22px;margin:0}',
+    'main{padding:8px 20px}table{border-collapse:collapse;width:100%}',
+    'th,td{text-align:left;padding:8px 4px;border-bottom:1px solid #D9DADC}',
+    '.note{color:#6C7276;font-size:14px}</style></head>',
+    `<body><header><h1>${escapeHtml(title)}</h1></header><main>`,
+    ...paragraphs.map((text) => `<p>${escapeHtml(text)}</p>`),
+    table,
+    '<p class="note">Página de demonstração servida pelo sandbox do NUV+.</p>',
+    '</main></body></html>',
+  ].join('');
+}
+
+const rechargeFees = (): string =>
+  page(
+    'Taxas de conveniência da recarga',
+    ['A taxa de conveniência é somada ao valor de cada recarga feita pelo aplicativo.'],
+    [
+      ['Recarga até R$ 50,00', 'R$ 1,50'],
+      ['Recarga de R$ 50,01 a R$ 150,00', 'R$ 2,50'],
+      ['Recarga acima de R$ 150,00', 'R$ 3,50'],
+    ],
+  );
+
+const walletFees = (): string =>
+  page(
+    'Taxas da carteira digital',
+    ['Valores cobrados pelos serviços da carteira digital.'],
+    [
+      ['Depósito por Pix', 'Grátis'],
+      ['Depósito por boleto', 'R$ 2,00'],
+      ['Pagamento com saldo da carteira', 'Grátis'],
+    ],
+  );
+
+const carrierFees = (): string =>
+  page(
+    'Tabela de conveniência da operadora',
+    ['Taxas de conveniência cobradas nas recargas desta operadora.'],
+    [
+      ['Recarga pelo aplicativo', 'R$ 1,50'],
+      ['Recarga com QR Code', 'R$ 0,90'],
+    ],
+  );
+
+const clubTerms = (): string =>
+  page('Regulamento do Clube de Vantagens', [
+    'Os pontos do clube são ganhos nas recargas e podem ser trocados por benefícios dos parceiros.',
+    'Os pontos valem por doze meses a partir da data em que foram ganhos.',
+  ]);
+
+const chat = (): string =>
+  page('Atendimento', [
+    'Olá! Na demonstração o atendimento por chat não está ligado a nenhum atendente.',
+    'Fora da demonstração, esta página é a conversa com a central de atendimento.',
+  ]);
+
+const sitePages = new Map<string, () => string>([
+  ['arquivos/recargaservico/index.html', rechargeFees],
+  ['arquivos/carteiradigital/index.html', walletFees],
+  ['clube.html', clubTerms],
+  ['chatmobile/2_entry.php', chat],
+]);
+
+/** The page served at a path (no leading slash), or null when there is none. */
+export function pageAt(path: string, data: SandboxData): string | null {
+  const known = sitePages.get(path);
+  if (known) return known();
+  const feePages = Object.values(data.charges.feePages).map((address) =>
+    address.replace(/^\//, ''),
+  );
+  return feePages.includes(path) ? carrierFees() : null;
+}
