@@ -13,6 +13,10 @@ export const sandboxBuildEnv = {
   EXPO_PUBLIC_GOOGLE_MAPS_API_URL: `${SANDBOX_PLACEHOLDER}/maps/api/`,
   EXPO_PUBLIC_INNGAGE_API_URL: `${SANDBOX_PLACEHOLDER}/v1/`,
   EXPO_PUBLIC_IP_LOOKUP_URL: `${SANDBOX_PLACEHOLDER}/ip-lookup`,
+  // Pictures, fee pages and the chat page are the sandbox's own.
+  EXPO_PUBLIC_PRODUCT_SITE_URL: SANDBOX_PLACEHOLDER,
+  EXPO_PUBLIC_PRODUCT_FILES_URL: SANDBOX_PLACEHOLDER,
+  EXPO_PUBLIC_SAC_CHAT_HOST: SANDBOX_PLACEHOLDER,
 };
 
 function portSetting(name: string, delivered: number): number {

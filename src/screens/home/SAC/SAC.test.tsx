@@ -7,7 +7,7 @@ import { webView } from '../../../platform/webView';
 import { initialState } from '../../../store/initialState';
 import { renderScreen } from '../../../testing/renderScreen';
 import { SAC } from '.';
-import { chatPageAddress } from './chatPage';
+import { chatOrigin, chatPageAddress } from './chatPage';
 
 const signedIn = { users: { ...initialState.users, token: 'token' } };
 
@@ -15,6 +15,17 @@ test('the chat page address carries its keys in order, empty ones kept', () => {
   expect(chatPageAddress()).toBe(
     'https://atendimento.nuvmais.com.br/chatmobile/2_entry.php?key=e4b97c23a06d581f2c7ae0943db6f815&vars=&depto=4516&page=&_=4711705789',
   );
+});
+
+test.each([
+  ['atendimento.nuvmais.com.br', 'https://atendimento.nuvmais.com.br'],
+  ['https://atendimento.nuvmais.com.br/', 'https://atendimento.nuvmais.com.br'],
+  ['http://atendimento.nuvmais.com.br', 'https://atendimento.nuvmais.com.br'],
+  ['http://127.0.0.1.evil.example', 'https://127.0.0.1.evil.example'],
+  ['http://127.0.0.1:4010', 'http://127.0.0.1:4010'],
+  ['http://localhost:4010/', 'http://localhost:4010'],
+])('the chat host setting %s serves the page from %s', (configured, origin) => {
+  expect(chatOrigin(configured)).toBe(origin);
 });
 
 test('loads the chat page under the "SAC" header', () => {

@@ -1,12 +1,24 @@
 import { setting } from '../../../utils/settings';
 
-/** Host of the outside chat service; a setting of the deployment. */
-export const sacChatHost = setting(
-  process.env.EXPO_PUBLIC_SAC_CHAT_HOST,
-  'atendimento.nuvmais.com.br',
-)
-  .replace(/^[a-z]+:\/\//i, '')
-  .replace(/\/+$/, '');
+const LOOPBACK = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i;
+
+/**
+ * Scheme and host of the chat service from its setting, a host name or an address. The page is
+ * always fetched over https, except from a stand-in on this machine (the demo's sandbox) that
+ * the setting names with http://.
+ */
+export function chatOrigin(configured: string): string {
+  const trimmed = configured.trim().replace(/\/+$/, '');
+  const scheme = /^([a-z]+):\/\//i.exec(trimmed);
+  const host = scheme ? trimmed.slice(scheme[0].length) : trimmed;
+  const local = scheme?.[1].toLowerCase() === 'http' && LOOPBACK.test(host);
+  return `${local ? 'http' : 'https'}://${host}`;
+}
+
+/** Where the outside chat service is; a setting of the deployment. */
+export const sacChatOrigin = chatOrigin(
+  setting(process.env.EXPO_PUBLIC_SAC_CHAT_HOST, 'atendimento.nuvmais.com.br'),
+);
 
 /** Access key of the chat account (32 lower-case hexadecimal digits); a setting. */
 export const sacChatKey = setting(
@@ -31,5 +43,5 @@ export function chatPageAddress(): string {
   ]
     .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
     .join('&');
-  return `https://${sacChatHost}/chatmobile/2_entry.php?${query}`;
+  return `${sacChatOrigin}/chatmobile/2_entry.php?${query}`;
 }
