@@ -29,14 +29,88 @@ function inCity(request: SandboxRequest, { data }: SandboxContext): boolean {
   );
 }
 
-function stopsNear(request: SandboxRequest, { data }: SandboxContext) {
-  const position = positionOf(request);
-  if (!position) return [];
-  return data.mobility.stops.filter(
-    (stop) =>
-      Math.abs(Number(stop.latitudeParada) - position.latitude) <= NEAR &&
-      Math.abs(Number(stop.longitudeParada) - position.longitude) <= NEAR,
+/**
+ * Away from the data's stops, stops are made up: one in each cell of a grid this many degrees
+ * wide, placed and named from the cell alone, so a position always gets the same stops and
+ * neighbouring positions share theirs.
+ */
+const CELL = 0.005;
+/** Made-up stop ids encode their cell: this base, plus the row times `ROW`, plus the column. */
+const MADE_UP_BASE = 10_000_000_000;
+const ROW = 100_000;
+const ROW_OFFSET = Math.ceil(90 / CELL);
+const COLUMN_OFFSET = Math.ceil(180 / CELL);
+
+const STREETS = [
+  'Rua das Palmeiras',
+  'Av. dos Andradas',
+  'Rua do Comércio',
+  'Praça da Matriz',
+  'Rua Sete de Setembro',
+  'Av. Afonso Pena',
+  'Rua da Bahia',
+  'Terminal Municipal',
+];
+
+/** A 32-bit mix of the cell's row and column. */
+function cellHash(row: number, column: number): number {
+  let h = Math.imul(row, 0x9e3779b1) ^ Math.imul(column, 0x85ebca77);
+  h = Math.imul(h ^ (h >>> 15), 0x2c1b3c6d);
+  h = Math.imul(h ^ (h >>> 12), 0x297a2d39);
+  return (h ^ (h >>> 15)) >>> 0;
+}
+
+function madeUpStop(row: number, column: number, cityCode: number): StopApiRecord {
+  const h = cellHash(row, column);
+  // Within the middle of the cell, so stops of neighbouring cells keep apart.
+  const latitude = (row + 0.2 + ((h & 0xffff) / 0xffff) * 0.6) * CELL;
+  const longitude = (column + 0.2 + ((h >>> 16) / 0xffff) * 0.6) * CELL;
+  const id = MADE_UP_BASE + (row + ROW_OFFSET) * ROW + (column + COLUMN_OFFSET);
+  return {
+    idParada: id,
+    latitudeParada: latitude.toFixed(6),
+    longitudeParada: longitude.toFixed(6),
+    descParada: `${STREETS[h % STREETS.length]}, ${(h % 1990) + 10}`,
+    codQuvParada: id,
+    codCidade: cityCode,
+  };
+}
+
+export function isMadeUpStop(id: string | undefined): boolean {
+  const value = Number(id);
+  return Number.isSafeInteger(value) && value >= MADE_UP_BASE;
+}
+
+function within(stop: StopApiRecord, position: { latitude: number; longitude: number }): boolean {
+  return (
+    Math.abs(Number(stop.latitudeParada) - position.latitude) <= NEAR &&
+    Math.abs(Number(stop.longitudeParada) - position.longitude) <= NEAR
   );
+}
+
+/** The data's stops around the position, or, where it has none, made-up ones. */
+function stopsNear(request: SandboxRequest, context: SandboxContext): StopApiRecord[] {
+  const position = positionOf(request);
+  if (!position || Math.abs(position.latitude) > 85 || Math.abs(position.longitude) > 180) {
+    return [];
+  }
+  const known = context.data.mobility.stops.filter((stop) => within(stop, position));
+  if (known.length > 0) return known;
+  const cityCode = inCity(request, context) ? context.data.mobility.city.CodigoCidade : 0;
+  const stops: StopApiRecord[] = [];
+  const [firstRow, lastRow] = [position.latitude - NEAR, position.latitude + NEAR].map((at) =>
+    Math.floor(at / CELL),
+  );
+  const [firstColumn, lastColumn] = [position.longitude - NEAR, position.longitude + NEAR].map(
+    (at) => Math.floor(at / CELL),
+  );
+  for (let row = firstRow; row <= lastRow; row += 1) {
+    for (let column = firstColumn; column <= lastColumn; column += 1) {
+      const stop = madeUpStop(row, column, cityCode);
+      if (within(stop, position)) stops.push(stop);
+    }
+  }
+  return stops;
 }
 
 /** Operations of the mobility area, keyed by endpoint path. */
@@ -62,7 +136,9 @@ export const mobilityHandlers: HandlerTable = {
     success<LineApiRecord>(inCity(request, context) ? context.data.mobility.lines : []),
   ),
   'Mapa/BuscarPrevisoes': openRoute('get', ({ query }, { data }) => {
-    const known = data.mobility.stops.some((stop) => String(stop.idParada) === query.parada);
+    const known =
+      isMadeUpStop(query.parada) ||
+      data.mobility.stops.some((stop) => String(stop.idParada) === query.parada);
     return success<StopPredictionsApiRecord>(
       known ? [{ previsoes: data.mobility.predictions }] : [{ previsoes: [] }],
     );

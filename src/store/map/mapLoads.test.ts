@@ -88,6 +88,7 @@ describe('getNearUserBusStops', () => {
     ];
     const far = { latitude: 10, longitude: 10 };
     const { store, sandbox } = createSandboxStore({ state: withShownStops(shown) });
+    sandbox.setFault('getNearBusStopsNew', { kind: 'emptyList', times: 1 });
     await store.actions.getNearUserBusStops(far);
     expect(store.state.map.nearUserStops).toBe(shown);
     expect(store.state.map.userLocation).toBe(far);
