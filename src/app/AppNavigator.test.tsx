@@ -61,6 +61,9 @@ jest.mock('./screens', () => ({
 }));
 
 describe('navigator', () => {
+  // Fake timers: waiting for a lazily loaded screen takes no real time.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
   let recorder: ReturnType<typeof createFakeAnalytics>;
   let messaging: ReturnType<typeof createFakePushMessaging>;
   beforeEach(() => {

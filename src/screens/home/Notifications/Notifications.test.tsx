@@ -9,6 +9,10 @@ import { renderScreen } from '../../../testing/renderScreen';
 import { initialState } from '../../../store/initialState';
 import { Notifications } from '.';
 
+// Fake timers: waiting for a navigation or a dialog takes no real time.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 async function withLoadedList() {
   const context = createSandboxStore({ signedIn: true });
   await context.store.actions.getAccountNotifications();
