@@ -180,9 +180,9 @@ function logo(initials: string, colour: string, name: string): string {
   return svg(
     120,
     120,
-    `<rect width="120" height="120" rx="24" fill="${colour}"/>` +
-      `<text x="60" y="74" text-anchor="middle" font-family="Arial, sans-serif" font-size="44" ` +
-      `font-weight="700" fill="${WHITE}">${escapeXml(initials)}</text>`,
+    `<rect x="4" y="4" width="112" height="112" rx="24" fill="${WHITE}" stroke="${colour}" stroke-width="8"/>` +
+      `<text x="60" y="76" text-anchor="middle" font-family="Arial, sans-serif" font-size="44" ` +
+      `font-weight="700" fill="${colour}">${escapeXml(initials)}</text>`,
     name,
   );
 }
