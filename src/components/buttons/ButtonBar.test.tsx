@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { initialState } from '../../store/initialState';
 import { renderWithStore } from '../../testing/render';
 import { colors } from '../theme/colors';
 import { theme } from '../theme/theme';
@@ -103,6 +104,7 @@ describe('ButtonBar', () => {
     const confirm = entry('Finalizar');
     renderWithStore(
       <ButtonBar type="shoppingCart" buttons={[confirm, entry('Continuar comprando')]} />,
+      { state: { shoppingCart: { ...initialState.shoppingCart, paymentType: 14 } } },
     );
     fireEvent.press(screen.getByRole('button', { name: 'Finalizar' }));
     expect(confirm.onPress).toHaveBeenCalled();

@@ -27,9 +27,7 @@ test.each([
 });
 
 test('attributes are read in lower case, quoted or bare, with references decoded', () => {
-  const [link] = parseHtml(
-    `<a HREF="https://a.b/?x=1&amp;y=2" target=_blank title='t > u'>l</a>`,
-  );
+  const [link] = parseHtml(`<a HREF="https://a.b/?x=1&amp;y=2" target=_blank title='t > u'>l</a>`);
   expect(link).toMatchObject({
     tag: 'a',
     attributes: { href: 'https://a.b/?x=1&y=2', target: '_blank', title: 't > u' },

@@ -1,0 +1,20 @@
+/** The usage statement and its date-range dialog. */
+export const extractTransportCard = {
+  title: 'Extrato',
+  sevenDays: '7 dias',
+  fifteenDays: '15 dias',
+  thirtyDays: '30 dias',
+  other: 'Outro',
+  monthYear: '{{month}} • {{year}}',
+  dateTime: 'Data/Hora',
+  line: 'Linha - {{line}}',
+  amount: 'R$ {{value}}',
+  emptyTitle: 'Opa!',
+  emptyDescription: 'Não encontramos nada por aqui.',
+  back: 'Voltar',
+  rangeTitle: 'Outro período',
+  from: 'De',
+  to: 'Até',
+  apply: 'Aplicar',
+  clear: 'Limpar',
+};
