@@ -37,6 +37,8 @@ export interface InputModalProps {
   onPressFaqQuestion?: () => void;
   titleNo?: string;
   onCancel?: () => void;
+  /** Runs when the dialog is dismissed from outside. */
+  onDismiss?: () => void;
   titleConfirm?: string;
   onConfirm?: () => void;
   closeOnError?: boolean;
@@ -97,6 +99,7 @@ export function InputModal({
   onPressFaqQuestion,
   titleNo = language.modal.no,
   onCancel = () => {},
+  onDismiss = () => {},
   titleConfirm = language.modal.ok,
   onConfirm,
   closeOnError = true,
@@ -122,7 +125,14 @@ export function InputModal({
   if (!topmost) return null;
   return (
     <Portal>
-      <Dialog visible={open} onDismiss={() => actions.setInputModal(false)} style={styles.dialog}>
+      <Dialog
+        visible={open}
+        onDismiss={() => {
+          actions.setInputModal(false);
+          onDismiss();
+        }}
+        style={styles.dialog}
+      >
         {title ? <Dialog.Title style={styles.centred}>{title}</Dialog.Title> : null}
         <Dialog.Content>
           {description || descriptionValue ? (
