@@ -56,4 +56,7 @@ export const screens: ScreenTable = {
   BenefitsExtract: () => import('../screens/home/BenefitsExtract'),
   BenefitsTerms: () => import('../screens/home/BenefitsTerms'),
   Discount: () => import('../screens/home/Discount'),
+  TransportCards: () => import('../screens/transportCards/TransportCards'),
+  EditTransportCard: () => import('../screens/transportCards/EditTransportCard'),
+  ExtractTransportCard: () => import('../screens/transportCards/ExtractTransportCard'),
 };

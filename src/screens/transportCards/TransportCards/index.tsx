@@ -1,18 +1,13 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
-import type { RouteName } from '../../../app/navigationTypes';
+import type { ScreenProps } from '../../../app/navigationTypes';
 import type { GlobalState } from '../../../store/initialState';
 import type { TransportCard } from '../../../store/slices/transportCards';
 import { useGlobal } from '../../../store/useGlobal';
 import { useTransportCardHandlers } from '../TransportCardItem/useTransportCardHandlers';
 import { TransportCardsView } from './TransportCardsView';
-
-interface TransportCardsParams {
-  carrier?: number | string;
-  backTo?: RouteName;
-}
 
 const selectCards = (state: GlobalState) => state.transportCards.list;
 const selectSelected = (state: GlobalState) => state.transportCards.selectedCard;
@@ -23,8 +18,8 @@ const selectBenefCardNumber = (state: GlobalState) => state.users.benefCardNumbe
 const selectFavoriteCardNumber = (state: GlobalState) => state.users.favoriteCardNumber;
 
 /** The user's physical cards; it draws what the last list load left and loads nothing. */
-export function TransportCards() {
-  const params = (useRoute().params ?? {}) as TransportCardsParams;
+export function TransportCards({ route }: Pick<ScreenProps<'TransportCards'>, 'route'>) {
+  const params = route.params ?? {};
   const backTo = params.backTo ?? 'TabBar';
   const linkMode = backTo === 'Benefits';
   const { navigate } = useScreenNavigation();

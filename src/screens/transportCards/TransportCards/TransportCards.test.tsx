@@ -1,0 +1,133 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { demoPassenger } from '../../../../sandbox/data/account';
+import { transportCardsData } from '../../../../sandbox/data/transportCards';
+import { setFetch } from '../../../services/transport';
+import { initialState } from '../../../store/initialState';
+import { toTransportCard } from '../../../store/mappers/transportCards';
+import type { GlobalState } from '../../../store/types';
+import { renderScreen } from '../../../testing/renderScreen';
+import { settle } from '../../../testing/settle';
+import { TransportCards } from '.';
+
+afterEach(() => setFetch(null));
+
+const cards = () => transportCardsData().cardsByUser[demoPassenger.id].map(toTransportCard);
+
+function renderCards(params?: { carrier?: number }, state: Partial<GlobalState> = {}) {
+  return renderScreen(TransportCards, {
+    route: 'TransportCards',
+    params,
+    signedIn: true,
+    state: {
+      ...state,
+      transportCards: { ...initialState.transportCards, list: cards() },
+    },
+  });
+}
+
+test('draws the physical cards with hidden balances, and only the chosen carrier’s', () => {
+  renderCards();
+  expect(screen.getByText('Meu cartão')).toBeOnTheScreen();
+  expect(screen.getByText('98.76.54321098-7')).toBeOnTheScreen();
+  expect(screen.getByText('1234567890123')).toBeOnTheScreen();
+  expect(screen.queryByText('QRCode')).toBeNull();
+  expect(screen.getAllByText('R$ •,•• ')).toHaveLength(3);
+  expect(screen.getByRole('button', { name: 'Cadastrar cartão de transporte' })).toBeOnTheScreen();
+
+  screen.unmount();
+  renderCards({ carrier: 5 });
+  expect(screen.getByText('Trabalho')).toBeOnTheScreen();
+  expect(screen.queryByText('Meu cartão')).toBeNull();
+});
+
+test('a carrier without cards shows the empty state and the register button', () => {
+  renderCards({ carrier: 77 });
+  expect(screen.getByText('Nenhum cartão de transporte cadastrado')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Cadastrar cartão de transporte' })).toBeOnTheScreen();
+});
+
+test('a tap on the balance shows it with its dialog; the next tap hides it', async () => {
+  const { store } = renderCards({ carrier: 5 });
+  fireEvent.press(screen.getByRole('button', { name: 'Mostrar saldo' }));
+  await settle();
+
+  expect(screen.getByText('R$ 1.132,40 ')).toBeOnTheScreen();
+  expect(screen.getByText('Saldo atual R$ 1.132,40')).toBeOnTheScreen();
+  expect(screen.getByText('Saldo a ativar R$ 20,00')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Entendi!' }));
+  expect(store.state.transportCardDetailValueModal.visible).toBe(false);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Esconder saldo' }));
+  expect(screen.getByText('R$ •,•• ')).toBeOnTheScreen();
+});
+
+test('the block dialog asks for a password of letters and digits, and "Não" forgets it', async () => {
+  const { store } = renderCards({ carrier: 5 });
+  fireEvent.press(screen.getByRole('button', { name: 'Opções do cartão' }));
+  fireEvent.press(await screen.findByRole('menuitem', { name: 'Bloquear' }));
+  const field = screen.getByLabelText('Senha');
+  const block = () => screen.getByRole('button', { name: 'Bloquear' });
+
+  for (const typed of ['abc12', 'abcdefg']) {
+    fireEvent.changeText(field, typed);
+    expect(block()).toBeDisabled();
+  }
+  fireEvent.changeText(field, 'abc123');
+  expect(block()).toBeEnabled();
+  expect(store.state.transportCards.selectedCard).toMatchObject({ id: 104, password: 'abc123' });
+
+  fireEvent.press(screen.getByRole('button', { name: 'Não' }));
+  expect(store.state.transportCards.selectedCard.password).toBe('');
+  expect(store.state.inputModal).toBe(false);
+});
+
+test('deleting the benefits card warns about it, and "Sim" deletes', async () => {
+  const { store } = renderCards({ carrier: 5 });
+  act(() =>
+    store.actions.updateTransportCardsState('list', [
+      ...store.state.transportCards.list.map((card) =>
+        card.id === 104 ? { ...card, benef: true } : card,
+      ),
+    ]),
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Opções do cartão' }));
+  fireEvent.press(await screen.findByRole('menuitem', { name: 'Excluir' }));
+  expect(
+    screen.getByText(
+      'Este cartão se encontra vinculado ao programa de benefícios, deseja mesmo excluir?',
+    ),
+  ).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
+  await settle();
+  expect(store.state.transportCards.list.some((card) => card.id === 104)).toBe(false);
+  expect(screen.getByText('Seu cartão de transporte foi removido com sucesso!')).toBeOnTheScreen();
+});
+
+test('the favourite card offers "Desfavoritar"; "Editar" opens the rename screen', async () => {
+  renderCards(undefined, {
+    users: { ...initialState.users, favoriteCardNumber: '1234567890123' },
+  });
+  fireEvent.press(screen.getAllByRole('button', { name: 'Opções do cartão' })[0]);
+  expect(await screen.findByRole('menuitem', { name: 'Desfavoritar' })).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('menuitem', { name: 'Editar' }));
+  expect(await screen.findByText('rota EditTransportCard')).toBeOnTheScreen();
+});
+
+test('a card that is not eligible answers "Recarregar" with its explanation', () => {
+  const { store } = renderCards({ carrier: 5 });
+  act(() =>
+    store.actions.updateTransportCardsState(
+      'list',
+      store.state.transportCards.list.map((card) => ({ ...card, eligible: false })),
+    ),
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Recarregar' }));
+  expect(store.state.alertModal.message).toMatch(/não é valido para realizar uma recarga/);
+});
+
+test('back opens the route it was given, the home tabs by default', async () => {
+  renderCards();
+  fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+  expect(await screen.findByText('rota TabBar')).toBeOnTheScreen();
+});
