@@ -40,6 +40,14 @@ function exportedForSandbox(root: string): boolean {
   );
 }
 
+/** A clear message for a port already taken; other errors as they are. */
+function portError(error: unknown, port: number, what: string): unknown {
+  if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') return error;
+  return new Error(
+    `A porta ${port} (${what}) já está em uso: escolha outra com WEB_PORT e SANDBOX_PORT (0 escolhe uma livre).`,
+  );
+}
+
 function closeWeb(server: Server): Promise<void> {
   return new Promise((done) => {
     server.close(() => done());
@@ -56,17 +64,21 @@ export async function startServers(options: ServersOptions): Promise<Servers> {
     );
   }
   let sandboxAddress = '';
-  const web = await serveStatic(root, options.webPort ?? 0, {
+  const webPort = options.webPort ?? 0;
+  const web = await serveStatic(root, webPort, {
     host: HOST,
     sandboxAddress: () => sandboxAddress,
+  }).catch((error: unknown) => {
+    throw portError(error, webPort, 'versão web');
   });
   const webAddress = `http://${HOST}:${(web.address() as AddressInfo).port}`;
   const sandbox = createSandboxServer({ mode: options.mode, webOrigin: webAddress });
+  const sandboxPort = options.sandboxPort ?? 0;
   try {
-    sandboxAddress = await sandbox.listen(options.sandboxPort ?? 0, HOST);
+    sandboxAddress = await sandbox.listen(sandboxPort, HOST);
   } catch (error) {
     await closeWeb(web);
-    throw error;
+    throw portError(error, sandboxPort, 'sandbox');
   }
   return {
     sandbox,
