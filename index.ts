@@ -2,7 +2,7 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import { appConfig } from './src/app/appConfig';
-import { Root } from './src/app/Root';
+import { Boot } from './src/app/Boot';
 
-AppRegistry.registerComponent(appConfig.name, () => Root);
-registerRootComponent(Root);
+AppRegistry.registerComponent(appConfig.name, () => Boot);
+registerRootComponent(Boot);

@@ -51,14 +51,22 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-async function measure(root: string): Promise<number> {
-  // Port 0: the system picks a free one, so runs in other checkouts never collide.
-  const server = await serveStatic(root, 0);
-  const { port } = server.address() as AddressInfo;
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) times.push(await firstPaint(`http://127.0.0.1:${port}/`));
-  server.close();
-  return median(times);
+/**
+ * First paints of each build, one run of each in turn, so that both meet the same load on a
+ * shared machine. Port 0: the system picks free ports, so runs in other checkouts never collide.
+ */
+async function measure(roots: string[]): Promise<number[][]> {
+  const servers = await Promise.all(roots.map((root) => serveStatic(root, 0)));
+  const addresses = servers.map(
+    (server) => `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
+  );
+  const times = roots.map((): number[] => []);
+  for (let i = 0; i < RUNS; i++) {
+    for (const [index, address] of addresses.entries())
+      times[index].push(await firstPaint(address));
+  }
+  for (const server of servers) server.close();
+  return times;
 }
 
 interface ScriptSizes {
@@ -101,8 +109,7 @@ async function main(): Promise<void> {
     buildBlank();
   }
   const blankRoot = join(__dirname, 'blank', 'dist');
-  const app = await measure('dist');
-  const blank = await measure(blankRoot);
+  const [app, blank] = (await measure(['dist', blankRoot])).map(median);
   console.log(`first contentful paint, median of ${RUNS}:`);
   console.log(`  NUV+:        ${app.toFixed(0)} ms`);
   console.log(`  blank Expo:  ${blank.toFixed(0)} ms`);

@@ -6,11 +6,12 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, useMemo, useRef, type ComponentType } from 'react';
+import { useMemo, useRef } from 'react';
 
 import { activeRouteName } from './activeRoute';
 import { linkPrefixes, parseDeepLink } from './deepLinks';
-import type { RootStackParamList, RouteName, ScreenProps } from './navigationTypes';
+import { lazyScreen } from './lazyScreen';
+import type { RootStackParamList, RouteName } from './navigationTypes';
 import { routeTable, type SwipeBack } from './routeTable';
 import { ScreenFrame } from './ScreenFrame';
 import { screens } from './screens';
@@ -35,9 +36,7 @@ export function registeredRoutes() {
 function stackScreen<Route extends RouteName>(route: Route, gesture: SwipeBack) {
   const load = screens[route];
   if (!load) return null;
-  const Screen = lazy<ComponentType<ScreenProps<Route>>>(() =>
-    load().then((module) => ({ default: module[route] })),
-  );
+  const Screen = lazyScreen(route, load);
   return (
     <Stack.Screen
       key={route}

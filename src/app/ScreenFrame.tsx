@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import type { RouteName, StackNavigation } from './navigationTypes';
@@ -16,9 +16,9 @@ export interface ScreenFrameProps {
 }
 
 /**
- * What every screen of the stack is drawn in: the wait for its script, and an error boundary
- * that reports a failed screen to the error log and offers a way back to the screen below
- * (or to the start, when none is), leaving the rest of the app usable.
+ * What every screen of the stack is drawn in: an error boundary that reports a failed screen to
+ * the error log and offers a way back to the screen below (or to the start, when none is),
+ * leaving the rest of the app usable.
  */
 export function ScreenFrame({ route, navigation, startRoute, children }: ScreenFrameProps) {
   const { actions } = useStore();
@@ -30,7 +30,7 @@ export function ScreenFrame({ route, navigation, startRoute, children }: ScreenF
   };
   return (
     <ErrorBoundary onError={report} onBack={back}>
-      <Suspense fallback={null}>{children}</Suspense>
+      {children}
     </ErrorBoundary>
   );
 }

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { colors } from '../../../components/theme/colors';
 import { AlertModal } from '../../../components/overlays/AlertModal';
 import { LoadingOverlay } from '../../../components/overlays/LoadingOverlay';
-import { language } from '../../../texts';
+import { SplashBackground, SplashMark } from './SplashMark';
 import { RING, ringPosition } from './splashRing';
 
 /** Card, marker, basket, bus and phone, in ring order. */
@@ -41,10 +41,9 @@ export function SplashView() {
     return () => clearInterval(turning);
   }, [places, opacity]);
 
-  const { splash } = language;
   return (
-    <View style={styles.screen} accessibilityLabel={splash.loading}>
-      <View style={styles.group}>
+    <SplashBackground>
+      <SplashMark>
         {places.map((place, picture) => (
           <Animated.View
             key={PICTURES[picture]}
@@ -56,28 +55,14 @@ export function SplashView() {
             <Icon source={PICTURES[picture]} size={34} color={colors.primaries[0]} />
           </Animated.View>
         ))}
-        <Text accessibilityRole="image" accessibilityLabel={splash.logo} style={styles.logo}>
-          NUV<Text style={styles.plus}>+</Text>
-        </Text>
-      </View>
+      </SplashMark>
       <LoadingOverlay />
       <AlertModal />
-    </View>
+    </SplashBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.secondaries[2],
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  group: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    transform: [{ translateY: 8 }],
-  },
   picture: {
     position: 'absolute',
     width: PICTURE_SIZE,
@@ -87,6 +72,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logo: { fontSize: 44, fontWeight: 'bold', color: colors.primaries[0] },
-  plus: { color: colors.primaries[1] },
 });

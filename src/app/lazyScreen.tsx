@@ -1,0 +1,48 @@
+import { useEffect, useState, type ComponentType } from 'react';
+
+import type { RouteName, ScreenProps } from './navigationTypes';
+import type { ScreenLoader } from './screens';
+
+/**
+ * A stand-in for a route's screen that fetches the screen's script when first drawn and then
+ * draws the screen in its place. It waits with a plain state rather than Suspense, whose reveal
+ * React holds back for up to 300 ms. A script that fails to load is thrown to the screen's
+ * error boundary, and the next opening tries again.
+ */
+export function lazyScreen<Route extends RouteName>(
+  route: Route,
+  load: ScreenLoader<Route>,
+): ComponentType<ScreenProps<Route>> {
+  let loaded: ComponentType<ScreenProps<Route>> | undefined;
+  let loading: Promise<ComponentType<ScreenProps<Route>>> | undefined;
+  const fetchScreen = () => {
+    loading ??= load().then(
+      (module) => (loaded = module[route]),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  function LazyScreen(props: ScreenProps<Route>) {
+    const [Screen, setScreen] = useState(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    useEffect(() => {
+      if (Screen) return;
+      let mounted = true;
+      fetchScreen().then(
+        (screen) => mounted && setScreen(() => screen),
+        (error: unknown) => mounted && setFailure({ error }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Screen]);
+    if (failure) throw failure.error;
+    return Screen ? <Screen {...props} /> : null;
+  }
+  LazyScreen.displayName = `Lazy(${route})`;
+  return LazyScreen;
+}
