@@ -26,6 +26,8 @@ function MockStep({ label, run }: { label: string; run: (navigation: StackNaviga
   );
 }
 
+const mockScript = { fails: false };
+
 function mockSetStep(navigation: StackNavigation) {
   navigation.dispatch(CommonActions.setParams({ step: 2 }));
 }
@@ -46,12 +48,17 @@ jest.mock('./screens', () => ({
           <MockStep label="parâmetros" run={mockSetStep} />
           <MockStep label="entrar" run={(navigation) => navigation.navigate('Main')} />
           <MockStep label="abrir quebrada" run={(navigation) => navigation.navigate('Login')} />
+          <MockStep label="cadastrar" run={(navigation) => navigation.navigate('Register')} />
         </>
       ),
     }),
     Main: async () => ({ Main: () => <MockText>Principal</MockText> }),
     Login: async () => ({ Login: mockBrokenScreen }),
     StopSelected: async () => ({ StopSelected: mockBrokenScreen }),
+    Register: async () => {
+      if (mockScript.fails) throw new Error('script não carregou');
+      return { Register: () => <MockText>Cadastro</MockText> };
+    },
     OrderDetails: async () => ({
       OrderDetails: ({ route }: { route: { params: { orderId: string } } }) => (
         <MockText>Pedido {route.params.orderId}</MockText>
@@ -120,6 +127,22 @@ describe('navigator', () => {
       fireEvent.press(await screen.findByRole('button', { name: 'entrar' }));
       expect(await screen.findByText('Principal')).toBeOnTheScreen();
       expect(reported).toHaveBeenCalledTimes(1);
+    });
+
+    test('a screen whose script fails to load shows the error, and opens on the next try', async () => {
+      mockScript.fails = true;
+      await renderAsync(<AppNavigator />);
+      fireEvent.press(await screen.findByRole('button', { name: 'cadastrar' }));
+      expect(await screen.findByText('Atenção')).toBeOnTheScreen();
+      expect(reported).toHaveBeenCalledWith(
+        expect.objectContaining({
+          error: expect.objectContaining({ message: 'script não carregou' }),
+        }),
+      );
+      mockScript.fails = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+      fireEvent.press(await screen.findByRole('button', { name: 'cadastrar' }));
+      expect(await screen.findByText('Cadastro')).toBeOnTheScreen();
     });
 
     test('with no screen below, the way back leads to the start', async () => {
