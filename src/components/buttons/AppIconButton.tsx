@@ -12,7 +12,18 @@ export interface AppIconButtonProps extends Omit<
   accessibilityLabel: string;
 }
 
-/** An icon-only button in the given colour and size. */
-export function AppIconButton({ color, ...kit }: AppIconButtonProps) {
-  return <IconButton accessibilityRole="button" {...kit} iconColor={color} />;
+/** An icon-only button in the given colour and size, drawn on whatever lies under it. */
+export function AppIconButton({
+  color,
+  containerColor = 'transparent',
+  ...kit
+}: AppIconButtonProps) {
+  return (
+    <IconButton
+      accessibilityRole="button"
+      {...kit}
+      containerColor={containerColor}
+      iconColor={color}
+    />
+  );
 }

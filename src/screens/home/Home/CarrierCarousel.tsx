@@ -1,7 +1,8 @@
-import { FlatList, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { AppIconButton, colors, GridMenu, type TileItem } from '../../../components';
+import { AppIconButton, colors, fontFaces, GridMenu, type TileItem } from '../../../components';
 import type { LocalizationCarrier } from '../../../store/slices/users';
 import { language } from '../../../texts';
 import { carrierServices, type CarrierService } from './homeRules';
@@ -19,6 +20,31 @@ export interface CarrierCarouselProps {
   collapsed: boolean;
   onToggle: () => void;
   onService: (service: CarrierService, carrier: LocalizationCarrier) => void;
+}
+
+/** The carrier's logo; without one, or when it cannot load, the carrier's name. */
+function CarrierLogo({ carrier }: { carrier: LocalizationCarrier }) {
+  const [failed, setFailed] = useState(false);
+  const uri = carrier.urlLogoOperadora;
+  if (!uri || failed) {
+    return (
+      <View style={styles.logo}>
+        <Text style={styles.name} numberOfLines={2}>
+          {carrier.name}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <Image
+      accessibilityRole="image"
+      accessibilityLabel={`${language.homeDashboard.carrierLogo} ${carrier.name}`}
+      source={{ uri }}
+      resizeMode="contain"
+      onError={() => setFailed(true)}
+      style={styles.logo}
+    />
+  );
 }
 
 /** One card per carrier near the user, each with the services it offers. */
@@ -49,12 +75,7 @@ export function CarrierCarousel({
         }));
         return (
           <View style={[styles.item, { width: itemWidth }]}>
-            <Image
-              accessibilityLabel={`${texts.carrierLogo} ${carrier.name}`}
-              source={{ uri: carrier.urlLogoOperadora }}
-              resizeMode="contain"
-              style={styles.logo}
-            />
+            <CarrierLogo key={carrier.urlLogoOperadora} carrier={carrier} />
             {!collapsed && <GridMenu type="homeCarousel" numColumns={3} options={tiles} />}
             <View style={styles.toggle}>
               <AppIconButton
@@ -80,6 +101,13 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: colors.primaries[0],
   },
-  logo: { height: 128, width: '100%' },
+  logo: { height: 128, width: '100%', justifyContent: 'center' },
+  name: {
+    fontFamily: fontFaces.medium,
+    fontSize: 24,
+    color: colors.white,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+  },
   toggle: { alignItems: 'center' },
 });

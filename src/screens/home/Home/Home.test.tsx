@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { analytics } from '../../../platform/analytics';
 import type { createFakeAnalytics } from '../../../platform/fakes/analytics';
@@ -193,6 +195,33 @@ test('a carrier with recharge only shows that tile once its services are opened'
   expect(screen.queryByRole('button', { name: 'QRCode Transporte' })).toBeNull();
   fireEvent.press(tiles[0]);
   expect(await screen.findByText('rota TransportCards {"carrier":7}')).toBeOnTheScreen();
+});
+
+describe("a carrier's card", () => {
+  test.each([
+    ['no logo', ''],
+    ['a logo that does not load', carrier.urlLogoOperadora],
+  ])('with %s shows its name', (_case, logo) => {
+    showHome({ localizationCarriers: [{ ...carrier, urlLogoOperadora: logo }] });
+    const image = screen.queryByLabelText('Operadora Consórcio Fênix');
+    if (image) fireEvent(image, 'error');
+    expect(screen.getByText('Consórcio Fênix')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Operadora Consórcio Fênix')).toBeNull();
+  });
+
+  test('shows a loaded logo under its label and draws its chevron on the card itself', () => {
+    showHome({ localizationCarriers: [carrier] });
+    expect(screen.getByLabelText('Operadora Consórcio Fênix')).toBeOnTheScreen();
+    expect(screen.queryByText('Consórcio Fênix')).toBeNull();
+    // The kit's icon button sits on a surface of its own, which takes the theme's white unless told.
+    let node: ReactTestInstance | null = button('Mostrar serviços');
+    let background: unknown;
+    while (node && background === undefined) {
+      background = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.backgroundColor;
+      node = node.parent;
+    }
+    expect(background).toBe('transparent');
+  });
 });
 
 test('without carriers the carousel is absent, the rest of the page stays', () => {
