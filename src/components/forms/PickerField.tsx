@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { Icon, Modal, Portal } from 'react-native-paper';
 
+import { language } from '../../texts';
 import { colors } from '../theme/colors';
 import { filterOptions, type PickerOption } from './pickerSearch';
 import { PickerItem } from './PickerItem';
@@ -126,7 +127,12 @@ export function PickerField<T extends PickerOption>({
         {!disabled && <Icon source="chevron-down" size={24} color={colors.grays[3]} />}
       </Pressable>
       <Portal>
-        <Modal visible={open} onDismiss={close} contentContainerStyle={styles.panel}>
+        <Modal
+          visible={open}
+          onDismiss={close}
+          overlayAccessibilityLabel={language.modal.closeDialog}
+          contentContainerStyle={styles.panel}
+        >
           <FlatList
             data={shown}
             keyExtractor={(option) => String(option.id)}

@@ -75,9 +75,9 @@ describe('AlertModal', () => {
   test('a dialog without buttons is closed by a tap outside, which runs no press', () => {
     const { store } = renderWithStore(<AlertModal />);
     act(() => store.actions.setMessageAlertModal(true, 'Atenção', 'Texto'));
-    expect(screen.queryAllByRole('button', { name: /^(?!Close modal)/ })).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { name: /^(?!Fechar janela)/ })).toHaveLength(0);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Close modal' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar janela' }));
 
     expect(store.state.alertModal.visible).toBe(false);
   });

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Dialog, Icon, Portal, Text } from 'react-native-paper';
+import { Icon, Portal, Text } from 'react-native-paper';
 
 import type { GlobalState } from '../../store/initialState';
 import type { AlertButton, AlertModalState } from '../../store/slices/core';
@@ -9,6 +9,7 @@ import { SecondaryButton } from '../buttons/SecondaryButton';
 import { colors } from '../theme/colors';
 import { SmallText } from '../theme/SmallText';
 import { useTopmostInstance } from './topmostInstance';
+import { Dialog } from './Dialog';
 
 const selectAlert = (state: GlobalState) => state.alertModal;
 

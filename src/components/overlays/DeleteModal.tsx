@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Dialog, Portal, Text } from 'react-native-paper';
+import { Portal, Text } from 'react-native-paper';
 
 import type { GlobalState } from '../../store/initialState';
 import { useGlobal } from '../../store/useGlobal';
@@ -8,6 +8,7 @@ import { PrimaryButton } from '../buttons/PrimaryButton';
 import { SecondaryButton } from '../buttons/SecondaryButton';
 import { colors } from '../theme/colors';
 import { useTopmostInstance } from './topmostInstance';
+import { Dialog } from './Dialog';
 
 export interface DeleteModalProps {
   title: string;

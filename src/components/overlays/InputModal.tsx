@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Dialog, Portal, Text, TouchableRipple } from 'react-native-paper';
+import { Portal, Text, TouchableRipple } from 'react-native-paper';
 
 import type { GlobalState } from '../../store/initialState';
 import { useGlobal } from '../../store/useGlobal';
@@ -18,6 +18,7 @@ import { PasswordField } from '../forms/PasswordField';
 import { TextField } from '../forms/TextField';
 import { colors } from '../theme/colors';
 import { useTopmostInstance } from './topmostInstance';
+import { Dialog } from './Dialog';
 
 export interface InputModalProps {
   title?: string;

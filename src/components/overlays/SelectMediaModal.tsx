@@ -1,5 +1,5 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Dialog, Icon, Portal, Text } from 'react-native-paper';
+import { Icon, Portal, Text } from 'react-native-paper';
 
 import { media } from '../../platform/media';
 import type { GlobalState } from '../../store/initialState';
@@ -10,6 +10,7 @@ import { SecondaryButton } from '../buttons/SecondaryButton';
 import { colors } from '../theme/colors';
 import { toPictureRecord } from './pictureRecord';
 import { useTopmostInstance } from './topmostInstance';
+import { Dialog } from './Dialog';
 
 export type MediaTarget = 'paymentProofImage' | 'revalidateImage';
 

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Dialog, Icon, Portal, Switch, TextInput } from 'react-native-paper';
+import { Icon, Portal, Switch, TextInput } from 'react-native-paper';
 
 import { PrimaryButton } from '../../../components/buttons/PrimaryButton';
 import { TextButton } from '../../../components/buttons/TextButton';
@@ -10,6 +10,7 @@ import { colors } from '../../../components/theme/colors';
 import { language } from '../../../texts';
 import { LastQrCodeButton } from './LastQrCodeButton';
 import { canSignIn } from './loginRules';
+import { Dialog } from '../../../components/overlays/Dialog';
 
 export interface LoginDialogProps {
   visible: boolean;
@@ -98,7 +99,6 @@ export function LoginDialog({
                 value={keepLogged}
                 onValueChange={setKeepLogged}
                 color={colors.primaries[0]}
-                accessibilityRole="switch"
                 accessibilityLabel={texts.keepLogged}
               />
               <Text style={styles.keep}>{texts.keepLogged}</Text>

@@ -15,7 +15,12 @@ export function ReferralModal({ visible, onShare, onClose }: ReferralModalProps)
   const texts = language.referralModal;
   return (
     <Portal>
-      <Modal visible={visible} onDismiss={onClose} contentContainerStyle={styles.sheet}>
+      <Modal
+        visible={visible}
+        onDismiss={onClose}
+        overlayAccessibilityLabel={language.modal.closeDialog}
+        contentContainerStyle={styles.sheet}
+      >
         <View style={styles.close}>
           <IconButton
             icon="close"

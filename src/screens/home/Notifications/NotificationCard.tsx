@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Dialog, IconButton, List, Portal } from 'react-native-paper';
+import { IconButton, List, Portal } from 'react-native-paper';
 
 import { colors } from '../../../components';
 import type { AccountNotification } from '../../../store/slices/users';
 import { language } from '../../../texts';
+import { Dialog } from '../../../components/overlays/Dialog';
 
 const texts = language.notificationCard;
 const notice = colors.secondaries[1];

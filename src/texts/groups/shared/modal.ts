@@ -11,6 +11,8 @@ export const modal = {
   block: words.block,
   ok: words.ok,
   cancel: words.cancel,
+  /** The shaded area around an open dialog, for screen readers: a touch there closes it. */
+  closeDialog: 'Fechar janela',
   getFeesCreditCard: {
     title: words.attention,
     valueMessage:
