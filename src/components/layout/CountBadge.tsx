@@ -17,10 +17,18 @@ export interface CountBadgeProps {
   styleText?: StyleProp<TextStyle> | null;
 }
 
-/** A count in a small bubble over its parent's top-right corner. */
+/**
+ * A count in a small bubble over its parent's top-right corner. Screen readers skip it: the
+ * control it sits on carries the count as its value.
+ */
 export function CountBadge({ value, styleContainer = null, styleText = null }: CountBadgeProps) {
   return (
-    <View style={styleContainer ?? badgeStyles.bubble}>
+    <View
+      style={styleContainer ?? badgeStyles.bubble}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <Text style={styleText ?? badgeStyles.number}>{value}</Text>
     </View>
   );

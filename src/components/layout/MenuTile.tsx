@@ -34,6 +34,7 @@ export function MenuTile({ item, carousel = false, shadow = false }: MenuTilePro
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item.title}
+      accessibilityValue={item.badge ? { text: String(item.badge) } : undefined}
       onPress={item.onPress}
       style={[
         styles.tile,

@@ -69,8 +69,13 @@ describe('GridMenu', () => {
         ]}
       />,
     );
-    expect(screen.getByText('5')).toBeOnTheScreen();
-    expect(screen.queryByText('0')).toBeNull();
+    // The bubble is drawn for the eye; screen readers hear the count as the tile's value.
+    expect(screen.getByText('5', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByText('0', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Pedidos' })).toHaveAccessibilityValue({ text: '5' });
+    expect(screen.getByRole('button', { name: 'Notificações' })).not.toHaveAccessibilityValue({
+      text: '0',
+    });
   });
 });
 

@@ -16,16 +16,23 @@ export function HomeHeader({ firstName, unread, onBell }: HomeHeaderProps) {
       <Text accessibilityRole="header" style={styles.greeting} numberOfLines={1}>
         {fillText(language.home.hello, { 'user.name': firstName })}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={language.home.grid.notifications}
-        accessibilityValue={unread > 0 ? { text: String(unread) } : undefined}
-        onPress={onBell}
-        style={styles.bell}
-      >
-        <Icon source="bell-outline" size={28} color={colors.primaries[0]} />
-        {unread > 0 && <CountBadge value={unread} />}
-      </Pressable>
+      {/* The count lies over the bell, outside the button: its name stays "Notificações". */}
+      <View style={styles.bell}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={language.home.grid.notifications}
+          accessibilityValue={unread > 0 ? { text: String(unread) } : undefined}
+          onPress={onBell}
+          style={styles.bellButton}
+        >
+          <Icon source="bell-outline" size={28} color={colors.primaries[0]} />
+        </Pressable>
+        {unread > 0 && (
+          <View pointerEvents="none" style={styles.count}>
+            <CountBadge value={unread} />
+          </View>
+        )}
+      </View>
     </View>
   );
 }
@@ -39,5 +46,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   greeting: { flex: 1, fontSize: 22, fontWeight: 'bold', color: colors.grays[4] },
-  bell: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  bell: { width: 44, height: 44 },
+  bellButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  count: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });

@@ -28,8 +28,10 @@ test.each([
   [3, true],
 ])('with %i unread the "Notificações" row shows a badge: %s', (count, shown) => {
   showMenu(count);
-  expect(screen.getByRole('button', { name: 'Notificações' })).toBeOnTheScreen();
-  expect(screen.queryAllByText('3')).toHaveLength(shown ? 1 : 0);
+  const row = screen.getByRole('button', { name: 'Notificações' });
+  expect(screen.queryAllByText('3', { includeHiddenElements: true })).toHaveLength(shown ? 1 : 0);
+  if (shown) expect(row).toHaveAccessibilityValue({ text: '3' });
+  else expect(row).not.toHaveAccessibilityValue({ text: '0' });
 });
 
 test('a social icon opens the web profile when the network app cannot open', async () => {

@@ -20,6 +20,8 @@ export interface MenuRowItem {
   title: string;
   onPress: () => void;
   trailing?: ReactNode;
+  /** What the trailing element shows, for screen readers. */
+  value?: string;
 }
 
 export interface MenuViewProps {
@@ -30,28 +32,35 @@ export interface MenuViewProps {
   onSocial: (profile: SocialProfile) => void;
 }
 
-function MenuRow({ icon, title, onPress, trailing }: MenuRowItem) {
+/**
+ * A row of the menu. The trailing element lies over the row's end rather than inside the
+ * button, so the button's name stays its title; screen readers hear the count as its value.
+ */
+function MenuRow({ icon, title, onPress, trailing, value }: MenuRowItem) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={styles.row}
-    >
-      <Icon source={icon} size={24} color={colors.primaries[0]} />
-      <Text style={styles.rowTitle}>{title}</Text>
-      {trailing}
-    </Pressable>
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityValue={value === undefined ? undefined : { text: value }}
+        onPress={onPress}
+        style={styles.row}
+      >
+        <Icon source={icon} size={24} color={colors.primaries[0]} />
+        <Text style={styles.rowTitle}>{title}</Text>
+      </Pressable>
+      {trailing ? (
+        <View pointerEvents="none" style={styles.trailing}>
+          {trailing}
+        </View>
+      ) : null}
+    </View>
   );
 }
 
 /** A count at the end of a menu row. */
 export function RowBadge({ count }: { count: number }) {
-  return (
-    <View accessibilityLabel={String(count)}>
-      <CountBadge value={count} styleContainer={styles.badge} styleText={styles.badgeText} />
-    </View>
-  );
+  return <CountBadge value={count} styleContainer={styles.badge} styleText={styles.badgeText} />;
 }
 
 export function MenuView({ groups, social, version, overlays, onSocial }: MenuViewProps) {
@@ -96,6 +105,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { paddingTop: 48, paddingHorizontal: 16, paddingBottom: 32 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, gap: 16 },
+  trailing: { position: 'absolute', top: 0, bottom: 0, right: 0, justifyContent: 'center' },
   rowTitle: {
     flex: 1,
     fontSize: 18,

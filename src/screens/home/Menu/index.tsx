@@ -36,6 +36,7 @@ export function Menu() {
         title: texts.warning,
         onPress: () => actions.goToNotifications(navigate),
         trailing: unread > 0 ? <RowBadge count={unread} /> : undefined,
+        value: unread > 0 ? String(unread) : undefined,
       },
       { icon: 'headset', title: texts.sac, onPress: withEvent('sac', () => navigate('SAC')) },
       {
