@@ -77,8 +77,11 @@ export function buildLinking(registered: ReadonlySet<string>): LinkingOptions<Ro
       if (target && registered.has(target.route)) {
         return { routes: [{ name: target.route, params: target.params }] };
       }
-      const fallback = reloadRoute(path);
-      return fallback && registered.has(fallback) ? { routes: [{ name: fallback }] } : undefined;
+      // The store starts empty on a reload: the start-up restores the session, then returns.
+      const resume = reloadRoute(path);
+      return resume && registered.has(resume)
+        ? { routes: [{ name: 'Splash', params: { resume } }] }
+        : undefined;
     },
     getPathFromState: addressOfState,
   };

@@ -17,6 +17,8 @@ type LinkParams<Keys extends string> = { readonly [Key in Keys]: string };
  * browser's address can carry them; `| undefined` marks parameters a caller may leave out.
  */
 interface RouteParamsByName {
+  /** `resume`: the screen a reloaded page returns to, as its address named it. */
+  Splash: { resume?: string } | undefined;
   RecoverPassword: LinkParams<'token'>;
   OrderDetails: LinkParams<'orderId'>;
   StopSelected: LinkParams<'cityId' | 'carrierId' | 'stopId' | 'address'>;

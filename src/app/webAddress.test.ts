@@ -24,14 +24,16 @@ describe('the browser address', () => {
 
 describe('a reloaded address', () => {
   const linking = buildLinking(
-    new Set(['FAQSubject', 'FAQ', 'FAQQuestionDetail', 'SAC', 'Profile']),
+    new Set(['Splash', 'FAQSubject', 'FAQ', 'FAQQuestionDetail', 'SAC', 'Profile']),
   );
   const stateOf = (path: string) => linking.getStateFromPath!(path, undefined);
 
   test.each(['/FAQ', '/FAQ?questions=%5Bobject%20Object%5D', '/FAQQuestionDetail?backTo=FAQ'])(
-    '%s returns to FAQSubject',
+    '%s starts over, then returns to FAQSubject',
     (path) => {
-      expect(stateOf(path)).toEqual({ routes: [{ name: 'FAQSubject' }] });
+      expect(stateOf(path)).toEqual({
+        routes: [{ name: 'Splash', params: { resume: 'FAQSubject' } }],
+      });
     },
   );
 

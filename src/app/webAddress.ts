@@ -14,7 +14,11 @@ function withPlainParams(state: NavState): NavState {
   return {
     ...state,
     routes: state.routes.map((route) => {
-      const { params, state: nested, ...rest } = route as typeof route & {
+      const {
+        params,
+        state: nested,
+        ...rest
+      } = route as typeof route & {
         params?: Record<string, unknown>;
       };
       const plain =
@@ -45,8 +49,18 @@ const reloadFallbacks: Partial<Record<string, RouteName>> = {
   FAQSubject: 'FAQSubject',
 };
 
+const resumable: ReadonlySet<unknown> = new Set(Object.values(reloadFallbacks));
+
 /** The route a reloaded address of the FAQ returns to, or null for any other address. */
 export function reloadRoute(path: string): RouteName | null {
   const first = path.replace(/^\//, '').split(/[/?#]/)[0];
   return reloadFallbacks[first] ?? null;
+}
+
+/**
+ * The screen a reloaded page goes back to once the session is restored. It arrives in the
+ * address, so only the screens above are accepted.
+ */
+export function resumeRoute(value: unknown): RouteName | null {
+  return resumable.has(value) ? (value as RouteName) : null;
 }

@@ -11,21 +11,25 @@ const ROOTS: ReadonlySet<RouteName> = new Set<RouteName>(['Main', 'TabBar', 'Upd
 /**
  * The navigate function that the start-up and sign-in screens hand to the session actions. Going
  * to `Main`, `TabBar` or `Update` replaces the whole stack, so the screen left behind (with its
- * dialogs and timers) does not stay mounted underneath; any other route is opened on top.
+ * dialogs and timers) does not stay mounted underneath; any other route is opened on top. With
+ * `resumeAt`, the signed-in home opens with that screen over it (a reloaded page going back).
  */
-export function useRootNavigate(): Navigate {
+export function useRootNavigate(resumeAt: RouteName | null = null): Navigate {
   const navigation = useNavigation<StackNavigation>();
   const { actions } = useStore();
   return useMemo<Navigate>(
     () =>
       (route, ...[params]) => {
         if (!opensScreen(navigation, route, actions)) return;
-        if (ROOTS.has(route)) {
+        if (route === 'TabBar' && resumeAt) {
+          const routes = [{ name: route, params }, { name: resumeAt }];
+          navigation.dispatch(CommonActions.reset({ index: 1, routes }));
+        } else if (ROOTS.has(route)) {
           navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] }));
         } else {
           navigation.dispatch(CommonActions.navigate(route, params));
         }
       },
-    [navigation, actions],
+    [navigation, actions, resumeAt],
   );
 }

@@ -12,7 +12,7 @@ import { RING, ringPosition } from './splashRing';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function showSplash(state: Parameters<typeof createStore>[0] = {}) {
+function showSplash(state: Parameters<typeof createStore>[0] = {}, params?: object) {
   const store = createStore(state);
   const stubs = {
     getProvinces: jest.fn().mockResolvedValue(undefined),
@@ -20,7 +20,7 @@ function showSplash(state: Parameters<typeof createStore>[0] = {}) {
     loadInitialPositionCity: jest.fn().mockResolvedValue(undefined),
   };
   Object.assign(store.actions as unknown as Record<string, unknown>, stubs);
-  renderScreen(Splash, { route: 'Splash', store });
+  renderScreen(Splash, { route: 'Splash', store, params });
   return { store, ...stubs };
 }
 
@@ -77,6 +77,21 @@ test('the session check replaces the splash; later navigation still reaches its 
   expect(screen.getByText('rota TabBar')).toBeOnTheScreen();
   act(() => navigate('UseTermsUpdate'));
   expect(screen.getByText('rota UseTermsUpdate')).toBeOnTheScreen();
+});
+
+test.each([
+  ['a reloaded FAQ page goes back to the subjects over the home', 'FAQSubject', 'rota FAQSubject'],
+  [
+    'a screen the address names but no reload returns to is ignored',
+    'DeleteAccount',
+    'rota TabBar',
+  ],
+])('%s', async (_case, resume, shown) => {
+  const { verifyUserLogin } = showSplash({}, { resume });
+  await wait(3000);
+  const navigate = verifyUserLogin.mock.calls[0][0] as Navigate;
+  act(() => navigate('TabBar'));
+  expect(screen.getByText(shown)).toBeOnTheScreen();
 });
 
 test('the pictures turn one place along the ring at each step', () => {

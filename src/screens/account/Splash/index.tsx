@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import type { Navigate } from '../../../app/navigationTypes';
+import type { Navigate, ScreenProps } from '../../../app/navigationTypes';
+import { resumeRoute } from '../../../app/webAddress';
 import { geolocation, type GeoPosition } from '../../../platform/geolocation';
 import type { GlobalState } from '../../../store/initialState';
 import type { Actions } from '../../../store/store';
@@ -40,9 +41,9 @@ async function startSession(
   await actions.loadInitialPositionCity({ ...position.coords }, navigate);
 }
 
-export function Splash() {
+export function Splash({ route }: Pick<ScreenProps<'Splash'>, 'route'>) {
   const [fixed, actions] = useGlobal(selectFixed);
-  const navigate = useRootNavigate();
+  const navigate = useRootNavigate(resumeRoute(route.params?.resume));
   const latest = useRef({ fixed, navigate });
   useEffect(() => {
     latest.current = { fixed, navigate };
