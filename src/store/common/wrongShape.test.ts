@@ -53,6 +53,14 @@ const cases: Record<string, Case> = {
     operation: 'getUserLoginNew',
     kept: (state) => expect(state.users.token).toBe(''),
   },
+  'account: Google session check': {
+    act: (store) => store.actions.getUserGoogleSession(jest.fn()),
+    functionName: 'getUserGoogleSession',
+    file: 'user.action',
+    dialog: true,
+    signedOut: true,
+    kept: (state) => expect(state.users.registerType).toBe(initialState.users.registerType),
+  },
   'account: terms of use': {
     act: (store) => store.actions.getUseTerms(jest.fn()),
     functionName: 'getUseTerms',

@@ -4,11 +4,13 @@ import { fillEndpoint } from '../../services/fillEndpoint';
 import { request } from '../../services/request';
 import { language } from '../../texts';
 import { canalVenda } from '../../utils/constants';
+import { ReplyShapeError, optionalRecordOf } from '../common/records';
 import { reportError, showGenericDialog } from '../common/replies';
+import { UserSessionRecord } from '../mappers/users';
 import type { Store } from '../store';
-import { USER_FILE } from './accountCall';
+import { USER_FILE, replyOf } from './accountCall';
 import { devicePositionOrOrigin, fixedSite, isDemoAccount } from './position';
-import { envelopeOf, sessionRecordOf } from './sessionReply';
+import { sessionRecordOf } from './sessionReply';
 
 /**
  * The e-mail sign-in of the `Login` route: the typed e-mail and password of the slice, sent with
@@ -34,7 +36,7 @@ export async function getUserLogin(store: Store, navigate: Navigate): Promise<vo
       NomeDispositivo,
       IpDispositivo,
     };
-    const body = envelopeOf(await request(store, store.state.services.getUserLogin, { data }));
+    const body = replyOf(await request(store, store.state.services.getUserLogin, { data }));
     if (body.Mensagem !== 'Sucesso') {
       actions.setLoading(false);
       actions.setMessageAlertModal(true, language.login.signInErrorTitle, body.Mensagem, [
@@ -81,14 +83,13 @@ async function socialSession(
       showGenericDialog(store);
       return;
     }
-    const list: unknown = body?.ListaObjeto;
-    if (!Array.isArray(list) || list.length === 0) {
+    const record = optionalRecordOf(body, UserSessionRecord);
+    if (!record) {
       actions.setLoading(false);
       actions.updateUsersState('registerType', 'naturalPerson');
       navigate('RegisterInfoDocument');
       return;
     }
-    const record = sessionRecordOf(body!);
     if (functionName === 'getUserFacebookSession') actions.setLoading(false);
     actions.setUserLoginState(record);
     await actions.setUserToken(record.TokenUsuario);
@@ -97,6 +98,8 @@ async function socialSession(
   } catch (error) {
     reportError(store, error, functionName, USER_FILE);
     actions.setLoading(false);
+    // A reply of another shape is a failed check, with its dialog.
+    if (error instanceof ReplyShapeError) showGenericDialog(store);
   }
 }
 

@@ -3,8 +3,7 @@ import { reportError, showRefusalDialog } from '../common/replies';
 import { recordsOf } from '../common/records';
 import { ProvinceApiRecord, toProvince } from '../mappers/users';
 import type { Store } from '../store';
-import { USER_FILE } from './accountCall';
-import { envelopeOf } from './sessionReply';
+import { USER_FILE, replyOf } from './accountCall';
 
 /**
  * Loads the states of Brazil for the state pickers once per process: a list already loaded is
@@ -13,7 +12,7 @@ import { envelopeOf } from './sessionReply';
 export async function getProvinces(store: Store): Promise<void> {
   if (store.state.users.provinces.length > 0) return;
   try {
-    const body = envelopeOf(await request(store, store.state.services.getProvinces));
+    const body = replyOf(await request(store, store.state.services.getProvinces));
     if (body.Mensagem !== 'Sucesso') {
       showRefusalDialog(store, body.Mensagem);
       return;

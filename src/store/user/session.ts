@@ -12,9 +12,9 @@ import {
 } from '../mappers/users';
 import type { PositionRecord } from '../slices/map';
 import type { Store } from '../store';
-import { USER_FILE } from './accountCall';
+import { USER_FILE, replyOf } from './accountCall';
 import { devicePositionOrOrigin, fixedSite, isDemoAccount } from './position';
-import { envelopeOf, sessionRecordOf } from './sessionReply';
+import { sessionRecordOf } from './sessionReply';
 
 function report(store: Store, error: unknown, functionName: string): void {
   reportError(store, error, functionName, USER_FILE);
@@ -47,7 +47,7 @@ export async function verifyUserLogin(store: Store, navigate: Navigate): Promise
       token,
       channel: canalVenda,
     });
-    const body = envelopeOf(await request(store, definition));
+    const body = replyOf(await request(store, definition));
     if (body.Mensagem === 'Sucesso') {
       const record = sessionRecordOf(body);
       await actions.setUserToken(record.TokenUsuario);
@@ -109,7 +109,7 @@ export async function getUserLoginNew(
   try {
     actions.clearWalletState();
     const data = { email: email.trim(), senha: password.trim(), codCanal: canalVenda };
-    const body = envelopeOf(await request(store, store.state.services.getUserLoginNew, { data }));
+    const body = replyOf(await request(store, store.state.services.getUserLoginNew, { data }));
     if (body.Mensagem !== 'Sucesso') {
       actions.setLoading(false);
       showSignInRefusal(store, body.Mensagem);
@@ -145,7 +145,7 @@ export async function getUserLocationLogin(
       latitude,
       longitude,
     });
-    const body = envelopeOf(await request(store, definition));
+    const body = replyOf(await request(store, definition));
     if (body.Mensagem !== 'Sucesso') {
       actions.setLoading(false);
       showRefusalDialog(store, body.Mensagem);
