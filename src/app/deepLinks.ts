@@ -1,4 +1,4 @@
-import type { RouteName } from './routeTable';
+import type { ParamsOf, RouteName } from './navigationTypes';
 
 export const UNIVERSAL_LINK_HOSTS = ['app.nuvmais.com.br', 'hom.nuvmais.com.br'] as const;
 export const APP_SCHEME = 'nuvmais://';
@@ -13,11 +13,38 @@ interface LinkPath {
   route: RouteName;
 }
 
+/** The names of a pattern's `:name` segments. */
+type PatternKeys<Pattern extends string> = Pattern extends `${infer Head}/${infer Rest}`
+  ? PatternKeys<Head> | PatternKeys<Rest>
+  : Pattern extends `:${infer Key}`
+    ? Key
+    : never;
+
+/** Whether the parameters an address gives are what the route takes, as the route list says. */
+type GivesRouteParams<Pattern extends string, Route extends RouteName> = [
+  PatternKeys<Pattern>,
+] extends [never]
+  ? undefined extends ParamsOf<Route>
+    ? true
+    : false
+  : { [Key in PatternKeys<Pattern>]: string } extends ParamsOf<Route>
+    ? true
+    : false;
+
+/** A link path, refused by the compiler when the address does not give the route's parameters. */
+function linkPath<const Pattern extends string, const Route extends RouteName>(
+  pattern: Pattern,
+  route: Route,
+  ..._mismatch: GivesRouteParams<Pattern, Route> extends true ? [] : [never]
+): LinkPath {
+  return { pattern, route };
+}
+
 export const linkPaths: readonly LinkPath[] = [
-  { pattern: 'recuperarSenha/:token', route: 'RecoverPassword' },
-  { pattern: 'pedidos/:orderId', route: 'OrderDetails' },
-  { pattern: 'sac', route: 'SAC' },
-  { pattern: 'quv/paradas/:cityId/:carrierId/:stopId/:address', route: 'StopSelected' },
+  linkPath('recuperarSenha/:token', 'RecoverPassword'),
+  linkPath('pedidos/:orderId', 'OrderDetails'),
+  linkPath('sac', 'SAC'),
+  linkPath('quv/paradas/:cityId/:carrierId/:stopId/:address', 'StopSelected'),
 ];
 
 export interface LinkTarget {
