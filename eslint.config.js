@@ -2,6 +2,12 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The barrel brings every icon font into the first script; import one family at a time.
+const iconBarrel = {
+  name: '@expo/vector-icons',
+  message: "Import one family at a time, such as '@expo/vector-icons/FontAwesome'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -15,6 +21,7 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       // A record's schema and its type share one name; the compiler still refuses real duplicates.
       '@typescript-eslint/no-redeclare': 'off',
+      'no-restricted-imports': ['error', { paths: [iconBarrel] }],
     },
   },
   {
@@ -23,7 +30,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/store/*.action', '@react-navigation/*'], message: 'Views receive callbacks; they do not import actions or navigation.' }] },
+        { paths: [iconBarrel], patterns: [{ group: ['**/store/*.action', '@react-navigation/*'], message: 'Views receive callbacks; they do not import actions or navigation.' }] },
       ],
     },
   },
