@@ -13,15 +13,18 @@
  * A schema asks for what the app reads: a field the mapping defaults is `v.nullish(...)`, one it
  * uses as is is required. An action never casts `ListaObjeto`: it reads `Mensagem` through
  * `messageOf` and asks for the records it needs with `recordsOf` (the list), `recordOf` (the
- * first element) or `nestedRecordsOf` (a list sent as the first element). A reply without that
- * shape throws a `ReplyShapeError` there, so it ends on the action's own failure path (its catch:
- * logged through `sendLogError`, loading cleared, the dialog where that action shows one) instead
- * of a crash deeper down. The error names where the reply went wrong and what was expected,
- * never a value taken from the body.
+ * first element), `optionalRecordOf` (the first element, when the list may be empty),
+ * `nestedRecordsOf` (a list sent as the first element) or `parseRecord` (any other part). A reply
+ * without that shape throws a `ReplyShapeError` there, so it ends on the action's own failure
+ * path (its catch: logged through `sendLogError`, loading cleared) instead of a crash deeper
+ * down. Where the action shows a dialog for a failed reply but not in its catch, the catch shows
+ * it for a `ReplyShapeError` too. The error names where the reply went wrong and what was
+ * expected, never a value taken from the body.
  *
  * The sandbox builds its replies from the same types (`import type { CityApiRecord } from
- * '../../src/store/mappers/<area>'`), so a fixture cannot drift from what the app accepts; the
- * sandbox's `wrongShape` fault sends a success whose records have the wrong shape.
+ * '../../src/store/mappers/<area>'`, `success<CityApiRecord>(...)`), so a fixture cannot drift
+ * from what the app accepts. Its `wrongShape` fault answers a success whose records have another
+ * shape; `wrongShape.test.ts` beside this module runs one action of each area against it.
  */
 import * as v from 'valibot';
 
