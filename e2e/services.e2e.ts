@@ -9,11 +9,11 @@ test.use({
 });
 
 const CHAT_PAGE =
-  /^https:\/\/[^/]+\/chatmobile\/2_entry\.php\?key=[0-9a-f]{32}&vars=&depto=4516&page=&_=4711705789$/;
+  /^http:\/\/127\.0\.0\.1:\d+\/chatmobile\/2_entry\.php\?key=[0-9a-f]{32}&vars=&depto=4516&page=&_=4711705789$/;
 
 /**
- * Nothing leaves this machine: pages of outside hosts (the chat service, pictures) get a small
- * stand-in, and the app's own build and the sandbox are reached as they are.
+ * Nothing leaves this machine: pages of outside hosts get a small stand-in, and the app's own
+ * build and the sandbox (which serves the chat page) are reached as they are.
  */
 async function keepTrafficLocal(page: Page): Promise<void> {
   await page.route(
@@ -88,7 +88,9 @@ test('the customer-service chat opens from the menu, and back returns to it', as
   await signedIn(page);
   await page.getByRole('button', { name: 'SAC' }).click();
   await expect(page.locator('iframe')).toHaveAttribute('src', CHAT_PAGE);
-  await expect(page.frameLocator('iframe').getByText('Página externa')).toBeVisible();
+  await expect(
+    page.frameLocator('iframe').getByText(/Na demonstração o atendimento por chat/),
+  ).toBeVisible();
   await back(page).click();
   await expect(page.getByRole('button', { name: 'Perguntas frequentes' })).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
