@@ -158,7 +158,7 @@ export function transportCardsData() {
           NomeCartao: 'Trabalho',
           CodigoOperadora: secondCarrierId,
           NomeOperadora: 'Via Metropolitana Sul',
-          urlLogoOperadora: 'https://imagens.nuvmais.com.br/operadoras/viametropolitana.png',
+          urlLogoOperadora: onSandbox('/imagens/operadoras/viametropolitana.svg'),
           ValorSaldo: 132.4,
           DataSaldoAtualizado: '09/03/2024 18:40:00',
           RecargaAutomaticaAvailable: false,
