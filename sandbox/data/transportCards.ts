@@ -3,10 +3,10 @@ import type {
   ExtractCardApiRecord,
   TransportCardBalanceApiRecord,
   QrCodeHistoryApiRecord,
+  QrCodeTicketApiRecord,
   TransportCardApiRecord,
 } from '../../src/store/mappers/transportCards';
 import { onSandbox } from '../webAssets';
-import type { QrCodeTicketApiRecord } from '../../src/store/slices/transportCards';
 import { demoPassenger } from './account';
 
 /** Carrier of the demo passenger's cards, and of its virtual QR-code card. */

@@ -1,3 +1,8 @@
+import type {
+  CityApiRecord,
+  QrCodeHistoryPageApiRecord,
+  QrCodeTicketApiRecord,
+} from '../../src/store/mappers/transportCards';
 import { refusal, success } from '../envelope';
 import { sessionRoute } from '../route';
 import type { HandlerTable, SandboxContext } from '../types';
@@ -78,13 +83,13 @@ export const transportCardsHandlers: HandlerTable = {
     const card = qrCardOf(context, query);
     if (!card) return refusal('Cartão virtual não encontrado.');
     const tickets = context.data.transportCards.pendingTickets[card.NumeroCartao] ?? [];
-    return success([pageOf(tickets, query.pag, query.qtdPag)]);
+    return success<QrCodeTicketApiRecord[]>([pageOf(tickets, query.pag, query.qtdPag)]);
   }),
   'UsuarioCartao/HistoricoQrCode': sessionRoute('get', ({ query }, context) => {
     const card = qrCardOf(context, query);
     if (!card) return refusal('Cartão virtual não encontrado.');
     const events = context.data.transportCards.history[card.NumeroCartao] ?? [];
-    return success([pageOf(events, query.pag, query.qtdPag)]);
+    return success<QrCodeHistoryPageApiRecord>([pageOf(events, query.pag, query.qtdPag)]);
   }),
   'UsuarioCartao/ObterSaldoCartao': sessionRoute('post', ({ body }, context) => {
     const card = ownCard(context, body);
@@ -141,6 +146,6 @@ export const transportCardsHandlers: HandlerTable = {
     return success([trips]);
   }),
   'Cidade/ObterTodasCidades': sessionRoute('get', (_request, { data }) =>
-    success(data.transportCards.cities),
+    success<CityApiRecord>(data.transportCards.cities),
   ),
 };

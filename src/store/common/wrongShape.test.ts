@@ -97,6 +97,14 @@ const cases: Record<string, Case> = {
     dialog: false,
     kept: (state) => expect(state.myBus.cities).toEqual(initialState.myBus.cities),
   },
+  'transport cards: registration cities': {
+    act: (store) => store.actions.getCities(jest.fn(), 'Home'),
+    functionName: 'getCities',
+    file: 'transportCards.action',
+    dialog: true,
+    kept: (state) =>
+      expect(state.transportCards.cities).toEqual(initialState.transportCards.cities),
+  },
   'cart: saved credit cards': {
     act: (store) => store.actions.getCreditCards(),
     functionName: 'getCreditCards',

@@ -3,7 +3,6 @@ import * as v from 'valibot';
 import type {
   QrCodeHistoryEntry,
   QrCodeTicket,
-  QrCodeTicketApiRecord,
   TransportCard,
   TransportCardCity,
 } from '../slices/transportCards';
@@ -44,24 +43,58 @@ export const TransportCardApiRecord = v.object({
 });
 export type TransportCardApiRecord = v.InferInput<typeof TransportCardApiRecord>;
 
-/** One event of a QR card's history. */
-export interface QrCodeHistoryApiRecord {
-  descricao: string;
-  dataHoraEvento: string;
-  praca: string | null;
-  linha: string;
-  tipoEvento: string;
-  valor: number;
-  statusUso: string;
-  codigoExternoCartao: string;
-  icEstacao: boolean;
-}
+const textOrNumber = v.union([v.string(), v.number()]);
 
-export interface CityApiRecord {
-  CodigoCidade: number;
-  NomeCidade: string;
-  NomeUF: string;
-}
+/** The backend's ticket record; also the JSON kept on the device for offline use. */
+export const QrCodeTicketApiRecord = v.object({
+  chave: v.string(),
+  codigoExternoCartao: v.string(),
+  codigoGerado: v.string(),
+  linha: v.string(),
+  codigoLinhaPrincipal: textOrNumber,
+  codigoQRCode: textOrNumber,
+  codigoTitularRevenda: textOrNumber,
+  dataHoraFimValidadeCarga: v.string(),
+  dataHoraGeracao: v.string(),
+  imagemBase64: v.string(),
+  mensagem: v.nullable(v.string()),
+  praca: v.nullable(v.string()),
+  saldo: v.nullable(textOrNumber),
+  valor: v.number(),
+  versao: v.nullable(textOrNumber),
+  icEstacao: v.boolean(),
+});
+export type QrCodeTicketApiRecord = v.InferOutput<typeof QrCodeTicketApiRecord>;
+
+/** One event of a QR card's history. */
+export const QrCodeHistoryApiRecord = v.object({
+  descricao: v.string(),
+  dataHoraEvento: v.string(),
+  praca: v.nullable(v.string()),
+  linha: v.string(),
+  tipoEvento: v.string(),
+  valor: v.number(),
+  statusUso: v.string(),
+  codigoExternoCartao: v.string(),
+  icEstacao: v.boolean(),
+});
+export type QrCodeHistoryApiRecord = v.InferOutput<typeof QrCodeHistoryApiRecord>;
+
+/** A page of a QR card's history, sent as the reply's first element. */
+export const QrCodeHistoryPageApiRecord = v.array(QrCodeHistoryApiRecord);
+export type QrCodeHistoryPageApiRecord = v.InferOutput<typeof QrCodeHistoryPageApiRecord>;
+
+/** The pending tickets come either as the reply's first element or as `ListaObjeto` itself. */
+export const PendingTicketsApiReply = v.object({
+  ListaObjeto: v.union([v.tuple([v.array(QrCodeTicketApiRecord)]), v.array(QrCodeTicketApiRecord)]),
+});
+
+export const CityApiRecord = v.object({
+  CodigoCidade: v.number(),
+  NomeCidade: v.string(),
+  NomeUF: v.string(),
+});
+export type CityApiRecord = v.InferOutput<typeof CityApiRecord>;
 
 export const FavoriteCardApiRecord = v.object({
   CodigoCartao: v.number(),

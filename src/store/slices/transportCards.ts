@@ -98,26 +98,6 @@ export interface QrCodeTicket {
   isStation: boolean | null;
 }
 
-/** The backend's ticket record; also the JSON kept on the device for offline use. */
-export interface QrCodeTicketApiRecord {
-  chave: string;
-  codigoExternoCartao: string;
-  codigoGerado: string;
-  linha: string;
-  codigoLinhaPrincipal: number | string;
-  codigoQRCode: number | string;
-  codigoTitularRevenda: number | string;
-  dataHoraFimValidadeCarga: string;
-  dataHoraGeracao: string;
-  imagemBase64: string;
-  mensagem: string | null;
-  praca: string | null;
-  saldo: number | string | null;
-  valor: number;
-  versao: number | string | null;
-  icEstacao: boolean;
-}
-
 export interface QrCodeLine {
   id: number;
   lineCode: string;

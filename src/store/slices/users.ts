@@ -1,4 +1,4 @@
-import type { QrCodeTicketApiRecord } from './transportCards';
+import type { QrCodeTicketApiRecord } from '../mappers/transportCards';
 
 export interface Province {
   /** `CodigoUF` */

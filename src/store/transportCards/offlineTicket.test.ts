@@ -1,7 +1,7 @@
 import { createFakeStorage } from '../../platform/fakes/storage';
 import { storage } from '../../platform/storage';
 import { createStore } from '../store';
-import type { QrCodeTicketApiRecord } from '../slices/transportCards';
+import type { QrCodeTicketApiRecord } from '../mappers/transportCards';
 
 const stored: QrCodeTicketApiRecord = {
   chave: 'k1',

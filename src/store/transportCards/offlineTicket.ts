@@ -2,8 +2,8 @@ import type { Navigate } from '../../app/navigationTypes';
 import { storage } from '../../platform/storage';
 import { reportError } from '../common/replies';
 import { storageKeys } from '../common/storageKeys';
-import { toQrCodeTicket } from '../mappers/transportCards';
-import type { QrCodeTicketApiRecord } from '../slices/transportCards';
+import { parseRecord } from '../common/records';
+import { QrCodeTicketApiRecord, toQrCodeTicket } from '../mappers/transportCards';
 import type { Store } from '../store';
 
 const FILE = 'transportCards.action';
@@ -12,7 +12,8 @@ const FILE = 'transportCards.action';
 export async function getOffQrCode(store: Store): Promise<void> {
   try {
     const text = await storage.get().getItem(storageKeys.offQrCode);
-    const record = text === null ? null : (JSON.parse(text) as QrCodeTicketApiRecord);
+    const record =
+      text === null ? null : parseRecord(QrCodeTicketApiRecord, JSON.parse(text) as unknown);
     store.actions.updateUsersState('offQrCode', record);
   } catch (error) {
     reportError(store, error, 'getOffQrCode', FILE);

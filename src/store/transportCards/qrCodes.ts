@@ -3,13 +3,16 @@ import { fillEndpoint } from '../../services/fillEndpoint';
 import { request } from '../../services/request';
 import type { ResponseEnvelope } from '../../services/types';
 import { isSuccess, reportError } from '../common/replies';
+import { parseRecord, recordOf } from '../common/records';
 import {
+  PendingTicketsApiReply,
+  QrCodeHistoryPageApiRecord,
   toQrCodeHistoryEntry,
   toQrCodeTicket,
-  type QrCodeHistoryApiRecord,
+  type QrCodeTicketApiRecord,
 } from '../mappers/transportCards';
 import { mergeSlice } from '../sliceSetters';
-import type { QrCodeTicketApiRecord, TransportCard } from '../slices/transportCards';
+import type { TransportCard } from '../slices/transportCards';
 import type { Store } from '../store';
 
 const FILE = 'transportCards.action';
@@ -30,8 +33,9 @@ function tomorrow(now = new Date()): string {
 
 /** The pending reply holds the tickets either in its first element or as `ListaObjeto` itself. */
 function pendingRecords(body: ResponseEnvelope): QrCodeTicketApiRecord[] {
-  const [first] = body.ListaObjeto;
-  return (Array.isArray(first) ? first : body.ListaObjeto) as QrCodeTicketApiRecord[];
+  const list = parseRecord(PendingTicketsApiReply, body).ListaObjeto;
+  const [first] = list;
+  return Array.isArray(first) ? first : (list as QrCodeTicketApiRecord[]);
 }
 
 /** One of the QR card's lists: its request, its loading flag and how a reply is stored. */
@@ -116,7 +120,7 @@ export async function getHistoryQrCodes(store: Store): Promise<void> {
         pag: 1,
       }),
     loaded: (body) => {
-      const records = body.ListaObjeto[0] as QrCodeHistoryApiRecord[];
+      const records = recordOf(body, QrCodeHistoryPageApiRecord);
       const entries = records.map(toQrCodeHistoryEntry);
       mergeSlice(store, 'transportCards', {
         qrCodesHistoryList: entries,

@@ -2,7 +2,8 @@ import type { Navigate } from '../../app/navigationTypes';
 import type { RouteName } from '../../app/routeTable';
 import { request } from '../../services/request';
 import { isSuccess, reportError, showGenericDialog } from '../common/replies';
-import { toTransportCardCity, type CityApiRecord } from '../mappers/transportCards';
+import { ReplyShapeError, recordsOf } from '../common/records';
+import { CityApiRecord, toTransportCardCity } from '../mappers/transportCards';
 import type { Store } from '../store';
 
 const FILE = 'transportCards.action';
@@ -23,12 +24,14 @@ export async function getCities(
       showGenericDialog(store);
       return;
     }
-    const cities = (body.ListaObjeto as CityApiRecord[]).map(toTransportCardCity);
+    const cities = recordsOf(body, CityApiRecord).map(toTransportCardCity);
     actions.updateTransportCardsState('cities', cities);
     actions.setLoading(false);
     navigate(route, { backTo });
   } catch (error) {
     reportError(store, error, 'getCities', FILE);
     actions.setLoading(false);
+    // A reply of another shape is a failed reply, with its dialog.
+    if (error instanceof ReplyShapeError) showGenericDialog(store);
   }
 }
