@@ -23,8 +23,8 @@ describe('fillText', () => {
 });
 
 describe('text table', () => {
-  test('the dialog group holds its 73 entries, shared words and empty texts included', () => {
-    expect(Object.keys(ptBR.modal)).toHaveLength(73);
+  test('the dialog group holds its 74 entries, shared words, empty texts and the backdrop label included', () => {
+    expect(Object.keys(ptBR.modal)).toHaveLength(74);
     expect(ptBR.modal.generic).toEqual(
       expect.objectContaining({
         title: 'Atenção',
