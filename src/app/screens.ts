@@ -16,7 +16,8 @@ export type ScreenTable = { readonly [Route in RouteName]?: ScreenLoader<Route> 
  * build each `import()` is a script of its own. A route of the table without a screen here is
  * not registered in the stack. Adding a screen is one line:
  *   RouteName: () => import('../screens/<area>/RouteName'),
- * with the module exporting the screen under the route's name.
+ * with the module exporting the screen under the route's name. The browser tab shows the
+ * screen's title from `screenTitles` in src/texts, or the app's name when it has none.
  */
 export const screens: ScreenTable = {
   Splash: () => import('../screens/account/Splash'),

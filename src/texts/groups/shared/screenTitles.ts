@@ -36,5 +36,8 @@ export const screenTitles = {
     BenefitsExtract: 'Benefícios',
     BenefitsTerms: 'Benefícios',
     Discount: 'Descontos',
+    TransportCards: 'Cartões de Transporte',
+    EditTransportCard: 'Editar cartão',
+    ExtractTransportCard: 'Extrato',
   } as Readonly<Record<string, string>>,
 };
