@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { demoPassenger } from '../sandbox/data/account';
+import { commonPassenger, demoPassenger } from '../sandbox/data/account';
 import { expect, test } from './fixtures';
 
 test.use({
@@ -207,6 +207,29 @@ test('the address is changed and shown again on the profile', async ({ page }) =
   await expect(text(page, /^Avenida Paulista, 1578, Bela Vista, São Paulo\/SP/)).toBeVisible({
     timeout: 15_000,
   });
+});
+
+test('a passenger without an address opens Profile to fill one in; "Validar agora" asks for the SMS code', async ({
+  page,
+  request,
+  sandboxAddress,
+}) => {
+  await open(page);
+  await signIn(page, commonPassenger.email, commonPassenger.password);
+  await openMenu(page);
+  await button(page, 'Perfil').click();
+  await expect(text(page, 'Beatriz Comum')).toBeVisible({ timeout: 15_000 });
+  await expect(text(page, 'Não registrado')).toBeVisible();
+  await button(page, 'Voltar').click();
+
+  await homeTab(page).click();
+  await button(page, 'Recarga Celular').click();
+  await button(page, 'Validar agora').click();
+  await expect(text(page, 'Confirme seu número')).toBeVisible({ timeout: 15_000 });
+  await expect(text(page, 'Beatriz Comum')).toBeVisible();
+  await expect
+    .poll(async () => (await outbox(request, sandboxAddress)).sms.map((sms) => sms.phone))
+    .toEqual([`${commonPassenger.areaCode}${commonPassenger.phoneNumber}`]);
 });
 
 test('the account is deleted and can no longer sign in', async ({ page }) => {

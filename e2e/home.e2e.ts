@@ -10,7 +10,12 @@ test.use({
 });
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** A notification of the list, named by its title and then its message. */
+const notification = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`^${title}: `) });
 const bell = (page: Page) => button(page, 'Notificações').first();
+/** The bell with the unread count drawn over it. */
+const bellWithCount = (page: Page) => bell(page).locator('..');
 
 async function signIn(page: Page, { email, password }: { email: string; password: string }) {
   await page.addInitScript(() => window.localStorage.setItem('@first_access', 'true'));
@@ -36,27 +41,27 @@ test('after sign-in the home greets the passenger and shows the option grid', as
     await expect(button(page, tile)).toBeVisible();
   }
   await expect(button(page, 'PIX')).toHaveCount(0);
-  await expect(bell(page)).toContainText('2');
+  await expect(bellWithCount(page)).toContainText('2');
 });
 
 test('notifications: opened, read, deleted one by one and all at once', async ({ page }) => {
   await signInToHome(page);
   await bell(page).click();
-  await expect(button(page, 'Saldo baixo')).toBeVisible({ timeout: 15_000 });
+  await expect(notification(page, 'Saldo baixo')).toBeVisible({ timeout: 15_000 });
 
-  await button(page, 'Saldo baixo').click();
+  await notification(page, 'Saldo baixo').click();
   await expect(
     page.getByText('O saldo do seu cartão está abaixo de R$ 5,00.', { exact: false }).last(),
   ).toBeVisible();
   await button(page, 'Voltar').click();
   await button(page, 'Voltar').click();
-  await expect(bell(page)).toContainText('1');
+  await expect(bellWithCount(page)).toContainText('1');
 
   await bell(page).click();
   await button(page, 'Opções da notificação: Pedido entregue').click();
   await button(page, 'Excluir').click();
-  await expect(button(page, 'Pedido entregue')).toHaveCount(0);
-  await expect(button(page, 'Recarga confirmada')).toBeVisible();
+  await expect(notification(page, 'Pedido entregue')).toHaveCount(0);
+  await expect(notification(page, 'Recarga confirmada')).toBeVisible();
 
   await button(page, 'Excluir todas').click();
   // Every screen of the stack draws the global dialog; the topmost one is pressed.
@@ -66,7 +71,7 @@ test('notifications: opened, read, deleted one by one and all at once', async ({
   await button(page, 'Sim').last().click();
   await expect(page.getByText('Sem notificações por aqui :)')).toBeVisible();
   await button(page, 'Voltar').click();
-  await expect(bell(page)).not.toContainText('1');
+  await expect(bellWithCount(page)).not.toContainText('1');
 });
 
 test("the menu's logout asks first and returns to Main", async ({ page }) => {

@@ -84,6 +84,25 @@ test('the FAQ is browsed, voted on and searched without regard to accents', asyn
   await expect(page.getByText('Poxa, não foi dessa vez...')).toBeVisible();
 });
 
+test('the FAQ keeps its questions out of the address, and a reload returns to the subjects', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await page.getByRole('button', { name: 'Perguntas frequentes' }).click();
+  await page.getByRole('button', { name: 'QRCode' }).click();
+  await page.getByRole('button', { name: 'Como utilizar o QRCode?' }).click();
+  await expect(page).toHaveURL(/\/FAQQuestionDetail\?backTo=FAQ$/);
+
+  await page.reload();
+  await expect(page.getByText('Sua dúvida se encaixa em qual assunto?')).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(page.getByRole('button', { name: 'Cartão de transporte' })).toBeVisible();
+  await expect(page).toHaveURL(/\/FAQSubject$/);
+  await back(page).click();
+  await expect(page.getByRole('tab', { name: 'Menu' })).toBeVisible();
+});
+
 test('the customer-service chat opens from the menu, and back returns to it', async ({ page }) => {
   await signedIn(page);
   await page.getByRole('button', { name: 'SAC' }).click();

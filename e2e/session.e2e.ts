@@ -108,7 +108,17 @@ test('the outdated account stops at the update screen', async ({ page }) => {
   await expect(page.getByText('Ixi, seu app está desatualizado!')).toBeVisible({
     timeout: 20_000,
   });
-  await expect(page.getByRole('button', { name: 'Atualizar Agora' })).toBeVisible();
+
+  // The store's page opens in a new tab; nothing leaves this machine.
+  await page.context().route(
+    (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
+    (route) => route.fulfill({ status: 200, contentType: 'text/plain', body: 'loja' }),
+  );
+  const storePage = page.context().waitForEvent('page');
+  await page.getByRole('button', { name: 'Atualizar Agora' }).click();
+  await expect
+    .poll(async () => (await storePage).url())
+    .toBe('https://play.google.com/store/apps/details?id=br.com.nuvmais.trulan');
 });
 
 test('logout returns to Main, and a restart stays signed out', async ({ page }) => {

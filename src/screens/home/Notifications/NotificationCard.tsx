@@ -28,15 +28,16 @@ export function NotificationCard({ item, onPress, onMarkRead, onDelete }: Notifi
     <View style={styles.row}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={item.from}
+        accessibilityLabel={`${item.from}: ${item.message}`}
         accessibilityHint={item.read ? texts.read : texts.unread}
         onPress={onPress}
         style={styles.body}
       >
         <View style={[styles.marker, item.read ? styles.markerRead : styles.markerUnread]} />
         <View style={styles.texts}>
+          {/* The space keeps title and message apart when the row is read as one text. */}
           <Text numberOfLines={2} style={[styles.title, item.read ? styles.read : styles.unread]}>
-            {item.from}
+            {`${item.from} `}
           </Text>
           <Text numberOfLines={2} style={[styles.message, item.read ? styles.read : styles.unread]}>
             {item.message}

@@ -22,7 +22,7 @@ async function withLoadedList() {
 
 test('opening an unread entry reads it in the background and shows its detail', async () => {
   const { store, sandbox } = await withLoadedList();
-  fireEvent.press(screen.getByRole('button', { name: 'Saldo baixo' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Saldo baixo:/ }));
   expect(await screen.findByText('rota NotificationDetails')).toBeOnTheScreen();
   expect(store.state.users.selectedNotification?.id).toBe(504);
   await waitFor(() => expect(sandbox.requestsTo('postReadNotification')).toHaveLength(1));
@@ -31,7 +31,7 @@ test('opening an unread entry reads it in the background and shows its detail', 
 
 test('opening a read entry sends no read request', async () => {
   const { sandbox } = await withLoadedList();
-  fireEvent.press(screen.getByRole('button', { name: 'Pedido entregue' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Pedido entregue:/ }));
   expect(await screen.findByText('rota NotificationDetails')).toBeOnTheScreen();
   expect(sandbox.requestsTo('postReadNotification')).toHaveLength(0);
 });
@@ -44,7 +44,7 @@ test('the row menu offers "Marcar como lida" only on unread entries', async () =
 
   fireEvent.press(screen.getByRole('button', { name: 'Excluir' }));
   await waitFor(() => expect(store.state.users.notificationItems).toHaveLength(3));
-  expect(screen.queryByRole('button', { name: 'Pedido entregue' })).toBeNull();
+  expect(screen.queryByRole('button', { name: /^Pedido entregue:/ })).toBeNull();
 
   fireEvent.press(screen.getByRole('button', { name: 'Opções da notificação: Saldo baixo' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Marcar como lida' }));

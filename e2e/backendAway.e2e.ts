@@ -1,0 +1,51 @@
+import type { Page } from '@playwright/test';
+
+import { demoPassenger } from '../sandbox/data/account';
+import { expect, test } from './fixtures';
+
+const CONNECTION_ERROR =
+  'Ocorreu um erro inesperado. Verifique sua conexão com a internet e tente novamente.';
+const EMPTY_NOTIFICATIONS = 'Sem notificações por aqui :)';
+
+async function signedInHome(page: Page): Promise<void> {
+  await page.route(
+    (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
+    (route) => route.fulfill({ status: 200, contentType: 'text/plain', body: 'fora do ar' }),
+  );
+  await page.addInitScript(() => window.localStorage.setItem('@first_access', 'true'));
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Entrar', exact: true }).first().click({
+    timeout: 20_000,
+  });
+  await page.getByLabel('E-mail', { exact: true }).fill(demoPassenger.email);
+  await page.getByLabel('Senha', { exact: true }).fill(demoPassenger.password);
+  await page.getByRole('button', { name: 'Entrar', exact: true }).last().click();
+  await expect(page.getByText('Olá, Ana!')).toBeVisible({ timeout: 20_000 });
+}
+
+/** From now on every call to the sandbox fails as if it had stopped. */
+async function stopBackend(page: Page, sandboxAddress: string): Promise<void> {
+  await page.route(`${sandboxAddress}/**`, (route) => route.abort('connectionrefused'));
+}
+
+test('with the backend away the notifications say so, with no empty state and no spinner left', async ({
+  page,
+  sandboxAddress,
+}) => {
+  await signedInHome(page);
+  await stopBackend(page, sandboxAddress);
+  await page.getByRole('button', { name: 'Notificações', exact: true }).first().click();
+
+  await expect(page.getByText(CONNECTION_ERROR).filter({ visible: true }).first()).toBeVisible();
+  await expect(page.getByText(EMPTY_NOTIFICATIONS)).toHaveCount(0);
+  await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
+});
+
+test('an empty reply still shows the empty state', async ({ page, sandbox }) => {
+  await signedInHome(page);
+  sandbox.setFault('getAllNotifications', 'emptyList');
+  await page.getByRole('button', { name: 'Notificações', exact: true }).first().click();
+
+  await expect(page.getByText(EMPTY_NOTIFICATIONS)).toBeVisible();
+  await expect(page.getByText(CONNECTION_ERROR)).toHaveCount(0);
+});
