@@ -73,21 +73,31 @@ interface ScriptSizes {
   total: number;
   firstLoad: number;
   firstLoadGzip: number;
+  entry: number;
+  entryGzip: number;
   files: number;
 }
 
-/** Sizes of a build's scripts: all of them, and those the page loads before it draws. */
+/**
+ * Sizes of a build's scripts: all of them; those the page loads before it draws; and the entry
+ * among them, the only one run before the first paint (the shared chunk Metro splits off is
+ * loaded with the page, but its modules run only once a later script needs them).
+ */
 function scriptSizes(root: string): ScriptSizes {
   const dir = join(root, '_expo', 'static', 'js', 'web');
   const html = readFileSync(join(root, 'index.html'), 'utf8');
-  const sizes = { total: 0, firstLoad: 0, firstLoadGzip: 0, files: 0 };
+  const sizes = { total: 0, firstLoad: 0, firstLoadGzip: 0, entry: 0, entryGzip: 0, files: 0 };
   for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
     const content = readFileSync(join(dir, name));
     sizes.total += content.length;
     sizes.files += 1;
-    if (html.includes(name)) {
-      sizes.firstLoad += content.length;
-      sizes.firstLoadGzip += gzipSync(content).length;
+    if (!html.includes(name)) continue;
+    const gzipped = gzipSync(content).length;
+    sizes.firstLoad += content.length;
+    sizes.firstLoadGzip += gzipped;
+    if (name.startsWith('index-')) {
+      sizes.entry += content.length;
+      sizes.entryGzip += gzipped;
     }
   }
   return sizes;
@@ -98,7 +108,8 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 function printSizes(label: string, sizes: ScriptSizes): void {
   console.log(
     `  ${label} ${kb(sizes.total)} in ${sizes.files} files; first load ${kb(sizes.firstLoad)}` +
-      ` (${kb(sizes.firstLoadGzip)} gzip)`,
+      ` (${kb(sizes.firstLoadGzip)} gzip), of which the entry ${kb(sizes.entry)}` +
+      ` (${kb(sizes.entryGzip)} gzip)`,
   );
 }
 
