@@ -2,6 +2,7 @@ import { accountData } from './account';
 import { accountRegisterData } from './accountRegister';
 import { benefitsData } from './benefits';
 import { cardIssuanceData } from './cardIssuance';
+import { cardRegistrationData } from './cardRegistration';
 import { cardRequestsData } from './cardRequests';
 import { cartData } from './cart';
 import { chargesData } from './charges';
@@ -28,6 +29,7 @@ export function createSandboxData() {
     home: homeData(),
     transportCards: transportCardsData(),
     cart: cartData(),
+    cardRegistration: cardRegistrationData(),
     mobility: mobilityData(),
     wallet: walletData(),
     pix: pixData(),

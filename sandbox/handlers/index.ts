@@ -8,8 +8,10 @@ import { accountRegisterHandlers } from './account-register';
 import { accountSocialHandlers } from './account-social';
 import { accountTermsHandlers } from './account-terms';
 import { cardIssuanceHandlers } from './cardIssuance';
+import { cardRegistrationHandlers, scheduleHandlers } from './cardRegistration';
 import { cardRequestsHandlers } from './cardRequests';
 import { cartHandlers } from './cart';
+import { creditCardsHandlers } from './creditCards';
 import { generalHandlers } from './general';
 import { homeHandlers } from './home';
 import { homeBenefitsHandlers } from './home-benefits';
@@ -36,6 +38,9 @@ const areas: Record<string, HandlerTable> = {
   home: homeHandlers,
   transportCards: transportCardsHandlers,
   cart: cartHandlers,
+  cardRegistration: cardRegistrationHandlers,
+  schedule: scheduleHandlers,
+  creditCards: creditCardsHandlers,
   mobility: mobilityHandlers,
   wallet: walletHandlers,
   pix: pixHandlers,

@@ -10,3 +10,4 @@ export const { updateCreditCardsState, updateAllCreditCardsState } = sliceSetter
 export const { updateCreditCardsNestedState } = nestedSetter('creditCards', 'CreditCards', FILE);
 export * from './creditCards/clear';
 export * from './creditCards/cards';
+export * from './creditCards/register';

@@ -23,3 +23,5 @@ export * from './transportCards/offlineTicket';
 export * from './transportCards/lookups';
 export * from './transportCards/manage';
 export * from './transportCards/pendingFlows';
+export * from './transportCards/recharge';
+export * from './transportCards/schedule';

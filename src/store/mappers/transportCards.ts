@@ -4,7 +4,9 @@ import type {
   QrCodeHistoryEntry,
   QrCodeTicket,
   TransportCard,
+  TransportCardCarrier,
   TransportCardCity,
+  VirtualCardType,
 } from '../slices/transportCards';
 
 const optionalText = v.nullish(v.string());
@@ -95,6 +97,29 @@ export const CityApiRecord = v.object({
   NomeUF: v.string(),
 });
 export type CityApiRecord = v.InferOutput<typeof CityApiRecord>;
+
+/** One row of a city's carriers; the carrier's own fields are in the first entry of its list. */
+export const CityCarrierApiRecord = v.object({
+  CodigoOperadora: v.number(),
+  ListaOperadora: v.array(
+    v.object({
+      NomeFantasia: v.string(),
+      PermiteFisico: v.boolean(),
+      PermiteVirtual: v.boolean(),
+    }),
+  ),
+});
+export type CityCarrierApiRecord = v.InferOutput<typeof CityCarrierApiRecord>;
+
+export const VirtualCardTypeApiRecord = v.object({
+  cd_tipo_cartao: v.number(),
+  ds_tipo_cartao: v.string(),
+});
+export type VirtualCardTypeApiRecord = v.InferOutput<typeof VirtualCardTypeApiRecord>;
+
+/** The answer of the validity check before a recharge: "false" in any case refuses it. */
+export const CardValidityApiRecord = v.object({ Elegivel: v.nullish(v.string()) });
+export type CardValidityApiRecord = v.InferOutput<typeof CardValidityApiRecord>;
 
 export const FavoriteCardApiRecord = v.object({
   CodigoCartao: v.number(),
@@ -196,6 +221,80 @@ export function toTransportCardCity(record: CityApiRecord): TransportCardCity {
   return { id: record.CodigoCidade, name: record.NomeCidade, uf: record.NomeUF };
 }
 
+/** The carriers of a city; a row without its carrier's entry is not offered. */
+export function toCityCarriers(records: CityCarrierApiRecord[]): TransportCardCarrier[] {
+  return records.flatMap((record) => {
+    const [first] = record.ListaOperadora;
+    if (!first) return [];
+    return [
+      {
+        id: record.CodigoOperadora,
+        name: first.NomeFantasia,
+        hasPhysical: first.PermiteFisico,
+        hasVirtual: first.PermiteVirtual,
+      },
+    ];
+  });
+}
+
+export function toVirtualCardType(record: VirtualCardTypeApiRecord): VirtualCardType {
+  return { id: record.cd_tipo_cartao, name: record.ds_tipo_cartao };
+}
+
+/** A card just registered, as the registration reply sends it. */
+export const RegisteredCardApiRecord = v.object({
+  CodigoUsuarioCartao: v.number(),
+  CodigoTipoCartao: optionalNumber,
+  CodigoOperadora: v.number(),
+  NumeroCartao: v.string(),
+  NumeroFisico: v.nullish(v.string()),
+  NomeCartao: v.string(),
+  DataSaldoAtualizado: optionalText,
+  ValorSaldo: optionalNumber,
+  NomeOperadora: optionalText,
+  HasBloqueio: optionalFlag,
+  HasCartaoElegivel: optionalFlag,
+  urlLogoOperadora: optionalText,
+  ValorRecargaMinima: optionalNumber,
+  ValorRecargaMaxima: optionalNumber,
+  ValorRevalidacaoOperadora: v.nullish(v.union([v.number(), v.string()])),
+  HasRevalidacaoCartao: optionalFlag,
+  HasQrCode: optionalFlag,
+  HasExtrato: optionalFlag,
+  CartaoFavoritoNuvlometros: optionalFlag,
+});
+export type RegisteredCardApiRecord = v.InferInput<typeof RegisteredCardApiRecord>;
+
+/** The list entry of a card just registered; a virtual card fills what its reply lacks. */
+export function toRegisteredCard(
+  record: v.InferOutput<typeof RegisteredCardApiRecord>,
+  virtual: boolean,
+): TransportCard {
+  const card: TransportCard = {
+    id: record.CodigoUsuarioCartao,
+    numberType: record.CodigoTipoCartao ?? undefined,
+    carrier: record.CodigoOperadora,
+    number: record.NumeroCartao,
+    physicalNumber: record.NumeroFisico ?? null,
+    name: record.NomeCartao,
+    dateBalance: record.DataSaldoAtualizado ?? undefined,
+    balance: record.ValorSaldo ?? undefined,
+    provider: record.NomeOperadora ?? undefined,
+    canBlock: record.HasBloqueio ?? undefined,
+    eligible: record.HasCartaoElegivel ?? undefined,
+    urlLogoProvider: record.urlLogoOperadora ?? undefined,
+    minValue: record.ValorRecargaMinima ?? (virtual ? 0 : undefined),
+    maxValue: record.ValorRecargaMaxima ?? (virtual ? 0 : undefined),
+    revalidateValue: record.ValorRevalidacaoOperadora ?? (virtual ? '' : undefined),
+    hasRevalidate: virtual ? false : (record.HasRevalidacaoCartao ?? undefined),
+    hasQrCode: virtual ? true : (record.HasQrCode ?? undefined),
+    benef: virtual ? false : (record.CartaoFavoritoNuvlometros ?? undefined),
+    balanceDisplay: false,
+  };
+  if (virtual) return { ...card, hasAuto: false, hasProg: false };
+  return { ...card, hasExtract: record.HasExtrato ?? undefined };
+}
+
 /** First item of a balance reply; a QR card's also carries `saldo`, with a decimal comma. */
 export const TransportCardBalanceApiRecord = v.object({
   SaldoCartao: v.number(),
@@ -214,3 +313,25 @@ export const ExtractCardApiRecord = v.object({
   dataUso: v.string(),
 });
 export type ExtractCardApiRecord = v.InferOutput<typeof ExtractCardApiRecord>;
+
+const CreditCardReference = v.object({
+  CodigoUsuarioCartaoCredito: v.union([v.number(), v.string()]),
+});
+
+/** A stored automatic recharge of a card. */
+export const AutoRechargeApiRecord = v.object({
+  CodigoRecargaAutomatica: v.union([v.number(), v.string()]),
+  ValorRecargaAutomatica: v.number(),
+  ValorSaldoRecarga: v.number(),
+  UsuarioCartaoCredito: CreditCardReference,
+});
+export type AutoRechargeApiRecord = v.InferOutput<typeof AutoRechargeApiRecord>;
+
+/** A stored programmed (monthly) recharge of a card. */
+export const ProgRechargeApiRecord = v.object({
+  CodigoRecargaProgramada: v.union([v.number(), v.string()]),
+  ValorRecargaProgramada: v.number(),
+  DiaRecargaProgramada: v.union([v.number(), v.string()]),
+  UsuarioCartaoCredito: CreditCardReference,
+});
+export type ProgRechargeApiRecord = v.InferOutput<typeof ProgRechargeApiRecord>;

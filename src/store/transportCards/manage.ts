@@ -212,7 +212,7 @@ function dropCartItemsOf(store: Store, cardId: number | string): void {
 }
 
 /** Reloads the carriers near the user; without a device position the old ones stay. */
-async function reloadNearCarriers(store: Store): Promise<void> {
+export async function reloadNearCarriers(store: Store): Promise<void> {
   let position: PositionRecord;
   try {
     const { coords } = await geolocation

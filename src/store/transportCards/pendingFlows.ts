@@ -13,8 +13,3 @@ export function goToQrCodePayment(
 ): void {
   notBuiltYet(store);
 }
-
-/** Opens the choice between an automatic and a programmed recharge. */
-export function scheduleRechargeTransportCardType(store: Store, _navigate: Navigate): void {
-  notBuiltYet(store);
-}

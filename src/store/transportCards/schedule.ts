@@ -1,0 +1,235 @@
+import type { Navigate } from '../../app/navigationTypes';
+import type { ServiceName } from '../../services/endpoints';
+import { request } from '../../services/request';
+import { language } from '../../texts';
+import { maskMoneyToLocaleString } from '../../utils/masks';
+import { guarded } from '../guarded';
+import { messageOf, optionalRecordOf, ReplyShapeError } from '../common/records';
+import { reportError, showGenericDialog } from '../common/replies';
+import { AutoRechargeApiRecord, ProgRechargeApiRecord } from '../mappers/transportCards';
+import { mergeSlice } from '../sliceSetters';
+import type { SavedCreditCard } from '../slices/creditCards';
+import { scheduledRechargeInitial, type ScheduledRecharge } from '../slices/transportCards';
+import type { Store } from '../store';
+
+const FILE = 'transportCards.action';
+
+type Kind = 'automatic' | 'program';
+const kindOf = (store: Store): Kind =>
+  store.state.transportCards.scheduleRecharge.type === 'automatic' ? 'automatic' : 'program';
+
+/** Opens the choice of schedule when the user has a saved credit card to charge. */
+export function scheduleRechargeTransportCardType(store: Store, navigate: Navigate): void {
+  if (store.state.creditCards.list.length > 0) {
+    navigate('ScheduleRechargeTransportCardType');
+    return;
+  }
+  const { title, description } = language.modal.scheduleRechargeTransportCardType;
+  store.actions.setMessageAlertModal(true, title, description, [
+    { text: language.modal.ok, press: () => {} },
+  ]);
+}
+
+export function clearTransportCardsScheduleRechargeState(store: Store): void {
+  guarded(store, 'clearTransportCardsScheduleRechargeState', FILE, () =>
+    mergeSlice(store, 'transportCards', { scheduleRecharge: scheduledRechargeInitial }),
+  );
+}
+
+/** An amount in reais as the schedule's fields show it: "12,50". */
+export const scheduleMask = (value: number): string => maskMoneyToLocaleString(value.toFixed(2));
+
+/** The last saved card whose id matches, loosely, the one the schedule names. */
+function savedCardNamed(store: Store, id: number | string): Partial<SavedCreditCard> {
+  const matches = store.state.creditCards.list.filter((card) => String(card.id) === String(id));
+  return matches[matches.length - 1] ?? {};
+}
+
+function creditCardBody(card: Partial<SavedCreditCard>) {
+  return {
+    AnoCartaoCredito: card.expiryYear,
+    BandeiraCartaoCredito: card.carrier,
+    ChaveCartaoCredito: card.id,
+    MesCartaoCredito: card.expiryMonth,
+    NomeCartaoCredito: card.name,
+    NumeroCartaoCredito: card.number,
+  };
+}
+
+function scheduleBody(store: Store, kind: Kind, editing: boolean) {
+  const record = store.state.transportCards.scheduleRecharge;
+  const common = {
+    CodigoUsuarioCartao: store.state.transportCards.selectedCard.id,
+    UsuarioCartaoCredito: creditCardBody(record.selectedCreditCard),
+  };
+  if (kind === 'automatic') {
+    return {
+      CodigoRecargaAutomatica: editing ? record.id : null,
+      ...common,
+      ValorRecargaAutomatica: record.value,
+      ValorSaldoRecarga: record.minimumBalance,
+    };
+  }
+  return {
+    CodigoRecargaProgramada: editing ? record.id : null,
+    CodigoUsuarioCartao: common.CodigoUsuarioCartao,
+    DiaRecargaProgramada: record.date,
+    UsuarioCartaoCredito: common.UsuarioCartaoCredito,
+    ValorRecargaProgramada: record.value,
+  };
+}
+
+async function loadSchedule(
+  store: Store,
+  kind: Kind,
+  functionName: 'getAutoRecharge' | 'getProgRecharge',
+): Promise<void> {
+  const { actions } = store;
+  try {
+    actions.setLoading(true);
+    const [error, body] = await request(store, store.state.services[functionName], {
+      data: { CodigoUsuarioCartao: store.state.transportCards.selectedCard.id },
+    });
+    if (error || messageOf(body) !== 'Sucesso') {
+      actions.setLoading(false);
+      showGenericDialog(store);
+      return;
+    }
+    const next = kind === 'automatic' ? autoSchedule(store, body) : progSchedule(store, body);
+    actions.updateTransportCardsState('scheduleRecharge', next);
+    actions.setLoading(false);
+  } catch (error) {
+    reportError(store, error, functionName, FILE);
+    actions.setLoading(false);
+  }
+}
+
+function autoSchedule(store: Store, body: unknown): ScheduledRecharge {
+  const record = optionalRecordOf(body, AutoRechargeApiRecord);
+  if (!record) throw new ReplyShapeError('Recarga automática ausente da resposta.');
+  return {
+    id: record.CodigoRecargaAutomatica,
+    type: 'automatic',
+    value: record.ValorRecargaAutomatica,
+    valueMask: scheduleMask(record.ValorRecargaAutomatica),
+    minimumBalance: record.ValorSaldoRecarga,
+    minimumBalanceMask: scheduleMask(record.ValorSaldoRecarga),
+    date: '',
+    selectedCreditCard: savedCardNamed(
+      store,
+      record.UsuarioCartaoCredito.CodigoUsuarioCartaoCredito,
+    ),
+  };
+}
+
+function progSchedule(store: Store, body: unknown): ScheduledRecharge {
+  const record = optionalRecordOf(body, ProgRechargeApiRecord);
+  if (!record) throw new ReplyShapeError('Recarga programada ausente da resposta.');
+  return {
+    id: record.CodigoRecargaProgramada,
+    type: 'program',
+    value: record.ValorRecargaProgramada,
+    valueMask: scheduleMask(record.ValorRecargaProgramada),
+    minimumBalance: 0,
+    minimumBalanceMask: '',
+    date: record.DiaRecargaProgramada,
+    selectedCreditCard: savedCardNamed(
+      store,
+      record.UsuarioCartaoCredito.CodigoUsuarioCartaoCredito,
+    ),
+  };
+}
+
+export const getAutoRecharge = (store: Store): Promise<void> =>
+  loadSchedule(store, 'automatic', 'getAutoRecharge');
+
+export const getProgRecharge = (store: Store): Promise<void> =>
+  loadSchedule(store, 'program', 'getProgRecharge');
+
+type DoneDialog = { title: string; description: string };
+
+/** Sends one schedule operation; on success the record is cleared and the card list reopens. */
+async function sendSchedule(
+  store: Store,
+  navigate: Navigate,
+  functionName: string,
+  endpoint: ServiceName,
+  data: unknown,
+  done: DoneDialog,
+  reloadCards: boolean,
+): Promise<void> {
+  const { actions } = store;
+  try {
+    actions.setLoading(true);
+    const [error, body] = await request(store, store.state.services[endpoint], { data });
+    if (error || messageOf(body) !== 'Sucesso') {
+      actions.setLoading(false);
+      showGenericDialog(store);
+      return;
+    }
+    actions.clearTransportCardsScheduleRechargeState();
+    actions.setLoading(false);
+    navigate('TransportCards');
+    if (reloadCards) void actions.getTransportCards();
+    actions.setMessageAlertModal(true, done.title, done.description, [
+      { text: language.modal.ok, press: () => {} },
+    ]);
+  } catch (error) {
+    reportError(store, error, functionName, FILE);
+    actions.setLoading(false);
+  }
+}
+
+/** Saves a new schedule of the record's kind. */
+export function scheduleRecharge(store: Store, navigate: Navigate): Promise<void> {
+  const kind = kindOf(store);
+  const { modal } = language;
+  return sendSchedule(
+    store,
+    navigate,
+    'scheduleRecharge',
+    kind === 'automatic' ? 'saveAutoRecharge' : 'saveProgRecharge',
+    scheduleBody(store, kind, false),
+    kind === 'automatic' ? modal.savedAutoRecharge : modal.savedProgRecharge,
+    true,
+  );
+}
+
+/** Changes the loaded schedule; only a programmed one reloads the card list. */
+export function editScheduleRecharge(store: Store, navigate: Navigate): Promise<void> {
+  const kind = kindOf(store);
+  const { modal } = language;
+  return sendSchedule(
+    store,
+    navigate,
+    'editScheduleRecharge',
+    kind === 'automatic' ? 'editAutoRecharge' : 'editProgRecharge',
+    scheduleBody(store, kind, true),
+    kind === 'automatic' ? modal.editAutoRecharge : modal.editProgRecharge,
+    kind !== 'automatic',
+  );
+}
+
+export function deleteAutoRecharge(store: Store, navigate: Navigate): Promise<void> {
+  return sendSchedule(
+    store,
+    navigate,
+    'deleteAutoRecharge',
+    'deleteAutoRecharge',
+    { CodigoRecargaAutomatica: store.state.transportCards.scheduleRecharge.id },
+    language.modal.deleteAutoRecharge,
+    true,
+  );
+}
+
+export function deleteProgRecharge(store: Store, navigate: Navigate): Promise<void> {
+  return sendSchedule(
+    store,
+    navigate,
+    'deleteProgRecharge',
+    'deleteProgRecharge',
+    { CodigoRecargaProgramada: store.state.transportCards.scheduleRecharge.id },
+    language.modal.deleteProgRecharge,
+    true,
+  );
+}
