@@ -35,13 +35,15 @@ export const creditCardsHandlers: HandlerTable = {
       return refusal('Dados do cartão incompletos.');
     }
     const cards = cardsOf(context);
-    if (cards.length >= CARD_LIMIT) return refusal('Limite de cartões de crédito atingido.');
     const brand =
       validateCreditCardNumber(number).card?.type ?? String(input.BandeiraCartaoCredito);
     const same = cards.find(
       (card) =>
         card.PrimeirosDigitos === number.slice(0, 6) && card.UltimosDigitos === number.slice(-4),
     );
+    if (!same && cards.length >= CARD_LIMIT) {
+      return refusal('Limite de cartões de crédito atingido.');
+    }
     // A card registered again keeps its place and gains both gateway tokens.
     const record: CreditCardApiRecord = {
       CodigoUsuarioCartaoCredito:

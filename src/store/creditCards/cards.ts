@@ -46,7 +46,8 @@ export async function getCreditCards(store: Store, preferred?: PreferredCard): P
   try {
     actions.setLoadingCreditCards(true);
     const [error, body] = await request(store, store.state.services.getCreditCardsNew);
-    const message = error ? null : messageOf(body);
+    if (error) throw error;
+    const message = messageOf(body);
     if (message !== SUCCESS) {
       actions.setLoadingCreditCards(false);
       showRefusalDialog(store, message);
@@ -96,7 +97,8 @@ export async function confirmDeleteCreditCard(store: Store): Promise<void> {
     const [error, body] = await request(store, store.state.services.postDeleteCreditCardNew, {
       data: { CodigoUsuarioCartaoCredito: id },
     });
-    const message = error ? null : messageOf(body);
+    if (error) throw error;
+    const message = messageOf(body);
     if (message !== SUCCESS) {
       actions.setLoading(false);
       showRefusalDialog(store, message);
@@ -127,7 +129,8 @@ export async function getCreditCardAdressByZipCode(store: Store): Promise<void> 
       zipCode: store.state.creditCards.zipCode,
     });
     const [error, body] = await request(store, definition);
-    const message = error ? null : messageOf(body);
+    if (error) throw error;
+    const message = messageOf(body);
     if (message !== SUCCESS) {
       actions.setLoading(false);
       showRefusalDialog(store, message);

@@ -2,6 +2,7 @@ import type { Navigate } from '../../app/navigationTypes';
 import type { RouteName } from '../../app/routeTable';
 import { cardEncryption } from '../../platform/cardEncryption';
 import { request } from '../../services/request';
+import { RequestError } from '../../services/requestError';
 import { language } from '../../texts';
 import { validateCreditCardNumber } from '../../utils/cardNumber';
 import { maximumRetryTokenCreditCard, zoRedCarrierId } from '../../utils/constants';
@@ -67,7 +68,8 @@ export async function registerCreditCard(
         Estado: slice.province,
       },
     });
-    const message = error ? null : messageOf(body);
+    if (error) throw error;
+    const message = messageOf(body);
     if (message !== 'Sucesso') {
       actions.setLoading(false);
       showRefusalDialog(store, message);
@@ -99,6 +101,8 @@ export async function registerCreditCard(
   } catch (error) {
     reportError(store, error, 'registerCreditCard', FILE);
     actions.setLoading(false);
+    // A request that got no reply is only logged; a refusal of the card itself is explained.
+    if (error instanceof RequestError) return;
     actions.setMessageAlertModal(
       true,
       language.modal.generic.title,
