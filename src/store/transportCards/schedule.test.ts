@@ -88,7 +88,10 @@ test.each([
     expect(loaded).toMatchObject({ ...read, selectedCreditCard: record.selectedCreditCard });
     expect(loaded.id).not.toBe('');
 
-    store.actions.updateTransportCardsNestedState('scheduleRecharge', 'value', 45);
+    store.actions.updateTransportCardsState('scheduleRecharge', {
+      ...store.state.transportCards.scheduleRecharge,
+      value: 45,
+    });
     await store.actions.editScheduleRecharge(navigate);
     await store.actions[load]();
     expect(store.state.transportCards.scheduleRecharge).toMatchObject({ id: loaded.id, value: 45 });
