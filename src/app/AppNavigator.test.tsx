@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -12,6 +12,7 @@ import { createFakePushMessaging } from '../platform/fakes/pushMessaging';
 import { links } from '../platform/links';
 import { pushMessaging } from '../platform/pushMessaging';
 import { appStore } from '../store/appStore';
+import { settle } from '../testing/settle';
 
 function MockStep({ label, run }: { label: string; run: (navigation: StackNavigation) => void }) {
   const navigation = useNavigation<StackNavigation>();
@@ -81,22 +82,23 @@ describe('navigator', () => {
   });
 
   test('opens on Splash; a change of parameters reports nothing, a new screen is reported', async () => {
-    await renderAsync(<AppNavigator />);
-    await screen.findByRole('button', { name: 'parâmetros' });
+    render(<AppNavigator />);
+    await settle();
     fireEvent.press(screen.getByRole('button', { name: 'parâmetros' }));
     expect(recorder.screenViews).toEqual([]);
     expect(messaging.calls).toEqual(['clearShownNotifications']);
     fireEvent.press(screen.getByRole('button', { name: 'entrar' }));
-    expect(await screen.findByText('Principal')).toBeOnTheScreen();
+    await settle();
+    expect(screen.getByText('Principal')).toBeOnTheScreen();
     expect(recorder.screenViews).toEqual([['Main', 'Main']]);
     expect(messaging.calls).toHaveLength(2);
   });
 
   test('the start link opens its route with its parameters', async () => {
     links.install(createFakeLinks('nuvmais://pedidos/4321'));
-    await renderAsync(<AppNavigator />);
-    expect(await screen.findByText('Pedido 4321')).toBeOnTheScreen();
-    await act(async () => undefined);
+    render(<AppNavigator />);
+    await settle();
+    expect(screen.getByText('Pedido 4321')).toBeOnTheScreen();
   });
 
   describe('a screen that fails to draw', () => {
@@ -119,21 +121,26 @@ describe('navigator', () => {
     };
 
     test('shows the generic error, reports it once, and goes back to a usable app', async () => {
-      await renderAsync(<AppNavigator />);
-      fireEvent.press(await screen.findByRole('button', { name: 'abrir quebrada' }));
-      await screen.findByText('Atenção');
+      render(<AppNavigator />);
+      await settle();
+      fireEvent.press(screen.getByRole('button', { name: 'abrir quebrada' }));
+      await settle();
       expectGenericError();
       fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
-      fireEvent.press(await screen.findByRole('button', { name: 'entrar' }));
-      expect(await screen.findByText('Principal')).toBeOnTheScreen();
+      await settle();
+      fireEvent.press(screen.getByRole('button', { name: 'entrar' }));
+      await settle();
+      expect(screen.getByText('Principal')).toBeOnTheScreen();
       expect(reported).toHaveBeenCalledTimes(1);
     });
 
     test('a screen whose script fails to load shows the error, and opens on the next try', async () => {
       mockScript.fails = true;
-      await renderAsync(<AppNavigator />);
-      fireEvent.press(await screen.findByRole('button', { name: 'cadastrar' }));
-      expect(await screen.findByText('Atenção')).toBeOnTheScreen();
+      render(<AppNavigator />);
+      await settle();
+      fireEvent.press(screen.getByRole('button', { name: 'cadastrar' }));
+      await settle();
+      expect(screen.getByText('Atenção')).toBeOnTheScreen();
       expect(reported).toHaveBeenCalledWith(
         expect.objectContaining({
           error: expect.objectContaining({ message: 'script não carregou' }),
@@ -141,17 +148,20 @@ describe('navigator', () => {
       );
       mockScript.fails = false;
       fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
-      fireEvent.press(await screen.findByRole('button', { name: 'cadastrar' }));
-      expect(await screen.findByText('Cadastro')).toBeOnTheScreen();
+      await settle();
+      fireEvent.press(screen.getByRole('button', { name: 'cadastrar' }));
+      await settle();
+      expect(screen.getByText('Cadastro')).toBeOnTheScreen();
     });
 
     test('with no screen below, the way back leads to the start', async () => {
       links.install(createFakeLinks('nuvmais://quv/paradas/1/2/3/Rua%20A'));
-      await renderAsync(<AppNavigator />);
-      await screen.findByText('Atenção');
+      render(<AppNavigator />);
+      await settle();
       expectGenericError();
       fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
-      expect(await screen.findByRole('button', { name: 'entrar' })).toBeOnTheScreen();
+      await settle();
+      expect(screen.getByRole('button', { name: 'entrar' })).toBeOnTheScreen();
     });
   });
 });

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { Boot } from './Boot';
+import { settle } from '../testing/settle';
 
 jest.mock('./Root', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -12,6 +13,7 @@ jest.mock('./screens', () => ({ screens: {} }));
 test('draws the splash mark at once, then the app once its script is in', async () => {
   render(<Boot />);
   expect(screen.getByRole('image', { name: 'NUV+' })).toBeOnTheScreen();
-  expect(await screen.findByText('o app')).toBeOnTheScreen();
+  await settle();
+  expect(screen.getByText('o app')).toBeOnTheScreen();
   expect(screen.queryByRole('image', { name: 'NUV+' })).toBeNull();
 });
