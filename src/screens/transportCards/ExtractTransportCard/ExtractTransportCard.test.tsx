@@ -1,0 +1,96 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { createSandbox } from '../../../../sandbox/sandbox';
+import { setFetch } from '../../../services/transport';
+import { initialState } from '../../../store/initialState';
+import { renderScreen } from '../../../testing/renderScreen';
+import { settle } from '../../../testing/settle';
+import { ExtractTransportCard } from '.';
+
+beforeEach(() => jest.useFakeTimers({ now: new Date('2024-03-20T15:00:00Z') }));
+afterEach(() => {
+  jest.useRealTimers();
+  setFetch(null);
+});
+
+const trip = (dataUso: string, codLinha = '5102') => ({ valorUtilizado: 4.5, codLinha, dataUso });
+
+async function renderStatement(
+  trips = [
+    trip('19/03/2024 08:00:00'),
+    trip('14/03/2024 08:00:00', '3301'),
+    trip('12/03/2024 08:00:00'),
+    trip('25/02/2024 08:00:00', '8203'),
+  ],
+) {
+  const sandbox = createSandbox();
+  sandbox.data.transportCards.usage[101] = trips;
+  const rendered = renderScreen(ExtractTransportCard, {
+    route: 'ExtractTransportCard',
+    signedIn: true,
+    sandbox,
+    state: {
+      transportCards: {
+        ...initialState.transportCards,
+        selectedCard: { ...initialState.transportCards.selectedCard, id: 101, name: 'Meu cartão' },
+      },
+    },
+  });
+  await settle();
+  return { ...rendered, sandbox };
+}
+
+const headings = () => screen.queryAllByRole('header').map((header) => header.props.children);
+
+test('asks for 30 days once and shows the last 7; the chips only move the start', async () => {
+  const { sandbox } = await renderStatement();
+  expect(sandbox.requestsTo('getExtractCard').map((call) => call.body)).toEqual([
+    { CodigoUsuarioCartao: 101, dataHoraInicio: '19/02/2024', dataHoraFim: '20/03/2024' },
+  ]);
+  expect(headings()).toEqual(['Março • 2024']);
+  expect(screen.getByText('19.03 - 08:00:00')).toBeOnTheScreen();
+  expect(screen.getByText('Linha - 3301')).toBeOnTheScreen();
+  expect(screen.getAllByText('R$ 4,50')).toHaveLength(2);
+
+  fireEvent.press(screen.getByRole('button', { name: '30 dias' }));
+  expect(headings()).toEqual(['Março • 2024', 'Fevereiro']);
+  expect(screen.getAllByText('R$ 4,50')).toHaveLength(4);
+  expect(sandbox.requestsTo('getExtractCard')).toHaveLength(1);
+});
+
+test('trips all older than the start show neither rows nor the empty state', async () => {
+  await renderStatement([trip('25/02/2024 08:00:00')]);
+  expect(screen.queryByText('R$ 4,50')).toBeNull();
+  expect(screen.queryByText('Opa!')).toBeNull();
+});
+
+test('no usage shows the empty state, whose "Voltar" drops the card and the list', async () => {
+  const { store } = await renderStatement([]);
+  expect(screen.getByText('Não encontramos nada por aqui.')).toBeOnTheScreen();
+  fireEvent.press(screen.getAllByRole('button', { name: 'Voltar' })[1]);
+  expect(await screen.findByText('rota TransportCards')).toBeOnTheScreen();
+  expect(store.state.transportCards.selectedCard.id).toBe('');
+  expect(store.state.extractTransportCard.list).toEqual([]);
+});
+
+test('"Outro" applies a range from its dialog; "Limpar" reloads nothing', async () => {
+  const { sandbox, store } = await renderStatement();
+  fireEvent.press(screen.getByRole('button', { name: 'Outro' }));
+  expect(screen.getByText('Outro período')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'De' })).toHaveTextContent('19/02/2024');
+
+  fireEvent.press(screen.getByRole('button', { name: 'Limpar' }));
+  expect(store.state.modalExtractCardDate.visible).toBe(false);
+  expect(sandbox.requestsTo('getExtractCard')).toHaveLength(1);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Outro' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Aplicar' }));
+  // The dialog's closing animation runs on the clock.
+  await settle(1000);
+  expect(sandbox.requestsTo('getExtractCard')[1].body).toMatchObject({
+    dataHoraInicio: '19/02/2024',
+    dataHoraFim: '20/03/2024',
+  });
+  expect(store.state.extractTransportCard.startDate).toBe('2024-02-19T15:00:00.000Z');
+  expect(headings()).toEqual(['Março • 2024', 'Fevereiro']);
+});
