@@ -60,6 +60,7 @@ test('a tap on the balance shows it with its dialog; the next tap hides it', asy
 
   fireEvent.press(screen.getByRole('button', { name: 'Esconder saldo' }));
   expect(screen.getByText('R$ •,•• ')).toBeOnTheScreen();
+  await settle();
 });
 
 test('the block dialog asks for a password of letters and digits, and "Não" forgets it', async () => {
@@ -80,6 +81,7 @@ test('the block dialog asks for a password of letters and digits, and "Não" for
   fireEvent.press(screen.getByRole('button', { name: 'Não' }));
   expect(store.state.transportCards.selectedCard.password).toBe('');
   expect(store.state.inputModal).toBe(false);
+  await settle();
 });
 
 test('deleting the benefits card warns about it, and "Sim" deletes', async () => {
@@ -102,6 +104,7 @@ test('deleting the benefits card warns about it, and "Sim" deletes', async () =>
   await settle();
   expect(store.state.transportCards.list.some((card) => card.id === 104)).toBe(false);
   expect(screen.getByText('Seu cartão de transporte foi removido com sucesso!')).toBeOnTheScreen();
+  await settle();
 });
 
 test('the favourite card offers "Desfavoritar"; "Editar" opens the rename screen', async () => {
