@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon, IconButton, Menu } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
 import { PrimaryButton, SecondaryButton, colors } from '../../../components';
 import type { TransportCard } from '../../../store/slices/transportCards';
 import { fillText, language } from '../../../texts';
 import { maskMoney } from '../../../utils/masks';
 import { moneyText } from '../../../utils/money';
+import { CardMenu, type CardMenuEntry } from './CardMenu';
 
 /** What the card's controls do; the screen drawing the card supplies them. */
 export interface TransportCardHandlers {
@@ -47,12 +48,6 @@ export interface TransportCardItemProps {
   secondViaCost?: number;
 }
 
-interface MenuEntry {
-  title: string;
-  enabled: boolean;
-  onPress: () => void;
-}
-
 /** One transit card: its carrier, name and number, the estimated balance and its controls. */
 export function TransportCardItem({
   card,
@@ -75,7 +70,6 @@ export function TransportCardItem({
   secondViaCost = 0,
 }: TransportCardItemProps) {
   const texts = language.transportCard;
-  const [menuOpen, setMenuOpen] = useState(false);
   const [asking, setAsking] = useState(false);
   const eligible = card.eligible === true;
   const shown = card.balanceDisplay;
@@ -86,7 +80,7 @@ export function TransportCardItem({
     void handlers.balance(card, isQrCode).finally(() => setAsking(false));
   };
 
-  const menu: MenuEntry[] = [
+  const menu: CardMenuEntry[] = [
     {
       title: texts.scheduleRecharge,
       enabled: !!card.autoAvailable || !!card.progAvailable,
@@ -135,32 +129,7 @@ export function TransportCardItem({
           <Text style={styles.name}>{card.name}</Text>
           <Text style={styles.number}>{subtitle}</Text>
         </View>
-        {rightMenu && (
-          <Menu
-            visible={menuOpen}
-            onDismiss={() => setMenuOpen(false)}
-            anchor={
-              <IconButton
-                icon="dots-vertical"
-                accessibilityLabel={texts.menu}
-                onPress={() => setMenuOpen(true)}
-              />
-            }
-          >
-            {menu.map((entry) => (
-              <Menu.Item
-                key={entry.title}
-                title={entry.title}
-                disabled={!entry.enabled}
-                accessibilityLabel={entry.title}
-                onPress={() => {
-                  setMenuOpen(false);
-                  entry.onPress();
-                }}
-              />
-            ))}
-          </Menu>
-        )}
+        {rightMenu && <CardMenu label={texts.menu} closeLabel={texts.closeMenu} entries={menu} />}
       </View>
       <View style={styles.balanceRow}>
         <Pressable

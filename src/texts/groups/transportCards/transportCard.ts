@@ -7,6 +7,7 @@ export const transportCard = {
   showBalance: 'Mostrar saldo',
   hideBalance: 'Esconder saldo',
   menu: 'Opções do cartão',
+  closeMenu: 'Fechar opções do cartão',
   scheduleRecharge: 'Agendar recarga',
   edit: 'Editar',
   extract: 'Extrato',

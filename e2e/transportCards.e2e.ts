@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+
+import { demoPassenger } from '../sandbox/data/account';
+import { expect, test } from './fixtures';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function signInToHome(page: Page) {
+  await page.addInitScript(() => window.localStorage.setItem('@first_access', 'true'));
+  await page.goto('/');
+  await expect(button(page, 'Entrar').first()).toBeVisible({ timeout: 20_000 });
+  await button(page, 'Entrar').first().click();
+  await page.getByLabel('E-mail', { exact: true }).fill(demoPassenger.email);
+  await page.getByLabel('Senha', { exact: true }).fill(demoPassenger.password);
+  await button(page, 'Entrar').last().click();
+  await expect(page.getByText('Olá, Ana!')).toBeVisible({ timeout: 20_000 });
+}
+
+const choose = (page: Page, name: string) =>
+  page.getByRole('menuitem', { name, exact: true }).click();
+
+test('cards: hidden balances, a balance shown, rename, favourite on the home, statement', async ({
+  page,
+}) => {
+  await signInToHome(page);
+  await button(page, 'Recarga Cartão Transporte').first().click();
+  await expect(page.getByText('Cartões de Transporte')).toBeVisible();
+  await expect(page.getByText('Meu cartão').last()).toBeVisible();
+  await expect(page.getByText('Trabalho').last()).toBeVisible();
+  await expect(page.getByText('QRCode', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('R$ •,••')).toHaveCount(3);
+
+  await button(page, 'Mostrar saldo').last().click();
+  await expect(page.getByText('Saldo atual R$ 1.132,40')).toBeVisible();
+  await button(page, 'Entendi!').click();
+  await expect(page.getByText('R$ 1.132,40')).toBeVisible();
+
+  const menuOf = () => button(page, 'Opções do cartão').last();
+  await menuOf().click();
+  await choose(page, 'Editar');
+  await expect(page.getByText('Editar cartão')).toBeVisible();
+  const name = page.getByLabel('Nome ou apelido do cartão de transporte');
+  await name.fill('Firma');
+  await button(page, 'Salvar alterações').click();
+  await expect(
+    page.getByText('Os dados do seu cartão de transporte foram alterados com sucesso!'),
+  ).toBeVisible();
+  await button(page, 'Ok').click();
+  await expect(page.getByText('Firma').last()).toBeVisible();
+
+  await menuOf().click();
+  await choose(page, 'Favorito');
+  await expect(
+    page.getByText('Você já possui um cartão vinculado.', { exact: false }),
+  ).toBeVisible();
+  await button(page, 'Sim').click();
+  await expect(page.getByText('O cartão de transporte foi vinculado a favorito!')).toBeVisible();
+  await button(page, 'Ok').click();
+
+  await button(page, 'Voltar').click();
+  await expect(button(page, 'Recarga Cartão Transporte Firma 5550001112223')).toBeVisible();
+
+  await button(page, 'Recarga Cartão Transporte').first().click();
+  await menuOf().click();
+  await choose(page, 'Extrato');
+  await expect(page.getByText('Extrato', { exact: true })).toBeVisible();
+  await expect(page.getByText(/^Linha - /)).toHaveCount(7);
+
+  await button(page, 'Outro').click();
+  await expect(page.getByText('Outro período')).toBeVisible();
+  const from = new Date(Date.now() - 39 * 24 * 3600 * 1000);
+  const fromField = page.getByLabel('De', { exact: true });
+  await fromField.fill(from.toISOString().slice(0, 10));
+  await expect(fromField).toHaveValue(from.toISOString().slice(0, 10));
+  await button(page, 'Aplicar').click();
+  await expect(page.getByText('Outro período')).toBeHidden();
+  // The range starts 39 days back: more than the week's seven trips are drawn.
+  await expect.poll(() => page.getByText(/^Linha - /).count()).toBeGreaterThan(7);
+});
