@@ -43,15 +43,24 @@ async function signIn(page: Page, email: string, password: string): Promise<void
   await expect(page.getByRole('tab', { name: 'Início' })).toBeVisible({ timeout: 20_000 });
 }
 
-test('Main and its login dialog', async ({ page }) => {
+test('Main, its login dialog and the registration start', async ({ page }) => {
   await openMain(page);
   await expectAccessible(page, 'Main');
   await page.getByRole('button', { name: 'Entrar', exact: true }).first().click();
   await expect(page.getByText('Bem-vindo!')).toBeVisible();
   await expectAccessible(page, 'o diálogo de login');
+
+  await page
+    .getByRole('button', { name: /Crie uma conta/ })
+    .filter({ visible: true })
+    .click();
+  await expect(button(page, 'Para mim')).toBeVisible();
+  await expectAccessible(page, 'Register');
 });
 
-test('Home, Menu, Notifications and the FAQ of a signed-in passenger', async ({ page }) => {
+test('Home, Menu, Notifications, service charges and the FAQ of a signed-in passenger', async ({
+  page,
+}) => {
   await openMain(page);
   await signIn(page, demoPassenger.email, demoPassenger.password);
   await expect(page.getByText('Olá, Ana!')).toBeVisible();
@@ -64,6 +73,11 @@ test('Home, Menu, Notifications and the FAQ of a signed-in passenger', async ({ 
   await button(page, 'Notificações').click();
   await expect(page.getByRole('button', { name: /^Saldo baixo: / })).toBeVisible();
   await expectAccessible(page, 'Notifications');
+  await button(page, 'Voltar').click();
+
+  await button(page, 'Conveniências').click();
+  await expect(button(page, 'Trulan Transportes')).toBeVisible();
+  await expectAccessible(page, 'ServicesCharges');
   await button(page, 'Voltar').click();
 
   await button(page, 'Perguntas frequentes').click();

@@ -74,12 +74,7 @@ export function RegisterButton({
 }: RegisterButtonProps) {
   const { colors: themeColors } = useTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={cardStyles.card}
-    >
+    <View style={cardStyles.card}>
       {image ? (
         <Image source={{ uri: image }} resizeMode="contain" style={styles.picture} />
       ) : icon ? (
@@ -110,7 +105,14 @@ export function RegisterButton({
       ) : nextIcon ? (
         <Icon source="chevron-right" size={34} color={colors.grays[2]} />
       ) : null}
-    </Pressable>
+      {/* The press area lies over the whole card; the card's lines are read after its title. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={onPress}
+        style={styles.pressArea}
+      />
+    </View>
   );
 }
 
@@ -136,6 +138,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1 },
+  pressArea: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 10 },
   title: { fontSize: 18 },
   description: { fontSize: 14, textAlign: 'justify', color: colors.grays[2] },
   info: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },
