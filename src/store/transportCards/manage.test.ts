@@ -78,6 +78,10 @@ describe('balance', () => {
     await store.actions.getTransportCardBalance({ ...request, balanceDisplay: true });
     expect(cardOf(store, 101)?.balanceDisplay).toBe(false);
     expect(sandbox.requestsTo('getTransportCardBalance')).toHaveLength(1);
+
+    await store.actions.getTransportCardBalance(request);
+    await store.actions.getTransportCards();
+    expect(cardOf(store, 101)?.balanceDisplay).toBe(false);
   });
 
   test('a QR card is asked as a virtual card and keeps its balance as a two-decimal text', async () => {

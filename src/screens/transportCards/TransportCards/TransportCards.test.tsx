@@ -14,7 +14,10 @@ afterEach(() => setFetch(null));
 
 const cards = () => transportCardsData().cardsByUser[demoPassenger.id].map(toTransportCard);
 
-function renderCards(params?: { carrier?: number }, state: Partial<GlobalState> = {}) {
+function renderCards(
+  params?: { carrier?: number; backTo?: 'Benefits' },
+  state: Partial<GlobalState> = {},
+) {
   return renderScreen(TransportCards, {
     route: 'TransportCards',
     params,
@@ -127,6 +130,16 @@ test('a card that is not eligible answers "Recarregar" with its explanation', ()
   );
   fireEvent.press(screen.getByRole('button', { name: 'Recarregar' }));
   expect(store.state.alertModal.message).toMatch(/não é valido para realizar uma recarga/);
+});
+
+test('in the link mode each card offers only the link, which opens the benefits', async () => {
+  renderCards({ backTo: 'Benefits' }, { benefitsAvailable: true });
+  expect(screen.queryByRole('button', { name: 'Opções do cartão' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Recarregar' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Cadastrar cartão de transporte' })).toBeNull();
+  fireEvent.press(screen.getAllByRole('button', { name: 'Vincular' })[0]);
+  expect(await screen.findByText('rota Benefits')).toBeOnTheScreen();
+  await settle();
 });
 
 test('back opens the route it was given, the home tabs by default', async () => {
