@@ -60,4 +60,11 @@ export const screens: ScreenTable = {
   TransportCards: () => import('../screens/transportCards/TransportCards'),
   EditTransportCard: () => import('../screens/transportCards/EditTransportCard'),
   ExtractTransportCard: () => import('../screens/transportCards/ExtractTransportCard'),
+  RegisterTransportCardCityCarrier: () =>
+    import('../screens/transportCards/RegisterTransportCardCityCarrier'),
+  RegisterTransportCardType: () => import('../screens/transportCards/RegisterTransportCardType'),
+  RegisterTransportCard: () => import('../screens/transportCards/RegisterTransportCard'),
+  ReadTransportCard: () => import('../screens/transportCards/ReadTransportCard'),
+  RegisterTransportVirtualCard: () =>
+    import('../screens/transportCards/RegisterTransportVirtualCard'),
 };

@@ -17,6 +17,7 @@ import { createMemoryPushVendor, pushVendor } from '../pushVendor';
 import { socialSignIn } from '../socialSignIn';
 import { share } from '../share';
 import { storage } from '../storage';
+import { textRecognition } from '../textRecognition';
 import { tokenStore } from '../tokenStore';
 import { webView } from '../webView';
 import { createFakeAnalytics } from './analytics';
@@ -37,6 +38,7 @@ import { createFakePushMessaging } from './pushMessaging';
 import { createFakeSocialSignIn } from './socialSignIn';
 import { createFakeShare } from './share';
 import { createFakeStorage } from './storage';
+import { createFakeTextRecognition } from './textRecognition';
 import { createFakeTokenStore } from './tokenStore';
 import { createFakeWebView } from './webView';
 
@@ -61,6 +63,7 @@ export function installFakePorts(): void {
   socialSignIn.install(createFakeSocialSignIn());
   share.install(createFakeShare());
   storage.install(createFakeStorage());
+  textRecognition.install(createFakeTextRecognition());
   tokenStore.install(createFakeTokenStore());
   webView.install(createFakeWebView());
 }

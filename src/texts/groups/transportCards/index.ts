@@ -1,5 +1,14 @@
 import { editTransportCard } from './editTransportCard';
 import { extractTransportCard } from './extractTransportCard';
+import { rechargeTransportCard } from './recharge';
+import {
+  readCard,
+  registerTransportCard,
+  registerTransportCardCityCarrier,
+  registerTransportCardType,
+  registerTransportVirtualCard,
+} from './registration';
+import { scheduleRechargeTransportCard, scheduleRechargeTransportCardType } from './schedule';
 import { transportCard } from './transportCard';
 import { transportCards } from './transportCards';
 
@@ -9,4 +18,12 @@ export const transportCardsGroups = {
   transportCard,
   editTransportCard,
   extractTransportCard,
+  registerTransportCardCityCarrier,
+  registerTransportCardType,
+  registerTransportCard,
+  readCard,
+  registerTransportVirtualCard,
+  rechargeTransportCard,
+  scheduleRechargeTransportCardType,
+  scheduleRechargeTransportCard,
 };

@@ -1,0 +1,64 @@
+import { useEffect } from 'react';
+
+import type { ScreenProps } from '../../../app/navigationTypes';
+import { useScreenNavigation } from '../../../app/screenHooks';
+import type { GlobalState } from '../../../store/initialState';
+import { useGlobal } from '../../../store/useGlobal';
+import { useHeaderBack } from '../../account/shared/useHeaderBack';
+import { RegisterTransportCardCityCarrierView } from './RegisterTransportCardCityCarrierView';
+
+const selectCards = (state: GlobalState) => state.transportCards;
+
+export function RegisterTransportCardCityCarrier({
+  route,
+}: ScreenProps<'RegisterTransportCardCityCarrier'>) {
+  const [cards, actions] = useGlobal(selectCards);
+  const { navigate } = useScreenNavigation();
+  const { selectedCity } = cards;
+  const backTo = route.params?.backTo;
+
+  useEffect(() => {
+    if (selectedCity !== null) void actions.getCityCarriers();
+  }, [selectedCity, actions]);
+
+  const back = useHeaderBack(() => {
+    actions.updateAllTransportCardsState({
+      selectedCity: null,
+      selectedCityCarrier: null,
+      selectedCityCarrierName: '',
+      hasPhysical: false,
+      hasVirtual: false,
+    });
+    navigate(backTo ?? 'TransportCards');
+  });
+
+  return (
+    <RegisterTransportCardCityCarrierView
+      cities={cards.cities}
+      carriers={cards.cityCarriers}
+      selectedCity={cards.selectedCity}
+      selectedCarrier={cards.selectedCityCarrier}
+      onCity={(city) => actions.updateTransportCardsState('selectedCity', city?.id ?? null)}
+      onCarrier={(carrier) =>
+        actions.updateAllTransportCardsState(
+          carrier
+            ? {
+                selectedCityCarrier: carrier.id,
+                selectedCityCarrierName: carrier.name,
+                hasPhysical: carrier.hasPhysical,
+                hasVirtual: carrier.hasVirtual,
+              }
+            : { selectedCityCarrier: null },
+        )
+      }
+      onNext={() => {
+        actions.updateTransportCardsState('selectedCard', {
+          ...cards.selectedCard,
+          type: 'physical',
+        });
+        navigate('RegisterTransportCard');
+      }}
+      onBack={back}
+    />
+  );
+}

@@ -1,0 +1,25 @@
+import { RegisterButton } from '../../../components';
+import { language } from '../../../texts';
+import { AccountFormLayout } from '../../account/shared/AccountFormLayout';
+
+export interface RegisterTransportCardTypeViewProps {
+  hasPhysical: boolean;
+  onPhysical(): void;
+  onBack(): void;
+}
+
+export function RegisterTransportCardTypeView(props: RegisterTransportCardTypeViewProps) {
+  const texts = language.registerTransportCardType;
+  return (
+    <AccountFormLayout title={texts.title} heading={texts.heading} onBack={props.onBack}>
+      {props.hasPhysical && (
+        <RegisterButton
+          title={texts.physical}
+          description={texts.physicalDescription}
+          nextIcon
+          onPress={props.onPhysical}
+        />
+      )}
+    </AccountFormLayout>
+  );
+}
