@@ -31,7 +31,7 @@ interface RouteParamsByName {
   RegisterTransportCardCityCarrier: { backTo?: RouteName } | undefined;
   QRCodeHomeTransportCard: { backTo?: RouteName };
   QRCodeTransportCard: { backTo: RouteName };
-  RechargeTransportCard: { back: RouteName } | undefined;
+  RechargeTransportCard: { back?: RouteName; revalidate?: boolean } | undefined;
   SecondViaWelcome: { carrier: number } | undefined;
   ShoppingCart: { backTo: RouteName } | undefined;
   ShoppingDetails: { backTo: RouteName };

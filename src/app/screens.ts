@@ -67,4 +67,6 @@ export const screens: ScreenTable = {
   ReadTransportCard: () => import('../screens/transportCards/ReadTransportCard'),
   RegisterTransportVirtualCard: () =>
     import('../screens/transportCards/RegisterTransportVirtualCard'),
+  RechargeTransportCard: () => import('../screens/transportCards/RechargeTransportCard'),
+  RechargeTransportCardEdit: () => import('../screens/transportCards/RechargeTransportCardEdit'),
 };

@@ -37,7 +37,7 @@ export function clearTransportCardsScheduleRechargeState(store: Store): void {
 }
 
 /** An amount in reais as the schedule's fields show it: "12,50". */
-export const scheduleMask = (value: number): string => maskMoneyToLocaleString(value.toFixed(2));
+const scheduleMask = (value: number): string => maskMoneyToLocaleString(value.toFixed(2));
 
 /** The last saved card whose id matches, loosely, the one the schedule names. */
 function savedCardNamed(store: Store, id: number | string): Partial<SavedCreditCard> {
