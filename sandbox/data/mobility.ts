@@ -5,9 +5,10 @@ import type {
   MyBusCityApiRecord,
   PredictionApiRecord,
   StopApiRecord,
+  TimeSheetApiRecord,
 } from '../../src/store/mappers/mobility';
 import { demoPassenger } from './account';
-import { demoCarrierId } from './transportCards';
+import { demoCarrierId, secondCarrierId } from './transportCards';
 
 /**
  * The app's fixed map position. The sandbox also runs outside the bundler, so it keeps
@@ -21,6 +22,14 @@ export const demoCity = {
   latitude: centre.latitude,
   longitude: centre.longitude,
   raio: 0.2,
+};
+
+/** The city of the event whose picture replaces the live map, away from the demo city. */
+export const eventCity = {
+  CodigoCidade: 17,
+  latitude: -20.5,
+  longitude: -44.2,
+  raio: 0.05,
 };
 
 function stop(id: number, name: string, dLat: number, dLng: number): StopApiRecord {
@@ -47,6 +56,60 @@ function line(id: number, tag: string, name: string, fare: number): LineApiRecor
   };
 }
 
+function prediction(
+  tag: string,
+  name: string,
+  prev: string,
+  itinerary: number,
+  fields: Partial<PredictionApiRecord> = {},
+): PredictionApiRecord {
+  return {
+    sgLin: tag,
+    apelidoLinha: name,
+    tpAcess: 1,
+    prev,
+    codItinerario: itinerary,
+    cor: 4,
+    numVeicGestor: 0,
+    possuiQuadroHorario: true,
+    possuiQrcode: false,
+    codOperadora: demoCarrierId,
+    valorTarifa: 4.5,
+    idLinhaSBE: 0,
+    ...fields,
+  };
+}
+
+/** A path around the demo centre: `points` corners of a loop of `size` degrees. */
+function loop(dLat: number, dLng: number, size: number): { coordX: number; coordY: number }[] {
+  const corners = [
+    [0, 0],
+    [size, 0],
+    [size, size],
+    [0, size],
+    [-size, size / 2],
+    [0, 0],
+  ];
+  return corners.map(([lat, lng]) => ({
+    coordY: Number((centre.latitude + dLat + lat).toFixed(6)),
+    coordX: Number((centre.longitude + dLng + lng).toFixed(6)),
+  }));
+}
+
+function departures(
+  from: string,
+  period: string,
+  times: string[],
+  firstId: number,
+): TimeSheetApiRecord[] {
+  return times.map((time, index) => ({
+    cd_quadro_horario: firstId + index,
+    ds_origem: from,
+    ds_horario: time,
+    ds_tipoDia: period,
+  }));
+}
+
 function menuRow(key: string, title: string, isPage: boolean): MapFunctionalityApiRecord {
   return {
     ...demoCity,
@@ -64,11 +127,16 @@ export function mobilityData() {
     stop(302, 'Rua das Flores, 120', -0.0015, 0.0008),
     stop(303, 'Estação Rodoviária', 0.0021, -0.0012),
     stop(304, 'Av. Brasil, 900', -0.0008, -0.0019),
+    stop(305, 'Rua Ouro & Prata', 0.0032, 0.0026),
+    stop(306, 'Hospital Municipal', -0.0031, 0.0035),
   ];
+  const [central, flores, rodoviaria, brasil, ouro, hospital] = stops;
+  const along = (direction: string, row: StopApiRecord) => ({ ...row, sentido: direction });
   const lines = [
     line(401, '1010', 'Centro / Bairro Alto', 4.5),
     line(402, '2020', 'Rodoviária / Hospital', 4.5),
     line(403, '3030', 'Circular Norte', 5.1),
+    line(404, '4040', 'Expresso Estação', 2.5),
   ];
   return {
     city: demoCity,
@@ -97,6 +165,59 @@ export function mobilityData() {
     } as Record<number, FavoriteLineApiRecord[]>,
     /** Passenger id → ids of the favourite stops. */
     favoriteStopsByUser: { [demoPassenger.id]: [301, 303] } as Record<number, number[]>,
+    /** Line tag → its stops in both directions, as the stop-by-line replies send them. */
+    lineStops: {
+      '1010': [
+        along('Centro', central),
+        along('Centro', flores),
+        along('Bairro Alto', rodoviaria),
+        along('Centro', brasil),
+        along('Bairro Alto', ouro),
+        along('Bairro Alto', central),
+      ],
+      '2020': [
+        along('Rodoviária', rodoviaria),
+        along('Rodoviária', central),
+        along('Rodoviária', hospital),
+        along('Hospital', hospital),
+        along('Hospital', flores),
+      ],
+      '3030': [along('Circular', brasil), along('Circular', ouro), along('Circular', central)],
+      '4040': [along('Estação', central), along('Estação', ouro), along('Estação', rodoviaria)],
+    } as Record<string, StopApiRecord[]>,
+    /** Itinerary → the points of its path. */
+    paths: {
+      9101: loop(0.001, 0.001, 0.004),
+      9102: loop(0.0021, -0.0012, -0.003),
+      9104: loop(0.001, 0.001, 0.002),
+    } as Record<number, { coordX: number; coordY: number }[]>,
+    /** Itinerary → its vehicles: number and where on the path each starts. */
+    vehicles: {
+      9101: [
+        { numVeicGestor: 12345, start: 0 },
+        { numVeicGestor: 12377, start: 3 },
+      ],
+      9102: [{ numVeicGestor: 22001, start: 1 }],
+      9104: [{ numVeicGestor: 44001, start: 2 }],
+    } as Record<number, { numVeicGestor: number; start: number }[]>,
+    /** Vehicle requests answered so far: each moves the vehicles one step along their path. */
+    vehicleTicks: 0,
+    /** Line id → its timetable rows. */
+    timeSheets: {
+      401: [
+        ...departures('Centro', 'Dia Útil', ['05:30', '06:00', '06:45', '07:30'], 1),
+        ...departures('Centro', 'Sábado', ['06:00', '08:00'], 10),
+        ...departures('Bairro Alto', 'Dia Útil', ['05:45', '06:30'], 20),
+        ...departures('Centro', 'Domingo', ['07:00'], 30),
+      ],
+      402: [...departures('Rodoviária', 'Dia Útil', ['06:10', '06:40'], 40)],
+      403: [],
+      404: [...departures('Estação', 'Atípico', ['09:00', '12:00'], 50)],
+    } as Record<number, TimeSheetApiRecord[]>,
+    /** Passenger id → carrier → the QR-code credit of the virtual card; no entry, no card. */
+    virtualCards: {
+      [demoPassenger.id]: { [demoCarrierId]: '2,50', [secondCarrierId]: '2,49' },
+    } as Record<number, Record<number, string>>,
     predictions: [
       {
         sgLin: '1010',
@@ -126,6 +247,16 @@ export function mobilityData() {
         valorTarifa: 4.5,
         idLinhaSBE: 402,
       },
+      prediction('4040', 'Expresso Estação', '1 Minuto', 9104, {
+        numVeicGestor: 44001,
+        possuiQrcode: true,
+        valorTarifa: 2.5,
+        idLinhaSBE: 404,
+      }),
+      prediction('1010', 'Centro / Bairro Alto', '12 Minutos', 9101, {
+        numVeicGestor: 12377,
+        idLinhaSBE: 401,
+      }),
     ] as PredictionApiRecord[],
     citiesMyBus: [
       {

@@ -22,6 +22,7 @@ import { homeNotificationsHandlers } from './home-notifications';
 import { marketplaceHandlers } from './marketplace';
 import { mobilityHandlers } from './mobility';
 import { pixHandlers } from './pix';
+import { qrTicketHandlers } from './qrTicket';
 import { studentFirstCopyHandlers } from './studentFirstCopy';
 import { transportCardsHandlers } from './transportCards';
 import { walletHandlers } from './wallet';
@@ -42,6 +43,7 @@ const areas: Record<string, HandlerTable> = {
   schedule: scheduleHandlers,
   creditCards: creditCardsHandlers,
   mobility: mobilityHandlers,
+  qrTicket: qrTicketHandlers,
   wallet: walletHandlers,
   pix: pixHandlers,
   cardRequests: cardRequestsHandlers,

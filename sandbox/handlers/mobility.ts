@@ -6,8 +6,12 @@ import type {
   MyBusCityApiRecord,
   StopApiRecord,
   StopPredictionsApiRecord,
+  ItineraryPathApiRecord,
+  ItineraryVehiclesApiRecord,
+  TimeSheetApiRecord,
 } from '../../src/store/mappers/mobility';
-import { success } from '../envelope';
+import { eventCity } from '../data/mobility';
+import { refusal, success } from '../envelope';
 import { openRoute, sessionRoute } from '../route';
 import type { HandlerTable, SandboxContext, SandboxRequest } from '../types';
 
@@ -20,13 +24,51 @@ function positionOf({ query }: SandboxRequest): { latitude: number; longitude: n
   return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : null;
 }
 
-function inCity(request: SandboxRequest, { data }: SandboxContext): boolean {
+type City = { latitude: number; longitude: number; raio: number };
+
+function around(request: SandboxRequest, city: City): boolean {
   const position = positionOf(request);
-  const { city } = data.mobility;
   return (
     position !== null &&
     Math.hypot(position.latitude - city.latitude, position.longitude - city.longitude) <= city.raio
   );
+}
+
+function inCity(request: SandboxRequest, { data }: SandboxContext): boolean {
+  return around(request, data.mobility.city);
+}
+
+/** The served city at the asked position: the demo city, the event's city, or none. */
+function cityAt(request: SandboxRequest, context: SandboxContext): CityDataApiRecord[] {
+  if (inCity(request, context)) return [context.data.mobility.city];
+  return around(request, eventCity) ? [eventCity] : [];
+}
+
+/** Where a vehicle stands after `tick` steps along its path, moving between the path's points. */
+function vehicleAt(
+  path: readonly { coordX: number; coordY: number }[],
+  step: number,
+): { lat: number; long: number } {
+  const STEPS_PER_LEG = 4;
+  const legs = Math.max(1, path.length - 1);
+  const at = step % (legs * STEPS_PER_LEG);
+  const leg = Math.floor(at / STEPS_PER_LEG);
+  const share = (at % STEPS_PER_LEG) / STEPS_PER_LEG;
+  const from = path[leg] ?? path[0];
+  const to = path[leg + 1] ?? from;
+  return {
+    lat: Number((from.coordY + (to.coordY - from.coordY) * share).toFixed(6)),
+    long: Number((from.coordX + (to.coordX - from.coordX) * share).toFixed(6)),
+  };
+}
+
+interface ToggleBody {
+  IsInclusao?: unknown;
+  idParada?: unknown;
+  codLinhaMapa?: unknown;
+  descLinhaMapa?: unknown;
+  nomeLinha?: unknown;
+  codOperadora?: unknown;
 }
 
 /**
@@ -122,8 +164,87 @@ export const mobilityHandlers: HandlerTable = {
     success<StopApiRecord[]>([stopsNear(request, context)]),
   ),
   'Mapa/BuscarDadosCidadePorCoordenadas': openRoute('get', (request, context) =>
-    success<CityDataApiRecord>(inCity(request, context) ? [context.data.mobility.city] : []),
+    success<CityDataApiRecord>(cityAt(request, context)),
   ),
+  'Mapa/GetParadasPorCidadeLinha': openRoute('get', ({ query }, { data }) =>
+    success<StopApiRecord[]>([data.mobility.lineStops[query.codExternoLinha ?? ''] ?? []]),
+  ),
+  'Mapa/GetParadasPorLinha': openRoute('get', ({ query }, { data }) => {
+    const line = data.mobility.lines.find((known) => String(known.id) === query.idLinhaSBE);
+    return success<StopApiRecord[]>([
+      line ? (data.mobility.lineStops[line.codLinhaExterno] ?? []) : [],
+    ]);
+  }),
+  'Mapa/BuscarItinerario': openRoute('get', ({ query }, { data }) =>
+    success<ItineraryPathApiRecord>([
+      { itinerarios: data.mobility.paths[Number(query.itinerario)] ?? [] },
+    ]),
+  ),
+  'Mapa/BuscarOnibusPorItinerario': openRoute('get', ({ query }, { data }) => {
+    const itinerary = Number(query.itinerario);
+    const path = data.mobility.paths[itinerary] ?? [];
+    const tick = data.mobility.vehicleTicks;
+    data.mobility.vehicleTicks += 1;
+    const line = data.mobility.predictions.find((known) => known.codItinerario === itinerary);
+    return success<ItineraryVehiclesApiRecord>([
+      {
+        veiculos:
+          path.length === 0
+            ? []
+            : (data.mobility.vehicles[itinerary] ?? []).map((vehicle) => ({
+                descricao: line?.sgLin ?? '',
+                flagAnimacao: true,
+                numVeicGestor: vehicle.numVeicGestor,
+                ...vehicleAt(path, vehicle.start * 4 + tick),
+              })),
+      },
+    ]);
+  }),
+  'Linha/ConsultaQuadroHorarioPorLinha': openRoute('get', ({ query }, { data }) =>
+    success<TimeSheetApiRecord[]>([data.mobility.timeSheets[Number(query.idLinha)] ?? []]),
+  ),
+  'Mapa/GetParadaPorNome': openRoute('get', ({ query }, { data }) => {
+    const wanted = (query.nomeParada ?? '').trim().toLowerCase();
+    return success<StopApiRecord>(
+      data.mobility.stops.filter((stop) => stop.descParada.toLowerCase().includes(wanted)),
+    );
+  }),
+  'Linha/FavoritarLinhaNovo': sessionRoute('post', ({ body }, { data, session }) => {
+    const toggle = (body ?? {}) as ToggleBody;
+    const userId = session?.userId ?? 0;
+    const line = data.mobility.lines.find(
+      (known) => String(known.id) === String(toggle.codLinhaMapa),
+    );
+    if (!line) return refusal('Linha não encontrada.');
+    const kept = (data.mobility.favoriteLinesByUser[userId] ?? []).filter(
+      (favorite) => favorite.descLinhaMapa !== line.codLinhaExterno,
+    );
+    if (toggle.IsInclusao === true) {
+      kept.push({
+        DescLinha: line.nomeLinha,
+        descLinhaMapa: line.codLinhaExterno,
+        codOperadora: line.codOperadora,
+        idLinhaSBE: line.id,
+        possuiQuadroHorario: line.possuiQuadroHorario,
+        possuiQrcode: line.possuiQrcode,
+        valorTarifa: line.valorTarifa,
+      });
+    }
+    data.mobility.favoriteLinesByUser[userId] = kept;
+    return success();
+  }),
+  'Mapa/FavoritarParada': sessionRoute('post', ({ body }, { data, session }) => {
+    const toggle = (body ?? {}) as ToggleBody;
+    const userId = session?.userId ?? 0;
+    const id = Number(toggle.idParada);
+    if (!data.mobility.stops.some((stop) => Number(stop.idParada) === id)) {
+      return refusal('Parada não encontrada.');
+    }
+    const kept = (data.mobility.favoriteStopsByUser[userId] ?? []).filter((known) => known !== id);
+    if (toggle.IsInclusao === true) kept.push(id);
+    data.mobility.favoriteStopsByUser[userId] = kept;
+    return success();
+  }),
   'Mapa/BuscarMenuFuncoesMapaPorCoordenadas': openRoute('get', (request, context) =>
     success<MapMenuApiRecord>(inCity(request, context) ? [context.data.mobility.menu] : []),
   ),

@@ -5,7 +5,7 @@ import type {
 
 import type { RouteName } from './routeTable';
 import type { FaqQuestion } from '../store/slices/customer';
-import type { MapStop } from '../store/slices/map';
+import type { LineOrigin, LineRecord, MapStop } from '../store/slices/map';
 
 export type { RouteName };
 
@@ -26,6 +26,8 @@ interface RouteParamsByName {
   FAQQuestionDetail: { question: FaqQuestion; backTo?: RouteName };
   ServicesChargesDetails: { page: string; backTo?: RouteName };
   Map: { initialStop: MapStop | Record<string, never> | null } | undefined;
+  Itineraries: { selectedLine: LineRecord };
+  ItinerariesStops: { selectedLine: LineRecord; itinerary: LineOrigin };
   MyBus: { tabPage: string | null; cityId: string | number | null };
   TransportCards: { backTo?: RouteName; carrier?: number } | undefined;
   RegisterTransportCardCityCarrier: { backTo?: RouteName } | undefined;

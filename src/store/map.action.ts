@@ -7,3 +7,5 @@ export const { updateMapNestedState } = nestedSetter('map', 'Map', FILE);
 export * from './map/favorites';
 export * from './map/nearStops';
 export * from './map/areaLoads';
+export * from './map/lineLoads';
+export * from './map/qrCode';

@@ -25,3 +25,4 @@ export * from './transportCards/manage';
 export * from './transportCards/pendingFlows';
 export * from './transportCards/recharge';
 export * from './transportCards/schedule';
+export * from './transportCards/qrTicket';

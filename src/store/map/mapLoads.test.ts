@@ -26,7 +26,14 @@ describe('getNearUserBusStops', () => {
     const { store, sandbox } = createSandboxStore();
     await store.actions.getNearUserBusStops(here);
     const { nearUserStops, userLocation, loadingMapData } = store.state.map;
-    expect(nearUserStops.map((stop) => stop.code)).toEqual(['301', '302', '303', '304']);
+    expect(nearUserStops.map((stop) => stop.code)).toEqual([
+      '301',
+      '302',
+      '303',
+      '304',
+      '305',
+      '306',
+    ]);
     expect(nearUserStops[0]).toMatchObject({
       type: 'stop',
       name: 'Praça Central',
@@ -55,25 +62,30 @@ describe('getNearUserBusStops', () => {
     expect(store.state.map.nearUserStops).toEqual(received);
   });
 
-  test.each<[string, (stops: MapStop[]) => MapStop[]]>([
-    ['in another order', (stops) => [...stops].reverse()],
-    [
-      'with more stops shown than received',
-      (stops) => [...stops, { ...stops[0], code: 'x', coords: { latitude: 2, longitude: 2 } }],
-    ],
-  ])(
-    'keeps the shown stops when every received stop is already shown (%s)',
-    async (_case, shownOf) => {
-      const { store: first } = createSandboxStore();
-      await first.actions.getNearUserBusStops(here);
-      const shown = shownOf(first.state.map.nearUserStops);
+  test('keeps the shown stops when the reply holds the same stops in another order', async () => {
+    const { store: first } = createSandboxStore();
+    await first.actions.getNearUserBusStops(here);
+    const shown = [...first.state.map.nearUserStops].reverse();
 
-      const { store } = createSandboxStore({ state: withShownStops(shown) });
-      await store.actions.getNearUserBusStops(here);
-      expect(store.state.map.nearUserStops).toBe(shown);
-      expect(store.state.map.userLocation).toBe(here);
-    },
-  );
+    const { store } = createSandboxStore({ state: withShownStops(shown) });
+    await store.actions.getNearUserBusStops(here);
+    expect(store.state.map.nearUserStops).toBe(shown);
+    expect(store.state.map.userLocation).toBe(here);
+  });
+
+  test('replaces the shown stops when the reply leaves some of them out', async () => {
+    const { store: first } = createSandboxStore();
+    await first.actions.getNearUserBusStops(here);
+    const received = first.state.map.nearUserStops;
+    const shown = [
+      ...received,
+      { ...received[0], code: 'x', coords: { latitude: 2, longitude: 2 } },
+    ];
+
+    const { store } = createSandboxStore({ state: withShownStops(shown) });
+    await store.actions.getNearUserBusStops(here);
+    expect(store.state.map.nearUserStops).toEqual(received);
+  });
 
   test('an empty answer keeps the shown stops; a failure also keeps the old position', async () => {
     const shown = [
@@ -172,11 +184,13 @@ describe('loads of the line, stop and favourites screens', () => {
       cityLongitude: here.longitude,
       cityRadius: 0.2,
     });
-    expect(map.generalLines.map((line) => line.tag)).toEqual(['1010', '2020', '3030']);
+    expect(map.generalLines.map((line) => line.tag)).toEqual(['1010', '2020', '3030', '4040']);
     expect(map.selectedStop).toBe(stop);
     expect(map.selectedStopLines.map((line) => [line.time, line.timeSort, line.carCode])).toEqual([
       ['Previsão: 3 minutos', 3, 12345],
       ['Saída da estação: 18:40h', 'SAÍDA: 18:40', null],
+      ['Previsão: 1 minuto', 1, 44001],
+      ['Previsão: 12 minutos', 12, 12377],
     ]);
     expect([map.loadingMapData, map.loadingSearchLines, map.loadingStopData]).toEqual([
       false,

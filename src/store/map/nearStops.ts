@@ -12,8 +12,15 @@ import type { Store } from '../store';
 
 const FILE = 'map.action';
 
-/** Loads the stops near the user's position and records the position. Shows no dialog. */
-export async function getNearUserBusStops(store: Store, coords: Coordinates): Promise<void> {
+/**
+ * The stops near a position, compared with the shown ones when the reply arrives. The user's
+ * own position is recorded with them. Shows no dialog: a failure keeps what was shown.
+ */
+async function loadStopsNear(
+  store: Store,
+  coords: Coordinates,
+  functionName: 'getNearUserBusStops' | 'getNearStopBusStopsOrDrag',
+): Promise<void> {
   try {
     mergeSlice(store, 'map', { loadingMapData: true });
     const definition = fillEndpoint(store.state.services.getNearBusStopsNew, {
@@ -25,11 +32,30 @@ export async function getNearUserBusStops(store: Store, coords: Coordinates): Pr
     const received = nestedRecordsOf(body, StopApiRecord).map(toMapStop);
     mergeSlice(store, 'map', {
       nearUserStops: nearStopsToShow(store.state.map.nearUserStops, received),
-      userLocation: coords,
+      ...(functionName === 'getNearUserBusStops' ? { userLocation: coords } : {}),
       loadingMapData: false,
     });
   } catch (error) {
-    reportError(store, error, 'getNearUserBusStops', FILE);
+    reportError(store, error, functionName, FILE);
+    mergeSlice(store, 'map', { loadingMapData: false });
+  }
+}
+
+/** Loads the stops near the user's position and records the position. */
+export function getNearUserBusStops(store: Store, coords: Coordinates): Promise<void> {
+  return loadStopsNear(store, coords, 'getNearUserBusStops');
+}
+
+/** Loads the stops near another point (a pressed stop, a dragged map); the user's position stays. */
+export function getNearStopBusStopsOrDrag(store: Store, coords: Coordinates): Promise<void> {
+  return loadStopsNear(store, coords, 'getNearStopBusStopsOrDrag');
+}
+
+export function updateUserLocation(store: Store, coords: Coordinates): void {
+  try {
+    mergeSlice(store, 'map', { userLocation: coords });
+  } catch (error) {
+    reportError(store, error, 'updateUserLocation', FILE);
     mergeSlice(store, 'map', { loadingMapData: false });
   }
 }

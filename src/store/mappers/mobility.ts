@@ -1,12 +1,15 @@
 import * as v from 'valibot';
 
 import type {
+  ItineraryPoint,
   LineRecord,
   MapFunctionality,
   MapLine,
   MapStop,
+  MapVehicle,
   NearMapCity,
   StopPrediction,
+  TimeSheetEntry,
 } from '../slices/map';
 import type { MyBusCity } from '../slices/myBus';
 
@@ -99,6 +102,40 @@ export const StopPredictionsApiRecord = v.object({
 });
 export type StopPredictionsApiRecord = v.InferOutput<typeof StopPredictionsApiRecord>;
 
+/** A vehicle of a line, from the vehicles reply. */
+export const VehicleApiRecord = v.object({
+  descricao: v.string(),
+  flagAnimacao: v.boolean(),
+  lat: id,
+  long: id,
+  numVeicGestor: id,
+});
+export type VehicleApiRecord = v.InferOutput<typeof VehicleApiRecord>;
+
+/** The vehicles of one itinerary, sent as the reply's first element. */
+export const ItineraryVehiclesApiRecord = v.object({
+  veiculos: v.nullish(v.array(VehicleApiRecord)),
+});
+export type ItineraryVehiclesApiRecord = v.InferOutput<typeof ItineraryVehiclesApiRecord>;
+
+export const ItineraryPointApiRecord = v.object({ coordX: id, coordY: id });
+export type ItineraryPointApiRecord = v.InferOutput<typeof ItineraryPointApiRecord>;
+
+/** The path of one itinerary, sent as the reply's first element. */
+export const ItineraryPathApiRecord = v.object({
+  itinerarios: v.nullish(v.array(ItineraryPointApiRecord)),
+});
+export type ItineraryPathApiRecord = v.InferOutput<typeof ItineraryPathApiRecord>;
+
+/** One departure of a line's timetable. */
+export const TimeSheetApiRecord = v.object({
+  cd_quadro_horario: v.number(),
+  ds_origem: v.string(),
+  ds_horario: v.string(),
+  ds_tipoDia: v.string(),
+});
+export type TimeSheetApiRecord = v.InferOutput<typeof TimeSheetApiRecord>;
+
 export const MyBusCityApiRecord = v.object({
   cd_cidade: id,
   nm_cidade: v.string(),
@@ -179,6 +216,30 @@ export function toMapFunctionality(row: MapFunctionalityApiRecord): MapFunctiona
     title: row.descTituloExibicao,
     isFunctionality: row.isFuncionalidade,
     isPage: row.isPagina,
+  };
+}
+
+export function toMapVehicle(row: VehicleApiRecord): MapVehicle {
+  return {
+    lineTag: row.descricao,
+    animated: row.flagAnimacao,
+    latitude: Number(row.lat),
+    longitude: Number(row.long),
+    code: row.numVeicGestor,
+  };
+}
+
+export function toItineraryPoint(row: ItineraryPointApiRecord): ItineraryPoint {
+  return { latitude: Number(row.coordY), longitude: Number(row.coordX) };
+}
+
+export function toTimeSheetEntry(row: TimeSheetApiRecord, line: LineRecord): TimeSheetEntry {
+  return {
+    id: row.cd_quadro_horario,
+    line,
+    origin: row.ds_origem,
+    time: row.ds_horario,
+    period: row.ds_tipoDia,
   };
 }
 
