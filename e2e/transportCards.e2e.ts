@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { demoPassenger } from '../sandbox/data/account';
@@ -16,11 +17,24 @@ async function signInToHome(page: Page) {
   await expect(page.getByText('Olá, Ana!')).toBeVisible({ timeout: 20_000 });
 }
 
+/** Serious and critical findings of axe on what the page shows now. */
+async function expectAccessible(page: Page, screen: string): Promise<void> {
+  await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const serious = violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target}`));
+  expect(serious, screen).toEqual([]);
+}
+
+const requestDay = (date: Date) => date.toISOString().slice(0, 10).split('-').reverse().join('/');
+
 const choose = (page: Page, name: string) =>
   page.getByRole('menuitem', { name, exact: true }).click();
 
 test('cards: hidden balances, a balance shown, rename, favourite on the home, statement', async ({
   page,
+  sandbox,
 }) => {
   await signInToHome(page);
   await button(page, 'Recarga Cartão Transporte').first().click();
@@ -29,8 +43,9 @@ test('cards: hidden balances, a balance shown, rename, favourite on the home, st
   await expect(page.getByText('Trabalho').last()).toBeVisible();
   await expect(page.getByText('QRCode', { exact: true })).toHaveCount(0);
   await expect(page.getByText('R$ •,••')).toHaveCount(3);
+  await expectAccessible(page, 'TransportCards');
 
-  await button(page, 'Mostrar saldo').last().click();
+  await button(page, 'Saldo estimado R$ •,••').last().click();
   await expect(page.getByText('Saldo atual R$ 1.132,40')).toBeVisible();
   await button(page, 'Entendi!').click();
   await expect(page.getByText('R$ 1.132,40')).toBeVisible();
@@ -39,6 +54,7 @@ test('cards: hidden balances, a balance shown, rename, favourite on the home, st
   await menuOf().click();
   await choose(page, 'Editar');
   await expect(page.getByText('Editar cartão')).toBeVisible();
+  await expectAccessible(page, 'EditTransportCard');
   const name = page.getByLabel('Nome ou apelido do cartão de transporte');
   await name.fill('Firma');
   await button(page, 'Salvar alterações').click();
@@ -65,6 +81,13 @@ test('cards: hidden balances, a balance shown, rename, favourite on the home, st
   await choose(page, 'Extrato');
   await expect(page.getByText('Extrato', { exact: true })).toBeVisible();
   await expect(page.getByText(/^Linha - /)).toHaveCount(7);
+  const thirtyDaysBack = new Date(Date.now() - 30 * 24 * 3600 * 1000);
+  expect(sandbox.requestsTo('UsuarioCartao/ExtratoUsoCartao')[0].body).toMatchObject({
+    CodigoUsuarioCartao: 104,
+    dataHoraInicio: requestDay(thirtyDaysBack),
+    dataHoraFim: requestDay(new Date()),
+  });
+  await expectAccessible(page, 'ExtractTransportCard');
 
   await button(page, 'Outro').click();
   await expect(page.getByText('Outro período')).toBeVisible();
@@ -76,4 +99,7 @@ test('cards: hidden balances, a balance shown, rename, favourite on the home, st
   await expect(page.getByText('Outro período')).toBeHidden();
   // The range starts 39 days back: more than the week's seven trips are drawn.
   await expect.poll(() => page.getByText(/^Linha - /).count()).toBeGreaterThan(7);
+  expect(sandbox.requestsTo('UsuarioCartao/ExtratoUsoCartao')[1].body).toMatchObject({
+    dataHoraInicio: requestDay(from),
+  });
 });

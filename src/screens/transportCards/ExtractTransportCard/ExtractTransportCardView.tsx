@@ -86,6 +86,7 @@ export function ExtractTransportCardView(props: ExtractTransportCardViewProps) {
           <Chip
             key={period}
             selected={props.period === period}
+            showSelectedCheck={false}
             mode={props.period === period ? 'flat' : 'outlined'}
             accessibilityRole="button"
             accessibilityLabel={texts[text]}

@@ -56,28 +56,32 @@ test('an empty printed number shows the registered one; a shown balance is in re
 });
 
 test.each<[string, Partial<TransportCardItemProps>, string[]]>([
-  ['the plain card', {}, ['Mostrar saldo']],
+  ['the plain card', {}, ['Saldo estimado R$ •,••']],
   [
     'the card list',
     { rightMenu: true, rechargeButton: true, qrCodeButton: true },
-    ['Opções do cartão', 'Mostrar saldo', 'Recarregar'],
+    ['Opções do cartão', 'Saldo estimado R$ •,••', 'Recarregar'],
   ],
   [
     'the link mode with benefits on',
     { syncButton: true, benefitsAvailable: true },
-    ['Mostrar saldo', 'Vincular'],
+    ['Saldo estimado R$ •,••', 'Vincular'],
   ],
   [
     'the link mode on the linked card',
     { syncButton: true, benefitsAvailable: true, isSync: true },
-    ['Mostrar saldo'],
+    ['Saldo estimado R$ •,••'],
   ],
   [
     'a QR card of the QR-card list',
     { isQrCode: true, qrCodeButton: true },
-    ['Mostrar saldo', 'Pagar com QRCode'],
+    ['Saldo estimado R$ •,••', 'Pagar com QRCode'],
   ],
-  ['the second-copy list', { secondViaButton: true }, ['Mostrar saldo', 'Solicitar 2ª via']],
+  [
+    'the second-copy list',
+    { secondViaButton: true },
+    ['Saldo estimado R$ •,••', 'Solicitar 2ª via'],
+  ],
 ])('%s draws its buttons', (_name, props, expected) => {
   renderItem(props);
   expect(buttonNames()).toEqual(expected);
@@ -115,7 +119,7 @@ test('the menu offers only what the card allows, and every item closes it', () =
 
 test('a tap on a hidden balance asks for it', async () => {
   const spies = renderItem();
-  fireEvent.press(screen.getByRole('button', { name: 'Mostrar saldo' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Saldo estimado R$ •,••' }));
   expect(spies.balance).toHaveBeenCalledWith(card, false);
   await settle();
 });

@@ -75,6 +75,10 @@ export function TransportCardItem({
   const shown = card.balanceDisplay;
   const subtitle = card.physicalNumber ? card.physicalNumber : card.number;
 
+  const amount = shown
+    ? fillText(texts.balance, { value: maskMoney(moneyText(card.balance)) })
+    : texts.hiddenBalance;
+
   const tapBalance = () => {
     if (!shown) setAsking(true);
     void handlers.balance(card, isQrCode).finally(() => setAsking(false));
@@ -134,22 +138,24 @@ export function TransportCardItem({
       <View style={styles.balanceRow}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={shown ? texts.hideBalance : texts.showBalance}
+          accessibilityLabel={`${texts.balanceLabel} ${amount.trim()}`}
+          accessibilityHint={shown ? texts.hideBalance : texts.showBalance}
           onPress={tapBalance}
           style={styles.balance}
         >
-          <Text style={styles.label}>{texts.balanceLabel}</Text>
           <View style={styles.amountRow}>
-            <Text style={styles.amount}>
-              {shown
-                ? fillText(texts.balance, { value: maskMoney(moneyText(card.balance)) })
-                : texts.hiddenBalance}
+            <Text style={styles.label}>
+              {texts.balanceLabel}
+              {'\n'}
+              <Text style={styles.amount}>{amount}</Text>
             </Text>
-            {asking ? (
-              <ActivityIndicator size="small" color={colors.primaries[0]} />
-            ) : (
-              <Icon source={shown ? 'eye-outline' : 'eye-off-outline'} size={18} />
-            )}
+            <View aria-hidden importantForAccessibility="no-hide-descendants">
+              {asking ? (
+                <ActivityIndicator size="small" color={colors.primaries[0]} />
+              ) : (
+                <Icon source={shown ? 'eye-outline' : 'eye-off-outline'} size={18} />
+              )}
+            </View>
           </View>
         </Pressable>
         <View style={styles.lastUse}>
@@ -229,7 +235,7 @@ const styles = StyleSheet.create({
   number: { fontSize: 14, color: colors.grays[2] },
   balanceRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
   balance: { paddingVertical: 4 },
-  amountRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  amountRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 6 },
   label: { fontSize: 12, color: colors.grays[2] },
   amount: { fontSize: 18, fontWeight: 'bold', color: colors.black },
   lastUse: { alignItems: 'flex-end' },

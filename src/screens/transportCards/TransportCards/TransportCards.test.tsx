@@ -52,7 +52,7 @@ test('a carrier without cards shows the empty state and the register button', ()
 
 test('a tap on the balance shows it with its dialog; the next tap hides it', async () => {
   const { store } = renderCards({ carrier: 5 });
-  fireEvent.press(screen.getByRole('button', { name: 'Mostrar saldo' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Saldo estimado R$ •,••' }));
   await settle();
 
   expect(screen.getByText('R$ 1.132,40 ')).toBeOnTheScreen();
@@ -61,7 +61,7 @@ test('a tap on the balance shows it with its dialog; the next tap hides it', asy
   fireEvent.press(screen.getByRole('button', { name: 'Entendi!' }));
   expect(store.state.transportCardDetailValueModal.visible).toBe(false);
 
-  fireEvent.press(screen.getByRole('button', { name: 'Esconder saldo' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Saldo estimado R$ 1.132,40' }));
   expect(screen.getByText('R$ •,•• ')).toBeOnTheScreen();
   await settle();
 });
