@@ -9,6 +9,12 @@ import type { LineOrigin, LineRecord, MapStop } from '../store/slices/map';
 
 export type { RouteName };
 
+/** How the student first copy in a finished order is handed over, when the order held one. */
+export type FirstViaKind = 'withdraw' | 'deliver' | null;
+
+/** The finish screens' parameter: where their exit leads after a student first copy. */
+type FinishParams = { isFirstViaVedEzadidov?: FirstViaKind } | undefined;
+
 /** A route opened by a link from outside: its parameters come from the link's address. */
 type LinkParams<Keys extends string> = { readonly [Key in Keys]: string };
 
@@ -20,7 +26,7 @@ interface RouteParamsByName {
   /** `resume`: the screen a reloaded page returns to, as its address named it. */
   Splash: { resume?: string } | undefined;
   RecoverPassword: LinkParams<'token'>;
-  OrderDetails: LinkParams<'orderId'>;
+  OrderDetails: { orderId?: string; backTo?: RouteName } | undefined;
   StopSelected: LinkParams<'cityId' | 'carrierId' | 'stopId' | 'address'>;
   FAQ: { questions: FaqQuestion[] };
   FAQQuestionDetail: { question: FaqQuestion; backTo?: RouteName };
@@ -39,6 +45,17 @@ interface RouteParamsByName {
   ShoppingDetails: { backTo: RouteName };
   ViasSelectDeliverOtherAddress: { backTo: RouteName } | undefined;
   RechargeCell: { isEdit: boolean } | undefined;
+  RegisterCreditCard: { backTo?: RouteName } | undefined;
+  TransferPassword: { backTo: RouteName };
+  PaymentTransferDeposit: FinishParams;
+  SlipBank: FinishParams;
+  FinishCreditCard: FinishParams;
+  FinishWallet: FinishParams;
+  FinishPix: FinishParams;
+  FinishFree: FinishParams;
+  FinishPicPay: { paymentUrl: string; isFirstViaVedEzadidov?: FirstViaKind };
+  ProofOfPayment: { cashIn: boolean; backTo: RouteName };
+  FinishProofOfPayment: { backTo: RouteName } | undefined;
 }
 
 /** Every route of the stack with its parameters; a route not listed above takes none. */

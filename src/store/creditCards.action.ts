@@ -11,3 +11,4 @@ export const { updateCreditCardsNestedState } = nestedSetter('creditCards', 'Cre
 export * from './creditCards/clear';
 export * from './creditCards/cards';
 export * from './creditCards/register';
+export { sendCreditCardsSignUpData, clearCreditCardsHolderData } from './creditCards/holderData';

@@ -7,3 +7,4 @@ export const { updateProofOfPaymentState, updateAllProofOfPaymentState } = slice
   'ProofOfPayment',
   FILE,
 );
+export * from './proofOfPayment/proof';

@@ -30,3 +30,14 @@ export {
   addToRevalidate,
 } from './shoppingCart/adders';
 export * from './shoppingCart/copies';
+export {
+  newPurchaseOrder,
+  getShoppingCartInstallments,
+  checkWalletAmmount,
+  newPurchaseOrderAdyen,
+  checkCreditCardToken,
+  finalizePayment,
+  leaveShoppingCartSummary,
+  showCardTokenWarning,
+} from './shoppingCart/checkout';
+export { getBanks, choosePaymentBank, sendBarCodeByMail } from './shoppingCart/banks';

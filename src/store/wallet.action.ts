@@ -8,3 +8,4 @@ export * from './wallet/clear';
 export * from './wallet/sendCode';
 export * from './wallet/registerSms';
 export * from './wallet/entry';
+export { checkAmmountDock, checkPassword } from './wallet/transferPassword';

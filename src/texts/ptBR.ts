@@ -2,6 +2,7 @@ import { accountGroups } from './groups/account';
 import { cardIssuanceGroups } from './groups/cardIssuance';
 import { cardRequestsGroups } from './groups/cardRequests';
 import { cartGroups } from './groups/cart';
+import { checkoutGroups } from './groups/checkout';
 import { homeGroups } from './groups/home';
 import { marketplaceGroups } from './groups/marketplace';
 import { mobilityGroups } from './groups/mobility';
@@ -19,6 +20,7 @@ export const ptBR = joinGroups(
   homeGroups,
   transportCardsGroups,
   cartGroups,
+  checkoutGroups,
   mobilityGroups,
   walletGroups,
   pixGroups,

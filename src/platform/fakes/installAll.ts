@@ -3,6 +3,7 @@ import { appEvents } from '../appEvents';
 import { appInfo } from '../appInfo';
 import { appState } from '../appState';
 import { cardEncryption } from '../cardEncryption';
+import { clipboard } from '../clipboard';
 import { connectivity } from '../connectivity';
 import { deviceInfo } from '../deviceInfo';
 import { geolocation } from '../geolocation';
@@ -19,12 +20,14 @@ import { share } from '../share';
 import { storage } from '../storage';
 import { textRecognition } from '../textRecognition';
 import { tokenStore } from '../tokenStore';
+import { viewCapture } from '../viewCapture';
 import { webView } from '../webView';
 import { createFakeAnalytics } from './analytics';
 import { createFakeAppEvents } from './appEvents';
 import { createFakeAppInfo } from './appInfo';
 import { createFakeAppState } from './appState';
 import { createFakeCardEncryption } from './cardEncryption';
+import { createFakeClipboard } from './clipboard';
 import { createFakeConnectivity } from './connectivity';
 import { createFakeDeviceInfo } from './deviceInfo';
 import { createFakeGeolocation } from './geolocation';
@@ -40,6 +43,7 @@ import { createFakeShare } from './share';
 import { createFakeStorage } from './storage';
 import { createFakeTextRecognition } from './textRecognition';
 import { createFakeTokenStore } from './tokenStore';
+import { createFakeViewCapture } from './viewCapture';
 import { createFakeWebView } from './webView';
 
 /** Puts a fresh fake behind every device port; tests then script or inspect them. */
@@ -49,6 +53,7 @@ export function installFakePorts(): void {
   appInfo.install(createFakeAppInfo());
   appState.install(createFakeAppState());
   cardEncryption.install(createFakeCardEncryption());
+  clipboard.install(createFakeClipboard());
   connectivity.install(createFakeConnectivity());
   deviceInfo.install(createFakeDeviceInfo());
   geolocation.install(createFakeGeolocation());
@@ -64,6 +69,7 @@ export function installFakePorts(): void {
   share.install(createFakeShare());
   storage.install(createFakeStorage());
   textRecognition.install(createFakeTextRecognition());
+  viewCapture.install(createFakeViewCapture());
   tokenStore.install(createFakeTokenStore());
   webView.install(createFakeWebView());
 }
