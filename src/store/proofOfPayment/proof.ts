@@ -11,7 +11,8 @@ import * as v from 'valibot';
 
 const FILE = 'proofOfPayment.action';
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
 
 /** The order whose proof is sent: the cash-in's own ids, or the selected order's. */
 function variantIds(store: Store, cashIn: boolean): { transaction: string; upload: string } {

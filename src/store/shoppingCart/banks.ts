@@ -27,7 +27,10 @@ export async function getBanks(store: Store, navigate: Navigate): Promise<void> 
       return;
     }
     const banks = nestedRecordsOf(body, PaymentBankApiRecord).map(toPaymentBank);
-    actions.updateBanksState(paymentType === paymentTypeEnum.Deposit ? 'deposit' : 'transfer', banks);
+    actions.updateBanksState(
+      paymentType === paymentTypeEnum.Deposit ? 'deposit' : 'transfer',
+      banks,
+    );
     actions.setLoading(false);
     navigate('SelectBank');
   } catch (error) {
@@ -40,7 +43,9 @@ export async function getBanks(store: Store, navigate: Navigate): Promise<void> 
 export function choosePaymentBank(store: Store, navigate: Navigate, bank: PaymentBank): void {
   const { paymentType } = store.state.shoppingCart;
   const list =
-    paymentType === paymentTypeEnum.TransferBank ? store.state.banks.transfer : store.state.banks.deposit;
+    paymentType === paymentTypeEnum.TransferBank
+      ? store.state.banks.transfer
+      : store.state.banks.deposit;
   store.actions.updateAllShoppingCartState({
     bankFastCashForPayment: bank.id,
     bankFastCashForPaymentName: list.find((entry) => entry.id === bank.id)?.name ?? bank.name,

@@ -11,7 +11,11 @@ import { paymentTypeEnum, typeCardEnum, typeOrderEnum } from '../../utils/enums'
 import { centsText, toCents } from '../../utils/money';
 import { messageOf, nestedRecordsOf, recordsOf } from '../common/records';
 import { reportError, showGenericDialog, showRefusalDialog } from '../common/replies';
-import { InstallmentApiRecord, NewPurchaseOrderResult, toInstallmentOption } from '../mappers/order';
+import {
+  InstallmentApiRecord,
+  NewPurchaseOrderResult,
+  toInstallmentOption,
+} from '../mappers/order';
 import type { Store } from '../store';
 import { buildNewPurchaseOrderBody, firstViaKindOf, type FirstViaKind } from './orderBody';
 import { getPublicIp } from './publicIp';
@@ -224,7 +228,9 @@ export function cardHasNeededToken(store: Store): boolean {
   const { list, selectedCreditCard } = store.state.shoppingCart;
   const carrier = tokenCarrierOf(store.state.environment.prod.nuv);
   const needsMundi = list.some((item) => Number(item.carrier) === carrier);
-  return needsMundi ? selectedCreditCard.mundiToken === true : selectedCreditCard.adyenToken === true;
+  return needsMundi
+    ? selectedCreditCard.mundiToken === true
+    : selectedCreditCard.adyenToken === true;
 }
 
 /** The summary's confirm for a card: the security-code dialog, or the card registration. */
@@ -238,7 +244,10 @@ export function checkCreditCardToken(store: Store, navigate: Navigate): void {
   }
   const texts = language.shoppingCartSummary.tokenNeeded;
   actions.setMessageAlertModal(true, language.modal.attention.title, texts, [
-    { text: language.modal.ok, press: () => navigate('RegisterCreditCard', { backTo: 'ShoppingCartSummary' }) },
+    {
+      text: language.modal.ok,
+      press: () => navigate('RegisterCreditCard', { backTo: 'ShoppingCartSummary' }),
+    },
   ]);
 }
 
@@ -266,7 +275,10 @@ export function finalizePayment(store: Store, navigate: Navigate): void {
 
 /** Forgets the instalment choice and the security code when the passenger leaves the summary. */
 export function leaveShoppingCartSummary(store: Store): void {
-  store.actions.updateAllShoppingCartState({ selectedInstallmentId: null, selectedInstallment: null });
+  store.actions.updateAllShoppingCartState({
+    selectedInstallmentId: null,
+    selectedInstallment: null,
+  });
   clearCvv(store);
 }
 
@@ -279,11 +291,17 @@ export function showCardTokenWarning(store: Store): void {
   const texts = language.shoppingCartSummary;
   let message = '';
   const flags: Partial<typeof cart> = {};
-  if (cart.countTokenCardCredit >= minimumRetryTokenCreditCard && !cart.cardNotRegisteredMessageAfterTheCountMin) {
+  if (
+    cart.countTokenCardCredit >= minimumRetryTokenCreditCard &&
+    !cart.cardNotRegisteredMessageAfterTheCountMin
+  ) {
     message = texts.tokenRetry;
     flags.cardNotRegisteredMessageAfterTheCountMin = true;
   }
-  if (cart.countTokenCardCredit >= maximumRetryTokenCreditCard && !cart.cardNotRegisteredMessageAfterTheCountMax) {
+  if (
+    cart.countTokenCardCredit >= maximumRetryTokenCreditCard &&
+    !cart.cardNotRegisteredMessageAfterTheCountMax
+  ) {
     message = texts.tokenOtherMethod;
     flags.cardNotRegisteredMessageAfterTheCountMax = true;
   }
