@@ -13,6 +13,7 @@ import { homeData } from './home';
 import { marketplaceData } from './marketplace';
 import { mobilityData } from './mobility';
 import { favoritePhonesData, notificationsData } from './notifications';
+import { ordersData } from './orders';
 import { pixData } from './pix';
 import { socialData } from './social';
 import { studentFirstCopyData } from './studentFirstCopy';
@@ -30,6 +31,7 @@ export function createSandboxData() {
     transportCards: transportCardsData(),
     cart: cartData(),
     cardRegistration: cardRegistrationData(),
+    orders: ordersData(),
     mobility: mobilityData(),
     wallet: walletData(),
     pix: pixData(),

@@ -21,6 +21,7 @@ import { homeFaqHandlers } from './home-faq';
 import { homeNotificationsHandlers } from './home-notifications';
 import { marketplaceHandlers } from './marketplace';
 import { mobilityHandlers } from './mobility';
+import { ordersHandlers } from './orders';
 import { pixHandlers } from './pix';
 import { qrTicketHandlers } from './qrTicket';
 import { studentFirstCopyHandlers } from './studentFirstCopy';
@@ -42,6 +43,7 @@ const areas: Record<string, HandlerTable> = {
   cardRegistration: cardRegistrationHandlers,
   schedule: scheduleHandlers,
   creditCards: creditCardsHandlers,
+  orders: ordersHandlers,
   mobility: mobilityHandlers,
   qrTicket: qrTicketHandlers,
   wallet: walletHandlers,

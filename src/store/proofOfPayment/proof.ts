@@ -15,13 +15,16 @@ const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
 /** The order whose proof is sent: the cash-in's own ids, or the selected order's. */
-function variantIds(store: Store, cashIn: boolean): { transaction: string; upload: string } {
+function variantIds(
+  store: Store,
+  cashIn: boolean,
+): { transaction: string; upload: number | string } {
   if (cashIn) {
     const pending = store.state.wallet.selectedPendingMoney;
-    return { transaction: text(pending?.idFast), upload: text(pending?.id) };
+    return { transaction: text(pending?.idFast), upload: pending?.id ?? '' };
   }
-  const orderId = text(store.state.order.selectedOrderId);
-  return { transaction: orderId, upload: orderId };
+  const { selectedOrderId } = store.state.order;
+  return { transaction: text(selectedOrderId), upload: selectedOrderId };
 }
 
 export function clearProofOfPaymentState(store: Store): void {

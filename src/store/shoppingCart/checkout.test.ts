@@ -1,0 +1,372 @@
+import type { Navigate } from '../../app/navigationTypes';
+import { setFetch } from '../../services/transport';
+import { expectSurvivesFaults } from '../../testing/faults';
+import { createSandboxStore } from '../../testing/sandboxStore';
+import { initialState } from '../initialState';
+import { shoppingCartInitial, type CartItem, type ShoppingCartState } from '../slices/shoppingCart';
+import type { GlobalState } from '../types';
+import { buildNewPurchaseOrderBody, firstViaKindOf } from './orderBody';
+
+afterEach(() => {
+  setFetch(null);
+  jest.useRealTimers();
+});
+
+const recharge = (extra: Partial<CartItem> = {}): CartItem => ({
+  id: 0,
+  requestType: 1,
+  rechargeAmount: 10.1,
+  feeAmount: 0,
+  discountAmount: 0,
+  idUserCard: 77,
+  carrier: 11,
+  ...extra,
+});
+
+const instalment = (count: number) => ({
+  id: count,
+  name: `${count}x`,
+  descricaoParcelas: `${count}x sem juros`,
+  numeroParcela: count,
+  taxaJuros: 0,
+  valorMinimoParcela: 5,
+  valorOriginal: 30,
+  valorParcela: 30 / count,
+  valorTotal: 30,
+});
+
+function cart(overrides: Partial<ShoppingCartState> = {}): ShoppingCartState {
+  return {
+    ...shoppingCartInitial,
+    list: [recharge()],
+    requestAmount: '10.10',
+    totalRequestAmount: '10.10',
+    feeAmount: '1.20',
+    paymentType: 3,
+    ...overrides,
+  };
+}
+
+const holder = { mothersName: 'Maria Souza', gender: 'F', birthdate: '25121990' };
+
+function signedInWith(shoppingCart: ShoppingCartState, users: Partial<GlobalState['users']> = {}) {
+  return createSandboxStore({
+    signedIn: true,
+    state: { shoppingCart, users: { ...initialState.users, ...holder, ...users } },
+  });
+}
+
+describe('the order body', () => {
+  test.each([
+    ['slip', cart(), { PagamentoParcelado: false, DadosParcelamento: {} }],
+    [
+      'card with one instalment',
+      cart({
+        paymentType: 1,
+        installmentsList: [instalment(1)],
+        selectedInstallment: instalment(1),
+      }),
+      { PagamentoParcelado: false, DadosParcelamento: { numeroParcela: 1, valorTotal: 30 } },
+    ],
+    [
+      'card with three instalments',
+      cart({
+        paymentType: 1,
+        installmentsList: [instalment(3)],
+        selectedInstallment: instalment(3),
+      }),
+      { PagamentoParcelado: true, DadosParcelamento: { numeroParcela: 3 } },
+    ],
+    [
+      'card without options',
+      cart({ paymentType: 1, selectedInstallment: instalment(3) }),
+      { PagamentoParcelado: false, DadosParcelamento: {} },
+    ],
+  ])('%s', (_name, shoppingCart, expected) => {
+    const body = buildNewPurchaseOrderBody(shoppingCart, 1001, null);
+    expect(body).toMatchObject({
+      CodigoUsuario: 1001,
+      UsuarioIP: null,
+      ValorPedido: '10.10',
+      CanalVenda: expect.any(Number),
+      RepetirPedido: 0,
+      ValorEntrega: 0,
+      CodigoUsuarioCupom: 0,
+      fastCash: { tid: '', description: '' },
+      ...expected,
+    });
+    expect([76, 77]).toContain(body.CanalVenda);
+    expect(body.DadosParcelamento).not.toHaveProperty('id');
+    expect(body.DadosParcelamento).not.toHaveProperty('name');
+  });
+
+  test('items carry their carrier by request type and leave out what they lack', () => {
+    const body = buildNewPurchaseOrderBody(
+      cart({
+        list: [
+          recharge(),
+          recharge({ id: 1, requestType: 6, operatorId: 9, areaCode: '48', valueId: 3 }),
+          recharge({ id: 2, requestType: 13 }),
+        ],
+        feeList: [{ CodigoFormaPagamento: 3, CodigoUsuarioCupom: 55 } as never],
+      }),
+      1001,
+      '200.1.2.3',
+    );
+    expect(body.UsuarioIP).toBe('200.1.2.3');
+    expect(body.CodigoUsuarioCupom).toBe(55);
+    expect(body.ListaItemPedido.map((item) => item.CodigoOperadora)).toEqual([11, 9, 2]);
+    expect(body.ListaItemPedido[1]).toMatchObject({ dddCelRecarga: '48', TipoCartaoValor: 3 });
+    expect(body.ListaItemPedido[0]).not.toHaveProperty('dddCelRecarga');
+  });
+
+  test.each([
+    [[], null],
+    [[recharge({ requestType: 4, typeCardId: 1, isRetirada: true })], 'withdraw'],
+    [
+      [
+        recharge({ requestType: 4, typeCardId: 1, isRetirada: true }),
+        recharge({ id: 1, requestType: 4, typeCardId: 1, isRetirada: false }),
+      ],
+      'deliver',
+    ],
+    [[recharge({ requestType: 4, typeCardId: 2, isRetirada: true })], null],
+  ])('a student first copy decides where the finish screen leads (%#)', (list, kind) => {
+    expect(firstViaKindOf(list)).toBe(kind);
+  });
+});
+
+describe('newPurchaseOrder', () => {
+  test.each([
+    [3, 'SlipBank', false],
+    [4, 'PaymentTransferDeposit', true],
+    [5, 'PaymentTransferDeposit', true],
+    [1, 'FinishCreditCard', true],
+    [10, 'FinishWallet', true],
+    [14, 'FinishPix', true],
+    [17, 'FinishFree', true],
+    [18, 'FinishPicPay', true],
+  ])('method %i places the order and opens %s', async (paymentType, route, emptied) => {
+    const { store, sandbox } = signedInWith(
+      cart({
+        paymentType,
+        selectedCreditCard: { id: 501, carrier: 'visa', number: '1111', cvv: '123' },
+      }),
+    );
+    const navigate = jest.fn();
+    await store.actions.newPurchaseOrder(navigate as Navigate);
+
+    const [sent] = sandbox.requestsTo('postNewPurchaseOrder');
+    expect(sent.body).toMatchObject({ CodigoFormaPagamento: paymentType, cvvCartao: '123' });
+    const orderId = store.state.order.selectedOrderId;
+    expect(orderId).toEqual(expect.any(Number));
+    expect(navigate).toHaveBeenCalledWith(
+      route,
+      expect.objectContaining({ isFirstViaVedEzadidov: null }),
+    );
+    expect(store.state.shoppingCart.list).toHaveLength(emptied ? 0 : 1);
+    expect(store.state.shoppingCart.selectedCreditCard.cvv).toBe('');
+    expect(store.state.loading).toBe(false);
+    if (paymentType === 3) expect(store.state.order.barCode).toMatch(/^\d{47}$/);
+    if (paymentType === 14) expect(store.state.order.pixEmv).toContain('br.gov.bcb.pix');
+  });
+
+  test.each([1, 3, 4, 5, 10, 14, 17, 18])(
+    'method %i refused with records shows "Erro", keeps the cart and selects nothing',
+    async (paymentType) => {
+      const { store, sandbox } = signedInWith(cart({ paymentType }));
+      sandbox.data.orders.orderRefusal = { message: 'Pagamento recusado.', withRecords: true };
+      const navigate = jest.fn();
+      await store.actions.newPurchaseOrder(navigate as Navigate);
+      expect(store.state.alertModal).toMatchObject({
+        visible: true,
+        title: 'Erro',
+        message: 'Pagamento recusado.',
+      });
+      expect(navigate).not.toHaveBeenCalled();
+      expect(store.state.shoppingCart.list).toHaveLength(1);
+      expect(store.state.order.selectedOrderId).toBe('');
+    },
+  );
+
+  test('an empty list shows the backend text and goes back to the cart', async () => {
+    const { store, sandbox } = signedInWith(
+      cart({
+        paymentType: 1,
+        selectedCreditCard: { id: 501, carrier: 'visa', number: '1111', cvv: '999' },
+      }),
+    );
+    sandbox.data.orders.orderRefusal = { message: 'Cartão recusado.', withRecords: false };
+    const navigate = jest.fn();
+    await store.actions.newPurchaseOrder(navigate as Navigate);
+    expect(store.state.alertModal).toMatchObject({ title: 'Atenção', message: 'Cartão recusado.' });
+    expect(navigate).toHaveBeenCalledWith('ShoppingCart');
+    expect(store.state.shoppingCart.selectedCreditCard.cvv).toBe('');
+  });
+
+  test('a revalidation item is confirmed with the new order id', async () => {
+    const { store, sandbox } = signedInWith(cart({ list: [recharge({ requestType: 3 })] }));
+    await store.actions.newPurchaseOrder(jest.fn() as Navigate);
+    await Promise.resolve();
+    const [confirm] = sandbox.requestsTo('postSendRevalidationConfirm');
+    expect(confirm.body).toEqual({ codigoPedido: store.state.order.selectedOrderId });
+  });
+
+  test('survives every fault: the CVV goes, loading clears and the cart stays', async () => {
+    const runs = await expectSurvivesFaults({
+      signedIn: true,
+      state: {
+        shoppingCart: cart({
+          paymentType: 1,
+          selectedCreditCard: { id: 501, carrier: 'visa', number: '1111', cvv: '123' },
+        }),
+      },
+      operations: ['postNewPurchaseOrder'],
+      act: (store) => store.actions.newPurchaseOrder(jest.fn() as Navigate),
+    });
+    for (const run of runs) {
+      expect(run.store.state.shoppingCart.selectedCreditCard.cvv).toBe('');
+      if (run.fault !== 'emptyList') expect(run.store.state.shoppingCart.list).toHaveLength(1);
+    }
+  });
+});
+
+describe('finalizePayment', () => {
+  test('two taps within 20 s send one order; a tap after that sends another', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const { store, sandbox } = signedInWith(cart({ paymentType: 3 }));
+    sandbox.data.orders.orderRefusal = { message: 'Recusado.', withRecords: true };
+    const navigate = jest.fn() as Navigate;
+    store.actions.finalizePayment(navigate);
+    store.actions.finalizePayment(navigate);
+    await jest.advanceTimersByTimeAsync(19_000);
+    store.actions.finalizePayment(navigate);
+    await jest.advanceTimersByTimeAsync(1_500);
+    expect(sandbox.requestsTo('postNewPurchaseOrder')).toHaveLength(1);
+    store.actions.finalizePayment(navigate);
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(sandbox.requestsTo('postNewPurchaseOrder')).toHaveLength(2);
+  });
+
+  test('a card payer without holder data goes to the data step and sends no order', () => {
+    const { store, sandbox } = signedInWith(cart({ paymentType: 1 }), { birthdate: '' });
+    const navigate = jest.fn();
+    store.actions.finalizePayment(navigate as Navigate);
+    expect(navigate).toHaveBeenCalledWith('CreditCardsNoDataWelcome');
+    expect(sandbox.requests).toHaveLength(0);
+  });
+});
+
+describe('checkCreditCardToken', () => {
+  const card = (adyenToken: boolean, mundiToken: boolean) => ({
+    id: 501,
+    carrier: 'visa',
+    number: '1111',
+    cvv: 'old',
+    adyenToken,
+    mundiToken,
+  });
+  test.each([
+    ['carrier 32, Adyen only', 32, card(true, false), '', false],
+    ['carrier 32, MundiPagg', 32, card(false, true), '', true],
+    ['other carrier, Adyen', 11, card(true, false), '', true],
+    ['other carrier, MundiPagg only', 11, card(false, true), '', false],
+    ['both tokens', 32, card(true, true), '', true],
+    ['"_STF" backend, carrier 5, MundiPagg', 5, card(false, true), '_STF', true],
+    ['"_STF" backend, carrier 32, Adyen', 32, card(true, false), '_STF', true],
+  ])('%s', (_name, carrier, selectedCreditCard, suffix, passes) => {
+    const { store } = signedInWith(
+      cart({ paymentType: 1, list: [recharge({ carrier })], selectedCreditCard }),
+    );
+    store.setState({
+      ...store.state,
+      environment: {
+        ...store.state.environment,
+        prod: {
+          ...store.state.environment.prod,
+          nuv: `${store.state.environment.prod.nuv}${suffix}`,
+        },
+      },
+    });
+    const navigate = jest.fn();
+    store.actions.checkCreditCardToken(navigate as Navigate);
+    expect(store.state.cvvModal).toBe(passes);
+    if (passes) expect(store.state.shoppingCart.selectedCreditCard.cvv).toBe('');
+    else {
+      expect(store.state.alertModal.title).toBe('Atenção');
+      store.state.alertModal.buttons[0].press();
+      expect(navigate).toHaveBeenCalledWith('RegisterCreditCard', {
+        backTo: 'ShoppingCartSummary',
+      });
+    }
+  });
+});
+
+describe('getShoppingCartInstallments and checkWalletAmmount', () => {
+  test('the instalment query carries the total with the fee and opens the summary', async () => {
+    const { store, sandbox } = signedInWith(cart({ paymentType: 1, totalRequestAmount: '28.50' }));
+    const navigate = jest.fn();
+    await store.actions.getShoppingCartInstallments(navigate as Navigate);
+    expect(sandbox.requestsTo('getInstallments')[0].query).toEqual({
+      codOperadora: '11',
+      valorPedido: '29.70',
+    });
+    expect(store.state.shoppingCart.installmentsList.map((option) => option.id)).toEqual([1, 2, 3]);
+    expect(navigate).toHaveBeenCalledWith('ShoppingCartSummary');
+  });
+
+  test('the wallet check asks for items, delivery and fee as two-decimal text', async () => {
+    const { store, sandbox } = signedInWith(cart({ paymentType: 10, totalRequestAmount: '15.30' }));
+    const navigate = jest.fn();
+    await store.actions.checkWalletAmmount(navigate as Navigate);
+    expect(sandbox.requestsTo('getAmmountAvailable')[0].query).toEqual({ saldo: '16.50' });
+    expect(navigate).toHaveBeenCalledWith('TransferPassword', { backTo: 'ShoppingCartSummary' });
+  });
+
+  test.each([
+    ['getShoppingCartInstallments', 1],
+    ['checkWalletAmmount', 10],
+    ['getBanks', 4],
+  ] as const)('%s survives every fault and stays put', async (action, paymentType) => {
+    const runs = await expectSurvivesFaults({
+      signedIn: true,
+      state: { shoppingCart: cart({ paymentType }) },
+      act: (store) => store.actions[action](jest.fn() as Navigate),
+    });
+    expect(runs.length).toBeGreaterThan(0);
+  });
+});
+
+describe('banks and the slip e-mail', () => {
+  test('a deposit bank goes to the summary; a transfer bank asks for agency and account', async () => {
+    for (const [paymentType, route] of [
+      [5, 'ShoppingCartSummary'],
+      [4, 'BankInfo'],
+    ] as const) {
+      const { store } = signedInWith(cart({ paymentType }));
+      const navigate = jest.fn();
+      await store.actions.getBanks(navigate as Navigate);
+      expect(navigate).toHaveBeenLastCalledWith('SelectBank');
+      const list = paymentType === 5 ? store.state.banks.deposit : store.state.banks.transfer;
+      store.actions.choosePaymentBank(navigate as Navigate, list[0]);
+      expect(store.state.shoppingCart.bankFastCashForPayment).toBe(list[0].id);
+      expect(store.state.shoppingCart.bankFastCashForPaymentName).toBe(list[0].name);
+      expect(navigate).toHaveBeenLastCalledWith(route);
+    }
+  });
+
+  test('the slip e-mail confirms, or shows the refusal under "Erro"', async () => {
+    const { store } = signedInWith(cart());
+    await store.actions.sendBarCodeByMail(jest.fn() as Navigate, 70001);
+    expect(store.state.alertModal).toMatchObject({ title: 'Pronto' });
+    await store.actions.sendBarCodeByMail(jest.fn() as Navigate, 1);
+    expect(store.state.alertModal).toMatchObject({
+      title: 'Erro',
+      message: 'Pedido não encontrado.',
+    });
+    await expectSurvivesFaults({
+      signedIn: true,
+      act: (current) => current.actions.sendBarCodeByMail(jest.fn() as Navigate, 70001),
+    });
+  });
+});
