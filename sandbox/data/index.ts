@@ -15,6 +15,7 @@ import { mobilityData } from './mobility';
 import { favoritePhonesData, notificationsData } from './notifications';
 import { ordersData } from './orders';
 import { pixData } from './pix';
+import { qrCodesData } from './qrCodes';
 import { socialData } from './social';
 import { studentFirstCopyData } from './studentFirstCopy';
 import { termsData } from './terms';
@@ -47,6 +48,7 @@ export function createSandboxData() {
     benefits: benefitsData(),
     discounts: discountsData(),
     social: socialData(),
+    qrCodes: qrCodesData(),
   };
 }
 

@@ -216,7 +216,7 @@ export function mobilityData() {
     } as Record<number, TimeSheetApiRecord[]>,
     /** Passenger id → carrier → the QR-code credit of the virtual card; no entry, no card. */
     virtualCards: {
-      [demoPassenger.id]: { [demoCarrierId]: '2,50', [secondCarrierId]: '2,49' },
+      [demoPassenger.id]: { [demoCarrierId]: '10,50', [secondCarrierId]: '2,49' },
     } as Record<number, Record<number, string>>,
     predictions: [
       {

@@ -23,7 +23,7 @@ import { marketplaceHandlers } from './marketplace';
 import { mobilityHandlers } from './mobility';
 import { ordersHandlers } from './orders';
 import { pixHandlers } from './pix';
-import { qrTicketHandlers } from './qrTicket';
+import { qrCodesHandlers } from './qrCodes';
 import { studentFirstCopyHandlers } from './studentFirstCopy';
 import { transportCardsHandlers } from './transportCards';
 import { walletHandlers } from './wallet';
@@ -45,7 +45,6 @@ const areas: Record<string, HandlerTable> = {
   creditCards: creditCardsHandlers,
   orders: ordersHandlers,
   mobility: mobilityHandlers,
-  qrTicket: qrTicketHandlers,
   wallet: walletHandlers,
   pix: pixHandlers,
   cardRequests: cardRequestsHandlers,
@@ -59,6 +58,7 @@ const areas: Record<string, HandlerTable> = {
   homeBenefits: homeBenefitsHandlers,
   homeDiscounts: homeDiscountsHandlers,
   accountSocial: accountSocialHandlers,
+  qrCodes: qrCodesHandlers,
 };
 
 export function mergeHandlers(tables: Record<string, HandlerTable>): HandlerTable {

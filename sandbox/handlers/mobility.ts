@@ -1,3 +1,4 @@
+import type { QrCodeFavoriteSavedApiRecord } from '../../src/store/mappers/transportCards';
 import type {
   CityDataApiRecord,
   FavoriteLineApiRecord,
@@ -11,6 +12,7 @@ import type {
   TimeSheetApiRecord,
 } from '../../src/store/mappers/mobility';
 import { eventCity } from '../data/mobility';
+import { qrCodeFavorite } from './qrCodes';
 import { refusal, success } from '../envelope';
 import { openRoute, sessionRoute } from '../route';
 import type { HandlerTable, SandboxContext, SandboxRequest } from '../types';
@@ -69,6 +71,7 @@ interface ToggleBody {
   descLinhaMapa?: unknown;
   nomeLinha?: unknown;
   codOperadora?: unknown;
+  idLinhaSBE?: unknown;
 }
 
 /**
@@ -209,13 +212,15 @@ export const mobilityHandlers: HandlerTable = {
       data.mobility.stops.filter((stop) => stop.descParada.toLowerCase().includes(wanted)),
     );
   }),
-  'Linha/FavoritarLinhaNovo': sessionRoute('post', ({ body }, { data, session }) => {
+  'Linha/FavoritarLinhaNovo': sessionRoute('post', ({ body }, context) => {
+    const { data, session } = context;
     const toggle = (body ?? {}) as ToggleBody;
     const userId = session?.userId ?? 0;
     const line = data.mobility.lines.find(
-      (known) => String(known.id) === String(toggle.codLinhaMapa),
+      (known) => String(known.id) === String(toggle.codLinhaMapa ?? toggle.idLinhaSBE),
     );
-    if (!line) return refusal('Linha não encontrada.');
+    // The QR-code screens name the line by `idLinhaSBE`, and may name a station.
+    if (!line) return qrCodeFavorite(context, toggle);
     const kept = (data.mobility.favoriteLinesByUser[userId] ?? []).filter(
       (favorite) => favorite.descLinhaMapa !== line.codLinhaExterno,
     );
@@ -231,7 +236,7 @@ export const mobilityHandlers: HandlerTable = {
       });
     }
     data.mobility.favoriteLinesByUser[userId] = kept;
-    return success();
+    return success<QrCodeFavoriteSavedApiRecord>([{ ds_linha: line.codLinhaExterno }]);
   }),
   'Mapa/FavoritarParada': sessionRoute('post', ({ body }, { data, session }) => {
     const toggle = (body ?? {}) as ToggleBody;

@@ -38,7 +38,9 @@ interface RouteParamsByName {
   TransportCards: { backTo?: RouteName; carrier?: number } | undefined;
   RegisterTransportCardCityCarrier: { backTo?: RouteName } | undefined;
   QRCodeHomeTransportCard: { backTo?: RouteName };
-  QRCodeTransportCard: { backTo: RouteName };
+  QRCodeTransportCard: { backTo?: RouteName; history?: boolean };
+  QRCodeSelectRouteTransportCard: { backTo?: RouteName } | undefined;
+  QRCodeSelectStationTransportCard: { backTo?: RouteName } | undefined;
   RechargeTransportCard: { back?: RouteName; revalidate?: boolean } | undefined;
   SecondViaWelcome: { carrier: number } | undefined;
   ShoppingCart: { backTo: RouteName } | undefined;

@@ -293,7 +293,8 @@ describe('the line QR-code ticket', () => {
       CodigoTipoCartao: 13,
     });
     expect(store.state.transportCards).toMatchObject({
-      selectedCarrierQrCodeAmmount: 2.5,
+      // refreshed once the ticket is generated: the whole credit paid the fare
+      selectedCarrierQrCodeAmmount: '0.00',
       selectedCarrierIdQrCode: 2,
       selectedCarrierQrCodeError: false,
     });

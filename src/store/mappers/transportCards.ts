@@ -1,7 +1,9 @@
 import * as v from 'valibot';
 
 import type {
+  QrCodeFavorite,
   QrCodeHistoryEntry,
+  QrCodeLine,
   QrCodeTicket,
   TransportCard,
   TransportCardCarrier,
@@ -335,3 +337,71 @@ export const ProgRechargeApiRecord = v.object({
   UsuarioCartaoCredito: CreditCardReference,
 });
 export type ProgRechargeApiRecord = v.InferOutput<typeof ProgRechargeApiRecord>;
+
+/** One street line or station for which a QR-code ticket can be generated. */
+export const QrCodeLineApiRecord = v.object({
+  id: v.number(),
+  codLinhaExterno: v.string(),
+  nomeLinha: v.string(),
+  valorTarifa: v.number(),
+  tagPesquisa: optionalText,
+});
+export type QrCodeLineApiRecord = v.InferOutput<typeof QrCodeLineApiRecord>;
+
+export function toQrCodeLine(record: QrCodeLineApiRecord): QrCodeLine {
+  return {
+    id: record.id,
+    lineCode: record.codLinhaExterno,
+    name: record.nomeLinha,
+    tax: record.valorTarifa,
+    tags: record.tagPesquisa ?? null,
+  };
+}
+
+/** A favourite line or station names its line by id; the line itself comes from the lines. */
+export const QrCodeFavoriteRowApiRecord = v.object({ idLinhaSBE: v.number() });
+export type QrCodeFavoriteRowApiRecord = v.InferOutput<typeof QrCodeFavoriteRowApiRecord>;
+
+/** The answer to a favourite saved: the line code of the line. */
+export const QrCodeFavoriteSavedApiRecord = v.object({ ds_linha: v.string() });
+export type QrCodeFavoriteSavedApiRecord = v.InferOutput<typeof QrCodeFavoriteSavedApiRecord>;
+
+export function toQrCodeFavorite(line: QrCodeLine): QrCodeFavorite {
+  return {
+    id: line.id,
+    name: line.lineCode,
+    description: line.name,
+    tax: line.tax,
+    tags: line.tags,
+  };
+}
+
+/** The passenger's virtual card of a carrier: its QR-code credit and its number. */
+export const VirtualQrCardApiRecord = v.object({
+  saldo: v.string(),
+  codigoExternoCartao: v.string(),
+});
+export type VirtualQrCardApiRecord = v.InferOutput<typeof VirtualQrCardApiRecord>;
+
+/** The ticket record as kept on the device: exactly its sixteen keys, in the backend's order. */
+export function offlineTicketText(record: QrCodeTicketApiRecord): string {
+  const kept: QrCodeTicketApiRecord = {
+    chave: record.chave,
+    codigoExternoCartao: record.codigoExternoCartao,
+    codigoGerado: record.codigoGerado,
+    linha: record.linha,
+    codigoLinhaPrincipal: record.codigoLinhaPrincipal,
+    codigoQRCode: record.codigoQRCode,
+    codigoTitularRevenda: record.codigoTitularRevenda,
+    dataHoraFimValidadeCarga: record.dataHoraFimValidadeCarga,
+    dataHoraGeracao: record.dataHoraGeracao,
+    imagemBase64: record.imagemBase64,
+    mensagem: record.mensagem,
+    praca: record.praca,
+    saldo: record.saldo,
+    valor: record.valor,
+    versao: record.versao,
+    icEstacao: record.icEstacao,
+  };
+  return JSON.stringify(kept);
+}

@@ -138,3 +138,98 @@ export async function getHistoryQrCodes(store: Store): Promise<void> {
       }),
   });
 }
+
+/** One list's next page: its request, its keys and how a reply is appended. */
+interface NextPageLoad {
+  functionName: string;
+  noMore(): boolean;
+  page(): number;
+  setLoadingEnd(value: boolean): void;
+  definition(card: TransportCard, page: number): EndpointDefinition;
+  /** Appends the page's records to the list as it stood when the load started. */
+  loaded(body: ResponseEnvelope): void;
+  stop(): void;
+}
+
+/** Appends the next page of a list of the QR card; a failure stops the paging of that list. */
+async function loadNextPage(store: Store, load: NextPageLoad): Promise<void> {
+  try {
+    if (load.noMore()) return;
+    const card = qrCardOf(store);
+    if (!card) {
+      load.setLoadingEnd(false);
+      return;
+    }
+    load.setLoadingEnd(true);
+    const [error, body] = await request(store, load.definition(card, load.page()));
+    if (error || !isSuccess(body)) {
+      load.setLoadingEnd(false);
+      load.stop();
+      return;
+    }
+    if (body.ListaObjeto.length > 0) load.loaded(body);
+    load.setLoadingEnd(false);
+  } catch (error) {
+    reportError(store, error, load.functionName, FILE);
+    load.setLoadingEnd(false);
+    load.stop();
+  }
+}
+
+export async function getNextPagePendingQrCodes(store: Store): Promise<void> {
+  const taken = store.state.transportCards.qrCodesPendingList;
+  await loadNextPage(store, {
+    functionName: 'getNextPagePendingQrCodes',
+    noMore: () => store.state.transportCards.noMoreQrCodesPending,
+    page: () => store.state.transportCards.qrCodesPendingPage,
+    setLoadingEnd: (value) =>
+      mergeSlice(store, 'transportCards', { loadingEndQrCodesPending: value }),
+    definition: (card, page) =>
+      fillEndpoint(store.state.services.getPendingQrCode, {
+        carrier: card.carrier,
+        cardCode: card.number,
+        qtdPag: PAGE_SIZE,
+        pag: page,
+      }),
+    loaded: (body) => {
+      const tickets = pendingRecords(body).map((record) => toQrCodeTicket(record, false));
+      const { qrCodesPendingPage } = store.state.transportCards;
+      mergeSlice(store, 'transportCards', {
+        qrCodesPendingList: [...taken, ...tickets],
+        noMoreQrCodesPending: tickets.length === 0,
+        qrCodesPendingPage: tickets.length > 0 ? qrCodesPendingPage + 1 : qrCodesPendingPage,
+      });
+    },
+    stop: () => mergeSlice(store, 'transportCards', { noMoreQrCodesPending: true }),
+  });
+}
+
+export async function getNextPageHistoryQrCodes(store: Store): Promise<void> {
+  const taken = store.state.transportCards.qrCodesHistoryList;
+  await loadNextPage(store, {
+    functionName: 'getNextPageHistoryQrCodes',
+    noMore: () => store.state.transportCards.noMoreQrCodesHistory,
+    page: () => store.state.transportCards.qrCodesHistoryPage,
+    setLoadingEnd: (value) =>
+      mergeSlice(store, 'transportCards', { loadingEndQrCodesHistory: value }),
+    definition: (card, page) =>
+      fillEndpoint(store.state.services.getHistoryQrCode, {
+        carrier: card.carrier,
+        cardCode: card.number,
+        dateStart: HISTORY_START,
+        dateEnd: tomorrow(),
+        qtdPag: PAGE_SIZE,
+        pag: page,
+      }),
+    loaded: (body) => {
+      const entries = recordOf(body, QrCodeHistoryPageApiRecord).map(toQrCodeHistoryEntry);
+      const { qrCodesHistoryPage } = store.state.transportCards;
+      mergeSlice(store, 'transportCards', {
+        qrCodesHistoryList: [...taken, ...entries],
+        noMoreQrCodesHistory: entries.length === 0,
+        qrCodesHistoryPage: entries.length > 0 ? qrCodesHistoryPage + 1 : qrCodesHistoryPage,
+      });
+    },
+    stop: () => mergeSlice(store, 'transportCards', { noMoreQrCodesHistory: true }),
+  });
+}

@@ -9,6 +9,21 @@ import {
   registerTransportVirtualCard,
 } from './registration';
 import { scheduleRechargeTransportCard, scheduleRechargeTransportCardType } from './schedule';
+import {
+  noHistoryQrCodes,
+  noPendingQrCodes,
+  qrCodeCard,
+  qrCodeCredit,
+  qrCodeHomeSelectTransportCard,
+  qrCodeHomeSelectType,
+  qrCodeRecharge,
+  qrCodeSelectRouteTransportCard,
+  qrCodeSelectStationTransportCard,
+  qrCodeTab,
+  qrCodeTransportCard,
+  wifiDone,
+  wifiHome,
+} from './qrCodes';
 import { transportCard } from './transportCard';
 import { transportCards } from './transportCards';
 
@@ -26,4 +41,17 @@ export const transportCardsGroups = {
   rechargeTransportCard,
   scheduleRechargeTransportCardType,
   scheduleRechargeTransportCard,
+  qrCodeHomeSelectType,
+  qrCodeRecharge,
+  qrCodeCredit,
+  qrCodeSelectRouteTransportCard,
+  qrCodeSelectStationTransportCard,
+  qrCodeTransportCard,
+  qrCodeTab,
+  noPendingQrCodes,
+  noHistoryQrCodes,
+  qrCodeCard,
+  qrCodeHomeSelectTransportCard,
+  wifiHome,
+  wifiDone,
 };

@@ -1,0 +1,237 @@
+import { demoPassenger } from '../../../sandbox/data/account';
+import { demoCarrierId, demoQrCardNumber } from '../../../sandbox/data/transportCards';
+import { createFakeScreenBrightness } from '../../platform/fakes/screenBrightness';
+import type { createFakeStorage } from '../../platform/fakes/storage';
+import { screenBrightness } from '../../platform/screenBrightness';
+import { storage } from '../../platform/storage';
+import { setFetch } from '../../services/transport';
+import { expectSurvivesFaults } from '../../testing/faults';
+import { createSandboxStore } from '../../testing/sandboxStore';
+import { settle } from '../../testing/settle';
+import { linesByCode, linesByText } from '../autoCompleteModal/lineSearch';
+import { initialState } from '../initialState';
+import type { QrCodeLine, SelectedTransportCard } from '../slices/transportCards';
+import type { GlobalState } from '../types';
+
+afterEach(() => setFetch(null));
+
+const qrCard: SelectedTransportCard = {
+  ...initialState.transportCards.selectedCard,
+  id: 103,
+  type: 13,
+  carrier: demoCarrierId,
+  number: demoQrCardNumber,
+  ammount: '10.50',
+};
+
+/** The QR card chosen to pay for line 401 (fare 4.50), with the card list loaded. */
+const chosenLine: Partial<GlobalState> = {
+  transportCards: {
+    ...initialState.transportCards,
+    selectedCarrierIdQrCode: demoCarrierId,
+    selectedCard: qrCard,
+    selectedRoute: { ...initialState.transportCards.selectedRoute, id: 401, tax: 4.5 },
+  },
+};
+
+async function generating() {
+  const context = createSandboxStore({ signedIn: true, state: chosenLine });
+  await context.store.actions.getTransportCards();
+  await settle();
+  context.store.actions.updateTransportCardsState('selectedCard', qrCard);
+  return context;
+}
+
+describe('qrCodeTransportCard', () => {
+  test('keeps the ticket offline with exactly its sixteen keys, charges the card and opens it', async () => {
+    const { store } = await generating();
+    const navigate = jest.fn();
+    await store.actions.qrCodeTransportCard(navigate, 'QrCodeHomeSelectType');
+    await settle();
+
+    const kept = (storage.get() as ReturnType<typeof createFakeStorage>).items.get('@offQrCode');
+    expect(Object.keys(JSON.parse(kept ?? '{}') as object)).toEqual([
+      'chave',
+      'codigoExternoCartao',
+      'codigoGerado',
+      'linha',
+      'codigoLinhaPrincipal',
+      'codigoQRCode',
+      'codigoTitularRevenda',
+      'dataHoraFimValidadeCarga',
+      'dataHoraGeracao',
+      'imagemBase64',
+      'mensagem',
+      'praca',
+      'saldo',
+      'valor',
+      'versao',
+      'icEstacao',
+    ]);
+    const { selectedRoute, list, selectedCarrierQrCodeAmmount } = store.state.transportCards;
+    expect(selectedRoute).toMatchObject({ lineName: 'Centro / Bairro Alto', tax: 4.5 });
+    expect(selectedRoute.name).toBeUndefined();
+    expect(list.find((card) => card.id === 103)?.balance).toBe(6);
+    expect(selectedCarrierQrCodeAmmount).toBe('6.00');
+    expect(store.state.transportCards.qrCodesPendingList[0].lineName).toBe('Centro / Bairro Alto');
+    expect(navigate).toHaveBeenCalledWith('QRCodeTransportCard', {
+      backTo: 'QrCodeHomeSelectType',
+    });
+    expect(store.state.loading).toBe(false);
+  });
+
+  test('"Sucesso" without a ticket says there is no credit and stores nothing', async () => {
+    const { store, sandbox } = await generating();
+    sandbox.data.mobility.virtualCards[demoPassenger.id][demoCarrierId] = '1,00';
+    const navigate = jest.fn();
+    await store.actions.qrCodeTransportCard(navigate, 'QrCodeHomeSelectType');
+
+    expect(store.state.alertModal).toMatchObject({
+      visible: true,
+      title: 'Erro ao gerar QRCode',
+      message: 'Você não possui saldo suficiente para gerar o QRCode.',
+    });
+    expect(store.state.alertModal.buttons.map((button) => button.text)).toEqual(['Ok']);
+    expect((storage.get() as ReturnType<typeof createFakeStorage>).items.has('@offQrCode')).toBe(
+      false,
+    );
+    expect(store.state.transportCards.selectedRoute.id).toBe(401);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('saving the line as favourite adds it and then opens the ticket', async () => {
+    const { store } = await generating();
+    store.actions.updateTransportCardsState('linesAvailable', [
+      { id: 402, lineCode: '2020', name: 'Rodoviária / Hospital', tax: 4.5, tags: null },
+    ]);
+    store.actions.updateTransportCardsState('selectedRoute', {
+      ...initialState.transportCards.selectedRoute,
+      id: 402,
+      tax: 4.5,
+    });
+    const navigate = jest.fn();
+    await store.actions.qrCodeTransportCard(navigate, 'QrCodeHomeSelectType', true);
+    expect(store.state.transportCards.qrCodeFavorite.map((favorite) => favorite.name)).toEqual([
+      '2020',
+    ]);
+    expect(navigate).toHaveBeenCalledWith('QRCodeTransportCard', {
+      backTo: 'QrCodeHomeSelectType',
+    });
+  });
+
+  test('survives every fault of the backend', async () => {
+    await expectSurvivesFaults({
+      signedIn: true,
+      state: chosenLine,
+      act: (store) => store.actions.qrCodeTransportCard(jest.fn(), 'QrCodeHomeSelectType'),
+      operations: ['postQrCode'],
+    });
+  });
+});
+
+describe('goToQrCodePayment and favourites', () => {
+  test('opens the street screen with the lines; a favourite naming an unknown line is skipped', async () => {
+    const { store, sandbox } = createSandboxStore({ signedIn: true });
+    const rows = sandbox.data.mobility.favoriteLinesByUser[demoPassenger.id];
+    rows.push({ ...rows[0], idLinhaSBE: 999 }, { ...rows[0], idLinhaSBE: 403 });
+    const navigate = jest.fn();
+    await store.actions.goToQrCodePayment(navigate, 'QrCodeHomeSelectType', qrCard);
+    await settle();
+
+    expect(navigate).toHaveBeenCalledWith('QRCodeSelectRouteTransportCard', {
+      backTo: 'QrCodeHomeSelectType',
+    });
+    expect(store.state.transportCards.linesAvailable.map((line) => line.lineCode)).toEqual([
+      '1010',
+      '2020',
+      '3030',
+      '4040',
+    ]);
+    expect(store.state.transportCards.qrCodeFavorite.map((favorite) => favorite.id)).toEqual([
+      401, 403,
+    ]);
+    expect(store.state.loading).toBe(false);
+  });
+
+  test('survive every fault of the backend', async () => {
+    await expectSurvivesFaults({
+      signedIn: true,
+      act: async (store) => {
+        await store.actions.goToQrCodePayment(jest.fn(), 'QrCodeHomeSelectType', qrCard, true);
+        await settle();
+      },
+    });
+    await expectSurvivesFaults({
+      signedIn: true,
+      state: chosenLine,
+      act: (store) => store.actions.postRemoveFavoriteQrCode(103, 401, false),
+    });
+  });
+});
+
+describe('line search', () => {
+  const line = (lineCode: string, name: string, tags: string | null = null): QrCodeLine => ({
+    id: Number.parseInt(lineCode, 10) || 1,
+    lineCode,
+    name,
+    tax: 4.5,
+    tags,
+  });
+  const lines = [
+    line('10', 'Centro 10'),
+    line('9A', 'Centro 9A'),
+    line('101', 'Centro 101'),
+    line('55', 'Agua Branca'),
+    line('66', 'Vila', 'passa na água fria'),
+  ];
+
+  test.each([
+    ['ÁGUA', ['66', '55']],
+    ['AGU', ['66', '55']],
+    ['10', ['101', '10']],
+    ['CENTRO', ['9A', '101', '10']],
+  ])('typing %p finds %p', (query, codes) => {
+    expect(linesByText(lines, query).map((found) => found.lineCode)).toEqual(codes);
+  });
+
+  test('opening the overlay compares line codes only', () => {
+    expect(linesByCode(lines, 'ÁGUA')).toEqual([]);
+    expect(linesByCode(lines, 'AGU')).toEqual([]);
+    expect(linesByCode(lines, '1').map((found) => found.lineCode)).toEqual(['101', '10']);
+  });
+
+  test('a one-character query keeps the rows of the last longer one', () => {
+    const { store } = createSandboxStore({
+      state: { transportCards: { ...initialState.transportCards, linesAvailable: lines } },
+    });
+    store.actions.changeLineSearchValue('ce');
+    expect(store.state.autoCompleteModal.searchValue).toBe('CE');
+    expect(store.state.autoCompleteModal.linesQuery).toHaveLength(3);
+    store.actions.changeLineSearchValue('c');
+    expect(store.state.autoCompleteModal.linesQuery).toHaveLength(3);
+  });
+});
+
+describe('ticket brightness', () => {
+  test.each([
+    [229, [1, 229 / 255]],
+    [230, []],
+  ])('level %p: sets %p over a raise and a restore', async (level, set) => {
+    const fake = createFakeScreenBrightness(level);
+    screenBrightness.install(fake);
+    const { store } = createSandboxStore();
+    await store.actions.raiseTicketBrightness();
+    await store.actions.restoreTicketBrightness();
+    expect(fake.set).toEqual(set);
+    expect(store.state.users.beforeBright).toBeNull();
+  });
+
+  test('without the right nothing is read or changed', async () => {
+    const fake = createFakeScreenBrightness(10, false);
+    screenBrightness.install(fake);
+    const { store } = createSandboxStore();
+    await store.actions.raiseTicketBrightness();
+    expect(fake.set).toEqual([]);
+    expect(store.state.users.beforeBright).toBeNull();
+  });
+});
