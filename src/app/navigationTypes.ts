@@ -44,6 +44,7 @@ interface RouteParamsByName {
   RechargeTransportCard: { back?: RouteName; revalidate?: boolean } | undefined;
   SecondViaWelcome: { carrier: number } | undefined;
   ShoppingCart: { backTo: RouteName } | undefined;
+  CreditCards: { backTo?: RouteName } | undefined;
   ShoppingDetails: { backTo: RouteName };
   ViasSelectDeliverOtherAddress: { backTo: RouteName } | undefined;
   RechargeCell: { isEdit: boolean } | undefined;

@@ -69,4 +69,5 @@ export const screens: ScreenTable = {
     import('../screens/transportCards/RegisterTransportVirtualCard'),
   RechargeTransportCard: () => import('../screens/transportCards/RechargeTransportCard'),
   RechargeTransportCardEdit: () => import('../screens/transportCards/RechargeTransportCardEdit'),
+  ShoppingCart: () => import('../screens/cart/ShoppingCart'),
 };

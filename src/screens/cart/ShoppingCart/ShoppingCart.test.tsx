@@ -1,0 +1,146 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { setFetch } from '../../../services/transport';
+import { initialState } from '../../../store/initialState';
+import type { CartItem, ShoppingCartState } from '../../../store/slices/shoppingCart';
+import { renderScreen } from '../../../testing/renderScreen';
+import { settle } from '../../../testing/settle';
+import { shortSubtitle } from './orderItemText';
+import { ShoppingCart } from '.';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  setFetch(null);
+});
+
+const recharge: CartItem = {
+  id: 0,
+  requestType: 1,
+  rechargeAmount: 10,
+  feeAmount: 0,
+  discountAmount: 0,
+  idUserCard: 101,
+  carrier: 2,
+  cardName: 'Meu cartão',
+  cardNumber: '1234567890123',
+  minValue: 5,
+  maxValue: 150,
+};
+const eligible = { elegible: true, message: null };
+
+function open(cart: Partial<ShoppingCartState>, params?: { backTo: 'QrCodeRecharge' }) {
+  return renderScreen(ShoppingCart, {
+    signedIn: true,
+    route: 'ShoppingCart',
+    params,
+    history: ['TabBar'],
+    state: {
+      shoppingCart: {
+        ...initialState.shoppingCart,
+        list: [recharge],
+        requestAmount: '10.00',
+        totalRequestAmount: '10.00',
+        ...cart,
+      },
+    },
+  });
+}
+
+test.each([
+  [20, 'Cartão da Escola Nº1', 'Cartão da Escola ...'],
+  [19, 'Cartão da Escola N1', 'Cartão da Escola N1'],
+])('a subtitle of %i characters shows as %p', (length, text, shown) => {
+  expect(text).toHaveLength(length);
+  expect(shortSubtitle(text)).toBe(shown);
+});
+
+test('a slip-only fee reply shows that row; choosing it copies its fee and leads to the summary', async () => {
+  const { store } = open({
+    paymentMethodsAvailable: ['3'],
+    validFeeSlip: eligible,
+    totalFeeSlip: '1.50',
+  });
+  expect(screen.getByText('Itens do pedido (1)')).toBeOnTheScreen();
+  expect(screen.getByText('Selecione a forma de pagamento:')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'PIX' })).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Boleto' }));
+  expect(store.state.shoppingCart).toMatchObject({ paymentType: 3, feeAmount: '1.50' });
+  fireEvent.press(screen.getByRole('button', { name: 'Seguir para o pagamento' }));
+  await settle();
+  expect(screen.getByText('rota ShoppingCartSummary')).toBeOnTheScreen();
+});
+
+test('a refused credit card row is disabled and its strip explains why', () => {
+  open({
+    paymentMethodsAvailable: ['1'],
+    showDisabledCreditCard: true,
+    disabledCreditCardMessage: 'Cartão não aceito para esta operadora.',
+  });
+  expect(screen.getByRole('button', { name: 'Crédito' })).toBeDisabled();
+  fireEvent.press(
+    screen.getByRole('button', { name: 'Desabilitado para esta compra. Saiba mais' }),
+  );
+  expect(screen.getByText('Cartão não aceito para esta operadora.')).toBeOnTheScreen();
+});
+
+test.each([
+  [1, {}, 'Não foi possível validar o seu cartão de crédito. Tente novamente.', [true, undefined]],
+  [2, {}, 'Por favor, selecione outra forma de pagamento.', [true, true]],
+  [
+    2,
+    {
+      cardNotRegisteredMessageAfterTheCountMin: true,
+      cardNotRegisteredMessageAfterTheCountMax: true,
+    },
+    null,
+    [true, true],
+  ],
+])('with %i failed token attempts and flags %p the warning is %p', (count, flags, text, after) => {
+  const { store } = open({ countTokenCardCredit: count, ...flags });
+  if (text) expect(store.state.alertModal.message).toContain(text);
+  else expect(store.state.alertModal.visible).toBe(false);
+  const cart = store.state.shoppingCart;
+  expect([
+    cart.cardNotRegisteredMessageAfterTheCountMin,
+    cart.cardNotRegisteredMessageAfterTheCountMax,
+  ]).toEqual(after);
+});
+
+test.each([
+  ['without backTo the cart returns to TabBar', undefined, 'rota TabBar'],
+  [
+    'from the QR-code purchase it returns there',
+    { backTo: 'QrCodeRecharge' as const },
+    'rota QrCodeRecharge',
+  ],
+])('removing the last item: %s', async (_case, params, shown) => {
+  const { store } = open({}, params);
+  if (params) expect(screen.queryByRole('button', { name: 'Continuar comprando' })).toBeNull();
+  fireEvent.press(
+    screen.getByRole('button', { name: 'Opções do item: Recarga Cartão Transporte' }),
+  );
+  fireEvent.press(screen.getByText('Remover'));
+  await settle(1000);
+  const dialog = screen.getByText('Tem certeza que deseja remover este item do carrinho?');
+  expect(dialog).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
+  await settle();
+  expect(store.state.shoppingCart.list).toEqual([]);
+  expect(screen.getByText(shown)).toBeOnTheScreen();
+});
+
+test('"Editar" of a recharge opens the edit screen with the item\'s card', async () => {
+  const { store } = open({});
+  fireEvent.press(
+    screen.getByRole('button', { name: 'Opções do item: Recarga Cartão Transporte' }),
+  );
+  fireEvent.press(screen.getByText('Editar'));
+  await settle();
+  expect(store.state.transportCards.selectedCard).toMatchObject({
+    id: 101,
+    value: 10,
+    maxValue: 150,
+  });
+  expect(screen.getByText('rota RechargeTransportCardEdit')).toBeOnTheScreen();
+});
