@@ -8,7 +8,6 @@ import type { CartItem } from '../../../store/slices/shoppingCart';
 import { useStore } from '../../../store/StoreProvider';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
-import { maximumRetryTokenCreditCard, minimumRetryTokenCreditCard } from '../../../utils/constants';
 import { methodChoice, paymentRows, type PaymentRow } from './paymentRows';
 import { ShoppingCartView } from './ShoppingCartView';
 
