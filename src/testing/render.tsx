@@ -1,5 +1,6 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { FlatList, ScrollView, Switch, TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadAsync } from 'expo-font';
@@ -19,6 +20,11 @@ export interface RenderWithStoreOptions extends Omit<RenderOptions, 'wrapper'> {
 
 // Loading the bundled fonts up front lets icons draw at once instead of after a late update.
 void loadAsync(fontAssets);
+
+// React Native loads a component's module, and its renderer with the first native one, when the
+// component is first used. Loading those every screen draws while the test file loads keeps that
+// one-off cost, large on a cold cache, out of the first test's time limit.
+void [FlatList, ScrollView, Switch, TextInput];
 
 const safeAreaMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
