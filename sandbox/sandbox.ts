@@ -219,6 +219,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       recorded.push({
         method: call.method,
         operation: call.operation,
+        url: incoming.url,
         query: call.query,
         headers: call.headers,
         body,

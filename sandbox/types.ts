@@ -82,6 +82,8 @@ export interface FaultPlan {
 export interface RecordedRequest {
   method: Verb;
   operation: string;
+  /** The address as it came in, query string as sent. */
+  url: string;
   query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;

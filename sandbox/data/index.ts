@@ -12,6 +12,7 @@ import { generalData } from './general';
 import { homeData } from './home';
 import { marketplaceData } from './marketplace';
 import { mobilityData } from './mobility';
+import { myBusData } from './myBus';
 import { favoritePhonesData, notificationsData } from './notifications';
 import { ordersData } from './orders';
 import { pixData } from './pix';
@@ -34,6 +35,7 @@ export function createSandboxData() {
     cardRegistration: cardRegistrationData(),
     orders: ordersData(),
     mobility: mobilityData(),
+    myBus: myBusData(),
     wallet: walletData(),
     pix: pixData(),
     cardRequests: cardRequestsData(),

@@ -13,6 +13,7 @@ import { cardRequestsHandlers } from './cardRequests';
 import { cartHandlers } from './cart';
 import { creditCardsHandlers } from './creditCards';
 import { generalHandlers } from './general';
+import { googleMapsHandlers } from './googleMaps';
 import { homeHandlers } from './home';
 import { homeBenefitsHandlers } from './home-benefits';
 import { homeChargesHandlers } from './home-charges';
@@ -21,6 +22,7 @@ import { homeFaqHandlers } from './home-faq';
 import { homeNotificationsHandlers } from './home-notifications';
 import { marketplaceHandlers } from './marketplace';
 import { mobilityHandlers } from './mobility';
+import { myBusHandlers } from './myBus';
 import { ordersHandlers } from './orders';
 import { pixHandlers } from './pix';
 import { qrCodesHandlers } from './qrCodes';
@@ -45,6 +47,8 @@ const areas: Record<string, HandlerTable> = {
   creditCards: creditCardsHandlers,
   orders: ordersHandlers,
   mobility: mobilityHandlers,
+  myBus: myBusHandlers,
+  googleMaps: googleMapsHandlers,
   wallet: walletHandlers,
   pix: pixHandlers,
   cardRequests: cardRequestsHandlers,

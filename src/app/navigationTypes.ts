@@ -6,6 +6,7 @@ import type {
 import type { RouteName } from './routeTable';
 import type { FaqQuestion } from '../store/slices/customer';
 import type { LineOrigin, LineRecord, MapStop } from '../store/slices/map';
+import type { PlannerRouteParams, PlannerStopRef } from '../store/myBus/plannerTypes';
 
 export type { RouteName };
 
@@ -27,7 +28,21 @@ interface RouteParamsByName {
   Splash: { resume?: string } | undefined;
   RecoverPassword: LinkParams<'token'>;
   OrderDetails: { orderId?: string; backTo?: RouteName } | undefined;
-  StopSelected: LinkParams<'cityId' | 'carrierId' | 'stopId' | 'address'>;
+  /**
+   * The stop link gives the four ids as texts; the planner's screens pass the stop they came
+   * from, where to return and `planner` (their loads then cover the screen and reopen it).
+   */
+  StopSelected: {
+    cityId?: string | number | null;
+    carrierId?: string | number | null;
+    stopId?: string | number | null;
+    address?: string;
+    stop?: PlannerStopRef;
+    routeParams?: PlannerRouteParams;
+    planner?: boolean;
+  };
+  LineSelected: { stop?: PlannerStopRef; routeParams?: PlannerRouteParams } | undefined;
+  TimeSheet: { routeParams?: PlannerRouteParams } | undefined;
   FAQ: { questions: FaqQuestion[] };
   FAQQuestionDetail: { question: FaqQuestion; backTo?: RouteName };
   ServicesChargesDetails: { page: string; backTo?: RouteName };

@@ -15,3 +15,8 @@ export function updateCompleteMyBusState(store: Store, partial: Partial<UsersSta
 export * from './myBus/clear';
 export * from './myBus/cities';
 export * from './myBus/carrierPage';
+export * from './myBus/stops';
+export * from './myBus/lines';
+export * from './myBus/places';
+export * from './myBus/timeSheet';
+export * from './myBus/distance';
