@@ -148,6 +148,9 @@ export function mobilityData() {
       menuRow('route', 'Rotas', true),
       menuRow('qrcode', 'QRCode', false),
       menuRow('timeSheet', 'Quadro de horários', false),
+      menuRow('linesMap', 'Ir pro mapa', false),
+      menuRow('favoriteLine', 'Favoritar', false),
+      menuRow('busByItinerary', 'Ônibus no mapa', false),
     ],
     /** Passenger id → favourite lines kept at the backend. */
     favoriteLinesByUser: {

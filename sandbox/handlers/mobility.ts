@@ -12,6 +12,7 @@ import type {
   TimeSheetApiRecord,
 } from '../../src/store/mappers/mobility';
 import { eventCity } from '../data/mobility';
+import type { PlannerFavoriteApiRecord } from '../../src/store/myBus/records';
 import { qrCodeFavorite } from './qrCodes';
 import { refusal, success } from '../envelope';
 import { openRoute, sessionRoute } from '../route';
@@ -273,8 +274,13 @@ export const mobilityHandlers: HandlerTable = {
     success<MyBusCityApiRecord>(data.mobility.citiesMyBus),
   ),
   'Linha/ConsultaLinhasFavoritasNovo': sessionRoute('get', (_request, { data, session }) =>
-    success<FavoriteLineApiRecord[]>([
-      data.mobility.favoriteLinesByUser[session?.userId ?? 0] ?? [],
+    // One answer for both readers: the map area's fields and the trip planner's.
+    success<(FavoriteLineApiRecord & PlannerFavoriteApiRecord)[]>([
+      (data.mobility.favoriteLinesByUser[session?.userId ?? 0] ?? []).map((favorite) => ({
+        ...favorite,
+        codLinhaMapa: favorite.idLinhaSBE,
+        nomeLinhaMapa: favorite.DescLinha,
+      })),
     ]),
   ),
   'Mapa/GetParadasFavoritas': sessionRoute('get', (_request, { data, session }) => {

@@ -21,6 +21,8 @@ describe('deep links', () => {
     ['another host', 'https://evil.example/pedidos/1'],
     ['our host inside another address', 'https://evil.example/?r=https://app.nuvmais.com.br/sac'],
     ['a broken escape', 'nuvmais://recuperarSenha/%E0%A4%A'],
+    ['a stop link whose city is not digits', 'nuvmais://quv/paradas/1%26x%3D2/3/4521/Rua'],
+    ['a stop link whose carrier is not digits', 'nuvmais://quv/paradas/17/-3/4521/Rua'],
   ])('%s opens nothing', (_name, url) => {
     expect(parseDeepLink(url)).toBeNull();
   });

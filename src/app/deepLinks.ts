@@ -11,6 +11,8 @@ export const linkPrefixes = [
 interface LinkPath {
   pattern: string;
   route: RouteName;
+  /** Parameters that must be digits only; an address with anything else opens nothing. */
+  digits?: readonly string[];
 }
 
 /** The names of a pattern's `:name` segments. */
@@ -35,16 +37,16 @@ type GivesRouteParams<Pattern extends string, Route extends RouteName> = [
 function linkPath<const Pattern extends string, const Route extends RouteName>(
   pattern: Pattern,
   route: Route,
-  ..._mismatch: GivesRouteParams<Pattern, Route> extends true ? [] : [never]
+  ...digits: GivesRouteParams<Pattern, Route> extends true ? PatternKeys<Pattern>[] : [never]
 ): LinkPath {
-  return { pattern, route };
+  return { pattern, route, digits };
 }
 
 export const linkPaths: readonly LinkPath[] = [
   linkPath('recuperarSenha/:token', 'RecoverPassword'),
   linkPath('pedidos/:orderId', 'OrderDetails'),
   linkPath('sac', 'SAC'),
-  linkPath('quv/paradas/:cityId/:carrierId/:stopId/:address', 'StopSelected'),
+  linkPath('quv/paradas/:cityId/:carrierId/:stopId/:address', 'StopSelected', 'cityId', 'carrierId'),
 ];
 
 export interface LinkTarget {
@@ -70,7 +72,7 @@ export function parseDeepLink(url: string): LinkTarget | null {
   const rest = stripPrefix(url);
   if (rest === null) return null;
   const segments = rest.split(/[?#]/)[0].replace(/\/+$/, '').split('/');
-  for (const { pattern, route } of linkPaths) {
+  for (const { pattern, route, digits = [] } of linkPaths) {
     const parts = pattern.split('/');
     if (parts.length !== segments.length) continue;
     const params: Record<string, string> = {};
@@ -82,7 +84,7 @@ export function parseDeepLink(url: string): LinkTarget | null {
       params[part.slice(1)] = value;
       return true;
     });
-    if (matches) return { route, params };
+    if (matches && digits.every((key) => /^\d+$/.test(params[key]))) return { route, params };
   }
   return null;
 }
