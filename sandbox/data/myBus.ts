@@ -1,4 +1,5 @@
-import type { CarrierLineApiRecord, LineStopApiRecord } from '../../src/store/myBus/records';
+import type { LineApiRecord } from '../../src/store/mappers/mobility';
+import type { LineStopApiRecord } from '../../src/store/myBus/records';
 import { centre } from './mobility';
 import { demoCarrierId } from './transportCards';
 
@@ -37,15 +38,18 @@ function lineStop(sent: string, cod: number, end: string, dLat: number, dLng: nu
 }
 
 /** Extra lines of the demo carrier, so that its list pages past 40. */
-function fillerLines(): CarrierLineApiRecord[] {
+function fillerLines(): LineApiRecord[] {
   return Array.from({ length: 42 }, (_, index) => {
     const number = 5000 + index * 10;
     return {
       id: 500 + index,
+      codOperadora: demoCarrierId,
       codLinhaExterno: String(number),
       nomeLinha: `Bairro ${index + 1} / Centro`,
       tagPesquisa: `${number} bairro ${index + 1}`,
       valorTarifa: 4.5,
+      possuiQuadroHorario: false,
+      possuiQrcode: false,
     };
   });
 }

@@ -217,7 +217,7 @@ export const mobilityHandlers: HandlerTable = {
     const { data, session } = context;
     const toggle = (body ?? {}) as ToggleBody;
     const userId = session?.userId ?? 0;
-    const line = data.mobility.lines.find(
+    const line = [...data.mobility.lines, ...data.myBus.fillerLines].find(
       (known) => String(known.id) === String(toggle.codLinhaMapa ?? toggle.idLinhaSBE),
     );
     // The QR-code screens name the line by `idLinhaSBE`, and may name a station.
