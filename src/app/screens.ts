@@ -70,4 +70,5 @@ export const screens: ScreenTable = {
   RechargeTransportCard: () => import('../screens/transportCards/RechargeTransportCard'),
   RechargeTransportCardEdit: () => import('../screens/transportCards/RechargeTransportCardEdit'),
   ShoppingCart: () => import('../screens/cart/ShoppingCart'),
+  ShoppingCartSummary: () => import('../screens/cart/ShoppingCartSummary'),
 };

@@ -1,0 +1,123 @@
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { AlertModal, LoadingOverlay, PickerField, ScreenHeader, colors } from '../../../components';
+import { CartTotalsFooter } from '../../../components/cart/CartTotalsFooter';
+import type { CartItem, InstallmentOption } from '../../../store/slices/shoppingCart';
+import { fillText, language } from '../../../texts';
+import { formatCurrency } from '../../../utils/formatters';
+import { CartItemLine } from './CartItemLine';
+import { CvvConfirmModal } from './CvvConfirmModal';
+
+const CREDIT_CARD = 1;
+const FREE = 17;
+
+export interface ShoppingCartSummaryViewProps {
+  items: CartItem[];
+  paymentType: number | '';
+  cardNumber: string;
+  installments: InstallmentOption[];
+  selectedInstallmentId: number | null;
+  confirmDisabled: boolean;
+  cvvVisible: boolean;
+  cvv: string;
+  onBack: () => void;
+  onSelectInstallment: (option: InstallmentOption | null) => void;
+  onConfirm: () => void;
+  onChangeCvv: (cvv: string) => void;
+  onCancelCvv: () => void;
+  onConfirmCvv: () => void;
+}
+
+const installmentValue = (option: InstallmentOption) =>
+  fillText(language.shoppingCartSummary.installmentTotal, {
+    value: formatCurrency(option.valorTotal, 2, ',', '.'),
+  });
+
+export function ShoppingCartSummaryView(props: ShoppingCartSummaryViewProps) {
+  const texts = language.shoppingCartSummary;
+  const { paymentType, installments } = props;
+  const methodTitle = paymentType === '' ? undefined : texts.methods[paymentType];
+  const chosen = installments.find((option) => option.id === props.selectedInstallmentId);
+  const header = (
+    <View>
+      <Text style={styles.heading}>{fillText(texts.items, { number: props.items.length })}</Text>
+    </View>
+  );
+  const footer = (
+    <View>
+      {methodTitle !== undefined && (
+        <>
+          <Text style={styles.heading}>{texts.paymentMethod}</Text>
+          <View style={styles.method} accessibilityLabel={methodTitle}>
+            <Text style={styles.methodTitle}>{methodTitle}</Text>
+            {paymentType === CREDIT_CARD && props.cardNumber !== '' && (
+              <Text style={styles.detail}>
+                {fillText(texts.cardEnding, { number: props.cardNumber })}
+              </Text>
+            )}
+          </View>
+        </>
+      )}
+      {paymentType === CREDIT_CARD && installments.length > 0 && (
+        <PickerField<InstallmentOption>
+          label={chosen?.name ?? ''}
+          empty={texts.selectInstallments}
+          options={installments}
+          textPlaceHolder={texts.selectInstallments}
+          pressPlaceHolder={() => props.onSelectInstallment(null)}
+          pressItem={props.onSelectInstallment}
+          itemLabel={(option) => `${option.name} ${installmentValue(option)}`}
+          itemChildren={(option) => <Text>{installmentValue(option)}</Text>}
+          rightChildren
+          style={styles.picker}
+        />
+      )}
+    </View>
+  );
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader type="icon" title={texts.title} onPress={props.onBack} />
+      <FlatList
+        data={props.items}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => <CartItemLine item={item} />}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        contentContainerStyle={styles.content}
+      />
+      <CartTotalsFooter
+        confirm={{
+          title: paymentType === FREE ? texts.placeOrder : texts.finalize,
+          onPress: props.onConfirm,
+          disabled: props.confirmDisabled,
+        }}
+      />
+      <LoadingOverlay />
+      <CvvConfirmModal
+        visible={props.cvvVisible}
+        cvv={props.cvv}
+        onChange={props.onChangeCvv}
+        onCancel={props.onCancelCvv}
+        onConfirm={props.onConfirmCvv}
+      />
+      <AlertModal />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 24 },
+  heading: { fontSize: 16, fontWeight: 'bold', color: colors.black, marginVertical: 12 },
+  method: {
+    borderWidth: 1,
+    borderColor: colors.primaries[0],
+    borderRadius: 10,
+    padding: 16,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  methodTitle: { fontSize: 16, color: colors.black },
+  detail: { color: colors.grays[3] },
+  picker: { marginTop: 16 },
+});
