@@ -71,4 +71,5 @@ export const screens: ScreenTable = {
   RechargeTransportCardEdit: () => import('../screens/transportCards/RechargeTransportCardEdit'),
   ShoppingCart: () => import('../screens/cart/ShoppingCart'),
   ShoppingCartSummary: () => import('../screens/cart/ShoppingCartSummary'),
+  Order: () => import('../screens/cart/Order'),
 };
