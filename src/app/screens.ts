@@ -72,4 +72,6 @@ export const screens: ScreenTable = {
   ShoppingCart: () => import('../screens/cart/ShoppingCart'),
   ShoppingCartSummary: () => import('../screens/cart/ShoppingCartSummary'),
   Order: () => import('../screens/cart/Order'),
+  QRCodeTransportCard: () => import('../screens/transportCards/QRCodeTransportCard'),
+  QRCodeHomeTransportCard: () => import('../screens/transportCards/QRCodeHomeTransportCard'),
 };

@@ -1,0 +1,94 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { demoCarrierId, transportCardsData } from '../../../../sandbox/data/transportCards';
+import { demoPassenger } from '../../../../sandbox/data/account';
+import { setFetch } from '../../../services/transport';
+import { initialState } from '../../../store/initialState';
+import { toTransportCard } from '../../../store/mappers/transportCards';
+import type { QrCodeHistoryEntry } from '../../../store/slices/transportCards';
+import { renderScreen } from '../../../testing/renderScreen';
+import { settle } from '../../../testing/settle';
+import { QrCodeTicketCard } from './QrCodeTicketCard';
+import { ticketSections } from './ticketSections';
+import { QRCodeHomeTransportCard } from '.';
+
+afterEach(() => setFetch(null));
+
+function renderLists(carrier: number | null = demoCarrierId) {
+  const list = transportCardsData().cardsByUser[demoPassenger.id].map(toTransportCard);
+  return renderScreen(QRCodeHomeTransportCard, {
+    route: 'QRCodeHomeTransportCard',
+    params: { backTo: 'TabBar' },
+    signedIn: true,
+    state: {
+      transportCards: { ...initialState.transportCards, list, selectedCarrierIdQrCode: carrier },
+    },
+  });
+}
+
+test('lists the pending tickets by day; a tap opens the ticket from the lists', async () => {
+  const { store } = renderLists();
+  await settle();
+  expect(screen.getByText('10/03/2024')).toBeOnTheScreen();
+  expect(store.state.showQrCode).toBe(true);
+  fireEvent.press(
+    screen.getByRole('button', { name: /Linha Centro \/ Bairro, Emissão: 08:20 hs/ }),
+  );
+  expect(await screen.findByText(/rota QRCodeTransportCard .*"history":true/)).toBeOnTheScreen();
+  expect(store.state.transportCards.selectedRoute.id).toBe(9001);
+});
+
+test('the other tab loads the history, days as received', async () => {
+  const { sandbox } = renderLists();
+  await settle();
+  fireEvent.press(screen.getByRole('tab', { name: 'Todos' }));
+  await settle();
+  expect(screen.getByText('QRCode Transporte')).toBeOnTheScreen();
+  expect(screen.getByText('2024/03/01')).toBeOnTheScreen();
+  expect(sandbox.requestsTo('getHistoryQrCode')).toHaveLength(1);
+});
+
+test('without a carrier chosen nothing is asked and the empty state shows', async () => {
+  const { sandbox } = renderLists(null);
+  await settle();
+  expect(screen.getByText('Você não possui nenhum QRCode disponível.')).toBeOnTheScreen();
+  expect(sandbox.requestsTo('getPendingQrCode')).toHaveLength(0);
+});
+
+test('a day split over two pages is one section, in order of first occurrence', () => {
+  const day = (id: number, dateIssuance: string) => ({ id, dateIssuance });
+  const sections = ticketSections(
+    [day(1, '2024/03/10'), day(2, '2024/03/09'), day(3, '2024/03/10')],
+    true,
+  );
+  expect(sections.map((section) => [section.title, section.data.map((item) => item.id)])).toEqual([
+    ['10/03/2024', [1, 3]],
+    ['09/03/2024', [2]],
+  ]);
+});
+
+test.each([
+  [{ eventType: 'C', status: '3' }, ['QRCode Transporte', 'Valor: R$ 20,00', 'Restituição']],
+  [{ eventType: 'C', status: '0' }, ['Compra']],
+  [{ eventType: 'U', status: '2' }, ['Linha Centro', 'Expirado']],
+  [{ eventType: 'U', status: '3' }, ['Linha Centro', 'Tarifa: R$ 20,00']],
+])('history entry %p shows %p', (fields, texts) => {
+  const entry: QrCodeHistoryEntry = {
+    id: 'x',
+    description: 'x',
+    dateIssuance: '2024/03/01',
+    timeIssuance: '14:05:33',
+    praca: null,
+    lineName: 'Centro',
+    tax: 20,
+    cardNumber: '1',
+    isStation: false,
+    ...fields,
+  };
+  render(<QrCodeTicketCard qrCode={entry} />);
+  for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
+  expect(screen.getByText('Emissão: 14:05 hs')).toBeOnTheScreen();
+  if (fields.status === '3' && fields.eventType !== 'C') {
+    expect(screen.queryByText(/Válido|Utilizado|Expirado|Estorno/)).toBeNull();
+  }
+});

@@ -1,0 +1,81 @@
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import {
+  AlertModal,
+  LoadingOverlay,
+  NoticeCard,
+  PrimaryButton,
+  ScreenHeader,
+  TextButton,
+  colors,
+} from '../../../components';
+import type { QrCodeTicket } from '../../../store/slices/transportCards';
+import { fillText, language } from '../../../texts';
+import { reaisText } from '../../../store/transportCards/qrCredit';
+import { ticketDate, ticketTime } from '../qrCodeShared/ticketDates';
+
+export interface QRCodeTransportCardViewProps {
+  ticket: QrCodeTicket;
+  leaveTitle: string;
+  onLeave: () => void;
+  onFaq: () => void;
+}
+
+/** The ticket the rider shows at the validator. */
+export function QRCodeTransportCardView({
+  ticket,
+  leaveTitle,
+  onLeave,
+  onFaq,
+}: QRCodeTransportCardViewProps) {
+  const texts = language.qrCodeTransportCard;
+  const tax = fillText(texts.tax, { value: reaisText(ticket.tax) });
+  const line = ticket.isStation
+    ? (ticket.lineName ?? '')
+    : fillText(texts.line, { lineName: ticket.lineName ?? '' });
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader title={texts.title} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.instructions}>{texts.instructions}</Text>
+        <Text style={styles.heading} accessibilityRole="header">
+          {`${line} / ${tax}`}
+        </Text>
+        {!!ticket.QRCode && (
+          <Image
+            source={{ uri: ticket.QRCode }}
+            style={styles.picture}
+            accessibilityLabel={texts.picture}
+            resizeMode="contain"
+          />
+        )}
+        <TextButton title={texts.faq} onPress={onFaq} />
+        {!!ticket.dateExpire && !!ticket.timeExpire && (
+          <NoticeCard
+            title={texts.noticeTitle}
+            message={fillText(texts.notice, {
+              date: ticketDate(ticket.dateExpire),
+              time: ticketTime(ticket.timeExpire),
+            })}
+            cardStyle={styles.notice}
+          />
+        )}
+      </ScrollView>
+      <View style={styles.footer}>
+        <PrimaryButton title={leaveTitle} onPress={onLeave} />
+      </View>
+      <AlertModal />
+      <LoadingOverlay />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 24, alignItems: 'center' },
+  instructions: { fontSize: 16, color: colors.black, textAlign: 'center' },
+  heading: { fontSize: 18, fontWeight: 'bold', marginTop: 16, textAlign: 'center' },
+  picture: { width: 300, height: 300, marginVertical: 16 },
+  notice: { marginTop: 16, alignSelf: 'stretch' },
+  footer: { padding: 24 },
+});
