@@ -1,7 +1,6 @@
 import type { LineApiRecord } from '../../src/store/mappers/mobility';
 import type { LineStopApiRecord } from '../../src/store/myBus/records';
 import { centre } from './mobility';
-import { demoCarrierId } from './transportCards';
 
 /** A place the maps fake knows: its id, its address and its position. */
 export interface KnownPlace {
@@ -37,13 +36,16 @@ function lineStop(sent: string, cod: number, end: string, dLat: number, dLng: nu
   };
 }
 
-/** Extra lines of the demo carrier, so that its list pages past 40. */
+/** A second carrier of the planner's city, whose list of lines pages past 40. */
+export const manyLinesCarrierId = 77;
+
+/** The lines of that carrier. */
 function fillerLines(): LineApiRecord[] {
   return Array.from({ length: 42 }, (_, index) => {
     const number = 5000 + index * 10;
     return {
       id: 500 + index,
-      codOperadora: demoCarrierId,
+      codOperadora: manyLinesCarrierId,
       codLinhaExterno: String(number),
       nomeLinha: `Bairro ${index + 1} / Centro`,
       tagPesquisa: `${number} bairro ${index + 1}`,
@@ -56,7 +58,6 @@ function fillerLines(): LineApiRecord[] {
 
 export function myBusData() {
   return {
-    carrierId: demoCarrierId,
     fillerLines: fillerLines(),
     places: [
       place('place-praca-central', 'Praça Central, Trulan - MG', 0.001, 0.001),

@@ -1,19 +1,10 @@
-import type {
-  CarrierLineApiRecord,
-  LineStopsApiRecord,
-  NearStopsApiRecord,
-} from '../../src/store/myBus/records';
+import type { LineStopsApiRecord, NearStopsApiRecord } from '../../src/store/myBus/records';
 import { success } from '../envelope';
 import { openRoute } from '../route';
 import type { HandlerTable, SandboxContext } from '../types';
 
 /** Near stops are the data's stops within this many degrees. */
 const NEAR = 0.05;
-
-function carrierLines({ data }: SandboxContext, carrier: string | undefined): CarrierLineApiRecord[] {
-  if (String(data.myBus.carrierId) !== carrier) return [];
-  return [...data.mobility.lines, ...data.myBus.fillerLines];
-}
 
 function lineStops({ data }: SandboxContext, line: string | undefined): LineStopsApiRecord {
   return { paradas: data.myBus.lineStops[Number(line)] ?? [] };
@@ -38,9 +29,6 @@ export const myBusHandlers: HandlerTable = {
       }));
     return success<NearStopsApiRecord>([{ paradas }]);
   }),
-  'Linha/ConsultarLinhasVigentes': openRoute('get', ({ query }, context) =>
-    success<CarrierLineApiRecord>(carrierLines(context, query.CodOperadora)),
-  ),
   'Mapa/BuscarParadaPorLinha': openRoute('get', ({ query }, context) =>
     success<LineStopsApiRecord>([lineStops(context, query.linha)]),
   ),

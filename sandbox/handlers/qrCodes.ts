@@ -6,7 +6,7 @@ import type {
   VirtualQrCardApiRecord,
 } from '../../src/store/mappers/transportCards';
 import { refusal, success } from '../envelope';
-import { sessionRoute } from '../route';
+import { openRoute, sessionRoute } from '../route';
 import type { HandlerTable, SandboxContext } from '../types';
 
 type Body = Record<string, unknown> | null | undefined;
@@ -36,7 +36,10 @@ const centsOf = (saldo: string | undefined) =>
   Math.round(Number((saldo ?? '0').trim().replace(',', '.')) * 100);
 
 function streetLines(context: SandboxContext, carrier: number): LineApiRecord[] {
-  return context.data.mobility.lines.filter((line) => Number(line.codOperadora) === carrier);
+  const { mobility, myBus } = context.data;
+  return [...mobility.lines, ...myBus.fillerLines].filter(
+    (line) => Number(line.codOperadora) === carrier,
+  );
 }
 
 function linesOf(
@@ -112,7 +115,8 @@ export const qrCodesHandlers: HandlerTable = {
       ]);
     },
   ),
-  'Linha/ConsultarLinhasVigentes': sessionRoute('get', ({ query }, context) =>
+  // The trip planner lists a carrier's lines to visitors who are not signed in too.
+  'Linha/ConsultarLinhasVigentes': openRoute('get', ({ query }, context) =>
     success<QrCodeLineApiRecord>(
       linesOf(context, Number(query.CodOperadora), query.icEstacao === 'true'),
     ),

@@ -1,4 +1,5 @@
 import { demoPassenger } from '../../../sandbox/data/account';
+import { manyLinesCarrierId } from '../../../sandbox/data/myBus';
 import { demoCarrierId } from '../../../sandbox/data/transportCards';
 import { storage } from '../../platform/storage';
 import { setFetch } from '../../services/transport';
@@ -41,7 +42,7 @@ describe('getBusLines', () => {
 
   test('a signed-out visitor gets the lines with no favourite marked', async () => {
     const { store } = createSandboxStore({ state: planner });
-    await store.actions.getBusLines({ updateNetwork: true });
+    await store.actions.getBusLines({ updateNetwork: true, carrierId: manyLinesCarrierId });
     expect(store.state.myBus.lines.length).toBeGreaterThan(40);
     expect(store.state.myBus.lines.some((entry) => entry.favorite)).toBe(false);
   });

@@ -40,7 +40,6 @@ describe('getNearBusStops', () => {
     expect(stops.filter((stop) => stop.details)).toHaveLength(asked);
     expect(stops[0].details?.lines.map((l) => l.initials)).toEqual(['1010', '2020']);
     expect(stops[0].details?.allLines).toEqual(store.state.myBus.lines);
-    expect(store.state.myBus.lines.length).toBeGreaterThan(40);
     expect(sandbox.requestsTo('busLinesNextForStop')).toHaveLength(asked);
     expect(store.state.loadingMyBusNearStops).toBe(false);
   });
