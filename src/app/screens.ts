@@ -58,6 +58,7 @@ export const screens: ScreenTable = {
   BenefitsTerms: () => import('../screens/home/BenefitsTerms'),
   Discount: () => import('../screens/home/Discount'),
   TransportCards: () => import('../screens/transportCards/TransportCards'),
+  Map: () => import('../screens/mobility/Map'),
   EditTransportCard: () => import('../screens/transportCards/EditTransportCard'),
   ExtractTransportCard: () => import('../screens/transportCards/ExtractTransportCard'),
   RegisterTransportCardCityCarrier: () =>

@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import type {
   MapCoordinate,
@@ -34,6 +34,10 @@ const ProjectionContext = createContext<Projection | null>(null);
 const GRID_LINES = 6;
 const DEFAULT_MARKER = 16;
 const USER_DOT = 14;
+/** Each zoom button halves or doubles the spans. */
+const ZOOM_STEP = 2;
+
+export const drawnMapTexts = { zoomIn: 'Aproximar o mapa', zoomOut: 'Afastar o mapa' };
 
 export function projectionOf(
   region: MapRegion,
@@ -67,6 +71,8 @@ const DrawnMapView = forwardRef<MapViewHandle, MapViewProps>(function DrawnMapVi
     userPosition,
     onPress,
     onMapReady,
+    onRegionChangeComplete,
+    showsZoomButtons,
     accessibilityLabel,
     testID,
     children,
@@ -76,7 +82,21 @@ const DrawnMapView = forwardRef<MapViewHandle, MapViewProps>(function DrawnMapVi
   const [region, setRegion] = useState<MapRegion>(initialRegion);
   const [size, setSize] = useState<Size | null>(null);
   const announced = useRef(false);
-  useImperativeHandle(ref, () => ({ animateToRegion: (next) => setRegion(next) }), []);
+  const regionDone = useRef(onRegionChangeComplete);
+  useEffect(() => {
+    regionDone.current = onRegionChangeComplete;
+  });
+  const moveTo = (next: MapRegion) => {
+    setRegion(next);
+    regionDone.current?.(next);
+  };
+  useImperativeHandle(ref, () => ({ animateToRegion: (next) => moveTo(next) }), []);
+  const zoom = (factor: number) =>
+    moveTo({
+      ...region,
+      latitudeDelta: region.latitudeDelta * factor,
+      longitudeDelta: region.longitudeDelta * factor,
+    });
 
   useEffect(() => {
     if (size && !announced.current) {
@@ -95,6 +115,7 @@ const DrawnMapView = forwardRef<MapViewHandle, MapViewProps>(function DrawnMapVi
       inside
         ? projection.toCoordinate(locationX, locationY)
         : { latitude: region.latitude, longitude: region.longitude },
+      { isMarker: false },
     );
   };
 
@@ -138,11 +159,41 @@ const DrawnMapView = forwardRef<MapViewHandle, MapViewProps>(function DrawnMapVi
         />
       ) : null}
       <ProjectionContext.Provider value={projection}>{children}</ProjectionContext.Provider>
+      {showsZoomButtons ? (
+        <View style={styles.zoomButtons}>
+          {(
+            [
+              [drawnMapTexts.zoomIn, '+', 1 / ZOOM_STEP],
+              [drawnMapTexts.zoomOut, '−', ZOOM_STEP],
+            ] as const
+          ).map(([label, sign, factor]) => (
+            <Pressable
+              key={label}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              onPress={() => zoom(factor)}
+              style={styles.zoomButton}
+            >
+              <Text style={styles.zoomSign}>{sign}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 });
 
-function DrawnMarker({ coordinate, anchor, title, onPress, testID, children }: MarkerProps) {
+function DrawnMarker({
+  coordinate,
+  anchor,
+  title,
+  onPress,
+  testID,
+  zIndex,
+  image,
+  imageSize,
+  children,
+}: MarkerProps) {
   const projection = useContext(ProjectionContext);
   const [size, setSize] = useState<Size>({ width: DEFAULT_MARKER, height: DEFAULT_MARKER });
   if (!projection) return null;
@@ -162,9 +213,15 @@ function DrawnMarker({ coordinate, anchor, title, onPress, testID, children }: M
       style={[
         styles.marker,
         { left: point.x - size.width * at.x, top: point.y - size.height * at.y },
+        zIndex === undefined ? null : { zIndex },
       ]}
     >
-      {children ?? <View style={styles.pin} />}
+      {children ??
+        (image ? (
+          <Image source={{ uri: image }} style={imageSize ?? styles.picture} resizeMode="contain" />
+        ) : (
+          <View style={styles.pin} />
+        ))}
     </Pressable>
   );
 }
@@ -232,6 +289,19 @@ const styles = StyleSheet.create({
     backgroundColor: '#1977F3',
   },
   marker: { position: 'absolute' },
+  picture: { width: 28, height: 28 },
+  zoomButtons: { position: 'absolute', right: 10, bottom: 10, gap: 6 },
+  zoomButton: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#B9BCC1',
+  },
+  zoomSign: { fontSize: 22, color: '#333333' },
   pin: {
     width: DEFAULT_MARKER,
     height: DEFAULT_MARKER,

@@ -37,7 +37,14 @@ function nativeMapKit(): MapKit {
   const NativePolyline = maps.Polyline;
 
   const MapView = forwardRef<MapViewHandle, MapViewProps>(function NativeMapView(
-    { onPress, customMapStyle, userPosition: _userPosition, children, ...props },
+    {
+      onPress,
+      customMapStyle,
+      userPosition: _userPosition,
+      showsZoomButtons: _showsZoomButtons,
+      children,
+      ...props
+    },
     ref,
   ) {
     const map = useRef<RNMapView>(null);
@@ -53,7 +60,14 @@ function nativeMapKit(): MapKit {
         ref={map}
         provider={Platform.OS === 'android' ? maps.PROVIDER_GOOGLE : undefined}
         customMapStyle={customMapStyle as RNMapViewProps['customMapStyle']}
-        onPress={onPress ? (event) => onPress(event.nativeEvent.coordinate) : undefined}
+        onPress={
+          onPress
+            ? (event) =>
+                onPress(event.nativeEvent.coordinate, {
+                  isMarker: event.nativeEvent.action === 'marker-press',
+                })
+            : undefined
+        }
         {...props}
       >
         {children}
@@ -61,8 +75,14 @@ function nativeMapKit(): MapKit {
     );
   });
 
-  function Marker({ title, ...props }: MarkerProps) {
-    return <NativeMarker accessibilityLabel={title} {...props} />;
+  function Marker({ title, image, imageSize: _imageSize, ...props }: MarkerProps) {
+    return (
+      <NativeMarker
+        accessibilityLabel={title}
+        image={image ? { uri: image } : undefined}
+        {...props}
+      />
+    );
   }
 
   function Polyline({ coordinates, ...props }: PolylineProps) {

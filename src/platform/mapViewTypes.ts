@@ -40,9 +40,18 @@ export interface MapViewProps {
   userPosition?: MapCoordinate | null;
   loadingEnabled?: boolean;
   moveOnMarkerPress?: boolean;
-  /** A press on the map outside the markers, with the coordinate pressed. */
-  onPress?: (coordinate: MapCoordinate) => void;
+  /**
+   * A press on the map, with the coordinate pressed; `isMarker` is true when the platform
+   * reports a marker's press through the map as well.
+   */
+  onPress?: (coordinate: MapCoordinate, press: { isMarker: boolean }) => void;
   onMapReady?: () => void;
+  /** The region once a move (a gesture or a camera animation) has ended. */
+  onRegionChangeComplete?: (region: MapRegion) => void;
+  /** The user started dragging the map. */
+  onPanDrag?: () => void;
+  /** Zoom buttons of the drawn map, which has no pinch gesture. */
+  showsZoomButtons?: boolean;
   accessibilityLabel?: string;
   testID?: string;
   children?: ReactNode;
@@ -56,6 +65,12 @@ export interface MarkerProps {
   title?: string;
   onPress?: () => void;
   tracksViewChanges?: boolean;
+  /** Stacking order among the markers: higher lies above. */
+  zIndex?: number;
+  /** Address of a remote picture drawn as the marker, when it has no children. */
+  image?: string;
+  /** Size the drawn map gives the remote picture. */
+  imageSize?: { width: number; height: number };
   testID?: string;
   children?: ReactNode;
 }
@@ -64,6 +79,7 @@ export interface PolylineProps {
   coordinates: readonly MapCoordinate[];
   strokeColor?: string;
   strokeWidth?: number;
+  lineDashPattern?: number[];
 }
 
 /** The three pieces a map screen draws with. */

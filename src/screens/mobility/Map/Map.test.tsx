@@ -1,0 +1,176 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { mobilityData } from '../../../../sandbox/data/mobility';
+import { createFakeGeolocation } from '../../../platform/fakes/geolocation';
+import { createFakeMapView, type FakeMapKit } from '../../../platform/fakes/mapView';
+import { geolocation } from '../../../platform/geolocation';
+import { mapView } from '../../../platform/mapView';
+import { setFetch } from '../../../services/transport';
+import { initialState } from '../../../store/initialState';
+import { toMapStop } from '../../../store/mappers/mobility';
+import type { MapState } from '../../../store/slices/map';
+import { renderScreen } from '../../../testing/renderScreen';
+import { settle } from '../../../testing/settle';
+import { mapFixedCoords } from '../../../utils/constants';
+import { Map } from '.';
+import { zoomShowsStops } from './mapRules';
+
+const demo = mobilityData();
+const here = mapFixedCoords.trulan.coords;
+const central = toMapStop(demo.stops[0]);
+let kit: FakeMapKit;
+let device: ReturnType<typeof createFakeGeolocation>;
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  kit = createFakeMapView();
+  mapView.install(kit);
+  device = createFakeGeolocation(here);
+  geolocation.install(device);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  setFetch(null);
+});
+
+async function openMap(map: Partial<MapState> = {}, initialStop = central) {
+  const rendered = renderScreen(Map, {
+    route: 'Map',
+    params: initialStop ? { initialStop } : undefined,
+    history: ['Main'],
+    state: { map: { ...initialState.map, userLocation: here, ...map } },
+  });
+  fireEvent(screen.getByTestId('map.view'), 'layout', {
+    nativeEvent: { layout: { width: 360, height: 640 } },
+  });
+  await settle(200);
+  return rendered;
+}
+
+const openSheet = async () => {
+  fireGestureHandler(getByGestureTestId('map.sheetPan'), [
+    { state: State.BEGAN },
+    { state: State.ACTIVE, velocityY: -800 },
+    { state: State.END },
+  ]);
+  await settle(300);
+};
+
+const cardTitles = () =>
+  screen
+    .getAllByRole('button')
+    .map((button) => button.props.accessibilityLabel as string)
+    .filter((label) => /^\d{4} - /.test(label ?? ''));
+
+test.each([
+  [0.06, 360, true],
+  [0.07, 360, false],
+  [0.01, 360, true],
+  [0.04, 360, true],
+])('a longitude span of %p on a window %p wide shows the stops: %p', (span, width, shows) => {
+  expect(zoomShowsStops(span, width)).toBe(shows);
+});
+
+test('an initial stop shows its predictions sorted by line, minutes before departure times', async () => {
+  await openMap();
+  expect(screen.getByText('Parada')).toBeOnTheScreen();
+  expect(screen.getAllByText('Praça Central').length).toBeGreaterThan(0);
+  expect(screen.getByTestId('map.selectedStopMarker')).toBeOnTheScreen();
+  expect(cardTitles()).toEqual([
+    '1010 - Centro / Bairro Alto',
+    '1010 - Centro / Bairro Alto',
+    '2020 - Rodoviária / Hospital',
+    '4040 - Expresso Estação',
+  ]);
+  expect(screen.getAllByText(/^(Previsão|Saída)/).map((text) => text.props.children)).toEqual([
+    'Previsão: 3 minutos',
+    'Previsão: 12 minutos',
+    'Saída da estação: 18:40h',
+    'Previsão: 1 minuto',
+  ]);
+  // Nobody is signed in: no QR action on any card.
+  expect(screen.queryByRole('button', { name: 'QRCode' })).toBeNull();
+});
+
+test('zooming out hides the stops but the chosen one and warns; zooming in shows them again', async () => {
+  await openMap({ nearUserStops: demo.stops.map(toMapStop) });
+  expect(screen.getAllByTestId('map.stopMarker').length).toBe(demo.stops.length - 1);
+
+  kit.controller.regionChange({ ...here, latitudeDelta: 40, longitudeDelta: 40 });
+  await settle();
+  expect(screen.queryAllByTestId('map.stopMarker')).toHaveLength(0);
+  expect(screen.getByTestId('map.selectedStopMarker')).toBeOnTheScreen();
+  expect(screen.getByText('Aumente o zoom para ver as paradas de ônibus')).toBeOnTheScreen();
+
+  kit.controller.regionChange({ ...here, latitudeDelta: 0.001, longitudeDelta: 0.001 });
+  await settle();
+  expect(screen.queryByText('Aumente o zoom para ver as paradas de ônibus')).toBeNull();
+  expect(screen.getAllByTestId('map.stopMarker').length).toBeGreaterThan(0);
+});
+
+test('choosing a line draws its vehicles and stops; when it leaves the predictions they go', async () => {
+  const { store } = await openMap();
+  await openSheet();
+  fireEvent.press(screen.getByRole('button', { name: '4040 - Expresso Estação' }));
+  await settle();
+  expect(screen.getByText('Linha')).toBeOnTheScreen();
+  expect(screen.getByText('Todas as paradas da linha')).toBeOnTheScreen();
+  expect(screen.getByTestId('map.predictedVehicleMarker')).toBeOnTheScreen();
+  expect(store.state.map.selectedLineDirections.length).toBeGreaterThan(0);
+
+  const remaining = store.state.map.selectedStopLines.filter((line) => line.tag !== '4040');
+  store.actions.updateMapState('selectedStopLines', remaining);
+  await settle();
+  expect(store.state.map).toMatchObject({
+    selectedLine: null,
+    selectedLineDirections: [],
+    selectedLineCars: [],
+  });
+  expect(screen.queryByTestId('map.predictedVehicleMarker')).toBeNull();
+  expect(screen.getByText('Parada')).toBeOnTheScreen();
+});
+
+test('the star of a card works only with the sheet open, and keeps the stop position', async () => {
+  const { store } = await openMap();
+  const star = () => screen.getAllByRole('button', { name: 'Favoritar' });
+  // The first star is the stop's; the cards follow.
+  fireEvent.press(star()[1]);
+  await settle();
+  expect(store.state.map.favoriteLines).toEqual([]);
+  await openSheet();
+  fireEvent.press(star()[1]);
+  await settle();
+  expect(store.state.map.favoriteLines).toEqual([
+    expect.objectContaining({ tag: '1010', coords: central.coords }),
+  ]);
+  expect(store.state.map.favoriteLines[0]).not.toHaveProperty('time');
+});
+
+test('position updates reload the stops near the user after 3000 ms, none while zoomed out', async () => {
+  const { store } = await openMap({}, null as never);
+  const moved = { latitude: here.latitude + 0.001, longitude: here.longitude };
+  device.emit(moved);
+  await settle(2999);
+  expect(store.state.map.userLocation).toEqual(here);
+  await settle(1);
+  expect(store.state.map.userLocation).toEqual(moved);
+
+  kit.controller.regionChange({ ...here, latitudeDelta: 40, longitudeDelta: 40 });
+  await settle();
+  device.emit({ latitude: here.latitude + 0.002, longitude: here.longitude });
+  await settle(3000);
+  expect(store.state.map.userLocation).toEqual(moved);
+});
+
+test('in event-map mode the event picture stands in for the map and no position is watched', async () => {
+  renderScreen(Map, {
+    route: 'Map',
+    state: { map: { ...initialState.map, userLocation: here, showMapVovEro: true } },
+  });
+  await settle();
+  expect(screen.getByText('Evento Vov.Ero')).toBeOnTheScreen();
+  expect(screen.queryByTestId('map.view')).toBeNull();
+  expect(device.activeWatches()).toBe(0);
+});

@@ -1,0 +1,51 @@
+import type { Navigate, RouteName } from '../../../app/navigationTypes';
+import type { LineRecord } from '../../../store/slices/map';
+import type { Actions } from '../../../store/store';
+import { language } from '../../../texts';
+import { maskMoney } from '../../../utils/masks';
+
+/** The fare of a line: its own, else that of the near line with the same number; null when neither. */
+export function fareOf(line: LineRecord, generalLines: readonly LineRecord[]): number | null {
+  const own = Number(line.value);
+  if (line.value !== undefined && line.value !== null && own > 0) return own;
+  const near = generalLines.find((known) => known.tag === line.tag);
+  const fare = Number(near?.value);
+  return near && near.value !== undefined && fare > 0 ? fare : null;
+}
+
+/**
+ * Asks before buying a QR-code ticket of the line. With no fare known anywhere there is nothing
+ * to confirm: a notice says the ticket cannot be generated and nothing is bought.
+ */
+export function confirmLineQrCode(
+  actions: Actions,
+  navigate: Navigate,
+  generalLines: readonly LineRecord[],
+  line: LineRecord,
+  event: string,
+  backTo: RouteName,
+): void {
+  const texts = language.mapArea;
+  const fare = fareOf(line, generalLines);
+  if (fare === null) {
+    actions.setMessageAlertModal(true, texts.qrCodeTitle, texts.noFare, [
+      { text: language.modal.ok, press: () => {} },
+    ]);
+    return;
+  }
+  actions.setMessageAlertModal(
+    true,
+    texts.qrCodeTitle,
+    texts.qrCodeMessage.replace('{{value}}', maskMoney(fare.toFixed(2))),
+    [
+      { text: texts.no, press: () => {} },
+      {
+        text: texts.yes,
+        press: () => {
+          void actions.firebaseClickButtonEvent(event);
+          void actions.createMapQrCode(navigate, { ...line, value: fare }, backTo);
+        },
+      },
+    ],
+  );
+}
