@@ -5,7 +5,7 @@ import { CartTotalsFooter } from '../../../components/cart/CartTotalsFooter';
 import type { CartItem, InstallmentOption } from '../../../store/slices/shoppingCart';
 import { fillText, language } from '../../../texts';
 import { formatCurrency } from '../../../utils/formatters';
-import { CartItemLine } from './CartItemLine';
+import { OrderItemCard } from '../ShoppingCart/OrderItemCard';
 import { CvvConfirmModal } from './CvvConfirmModal';
 
 const CREDIT_CARD = 1;
@@ -80,7 +80,7 @@ export function ShoppingCartSummaryView(props: ShoppingCartSummaryViewProps) {
       <FlatList
         data={props.items}
         keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => <CartItemLine item={item} />}
+        renderItem={({ item }) => <OrderItemCard orderItem={item} />}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         contentContainerStyle={styles.content}
