@@ -79,6 +79,7 @@ export const screens: ScreenTable = {
   ShoppingCart: () => import('../screens/cart/ShoppingCart'),
   ShoppingCartSummary: () => import('../screens/cart/ShoppingCartSummary'),
   Order: () => import('../screens/cart/Order'),
+  OrderDetails: () => import('../screens/cart/OrderDetails'),
   QRCodeTransportCard: () => import('../screens/transportCards/QRCodeTransportCard'),
   QRCodeHomeTransportCard: () => import('../screens/transportCards/QRCodeHomeTransportCard'),
 };
