@@ -82,4 +82,7 @@ export const screens: ScreenTable = {
   OrderDetails: () => import('../screens/cart/OrderDetails'),
   QRCodeTransportCard: () => import('../screens/transportCards/QRCodeTransportCard'),
   QRCodeHomeTransportCard: () => import('../screens/transportCards/QRCodeHomeTransportCard'),
+  CreditCards: () => import('../screens/cart/CreditCards'),
+  SelectCreditCard: () => import('../screens/cart/SelectCreditCard'),
+  RegisterCreditCard: () => import('../screens/cart/RegisterCreditCard'),
 };

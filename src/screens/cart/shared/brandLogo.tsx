@@ -24,6 +24,7 @@ export function handleCreditCardCarrierLogo(brand: string, size = 52): ReactElem
   if (!entry) return null;
   return (
     <View
+      accessible
       accessibilityRole="image"
       accessibilityLabel={brand}
       style={[

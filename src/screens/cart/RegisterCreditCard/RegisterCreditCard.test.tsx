@@ -1,0 +1,105 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { cardEncryption } from '../../../platform/cardEncryption';
+import { createFakeCardEncryption } from '../../../platform/fakes/cardEncryption';
+import { setFetch } from '../../../services/transport';
+import { initialState } from '../../../store/initialState';
+import { provinces, usersWith } from '../../../testing/accountData';
+import { renderScreen } from '../../../testing/renderScreen';
+import { settle } from '../../../testing/settle';
+import { RegisterCreditCard } from '.';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  cardEncryption.install(createFakeCardEncryption());
+});
+afterEach(() => {
+  jest.useRealTimers();
+  setFetch(null);
+});
+
+const filledAddress = {
+  ...initialState.creditCards,
+  zipCode: '35500010',
+  zipCodeMask: '35500-010',
+  street: 'Rua das Acácias',
+  numberStreet: '12',
+  neighborhood: 'Centro',
+  city: 'Trulan',
+  province: 'MG',
+  provinceCode: String(provinces.find((entry) => entry.name === 'MG')!.id),
+};
+
+function open(creditCards = filledAddress) {
+  return renderScreen(RegisterCreditCard, {
+    signedIn: true,
+    route: 'RegisterCreditCard',
+    state: { creditCards, users: usersWith({ provinces }) },
+  });
+}
+
+const save = () => screen.getByRole('button', { name: 'Salvar cartão de crédito' });
+function type(number: string, validity = '0330', cvv = '737') {
+  fireEvent.changeText(screen.getByLabelText('Número do cartão'), number);
+  fireEvent.changeText(screen.getByLabelText('Nome do titular do cartão'), 'Ana Souza');
+  fireEvent.changeText(screen.getByLabelText('Validade'), validity);
+  fireEvent.changeText(screen.getByLabelText('CVV'), cvv);
+}
+
+test('a tap right after typing sends what was typed', async () => {
+  const { sandbox } = open();
+  type('4000 0000 0000 0002');
+  fireEvent.press(save());
+  await settle();
+  expect(sandbox.requestsTo('postCreditCardNew')[0].body).toMatchObject({
+    NumeroCartaoCredito: '4000000000000002',
+    NomeCartaoCredito: 'Ana Souza',
+    MesCartaoCredito: '03',
+    CodigoSeguranca: '737',
+  });
+  expect(screen.getByText('rota CreditCards')).toBeOnTheScreen();
+});
+
+test.each([
+  ['15 digits', '400000000000000', '0330', '737'],
+  ['month 13', '4000000000000002', '1330', '737'],
+  ['month 00', '4000000000000002', '0030', '737'],
+  ['a two-digit CVV', '4000000000000002', '0330', '73'],
+])('%s keeps saving disabled', (_case, number, validity, cvv) => {
+  open();
+  type(number, validity, cvv);
+  expect(save()).toBeDisabled();
+});
+
+test('a number without a single brand shows the caption and the camera button, a brand its logo', () => {
+  open();
+  fireEvent.changeText(screen.getByLabelText('Número do cartão'), '0000');
+  expect(screen.getByText('Número do cartão inválido')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Ler o cartão com a câmera' })).toBeOnTheScreen();
+  fireEvent.changeText(screen.getByLabelText('Número do cartão'), '4111');
+  expect(screen.queryByText('Número do cartão inválido')).toBeNull();
+  expect(screen.getByRole('image', { name: 'visa' })).toBeOnTheScreen();
+});
+
+test('the postal code is looked up on its eighth digit, not when the screen shows', async () => {
+  const { sandbox, store } = open({ ...filledAddress, zipCode: '35500010', numberStreet: '12' });
+  await settle();
+  expect(sandbox.requestsTo('getAddressByZipCode')).toHaveLength(0);
+  fireEvent.changeText(screen.getByLabelText('CEP'), '8801040');
+  await settle();
+  expect(sandbox.requestsTo('getAddressByZipCode')).toHaveLength(0);
+  fireEvent.changeText(screen.getByLabelText('CEP'), '88010-400');
+  await settle();
+  expect(store.state.creditCards).toMatchObject({
+    street: 'Rua Felipe Schmidt',
+    city: 'Florianópolis',
+    province: 'SC',
+    numberStreet: '',
+  });
+});
+
+test('the CVV help opens its own dialog', () => {
+  open();
+  fireEvent.press(screen.getByRole('button', { name: 'O que é o CVV?' }));
+  expect(screen.getByText(/O código de segurança possui três ou quatro dígitos/)).toBeOnTheScreen();
+});
