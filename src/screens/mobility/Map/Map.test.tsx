@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -50,11 +50,13 @@ async function openMap(map: Partial<MapState> = {}, initialStop = central) {
 }
 
 const openSheet = async () => {
-  fireGestureHandler(getByGestureTestId('map.sheetPan'), [
-    { state: State.BEGAN },
-    { state: State.ACTIVE, velocityY: -800 },
-    { state: State.END },
-  ]);
+  act(() =>
+    fireGestureHandler(getByGestureTestId('map.sheetPan'), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE, velocityY: -800 },
+      { state: State.END },
+    ]),
+  );
   await settle(300);
 };
 
@@ -98,13 +100,13 @@ test('zooming out hides the stops but the chosen one and warns; zooming in shows
   await openMap({ nearUserStops: demo.stops.map(toMapStop) });
   expect(screen.getAllByTestId('map.stopMarker').length).toBe(demo.stops.length - 1);
 
-  kit.controller.regionChange({ ...here, latitudeDelta: 40, longitudeDelta: 40 });
+  act(() => kit.controller.regionChange({ ...here, latitudeDelta: 40, longitudeDelta: 40 }));
   await settle();
   expect(screen.queryAllByTestId('map.stopMarker')).toHaveLength(0);
   expect(screen.getByTestId('map.selectedStopMarker')).toBeOnTheScreen();
   expect(screen.getByText('Aumente o zoom para ver as paradas de ônibus')).toBeOnTheScreen();
 
-  kit.controller.regionChange({ ...here, latitudeDelta: 0.001, longitudeDelta: 0.001 });
+  act(() => kit.controller.regionChange({ ...here, latitudeDelta: 0.001, longitudeDelta: 0.001 }));
   await settle();
   expect(screen.queryByText('Aumente o zoom para ver as paradas de ônibus')).toBeNull();
   expect(screen.getAllByTestId('map.stopMarker').length).toBeGreaterThan(0);
@@ -121,7 +123,7 @@ test('choosing a line draws its vehicles and stops; when it leaves the predictio
   expect(store.state.map.selectedLineDirections.length).toBeGreaterThan(0);
 
   const remaining = store.state.map.selectedStopLines.filter((line) => line.tag !== '4040');
-  store.actions.updateMapState('selectedStopLines', remaining);
+  act(() => store.actions.updateMapState('selectedStopLines', remaining));
   await settle();
   expect(store.state.map).toMatchObject({
     selectedLine: null,
@@ -151,15 +153,15 @@ test('the star of a card works only with the sheet open, and keeps the stop posi
 test('position updates reload the stops near the user after 3000 ms, none while zoomed out', async () => {
   const { store } = await openMap({}, null as never);
   const moved = { latitude: here.latitude + 0.001, longitude: here.longitude };
-  device.emit(moved);
+  act(() => device.emit(moved));
   await settle(2999);
   expect(store.state.map.userLocation).toEqual(here);
   await settle(1);
   expect(store.state.map.userLocation).toEqual(moved);
 
-  kit.controller.regionChange({ ...here, latitudeDelta: 40, longitudeDelta: 40 });
+  act(() => kit.controller.regionChange({ ...here, latitudeDelta: 40, longitudeDelta: 40 }));
   await settle();
-  device.emit({ latitude: here.latitude + 0.002, longitude: here.longitude });
+  act(() => device.emit({ latitude: here.latitude + 0.002, longitude: here.longitude }));
   await settle(3000);
   expect(store.state.map.userLocation).toEqual(moved);
 });
