@@ -1,52 +1,31 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { commonPassenger, demoPassenger } from '../sandbox/data/account';
 import { expect, test } from './fixtures';
-
-/** Serious and critical findings of axe on what the page shows now, one line each. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .flatMap((violation) =>
-      violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`),
-    );
-}
-
-async function expectAccessible(page: Page, screen: string): Promise<void> {
-  // The screen has settled once no spinner is left.
-  await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
-  expect(await seriousViolations(page), screen).toEqual([]);
-}
+import {
+  expectAccessible,
+  expectMain,
+  headerEnter,
+  homeTab,
+  keepTrafficLocal,
+  returningVisitor,
+  signIn,
+} from './passenger';
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
 
 async function openMain(page: Page): Promise<void> {
-  await page.route(
-    (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
-    (route) => route.fulfill({ status: 200, contentType: 'text/plain', body: 'fora do ar' }),
-  );
-  await page.addInitScript(() => window.localStorage.setItem('@first_access', 'true'));
+  await keepTrafficLocal(page);
+  await returningVisitor(page);
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Pesquisar por linha' })).toBeVisible({
-    timeout: 20_000,
-  });
-}
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByRole('button', { name: 'Entrar', exact: true }).first().click();
-  await page.getByLabel('E-mail', { exact: true }).fill(email);
-  await page.getByLabel('Senha', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Entrar', exact: true }).last().click();
-  await expect(page.getByRole('tab', { name: 'Início' })).toBeVisible({ timeout: 20_000 });
+  await expectMain(page);
 }
 
 test('Main, its login dialog and the registration start', async ({ page }) => {
   await openMain(page);
   await expectAccessible(page, 'Main');
-  await page.getByRole('button', { name: 'Entrar', exact: true }).first().click();
+  await headerEnter(page).click();
   await expect(page.getByText('Bem-vindo!')).toBeVisible();
   await expectAccessible(page, 'o diálogo de login');
 
@@ -62,7 +41,8 @@ test('Home, Menu, Notifications, service charges and the FAQ of a signed-in pass
   page,
 }) => {
   await openMain(page);
-  await signIn(page, demoPassenger.email, demoPassenger.password);
+  await signIn(page, demoPassenger);
+  await expect(homeTab(page)).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('Olá, Ana!')).toBeVisible();
   await expectAccessible(page, 'Home');
 
@@ -87,7 +67,8 @@ test('Home, Menu, Notifications, service charges and the FAQ of a signed-in pass
 
 test('Profile and its code dialog', async ({ page }) => {
   await openMain(page);
-  await signIn(page, commonPassenger.email, commonPassenger.password);
+  await signIn(page, commonPassenger);
+  await expect(homeTab(page)).toBeVisible({ timeout: 20_000 });
   await page.getByRole('tab', { name: 'Menu' }).click();
   await button(page, 'Perfil').click();
   await expect(page.getByText('Beatriz Comum')).toBeVisible();

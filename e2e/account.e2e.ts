@@ -2,6 +2,15 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { commonPassenger, demoPassenger } from '../sandbox/data/account';
 import { expect, test } from './fixtures';
+import {
+  expectMain,
+  field,
+  headerEnter,
+  homeTab,
+  keepTrafficLocal,
+  returningVisitor,
+  signIn,
+} from './passenger';
 
 test.use({
   geolocation: { latitude: -19.965153, longitude: -43.954275 },
@@ -22,48 +31,19 @@ async function outbox(request: APIRequestContext, sandboxAddress: string): Promi
 
 /** A returning visitor, with nothing leaving this machine (outside pages get a stand-in). */
 async function open(page: Page, path = '/'): Promise<void> {
-  await page.route(
-    (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
-    (route) => route.fulfill({ status: 200, contentType: 'text/plain', body: 'fora do ar' }),
-  );
-  await page.addInitScript(() => window.localStorage.setItem('@first_access', 'true'));
+  await keepTrafficLocal(page);
+  await returningVisitor(page);
   await page.goto(path);
 }
 
-async function expectMain(page: Page): Promise<void> {
-  await expect(page.getByRole('button', { name: 'Pesquisar por linha' })).toBeVisible({
-    timeout: 20_000,
-  });
-}
-
-const headerEnter = (page: Page) =>
-  page.getByRole('button', { name: 'Entrar', exact: true }).first();
-const dialogEnter = (page: Page) =>
-  page.getByRole('button', { name: 'Entrar', exact: true }).last();
-const homeTab = (page: Page) => page.getByRole('tab', { name: 'Início' });
 /**
  * Screens under the current one stay in the page, and each mounted screen draws the global
  * dialogs: the visible element drawn last is the one the passenger sees.
  */
-const field = (page: Page, label: string) =>
-  page
-    .locator('input, textarea')
-    .and(page.getByLabel(label, { exact: true }))
-    .filter({ visible: true })
-    .last();
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
 const text = (page: Page, value: string | RegExp) =>
   page.getByText(value).filter({ visible: true }).last();
-
-/** Opens the login dialog on Main and tries the e-mail and password. */
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await expectMain(page);
-  await headerEnter(page).click();
-  await field(page, 'E-mail').fill(email);
-  await field(page, 'Senha').fill(password);
-  await dialogEnter(page).click();
-}
 
 /** Leaves Main through a link of its login dialog, once the dialog has gone. */
 async function leaveLoginDialog(page: Page, link: RegExp): Promise<void> {
@@ -121,7 +101,7 @@ test('a new person registers a mobile number, validates the SMS code and signs i
   expect(created.body).toMatchObject({ CPFUsuario: '24681357928', TelefoneAutenticado: true });
   await button(page, 'Ok').click();
 
-  await signIn(page, 'maria.silva@exemplo.com.br', 'Maria2024');
+  await signIn(page, { email: 'maria.silva@exemplo.com.br', password: 'Maria2024' });
   await expect(homeTab(page)).toBeVisible({ timeout: 20_000 });
 });
 
@@ -176,16 +156,16 @@ test('a forgotten password is replaced through the recovery link and then signs 
   expect(JSON.stringify(sent.body)).not.toContain('Recupera99');
   await button(page, 'Ok').click();
 
-  await signIn(page, demoPassenger.email, demoPassenger.password);
+  await signIn(page, demoPassenger);
   await expect(text(page, 'E-mail ou senha inválidos.')).toBeVisible({ timeout: 15_000 });
   await page.reload();
-  await signIn(page, demoPassenger.email, 'Recupera99');
+  await signIn(page, { email: demoPassenger.email, password: 'Recupera99' });
   await expect(homeTab(page)).toBeVisible({ timeout: 20_000 });
 });
 
 test('the address is changed and shown again on the profile', async ({ page }) => {
   await open(page);
-  await signIn(page, demoPassenger.email, demoPassenger.password);
+  await signIn(page, demoPassenger);
   await openMenu(page);
   await button(page, 'Perfil').click();
   await expect(text(page, 'Rua das Acácias, 120, Apto 301, Centro, Trulan/MG')).toBeVisible({
@@ -215,7 +195,7 @@ test('a passenger without an address opens Profile to fill one in; "Validar agor
   sandboxAddress,
 }) => {
   await open(page);
-  await signIn(page, commonPassenger.email, commonPassenger.password);
+  await signIn(page, commonPassenger);
   await openMenu(page);
   await button(page, 'Perfil').click();
   await expect(text(page, 'Beatriz Comum')).toBeVisible({ timeout: 15_000 });
@@ -234,7 +214,7 @@ test('a passenger without an address opens Profile to fill one in; "Validar agor
 
 test('the account is deleted and can no longer sign in', async ({ page }) => {
   await open(page);
-  await signIn(page, demoPassenger.email, demoPassenger.password);
+  await signIn(page, demoPassenger);
   await openMenu(page);
   await button(page, 'Privacidade e dados').click();
   await button(page, 'Quero excluir minha conta').click();
@@ -251,7 +231,7 @@ test('the account is deleted and can no longer sign in', async ({ page }) => {
   await expect(text(page, 'Conta suspensa')).toBeVisible();
   await button(page, 'OK').click();
 
-  await signIn(page, demoPassenger.email, demoPassenger.password);
+  await signIn(page, demoPassenger);
   await expect(text(page, 'E-mail ou senha inválidos.')).toBeVisible({ timeout: 15_000 });
   await expect(homeTab(page)).toHaveCount(0);
 });

@@ -1,26 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { demoPassenger } from '../sandbox/data/account';
 import { expect, test } from './fixtures';
+import { keepTrafficLocal, signInToHome } from './passenger';
 
 const CONNECTION_ERROR =
   'Ocorreu um erro inesperado. Verifique sua conexão com a internet e tente novamente.';
 const EMPTY_NOTIFICATIONS = 'Sem notificações por aqui :)';
 
 async function signedInHome(page: Page): Promise<void> {
-  await page.route(
-    (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
-    (route) => route.fulfill({ status: 200, contentType: 'text/plain', body: 'fora do ar' }),
-  );
-  await page.addInitScript(() => window.localStorage.setItem('@first_access', 'true'));
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Entrar', exact: true }).first().click({
-    timeout: 20_000,
-  });
-  await page.getByLabel('E-mail', { exact: true }).fill(demoPassenger.email);
-  await page.getByLabel('Senha', { exact: true }).fill(demoPassenger.password);
-  await page.getByRole('button', { name: 'Entrar', exact: true }).last().click();
-  await expect(page.getByText('Olá, Ana!')).toBeVisible({ timeout: 20_000 });
+  await keepTrafficLocal(page);
+  await signInToHome(page);
 }
 
 /** From now on every call to the sandbox fails as if it had stopped. */

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { demoPassenger, accountData } from '../sandbox/data/account';
+import { accountData } from '../sandbox/data/account';
 import { termsPendingPassenger, termsPendingToken } from '../sandbox/data/terms';
 import { expect, test } from './fixtures';
+import { expectMain, signInToHome } from './passenger';
 
 test.use({
   geolocation: { latitude: -19.965153, longitude: -43.954275 },
@@ -16,23 +17,6 @@ const notification = (page: Page, title: string) =>
 const bell = (page: Page) => button(page, 'Notificações').first();
 /** The bell with the unread count drawn over it. */
 const bellWithCount = (page: Page) => bell(page).locator('..');
-
-async function signIn(page: Page, { email, password }: { email: string; password: string }) {
-  await page.addInitScript(() => window.localStorage.setItem('@first_access', 'true'));
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Pesquisar por linha' })).toBeVisible({
-    timeout: 20_000,
-  });
-  await button(page, 'Entrar').first().click();
-  await page.getByLabel('E-mail', { exact: true }).fill(email);
-  await page.getByLabel('Senha', { exact: true }).fill(password);
-  await button(page, 'Entrar').last().click();
-}
-
-async function signInToHome(page: Page) {
-  await signIn(page, demoPassenger);
-  await expect(page.getByText('Olá, Ana!')).toBeVisible({ timeout: 20_000 });
-}
 
 test('after sign-in the home greets the passenger and shows the option grid', async ({ page }) => {
   await signInToHome(page);
@@ -84,9 +68,7 @@ test("the menu's logout asks first and returns to Main", async ({ page }) => {
 
   await button(page, 'Sair').click();
   await button(page, 'Sim').last().click();
-  await expect(page.getByRole('button', { name: 'Pesquisar por linha' })).toBeVisible({
-    timeout: 20_000,
-  });
+  await expectMain(page);
 });
 
 test.describe('updated terms', () => {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { demoPassenger } from '../sandbox/data/account';
 import { expect, test } from './fixtures';
+import { returningVisitor, signIn } from './passenger';
 
 test.use({
   geolocation: { latitude: -19.965153, longitude: -43.954275 },
@@ -31,17 +32,14 @@ test('the home shows its pictures from the sandbox', async ({ page, sandboxAddre
       elsewhere.push(request.url());
     }
   });
-  await page.addInitScript(() => window.localStorage.setItem('@first_access', 'true'));
+  await returningVisitor(page);
   await page.goto('/');
   await expectDrawn(
     page,
     [1, 2, 3].map((n) => `${sandboxAddress}/img/app/notLoggedBanner${n}.png`),
   );
 
-  await page.getByRole('button', { name: 'Entrar', exact: true }).first().click();
-  await page.getByLabel('E-mail', { exact: true }).fill(demoPassenger.email);
-  await page.getByLabel('Senha', { exact: true }).fill(demoPassenger.password);
-  await page.getByRole('button', { name: 'Entrar', exact: true }).last().click();
+  await signIn(page, demoPassenger);
   await expect(page.getByText('Olá, Ana!')).toBeVisible({ timeout: 20_000 });
   await expectDrawn(page, [
     `${sandboxAddress}/img/app/nuvMaisShare.png`,

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { demoPassenger } from '../sandbox/data/account';
 import { expect, test } from './fixtures';
+import { expectMain, keepTrafficLocal, returningVisitor, signIn } from './passenger';
 
 test.use({
   geolocation: { latitude: -19.965153, longitude: -43.954275 },
@@ -11,35 +12,18 @@ test.use({
 const CHAT_PAGE =
   /^http:\/\/127\.0\.0\.1:\d+\/chatmobile\/2_entry\.php\?key=[0-9a-f]{32}&vars=&depto=4516&page=&_=4711705789$/;
 
-/**
- * Nothing leaves this machine: pages of outside hosts get a small stand-in, and the app's own
- * build and the sandbox (which serves the chat page) are reached as they are.
- */
-async function keepTrafficLocal(page: Page): Promise<void> {
-  await page.route(
-    (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
-    (route) =>
-      route.fulfill({
-        status: 200,
-        contentType: 'text/html; charset=utf-8',
-        body: '<!doctype html><title>Página externa</title><p>Página externa</p>',
-      }),
-  );
-}
+/** Outside hosts answer with a small page; the sandbox serves the chat page itself. */
+const keepLocal = (page: Page) =>
+  keepTrafficLocal(page, {
+    contentType: 'text/html; charset=utf-8',
+    body: '<!doctype html><title>Página externa</title><p>Página externa</p>',
+  });
 
 async function signedIn(page: Page): Promise<void> {
-  await keepTrafficLocal(page);
-  await page.addInitScript(() => {
-    if (window.top === window) window.localStorage.setItem('@first_access', 'true');
-  });
+  await keepLocal(page);
+  await returningVisitor(page);
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Pesquisar por linha' })).toBeVisible({
-    timeout: 20_000,
-  });
-  await page.getByRole('button', { name: 'Entrar', exact: true }).first().click();
-  await page.getByLabel('E-mail', { exact: true }).fill(demoPassenger.email);
-  await page.getByLabel('Senha', { exact: true }).fill(demoPassenger.password);
-  await page.getByRole('button', { name: 'Entrar', exact: true }).last().click();
+  await signIn(page, demoPassenger);
   await page.getByRole('tab', { name: 'Menu' }).click({ timeout: 20_000 });
 }
 
@@ -116,13 +100,11 @@ test('the customer-service chat opens from the menu, and back returns to it', as
 });
 
 test('a visitor opens the chat by its web address, and back leads to Main', async ({ page }) => {
-  await keepTrafficLocal(page);
+  await keepLocal(page);
   await page.goto('/sac');
   await expect(page.locator('iframe')).toHaveAttribute('src', CHAT_PAGE, { timeout: 20_000 });
   await back(page).click();
-  await expect(page.getByRole('button', { name: 'Pesquisar por linha' })).toBeVisible({
-    timeout: 20_000,
-  });
+  await expectMain(page);
 });
 
 test("a carrier's service charges are listed, and a failed lookup says so", async ({

@@ -1,43 +1,20 @@
-import type { Page } from '@playwright/test';
-
 import { commonPassenger, demoPassenger, outdatedPassenger } from '../sandbox/data/account';
 import { expect, test } from './fixtures';
+import {
+  dialogEnter,
+  expectMain,
+  headerEnter,
+  homeTab,
+  keepTrafficLocal,
+  returningVisitor,
+  signIn,
+} from './passenger';
 
 /** The browser stands at the service area's fixed site, where the sandbox has stops. */
 test.use({
   geolocation: { latitude: -19.965153, longitude: -43.954275 },
   permissions: ['geolocation'],
 });
-
-/** Marks the first-access carousel as seen, as a returning visitor's browser has it. */
-async function returningVisitor(page: Page): Promise<void> {
-  await page.addInitScript(() => window.localStorage.setItem('@first_access', 'true'));
-}
-
-const headerEnter = (page: Page) =>
-  page.getByRole('button', { name: 'Entrar', exact: true }).first();
-const dialogEnter = (page: Page) =>
-  page.getByRole('button', { name: 'Entrar', exact: true }).last();
-const homeTab = (page: Page) => page.getByRole('tab', { name: 'Início' });
-
-async function expectMain(page: Page): Promise<void> {
-  await expect(page.getByRole('button', { name: 'Pesquisar por linha' })).toBeVisible({
-    timeout: 20_000,
-  });
-}
-
-async function signIn(
-  page: Page,
-  { email, password }: { email: string; password: string },
-  keepLogged = true,
-): Promise<void> {
-  await expectMain(page);
-  await headerEnter(page).click();
-  await page.getByLabel('E-mail', { exact: true }).fill(email);
-  await page.getByLabel('Senha', { exact: true }).fill(password);
-  if (!keepLogged) await page.getByRole('switch', { name: 'Manter logado' }).first().click();
-  await dialogEnter(page).click();
-}
 
 test('a fresh start goes from the splash to Main, which draws the stops nearby', async ({
   page,
@@ -91,7 +68,7 @@ test('signing in lands on the tab bar, and with "Manter logado" a restart skips 
 test('without "Manter logado" the restart shows Main', async ({ page }) => {
   await returningVisitor(page);
   await page.goto('/');
-  await signIn(page, commonPassenger, false);
+  await signIn(page, commonPassenger, { keepLogged: false });
   await expect(homeTab(page)).toBeVisible({ timeout: 20_000 });
 
   await page.reload();
@@ -110,10 +87,7 @@ test('the outdated account stops at the update screen', async ({ page }) => {
   });
 
   // The store's page opens in a new tab; nothing leaves this machine.
-  await page.context().route(
-    (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
-    (route) => route.fulfill({ status: 200, contentType: 'text/plain', body: 'loja' }),
-  );
+  await keepTrafficLocal(page.context(), { contentType: 'text/plain', body: 'loja' });
   const storePage = page.context().waitForEvent('page');
   await page.getByRole('button', { name: 'Atualizar Agora' }).click();
   await expect

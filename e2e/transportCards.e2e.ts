@@ -1,31 +1,9 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { demoPassenger } from '../sandbox/data/account';
 import { expect, test } from './fixtures';
+import { expectAccessible, signInToHome } from './passenger';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function signInToHome(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('@first_access', 'true'));
-  await page.goto('/');
-  await expect(button(page, 'Entrar').first()).toBeVisible({ timeout: 20_000 });
-  await button(page, 'Entrar').first().click();
-  await page.getByLabel('E-mail', { exact: true }).fill(demoPassenger.email);
-  await page.getByLabel('Senha', { exact: true }).fill(demoPassenger.password);
-  await button(page, 'Entrar').last().click();
-  await expect(page.getByText('Olá, Ana!')).toBeVisible({ timeout: 20_000 });
-}
-
-/** Serious and critical findings of axe on what the page shows now. */
-async function expectAccessible(page: Page, screen: string): Promise<void> {
-  await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const serious = violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.target}`));
-  expect(serious, screen).toEqual([]);
-}
 
 const requestDay = (date: Date) => date.toISOString().slice(0, 10).split('-').reverse().join('/');
 

@@ -1,0 +1,93 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { demoPassenger } from '../sandbox/data/account';
+import { expect } from './fixtures';
+
+/**
+ * Marks the first-access carousel as seen, as a returning visitor's browser has it. Frames
+ * (the chat page) are left alone.
+ */
+export async function returningVisitor(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (window.top === window) window.localStorage.setItem('@first_access', 'true');
+  });
+}
+
+/**
+ * Nothing leaves this machine (or this browser context, new tabs included): pages of outside
+ * hosts get a small stand-in, and the app's own build and the sandbox are reached as they are.
+ */
+export async function keepTrafficLocal(
+  target: Page | BrowserContext,
+  standIn: { contentType: string; body: string } = {
+    contentType: 'text/plain',
+    body: 'fora do ar',
+  },
+): Promise<void> {
+  await target.route(
+    (url) => !['127.0.0.1', 'localhost'].includes(url.hostname),
+    (route) => route.fulfill({ status: 200, ...standIn }),
+  );
+}
+
+export const headerEnter = (page: Page) =>
+  page.getByRole('button', { name: 'Entrar', exact: true }).first();
+export const dialogEnter = (page: Page) =>
+  page.getByRole('button', { name: 'Entrar', exact: true }).last();
+export const homeTab = (page: Page) => page.getByRole('tab', { name: 'Início' });
+
+export async function expectMain(page: Page): Promise<void> {
+  await expect(page.getByRole('button', { name: 'Pesquisar por linha' })).toBeVisible({
+    timeout: 20_000,
+  });
+}
+
+/**
+ * A text field by its label. Screens under the current one stay in the page: the visible one
+ * drawn last is the one the passenger sees.
+ */
+export const field = (page: Page, label: string) =>
+  page
+    .locator('input, textarea')
+    .and(page.getByLabel(label, { exact: true }))
+    .filter({ visible: true })
+    .last();
+
+/** On Main: opens the login dialog, types the e-mail and password and presses "Entrar". */
+export async function signIn(
+  page: Page,
+  { email, password }: { email: string; password: string },
+  { keepLogged = true } = {},
+): Promise<void> {
+  await expectMain(page);
+  await headerEnter(page).click();
+  await field(page, 'E-mail').fill(email);
+  await field(page, 'Senha').fill(password);
+  if (!keepLogged) await page.getByRole('switch', { name: 'Manter logado' }).first().click();
+  await dialogEnter(page).click();
+}
+
+/** A returning visitor opens the app and signs in as the demo passenger, up to the greeting. */
+export async function signInToHome(page: Page): Promise<void> {
+  await returningVisitor(page);
+  await page.goto('/');
+  await signIn(page, demoPassenger);
+  await expect(page.getByText('Olá, Ana!')).toBeVisible({ timeout: 20_000 });
+}
+
+/** Serious and critical findings of axe on what the page shows now, one line each. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .flatMap((violation) =>
+      violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`),
+    );
+}
+
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  // The screen has settled once no spinner is left.
+  await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
+  expect(await seriousViolations(page), screen).toEqual([]);
+}
