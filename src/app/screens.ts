@@ -81,6 +81,10 @@ export const screens: ScreenTable = {
   Order: () => import('../screens/cart/Order'),
   OrderDetails: () => import('../screens/cart/OrderDetails'),
   QRCodeTransportCard: () => import('../screens/transportCards/QRCodeTransportCard'),
+  QRCodeSelectRouteTransportCard: () =>
+    import('../screens/transportCards/QRCodeSelectRouteTransportCard'),
+  QRCodeSelectStationTransportCard: () =>
+    import('../screens/transportCards/QRCodeSelectStationTransportCard'),
   QRCodeHomeTransportCard: () => import('../screens/transportCards/QRCodeHomeTransportCard'),
   CreditCards: () => import('../screens/cart/CreditCards'),
   SelectCreditCard: () => import('../screens/cart/SelectCreditCard'),

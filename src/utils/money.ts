@@ -20,3 +20,13 @@ export const centsNumber = (cents: number): number => Number(centsText(cents));
 
 /** An amount as a text with two decimals and a decimal point. */
 export const moneyText = (value: unknown): string => centsText(toCents(value));
+
+/** Reais with a decimal comma and "." between thousands: 1234.5 and "1234.50" are "1.234,50". */
+export function reaisText(value: unknown): string {
+  const amount = typeof value === 'string' ? Number(value.trim()) : value;
+  const cents =
+    typeof amount === 'number' && Number.isFinite(amount) ? Math.round(amount * 100) : 0;
+  const sign = cents < 0 ? '-' : '';
+  const whole = String(Math.floor(Math.abs(cents) / 100)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return `${sign}${whole},${String(Math.abs(cents) % 100).padStart(2, '0')}`;
+}

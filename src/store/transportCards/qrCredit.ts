@@ -2,8 +2,7 @@ import type { Navigate } from '../../app/navigationTypes';
 import { fillEndpoint } from '../../services/fillEndpoint';
 import { request } from '../../services/request';
 import { fillText, language } from '../../texts';
-import { formatCurrency } from '../../utils/formatters';
-import { moneyText, toCents } from '../../utils/money';
+import { moneyText, reaisText, toCents } from '../../utils/money';
 import type { WifiLineInfo } from '../../utils/wifiMessages';
 import { messageOf, optionalRecordOf, recordOf } from '../common/records';
 import { reportError, showGenericDialog, showRefusalDialog } from '../common/replies';
@@ -22,10 +21,6 @@ const FILE = 'transportCards.action';
 
 /** A QR balance text with a decimal comma, blanks around it: " 7,5 " is "7.50". */
 export const qrBalanceText = (saldo: string): string => moneyText(saldo.trim().replace(',', '.'));
-
-/** Reais with a decimal comma and "." between thousands: 1234.5 is "1.234,50". */
-export const reaisText = (value: unknown): string =>
-  formatCurrency(typeof value === 'string' ? Number(value) : value, 2, ',', '.');
 
 /** The carrier's QR card: the first card of the list of that carrier that takes QR codes. */
 function firstQrCard(store: Store): TransportCard | undefined {

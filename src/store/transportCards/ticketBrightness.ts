@@ -1,4 +1,5 @@
 import { screenBrightness } from '../../platform/screenBrightness';
+import { language } from '../../texts';
 import { reportError } from '../common/replies';
 import type { Store } from '../store';
 
@@ -35,13 +36,19 @@ export async function restoreTicketBrightness(store: Store): Promise<void> {
   }
 }
 
-/** The selection screens ask for the right to change the brightness before any ticket. */
-export async function askTicketBrightnessPermission(store: Store): Promise<boolean> {
+/**
+ * The selection screens make sure, before any ticket, that the brightness may be changed: without
+ * the right a dialog explains it, and its button opens the system's request.
+ */
+export async function checkTicketBrightnessPermission(store: Store): Promise<void> {
   try {
     const port = screenBrightness.get();
-    return !port.supported || (await port.hasPermission());
+    if (!port.supported || (await port.hasPermission())) return;
+    const { modal, qrCodeHomeSelectType } = language;
+    store.actions.setMessageAlertModal(true, modal.generic.title, qrCodeHomeSelectType.brightness, [
+      { text: modal.ok, press: () => void port.requestPermission() },
+    ]);
   } catch (error) {
-    reportError(store, error, 'askTicketBrightnessPermission', FILE);
-    return true;
+    reportError(store, error, 'checkTicketBrightnessPermission', FILE);
   }
 }

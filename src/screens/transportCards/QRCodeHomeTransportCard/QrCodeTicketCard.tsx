@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { ShimmerBlock, StatusChip, colors } from '../../../components';
 import type { QrCodeHistoryEntry, QrCodeTicket } from '../../../store/slices/transportCards';
-import { reaisText } from '../../../store/transportCards/qrCredit';
+import { reaisText } from '../../../utils/money';
 import { fillText, language } from '../../../texts';
 import { ticketDate, ticketTime } from '../qrCodeShared/ticketDates';
 

@@ -11,7 +11,7 @@ import {
 } from '../../../components';
 import type { QrCodeTicket } from '../../../store/slices/transportCards';
 import { fillText, language } from '../../../texts';
-import { reaisText } from '../../../store/transportCards/qrCredit';
+import { reaisText } from '../../../utils/money';
 import { ticketDate, ticketTime } from '../qrCodeShared/ticketDates';
 
 export interface QRCodeTransportCardViewProps {

@@ -1,0 +1,11 @@
+import type { ScreenProps } from '../../../app/navigationTypes';
+import { useQrCodeSelection } from '../qrCodeShared/useQrCodeSelection';
+import { QRCodeSelectRouteTransportCardView } from './QRCodeSelectRouteTransportCardView';
+
+/** Chooses the street line of a QR-code ticket. */
+export function QRCodeSelectRouteTransportCard({
+  route,
+}: Pick<ScreenProps<'QRCodeSelectRouteTransportCard'>, 'route'>) {
+  const { station: _station, ...props } = useQrCodeSelection(false, route.params?.backTo);
+  return <QRCodeSelectRouteTransportCardView {...props} />;
+}
