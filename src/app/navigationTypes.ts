@@ -49,7 +49,7 @@ interface RouteParamsByName {
   Map: { initialStop: MapStop | Record<string, never> | null } | undefined;
   Itineraries: { selectedLine: LineRecord };
   ItinerariesStops: { selectedLine: LineRecord; itinerary: LineOrigin };
-  MyBus: { tabPage: string | null; cityId: string | number | null };
+  MyBus: { tabPage?: string | null; cityId?: string | number | null } | undefined;
   TransportCards: { backTo?: RouteName; carrier?: number } | undefined;
   RegisterTransportCardCityCarrier: { backTo?: RouteName } | undefined;
   QRCodeHomeTransportCard: { backTo?: RouteName };

@@ -89,4 +89,5 @@ export const screens: ScreenTable = {
   CreditCards: () => import('../screens/cart/CreditCards'),
   SelectCreditCard: () => import('../screens/cart/SelectCreditCard'),
   RegisterCreditCard: () => import('../screens/cart/RegisterCreditCard'),
+  StopSelected: () => import('../screens/mobility/StopSelected'),
 };

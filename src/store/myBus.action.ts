@@ -20,3 +20,4 @@ export * from './myBus/lines';
 export * from './myBus/places';
 export * from './myBus/timeSheet';
 export * from './myBus/distance';
+export * from './myBus/qrCode';

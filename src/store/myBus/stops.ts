@@ -268,7 +268,7 @@ export async function getBusLineStopsRequest(
   stops: MyBusLineStop[],
 ): Promise<(MyBusLineStop | false)[]> {
   try {
-    const lineId = line.itineraryId && line.itineraryId > 0 ? line.itineraryId : line.code;
+    const lineId = Number(line.itineraryId) > 0 ? line.itineraryId : line.code;
     const definition = fillEndpoint(store.state.services.getBusLineStops, { cityId, lineId });
     const [error, body] = await request(store, definition);
     if (error) throw error;
@@ -300,4 +300,45 @@ export function resetPlannerView(store: Store): void {
     busItinerary: [],
     lines: myBus.lines.map((line) => ({ ...line, time: null })),
   });
+}
+
+export interface LineMapRequest {
+  navigate: PlannerNavigate;
+  line: MyBusLine;
+  /** The stop screen's stop; absent on the lines list. */
+  stopSelected?: MyBusStopDetail;
+  hasBusByItinerary: boolean;
+  routeParams?: PlannerRouteParams;
+}
+
+/** A line card's "go to map": the line, with a stop's trip path and vehicles, on the line screen. */
+export function openLineMap(
+  store: Store,
+  { navigate, line, stopSelected, hasBusByItinerary, routeParams }: LineMapRequest,
+): Promise<void> {
+  const { actions } = store;
+  const blank = { index: null, linesUpdate: false, stops: [] as MyBusLineStop[] };
+  if (!stopSelected) {
+    actions.updateMyBusState('lineSelected', { ...blank, origins: [], ...line, stops: [] });
+    return actions.getBusLineStops({ navigate, line, routeParams });
+  }
+  const { lines } = store.state.myBus;
+  const known = lines.find((entry) => entry.initials === line.initials);
+  const entry: MyBusLine = { ...(known ?? line), itineraryId: line.itineraryId, time: line.time };
+  if (known) {
+    actions.updateMyBusState(
+      'lines',
+      lines.map((candidate) => (candidate === known ? entry : candidate)),
+    );
+  }
+  actions.updateMyBusState('lineSelected', {
+    ...blank,
+    ...entry,
+    stops: [],
+    originSelected: 1,
+    origins: [{ id: 1, name: '' }],
+  });
+  if (hasBusByItinerary) void actions.getBusByItinerary(entry);
+  void actions.getItinerary(entry);
+  return actions.getBusLineStops({ navigate, line: entry, stop: stopSelected, routeParams });
 }

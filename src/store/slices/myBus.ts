@@ -89,8 +89,10 @@ export interface MyBusLine {
   tags?: string;
   busFare?: number | string;
   favorite: boolean;
-  itineraryId?: number;
+  itineraryId?: number | string;
   time?: string | null;
+  /** From a prediction: the vehicle is accessible when neither 0 nor absent. */
+  accessibility?: number | boolean | null;
 }
 
 export interface MyBusLineStop {

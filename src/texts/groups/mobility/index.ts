@@ -5,6 +5,23 @@ import {
   mapLines,
   mapStops,
 } from './mapScreens';
+import {
+  complaint,
+  complaintDescription,
+  lineSelected,
+  lines,
+  mapBase,
+  myBus,
+  nap,
+  nearStops,
+  routeOptions,
+  routeSelected,
+  routes,
+  stopLinesCard,
+  stopSelected,
+  stops,
+  timeSheet,
+} from './myBus';
 
 /** Groups of the mobility screens; each group file of the area is added here. */
 export const mobilityGroups = {
@@ -13,4 +30,19 @@ export const mobilityGroups = {
   mapStops,
   mapItineraries,
   mapItinerariesStops,
+  myBus,
+  mapBase,
+  routes,
+  stops,
+  routeOptions,
+  routeSelected,
+  nearStops,
+  lines,
+  stopLinesCard,
+  stopSelected,
+  lineSelected,
+  timeSheet,
+  complaint,
+  complaintDescription,
+  nap,
 };

@@ -1,0 +1,38 @@
+import type { MapFunctionality } from '../../../store/slices/map';
+
+export interface LineCardOffers {
+  hasQrCode: boolean;
+  hasLinesMap: boolean;
+  hasTimeSheet: boolean;
+  hasFavoriteLine: boolean;
+  hasBusByItinerary: boolean;
+}
+
+const KEYS: Record<keyof LineCardOffers, string> = {
+  hasQrCode: 'qrcode',
+  hasLinesMap: 'linesMap',
+  hasTimeSheet: 'timeSheet',
+  hasFavoriteLine: 'favoriteLine',
+  hasBusByItinerary: 'busByItinerary',
+};
+
+/** What a line card of the carrier offers, from the carrier's map menu. */
+export function offersOf(
+  functionalities: readonly MapFunctionality[],
+  carrier: number | string | null | undefined,
+): LineCardOffers {
+  const offered = (key: string) =>
+    functionalities.some(
+      (entry) =>
+        entry.isFunctionality && entry.key === key && Number(entry.carrier) === Number(carrier),
+    );
+  return Object.fromEntries(
+    Object.entries(KEYS).map(([name, key]) => [name, offered(key)]),
+  ) as unknown as LineCardOffers;
+}
+
+/** The fare with two decimals and a decimal comma: 4.5 is "4,50". */
+export const fareText = (fare: number | string | undefined) =>
+  Number(fare ?? 0)
+    .toFixed(2)
+    .replace('.', ',');
