@@ -49,7 +49,7 @@ test('"Ir pro mapa" opens the line with its stops from this stop', async () => {
 test.each([
   ['a passenger of a chosen carrier', 'token', demoCarrierId, 'MyBus'],
   ['a passenger without a carrier', 'token', null, 'TabBar'],
-  ['a visitor', null, null, 'Main'],
+  ['a visitor', '', null, 'Main'],
 ])('back takes %s (%s, carrier %s) to %s', async (_who, token, carrierId, target) => {
   renderScreen(StopSelected, {
     route: 'StopSelected',
