@@ -80,6 +80,13 @@ export const screens: ScreenTable = {
   ShoppingCartSummary: () => import('../screens/cart/ShoppingCartSummary'),
   Order: () => import('../screens/cart/Order'),
   OrderDetails: () => import('../screens/cart/OrderDetails'),
+  SlipBank: () => import('../screens/cart/SlipBank'),
+  PaymentTransferDeposit: () => import('../screens/cart/PaymentTransferDeposit'),
+  FinishCreditCard: () => import('../screens/cart/FinishCreditCard'),
+  FinishWallet: () => import('../screens/cart/FinishWallet'),
+  FinishFree: () => import('../screens/cart/FinishFree'),
+  FinishPix: () => import('../screens/cart/FinishPix'),
+  FinishPicPay: () => import('../screens/cart/FinishPicPay'),
   QRCodeTransportCard: () => import('../screens/transportCards/QRCodeTransportCard'),
   QRCodeSelectRouteTransportCard: () =>
     import('../screens/transportCards/QRCodeSelectRouteTransportCard'),

@@ -1,0 +1,9 @@
+import type { ScreenProps } from '../../../app/navigationTypes';
+import { language } from '../../../texts';
+import { LoadedFinish } from '../shared/LoadedFinish';
+
+export function FinishCreditCard({ route }: ScreenProps<'FinishCreditCard'>) {
+  return (
+    <LoadedFinish texts={language.finishCreditCard} kind={route.params?.isFirstViaVedEzadidov} />
+  );
+}

@@ -1,0 +1,7 @@
+import type { ScreenProps } from '../../../app/navigationTypes';
+import { language } from '../../../texts';
+import { LoadedFinish } from '../shared/LoadedFinish';
+
+export function FinishFree({ route }: ScreenProps<'FinishFree'>) {
+  return <LoadedFinish texts={language.finishFree} kind={route.params?.isFirstViaVedEzadidov} />;
+}
