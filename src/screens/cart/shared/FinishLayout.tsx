@@ -44,6 +44,7 @@ export interface FinishLayoutProps {
 export function FinishLayout(props: FinishLayoutProps) {
   const { texts } = props;
   const ios = Platform.OS === 'ios';
+  const { orderId } = props;
   return (
     <View style={styles.screen}>
       <ScreenHeader
