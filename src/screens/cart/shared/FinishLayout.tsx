@@ -57,12 +57,9 @@ export function FinishLayout(props: FinishLayoutProps) {
           <Icon source="check-circle-outline" size={72} color={colors.primaries[0]} />
         </View>
         <Text style={styles.subtitle}>{props.subtitle ?? texts.subtitle}</Text>
-        {props.orderId === null ? (
-          <InlineSpinner spinLoad />
-        ) : (
-          <Text style={styles.number}>
-            {fillText(texts.orderNumber, { orderId: props.orderId })}
-          </Text>
+        {orderId === null && <InlineSpinner spinLoad />}
+        {orderId !== null && orderId !== undefined && (
+          <Text style={styles.number}>{fillText(texts.orderNumber, { orderId })}</Text>
         )}
         {props.children}
         {!props.bare && (
