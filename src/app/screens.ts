@@ -76,6 +76,10 @@ export const screens: ScreenTable = {
     import('../screens/transportCards/RegisterTransportVirtualCard'),
   RechargeTransportCard: () => import('../screens/transportCards/RechargeTransportCard'),
   RechargeTransportCardEdit: () => import('../screens/transportCards/RechargeTransportCardEdit'),
+  ScheduleRechargeTransportCardType: () =>
+    import('../screens/transportCards/ScheduleRechargeTransportCardType'),
+  ScheduleRechargeTransportCard: () =>
+    import('../screens/transportCards/ScheduleRechargeTransportCard'),
   ShoppingCart: () => import('../screens/cart/ShoppingCart'),
   ShoppingCartSummary: () => import('../screens/cart/ShoppingCartSummary'),
   Order: () => import('../screens/cart/Order'),

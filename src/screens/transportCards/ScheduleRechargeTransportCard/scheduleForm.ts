@@ -1,0 +1,38 @@
+import { toCents } from '../../../utils/money';
+
+/** The digits typed into a schedule's money field, as "12,50" (no thousands separator). */
+export function scheduleMoney(text: string): string {
+  const digits = text.replace(/\D/g, '').replace(/^0+(?=\d)/, '');
+  const padded = digits.padStart(3, '0');
+  return `${padded.slice(0, -2)},${padded.slice(-2)}`;
+}
+
+/** The number of reais a schedule field shows. */
+export const scheduleValue = (mask: string): number =>
+  Number(scheduleMoney(mask).replace(',', '.'));
+
+/** A loaded amount in the fields' form. */
+export const scheduleMask = (value: number): string => scheduleMoney(value.toFixed(2));
+
+const within = (value: number, min = 0, max = 0) =>
+  toCents(value) >= toCents(min) && toCents(value) <= toCents(max);
+
+export interface ScheduleChoice {
+  type: 'automatic' | 'program';
+  amount: string;
+  threshold: string;
+  day: number | string;
+  hasCard: boolean;
+  minValue?: number;
+  maxValue?: number;
+}
+
+/** Whether the save or change button is enabled; the threshold has the recharge's bounds too. */
+export function scheduleReady(choice: ScheduleChoice): boolean {
+  const amountOk = within(scheduleValue(choice.amount), choice.minValue, choice.maxValue);
+  if (!amountOk || !choice.hasCard) return false;
+  if (choice.type === 'automatic') {
+    return within(scheduleValue(choice.threshold), choice.minValue, choice.maxValue);
+  }
+  return Number(choice.day) >= 1;
+}
