@@ -92,6 +92,8 @@ export const screens: ScreenTable = {
   FinishPix: () => import('../screens/cart/FinishPix'),
   FinishPicPay: () => import('../screens/cart/FinishPicPay'),
   QRCodeTransportCard: () => import('../screens/transportCards/QRCodeTransportCard'),
+  QrCodeHomeSelectType: () => import('../screens/transportCards/QrCodeHomeSelectType'),
+  QrCodeRecharge: () => import('../screens/transportCards/QrCodeRecharge'),
   QRCodeSelectRouteTransportCard: () =>
     import('../screens/transportCards/QRCodeSelectRouteTransportCard'),
   QRCodeSelectStationTransportCard: () =>
