@@ -8,7 +8,7 @@ import {
   headerEnter,
   homeTab,
   keepTrafficLocal,
-  returningVisitor,
+  openAsReturningVisitor,
   signIn,
 } from './passenger';
 
@@ -17,8 +17,7 @@ const button = (page: Page, name: string) =>
 
 async function openMain(page: Page): Promise<void> {
   await keepTrafficLocal(page);
-  await returningVisitor(page);
-  await page.goto('/');
+  await openAsReturningVisitor(page);
   await expectMain(page);
 }
 

@@ -8,7 +8,7 @@ import {
   headerEnter,
   homeTab,
   keepTrafficLocal,
-  returningVisitor,
+  openAsReturningVisitor,
   signIn,
 } from './passenger';
 
@@ -32,8 +32,7 @@ async function outbox(request: APIRequestContext, sandboxAddress: string): Promi
 /** A returning visitor, with nothing leaving this machine (outside pages get a stand-in). */
 async function open(page: Page, path = '/'): Promise<void> {
   await keepTrafficLocal(page);
-  await returningVisitor(page);
-  await page.goto(path);
+  await openAsReturningVisitor(page, path);
 }
 
 /**

@@ -5,13 +5,14 @@ import { demoPassenger } from '../sandbox/data/account';
 import { expect } from './fixtures';
 
 /**
- * Marks the first-access carousel as seen, as a returning visitor's browser has it. Frames
- * (the chat page) are left alone.
+ * Opens the app with the first-access carousel marked as seen, as a returning visitor's browser
+ * has it. Frames (the chat page) are left alone.
  */
-export async function returningVisitor(page: Page): Promise<void> {
+export async function openAsReturningVisitor(page: Page, path = '/'): Promise<void> {
   await page.addInitScript(() => {
     if (window.top === window) window.localStorage.setItem('@first_access', 'true');
   });
+  await page.goto(path);
 }
 
 /**
@@ -70,8 +71,7 @@ export async function signIn(
 
 /** A returning visitor opens the app and signs in as the demo passenger, up to the greeting. */
 export async function signInToHome(page: Page): Promise<void> {
-  await returningVisitor(page);
-  await page.goto('/');
+  await openAsReturningVisitor(page);
   await signIn(page, demoPassenger);
   await expect(page.getByText('Olá, Ana!')).toBeVisible({ timeout: 20_000 });
 }

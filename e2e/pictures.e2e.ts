@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { demoPassenger } from '../sandbox/data/account';
 import { expect, test } from './fixtures';
-import { returningVisitor, signIn } from './passenger';
+import { openAsReturningVisitor, signIn } from './passenger';
 
 test.use({
   geolocation: { latitude: -19.965153, longitude: -43.954275 },
@@ -32,8 +32,7 @@ test('the home shows its pictures from the sandbox', async ({ page, sandboxAddre
       elsewhere.push(request.url());
     }
   });
-  await returningVisitor(page);
-  await page.goto('/');
+  await openAsReturningVisitor(page);
   await expectDrawn(
     page,
     [1, 2, 3].map((n) => `${sandboxAddress}/img/app/notLoggedBanner${n}.png`),

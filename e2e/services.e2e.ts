@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { demoPassenger } from '../sandbox/data/account';
 import { expect, test } from './fixtures';
-import { expectMain, keepTrafficLocal, returningVisitor, signIn } from './passenger';
+import { expectMain, keepTrafficLocal, openAsReturningVisitor, signIn } from './passenger';
 
 test.use({
   geolocation: { latitude: -19.965153, longitude: -43.954275 },
@@ -21,8 +21,7 @@ const keepLocal = (page: Page) =>
 
 async function signedIn(page: Page): Promise<void> {
   await keepLocal(page);
-  await returningVisitor(page);
-  await page.goto('/');
+  await openAsReturningVisitor(page);
   await signIn(page, demoPassenger);
   await page.getByRole('tab', { name: 'Menu' }).click({ timeout: 20_000 });
 }

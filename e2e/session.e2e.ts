@@ -6,7 +6,7 @@ import {
   headerEnter,
   homeTab,
   keepTrafficLocal,
-  returningVisitor,
+  openAsReturningVisitor,
   signIn,
 } from './passenger';
 
@@ -32,8 +32,7 @@ test('a fresh start goes from the splash to Main, which draws the stops nearby',
 });
 
 test('the login dialog enables "Entrar" only for a valid e-mail and password', async ({ page }) => {
-  await returningVisitor(page);
-  await page.goto('/');
+  await openAsReturningVisitor(page);
   await expectMain(page);
   await headerEnter(page).click();
   const email = page.getByLabel('E-mail', { exact: true });
@@ -55,8 +54,7 @@ test('the login dialog enables "Entrar" only for a valid e-mail and password', a
 test('signing in lands on the tab bar, and with "Manter logado" a restart skips Main', async ({
   page,
 }) => {
-  await returningVisitor(page);
-  await page.goto('/');
+  await openAsReturningVisitor(page);
   await signIn(page, demoPassenger);
   await expect(homeTab(page)).toBeVisible({ timeout: 20_000 });
 
@@ -66,8 +64,7 @@ test('signing in lands on the tab bar, and with "Manter logado" a restart skips 
 });
 
 test('without "Manter logado" the restart shows Main', async ({ page }) => {
-  await returningVisitor(page);
-  await page.goto('/');
+  await openAsReturningVisitor(page);
   await signIn(page, commonPassenger, { keepLogged: false });
   await expect(homeTab(page)).toBeVisible({ timeout: 20_000 });
 
@@ -76,8 +73,7 @@ test('without "Manter logado" the restart shows Main', async ({ page }) => {
 });
 
 test('the outdated account stops at the update screen', async ({ page }) => {
-  await returningVisitor(page);
-  await page.goto('/');
+  await openAsReturningVisitor(page);
   await signIn(page, outdatedPassenger);
   await expect(homeTab(page)).toBeVisible({ timeout: 20_000 });
 
@@ -96,8 +92,7 @@ test('the outdated account stops at the update screen', async ({ page }) => {
 });
 
 test('logout returns to Main, and a restart stays signed out', async ({ page }) => {
-  await returningVisitor(page);
-  await page.goto('/');
+  await openAsReturningVisitor(page);
   await signIn(page, demoPassenger);
   await page.getByRole('tab', { name: 'Menu' }).click({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Sair' }).click();
