@@ -97,6 +97,11 @@ export const screens: ScreenTable = {
   FinishProofOfPayment: () => import('../screens/cart/FinishProofOfPayment'),
   CreditCardsNoDataWelcome: () => import('../screens/cart/CreditCardsNoDataWelcome'),
   CreditCardsSignUpData: () => import('../screens/cart/CreditCardsSignUpData'),
+  TransferPassword: () => import('../screens/wallet/TransferPassword'),
+  FirstViaStudentPendingOrder: () =>
+    import('../screens/studentFirstCopy/FirstViaStudentPendingOrder'),
+  FirstViaStudentPendingOrderDeliver: () =>
+    import('../screens/studentFirstCopy/FirstViaStudentPendingOrderDeliver'),
   QRCodeTransportCard: () => import('../screens/transportCards/QRCodeTransportCard'),
   QrCodeHomeSelectType: () => import('../screens/transportCards/QrCodeHomeSelectType'),
   QrCodeRecharge: () => import('../screens/transportCards/QrCodeRecharge'),

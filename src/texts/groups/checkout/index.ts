@@ -22,6 +22,7 @@ import {
 import {
   creditCardsNoDataWelcome,
   creditCardsSignUpData,
+  firstViaStudentPendingOrder,
   shoppingCartSummary,
   transferPassword,
 } from './summary';
@@ -32,6 +33,7 @@ export const checkoutGroups = {
   creditCardsNoDataWelcome,
   creditCardsSignUpData,
   transferPassword,
+  firstViaStudentPendingOrder,
   order,
   orderFinishedCard,
   pendingOrderCard,

@@ -53,3 +53,12 @@ export const transferPassword = {
   label: 'Senha',
   confirm: 'Confirmar',
 };
+
+export const firstViaStudentPendingOrder = {
+  title: 'Pedido realizado',
+  withdraw:
+    'Recebemos o pagamento da 1ª via do seu cartão estudante. Agora é só agendar a sua ida ao posto de atendimento para retirar o cartão.',
+  deliver:
+    'Recebemos o pagamento da 1ª via do seu cartão estudante. Assim que o cartão for emitido, ele será enviado para o endereço informado.',
+  button: 'Voltar para o início',
+};

@@ -1,0 +1,5 @@
+import { StudentPendingOrder } from './StudentPendingOrder';
+
+export function FirstViaStudentPendingOrder() {
+  return <StudentPendingOrder deliver={false} />;
+}

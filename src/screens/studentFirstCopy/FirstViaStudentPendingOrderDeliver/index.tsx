@@ -1,0 +1,5 @@
+import { StudentPendingOrder } from '../FirstViaStudentPendingOrder/StudentPendingOrder';
+
+export function FirstViaStudentPendingOrderDeliver() {
+  return <StudentPendingOrder deliver />;
+}
