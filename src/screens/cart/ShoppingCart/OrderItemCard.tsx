@@ -1,9 +1,9 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon, Menu } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
-import { AppIconButton, colors } from '../../../components';
+import { colors } from '../../../components';
 import { fillText, language } from '../../../texts';
+import { CardMenu } from '../../transportCards/TransportCardItem/CardMenu';
 import { showMoney } from '../shared/money';
 import { canEdit, orderItemText, shortSubtitle, type OrderLineItem } from './orderItemText';
 
@@ -26,7 +26,6 @@ export function OrderItemCard({
   onRemove,
   onNotice,
 }: OrderItemCardProps) {
-  const [menuOpen, setMenuOpen] = useState(false);
   const texts = language.shoppingCart;
   const { heading, subtitle, number, icon } = orderItemText(orderItem);
   const amount = fillText(texts.amount, { value: showMoney(orderItem.rechargeAmount) });
@@ -52,34 +51,16 @@ export function OrderItemCard({
           )}
         </View>
         {isEditable && (
-          <Menu
-            visible={menuOpen}
-            onDismiss={() => setMenuOpen(false)}
-            anchor={
-              <AppIconButton
-                icon="dots-vertical"
-                accessibilityLabel={`${texts.itemMenu}: ${heading}`}
-                onPress={() => setMenuOpen(true)}
-              />
-            }
-          >
-            {canEdit(orderItem) && (
-              <Menu.Item
-                title={texts.edit}
-                onPress={() => {
-                  setMenuOpen(false);
-                  onEdit?.(orderItem);
-                }}
-              />
-            )}
-            <Menu.Item
-              title={texts.remove}
-              onPress={() => {
-                setMenuOpen(false);
-                onRemove?.(orderItem);
-              }}
-            />
-          </Menu>
+          <CardMenu
+            label={`${texts.itemMenu}: ${heading}`}
+            closeLabel={texts.closeItemMenu}
+            entries={[
+              ...(canEdit(orderItem)
+                ? [{ title: texts.edit, enabled: true, onPress: () => onEdit?.(orderItem) }]
+                : []),
+              { title: texts.remove, enabled: true, onPress: () => onRemove?.(orderItem) },
+            ]}
+          />
         )}
       </View>
       {withNotice && (

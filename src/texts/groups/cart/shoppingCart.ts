@@ -22,6 +22,7 @@ export const shoppingCart = {
   keepShopping: 'Continuar comprando',
   cardNumber: '**** {{number}}',
   itemMenu: 'Opções do item',
+  closeItemMenu: 'Fechar opções do item',
   edit: 'Editar',
   remove: 'Remover',
   subtotal: 'Subtotal',

@@ -27,7 +27,11 @@ export const routes = {
 
 export const stops = { search: 'Pesquisar local da parada' };
 
-export const routeOptions = { suggestedRoutes: 'Rotas Sugeridas', walking: 'A pé', bus: 'Ônibus {{line}}' };
+export const routeOptions = {
+  suggestedRoutes: 'Rotas Sugeridas',
+  walking: 'A pé',
+  bus: 'Ônibus {{line}}',
+};
 
 export const routeSelected = { title: 'Rota Selecionada' };
 
