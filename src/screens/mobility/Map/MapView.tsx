@@ -54,16 +54,27 @@ export function MapScreenView({ map, userId, showQrCode, control, mapRef }: MapS
   const signedIn = isSignedIn(userId);
   const { sheetOpen } = control;
 
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .maxPointers(1)
-        .activeOffsetY(sheetOpen ? SHEET_PAN_OFFSET : -SHEET_PAN_OFFSET)
-        .withTestId('map.sheetPan')
-        .onStart(({ velocityY }) => control.onSheetGesture(velocityY)),
-    [control, sheetOpen],
-  );
+  const pan = useMemo(() => {
+    // The gesture acts once, as soon as its direction is known: some platforms report neither
+    // speed nor movement yet at the moment the pan activates.
+    const run = { acted: false };
+    const act = (velocityY: number, translationY: number) => {
+      const direction = velocityY !== 0 ? velocityY : translationY;
+      if (run.acted || direction === 0) return;
+      run.acted = true;
+      control.onSheetGesture(direction);
+    };
+    return Gesture.Pan()
+      .runOnJS(true)
+      .maxPointers(1)
+      .activeOffsetY(sheetOpen ? SHEET_PAN_OFFSET : -SHEET_PAN_OFFSET)
+      .withTestId('map.sheetPan')
+      .onStart(({ velocityY, translationY }) => {
+        run.acted = false;
+        act(velocityY, translationY);
+      })
+      .onUpdate(({ velocityY, translationY }) => act(velocityY, translationY));
+  }, [control, sheetOpen]);
 
   const title = map.showMapVovEro
     ? texts.vovEroEvent

@@ -1,0 +1,99 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+test.use({
+  geolocation: { latitude: -19.965153, longitude: -43.954275 },
+  permissions: ['geolocation'],
+});
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function openMain(page: Page) {
+  await page.addInitScript(() => window.localStorage.setItem('@first_access', 'true'));
+  await page.goto('/');
+  await expect(button(page, 'Pesquisar por linha')).toBeVisible({ timeout: 20_000 });
+}
+
+/** Drags the sheet's handle up, which opens it. */
+async function openSheet(page: Page) {
+  const handle = page.getByLabel('Arraste para abrir ou fechar');
+  const box = await handle.boundingBox();
+  if (!box) throw new Error('the sheet is not drawn');
+  const x = box.x + box.width / 2;
+  const y = box.y + 10;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y - step * 20);
+  await page.mouse.up();
+  // The sheet slides open in 300 ms; a card pressed while it moves loses the press.
+  await page.waitForTimeout(600);
+}
+
+test('when does my bus come: stops by zoom, a stop, a line with its vehicles, starred and kept', async ({
+  page,
+}) => {
+  await openMain(page);
+  await button(page, 'Abrir o mapa').first().click();
+  await expect(button(page, 'Praça Central')).toBeVisible({ timeout: 15_000 });
+
+  const zoomWarning = page.getByText('Aumente o zoom para ver as paradas de ônibus');
+  // Each press doubles the span: from 0.01 the stops hide by 0.08 and show again back at 0.04.
+  await expect(async () => {
+    await button(page, 'Afastar o mapa').click();
+    await expect(zoomWarning).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 10_000 });
+  await expect(button(page, 'Praça Central')).toHaveCount(0);
+  await expect(async () => {
+    await button(page, 'Aproximar o mapa').click();
+    await expect(zoomWarning).toHaveCount(0, { timeout: 500 });
+  }).toPass({ timeout: 10_000 });
+  await expect(button(page, 'Praça Central')).toBeVisible();
+
+  await button(page, 'Praça Central').click();
+  await expect(page.getByText('Previsão: 3 minutos')).toBeVisible();
+  await expect(page.getByText('Saída da estação: 18:40h')).toBeVisible();
+
+  await openSheet(page);
+  await button(page, '4040 - Expresso Estação').click();
+  await expect(page.getByText('Todas as paradas da linha')).toBeVisible();
+  await expect(button(page, 'Veículo 44001')).toBeVisible();
+  await button(page, 'Favoritar').first().click();
+  await expect(button(page, 'Remover dos favoritos').first()).toBeVisible();
+
+  await page.reload();
+  await expect(button(page, 'Pesquisar por linha')).toBeVisible({ timeout: 20_000 });
+  await button(page, 'Meus\nfavoritos').click();
+  await expect(page.getByText('Meus Favoritos')).toBeVisible();
+  await expect(button(page, '4040 - Expresso Estação')).toBeVisible();
+});
+
+test('line search and stop search keep their recent picks; a line opens its timetable', async ({
+  page,
+}) => {
+  await openMain(page);
+  await button(page, 'Pesquisar por linha').click();
+  await expect(page.getByText('Você não possui pesquisas recentes')).toBeVisible();
+  await page.getByLabel('Pesquisar linha').fill('expresso');
+  await button(page, '4040 - Expresso Estação').click();
+  await expect(page.getByText('Escolha o local de partida:')).toBeVisible();
+  await button(page, 'Horários').click();
+  await expect(page.getByText('Quadro de Horários')).toBeVisible();
+  await button(page, 'Origem: Estação').click();
+  await expect(page.getByText('09:00')).toBeVisible();
+  await button(page, 'Voltar').click();
+  await button(page, 'Voltar').click();
+  await page.getByLabel('Pesquisar linha').fill('');
+  await expect(page.getByText('Pesquisas recentes')).toBeVisible();
+  await expect(button(page, '4040 - Expresso Estação')).toBeVisible();
+  await button(page, 'Voltar').click();
+
+  await button(page, 'Pesquisar por paradas').click();
+  const field = page.getByLabel('Pesquisar parada');
+  await field.fill('Ouro & Prata');
+  await field.press('Enter');
+  await button(page, 'Rua Ouro & Prata').click();
+  await expect(page.getByText('Parada', { exact: true })).toBeVisible();
+  await button(page, 'Voltar').click();
+  await expect(button(page, 'Rua Ouro & Prata')).toBeVisible();
+});
