@@ -8,6 +8,7 @@ import { provinces, usersWith } from '../../../testing/accountData';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { RegisterCreditCard } from '.';
+import { cardFormComplete } from './cardForm';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -60,15 +61,22 @@ test('a tap right after typing sends what was typed', async () => {
   expect(screen.getByText('rota CreditCards')).toBeOnTheScreen();
 });
 
-test.each([
-  ['15 digits', '400000000000000', '0330', '737'],
-  ['month 13', '4000000000000002', '1330', '737'],
-  ['month 00', '4000000000000002', '0030', '737'],
-  ['a two-digit CVV', '4000000000000002', '0330', '73'],
-])('%s keeps saving disabled', (_case, number, validity, cvv) => {
+test('an incomplete card keeps saving disabled', () => {
   open();
-  type(number, validity, cvv);
+  type('400000000000000');
   expect(save()).toBeDisabled();
+});
+
+test.each([
+  ['16 digits, a valid month and CVV', true, '4000000000000002', '0330', '737'],
+  ['15 digits', false, '400000000000000', '0330', '737'],
+  ['month 13', false, '4000000000000002', '1330', '737'],
+  ['month 00', false, '4000000000000002', '0030', '737'],
+  ['a two-digit CVV', false, '4000000000000002', '0330', '73'],
+])('a card with %s is complete: %s', (_case, complete, number, validity, cvv) => {
+  expect(cardFormComplete({ number, holder: 'Ana Souza', validity, cvv }, filledAddress)).toBe(
+    complete,
+  );
 });
 
 test('a number without a single brand shows the caption and the camera button, a brand its logo', () => {
