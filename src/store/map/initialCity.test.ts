@@ -1,6 +1,7 @@
 import { setFetch } from '../../services/transport';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { mapFixedCoords } from '../../utils/constants';
+import { eventCity } from '../../../sandbox/data/mobility';
 
 afterEach(() => setFetch(null));
 
@@ -33,14 +34,14 @@ describe('loadInitialPositionCity', () => {
     expect(verify).toHaveBeenCalledWith(navigate);
   });
 
-  test('no city at the position turns the event map on', async () => {
+  test.each([
+    ['no city', far, null],
+    ['the event city 17', { latitude: eventCity.latitude, longitude: eventCity.longitude }, 17],
+  ])('%s at the position turns the event map on', async (_case, position, cityId) => {
     const { store, verify } = startUp();
-    await store.actions.loadInitialPositionCity(far, jest.fn());
-    expect(store.state.map).toMatchObject({
-      nearMapCity: null,
-      showMapVovEro: true,
-      userLocation: far,
-    });
+    await store.actions.loadInitialPositionCity(position, jest.fn());
+    expect(store.state.map).toMatchObject({ showMapVovEro: true, userLocation: position });
+    expect(store.state.map.nearMapCity?.cityId ?? null).toBe(cityId);
     expect(verify).toHaveBeenCalledTimes(1);
   });
 
