@@ -114,4 +114,7 @@ export const screens: ScreenTable = {
   SelectCreditCard: () => import('../screens/cart/SelectCreditCard'),
   RegisterCreditCard: () => import('../screens/cart/RegisterCreditCard'),
   StopSelected: () => import('../screens/mobility/StopSelected'),
+  LineSelected: () => import('../screens/mobility/LineSelected'),
+  MyBus: () => import('../screens/mobility/MyBus'),
+  TimeSheet: () => import('../screens/mobility/TimeSheet'),
 };

@@ -26,13 +26,23 @@ const accuracy = (high: boolean | undefined) =>
 
 /** The device's position through expo-location, asking for permission when needed. */
 export const geolocation = definePort<GeolocationPort>(() => ({
+  requestPermission: async () => (await Location.requestForegroundPermissionsAsync()).granted,
   getCurrentPosition: (options = {}) =>
     withTimeout(
       (async () => {
         await ensurePermission();
-        const position = toPosition(
-          await Location.getCurrentPositionAsync({ accuracy: accuracy(options.highAccuracy) }),
-        );
+        const recent =
+          options.maximumAge === undefined
+            ? null
+            : toPosition(await Location.getLastKnownPositionAsync({ maxAge: options.maximumAge }));
+        const position =
+          recent ??
+          toPosition(
+            await Location.getCurrentPositionAsync({
+              accuracy: accuracy(options.highAccuracy),
+              mayShowUserSettingsDialog: options.settingsDialog,
+            }),
+          );
         if (!position) throw new PositionError('unavailable', 'Posição indisponível.');
         return position;
       })(),

@@ -14,6 +14,10 @@ export interface PositionOptions {
   highAccuracy?: boolean;
   /** Longest wait in ms; none when absent. */
   timeout?: number;
+  /** A position this many ms old or newer, known already, is taken instead of a new one. */
+  maximumAge?: number;
+  /** Lets the platform offer its location-settings dialog where it has one. */
+  settingsDialog?: boolean;
 }
 
 export interface WatchOptions {
@@ -23,6 +27,8 @@ export interface WatchOptions {
 }
 
 export interface GeolocationPort {
+  /** Asks for the location permission where the platform asks at run time; true when granted. */
+  requestPermission?(): Promise<boolean>;
   /** One position; rejects when it is refused, unavailable or late. */
   getCurrentPosition(options?: PositionOptions): Promise<GeoPosition>;
   /**

@@ -71,6 +71,7 @@ const DrawnMapView = forwardRef<MapViewHandle, MapViewProps>(function DrawnMapVi
     userPosition,
     onPress,
     onMapReady,
+    onRegionChange,
     onRegionChangeComplete,
     showsZoomButtons,
     accessibilityLabel,
@@ -83,11 +84,14 @@ const DrawnMapView = forwardRef<MapViewHandle, MapViewProps>(function DrawnMapVi
   const [size, setSize] = useState<Size | null>(null);
   const announced = useRef(false);
   const regionDone = useRef(onRegionChangeComplete);
+  const regionMoving = useRef(onRegionChange);
   useEffect(() => {
     regionDone.current = onRegionChangeComplete;
+    regionMoving.current = onRegionChange;
   });
   const moveTo = (next: MapRegion) => {
     setRegion(next);
+    regionMoving.current?.(next);
     regionDone.current?.(next);
   };
   useImperativeHandle(ref, () => ({ animateToRegion: (next) => moveTo(next) }), []);

@@ -46,6 +46,9 @@ export interface MapViewProps {
    */
   onPress?: (coordinate: MapCoordinate, press: { isMarker: boolean }) => void;
   onMapReady?: () => void;
+  /** The region while it moves, during a gesture or a camera animation. */
+  onRegionChange?: (region: MapRegion) => void;
+  showsTraffic?: boolean;
   /** The region once a move (a gesture or a camera animation) has ended. */
   onRegionChangeComplete?: (region: MapRegion) => void;
   /** The user started dragging the map. */

@@ -43,7 +43,9 @@ export function StopSelectedView({
       <FlatList
         data={lines}
         keyExtractor={(line, index) => `${index}-${line.initials}`}
-        renderItem={({ item }) => <StopLinesCard line={item} offers={offers} {...handlersOf(item)} />}
+        renderItem={({ item }) => (
+          <StopLinesCard line={item} offers={offers} {...handlersOf(item)} />
+        )}
       />
       <AlertModal />
       <LoadingOverlay />

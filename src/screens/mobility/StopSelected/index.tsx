@@ -4,6 +4,7 @@ import type { ScreenProps } from '../../../app/navigationTypes';
 import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
 import type { GlobalState } from '../../../store/initialState';
 import type { MyBusLine } from '../../../store/slices/myBus';
+import { useStore } from '../../../store/StoreProvider';
 import { useGlobal } from '../../../store/useGlobal';
 import { offersOf } from '../planner/functionalities';
 import { useFocusedInterval } from '../planner/useFocusedInterval';
@@ -19,6 +20,7 @@ const selectLoading = (state: GlobalState) => state.loading;
 /** The next lines at a stop, refreshed every minute while the screen is in front. */
 export function StopSelected({ route }: ScreenProps<'StopSelected'>) {
   const { stopId, address, stop, routeParams, cityId, carrierId, planner } = route.params ?? {};
+  const store = useStore();
   const [myBus, actions] = useGlobal(selectMyBus);
   const [token] = useGlobal(selectToken);
   const [loading] = useGlobal(selectLoading);
@@ -38,6 +40,15 @@ export function StopSelected({ route }: ScreenProps<'StopSelected'>) {
   }, [actions, navigate, planner, stopId, address, stop, routeParams, cityId, carrierId]);
 
   useEffect(() => {
+    // Opened by the stop link, the link's city and carrier become the planner's.
+    if (!planner && cityId && !store.state.myBus.citieSelected.id) {
+      actions.updateMyBusState('citieSelected', {
+        ...store.state.myBus.citieSelected,
+        id: Number(cityId),
+        name: '',
+        carrierId: carrierId ? Number(carrierId) : null,
+      });
+    }
     load();
     // The first load only; the timer below refreshes.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -15,10 +15,19 @@ export interface StopLinesCardProps {
   onGoMap: () => void;
 }
 
-const icon = (name: string) => <KitIcon name={name} size={28} color={colors.primaries[0]} direction="ltr" />;
+const icon = (name: string) => (
+  <KitIcon name={name} size={28} color={colors.primaries[0]} direction="ltr" />
+);
 
 /** A line with its next arrival and the actions the carrier offers for it. */
-export function StopLinesCard({ line, offers, onQrCode, onFavorite, onTimeSheet, onGoMap }: StopLinesCardProps) {
+export function StopLinesCard({
+  line,
+  offers,
+  onQrCode,
+  onFavorite,
+  onTimeSheet,
+  onGoMap,
+}: StopLinesCardProps) {
   const texts = language.stopLinesCard;
   const tiles = [
     offers.hasQrCode && { title: texts.qrcode, icon: icon('qrcode'), onPress: onQrCode },
@@ -27,7 +36,11 @@ export function StopLinesCard({ line, offers, onQrCode, onFavorite, onTimeSheet,
       icon: icon(line.favorite ? 'star' : 'star-outline'),
       onPress: onFavorite,
     },
-    offers.hasTimeSheet && { title: texts.timeSheet, icon: icon('timetable'), onPress: onTimeSheet },
+    offers.hasTimeSheet && {
+      title: texts.timeSheet,
+      icon: icon('timetable'),
+      onPress: onTimeSheet,
+    },
     offers.hasLinesMap && { title: texts.goMap, icon: icon('map'), onPress: onGoMap },
   ].filter((tile) => tile !== false);
   const timed = !!line.time;
@@ -40,7 +53,12 @@ export function StopLinesCard({ line, offers, onQrCode, onFavorite, onTimeSheet,
         </View>
         {!!line.accessibility && (
           <View accessible accessibilityLabel={texts.accessible}>
-            <KitIcon name="wheelchair-accessibility" size={18} color={colors.primaries[0]} direction="ltr" />
+            <KitIcon
+              name="wheelchair-accessibility"
+              size={18}
+              color={colors.primaries[0]}
+              direction="ltr"
+            />
           </View>
         )}
         <Text numberOfLines={1} style={[styles.name, { width: timed ? '35%' : '75%' }]}>
@@ -84,7 +102,12 @@ const styles = StyleSheet.create({
   },
   initialsText: { marginLeft: 4, fontWeight: 'bold', color: colors.grays[4] },
   name: { color: colors.grays[4] },
-  badge: { marginLeft: 'auto', backgroundColor: colors.auxiliaries[4], borderRadius: 12, paddingHorizontal: 8 },
+  badge: {
+    marginLeft: 'auto',
+    backgroundColor: colors.auxiliaries[4],
+    borderRadius: 12,
+    paddingHorizontal: 8,
+  },
   badgeText: { color: colors.white, fontSize: 12 },
   tiles: { flexDirection: 'row', paddingHorizontal: 5 },
 });

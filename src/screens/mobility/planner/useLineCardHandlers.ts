@@ -47,7 +47,9 @@ export function useLineCardHandlers(navigate: Navigate) {
         void actions.getLinesTimeSheet(line, carrierId, navigate, routeParams);
       },
       onGoMap: () => {
-        const event = stopSelected ? `myBus_stopLinesCard_stop_${tag}` : `myBus_stopLinesCard_${tag}`;
+        const event = stopSelected
+          ? `myBus_stopLinesCard_stop_${tag}`
+          : `myBus_stopLinesCard_${tag}`;
         void actions.firebaseClickButtonEvent(event);
         void actions.openLineMap({
           navigate,

@@ -1,0 +1,103 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Navigate } from '../../../app/navigationTypes';
+import {
+  AlertModal,
+  colors,
+  LoadingOverlay,
+  PickerField,
+  ScreenHeader,
+  SectionDivider,
+} from '../../../components';
+import type { MyBusCity, MyBusStop } from '../../../store/slices/myBus';
+import { language } from '../../../texts';
+import { myBusParam } from '../../../utils/constants';
+import { MyBusLinesList } from '../planner/MyBusLinesList';
+import { MyBusTabs, type MyBusTabItem } from '../planner/MyBusTabs';
+import { NearStopsList } from '../planner/NearStopsList';
+import { RouteSearchBar } from '../planner/RouteSearchBar';
+import { StopPlaceSearch } from '../planner/StopPlaceSearch';
+
+export interface MyBusTabSpec {
+  key: string;
+  title: string;
+  onPress: () => void;
+}
+
+export interface MyBusViewProps {
+  keyboard: boolean;
+  focused: boolean;
+  block: boolean;
+  firstTab: string;
+  tabs: MyBusTabSpec[];
+  showCityPicker: boolean;
+  showNearStops: boolean;
+  cities: MyBusCity[];
+  city: string | null;
+  nearStops: MyBusStop[];
+  loadingLines: boolean;
+  navigate: Navigate;
+  onPickCity: (city: MyBusCity) => void;
+  onStop: (stop: MyBusStop) => void;
+  onBack: () => void;
+}
+
+export function MyBusView(props: MyBusViewProps) {
+  const { keyboard, focused, block, firstTab, tabs, showCityPicker, showNearStops } = props;
+  const texts = language.routes;
+  const headerOf = (key: string) => {
+    if (key === myBusParam.tabPage.busStops) return <StopPlaceSearch />;
+    if (key === myBusParam.tabPage.lines) {
+      return (
+        <View style={styles.lines}>
+          <MyBusLinesList
+            loading={props.loadingLines}
+            navigate={props.navigate}
+            routeParams={{ back: ['MyBus'], tabPage: myBusParam.tabPage.lines }}
+          />
+        </View>
+      );
+    }
+    return (
+      <>
+        {showCityPicker && (
+          <>
+            <PickerField
+              label={props.city || texts.selectCity}
+              empty={texts.selectCity}
+              textPlaceHolder={texts.selectCity}
+              pressPlaceHolder={() => {}}
+              options={props.cities}
+              pressItem={props.onPickCity}
+            />
+            <SectionDivider />
+          </>
+        )}
+        {focused && <RouteSearchBar />}
+      </>
+    );
+  };
+  const items: MyBusTabItem[] = tabs.map((tab) => ({
+    ...tab,
+    header: headerOf(tab.key),
+    panel:
+      tab.key === myBusParam.tabPage.busStops && showNearStops
+        ? () => <NearStopsList nearStops={props.nearStops} onStop={props.onStop} />
+        : undefined,
+  }));
+  return (
+    <View style={styles.screen}>
+      {!keyboard && (
+        <ScreenHeader type="icon" title={language.myBus.title} onPress={props.onBack} />
+      )}
+      <MyBusTabs items={items} block={block} firstTab={firstTab} />
+      <AlertModal />
+      <LoadingOverlay />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  lines: { flex: 1 },
+});

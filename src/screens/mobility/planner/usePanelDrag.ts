@@ -1,0 +1,27 @@
+import { useMemo, useState } from 'react';
+import { Animated, PanResponder } from 'react-native';
+
+/** Upward movement, in points, beyond which a release opens the panel full screen. */
+export const FULL_SCREEN_DRAG = 80;
+
+/** Whether a release after moving `dy` points (negative is up) opens the panel full screen. */
+export const opensFullScreen = (dy: number) => dy < -FULL_SCREEN_DRAG;
+
+/** The bottom panel follows a vertical drag and springs back, docked or full screen. */
+export function usePanelDrag() {
+  const [docked, setDocked] = useState(true);
+  const [offset] = useState(() => new Animated.Value(0));
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onPanResponderMove: (_event, gesture) => offset.setValue(gesture.dy),
+        onPanResponderRelease: (_event, gesture) => {
+          Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+          setDocked(!opensFullScreen(gesture.dy));
+        },
+      }),
+    [offset],
+  );
+  return { docked, dock: () => setDocked(true), offset, handlers: responder.panHandlers };
+}

@@ -1,0 +1,44 @@
+import { useState } from 'react';
+
+import type { SearchKey } from '../../../store/myBus/places';
+import { newSearchToken } from '../../../store/myBus/places';
+import { useStore } from '../../../store/StoreProvider';
+import { useDebounced } from './useDebounced';
+
+export const AUTOCOMPLETE_WAIT_MS = 600;
+
+/**
+ * One place field's typing: the text is kept as the search's query and asked for suggestions
+ * 600 ms after the last key, with the widget's search token, renewed after each pick.
+ */
+export function usePlaceSearch(key: SearchKey, firstText: string) {
+  const store = useStore();
+  const [text, setText] = useState(firstText);
+  const [token, setToken] = useState(() => newSearchToken(store.state.users.id));
+  const autocomplete = useDebounced(
+    (typed: string, sessionToken: string) =>
+      void store.actions.getAutocomplete(key, typed, sessionToken),
+    AUTOCOMPLETE_WAIT_MS,
+  );
+  const change = (next: string) => {
+    const search = store.state.myBus[key];
+    if (next === '') {
+      setText(next);
+      autocomplete.cancel();
+      store.actions.dropAutocompleteReplies(key);
+      store.actions.updateMyBusState(key, { ...search, predictions: [] });
+      return;
+    }
+    setText(next);
+    store.actions.updateMyBusState(key, { ...search, query: next });
+    autocomplete.call(next, token);
+  };
+  /** A pick: pending and late suggestions are dropped and a new token starts. */
+  const picked = (description: string) => {
+    autocomplete.cancel();
+    store.actions.dropAutocompleteReplies(key);
+    setToken(newSearchToken(store.state.users.id));
+    setText(description);
+  };
+  return { text, setText, change, picked };
+}
