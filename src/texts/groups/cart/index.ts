@@ -1,12 +1,11 @@
 import { creditCardRow, creditCards, registerCreditCard, selectCreditCard } from './creditCards';
-import { orderItemButton, shoppingCartBar } from './orderItems';
+import { orderItemButton } from './orderItems';
 import { shoppingCart } from './shoppingCart';
 
 /** Groups of the cart screens; each group file of the area is added here. */
 export const cartGroups = {
   shoppingCart,
   orderItemButton,
-  shoppingCartBar,
   creditCards,
   selectCreditCard,
   creditCardRow,

@@ -12,7 +12,3 @@ export const orderItemButton = {
   orderStatus: 'Status do pedido',
   messageFaq: 'Saiba mais sobre prazos da operadora.',
 };
-
-export const shoppingCartBar = {
-  title: 'Ver Carrinho',
-};
