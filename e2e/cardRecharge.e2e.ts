@@ -71,6 +71,11 @@ test('add a credit card, then schedule a recharge, change it and cancel it', asy
   await page.getByRole('tab', { name: 'Menu' }).click();
   await button(page, 'Cartões de crédito').click();
   await expect(page.getByText('**** 1111')).toBeVisible();
+  // Three cards are the most there may be: one goes first.
+  await expect(button(page, 'Cadastrar cartão de crédito')).toBeDisabled();
+  await button(page, 'Excluir cartão 3333').click();
+  await button(page, 'Sim').click();
+  await expect(page.getByText('**** 3333')).toBeHidden();
   await button(page, 'Cadastrar cartão de crédito').click();
   await page
     .getByRole('textbox', { name: 'Número do cartão', exact: true })

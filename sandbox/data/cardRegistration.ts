@@ -6,8 +6,8 @@ import type {
 } from '../../src/store/mappers/transportCards';
 import { demoCarrierId, secondCarrierId } from './transportCards';
 
-/** A card number whose recharge the carrier refuses (the validity check answers "FALSE"). */
-export const refusedRechargeCardName = 'Cartão Suspenso';
+/** A card number that registers but whose recharge the carrier refuses (the check answers "FALSE"). */
+export const refusedRechargeNumber = '99990000';
 
 const carrier = (id: number, name: string, physical = true, virtual = false) => ({
   CodigoOperadora: id,

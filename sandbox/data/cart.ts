@@ -28,6 +28,17 @@ export function cartData() {
           PossuiTokenAdyen: true,
           PossuiTokenMundiPagg: false,
         },
+        {
+          CodigoUsuarioCartaoCredito: 503,
+          BandeiraCartaoCredito: 'elo',
+          PrimeirosDigitos: '636368',
+          UltimosDigitos: '3333',
+          NomeCartaoCredito: 'ANA DEMONSTRACAO',
+          AnoCartaoCredito: 2031,
+          MesCartaoCredito: '11',
+          PossuiTokenAdyen: false,
+          PossuiTokenMundiPagg: true,
+        },
       ],
     } as Record<number, CreditCardApiRecord[]>,
     /** When set, the fee answer says (Status 35) that no credit card may pay, with this text. */

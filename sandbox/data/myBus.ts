@@ -26,7 +26,13 @@ export const NO_STEPS_PLACE = 'place-sem-passos';
 export const SLOW_WORD = 'lento';
 export const SLOW_REPLY_MS = 1500;
 
-function lineStop(sent: string, cod: number, end: string, dLat: number, dLng: number): LineStopApiRecord {
+function lineStop(
+  sent: string,
+  cod: number,
+  end: string,
+  dLat: number,
+  dLng: number,
+): LineStopApiRecord {
   return {
     sent,
     cod,

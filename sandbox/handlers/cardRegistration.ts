@@ -6,7 +6,7 @@ import type {
   TransportCardApiRecord,
   VirtualCardTypeApiRecord,
 } from '../../src/store/mappers/transportCards';
-import { refusedRechargeCardName } from '../data/cardRegistration';
+import { refusedRechargeNumber } from '../data/cardRegistration';
 import { refusal, success } from '../envelope';
 import { sessionRoute } from '../route';
 import type { HandlerTable, SandboxContext } from '../types';
@@ -122,7 +122,7 @@ export const cardRegistrationHandlers: HandlerTable = {
   'UsuarioCartao/ValidarCartao': sessionRoute('get', ({ query }, context) => {
     const card = ownCard(context, query.CodigoUsuarioCartao);
     if (!card) return refusal(NOT_FOUND);
-    const refused = card.NomeCartao === refusedRechargeCardName || card.HasCartaoElegivel === false;
+    const refused = card.NumeroCartao === refusedRechargeNumber || card.HasCartaoElegivel === false;
     return success<CardValidityApiRecord>([{ Elegivel: refused ? 'FALSE' : 'true' }]);
   }),
 };

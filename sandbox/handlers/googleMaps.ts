@@ -73,7 +73,9 @@ function transitRoute(from: KnownPlace, to: KnownPlace, line: string, bend: numb
   const walkOut = between(alight, end, 2);
   const text = (value: string) => ({ text: value });
   return {
-    overview_polyline: { points: encodePolyline([...walkIn, ...ride.slice(1), ...walkOut.slice(1)]) },
+    overview_polyline: {
+      points: encodePolyline([...walkIn, ...ride.slice(1), ...walkOut.slice(1)]),
+    },
     legs: [
       {
         distance: text('3,2 km'),
@@ -122,7 +124,11 @@ export const googleMapsHandlers: HandlerTable = {
     const words = input.split(/\s+/).filter((word) => word && word !== SLOW_WORD);
     const predictions: AutocompleteReply['predictions'] = context.data.myBus.places
       .filter((known) => words.every((word) => known.description.toLowerCase().includes(word)))
-      .map((known) => ({ description: known.description, id: known.placeId, place_id: known.placeId }));
+      .map((known) => ({
+        description: known.description,
+        id: known.placeId,
+        place_id: known.placeId,
+      }));
     const reply = ok<AutocompleteReply>({ predictions });
     return input.includes(SLOW_WORD) ? later(reply, SLOW_REPLY_MS) : reply;
   }),
@@ -155,7 +161,12 @@ export const googleMapsHandlers: HandlerTable = {
     const routes = [transitRoute(from, to, '1010', 1), transitRoute(from, to, '2020', 2)];
     if (to.placeId === NO_STEPS_PLACE) {
       const [first] = routes;
-      return { body: { status: 'OK', routes: [{ ...first, legs: [{ ...first.legs[0], steps: undefined }] }] } };
+      return {
+        body: {
+          status: 'OK',
+          routes: [{ ...first, legs: [{ ...first.legs[0], steps: undefined }] }],
+        },
+      };
     }
     return ok<DirectionsReply>({ routes });
   }),

@@ -19,7 +19,9 @@ async function stopsAt(latitude: number, longitude: number): Promise<StopApiReco
 const ids = (stops: StopApiRecord[]) => stops.map((stop) => stop.idParada);
 
 test("at the fixed map position the stops are the data's own", async () => {
-  expect(ids(await stopsAt(centre.latitude, centre.longitude))).toEqual([301, 302, 303, 304, 305, 306]);
+  expect(ids(await stopsAt(centre.latitude, centre.longitude))).toEqual([
+    301, 302, 303, 304, 305, 306,
+  ]);
 });
 
 test.each([

@@ -60,8 +60,7 @@ function createOrder(body: Body, context: SandboxContext) {
   const method = Number(body.CodigoFormaPagamento);
   const items = Array.isArray(body.ListaItemPedido) ? body.ListaItemPedido.map(asBody) : [];
   const total =
-    items.reduce((sum, item) => sum + cents(item.ValorRecarga) + cents(item.ValorEntrega), 0) /
-    100;
+    items.reduce((sum, item) => sum + cents(item.ValorRecarga) + cents(item.ValorEntrega), 0) / 100;
   const slipLine = `3419179001010435100479102015000${String(id).padStart(16, '0')}`;
   const emv = `00020126580014br.gov.bcb.pix0136nuvmais-demo-${id}5204000053039865802BR6304ABCD`;
   const paid = method === 1 || method === 10 || method === 17;
@@ -88,7 +87,8 @@ function createOrder(body: Body, context: SandboxContext) {
     DadosParcelamento: body.PagamentoParcelado ? asBody(body.DadosParcelamento) : null,
     ListaItemPedido: items.map((item, index) => ({
       TipoPedido: Number(item.TipoPedido) || 1,
-      TipoPedidoDescricao: Number(item.TipoPedido) === 4 ? 'Primeira Via' : 'Recarga de Cartão Transporte',
+      TipoPedidoDescricao:
+        Number(item.TipoPedido) === 4 ? 'Primeira Via' : 'Recarga de Cartão Transporte',
       CodigoTipoCartao: Number(item.CodigoTipoCartao) || 0,
       CodigoItemPedido: id * 10 + index + 1,
       ValorRecarga: Number(item.ValorRecarga) || 0,
@@ -220,9 +220,7 @@ export const ordersHandlers: HandlerTable = {
     return ok ? success() : refusal('Dados complementares inválidos.');
   }),
   'Revalidacao/ConfirmaPedidoRevalidacao': sessionRoute('post', () => success()),
-  'Banco/BuscaSaldoConta': sessionRoute('get', () =>
-    success([{ saldoDisponivelGlobal: 250 }]),
-  ),
+  'Banco/BuscaSaldoConta': sessionRoute('get', () => success([{ saldoDisponivelGlobal: 250 }])),
   'Banco/VerificarSenha': sessionRoute('get', ({ query }) =>
     query.senha === '123456' ? success() : refusal('Senha incorreta.'),
   ),

@@ -15,7 +15,11 @@ describe('getCreditCards', () => {
   test('stores the saved cards and selects the first for payment', async () => {
     const { store } = createSandboxStore({ signedIn: true });
     await store.actions.getCreditCards();
-    expect(store.state.creditCards.list.map((card) => card.number)).toEqual(['1111', '4444']);
+    expect(store.state.creditCards.list.map((card) => card.number)).toEqual([
+      '1111',
+      '4444',
+      '3333',
+    ]);
     expect(store.state.creditCards.list[1]).toMatchObject({
       carrier: 'mastercard',
       mundiToken: false,
@@ -80,7 +84,7 @@ describe('saved-card list, deletion and postal code', () => {
     expect(store.state.deleteModal).toBe(true);
     await store.actions.confirmDeleteCreditCard();
     expect(store.state.creditCards.list.map((card) => card.id)).toEqual(
-      [501, 502].filter((id) => id !== deleted),
+      savedCards.map((card) => card.id).filter((id) => id !== deleted),
     );
     expect(store.state.shoppingCart.selectedCreditCard.id).toBe(chosen);
     expect(reload).toHaveBeenCalled();
@@ -91,7 +95,7 @@ describe('saved-card list, deletion and postal code', () => {
     sandbox.setFault('postDeleteCreditCardNew', { kind: 'refusal', message: 'Cartão em uso.' });
     store.actions.deleteCreditCard(501);
     await store.actions.confirmDeleteCreditCard();
-    expect(store.state.creditCards.list).toHaveLength(2);
+    expect(store.state.creditCards.list).toHaveLength(savedCards.length);
     expect(store.state.shoppingCart.selectedCreditCard.id).toBe('');
     expect(store.state.alertModal).toMatchObject({ title: 'Erro', message: 'Cartão em uso.' });
   });

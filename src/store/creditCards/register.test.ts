@@ -1,4 +1,5 @@
 import { cartData } from '../../../sandbox/data/cart';
+import type { Sandbox } from '../../../sandbox/sandbox';
 import { cardEncryption } from '../../platform/cardEncryption';
 import { createFakeCardEncryption } from '../../platform/fakes/cardEncryption';
 import { setFetch } from '../../services/transport';
@@ -47,11 +48,15 @@ function form(number: string, countTokenCardCredit = 0): Partial<GlobalState> {
   };
 }
 
+/** The demo passenger keeps three cards, the most there may be: one goes to make room. */
+const makeRoom = (sandbox: Sandbox) => sandbox.data.cart.creditCardsByUser[1001].pop();
+
 test('encrypts the card, sends the envelope with the address and returns', async () => {
   const { store, sandbox } = createSandboxStore({
     signedIn: true,
     state: form('4000000000000002'),
   });
+  makeRoom(sandbox);
   const navigate = jest.fn();
   await store.actions.registerCreditCard(navigate, 'CreditCards');
   expect(encryption.calls).toEqual([
@@ -122,7 +127,8 @@ describe('registered again from the summary', () => {
     ['a second attempt', '5555555555554444', 1],
     ['no saved card of those digits', '4000000000000002', 0],
   ])('%s goes to the cart', async (_case, number, count) => {
-    const { store } = createSandboxStore({ signedIn: true, state: form(number, count) });
+    const { store, sandbox } = createSandboxStore({ signedIn: true, state: form(number, count) });
+    makeRoom(sandbox);
     const navigate = jest.fn();
     await store.actions.registerCreditCard(navigate, 'ShoppingCartSummary');
     expect(navigate).toHaveBeenCalledWith('ShoppingCart');

@@ -49,6 +49,8 @@ function type(number: string, validity = '0330', cvv = '737') {
 
 test('a tap right after typing sends what was typed', async () => {
   const { sandbox } = open();
+  // The demo passenger keeps the most cards there may be: one goes to make room.
+  sandbox.data.cart.creditCardsByUser[1001].pop();
   type('4000 0000 0000 0002');
   fireEvent.press(save());
   await settle();
