@@ -1,24 +1,14 @@
 import type { Ref } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { Icon } from 'react-native-paper';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Spinner } from '../../components/overlays/Spinner';
 import { colors } from '../../components/theme/colors';
-import { MapView, Marker, type MapRegion, type MapViewHandle } from '../../platform/mapView';
+import { MapView, type MapRegion, type MapViewHandle } from '../../platform/mapView';
 import type { Coordinates, MapStop } from '../../store/slices/map';
 import { language } from '../../texts';
-import { notLoggedMapStyle, UrlImageServer } from '../../utils/constants';
-
-/** Picture of the event map in the image-server list. */
-const EVENT_MAP_PICTURE = 20;
+import { notLoggedMapStyle } from '../../utils/constants';
+import { EventMap, type EventMapFrom } from '../mobility/components/EventMap';
+import { BusStopMarker, UserLocationMarker } from '../mobility/components/markers';
+import { SpinningIcon } from '../mobility/components/SpinningIcon';
 
 export interface NearStopsMapTexts {
   openMap: string;
@@ -31,6 +21,10 @@ export interface NearStopsMapTexts {
 export interface NearStopsMapProps {
   /** The event map's picture stands in place of the live map. */
   eventMode: boolean;
+  /** Which screen's opening of the event picture. */
+  eventFrom?: EventMapFrom;
+  /** Fixed height of the event picture, for the home screen. */
+  eventHeight?: number;
   loading: boolean;
   initialRegion: MapRegion;
   userLocation: Coordinates | null;
@@ -43,8 +37,8 @@ export interface NearStopsMapProps {
   testIDPrefix: string;
   /** The box around the map, which sets its size. */
   style?: StyleProp<ViewStyle>;
-  /** Where the loading spinner sits over the map. */
-  spinnerStyle?: StyleProp<ViewStyle>;
+  /** How far from the top the loading icon turns over the map. */
+  spinnerTop?: number;
   onMapReady: () => void;
   onOpenMap: () => void;
   onStopPress: (stop: MapStop) => void;
@@ -54,6 +48,8 @@ export interface NearStopsMapProps {
 /** A still map of the stops near the user, each pressable, or the event map's picture instead. */
 export function NearStopsMap({
   eventMode,
+  eventFrom,
+  eventHeight,
   loading,
   initialRegion,
   userLocation,
@@ -63,7 +59,7 @@ export function NearStopsMap({
   texts,
   testIDPrefix,
   style,
-  spinnerStyle,
+  spinnerTop = 8,
   onMapReady,
   onOpenMap,
   onStopPress,
@@ -72,18 +68,12 @@ export function NearStopsMap({
   return (
     <View style={style}>
       {eventMode ? (
-        <Pressable
-          accessibilityRole="button"
+        <EventMap
+          from={eventFrom}
+          height={eventHeight}
+          onPressVovEro={onEventMap}
           accessibilityLabel={texts.openEventMap}
-          onPress={onEventMap}
-          style={styles.frame}
-        >
-          <Image
-            source={{ uri: UrlImageServer[EVENT_MAP_PICTURE] }}
-            resizeMode="cover"
-            style={styles.fill}
-          />
-        </Pressable>
+        />
       ) : (
         <View style={styles.frame}>
           <MapView
@@ -109,38 +99,21 @@ export function NearStopsMap({
             style={styles.fill}
           >
             {showUserMarker && userLocation ? (
-              <Marker
-                coordinate={userLocation}
-                anchor={{ x: 0.5, y: 0.5 }}
-                title={texts.userMarker}
-                onPress={onOpenMap}
-                tracksViewChanges={false}
-              >
-                <View style={styles.userMarker} />
-              </Marker>
+              <UserLocationMarker location={userLocation} onPress={onOpenMap} />
             ) : null}
             {stops.map((stop) => (
-              <Marker
+              <BusStopMarker
                 key={`${stop.code}:${stop.coords.latitude}:${stop.coords.longitude}`}
-                coordinate={stop.coords}
-                anchor={{ x: 0.5, y: 1 }}
-                title={stop.name}
-                onPress={() => onStopPress(stop)}
-                tracksViewChanges={false}
+                stop={stop}
+                onPressStop={() => onStopPress(stop)}
                 testID={`${testIDPrefix}.stopMarker`}
-              >
-                <Icon source="bus-stop" size={28} color={colors.primaries[0]} />
-              </Marker>
+              />
             ))}
           </MapView>
           <Text style={styles.tag}>{language.mapArea.tag}</Text>
         </View>
       )}
-      {loading ? (
-        <View style={[styles.spinner, spinnerStyle]} accessibilityLabel={texts.loadingMap}>
-          <Spinner size={20} color={colors.primaries[0]} />
-        </View>
-      ) : null}
+      {loading ? <SpinningIcon top={spinnerTop} /> : null}
     </View>
   );
 }
@@ -160,14 +133,5 @@ const styles = StyleSheet.create({
     color: colors.white,
     fontSize: 12,
     fontWeight: 'bold',
-  },
-  spinner: { position: 'absolute', top: 8, right: 8 },
-  userMarker: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    borderWidth: 3,
-    borderColor: colors.white,
-    backgroundColor: colors.auxiliaries[9],
   },
 });

@@ -165,7 +165,7 @@ export function MainView(props: MainViewProps) {
         }}
         testIDPrefix="main"
         style={styles.map}
-        spinnerStyle={styles.mapSpinner}
+        spinnerTop={48}
         onMapReady={props.onMapReady}
         onOpenMap={props.onOpenMap}
         onStopPress={props.onStopPress}
@@ -232,5 +232,4 @@ const styles = StyleSheet.create({
   },
   shortcutLabel: { marginTop: 6, fontSize: 12, color: colors.grays[4], textAlign: 'center' },
   map: { flex: 1, minHeight: 180, marginHorizontal: 16, marginTop: 20, marginBottom: 16 },
-  mapSpinner: { top: 48, right: 25 },
 });

@@ -65,6 +65,8 @@ export function HomeMapArea({
         {...map}
         texts={texts}
         testIDPrefix="home"
+        eventFrom="home"
+        eventHeight={BOX_HEIGHT}
         style={styles.box}
         onOpenMap={() => onOpenMap(null)}
         onStopPress={onOpenMap}

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -49,19 +49,18 @@ export function EventMap({
   from = 'main',
   height,
   onPressVovEro = () => {},
+  accessibilityLabel = language.mapArea.eventMap,
 }: {
   from?: EventMapFrom;
   height?: number;
   onPressVovEro?: () => void;
+  /** Names the picture, whose tap does what `onPressVovEro` does. */
+  accessibilityLabel?: string;
 }) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const [shown, setShown] = useState<View2D>({ x: 0, y: 0, scale: 1 });
   const current = useRef(shown);
-  const gesture = useRef({ start: shown, pinch: 0, moved: 0 });
-  const press = useRef(onPressVovEro);
-  useEffect(() => {
-    press.current = onPressVovEro;
-  });
+  const gesture = useRef({ start: shown, pinch: 0 });
 
   const show = (next: View2D) => {
     current.current = next;
@@ -73,20 +72,19 @@ export function EventMap({
       // The handlers read the refs only while a gesture runs, never while drawing.
       // eslint-disable-next-line react-hooks/refs
       PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
+        // A tap stays with the frame; a drag or a pinch takes over from it.
+        onMoveShouldSetPanResponder: (_event, state) =>
+          Math.hypot(state.dx, state.dy) > TAP_SLOP || state.numberActiveTouches > 1,
         onPanResponderGrant: (event) => {
           const { touches } = event.nativeEvent;
           gesture.current = {
             start: current.current,
             pinch: touches.length >= 2 ? distance(touches) : 0,
-            moved: 0,
           };
         },
         onPanResponderMove: (event, state) => {
           const { touches } = event.nativeEvent;
           const { start, pinch } = gesture.current;
-          gesture.current.moved = Math.max(gesture.current.moved, Math.hypot(state.dx, state.dy));
           if (touches.length >= 2) {
             if (pinch === 0) {
               gesture.current.pinch = distance(touches);
@@ -101,9 +99,6 @@ export function EventMap({
             show({ ...start, x: start.x + state.dx, y: start.y + state.dy });
           }
         },
-        onPanResponderRelease: () => {
-          if (gesture.current.moved < TAP_SLOP) press.current();
-        },
       }),
     [],
   );
@@ -115,9 +110,11 @@ export function EventMap({
     setSize({ width, height: laidOut });
   };
 
-  const texts = language.mapArea;
   return (
-    <View
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPressVovEro}
       onLayout={measured}
       style={[
         styles.frame,
@@ -128,13 +125,7 @@ export function EventMap({
     >
       {size ? (
         <>
-          <View
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel={texts.eventMap}
-            style={StyleSheet.absoluteFill}
-            {...responder.panHandlers}
-          >
+          <View style={StyleSheet.absoluteFill} {...responder.panHandlers}>
             <Animated.View
               style={{
                 width: PICTURE.width,
@@ -151,7 +142,7 @@ export function EventMap({
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={texts.eventMapCenter}
+            accessibilityLabel={language.mapArea.eventMapCenter}
             onPress={() => show(openingOf(from, size.width, size.height))}
             style={styles.centre}
           >
@@ -159,7 +150,7 @@ export function EventMap({
           </Pressable>
         </>
       ) : null}
-    </View>
+    </Pressable>
   );
 }
 

@@ -31,10 +31,12 @@ export function BusStopMarker({
   stop,
   onPressStop,
   selected = false,
+  testID,
 }: {
   stop: MapStop;
   onPressStop: () => void;
   selected?: boolean;
+  testID?: string;
 }) {
   return (
     <Marker
@@ -46,7 +48,7 @@ export function BusStopMarker({
       title={selected ? language.mapArea.selectedStop.replace('{{name}}', stop.name) : stop.name}
       onPress={onPressStop}
       tracksViewChanges={false}
-      testID={selected ? 'map.selectedStopMarker' : 'map.stopMarker'}
+      testID={testID ?? (selected ? 'map.selectedStopMarker' : 'map.stopMarker')}
     />
   );
 }
