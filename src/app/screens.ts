@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName, ScreenProps } from './navigationTypes';
+// The last ticket must open without a network (Main and Login offer it offline), so its screen
+// is part of the app's own script instead of one fetched on first opening.
+import * as ticketScreen from '../screens/transportCards/QRCodeTransportCard';
 
 /** A module that exports the screen of `Route` under the route's own name. */
 type ScreenModule<Route extends RouteName> = {
@@ -102,7 +105,7 @@ export const screens: ScreenTable = {
     import('../screens/studentFirstCopy/FirstViaStudentPendingOrder'),
   FirstViaStudentPendingOrderDeliver: () =>
     import('../screens/studentFirstCopy/FirstViaStudentPendingOrderDeliver'),
-  QRCodeTransportCard: () => import('../screens/transportCards/QRCodeTransportCard'),
+  QRCodeTransportCard: () => Promise.resolve(ticketScreen),
   QrCodeHomeSelectType: () => import('../screens/transportCards/QrCodeHomeSelectType'),
   QrCodeRecharge: () => import('../screens/transportCards/QrCodeRecharge'),
   QRCodeSelectRouteTransportCard: () =>
