@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { cardEncryption } from '../../../platform/cardEncryption';
+import { cardScanner } from '../../../platform/cardScanner';
+import { createFakeCardScanner } from '../../../platform/fakes/cardScanner';
 import { createFakeCardEncryption } from '../../../platform/fakes/cardEncryption';
 import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
@@ -112,4 +114,60 @@ test('the CVV help opens its own dialog', () => {
   open();
   fireEvent.press(screen.getByRole('button', { name: 'O que é o CVV?' }));
   expect(screen.getByText(/O código de segurança possui três ou quatro dígitos/)).toBeOnTheScreen();
+});
+
+test('registered again from the summary, the holder and expiry of the cart card are filled in', async () => {
+  const { store } = renderScreen(RegisterCreditCard, {
+    signedIn: true,
+    route: 'RegisterCreditCard',
+    params: { backTo: 'ShoppingCartSummary' },
+    state: {
+      creditCards: filledAddress,
+      users: usersWith({ provinces }),
+      shoppingCart: {
+        ...initialState.shoppingCart,
+        selectedCreditCard: {
+          id: 502,
+          carrier: 'mastercard',
+          number: '4444',
+          name: 'ANA DEMONSTRACAO',
+          expiryMonth: '03',
+          expiryYear: 2029,
+        },
+      },
+    },
+  });
+  expect(screen.getByLabelText('Nome do titular do cartão')).toHaveDisplayValue('ANA DEMONSTRACAO');
+  expect(screen.getByLabelText('Validade')).toHaveDisplayValue('03/29');
+  expect(screen.getByLabelText('Número do cartão')).toHaveDisplayValue('');
+  await settle(600);
+  expect(store.state.creditCards.selectedCard).toMatchObject({
+    holder: 'ANA DEMONSTRACAO',
+    validity: '0329',
+  });
+});
+
+test.each([
+  ['a scanned card fills the form', true],
+  ['without a scanner the camera answers "Em construção"', false],
+])('%s', async (_case, available) => {
+  const scanned = {
+    number: '5555 5555 5555 4444',
+    expiryMonth: 3,
+    expiryYear: 2031,
+    holderName: 'Ana Souza',
+    cvv: '123',
+  };
+  cardScanner.install(createFakeCardScanner(scanned, available));
+  const { store } = open();
+  fireEvent.press(screen.getByRole('button', { name: 'Ler o cartão com a câmera' }));
+  await settle();
+  if (available) {
+    expect(screen.getByLabelText('Número do cartão')).toHaveDisplayValue('5555 5555 5555 4444');
+    expect(screen.getByLabelText('Validade')).toHaveDisplayValue('03/31');
+    expect(screen.getByLabelText('Nome do titular do cartão')).toHaveDisplayValue('Ana Souza');
+  } else {
+    expect(store.state.alertModal.visible).toBe(true);
+    expect(screen.getByLabelText('Número do cartão')).toHaveDisplayValue('');
+  }
 });
