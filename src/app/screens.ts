@@ -120,4 +120,7 @@ export const screens: ScreenTable = {
   LineSelected: () => import('../screens/mobility/LineSelected'),
   MyBus: () => import('../screens/mobility/MyBus'),
   TimeSheet: () => import('../screens/mobility/TimeSheet'),
+  RoutesOptions: () => import('../screens/mobility/RoutesOptions'),
+  RouteSelected: () => import('../screens/mobility/RouteSelected'),
+  Complaint: () => import('../screens/mobility/Complaint'),
 };

@@ -77,3 +77,9 @@ export const serviceKeys: ServiceKeys = {
     'Qm7Rt2-Xw9Lp4Hv8Nc3Jb6Fk1Zs5Dg0Ty7Ue2Ma',
   ),
 };
+
+/** The customer-service address that receives the trip planner's anonymous complaints. */
+export const complaintEmail = setting(
+  process.env.EXPO_PUBLIC_COMPLAINT_EMAIL,
+  'sac@nuvmais.com.br',
+);

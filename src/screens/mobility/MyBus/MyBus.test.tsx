@@ -71,7 +71,11 @@ test('only the pages of the menu are tabs, in their fixed order', async () => {
     state: {
       myBus: {
         ...initialState.myBus,
-        functionalities: [page('route', 'Rotas'), page('busStops', 'Paradas'), page('other', 'Outra')],
+        functionalities: [
+          page('route', 'Rotas'),
+          page('busStops', 'Paradas'),
+          page('other', 'Outra'),
+        ],
         citieSelected: city,
       },
     },

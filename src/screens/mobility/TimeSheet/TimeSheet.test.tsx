@@ -12,7 +12,12 @@ import { TimeSheet } from '.';
 afterEach(() => setFetch(null));
 
 const line: MyBusLine = { code: 401, initials: '1010', name: 'Centro', favorite: false };
-const row = (id: number, origin: string, period: string, time: string): TimeSheetEntry<MyBusLine> => ({
+const row = (
+  id: number,
+  origin: string,
+  period: string,
+  time: string,
+): TimeSheetEntry<MyBusLine> => ({
   id,
   line,
   origin,

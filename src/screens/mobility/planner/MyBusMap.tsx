@@ -179,6 +179,7 @@ export function MyBusMap({ tabPage }: MyBusMapProps) {
         customMapStyle={mapStyle}
         onRegionChange={onRegionChange}
         accessibilityLabel={language.myBus.map}
+        testID="myBus.map"
         style={styles.map}
       >
         {markers.map((marker, index) => (

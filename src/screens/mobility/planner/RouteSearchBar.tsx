@@ -11,7 +11,7 @@ import { language } from '../../../texts';
 import { myBusParam } from '../../../utils/constants';
 import { PlaceField } from './PlaceField';
 import { SearchResultRow } from './SearchResultRow';
-import { usePlaceSearch } from './usePlaceSearch';
+import { usePlaceSearch, useSearchToken } from './usePlaceSearch';
 
 const DEFAULT_ORIGIN_TIMEOUT_MS = 5_000;
 
@@ -33,8 +33,9 @@ export function RouteSearchBar({ originText = '', destinationText = '' }: RouteS
   const [searchDestiny] = useGlobal(selectDestiny);
   const [cityId] = useGlobal(selectCityId);
   const { navigate } = useScreenNavigation();
-  const origin = usePlaceSearch('searchOrigin', originText);
-  const destiny = usePlaceSearch('searchDestiny', destinationText);
+  const session = useSearchToken();
+  const origin = usePlaceSearch('searchOrigin', originText, session);
+  const destiny = usePlaceSearch('searchDestiny', destinationText, session);
   const [defaultOrigin, setDefaultOrigin] = useState<PlaceSearch>(
     () => store.state.myBus.searchOrigin,
   );

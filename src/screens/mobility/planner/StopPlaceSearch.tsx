@@ -8,7 +8,7 @@ import { language } from '../../../texts';
 import { myBusParam } from '../../../utils/constants';
 import { PlaceField } from './PlaceField';
 import { SearchResultRow } from './SearchResultRow';
-import { usePlaceSearch } from './usePlaceSearch';
+import { usePlaceSearch, useSearchToken } from './usePlaceSearch';
 
 const selectSearch = (state: GlobalState) => state.myBus.searchOriginStops;
 
@@ -16,7 +16,7 @@ const selectSearch = (state: GlobalState) => state.myBus.searchOriginStops;
 export function StopPlaceSearch() {
   const store = useStore();
   const [search, actions] = useGlobal(selectSearch);
-  const field = usePlaceSearch('searchOriginStops', search.query);
+  const field = usePlaceSearch('searchOriginStops', search.query, useSearchToken());
 
   const pick = async (suggestion: PlacePrediction) => {
     Keyboard.dismiss();

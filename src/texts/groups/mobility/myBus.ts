@@ -33,7 +33,7 @@ export const routeOptions = {
   bus: 'Ônibus {{line}}',
 };
 
-export const routeSelected = { title: 'Rota Selecionada' };
+export const routeSelected = { title: 'Rota', track: 'Trajeto' };
 
 export const nearStops = {
   tab: 'Próximas',

@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AlertModal, colors, LoadingOverlay, ScreenHeader } from '../../../components';
+import { KitIcon } from '../../../components/theme/KitIcon';
+import type { TransitRouteStep } from '../../../store/slices/myBus';
+import { language } from '../../../texts';
+import { MyBusMap } from '../planner/MyBusMap';
+import { plainText } from '../planner/RouteCard';
+
+export interface RouteSelectedViewProps {
+  steps: TransitRouteStep[];
+  showMap: boolean;
+  onBack: () => void;
+}
+
+export function RouteSelectedView({ steps, showMap, onBack }: RouteSelectedViewProps) {
+  const [cardShown, setCardShown] = useState(true);
+  const texts = language.routeSelected;
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader type="icon" title={texts.title} onPress={onBack} />
+      {showMap && <MyBusMap tabPage="routeSelected" />}
+      {cardShown && (
+        <View style={styles.card}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.track}
+            onPress={() => setCardShown(false)}
+            style={styles.titleBar}
+          >
+            <Text style={styles.title}>{texts.track}</Text>
+          </Pressable>
+          <FlatList
+            data={steps}
+            keyExtractor={(_step, index) => String(index)}
+            renderItem={({ item }) => (
+              <View style={styles.row}>
+                <View style={styles.chip}>
+                  <KitIcon
+                    name={item.travelMode === 'WALKING' ? 'walk' : 'bus'}
+                    size={16}
+                    color={colors.primaries[0]}
+                    direction="ltr"
+                  />
+                  {item.travelMode !== 'WALKING' && (
+                    <Text style={styles.chipText}>{item.lineNumber}</Text>
+                  )}
+                </View>
+                <Text style={styles.instructions}>{plainText(item.instructions)}</Text>
+              </View>
+            )}
+          />
+        </View>
+      )}
+      <AlertModal />
+      <LoadingOverlay />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  card: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 260,
+    paddingTop: 20,
+    paddingHorizontal: 16,
+    backgroundColor: colors.white,
+  },
+  titleBar: { borderBottomWidth: 2, borderBottomColor: colors.primaries[0], marginBottom: 8 },
+  title: { fontSize: 20, color: colors.primaries[0] },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: colors.secondaries[2],
+  },
+  chipText: { marginLeft: 2, color: colors.primaries[0], fontWeight: 'bold' },
+  instructions: { flex: 1, color: colors.grays[4] },
+});
