@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectAccessible } from './passenger';
 
 test.use({
   geolocation: { latitude: -19.965153, longitude: -43.954275 },
@@ -53,6 +54,7 @@ test('when does my bus come: stops by zoom, a stop, a line with its vehicles, st
   await button(page, 'Praça Central').click();
   await expect(page.getByText('Previsão: 3 minutos')).toBeVisible();
   await expect(page.getByText('Saída da estação: 18:40h')).toBeVisible();
+  await expectAccessible(page, 'Map');
 
   await openSheet(page);
   await button(page, '4040 - Expresso Estação').click();
@@ -66,6 +68,7 @@ test('when does my bus come: stops by zoom, a stop, a line with its vehicles, st
   await button(page, 'Meus\nfavoritos').click();
   await expect(page.getByText('Meus Favoritos')).toBeVisible();
   await expect(button(page, '4040 - Expresso Estação')).toBeVisible();
+  await expectAccessible(page, 'Favorites');
 });
 
 test('line search and stop search keep their recent picks; a line opens its timetable', async ({

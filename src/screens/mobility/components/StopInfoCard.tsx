@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
-import { Icon } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
+import { Icon, Switch } from 'react-native-paper';
 
 import { colors } from '../../../components';
 import type { MapStop } from '../../../store/slices/map';
@@ -38,10 +38,10 @@ export const StopInfoCard = memo(function StopInfoCard({
         <View style={styles.bottom}>
           <Text style={styles.filter}>{texts.accessShow}</Text>
           <Switch
-            accessibilityRole="switch"
             accessibilityLabel={texts.accessShow}
             value={accessLines}
             onValueChange={setAccessLines}
+            color={colors.primaries[0]}
           />
         </View>
       )}
