@@ -5,7 +5,9 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { mobilityData } from '../../../../sandbox/data/mobility';
 import { createFakeGeolocation } from '../../../platform/fakes/geolocation';
 import { createFakeMapView, type FakeMapKit } from '../../../platform/fakes/mapView';
+import { createFakeHardwareBack } from '../../../platform/fakes/hardwareBack';
 import { geolocation } from '../../../platform/geolocation';
+import { hardwareBack } from '../../../platform/hardwareBack';
 import { mapView } from '../../../platform/mapView';
 import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
@@ -112,6 +114,17 @@ test('zooming out hides the stops but the chosen one and warns; zooming in shows
   expect(screen.getAllByTestId('map.stopMarker').length).toBeGreaterThan(0);
 });
 
+test('stop markers are redrawn when other stops come in, even as many as before', async () => {
+  const stops = demo.stops.map(toMapStop);
+  const { store } = await openMap({ nearUserStops: stops }, null as never);
+  expect(screen.getByRole('button', { name: 'Praça Central' })).toBeOnTheScreen();
+  const others = stops.map((stop) => ({ ...stop, code: `9${stop.code}`, name: `${stop.name} II` }));
+  act(() => store.actions.updateMapState('nearUserStops', others));
+  await settle();
+  expect(screen.queryByRole('button', { name: 'Praça Central' })).toBeNull();
+  expect(screen.getByRole('button', { name: 'Praça Central II' })).toBeOnTheScreen();
+});
+
 test('choosing a line draws its vehicles and stops; when it leaves the predictions they go', async () => {
   const { store } = await openMap();
   await openSheet();
@@ -164,6 +177,27 @@ test('position updates reload the stops near the user after 3000 ms, none while 
   act(() => device.emit({ latitude: here.latitude + 0.002, longitude: here.longitude }));
   await settle(3000);
   expect(store.state.map.userLocation).toEqual(moved);
+});
+
+test('the back button closes the sheet, then leaves the stop, then the screen', async () => {
+  const back = createFakeHardwareBack();
+  hardwareBack.install(back);
+  const { store } = await openMap();
+  await openSheet();
+  const press = async () => {
+    let consumed = false;
+    act(() => {
+      consumed = back.press();
+    });
+    await settle(500);
+    return consumed;
+  };
+  expect(await press()).toBe(true);
+  expect(store.state.map.selectedStop).not.toBeNull();
+  expect(await press()).toBe(true);
+  expect(store.state.map.selectedStop).toBeNull();
+  expect(await press()).toBe(true);
+  expect(screen.getByText('rota Main')).toBeOnTheScreen();
 });
 
 test('in event-map mode the event picture stands in for the map and no position is watched', async () => {
