@@ -19,7 +19,6 @@ const stop = (code: string, name: string): MapStop => ({
 const texts = {
   openMap: 'Abrir o mapa',
   openEventMap: 'Abrir o mapa do evento',
-  loadingMap: 'Carregando o mapa',
   userMarker: 'Sua localização',
 };
 

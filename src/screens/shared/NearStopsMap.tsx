@@ -13,7 +13,6 @@ import { SpinningIcon } from '../mobility/components/SpinningIcon';
 export interface NearStopsMapTexts {
   openMap: string;
   openEventMap: string;
-  loadingMap: string;
   /** Title of the user's own marker. */
   userMarker: string;
 }

@@ -160,7 +160,6 @@ export function MainView(props: MainViewProps) {
         texts={{
           openMap: texts.login.openMap,
           openEventMap: texts.login.openEventMap,
-          loadingMap: texts.login.loadingMap,
           userMarker: texts.login.openMap,
         }}
         testIDPrefix="main"
