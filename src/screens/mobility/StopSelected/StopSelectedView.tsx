@@ -34,13 +34,11 @@ export function StopSelectedView({
     <View style={styles.screen}>
       <ScreenHeader type="icon" title={texts.title} onPress={onBack} />
       {!!address && <Text style={styles.address}>{address}</Text>}
-      <ProgressBar
-        indeterminate
-        visible={loading}
-        color={colors.primaries[0]}
-        accessibilityLabel={texts.loading}
-      />
+      {loading && (
+        <ProgressBar indeterminate color={colors.primaries[0]} accessibilityLabel={texts.loading} />
+      )}
       <FlatList
+        style={styles.list}
         data={lines}
         keyExtractor={(line, index) => `${index}-${line.initials}`}
         renderItem={({ item }) => (
@@ -55,5 +53,6 @@ export function StopSelectedView({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  list: { flex: 1 },
   address: { marginHorizontal: 16, marginBottom: 8, color: colors.grays[3] },
 });
