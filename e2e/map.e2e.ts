@@ -66,7 +66,7 @@ test('when does my bus come: stops by zoom, a stop, a line with its vehicles, st
   await page.reload();
   await expect(button(page, 'Pesquisar por linha')).toBeVisible({ timeout: 20_000 });
   await button(page, 'Meus\nfavoritos').click();
-  await expect(page.getByText('Meus Favoritos')).toBeVisible();
+  await expect(page.getByText('Meus Favoritos', { exact: true })).toBeVisible();
   await expect(button(page, '4040 - Expresso Estação')).toBeVisible();
   await expectAccessible(page, 'Favorites');
 });
