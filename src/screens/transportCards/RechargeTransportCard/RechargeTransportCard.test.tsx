@@ -103,3 +103,25 @@ test('back clears the chosen card', () => {
   pressHardwareBack();
   expect(store.state.transportCards.selectedCard.id).toBe('');
 });
+
+test.each([
+  ['accepted: the cart holds the new item alone', 101, [[101, 10]], true],
+  ['refused: the cart and the flag stay as they were', 104, [[101, 20]], false],
+])('a single-item carrier card, %s', async (_case, id, items, unique) => {
+  const alone = { ...state.transportCards.selectedCard, id, carrier: 32 };
+  const { store, sandbox } = renderScreen(RechargeTransportCard, {
+    signedIn: true,
+    route: 'RechargeTransportCard',
+    state: { ...state, transportCards: { ...state.transportCards, selectedCard: alone } },
+  });
+  sandbox.data.transportCards.cardsByUser[1001].find(
+    (entry) => entry.CodigoUsuarioCartao === 104,
+  )!.HasCartaoElegivel = false;
+  fireEvent.changeText(field(), '1000');
+  fireEvent.press(screen.getByRole('button', { name: 'Confirmar recarga' }));
+  await settle();
+  expect(
+    store.state.shoppingCart.list.map((item) => [item.idUserCard, item.rechargeAmount]),
+  ).toEqual(items);
+  expect(store.state.shoppingCart.uniqueItem).toBe(unique);
+});
