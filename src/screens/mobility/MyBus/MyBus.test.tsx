@@ -6,8 +6,12 @@ import { initialState } from '../../../store/initialState';
 import type { MapFunctionality } from '../../../store/slices/map';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
+import { analytics } from '../../../platform/analytics';
+import type { createFakeAnalytics } from '../../../platform/fakes/analytics';
 import { opensFullScreen } from '../planner/usePanelDrag';
 import { MyBus } from '.';
+
+const fakeAnalytics = () => analytics.get() as ReturnType<typeof createFakeAnalytics>;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -44,6 +48,33 @@ test('without a city the stops and lines tabs ask for one and stay inactive', as
   await settle();
   expect(screen.getByText('Favor escolher uma cidade para prosseguir')).toBeOnTheScreen();
   expect(screen.getByRole('tab', { name: 'Rotas' })).toBeSelected();
+});
+
+test('picking a city reports it, keeps the carrier and moves the map to the position', async () => {
+  const { store } = renderScreen(MyBus, {
+    route: 'MyBus',
+    params: { tabPage: 'route', cityId: null },
+    state: {
+      myBus: {
+        ...initialState.myBus,
+        functionalities: menu,
+        citieSelected: { id: null, name: null, carrierId: demoCarrierId },
+        cities: [
+          { id: 1, name: 'Trulan', latitude: -19.96, longitude: -43.95, uf: 13, radius: 20000 },
+        ],
+      },
+    },
+  });
+  await settle();
+  fireEvent.press(screen.getByText('Selecione a cidade'));
+  fireEvent.press(await screen.findByText('Trulan'));
+  await settle();
+  expect(store.state.myBus.citieSelected).toMatchObject({
+    id: 1,
+    name: 'Trulan',
+    carrierId: demoCarrierId,
+  });
+  expect(fakeAnalytics().events).toContainEqual(['map_city_selected', { city: 'Trulan' }]);
 });
 
 test('the lines tab lists the carrier lines and a card opens their timetable', async () => {

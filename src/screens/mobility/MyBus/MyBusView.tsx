@@ -14,7 +14,7 @@ import { language } from '../../../texts';
 import { myBusParam } from '../../../utils/constants';
 import { MyBusLinesList } from '../planner/MyBusLinesList';
 import { MyBusTabs, type MyBusTabItem } from '../planner/MyBusTabs';
-import { NearStopsList } from '../planner/NearStopsList';
+import { NearStopsPanel } from '../planner/NearStopsPanel';
 import { RouteSearchBar } from '../planner/RouteSearchBar';
 import { StopPlaceSearch } from '../planner/StopPlaceSearch';
 
@@ -82,7 +82,7 @@ export function MyBusView(props: MyBusViewProps) {
     header: headerOf(tab.key),
     panel:
       tab.key === myBusParam.tabPage.busStops && showNearStops
-        ? () => <NearStopsList nearStops={props.nearStops} onStop={props.onStop} />
+        ? () => <NearStopsPanel nearStops={props.nearStops} onStop={props.onStop} />
         : undefined,
   }));
   return (

@@ -23,7 +23,12 @@ async function openRouteTab() {
     state: {
       myBus: {
         ...initialState.myBus,
-        origin: { latitude: -19.96, longitude: -43.95, latitudeDelta: 0.004, longitudeDelta: 0.004 },
+        origin: {
+          latitude: -19.96,
+          longitude: -43.95,
+          latitudeDelta: 0.004,
+          longitudeDelta: 0.004,
+        },
       },
     },
   });
@@ -73,8 +78,14 @@ test('the options list the routes and the chosen one shows its steps', async () 
   const { store } = await openRouteTab();
   await store.actions.getDirections(
     jest.fn(),
-    { ...initialState.myBus.searchOrigin, selected: { description: '', id: '', placeId: 'place-praca-central' } },
-    { ...initialState.myBus.searchDestiny, selected: { description: '', id: '', placeId: 'place-hospital' } },
+    {
+      ...initialState.myBus.searchOrigin,
+      selected: { description: '', id: '', placeId: 'place-praca-central' },
+    },
+    {
+      ...initialState.myBus.searchDestiny,
+      selected: { description: '', id: '', placeId: 'place-hospital' },
+    },
   );
   const options = renderScreen(RoutesOptions, { store, route: 'RoutesOptions' });
   await settle();

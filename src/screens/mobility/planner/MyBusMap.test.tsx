@@ -42,6 +42,26 @@ test.each([
   expect(screen.queryAllByLabelText('Parada 301')).toHaveLength(count);
 });
 
+test('a stop marker opens the stop screen with the stop, its code and the selected city', async () => {
+  renderScreen(() => <MyBusMap tabPage="busStops" />, {
+    route: 'MyBus',
+    state: { myBus: { ...initialState.myBus, citieSelected: city, nearStops: [nearStop] } },
+  });
+  await settle();
+  layOut();
+  fireEvent.press(screen.getByLabelText('Parada 301'));
+  await settle();
+  const shown = screen.getByText(/rota StopSelected/).props.children as string;
+  expect(JSON.parse(shown.replace('rota StopSelected ', ''))).toMatchObject({
+    stopId: 301,
+    cityId: 1,
+    carrierId: 2,
+    planner: true,
+    stop: { cod: 301, end: 'Praça Central' },
+    routeParams: { back: ['MyBus'] },
+  });
+});
+
 test('a visitor without a reference position still gets the map', async () => {
   renderScreen(() => <MyBusMap tabPage="busStops" />, { route: 'MyBus' });
   await settle();
