@@ -43,6 +43,11 @@ export async function createMapQrCode(
   navigate: Navigate,
   line: LineRecord,
   backTo: RouteName,
+  /** Who reports a failure: the trip planner buys through here under its own name. */
+  reporter: { functionName: string; file: string } = {
+    functionName: 'createMapQrCode',
+    file: FILE,
+  },
 ): Promise<void> {
   const { actions } = store;
   const stop = () => {
@@ -53,7 +58,7 @@ export async function createMapQrCode(
     actions.setLoading(true);
     mergeSlice(store, 'transportCards', { selectedCarrierQrCodeError: false });
     const [error, body] = await actions.getCreateVirtualTransportCard(line.carrier);
-    if (error || !body) throw error ?? new Error('createMapQrCode: sem resposta');
+    if (error || !body) throw error ?? new Error(`${reporter.functionName}: sem resposta`);
     const reply: ResponseEnvelope = body;
     if (reply.Mensagem !== 'Sucesso') {
       const [first] = parseRecord(FirstElement, reply).ListaObjeto;
@@ -109,7 +114,7 @@ export async function createMapQrCode(
     void actions.qrCodeTransportCard(navigate, backTo, false);
   } catch (error) {
     actions.setLoading(false);
-    reportError(store, error, 'createMapQrCode', FILE);
+    reportError(store, error, reporter.functionName, reporter.file);
     mergeSlice(store, 'transportCards', {
       selectedCarrierQrCodeError: true,
       selectedCarrierQrCodeNumber: null,

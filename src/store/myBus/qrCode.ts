@@ -19,5 +19,6 @@ export function createQrcodeForMyBus(
       value: Number(line.busFare),
     },
     backTo,
+    { functionName: 'createQrcodeForMyBus', file: 'myBus.action' },
   );
 }

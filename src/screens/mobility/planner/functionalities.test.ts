@@ -1,0 +1,38 @@
+import type { MapFunctionality } from '../../../store/slices/map';
+import { fareText, offersOf } from './functionalities';
+
+const entry = (
+  key: string,
+  carrier: number | string,
+  isFunctionality = true,
+): MapFunctionality => ({
+  carrier,
+  key,
+  title: key,
+  isFunctionality,
+  isPage: !isFunctionality,
+});
+
+test('a card offers only the functionalities of its own carrier, compared as numbers', () => {
+  const menu = [
+    entry('qrcode', '2'),
+    entry('timeSheet', 3),
+    entry('linesMap', 2, false),
+    entry('favoriteLine', 2),
+  ];
+  expect(offersOf(menu, 2)).toEqual({
+    hasQrCode: true,
+    hasLinesMap: false,
+    hasTimeSheet: false,
+    hasFavoriteLine: true,
+    hasBusByItinerary: false,
+  });
+});
+
+test.each([
+  [4.5, '4,50'],
+  ['5.1', '5,10'],
+  [undefined, '0,00'],
+])('the QR-code dialog writes the fare %p as %p', (fare, text) => {
+  expect(fareText(fare)).toBe(text);
+});
