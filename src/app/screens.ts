@@ -101,6 +101,8 @@ export const screens: ScreenTable = {
   CreditCardsNoDataWelcome: () => import('../screens/cart/CreditCardsNoDataWelcome'),
   CreditCardsSignUpData: () => import('../screens/cart/CreditCardsSignUpData'),
   TransferPassword: () => import('../screens/wallet/TransferPassword'),
+  WalletPendingMoney: () => import('../screens/wallet/WalletPendingMoney'),
+  WalletPendingMoneyDetails: () => import('../screens/wallet/WalletPendingMoneyDetails'),
   FirstViaStudentPendingOrder: () =>
     import('../screens/studentFirstCopy/FirstViaStudentPendingOrder'),
   FirstViaStudentPendingOrderDeliver: () =>

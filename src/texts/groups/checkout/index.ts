@@ -25,6 +25,7 @@ import {
   firstViaStudentPendingOrder,
   shoppingCartSummary,
   transferPassword,
+  walletPendingMoney,
 } from './summary';
 
 /** Groups of the checkout, the finish screens, the proof of payment and the orders. */
@@ -34,6 +35,7 @@ export const checkoutGroups = {
   creditCardsSignUpData,
   transferPassword,
   firstViaStudentPendingOrder,
+  walletPendingMoney,
   order,
   orderFinishedCard,
   pendingOrderCard,
