@@ -62,6 +62,28 @@ test('a stop marker opens the stop screen with the stop, its code and the select
   });
 });
 
+test.each([
+  ['busStops', 1],
+  ['lines', 0],
+])(
+  'moving the map on the %s tab reloads the near stops %i time(s), 600 ms after it stops',
+  async (tabPage, count) => {
+    const { sandbox } = renderScreen(() => <MyBusMap tabPage={tabPage} />, {
+      route: 'MyBus',
+      state: { myBus: { ...initialState.myBus, citieSelected: city } },
+    });
+    await settle();
+    layOut();
+    for (let press = 0; press < 3; press += 1) {
+      fireEvent.press(screen.getByRole('button', { name: 'Afastar o mapa' }));
+      await settle(300);
+    }
+    expect(sandbox.requestsTo('getNearBusStops')).toHaveLength(0);
+    await settle(300);
+    expect(sandbox.requestsTo('getNearBusStops')).toHaveLength(count);
+  },
+);
+
 test('a visitor without a reference position still gets the map', async () => {
   renderScreen(() => <MyBusMap tabPage="busStops" />, { route: 'MyBus' });
   await settle();

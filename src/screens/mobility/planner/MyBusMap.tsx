@@ -178,6 +178,7 @@ export function MyBusMap({ tabPage }: MyBusMapProps) {
         showsTraffic
         customMapStyle={mapStyle}
         onRegionChange={onRegionChange}
+        showsZoomButtons
         accessibilityLabel={language.myBus.map}
         testID="myBus.map"
         style={styles.map}
