@@ -2,10 +2,7 @@ import { CameraView, useCameraPermissions } from 'expo-camera';
 import { useEffect, useRef } from 'react';
 import { PermissionsAndroid, Platform, StyleSheet } from 'react-native';
 
-import { textRecognition } from './textRecognition';
-
-/** Time between two analysed frames of the preview. */
-const FRAME_INTERVAL_MS = 700;
+import { useRecognizedFrames } from './cameraFrames';
 
 /** The texts of Android's permission request. */
 export interface PermissionRationale {
@@ -36,9 +33,9 @@ export interface CardReaderCameraProps {
 export function CardReaderCamera({ rationale, onFrame, onRefused }: CardReaderCameraProps) {
   const [permission, requestPermission, getPermission] = useCameraPermissions();
   const camera = useRef<CameraView>(null);
-  const latest = useRef({ onFrame, onRefused, rationale });
+  const latest = useRef({ onRefused, rationale });
   useEffect(() => {
-    latest.current = { onFrame, onRefused, rationale };
+    latest.current = { onRefused, rationale };
   });
 
   useEffect(() => {
@@ -55,29 +52,7 @@ export function CardReaderCamera({ rationale, onFrame, onRefused }: CardReaderCa
   }, [permission, requestPermission, getPermission]);
 
   const granted = permission?.granted === true;
-  useEffect(() => {
-    if (!granted) return undefined;
-    let stopped = false;
-    let running = false;
-    const timer = setInterval(() => {
-      if (running || stopped || !camera.current) return;
-      running = true;
-      void camera.current
-        .takePictureAsync({ quality: 0.5, skipProcessing: true, shutterSound: false })
-        .then((picture) => (picture ? textRecognition.get().recognize(picture.uri) : []))
-        .then((blocks) => {
-          if (!stopped) latest.current.onFrame(blocks);
-        })
-        .catch(() => undefined)
-        .finally(() => {
-          running = false;
-        });
-    }, FRAME_INTERVAL_MS);
-    return () => {
-      stopped = true;
-      clearInterval(timer);
-    };
-  }, [granted]);
+  useRecognizedFrames(camera, granted, onFrame);
 
   if (!granted) return null;
   return (

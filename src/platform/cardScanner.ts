@@ -1,32 +1,22 @@
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import { cardScanRequests } from './cardScanRequests';
+import type { CardScannerPort } from './cardScannerTypes';
 import { definePort } from './port';
 
-/** What a scan of a payment card returns. */
-export interface ScannedCard {
-  number: string;
-  expiryMonth: number;
-  expiryYear: number;
-  holderName: string;
-  cvv: string;
-}
+export type { CardScannerPort, CardScanOptions, ScannedCard } from './cardScannerTypes';
 
-/** The options the scanner is opened with. */
-export interface CardScanOptions {
-  requireCardholderName: boolean;
-  scanExpiry: boolean;
-  guideColor: string;
-  hideLogo: boolean;
-  suppressManualEntry: boolean;
-}
-
-export interface CardScannerPort {
-  /** False where no scanner is installed: the card is typed. */
-  available: boolean;
-  /** The scanned card, or null when the user cancels or refuses the camera. */
-  scan(options: CardScanOptions): Promise<ScannedCard | null>;
-}
-
-/** No card scanner ships in this build: the card is typed on every platform. */
+/**
+ * Phones: the card is read from the back camera's frames by the on-device text recognizer, on
+ * the scanner surface of the screen that scans. Android asks for the camera first; iOS asks
+ * when the scanner opens.
+ */
 export const cardScanner = definePort<CardScannerPort>(() => ({
-  available: false,
-  scan: async () => null,
+  available: true,
+  askPermission: async () => {
+    if (Platform.OS !== 'android') return true;
+    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA);
+    return answer === PermissionsAndroid.RESULTS.GRANTED;
+  },
+  scan: (options) => cardScanRequests.open(options),
 }));

@@ -147,27 +147,73 @@ test('registered again from the summary, the holder and expiry of the cart card 
   });
 });
 
-test.each([
-  ['a scanned card fills the form', true],
-  ['without a scanner the camera answers "Em construção"', false],
-])('%s', async (_case, available) => {
+describe('the card scan', () => {
   const scanned = {
     number: '5555 5555 5555 4444',
     expiryMonth: 3,
     expiryYear: 2031,
     holderName: 'Ana Souza',
-    cvv: '123',
+    cvv: '',
   };
-  cardScanner.install(createFakeCardScanner(scanned, available));
-  const { store } = open();
-  fireEvent.press(screen.getByRole('button', { name: 'Ler o cartão com a câmera' }));
-  await settle();
-  if (available) {
-    expect(screen.getByLabelText('Número do cartão')).toHaveDisplayValue('5555 5555 5555 4444');
-    expect(screen.getByLabelText('Validade')).toHaveDisplayValue('03/31');
-    expect(screen.getByLabelText('Nome do titular do cartão')).toHaveDisplayValue('Ana Souza');
-  } else {
-    expect(store.state.alertModal.visible).toBe(true);
-    expect(screen.getByLabelText('Número do cartão')).toHaveDisplayValue('');
+  const typedFirst = { number: '4111', holder: 'Ana Typed', validity: '12/29', cvv: '999' };
+
+  function scanWith(fake: ReturnType<typeof createFakeCardScanner>) {
+    cardScanner.install(fake);
+    const rendered = open();
+    fireEvent.changeText(screen.getByLabelText('Número do cartão'), typedFirst.number);
+    fireEvent.changeText(screen.getByLabelText('Nome do titular do cartão'), typedFirst.holder);
+    fireEvent.changeText(screen.getByLabelText('Validade'), typedFirst.validity);
+    fireEvent.changeText(screen.getByLabelText('CVV'), typedFirst.cvv);
+    // The brand logo takes the camera's place once a number is typed: clear it to scan.
+    fireEvent.changeText(screen.getByLabelText('Número do cartão'), '');
+    fireEvent.press(screen.getByRole('button', { name: 'Ler o cartão com a câmera' }));
+    return rendered;
   }
+  const shown = () => ({
+    number: screen.getByLabelText('Número do cartão').props.value,
+    holder: screen.getByLabelText('Nome do titular do cartão').props.value,
+    validity: screen.getByLabelText('Validade').props.value,
+    cvv: screen.getByLabelText('CVV').props.value,
+  });
+  const unchanged = { ...typedFirst, number: '' };
+
+  test.each([
+    [
+      'a read card fills what it read and keeps the typed CVV',
+      createFakeCardScanner(scanned),
+      { number: '5555 5555 5555 4444', holder: 'Ana Souza', validity: '03/31', cvv: '999' },
+    ],
+    [
+      'a card read without expiry or holder keeps the typed ones',
+      createFakeCardScanner({ ...scanned, expiryMonth: null, expiryYear: null, holderName: '' }),
+      { ...unchanged, number: '5555 5555 5555 4444' },
+    ],
+    ['a cancelled scan changes nothing', createFakeCardScanner(null), unchanged],
+  ])('%s', async (_case, fake, form) => {
+    const { store } = scanWith(fake);
+    await settle(600);
+    expect(shown()).toEqual(form);
+    expect(fake.scans).toEqual([
+      expect.objectContaining({ requireCardholderName: true, scanExpiry: true, hideLogo: true }),
+    ]);
+    expect(store.state.creditCards.selectedCard.number).toBe(form.number.replace(/ /g, ''));
+  });
+
+  test('a refused camera opens no scanner and changes nothing', async () => {
+    const fake = createFakeCardScanner(scanned, { granted: false });
+    scanWith(fake);
+    await settle();
+    expect(fake.permissionAsks).toBe(1);
+    expect(fake.scans).toHaveLength(0);
+    expect(shown()).toEqual(unchanged);
+  });
+
+  test('without a scanner the camera answers "Em construção"', async () => {
+    const fake = createFakeCardScanner(scanned, { available: false });
+    const { store } = scanWith(fake);
+    await settle();
+    expect(fake.permissionAsks).toBe(0);
+    expect(store.state.alertModal).toMatchObject({ visible: true, title: 'Em construção' });
+    expect(shown()).toEqual(unchanged);
+  });
 });

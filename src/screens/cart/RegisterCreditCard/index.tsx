@@ -3,11 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import type { ScreenProps } from '../../../app/navigationTypes';
 import { useScreenNavigation } from '../../../app/screenHooks';
 import { cardScanner } from '../../../platform/cardScanner';
+import { CardScannerSurface } from '../../../platform/cardScannerSurface';
 import type { GlobalState } from '../../../store/initialState';
 import { useStore } from '../../../store/StoreProvider';
 import { useProvinces } from '../../../store/user/useProvinces';
 import { useGlobal } from '../../../store/useGlobal';
 import { colors } from '../../../components';
+import { language } from '../../../texts';
 import { maskCreditCard, maskValidity, maskZipCode } from '../../../utils/masks';
 import { useHeaderBack } from '../../account/shared/useHeaderBack';
 import { useDebouncedCopy, type CardFields } from './cardForm';
@@ -73,56 +75,68 @@ export function RegisterCreditCard({ route }: ScreenProps<'RegisterCreditCard'>)
     navigate(backTo ?? 'CreditCards');
   });
 
+  // The camera fills what it read: a holder or CVV it cannot read keeps what was typed.
+  const scanCard = async () => {
+    const scanner = cardScanner.get();
+    if (!scanner.available) {
+      actions.workInProgress();
+      return;
+    }
+    if (!(await scanner.askPermission())) return;
+    const scanned = await scanner.scan({
+      requireCardholderName: true,
+      scanExpiry: true,
+      guideColor: colors.primaries[0],
+      hideLogo: true,
+      suppressManualEntry: true,
+    });
+    if (!scanned) return;
+    const { expiryMonth, expiryYear } = scanned;
+    changeCard({
+      number: scanned.number.replace(/\D/g, '').slice(0, 16),
+      ...(scanned.holderName ? { holder: scanned.holderName } : {}),
+      ...(expiryMonth !== null && expiryYear !== null
+        ? { validity: `${String(expiryMonth).padStart(2, '0')}${String(expiryYear).slice(-2)}` }
+        : {}),
+      ...(scanned.cvv ? { cvv: scanned.cvv } : {}),
+    });
+  };
+
   return (
-    <RegisterCreditCardView
-      card={card}
-      address={slice}
-      provinces={provinces}
-      onCard={changeCard}
-      onZipCode={(digits) =>
-        actions.updateAllCreditCardsState({ zipCode: digits, zipCodeMask: maskZipCode(digits) })
-      }
-      onAddress={(changes) => actions.updateAllCreditCardsState(changes)}
-      onProvince={(province) =>
-        actions.updateAllCreditCardsState({
-          provinceCode: province ? String(province.id) : '',
-          province: province ? province.name : '',
-        })
-      }
-      onSearchZipCode={() => void actions.getCreditCardAdressByZipCode()}
-      onScan={() => {
-        const scanner = cardScanner.get();
-        if (!scanner.available) {
-          actions.workInProgress();
-          return;
+    <>
+      <RegisterCreditCardView
+        card={card}
+        address={slice}
+        provinces={provinces}
+        onCard={changeCard}
+        onZipCode={(digits) =>
+          actions.updateAllCreditCardsState({ zipCode: digits, zipCodeMask: maskZipCode(digits) })
         }
-        void scanner
-          .scan({
-            requireCardholderName: true,
-            scanExpiry: true,
-            guideColor: colors.primaries[0],
-            hideLogo: true,
-            suppressManualEntry: true,
+        onAddress={(changes) => actions.updateAllCreditCardsState(changes)}
+        onProvince={(province) =>
+          actions.updateAllCreditCardsState({
+            provinceCode: province ? String(province.id) : '',
+            province: province ? province.name : '',
           })
-          .then((scanned) => {
-            if (!scanned) return;
-            changeCard({
-              number: scanned.number.replace(/\D/g, '').slice(0, 16),
-              holder: scanned.holderName,
-              validity: `${String(scanned.expiryMonth).padStart(2, '0')}${String(scanned.expiryYear).slice(-2)}`,
-              cvv: scanned.cvv,
-            });
-          });
-      }}
-      onCvvHelp={() => {
-        const help = cvvHelp();
-        actions.setCvvAlertModal(true, help.title, help.message, help.buttons);
-      }}
-      onSave={() => {
-        flush();
-        void actions.registerCreditCard(navigate, backTo ?? 'CreditCards');
-      }}
-      onBack={back}
-    />
+        }
+        onSearchZipCode={() => void actions.getCreditCardAdressByZipCode()}
+        onScan={() => void scanCard()}
+        onCvvHelp={() => {
+          const help = cvvHelp();
+          actions.setCvvAlertModal(true, help.title, help.message, help.buttons);
+        }}
+        onSave={() => {
+          flush();
+          void actions.registerCreditCard(navigate, backTo ?? 'CreditCards');
+        }}
+        onBack={back}
+      />
+      <CardScannerSurface
+        texts={{
+          hint: language.registerCreditCard.scanHint,
+          cancel: language.registerCreditCard.scanCancel,
+        }}
+      />
+    </>
   );
 }

@@ -26,6 +26,8 @@ export const registerCreditCard = {
   number: 'Número do cartão',
   numberInvalid: 'Número do cartão inválido',
   scan: 'Ler o cartão com a câmera',
+  scanHint: 'Posicione a frente do cartão dentro do retângulo',
+  scanCancel: 'Cancelar',
   holder: 'Nome do titular do cartão',
   validity: 'Validade',
   cvv: 'CVV',
