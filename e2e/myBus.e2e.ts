@@ -42,7 +42,10 @@ test('the stop link: predictions refreshed, a line on the planner map, the carri
   expect(sandbox.requestsTo('getLinesTimeSheet')[0].query.CodOperadora).toBe(String(demoCarrierId));
 });
 
-test('a stop link whose city is not a number opens nothing of the planner', async ({ page, sandbox }) => {
+test('a stop link whose city is not a number opens nothing of the planner', async ({
+  page,
+  sandbox,
+}) => {
   await page.goto(`/quv/paradas/1%20OR%201/${demoCarrierId}/301/Rua`);
   await page.waitForLoadState('networkidle');
   expect(sandbox.requestsTo('busLinesNextForStop')).toHaveLength(0);

@@ -41,7 +41,11 @@ function uniqueByCode(lines: MyBusLine[]): MyBusLine[] {
 }
 
 /** The reply's lines with the city carrier's favourites marked, favourites first. */
-function mergeFavorites(store: Store, rows: CarrierLineApiRecord[], favorites: Favorite[]): MyBusLine[] {
+function mergeFavorites(
+  store: Store,
+  rows: CarrierLineApiRecord[],
+  favorites: Favorite[],
+): MyBusLine[] {
   const carrier = store.state.myBus.citieSelected.carrierId;
   const table = new Map<number, MyBusLine>();
   for (const row of rows) {
@@ -173,7 +177,9 @@ export async function updateMyBusFavorite(
       const current = store.state.myBus.lines;
       const index = current.findIndex((entry) => entry.code === line.code);
       const lines =
-        index < 0 ? [...current, flipped] : current.map((entry, at) => (at === index ? flipped : entry));
+        index < 0
+          ? [...current, flipped]
+          : current.map((entry, at) => (at === index ? flipped : entry));
       actions.updateAllMyBusState({ lines, linesUpdate: true });
     } else {
       actions.setLoading(false);

@@ -40,7 +40,9 @@ const Step = v.object({
   travel_mode: v.string(),
   transit_details: v.optional(
     v.object({
-      line: v.optional(v.object({ short_name: v.optional(v.string()), name: v.optional(v.string()) })),
+      line: v.optional(
+        v.object({ short_name: v.optional(v.string()), name: v.optional(v.string()) }),
+      ),
     }),
   ),
 });

@@ -29,7 +29,7 @@ const chosen = (placeId: string): PlaceSearch => ({
   selected: { description: placeId, id: placeId, placeId },
 });
 
-test('the polyline decoder reads the provider\'s published sample', () => {
+test("the polyline decoder reads the provider's published sample", () => {
   expect(decodePolyline('_p~iF~ps|U_ulLnnqC_mqNvxq`@')).toEqual([
     [38.5, -120.2],
     [40.7, -120.95],
@@ -58,7 +58,11 @@ describe('getAutocomplete', () => {
     store.actions.updateMyBusState('searchOrigin', { ...emptyPlaceSearch(), query: 'praça' });
     await store.actions.getAutocomplete('searchOrigin', 'praça', 't');
     expect(store.state.myBus.searchOrigin.predictions).toEqual([
-      { description: 'Praça Central, Trulan - MG', id: 'place-praca-central', placeId: 'place-praca-central' },
+      {
+        description: 'Praça Central, Trulan - MG',
+        id: 'place-praca-central',
+        placeId: 'place-praca-central',
+      },
     ]);
     expect(store.state.myBus.searchOrigin.query).toBe('praça');
   });
@@ -93,7 +97,11 @@ describe('getDirections', () => {
   test('builds the routes with decoded steps, keeps the destination and opens the options', async () => {
     const { store } = createSandboxStore({ state: planner });
     const navigate = jest.fn();
-    await store.actions.getDirections(navigate, chosen('place-praca-central'), chosen('place-hospital'));
+    await store.actions.getDirections(
+      navigate,
+      chosen('place-praca-central'),
+      chosen('place-hospital'),
+    );
     const [route] = store.state.myBus.routes;
     expect(store.state.myBus.routes).toHaveLength(2);
     expect(route.legs[0].steps.map((s) => [s.travelMode, s.lineNumber])).toEqual([
@@ -114,7 +122,11 @@ describe('getDirections', () => {
   test('an answer without routes opens the options empty', async () => {
     const { store } = createSandboxStore({ state: planner });
     const navigate = jest.fn();
-    await store.actions.getDirections(navigate, chosen('place-praca-central'), chosen(NO_ROUTES_PLACE));
+    await store.actions.getDirections(
+      navigate,
+      chosen('place-praca-central'),
+      chosen(NO_ROUTES_PLACE),
+    );
     expect(store.state.myBus.routes).toEqual([]);
     expect(navigate).toHaveBeenCalledWith('RoutesOptions');
   });
@@ -122,7 +134,11 @@ describe('getDirections', () => {
   test('a leg without steps is logged and nothing changes', async () => {
     const { store, sandbox } = createSandboxStore({ state: planner });
     const navigate = jest.fn();
-    await store.actions.getDirections(navigate, chosen('place-praca-central'), chosen(NO_STEPS_PLACE));
+    await store.actions.getDirections(
+      navigate,
+      chosen('place-praca-central'),
+      chosen(NO_STEPS_PLACE),
+    );
     await settle();
     expect(navigate).not.toHaveBeenCalled();
     expect(store.state.myBus.routes).toEqual([]);
@@ -168,8 +184,12 @@ test('checkArePointsNear: equal points are near at 0 km; 1 km north is not withi
   const a = { latitude: -19.9, longitude: -43.9 };
   expect(store.actions.checkArePointsNear(a, { ...a, id: 7 }, 0)).toBe(true);
   expect(store.state.myBus.citieSelected).toMatchObject({ id: 7 });
-  expect(store.actions.checkArePointsNear(a, { latitude: -19.891, longitude: -43.9 }, 0.9)).toBe(false);
-  expect(store.actions.checkArePointsNear(a, { latitude: -19.891, longitude: -43.9 }, 1.01)).toBe(true);
+  expect(store.actions.checkArePointsNear(a, { latitude: -19.891, longitude: -43.9 }, 0.9)).toBe(
+    false,
+  );
+  expect(store.actions.checkArePointsNear(a, { latitude: -19.891, longitude: -43.9 }, 1.01)).toBe(
+    true,
+  );
 });
 
 describe('every maps action survives every fault, and no maps address reaches the error log', () => {
@@ -177,10 +197,14 @@ describe('every maps action survives every fault, and no maps address reaches th
     ['getAutocomplete', (s: Store) => s.actions.getAutocomplete('searchOrigin', 'praça', 't')],
     ['getGeometry', (s: Store) => s.actions.getGeometry('place-hospital')],
     ['getGeometryByAddress', (s: Store) => s.actions.getGeometryByAddress('Hospital')],
-    ['getMyBusMyLocationDescription', (s: Store) => s.actions.getMyBusMyLocationDescription(-19.96, -43.95)],
+    [
+      'getMyBusMyLocationDescription',
+      (s: Store) => s.actions.getMyBusMyLocationDescription(-19.96, -43.95),
+    ],
     [
       'getDirections',
-      (s: Store) => s.actions.getDirections(jest.fn(), chosen('place-praca-central'), chosen('place-hospital')),
+      (s: Store) =>
+        s.actions.getDirections(jest.fn(), chosen('place-praca-central'), chosen('place-hospital')),
     ],
   ])('%s', async (_name, act) => {
     const runs = await expectSurvivesFaults({

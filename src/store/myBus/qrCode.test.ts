@@ -16,7 +16,7 @@ const line: MyBusLine = {
   busFare: 4.5,
 };
 
-test('a failed purchase from a planner card is reported under the planner\'s name', async () => {
+test("a failed purchase from a planner card is reported under the planner's name", async () => {
   const { store, sandbox } = createSandboxStore({ signedIn: true });
   sandbox.setFault('getCreateVirtualTransportCard', 'http500');
   await store.actions.createQrcodeForMyBus(jest.fn(), line, 'TabBar');

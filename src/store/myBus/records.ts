@@ -13,7 +13,12 @@ const id = v.union([v.number(), v.string()]);
 const coordinate = v.union([v.number(), v.string()]);
 
 /** A stop near a position: `x` is the longitude, `y` the latitude. */
-export const NearStopApiRecord = v.object({ cod: id, x: coordinate, y: coordinate, desc: v.string() });
+export const NearStopApiRecord = v.object({
+  cod: id,
+  x: coordinate,
+  y: coordinate,
+  desc: v.string(),
+});
 export type NearStopApiRecord = v.InferOutput<typeof NearStopApiRecord>;
 
 export const NearStopsApiRecord = v.object({ paradas: v.array(NearStopApiRecord) });
@@ -138,7 +143,10 @@ export const toPathPoint = (row: v.InferOutput<typeof PathPointApiRecord>): Itin
   longitude: Number(row.coordX),
 });
 
-export function toMyBusLine(row: CarrierLineApiRecord, carrierId: number | string | null): MyBusLine {
+export function toMyBusLine(
+  row: CarrierLineApiRecord,
+  carrierId: number | string | null,
+): MyBusLine {
   return {
     code: Number(row.id),
     initials: row.codLinhaExterno,

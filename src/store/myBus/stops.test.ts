@@ -23,26 +23,32 @@ describe('getNearBusStops', () => {
   test.each([
     [8, 5, 2],
     [1, 1, 1],
-  ])('with %i stops around stores %i and asks the predictions of %i', async (count, kept, asked) => {
-    const { store, sandbox } = createSandboxStore({ state: planner });
-    sandbox.data.mobility.stops = Array.from({ length: count }, (_, i): StopApiRecord => ({
-      idParada: 301 + i,
-      latitudeParada: String(centre.latitude + i * 0.0001),
-      longitudeParada: String(centre.longitude),
-      descParada: `Parada ${i}`,
-      codQuvParada: 1,
-      codCidade: 1,
-    }));
-    sandbox.data.mobility.predictions.push({ ...sandbox.data.mobility.predictions[0], sgLin: '3030' });
-    await store.actions.getNearBusStops(centre);
-    const stops = store.state.myBus.nearStops ?? [];
-    expect(stops).toHaveLength(kept);
-    expect(stops.filter((stop) => stop.details)).toHaveLength(asked);
-    expect(stops[0].details?.lines.map((l) => l.initials)).toEqual(['1010', '2020']);
-    expect(stops[0].details?.allLines).toEqual(store.state.myBus.lines);
-    expect(sandbox.requestsTo('busLinesNextForStop')).toHaveLength(asked);
-    expect(store.state.loadingMyBusNearStops).toBe(false);
-  });
+  ])(
+    'with %i stops around stores %i and asks the predictions of %i',
+    async (count, kept, asked) => {
+      const { store, sandbox } = createSandboxStore({ state: planner });
+      sandbox.data.mobility.stops = Array.from({ length: count }, (_, i): StopApiRecord => ({
+        idParada: 301 + i,
+        latitudeParada: String(centre.latitude + i * 0.0001),
+        longitudeParada: String(centre.longitude),
+        descParada: `Parada ${i}`,
+        codQuvParada: 1,
+        codCidade: 1,
+      }));
+      sandbox.data.mobility.predictions.push({
+        ...sandbox.data.mobility.predictions[0],
+        sgLin: '3030',
+      });
+      await store.actions.getNearBusStops(centre);
+      const stops = store.state.myBus.nearStops ?? [];
+      expect(stops).toHaveLength(kept);
+      expect(stops.filter((stop) => stop.details)).toHaveLength(asked);
+      expect(stops[0].details?.lines.map((l) => l.initials)).toEqual(['1010', '2020']);
+      expect(stops[0].details?.allLines).toEqual(store.state.myBus.lines);
+      expect(sandbox.requestsTo('busLinesNextForStop')).toHaveLength(asked);
+      expect(store.state.loadingMyBusNearStops).toBe(false);
+    },
+  );
 });
 
 describe('BusLinesNextForStop', () => {
@@ -55,8 +61,12 @@ describe('BusLinesNextForStop', () => {
       address: 'Praça Central',
     });
     expect(detail).toBeUndefined();
-    expect(sandbox.requestsTo('getMapFunctionalities')[0].query.codOperadora).toBe(String(demoCarrierId));
-    expect(sandbox.requestsTo('getAvailableLinesNew')[0].query.CodOperadora).toBe(String(demoCarrierId));
+    expect(sandbox.requestsTo('getMapFunctionalities')[0].query.codOperadora).toBe(
+      String(demoCarrierId),
+    );
+    expect(sandbox.requestsTo('getAvailableLinesNew')[0].query.CodOperadora).toBe(
+      String(demoCarrierId),
+    );
     expect(store.state.myBus.stopSelected).toMatchObject({
       id: '301',
       address: 'Praça Central',
@@ -96,7 +106,10 @@ describe('getBusLineStops', () => {
     ]);
     expect(selected?.originSelected).toBe(1);
     expect(selected?.myStop?.[0]).toMatchObject({ cod: 301, coordId: expect.any(String) });
-    expect(selected?.stops[0].coordinate).toEqual({ latitude: expect.any(Number), longitude: expect.any(Number) });
+    expect(selected?.stops[0].coordinate).toEqual({
+      latitude: expect.any(Number),
+      longitude: expect.any(Number),
+    });
     expect(store.state.myBus.nearStops).toBeNull();
     expect(store.state.myBus.key).toBe(1);
     expect(navigate).toHaveBeenCalledWith('LineSelected', { stop, routeParams: undefined });
@@ -140,7 +153,10 @@ describe('every backend-calling stop action survives every fault', () => {
   test.each([
     ['getNearBusStops', (s: Store) => s.actions.getNearBusStops(centre)],
     ['BusLinesNextForStop', (s: Store) => s.actions.BusLinesNextForStop({ navigate, stopId: 301 })],
-    ['getBusLineStops', (s: Store) => s.actions.getBusLineStops({ navigate, line: line(401, 9101) })],
+    [
+      'getBusLineStops',
+      (s: Store) => s.actions.getBusLineStops({ navigate, line: line(401, 9101) }),
+    ],
     ['getBusByItinerary', (s: Store) => s.actions.getBusByItinerary(line(401, 9101))],
     ['getItinerary', (s: Store) => s.actions.getItinerary(line(401, 9101))],
     ['getBusLineStopsRequest', (s: Store) => s.actions.getBusLineStopsRequest(line(401), 1, [])],

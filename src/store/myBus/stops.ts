@@ -105,7 +105,16 @@ function coordinateOf(stop: PlannerStopRef | null | undefined, previous: Coordin
 /** The next lines at a stop: into `myBus.stopSelected`, or returned with `returnList`. */
 export async function BusLinesNextForStop(
   store: Store,
-  { navigate, stopId, address, stop, returnList, routeParams, cityId, carrierId }: StopPredictionsRequest,
+  {
+    navigate,
+    stopId,
+    address,
+    stop,
+    returnList,
+    routeParams,
+    cityId,
+    carrierId,
+  }: StopPredictionsRequest,
 ): Promise<MyBusStopDetail | undefined> {
   const { actions } = store;
   try {
@@ -232,7 +241,10 @@ const itineraryValues = (store: Store, line: MyBusLine) => ({
 export async function getBusByItinerary(store: Store, line: MyBusLine): Promise<MyBusVehicle[]> {
   let vehicles: MyBusVehicle[] = [];
   try {
-    const definition = fillEndpoint(store.state.services.busByItinerary, itineraryValues(store, line));
+    const definition = fillEndpoint(
+      store.state.services.busByItinerary,
+      itineraryValues(store, line),
+    );
     const [error, body] = await request(store, definition);
     if (error) throw error;
     vehicles = (recordOf(body, VehiclesApiRecord).veiculos ?? []).map(toVehicle);
@@ -246,7 +258,10 @@ export async function getBusByItinerary(store: Store, line: MyBusLine): Promise<
 /** The path of the line's predicted trip into `myBus.busItinerary`; empty on failure. */
 export async function getItinerary(store: Store, line: MyBusLine): Promise<void> {
   try {
-    const definition = fillEndpoint(store.state.services.getItinerary, itineraryValues(store, line));
+    const definition = fillEndpoint(
+      store.state.services.getItinerary,
+      itineraryValues(store, line),
+    );
     const [error, body] = await request(store, definition);
     if (error) throw error;
     const points = (recordOf(body, PathApiRecord).itinerarios ?? []).map(toPathPoint);

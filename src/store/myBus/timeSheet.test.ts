@@ -36,7 +36,12 @@ test('a predicted line is found by its number; the rows carry the card line', as
 
 test('a line the city does not run shows the timetable notice without asking', async () => {
   const { store, sandbox } = createSandboxStore({ state: planner });
-  await store.actions.getLinesTimeSheet({ ...cityLine, initials: '9999' }, 1, jest.fn(), routeParams);
+  await store.actions.getLinesTimeSheet(
+    { ...cityLine, initials: '9999' },
+    1,
+    jest.fn(),
+    routeParams,
+  );
   expect(store.state.alertModal).toMatchObject({ title: 'Atenção', message: NO_TIME_SHEET });
   expect(sandbox.requestsTo('getLinesTimeSheet')).toHaveLength(0);
 });
@@ -54,6 +59,7 @@ test('the complaint keeps its type until cleared', () => {
 test('getLinesTimeSheet survives every fault', async () => {
   await expectSurvivesFaults({
     state: planner,
-    act: (store) => store.actions.getLinesTimeSheet(cityLine, demoCarrierId, jest.fn(), routeParams),
+    act: (store) =>
+      store.actions.getLinesTimeSheet(cityLine, demoCarrierId, jest.fn(), routeParams),
   });
 });
