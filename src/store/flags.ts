@@ -2,7 +2,8 @@ export const featureFlags = {
   pixAvailable: false,
   benefitsAvailable: false,
   cashbackAvailable: false,
-  wifiAvailable: false,
+  /** Off in the delivered build; EXPO_PUBLIC_WIFI_AVAILABLE=true turns it on (tests, one browser run). */
+  wifiAvailable: process.env.EXPO_PUBLIC_WIFI_AVAILABLE?.trim() === 'true',
 };
 
 export const loadingFlags = {

@@ -24,6 +24,7 @@ import { textRecognition } from '../textRecognition';
 import { tokenStore } from '../tokenStore';
 import { viewCapture } from '../viewCapture';
 import { webView } from '../webView';
+import { tcpSocket, wifiManager } from '../wifi';
 import { createFakeAnalytics } from './analytics';
 import { createFakeAppEvents } from './appEvents';
 import { createFakeAppInfo } from './appInfo';
@@ -49,6 +50,7 @@ import { createFakeTextRecognition } from './textRecognition';
 import { createFakeTokenStore } from './tokenStore';
 import { createFakeViewCapture } from './viewCapture';
 import { createFakeWebView } from './webView';
+import { createFakeWifiManager, createNodeTcpSocket } from './wifi';
 
 /** Puts a fresh fake behind every device port; tests then script or inspect them. */
 export function installFakePorts(): void {
@@ -78,4 +80,6 @@ export function installFakePorts(): void {
   viewCapture.install(createFakeViewCapture());
   tokenStore.install(createFakeTokenStore());
   webView.install(createFakeWebView());
+  wifiManager.install(createFakeWifiManager());
+  tcpSocket.install(createNodeTcpSocket());
 }

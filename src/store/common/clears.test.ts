@@ -135,7 +135,12 @@ function filledState(): Partial<GlobalState> {
       selectedCarrierIdQrCode: 2,
     },
     qrCodeTab: { ...s.qrCodeTab, index: 1 },
-    wifi: { enabledRetryWifi: true, enabledBuyWifi: true, connectedWifi: true },
+    wifi: {
+      enabledRetryWifi: true,
+      enabledBuyWifi: true,
+      connectedWifi: true,
+      paidTicket: { code: 'GER1', validUntil: '2099/01/01 10:00:00' },
+    },
     wallet: {
       ...s.wallet,
       maritalStatusBase: lookup,

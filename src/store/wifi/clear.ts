@@ -10,6 +10,7 @@ export function clearWifiState(store: Store): void {
       enabledRetryWifi: false,
       enabledBuyWifi: false,
       connectedWifi: false,
+      paidTicket: null,
     }),
   );
 }
