@@ -140,3 +140,16 @@ test('the address pedidos/<id> of a signed-out visitor leads to Main', async ({
   });
   expect(sandbox.requestsTo('getOrder')).toHaveLength(0);
 });
+
+test('signed in with "Manter logado", the address pedidos/<id> opens that order after the start-up', async ({
+  page,
+  sandbox,
+}) => {
+  await signInToHome(page);
+  await page.goto('/pedidos/70002');
+  await expect(page.getByText('Detalhes do Pedido')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Pedido Nº: 70002').filter({ visible: true })).toHaveCount(1);
+  expect(sandbox.requestsTo('getOrder').at(-1)?.query.idPedido).toBe('70002');
+  await page.getByRole('button', { name: 'Voltar' }).last().click();
+  await expect(page.getByRole('tab', { name: 'Pedidos' })).toBeVisible();
+});

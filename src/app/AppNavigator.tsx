@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useRef } from 'react';
+import { Platform } from 'react-native';
 
 import { activeRouteName } from './activeRoute';
 import { linkPrefixes, parseDeepLink } from './deepLinks';
@@ -15,7 +16,7 @@ import type { RootStackParamList, RouteName } from './navigationTypes';
 import { routeTable, type SwipeBack } from './routeTable';
 import { ScreenFrame } from './ScreenFrame';
 import { screens } from './screens';
-import { addressOfState, reloadRoute } from './webAddress';
+import { addressOfState, reloadTarget, resumeParams, resumeTarget } from './webAddress';
 import { analytics } from '../platform/analytics';
 import { links } from '../platform/links';
 import { pushMessaging } from '../platform/pushMessaging';
@@ -67,7 +68,19 @@ export function linkOfPath(path: string): string {
   return `nuvmais://${path.replace(/^\//, '')}`;
 }
 
-export function buildLinking(registered: ReadonlySet<string>): LinkingOptions<RootStackParamList> {
+/**
+ * The app's link handling. In the browser (`inBrowser`) every address arrives with a page load,
+ * so the store starts empty: a link to a screen that needs the session, and a reloaded screen
+ * that can be resumed, go through the start-up first, which restores the session and returns.
+ */
+export function buildLinking(
+  registered: ReadonlySet<string>,
+  inBrowser = Platform.OS === 'web',
+): LinkingOptions<RootStackParamList> {
+  const throughStartUp = (target: ReturnType<typeof resumeTarget>) =>
+    target && registered.has(target.route)
+      ? { routes: [{ name: 'Splash' as const, params: resumeParams(target) }] }
+      : undefined;
   return {
     prefixes: linkPrefixes,
     getInitialURL: () => links.get().initialUrl(),
@@ -75,13 +88,12 @@ export function buildLinking(registered: ReadonlySet<string>): LinkingOptions<Ro
     getStateFromPath: (path) => {
       const target = parseDeepLink(linkOfPath(path));
       if (target && registered.has(target.route)) {
-        return { routes: [{ name: target.route, params: target.params }] };
+        const resumed = inBrowser
+          ? throughStartUp(resumeTarget({ ...target.params, resume: target.route }))
+          : undefined;
+        return resumed ?? { routes: [{ name: target.route, params: target.params }] };
       }
-      // The store starts empty on a reload: the start-up restores the session, then returns.
-      const resume = reloadRoute(path);
-      return resume && registered.has(resume)
-        ? { routes: [{ name: 'Splash', params: { resume } }] }
-        : undefined;
+      return throughStartUp(reloadTarget(path));
     },
     getPathFromState: addressOfState,
   };

@@ -46,7 +46,12 @@ export const linkPaths: readonly LinkPath[] = [
   linkPath('recuperarSenha/:token', 'RecoverPassword'),
   linkPath('pedidos/:orderId', 'OrderDetails'),
   linkPath('sac', 'SAC'),
-  linkPath('quv/paradas/:cityId/:carrierId/:stopId/:address', 'StopSelected', 'cityId', 'carrierId'),
+  linkPath(
+    'quv/paradas/:cityId/:carrierId/:stopId/:address',
+    'StopSelected',
+    'cityId',
+    'carrierId',
+  ),
 ];
 
 export interface LinkTarget {

@@ -24,8 +24,11 @@ type LinkParams<Keys extends string> = { readonly [Key in Keys]: string };
  * browser's address can carry them; `| undefined` marks parameters a caller may leave out.
  */
 interface RouteParamsByName {
-  /** `resume`: the screen a reloaded page returns to, as its address named it. */
-  Splash: { resume?: string } | undefined;
+  /**
+   * `resume`: the screen a reloaded page returns to, as its address named it, with that screen's
+   * plain parameters beside it.
+   */
+  Splash: { resume?: string; orderId?: string } | undefined;
   RecoverPassword: LinkParams<'token'>;
   OrderDetails: { orderId?: string; backTo?: RouteName } | undefined;
   /**

@@ -49,18 +49,62 @@ const reloadFallbacks: Partial<Record<string, RouteName>> = {
   FAQSubject: 'FAQSubject',
 };
 
-const resumable: ReadonlySet<unknown> = new Set(Object.values(reloadFallbacks));
+const DIGITS = /^\d{1,18}$/;
 
-/** The route a reloaded address of the FAQ returns to, or null for any other address. */
-export function reloadRoute(path: string): RouteName | null {
-  const first = path.replace(/^\//, '').split(/[/?#]/)[0];
-  return reloadFallbacks[first] ?? null;
+/**
+ * The screens a reloaded page may go back to once the session is restored, each with the
+ * parameters it keeps and the form each must have. They arrive in the address, so anything else
+ * is left out; records never travel this way.
+ */
+const resumable: Partial<Record<RouteName, Readonly<Record<string, RegExp>>>> = {
+  FAQSubject: {},
+  OrderDetails: { orderId: DIGITS },
+};
+
+/** Where a reloaded page goes back to: the route and its plain parameters. */
+export interface ResumeTarget {
+  route: RouteName;
+  /** Left out for a route that keeps none. */
+  params?: Record<string, string>;
+}
+
+/** The Splash parameters that carry a resume target. */
+export const resumeParams = ({ route, params }: ResumeTarget) => ({ resume: route, ...params });
+
+/**
+ * The screen a reloaded page goes back to, read from the Splash parameters (`resume` and the
+ * route's own parameters), or null when the route is not resumable or a parameter is missing or
+ * malformed.
+ */
+export function resumeTarget(value: unknown): ResumeTarget | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const given = value as Record<string, unknown>;
+  const route = given.resume;
+  if (typeof route !== 'string' || !Object.prototype.hasOwnProperty.call(resumable, route))
+    return null;
+  const rules = resumable[route as RouteName] ?? {};
+  const params: Record<string, string> = {};
+  for (const [key, form] of Object.entries(rules)) {
+    const param = given[key];
+    if (typeof param !== 'string' && typeof param !== 'number') return null;
+    if (!form.test(String(param))) return null;
+    params[key] = String(param);
+  }
+  return Object.keys(params).length > 0
+    ? { route: route as RouteName, params }
+    : { route: route as RouteName };
 }
 
 /**
- * The screen a reloaded page goes back to once the session is restored. It arrives in the
- * address, so only the screens above are accepted.
+ * Where a reloaded address goes back to: the FAQ's start, the screen a reloaded Splash was
+ * resuming, or a resumable screen named by the address with its parameters; null otherwise.
  */
-export function resumeRoute(value: unknown): RouteName | null {
-  return resumable.has(value) ? (value as RouteName) : null;
+export function reloadTarget(path: string): ResumeTarget | null {
+  const trimmed = path.replace(/^\//, '');
+  const first = trimmed.split(/[/?#]/)[0];
+  const fallback = reloadFallbacks[first];
+  if (fallback) return { route: fallback };
+  const query = trimmed.includes('?') ? trimmed.slice(trimmed.indexOf('?') + 1).split('#')[0] : '';
+  const given: Record<string, string> = Object.fromEntries(new URLSearchParams(query));
+  return resumeTarget(first === 'Splash' ? given : { ...given, resume: first });
 }

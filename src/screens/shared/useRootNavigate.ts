@@ -2,6 +2,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import type { Navigate, RouteName, StackNavigation } from '../../app/navigationTypes';
+import type { ResumeTarget } from '../../app/webAddress';
 import { opensScreen } from '../../app/screenHooks';
 import { useStore } from '../../store/StoreProvider';
 
@@ -12,9 +13,9 @@ const ROOTS: ReadonlySet<RouteName> = new Set<RouteName>(['Main', 'TabBar', 'Upd
  * The navigate function that the start-up and sign-in screens hand to the session actions. Going
  * to `Main`, `TabBar` or `Update` replaces the whole stack, so the screen left behind (with its
  * dialogs and timers) does not stay mounted underneath; any other route is opened on top. With
- * `resumeAt`, the signed-in home opens with that screen over it (a reloaded page going back).
+ * `resumeAt`, the signed-in home opens with that screen (and its parameters) over it (a reloaded page going back).
  */
-export function useRootNavigate(resumeAt: RouteName | null = null): Navigate {
+export function useRootNavigate(resumeAt: ResumeTarget | null = null): Navigate {
   const navigation = useNavigation<StackNavigation>();
   const { actions } = useStore();
   return useMemo<Navigate>(
@@ -22,7 +23,10 @@ export function useRootNavigate(resumeAt: RouteName | null = null): Navigate {
       (route, ...[params]) => {
         if (!opensScreen(navigation, route, actions)) return;
         if (route === 'TabBar' && resumeAt) {
-          const routes = [{ name: route, params }, { name: resumeAt }];
+          const routes = [
+            { name: route, params },
+            { name: resumeAt.route, params: resumeAt.params },
+          ];
           navigation.dispatch(CommonActions.reset({ index: 1, routes }));
         } else if (ROOTS.has(route)) {
           navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] }));

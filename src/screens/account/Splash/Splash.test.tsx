@@ -80,14 +80,28 @@ test('the session check replaces the splash; later navigation still reaches its 
 });
 
 test.each([
-  ['a reloaded FAQ page goes back to the subjects over the home', 'FAQSubject', 'rota FAQSubject'],
   [
-    'a screen the address names but no reload returns to is ignored',
-    'DeleteAccount',
+    'a reloaded FAQ page goes back to the subjects over the home',
+    { resume: 'FAQSubject' },
+    'rota FAQSubject',
+  ],
+  [
+    'an order link goes on to that order over the home',
+    { resume: 'OrderDetails', orderId: '70002' },
+    'rota OrderDetails {"orderId":"70002"}',
+  ],
+  [
+    'an order link whose id is not digits stops at the home',
+    { resume: 'OrderDetails', orderId: '7 OR 1' },
     'rota TabBar',
   ],
-])('%s', async (_case, resume, shown) => {
-  const { verifyUserLogin } = showSplash({}, { resume });
+  [
+    'a screen the address names but no reload returns to is ignored',
+    { resume: 'DeleteAccount' },
+    'rota TabBar',
+  ],
+])('%s', async (_case, params, shown) => {
+  const { verifyUserLogin } = showSplash({}, params);
   await wait(3000);
   const navigate = verifyUserLogin.mock.calls[0][0] as Navigate;
   act(() => navigate('TabBar'));

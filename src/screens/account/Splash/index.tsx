@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import type { Navigate, ScreenProps } from '../../../app/navigationTypes';
-import { resumeRoute } from '../../../app/webAddress';
+import { resumeTarget } from '../../../app/webAddress';
 import { geolocation, type GeoPosition } from '../../../platform/geolocation';
 import type { GlobalState } from '../../../store/initialState';
 import type { Actions } from '../../../store/store';
@@ -43,7 +43,10 @@ async function startSession(
 
 export function Splash({ route }: Pick<ScreenProps<'Splash'>, 'route'>) {
   const [fixed, actions] = useGlobal(selectFixed);
-  const navigate = useRootNavigate(resumeRoute(route.params?.resume));
+  const resume = route.params?.resume;
+  const orderId = route.params?.orderId;
+  const resumeAt = useMemo(() => resumeTarget({ resume, orderId }), [resume, orderId]);
+  const navigate = useRootNavigate(resumeAt);
   const latest = useRef({ fixed, navigate });
   useEffect(() => {
     latest.current = { fixed, navigate };
