@@ -110,6 +110,8 @@ export const screens: ScreenTable = {
   QRCodeTransportCard: () => Promise.resolve(ticketScreen),
   QrCodeHomeSelectType: () => import('../screens/transportCards/QrCodeHomeSelectType'),
   QrCodeRecharge: () => import('../screens/transportCards/QrCodeRecharge'),
+  WifiHome: () => import('../screens/transportCards/WifiHome'),
+  WifiDone: () => import('../screens/transportCards/WifiDone'),
   QRCodeSelectRouteTransportCard: () =>
     import('../screens/transportCards/QRCodeSelectRouteTransportCard'),
   QRCodeSelectStationTransportCard: () =>
