@@ -103,6 +103,7 @@ export const screens: ScreenTable = {
   TransferPassword: () => import('../screens/wallet/TransferPassword'),
   WalletPendingMoney: () => import('../screens/wallet/WalletPendingMoney'),
   WalletPendingMoneyDetails: () => import('../screens/wallet/WalletPendingMoneyDetails'),
+  ExtractDetails: () => import('../screens/wallet/ExtractDetails'),
   FirstViaStudentPendingOrder: () =>
     import('../screens/studentFirstCopy/FirstViaStudentPendingOrder'),
   FirstViaStudentPendingOrderDeliver: () =>

@@ -1,2 +1,4 @@
+import { walletExtractDetails } from './extractDetails';
+
 /** Groups of the wallet screens; each group file of the area is added here. */
-export const walletGroups = {};
+export const walletGroups = { walletExtractDetails };
