@@ -111,6 +111,8 @@ export const screens: ScreenTable = {
   QRCodeTransportCard: () => Promise.resolve(ticketScreen),
   QrCodeHomeSelectType: () => import('../screens/transportCards/QrCodeHomeSelectType'),
   QrCodeRecharge: () => import('../screens/transportCards/QrCodeRecharge'),
+  QrCodeHomeSelectTransportCard: () =>
+    import('../screens/transportCards/QrCodeHomeSelectTransportCard'),
   WifiHome: () => import('../screens/transportCards/WifiHome'),
   WifiDone: () => import('../screens/transportCards/WifiDone'),
   QRCodeSelectRouteTransportCard: () =>

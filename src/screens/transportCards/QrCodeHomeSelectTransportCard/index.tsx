@@ -1,0 +1,30 @@
+import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
+import type { GlobalState } from '../../../store/initialState';
+import { useGlobal } from '../../../store/useGlobal';
+import { useTransportCardHandlers } from '../TransportCardItem/useTransportCardHandlers';
+import { QrCodeHomeSelectTransportCardView } from './QrCodeHomeSelectTransportCardView';
+
+const selectCards = (state: GlobalState) => state.transportCards.list;
+const selectLoading = (state: GlobalState) => state.loadingTransportCards;
+
+/** Chooses the virtual card that pays a QR-code ticket. */
+export function QrCodeHomeSelectTransportCard() {
+  const { navigate } = useScreenNavigation();
+  const [list] = useGlobal(selectCards);
+  const [loading] = useGlobal(selectLoading);
+  const handlers = useTransportCardHandlers(navigate, 'QrCodeHomeSelectTransportCard');
+  const back = () => navigate('QrCodeHomeSelectType');
+  useHardwareBack(() => {
+    back();
+    return true;
+  });
+  return (
+    <QrCodeHomeSelectTransportCardView
+      loading={loading}
+      hasCards={list.length > 0}
+      qrCards={list.filter((card) => card.hasQrCode)}
+      handlers={handlers}
+      onBack={back}
+    />
+  );
+}
