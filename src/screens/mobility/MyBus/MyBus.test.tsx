@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
 
 import { demoCarrierId } from '../../../../sandbox/data/transportCards';
 import { setFetch } from '../../../services/transport';
@@ -116,4 +117,135 @@ test('only the pages of the menu are tabs, in their fixed order', async () => {
     'Paradas',
     'Rotas',
   ]);
+});
+
+const stopsPage = () =>
+  renderScreen(MyBus, {
+    route: 'MyBus',
+    params: { tabPage: 'busStops', cityId: 1 },
+    state: { myBus: { ...initialState.myBus, functionalities: menu, citieSelected: city } },
+  });
+
+const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide') =>
+  act(() => {
+    DeviceEventEmitter.emit(event, {
+      endCoordinates: { screenX: 0, screenY: 400, width: 360, height: 300 },
+    });
+  });
+
+const header = () => screen.queryByText('Meu Ônibus');
+
+test('while the keyboard is shown the header and the near stops panel step aside', async () => {
+  const listeners = () =>
+    ['keyboardDidShow', 'keyboardDidHide'].map((event) => DeviceEventEmitter.listenerCount(event));
+  const before = listeners();
+  const { unmount } = stopsPage();
+  await settle();
+  expect(header()).toBeOnTheScreen();
+  expect(screen.getByTestId('myBus.panel')).toBeOnTheScreen();
+
+  keyboard('keyboardDidShow');
+  expect(header()).not.toBeOnTheScreen();
+  expect(screen.queryByTestId('myBus.panel')).not.toBeOnTheScreen();
+
+  keyboard('keyboardDidHide');
+  expect(header()).toBeOnTheScreen();
+  expect(screen.getByTestId('myBus.panel')).toBeOnTheScreen();
+
+  unmount();
+  expect(listeners()).toEqual(before);
+});
+
+test('the city picker hides while the keyboard is shown', async () => {
+  renderScreen(MyBus, {
+    route: 'MyBus',
+    params: { tabPage: 'route', cityId: null },
+    state: { myBus: { ...initialState.myBus, functionalities: menu } },
+  });
+  await settle();
+  keyboard('keyboardDidShow');
+  expect(screen.queryByText('Selecione a cidade')).not.toBeOnTheScreen();
+  keyboard('keyboardDidHide');
+  expect(screen.getByText('Selecione a cidade')).toBeOnTheScreen();
+});
+
+/** One finger, still on the screen, that has just moved from `fromY` to `toY`. */
+const touch = (fromY: number, toY: number, at: number) => ({
+  nativeEvent: { touches: [{ pageX: 100, pageY: toY }], changedTouches: [] },
+  touchHistory: {
+    numberActiveTouches: 1,
+    indexOfSingleActiveTouch: 0,
+    mostRecentTimeStamp: at,
+    touchBank: [
+      {
+        touchActive: true,
+        startPageX: 100,
+        startPageY: fromY,
+        startTimeStamp: 0,
+        currentPageX: 100,
+        currentPageY: toY,
+        currentTimeStamp: at,
+        previousPageX: 100,
+        previousPageY: fromY,
+        previousTimeStamp: at - 1,
+      },
+    ],
+  },
+});
+
+const panel = () => screen.getByTestId('myBus.panel');
+const start = 500;
+/** Puts a finger on the panel and moves it by `dy` points (up is negative) in two steps. */
+const drag = (dy: number) => {
+  fireEvent(panel(), 'responderGrant', touch(start, start, 1));
+  fireEvent(panel(), 'responderMove', touch(start, start + dy / 2, 2));
+  fireEvent(panel(), 'responderMove', touch(start + dy / 2, start + dy, 3));
+};
+const release = (dy: number) =>
+  fireEvent(panel(), 'responderRelease', touch(start + dy, start + dy, 4));
+
+const panelStyle = () => StyleSheet.flatten(screen.getByTestId('myBus.panel').props.style);
+const inPanel = () => within(screen.getByTestId('myBus.panel'));
+
+test.each([
+  [-80, false],
+  [-81, true],
+  [200, false],
+])(
+  'the panel dragged by %i points (up is negative) springs back, full screen: %s',
+  async (dy, full) => {
+    stopsPage();
+    await settle();
+    drag(dy);
+    expect(panelStyle().transform).toEqual([{ translateY: dy }]);
+    release(dy);
+    await settle(2000);
+
+    expect(panelStyle().transform).toEqual([{ translateY: 0 }]);
+    expect(panelStyle().height).toBe(full ? Dimensions.get('window').height : 260);
+    expect(inPanel().queryByRole('button', { name: 'Voltar' }) !== null).toBe(full);
+  },
+);
+
+test('"Voltar" docks the full-screen panel', async () => {
+  stopsPage();
+  await settle();
+  drag(-200);
+  release(-200);
+  await settle(2000);
+  fireEvent.press(inPanel().getByRole('button', { name: 'Voltar' }));
+  await settle();
+  expect(panelStyle().height).toBe(260);
+  expect(inPanel().queryByRole('button', { name: 'Voltar' })).not.toBeOnTheScreen();
+  expect(screen.queryByText(/^rota /)).not.toBeOnTheScreen();
+});
+
+test('a drag taken over by the list or the system springs back and leaves the panel as it was', async () => {
+  stopsPage();
+  await settle();
+  drag(-200);
+  fireEvent(panel(), 'responderTerminate', touch(start - 200, start - 200, 4));
+  await settle(2000);
+  expect(panelStyle().transform).toEqual([{ translateY: 0 }]);
+  expect(panelStyle().height).toBe(260);
 });

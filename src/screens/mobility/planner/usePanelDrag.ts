@@ -11,17 +11,19 @@ export const opensFullScreen = (dy: number) => dy < -FULL_SCREEN_DRAG;
 export function usePanelDrag() {
   const [docked, setDocked] = useState(true);
   const [offset] = useState(() => new Animated.Value(0));
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onPanResponderMove: (_event, gesture) => offset.setValue(gesture.dy),
-        onPanResponderRelease: (_event, gesture) => {
-          Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
-          setDocked(!opensFullScreen(gesture.dy));
-        },
-      }),
-    [offset],
-  );
+  const responder = useMemo(() => {
+    const springBack = () =>
+      Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onPanResponderMove: (_event, gesture) => offset.setValue(gesture.dy),
+      onPanResponderRelease: (_event, gesture) => {
+        springBack();
+        setDocked(!opensFullScreen(gesture.dy));
+      },
+      // The inner list or the system took the touch: no release, so the panel stays as it was.
+      onPanResponderTerminate: springBack,
+    });
+  }, [offset]);
   return { docked, dock: () => setDocked(true), offset, handlers: responder.panHandlers };
 }
