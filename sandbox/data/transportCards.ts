@@ -122,6 +122,25 @@ function ticket(id: number, line: string, issued: string, expires: string): QrCo
   };
 }
 
+/** Older uses of the QR card, one a day back from February 2024, so the history has pages. */
+function olderTicketUses(count: number): QrCodeHistoryApiRecord[] {
+  return Array.from({ length: count }, (_, index) => {
+    const day = new Date(2024, 1, 28 - index);
+    const two = (value: number) => String(value).padStart(2, '0');
+    return {
+      descricao: `Uso ${8900 - index}`,
+      dataHoraEvento: `${day.getFullYear()}/${two(day.getMonth() + 1)}/${two(day.getDate())} 07:30:00`,
+      praca: null,
+      linha: index % 2 === 0 ? 'Centro / Bairro' : 'Estação Central',
+      tipoEvento: 'U',
+      valor: 4.5,
+      statusUso: index % 5 === 0 ? '2' : '1',
+      codigoExternoCartao: demoQrCardNumber,
+      icEstacao: index % 2 === 1,
+    };
+  });
+}
+
 export function transportCardsData() {
   return {
     /** Passenger id → the card list in the backend's order. */
@@ -219,6 +238,7 @@ export function transportCardsData() {
           codigoExternoCartao: demoQrCardNumber,
           icEstacao: false,
         },
+        ...olderTicketUses(34),
       ],
     } as Record<string, QrCodeHistoryApiRecord[]>,
     cities: [

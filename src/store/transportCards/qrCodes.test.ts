@@ -27,6 +27,7 @@ const loads = [
   {
     action: 'getPendingQrCodes',
     operation: 'getPendingQrCode',
+    firstPage: 2,
     loading: 'loadingPendingQrCodes',
     list: 'qrCodesPendingList',
     notFound: 'qrCodesPendingNotFound',
@@ -40,6 +41,7 @@ const loads = [
   {
     action: 'getHistoryQrCodes',
     operation: 'getHistoryQrCode',
+    firstPage: 30,
     loading: 'loadingHistoryQrCodes',
     list: 'qrCodesHistoryList',
     notFound: 'qrCodesHistoryNotFound',
@@ -69,7 +71,7 @@ describe.each(loads)('$action', (load) => {
   test('the first page is stored, the next one is 2; an empty page is "not found"', async () => {
     const { store, sandbox } = await withQrCard();
     await store.actions[load.action]();
-    expect(store.state.transportCards[load.list]).toHaveLength(2);
+    expect(store.state.transportCards[load.list]).toHaveLength(load.firstPage);
     expect(store.state.transportCards).toMatchObject({
       [load.notFound]: false,
       [load.page]: 2,
@@ -105,4 +107,36 @@ test('the pending tickets show the QR-code button only while there are some', as
   sandbox.data.transportCards.pendingTickets[demoQrCardNumber] = [];
   await store.actions.getPendingQrCodes();
   expect(store.state.showQrCode).toBe(false);
+});
+
+test('the history pages on: a short page is appended, an empty one stops the paging', async () => {
+  const { store, sandbox } = await withQrCard();
+  await store.actions.getHistoryQrCodes();
+  await store.actions.getNextPageHistoryQrCodes();
+  expect(store.state.transportCards).toMatchObject({
+    qrCodesHistoryPage: 3,
+    noMoreQrCodesHistory: false,
+    loadingEndQrCodesHistory: false,
+  });
+  expect(store.state.transportCards.qrCodesHistoryList).toHaveLength(36);
+  await store.actions.getNextPageHistoryQrCodes();
+  expect(store.state.transportCards).toMatchObject({
+    qrCodesHistoryPage: 3,
+    noMoreQrCodesHistory: true,
+  });
+  const asked = sandbox.requestsTo('getHistoryQrCode').length;
+  await store.actions.getNextPageHistoryQrCodes();
+  expect(sandbox.requestsTo('getHistoryQrCode')).toHaveLength(asked);
+});
+
+test('a failed next page stops the paging of its list only', async () => {
+  const { store, sandbox } = await withQrCard();
+  await store.actions.getPendingQrCodes();
+  sandbox.setFault('getPendingQrCode', 'refusal');
+  await store.actions.getNextPagePendingQrCodes();
+  expect(store.state.transportCards).toMatchObject({
+    noMoreQrCodesPending: true,
+    loadingEndQrCodesPending: false,
+    qrCodesPendingList: expect.arrayContaining([expect.objectContaining({ id: 9001 })]),
+  });
 });
