@@ -8,7 +8,7 @@ import { mergeSlice } from '../sliceSetters';
 import { emptyCreditCardForm, type SavedCreditCard } from '../slices/creditCards';
 import { emptyPaymentCreditCard } from '../slices/shoppingCart';
 import { emptyAddressFields } from '../slices/users';
-import { ZipCodeApiRecord } from '../user/registerRecords';
+import { toZipCodeAddress, ZipCodeApiRecord } from '../user/registerRecords';
 import type { Store } from '../store';
 
 const FILE = 'creditCards.action';
@@ -137,17 +137,9 @@ export async function getCreditCardAdressByZipCode(store: Store): Promise<void> 
       return;
     }
     const address = recordOf(body, ZipCodeApiRecord);
-    const state = store.state.users.provinces.find((entry) => entry.name === address.estado);
-    if (!state) throw new ReplyShapeError('Estado do CEP fora da lista de estados.');
-    actions.updateAllCreditCardsState({
-      street: address.logradouro ?? '',
-      neighborhood: address.bairro ?? '',
-      city: address.cidade ?? '',
-      province: state.name,
-      provinceCode: String(state.id),
-      numberStreet: '',
-      complement: '',
-    });
+    const fields = toZipCodeAddress(address, store.state.users.provinces);
+    if (!fields) throw new ReplyShapeError('Estado do CEP fora da lista de estados.');
+    actions.updateAllCreditCardsState(fields);
     actions.setLoading(false);
   } catch (error) {
     reportError(store, error, 'getCreditCardAdressByZipCode', FILE);
