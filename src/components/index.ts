@@ -39,6 +39,7 @@ export { AppSnackbar } from './overlays/AppSnackbar';
 export { SelectMediaModal, type MediaTarget } from './overlays/SelectMediaModal';
 
 export { ScreenHeader } from './layout/ScreenHeader';
+export { FormLayout, type FormLayoutProps } from './layout/FormLayout';
 export { BannerHeader } from './layout/BannerHeader';
 export { SectionDivider } from './layout/SectionDivider';
 export { RegisterButton, type RegisterAddress, type RegisterPhone } from './layout/RegisterButton';

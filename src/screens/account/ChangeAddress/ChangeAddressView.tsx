@@ -1,6 +1,6 @@
+import { FormLayout } from '../../../components';
 import type { AddressFields as AddressValues, Province } from '../../../store/slices/users';
 import { language } from '../../../texts';
-import { AccountFormLayout } from '../shared/AccountFormLayout';
 import { AddressFields } from '../shared/AddressFields';
 import { addressComplete } from '../shared/formRules';
 
@@ -19,7 +19,7 @@ export interface ChangeAddressViewProps {
 export function ChangeAddressView(props: ChangeAddressViewProps) {
   const texts = language.profile;
   return (
-    <AccountFormLayout
+    <FormLayout
       title={texts.changeAddressTitle}
       onBack={props.onBack}
       buttons={[
@@ -36,6 +36,6 @@ export function ChangeAddressView(props: ChangeAddressViewProps) {
         locked={props.loading}
         provinceLocked
       />
-    </AccountFormLayout>
+    </FormLayout>
   );
 }

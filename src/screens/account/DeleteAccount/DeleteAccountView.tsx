@@ -1,8 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../../components';
+import { colors, FormLayout } from '../../../components';
 import { language } from '../../../texts';
-import { AccountFormLayout } from '../shared/AccountFormLayout';
 
 export interface DeleteAccountViewProps {
   onDelete(): void;
@@ -13,7 +12,7 @@ export interface DeleteAccountViewProps {
 export function DeleteAccountView({ onDelete, onCancel, onBack }: DeleteAccountViewProps) {
   const texts = language.removeAccount;
   return (
-    <AccountFormLayout
+    <FormLayout
       title={texts.title}
       onBack={onBack}
       withLoading={false}
@@ -25,7 +24,7 @@ export function DeleteAccountView({ onDelete, onCancel, onBack }: DeleteAccountV
     >
       <Text style={styles.title}>{texts.aboutToDelete}</Text>
       <Text style={styles.text}>{texts.suspension}</Text>
-    </AccountFormLayout>
+    </FormLayout>
   );
 }
 

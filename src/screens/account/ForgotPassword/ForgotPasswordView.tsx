@@ -1,6 +1,5 @@
-import { TextField } from '../../../components';
+import { FormLayout, TextField } from '../../../components';
 import { language } from '../../../texts';
-import { AccountFormLayout } from '../shared/AccountFormLayout';
 import { isValidEmail } from '../shared/formRules';
 
 export interface ForgotPasswordViewProps {
@@ -13,7 +12,7 @@ export interface ForgotPasswordViewProps {
 export function ForgotPasswordView({ email, onEmail, onSend, onBack }: ForgotPasswordViewProps) {
   const texts = language.forgotPassword;
   return (
-    <AccountFormLayout
+    <FormLayout
       title={texts.title}
       heading={texts.description}
       onBack={onBack}
@@ -27,6 +26,6 @@ export function ForgotPasswordView({ email, onEmail, onSend, onBack }: ForgotPas
         returnKeyType="done"
         onChangeText={onEmail}
       />
-    </AccountFormLayout>
+    </FormLayout>
   );
 }

@@ -1,5 +1,5 @@
+import { FormLayout } from '../../../components';
 import { language } from '../../../texts';
-import { AccountFormLayout } from '../shared/AccountFormLayout';
 import { isValidPhone } from '../shared/formRules';
 import { PhoneFields } from '../shared/PhoneFields';
 import { SmsCodeDialog, type SmsCodeDialogProps } from '../shared/SmsCodeDialog';
@@ -18,7 +18,7 @@ export function MainPhoneValidationView(props: MainPhoneValidationViewProps) {
   const texts = language.mainPhoneValidation;
   const enabled = isValidPhone(props.areaCode, props.phoneNumber);
   return (
-    <AccountFormLayout
+    <FormLayout
       title={texts.title}
       heading={texts.description}
       onBack={props.onBack}
@@ -32,6 +32,6 @@ export function MainPhoneValidationView(props: MainPhoneValidationViewProps) {
         onAreaCode={props.onAreaCode}
         onPhone={props.onPhone}
       />
-    </AccountFormLayout>
+    </FormLayout>
   );
 }

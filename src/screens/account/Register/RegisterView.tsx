@@ -1,9 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, RegisterButton } from '../../../components';
+import { colors, FormLayout, RegisterButton } from '../../../components';
 import type { RegisterType } from '../../../store/slices/users';
 import { language } from '../../../texts';
-import { AccountFormLayout } from '../shared/AccountFormLayout';
 
 export interface RegisterViewProps {
   onBack(): void;
@@ -13,7 +12,7 @@ export interface RegisterViewProps {
 export function RegisterView({ onBack, onChoose }: RegisterViewProps) {
   const texts = language.register;
   return (
-    <AccountFormLayout title={texts.title} onBack={onBack} withLoading={false}>
+    <FormLayout title={texts.title} onBack={onBack} withLoading={false}>
       <Text style={styles.question}>{texts.question}</Text>
       <RegisterButton
         title={texts.forMe}
@@ -25,7 +24,7 @@ export function RegisterView({ onBack, onChoose }: RegisterViewProps) {
         description={texts.forCompanyDescription}
         onPress={() => onChoose('legalPerson')}
       />
-    </AccountFormLayout>
+    </FormLayout>
   );
 }
 

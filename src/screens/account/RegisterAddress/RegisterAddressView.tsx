@@ -1,9 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, RadioOption } from '../../../components';
+import { colors, FormLayout, RadioOption } from '../../../components';
 import type { AddressFields as AddressValues, Province } from '../../../store/slices/users';
 import { language } from '../../../texts';
-import { AccountFormLayout } from '../shared/AccountFormLayout';
 import { AddressFields } from '../shared/AddressFields';
 import { addressComplete } from '../shared/formRules';
 
@@ -27,7 +26,7 @@ export function RegisterAddressView(props: RegisterAddressViewProps) {
   const texts = language.registerAddress;
   const enabled = addressComplete(props.address) && props.useTerms;
   return (
-    <AccountFormLayout
+    <FormLayout
       title={language.register.title}
       subtitle={props.isPerson ? language.register.naturalPerson : language.register.legalPerson}
       onBack={props.onBack}
@@ -51,7 +50,7 @@ export function RegisterAddressView(props: RegisterAddressViewProps) {
         onLabelOnePress={props.onOpenTerms}
         mainContainerStyle={styles.terms}
       />
-    </AccountFormLayout>
+    </FormLayout>
   );
 }
 

@@ -1,9 +1,14 @@
 import { useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, PasswordField, TextField, type FieldHandle } from '../../../components';
+import {
+  FormLayout,
+  colors,
+  PasswordField,
+  TextField,
+  type FieldHandle,
+} from '../../../components';
 import { language } from '../../../texts';
-import { AccountFormLayout } from '../shared/AccountFormLayout';
 import { FieldWarning } from '../shared/FieldWarning';
 import { accountStepComplete, isValidEmail, isValidPassword } from '../shared/formRules';
 
@@ -30,7 +35,7 @@ export function RegisterInfoAccountView(props: RegisterInfoAccountViewProps) {
   const passwordField = useRef<FieldHandle>(null);
   const confirmPasswordField = useRef<FieldHandle>(null);
   return (
-    <AccountFormLayout
+    <FormLayout
       title={language.register.title}
       subtitle={props.isPerson ? language.register.naturalPerson : language.register.legalPerson}
       onBack={props.onBack}
@@ -89,7 +94,7 @@ export function RegisterInfoAccountView(props: RegisterInfoAccountViewProps) {
         style={styles.field}
       />
       <FieldWarning text={passwordConfirmation !== password ? texts.passwordMismatch : null} />
-    </AccountFormLayout>
+    </FormLayout>
   );
 }
 

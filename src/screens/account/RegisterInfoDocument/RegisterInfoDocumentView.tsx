@@ -1,8 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, TextField } from '../../../components';
+import { colors, FormLayout, TextField } from '../../../components';
 import { language } from '../../../texts';
-import { AccountFormLayout } from '../shared/AccountFormLayout';
 import { FieldWarning } from '../shared/FieldWarning';
 import { isValidDocument } from '../shared/formRules';
 
@@ -27,7 +26,7 @@ export function RegisterInfoDocumentView({
   const valid = isValidDocument(digits, isPerson);
   const warning = isPerson ? texts.invalidCpf : texts.invalidCnpj;
   return (
-    <AccountFormLayout
+    <FormLayout
       title={language.register.title}
       subtitle={isPerson ? language.register.naturalPerson : language.register.legalPerson}
       onBack={onBack}
@@ -45,7 +44,7 @@ export function RegisterInfoDocumentView({
         onChangeText={onChange}
       />
       <FieldWarning text={digits !== '' && !valid ? warning : null} />
-    </AccountFormLayout>
+    </FormLayout>
   );
 }
 

@@ -1,9 +1,8 @@
 import { useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { colors, TextField, type FieldHandle } from '../../../components';
+import { colors, type FieldHandle, FormLayout, TextField } from '../../../components';
 import { language } from '../../../texts';
-import { AccountFormLayout } from '../shared/AccountFormLayout';
 import { FieldWarning } from '../shared/FieldWarning';
 import { isValidName, isValidPhone } from '../shared/formRules';
 import { PhoneFields } from '../shared/PhoneFields';
@@ -37,7 +36,7 @@ export function RegisterInfoPersonalView(props: RegisterInfoPersonalViewProps) {
     isValidPhone(areaCode, phoneNumber);
   const nameWarning = isPerson && name !== '' && !isValidName(name, true);
   return (
-    <AccountFormLayout
+    <FormLayout
       title={language.register.title}
       subtitle={isPerson ? language.register.naturalPerson : language.register.legalPerson}
       onBack={props.onBack}
@@ -80,7 +79,7 @@ export function RegisterInfoPersonalView(props: RegisterInfoPersonalViewProps) {
         onPhone={props.onPhone}
         areaCodeRef={areaCodeField}
       />
-    </AccountFormLayout>
+    </FormLayout>
   );
 }
 

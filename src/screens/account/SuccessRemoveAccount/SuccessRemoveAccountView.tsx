@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { colors } from '../../../components';
+import { colors, FormLayout } from '../../../components';
 import { language } from '../../../texts';
-import { AccountFormLayout } from '../shared/AccountFormLayout';
 
 export interface SuccessRemoveAccountViewProps {
   onOk(): void;
@@ -13,7 +12,7 @@ export interface SuccessRemoveAccountViewProps {
 export function SuccessRemoveAccountView({ onOk, onBack }: SuccessRemoveAccountViewProps) {
   const texts = language.succesRemoveAccount;
   return (
-    <AccountFormLayout
+    <FormLayout
       title={texts.title}
       onBack={onBack}
       withLoading={false}
@@ -24,7 +23,7 @@ export function SuccessRemoveAccountView({ onOk, onBack }: SuccessRemoveAccountV
       </View>
       <Text style={styles.heading}>{texts.heading}</Text>
       <Text style={styles.text}>{texts.description}</Text>
-    </AccountFormLayout>
+    </FormLayout>
   );
 }
 

@@ -2,9 +2,14 @@ import { useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { colors, PasswordField, TextField, type FieldHandle } from '../../../components';
+import {
+  FormLayout,
+  colors,
+  PasswordField,
+  TextField,
+  type FieldHandle,
+} from '../../../components';
 import { language } from '../../../texts';
-import { AccountFormLayout } from '../shared/AccountFormLayout';
 
 const MASKED_CPF_LENGTH = 14;
 const MIN_PASSWORD_LENGTH = 6;
@@ -26,7 +31,7 @@ export function VerifyAccountView(props: VerifyAccountViewProps) {
   const enabled =
     props.cpfMask.length === MASKED_CPF_LENGTH && props.password.length >= MIN_PASSWORD_LENGTH;
   return (
-    <AccountFormLayout
+    <FormLayout
       title={texts.verifyTitle}
       onBack={props.onBack}
       withLoading={false}
@@ -61,7 +66,7 @@ export function VerifyAccountView(props: VerifyAccountViewProps) {
           />
         }
       />
-    </AccountFormLayout>
+    </FormLayout>
   );
 }
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { AccountFormLayout } from './AccountFormLayout';
+import { FormLayout } from '../../../components';
 import { newPasswordReady } from './formRules';
 import { NewPasswordFields, type NewPasswordFieldsProps } from './NewPasswordFields';
 
@@ -35,7 +35,7 @@ export function NewPasswordForm({
   ...fields
 }: NewPasswordFormProps) {
   return (
-    <AccountFormLayout
+    <FormLayout
       title={texts.title}
       heading={heading}
       onBack={onBack}
@@ -57,6 +57,6 @@ export function NewPasswordForm({
         }}
         {...fields}
       />
-    </AccountFormLayout>
+    </FormLayout>
   );
 }

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import {
   AppIconButton,
   colors,
+  FormLayout,
   PickerField,
   TextButton,
   TextField,
@@ -13,7 +14,6 @@ import type { CreditCardsState } from '../../../store/slices/creditCards';
 import type { Province } from '../../../store/slices/users';
 import { language } from '../../../texts';
 import { maskCreditCard, maskValidity } from '../../../utils/masks';
-import { AccountFormLayout } from '../../account/shared/AccountFormLayout';
 import { handleCreditCardCarrierLogo } from '../shared/brandLogo';
 import { brandOf, cardFormComplete, type CardFields } from './cardForm';
 import { CvvHelpDialog } from './CvvHelpDialog';
@@ -63,7 +63,7 @@ export function RegisterCreditCardView(props: RegisterCreditCardViewProps) {
   };
   const province = props.provinces.find((entry) => String(entry.id) === address.provinceCode);
   return (
-    <AccountFormLayout
+    <FormLayout
       title={texts.title}
       heading={texts.heading}
       onBack={props.onBack}
@@ -174,7 +174,7 @@ export function RegisterCreditCardView(props: RegisterCreditCardViewProps) {
         textPlaceHolder={texts.province}
         pressPlaceHolder={() => props.onProvince(null)}
       />
-    </AccountFormLayout>
+    </FormLayout>
   );
 }
 

@@ -1,16 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
-import {
-  AlertModal,
-  ButtonBar,
-  colors,
-  FormContainer,
-  LoadingOverlay,
-  ScreenHeader,
-  TextField,
-  ValueButton,
-} from '../../../components';
+import { colors, FormLayout, TextField, ValueButton } from '../../../components';
 import type { RechargeValue } from '../../../store/slices/transportCards';
 import { fillText, language } from '../../../texts';
 import { toCents } from '../../../utils/money';
@@ -59,68 +50,58 @@ export function RechargeForm(props: RechargeFormProps) {
   const texts = language.rechargeTransportCard;
   const chosen = toCents(removeMaskMoney(props.amount || '0'));
   return (
-    <View style={styles.screen}>
-      <ScreenHeader
-        type={props.onBack ? 'icon' : 'title'}
-        title={texts.title}
-        onPress={props.onBack}
+    <FormLayout
+      title={texts.title}
+      onBack={props.onBack}
+      buttons={[
+        {
+          title: props.confirmTitle,
+          onPress: props.onConfirm,
+          disabled: !amountAllowed(props.amount, props.minValue, props.maxValue),
+        },
+      ]}
+    >
+      <Text accessibilityRole="header" style={styles.name}>
+        {props.cardName}
+      </Text>
+      <Logo uri={props.logo} />
+      <Text style={styles.label}>{texts.values}</Text>
+      <FlatList
+        data={props.presets}
+        numColumns={2}
+        scrollEnabled={false}
+        keyExtractor={(preset) => String(preset.value)}
+        columnWrapperStyle={styles.row}
+        renderItem={({ item }) => (
+          <View style={styles.cell}>
+            <ValueButton
+              title={fillText(texts.preset, { value: String(item.value) })}
+              selected={props.amount !== '' && toCents(item.value) === chosen}
+              onPress={() => props.onAmount(maskAmount(item.value))}
+            />
+          </View>
+        )}
       />
-      <FormContainer>
-        <Text accessibilityRole="header" style={styles.name}>
-          {props.cardName}
-        </Text>
-        <Logo uri={props.logo} />
-        <Text style={styles.label}>{texts.values}</Text>
-        <FlatList
-          data={props.presets}
-          numColumns={2}
-          scrollEnabled={false}
-          keyExtractor={(preset) => String(preset.value)}
-          columnWrapperStyle={styles.row}
-          renderItem={({ item }) => (
-            <View style={styles.cell}>
-              <ValueButton
-                title={fillText(texts.preset, { value: String(item.value) })}
-                selected={props.amount !== '' && toCents(item.value) === chosen}
-                onPress={() => props.onAmount(maskAmount(item.value))}
-              />
-            </View>
-          )}
-        />
-        <Text style={styles.label}>{texts.otherValue}</Text>
-        <TextField
-          label={texts.field}
-          value={props.amount}
-          onChangeText={(text) => props.onAmount(typedAmount(text))}
-          keyboardType="numeric"
-          returnKeyType="done"
-          maxLength={FIELD_MAX}
-        />
-        <Text style={styles.bounds}>
-          {fillText(texts.bounds, {
-            minValue: maskAmount(props.minValue ?? 0),
-            maxValue: maskAmount(props.maxValue ?? 0),
-          })}
-        </Text>
-      </FormContainer>
-      <ButtonBar
-        type="single"
-        buttons={[
-          {
-            title: props.confirmTitle,
-            onPress: props.onConfirm,
-            disabled: !amountAllowed(props.amount, props.minValue, props.maxValue),
-          },
-        ]}
+      <Text style={styles.label}>{texts.otherValue}</Text>
+      <TextField
+        label={texts.field}
+        value={props.amount}
+        onChangeText={(text) => props.onAmount(typedAmount(text))}
+        keyboardType="numeric"
+        returnKeyType="done"
+        maxLength={FIELD_MAX}
       />
-      <LoadingOverlay />
-      <AlertModal />
-    </View>
+      <Text style={styles.bounds}>
+        {fillText(texts.bounds, {
+          minValue: maskAmount(props.minValue ?? 0),
+          maxValue: maskAmount(props.maxValue ?? 0),
+        })}
+      </Text>
+    </FormLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   name: { fontSize: 18, fontWeight: 'bold', color: colors.grays[4], marginBottom: 8 },
   logo: { marginBottom: 12 },
   label: { fontSize: 16, color: colors.grays[4], marginVertical: 8 },

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   AppIconButton,
+  FormLayout,
   PickerField,
   TextField,
   type ButtonEntry,
@@ -10,7 +11,6 @@ import {
 } from '../../../components';
 import type { VirtualCardType } from '../../../store/slices/transportCards';
 import { language } from '../../../texts';
-import { AccountFormLayout } from '../../account/shared/AccountFormLayout';
 import { registrationReady } from './defaultCardName';
 
 const NUMBER_MAX = 15;
@@ -65,7 +65,7 @@ export function RegisterTransportCardView(props: RegisterTransportCardViewProps)
     />
   );
   return (
-    <AccountFormLayout
+    <FormLayout
       title={texts.title}
       heading={props.virtual ? texts.headingVirtual : texts.headingPhysical}
       onBack={props.onBack}
@@ -99,7 +99,7 @@ export function RegisterTransportCardView(props: RegisterTransportCardViewProps)
         </View>
       )}
       <View style={styles.field}>{nameInput}</View>
-    </AccountFormLayout>
+    </FormLayout>
   );
 }
 

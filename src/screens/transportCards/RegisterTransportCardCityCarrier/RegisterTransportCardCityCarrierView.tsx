@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PickerField } from '../../../components';
+import { FormLayout, PickerField } from '../../../components';
 import type { TransportCardCarrier, TransportCardCity } from '../../../store/slices/transportCards';
 import { fillText, language } from '../../../texts';
-import { AccountFormLayout } from '../../account/shared/AccountFormLayout';
 
 export interface RegisterTransportCardCityCarrierViewProps {
   cities: readonly TransportCardCity[];
@@ -27,7 +26,7 @@ export function RegisterTransportCardCityCarrierView(
   const carrier = props.carriers.find((entry) => entry.id === props.selectedCarrier);
   const ready = typeof props.selectedCity === 'number' && typeof props.selectedCarrier === 'number';
   return (
-    <AccountFormLayout
+    <FormLayout
       title={texts.title}
       heading={texts.heading}
       onBack={props.onBack}
@@ -52,7 +51,7 @@ export function RegisterTransportCardCityCarrierView(
           pressPlaceHolder={() => props.onCarrier(null)}
         />
       </View>
-    </AccountFormLayout>
+    </FormLayout>
   );
 }
 

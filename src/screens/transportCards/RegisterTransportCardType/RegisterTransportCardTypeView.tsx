@@ -1,6 +1,5 @@
-import { RegisterButton } from '../../../components';
+import { FormLayout, RegisterButton } from '../../../components';
 import { language } from '../../../texts';
-import { AccountFormLayout } from '../../account/shared/AccountFormLayout';
 
 export interface RegisterTransportCardTypeViewProps {
   hasPhysical: boolean;
@@ -11,7 +10,7 @@ export interface RegisterTransportCardTypeViewProps {
 export function RegisterTransportCardTypeView(props: RegisterTransportCardTypeViewProps) {
   const texts = language.registerTransportCardType;
   return (
-    <AccountFormLayout title={texts.title} heading={texts.heading} onBack={props.onBack}>
+    <FormLayout title={texts.title} heading={texts.heading} onBack={props.onBack}>
       {props.hasPhysical && (
         <RegisterButton
           title={texts.physical}
@@ -20,6 +19,6 @@ export function RegisterTransportCardTypeView(props: RegisterTransportCardTypeVi
           onPress={props.onPhysical}
         />
       )}
-    </AccountFormLayout>
+    </FormLayout>
   );
 }

@@ -1,8 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../../components';
+import { colors, FormLayout } from '../../../components';
 import { fillText, language } from '../../../texts';
-import { AccountFormLayout } from '../../account/shared/AccountFormLayout';
 
 export interface RegisterTransportVirtualCardViewProps {
   name: string;
@@ -19,7 +18,7 @@ export function RegisterTransportVirtualCardView(props: RegisterTransportVirtual
   const texts = language.registerTransportVirtualCard;
   const line = (text: string) => <Text style={styles.line}>{text}</Text>;
   return (
-    <AccountFormLayout
+    <FormLayout
       title={texts.title}
       heading={texts.heading}
       onBack={props.onBack}
@@ -44,7 +43,7 @@ export function RegisterTransportVirtualCardView(props: RegisterTransportVirtual
           ? fillText(texts.cpf, { cpf: props.document })
           : fillText(texts.cnpj, { cnpj: props.document }),
       )}
-    </AccountFormLayout>
+    </FormLayout>
   );
 }
 

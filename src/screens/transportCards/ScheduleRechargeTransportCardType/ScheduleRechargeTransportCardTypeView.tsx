@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, RegisterButton } from '../../../components';
+import { colors, FormLayout, RegisterButton } from '../../../components';
 import { language } from '../../../texts';
-import { AccountFormLayout } from '../../account/shared/AccountFormLayout';
 
 export interface ScheduleRechargeTransportCardTypeViewProps {
   cardName: string;
@@ -15,7 +14,7 @@ export function ScheduleRechargeTransportCardTypeView(
 ) {
   const texts = language.scheduleRechargeTransportCardType;
   return (
-    <AccountFormLayout title={texts.title} onBack={props.onBack}>
+    <FormLayout title={texts.title} onBack={props.onBack}>
       <Text accessibilityRole="header" style={styles.name}>
         {props.cardName}
       </Text>
@@ -34,7 +33,7 @@ export function ScheduleRechargeTransportCardTypeView(
         nextIcon
         onPress={() => props.onChoose('program')}
       />
-    </AccountFormLayout>
+    </FormLayout>
   );
 }
 

@@ -1,19 +1,17 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  AlertModal,
-  ButtonBar,
-  colors,
-  FormContainer,
-  LoadingOverlay,
-  ScreenHeader,
-  type ButtonEntry,
-} from '../../../components';
+import { ButtonBar, type ButtonEntry } from '../buttons/ButtonBar';
+import { FormContainer } from '../forms/FormContainer';
+import { AlertModal } from '../overlays/AlertModal';
+import { LoadingOverlay } from '../overlays/LoadingOverlay';
+import { colors } from '../theme/colors';
+import { ScreenHeader } from './ScreenHeader';
 
-export interface AccountFormLayoutProps {
+export interface FormLayoutProps {
   title: string;
-  onBack(): void;
+  /** With a back chevron when given; a title-only header otherwise. */
+  onBack?: () => void;
   /** A line above the form, such as "Sou pessoa física". */
   subtitle?: string;
   /** The bold heading at the top of the form. */
@@ -27,8 +25,8 @@ export interface AccountFormLayoutProps {
   overlays?: ReactNode;
 }
 
-/** Header with back arrow, the scrolling form, the footer buttons and the global dialogs. */
-export function AccountFormLayout({
+/** The header, the scrolling form, the footer buttons and the global dialogs. */
+export function FormLayout({
   title,
   onBack,
   subtitle,
@@ -38,10 +36,10 @@ export function AccountFormLayout({
   withLoading = true,
   children,
   overlays,
-}: AccountFormLayoutProps) {
+}: FormLayoutProps) {
   return (
     <View style={styles.screen}>
-      <ScreenHeader type="icon" title={title} onPress={onBack} />
+      <ScreenHeader type={onBack ? 'icon' : 'title'} title={title} onPress={onBack} />
       <FormContainer>
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
         {heading ? (
