@@ -1,21 +1,8 @@
+import { passesLuhn } from '../utils/cardNumber';
 import type { ScannedCard } from './cardScannerTypes';
 
 /** Frames still examined for an expiry once the number has been read. */
 export const EXPIRY_FRAMES = 3;
-
-/** True when the digits pass the card-number check digit (Luhn). */
-function checkDigitHolds(digits: string): boolean {
-  let sum = 0;
-  for (let index = 0; index < digits.length; index += 1) {
-    let digit = Number(digits[digits.length - 1 - index]);
-    if (index % 2 === 1) {
-      digit *= 2;
-      if (digit > 9) digit -= 9;
-    }
-    sum += digit;
-  }
-  return sum % 10 === 0;
-}
 
 /**
  * The card number in the recognised blocks of one frame: 16 digits, written together or in groups
@@ -27,7 +14,7 @@ export function readCardNumber(blocks: readonly string[]): string | null {
   const runs = /(?:^|[^\d])(\d{4})\s?(\d{4})\s?(\d{4})\s?(\d{4})(?!\d)/g;
   for (const match of text.matchAll(runs)) {
     const digits = match.slice(1, 5).join('');
-    if (checkDigitHolds(digits)) return digits;
+    if (passesLuhn(digits)) return digits;
   }
   return null;
 }
