@@ -1,27 +1,9 @@
 import { guarded } from '../guarded';
 import { mergeSlice, resetFields } from '../sliceSetters';
-import type { SelectedTransportCard } from '../slices/transportCards';
 import type { Store } from '../store';
+import { clearedSelectedCard } from './clearedCard';
 
 const FILE = 'transportCards.action';
-
-/** The record a flow starts from once its card is dropped (not the slice's first value). */
-const clearedSelectedCard = (): SelectedTransportCard => ({
-  id: '',
-  type: '',
-  carrier: '',
-  urlLogoProvider: '',
-  number: '',
-  physicalNumber: '',
-  name: '',
-  password: '',
-  value: '',
-  otherValue: null,
-  hasRevalidate: false,
-  hasQrCode: false,
-  balanceDisplay: false,
-  benef: false,
-});
 
 export function clearTransportCardsSelectedCardState(store: Store): void {
   guarded(store, 'clearTransportCardsSelectedCardState', FILE, () =>

@@ -19,6 +19,7 @@ import {
 } from '../mappers/transportCards';
 import type { SelectedTransportCard, TransportCardCarrier } from '../slices/transportCards';
 import type { Store } from '../store';
+import { clearedSelectedCard } from './clearedCard';
 import { reloadNearCarriers } from './manage';
 
 const FILE = 'transportCards.action';
@@ -114,23 +115,9 @@ export async function getVirtualCardTypes(store: Store): Promise<void> {
   }
 }
 
-const blankSelectedCard = (virtual: boolean): SelectedTransportCard => ({
-  id: '',
-  type: '',
-  carrier: '',
-  urlLogoProvider: '',
-  number: '',
-  physicalNumber: '',
-  name: '',
-  password: '',
-  value: '',
-  otherValue: null,
-  ...(virtual ? {} : { minValue: 0, maxValue: 0 }),
-  hasRevalidate: false,
-  hasQrCode: false,
-  benef: false,
-  balanceDisplay: false,
-});
+/** A physical card's blank record carries zeroed bounds; a virtual card's has none. */
+const blankSelectedCard = (virtual: boolean): SelectedTransportCard =>
+  virtual ? clearedSelectedCard() : { ...clearedSelectedCard(), minValue: 0, maxValue: 0 };
 
 type Kind = 'physical' | 'virtual';
 
