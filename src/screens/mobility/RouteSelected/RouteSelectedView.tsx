@@ -2,11 +2,10 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AlertModal, colors, LoadingOverlay, ScreenHeader } from '../../../components';
-import { KitIcon } from '../../../components/theme/KitIcon';
 import type { TransitRouteStep } from '../../../store/slices/myBus';
 import { language } from '../../../texts';
 import { MyBusMap } from '../planner/MyBusMap';
-import { plainText } from '../planner/RouteCard';
+import { plainText, StepChip } from '../planner/RouteCard';
 
 export interface RouteSelectedViewProps {
   steps: TransitRouteStep[];
@@ -36,17 +35,7 @@ export function RouteSelectedView({ steps, showMap, onBack }: RouteSelectedViewP
             keyExtractor={(_step, index) => String(index)}
             renderItem={({ item }) => (
               <View style={styles.row}>
-                <View style={styles.chip}>
-                  <KitIcon
-                    name={item.travelMode === 'WALKING' ? 'walk' : 'bus'}
-                    size={16}
-                    color={colors.primaries[0]}
-                    direction="ltr"
-                  />
-                  {item.travelMode !== 'WALKING' && (
-                    <Text style={styles.chipText}>{item.lineNumber}</Text>
-                  )}
-                </View>
+                <StepChip step={item} />
                 <Text style={styles.instructions}>{plainText(item.instructions)}</Text>
               </View>
             )}
@@ -74,14 +63,5 @@ const styles = StyleSheet.create({
   titleBar: { borderBottomWidth: 2, borderBottomColor: colors.primaries[0], marginBottom: 8 },
   title: { fontSize: 20, color: colors.primaries[0] },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    borderRadius: 10,
-    backgroundColor: colors.secondaries[2],
-  },
-  chipText: { marginLeft: 2, color: colors.primaries[0], fontWeight: 'bold' },
   instructions: { flex: 1, color: colors.grays[4] },
 });

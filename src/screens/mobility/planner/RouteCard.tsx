@@ -2,11 +2,26 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { colors, SectionDivider } from '../../../components';
 import { KitIcon } from '../../../components/theme/KitIcon';
-import type { TransitRoute } from '../../../store/slices/myBus';
+import type { TransitRoute, TransitRouteStep } from '../../../store/slices/myBus';
 import { fillText, language } from '../../../texts';
 
 /** A step's instructions come as HTML; the card shows their text. */
 export const plainText = (html: string) => html.replace(/<[^>]*>/g, '').trim();
+
+/** A step as a chip: walking, or the bus with its line number. */
+export function StepChip({ step }: { step: Pick<TransitRouteStep, 'travelMode' | 'lineNumber'> }) {
+  return (
+    <View style={styles.chip}>
+      <KitIcon
+        name={step.travelMode === 'WALKING' ? 'walk' : 'bus'}
+        size={16}
+        color={colors.primaries[0]}
+        direction="ltr"
+      />
+      {step.travelMode !== 'WALKING' && <Text style={styles.chipText}>{step.lineNumber}</Text>}
+    </View>
+  );
+}
 
 export interface RouteCardProps {
   route: TransitRoute;
@@ -36,17 +51,7 @@ export function RouteCard({ route, onPress }: RouteCardProps) {
         <View key={legIndex} style={styles.leg}>
           <View style={[styles.chips, { maxWidth: width / 2 }]}>
             {leg.steps.map((step, index) => (
-              <View key={index} style={styles.chip}>
-                <KitIcon
-                  name={step.travelMode === 'WALKING' ? 'walk' : 'bus'}
-                  size={16}
-                  color={colors.primaries[0]}
-                  direction="ltr"
-                />
-                {step.travelMode !== 'WALKING' && (
-                  <Text style={styles.chipText}>{step.lineNumber}</Text>
-                )}
-              </View>
+              <StepChip key={index} step={step} />
             ))}
           </View>
           <Text style={styles.duration}>{leg.duration}</Text>
