@@ -17,6 +17,7 @@ import type { GlobalState } from '../../../store/types';
 import type { StopPrediction } from '../../../store/slices/map';
 import { language } from '../../../texts';
 import { notLoggedMapStyle } from '../../../utils/constants';
+import { CentreButton } from '../components/CentreButton';
 import { EventMap } from '../components/EventMap';
 import { LineCard } from '../components/LineCard';
 import { BusStopMarker, UserLocationMarker, VehicleMarker } from '../components/markers';
@@ -167,14 +168,7 @@ export function MapScreenView({ map, userId, showQrCode, control, mapRef }: MapS
                 <BusStopMarker stop={control.chosenStop} onPressStop={() => {}} selected />
               ) : null}
             </PlatformMap>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={texts.centerUser}
-              onPress={control.centreOnUser}
-              style={styles.locate}
-            >
-              <Icon source="crosshairs-gps" size={18} color={colors.primaries[0]} />
-            </Pressable>
+            <CentreButton label={texts.centerUser} onPress={control.centreOnUser} />
             {map.loadingMapData ? <SpinningIcon /> : null}
             {control.showZoomWarning ? (
               <View style={styles.warning}>
@@ -273,17 +267,6 @@ export function MapScreenView({ map, userId, showQrCode, control, mapRef }: MapS
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
-  locate: {
-    position: 'absolute',
-    top: 40,
-    left: 25,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
   warning: {
     position: 'absolute',
     top: 80,

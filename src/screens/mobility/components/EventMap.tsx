@@ -8,10 +8,10 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import { colors } from '../../../components';
 import { language } from '../../../texts';
+import { CentreButton } from './CentreButton';
 import { mapPictures } from './pictures';
 
 const PICTURE = { width: 1195, height: 1472 };
@@ -140,14 +140,10 @@ export function EventMap({
               <Image source={{ uri: mapPictures.event }} style={PICTURE} />
             </Animated.View>
           </View>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={language.mapArea.eventMapCenter}
+          <CentreButton
+            label={language.mapArea.eventMapCenter}
             onPress={() => show(openingOf(from, size.width, size.height))}
-            style={styles.centre}
-          >
-            <Icon source="crosshairs-gps" size={18} color={colors.primaries[0]} />
-          </Pressable>
+          />
         </>
       ) : null}
     </Pressable>
@@ -159,15 +155,4 @@ const styles = StyleSheet.create({
   allCorners: { borderRadius: 10 },
   topCorners: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   fill: { flex: 1 },
-  centre: {
-    position: 'absolute',
-    top: 40,
-    left: 25,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
 });
