@@ -32,6 +32,28 @@ export interface LineCardProps {
   favorite?: boolean;
 }
 
+function CardAction({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: string;
+  label: string;
+  onPress?: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.action}
+    >
+      <Icon source={icon} size={18} color={colors.primaries[0]} />
+      <Text style={styles.actionText}>{label}</Text>
+    </Pressable>
+  );
+}
+
 function ActionRow({
   hasTimeSheet,
   onPressTime,
@@ -43,27 +65,9 @@ function ActionRow({
   return (
     <View style={styles.actions}>
       {hasTimeSheet ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.timeBoard}
-          onPress={onPressTime}
-          style={styles.action}
-        >
-          <Icon source="clock-outline" size={18} color={colors.primaries[0]} />
-          <Text style={styles.actionText}>{texts.timeBoard}</Text>
-        </Pressable>
+        <CardAction icon="clock-outline" label={texts.timeBoard} onPress={onPressTime} />
       ) : null}
-      {hasQrCode ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={texts.qrCode}
-          onPress={onPressQrCode}
-          style={styles.action}
-        >
-          <Icon source="qrcode" size={18} color={colors.primaries[0]} />
-          <Text style={styles.actionText}>{texts.qrCode}</Text>
-        </Pressable>
-      ) : null}
+      {hasQrCode ? <CardAction icon="qrcode" label={texts.qrCode} onPress={onPressQrCode} /> : null}
     </View>
   );
 }
