@@ -1,9 +1,10 @@
 import type { Navigate } from '../../app/navigationTypes';
+import type { EndpointDefinition } from '../../services/endpoints';
 import { fillEndpoint } from '../../services/fillEndpoint';
 import { request } from '../../services/request';
 import { language } from '../../texts';
 import { nestedRecordsOf, optionalRecordOf, recordsOf } from '../common/records';
-import { isSuccess, reportError, showRefusalDialog } from '../common/replies';
+import { isSuccess, reportError, showRefusalDialog, type SuccessEnvelope } from '../common/replies';
 import {
   ItineraryPathApiRecord,
   ItineraryVehiclesApiRecord,
@@ -23,6 +24,18 @@ const FILE = 'map.action';
 const clearLineFlags = (store: Store) =>
   mergeSlice(store, 'map', { loadingMapData: false, loadingLineData: false });
 
+/** A reply of one of the line's loads; null, with the flags cleared, when it was refused. */
+async function lineReply(
+  store: Store,
+  definition: EndpointDefinition,
+): Promise<SuccessEnvelope | null> {
+  const [error, body] = await request(store, definition);
+  if (error) throw error;
+  if (isSuccess(body)) return body;
+  clearLineFlags(store);
+  return null;
+}
+
 function hasItinerary(line: LineRecord): boolean {
   return line.itineraryId !== undefined && line.itineraryId !== null && line.itineraryId !== '';
 }
@@ -34,12 +47,8 @@ export async function getLineStops(store: Store, line: LineRecord, stop: MapStop
       codCidade: stop.cityId,
       codExternoLinha: line.tag,
     });
-    const [error, body] = await request(store, definition);
-    if (error) throw error;
-    if (!isSuccess(body)) {
-      clearLineFlags(store);
-      return;
-    }
+    const body = await lineReply(store, definition);
+    if (!body) return;
     const rows = nestedRecordsOf(body, StopApiRecord);
     if (rows.length === 0) {
       mergeSlice(store, 'map', { selectedLineStops: [] });
@@ -67,12 +76,8 @@ export async function getLineDirections(
       cityId: stop.cityId,
       itinerary: line.itineraryId,
     });
-    const [error, body] = await request(store, definition);
-    if (error) throw error;
-    if (!isSuccess(body)) {
-      clearLineFlags(store);
-      return;
-    }
+    const body = await lineReply(store, definition);
+    if (!body) return;
     const path = optionalRecordOf(body, ItineraryPathApiRecord);
     mergeSlice(store, 'map', {
       selectedLineDirections: (path?.itinerarios ?? []).map(toItineraryPoint),
@@ -90,12 +95,8 @@ export async function getLineCars(store: Store, line: LineRecord, stop: MapStop)
       cityId: stop.cityId,
       itinerary: line.itineraryId,
     });
-    const [error, body] = await request(store, definition);
-    if (error) throw error;
-    if (!isSuccess(body)) {
-      clearLineFlags(store);
-      return;
-    }
+    const body = await lineReply(store, definition);
+    if (!body) return;
     const vehicles = optionalRecordOf(body, ItineraryVehiclesApiRecord);
     mergeSlice(store, 'map', {
       selectedLineCars: (vehicles?.veiculos ?? []).map(toMapVehicle),
