@@ -56,7 +56,7 @@ export function useMapController({ map, actions, navigate, goBack, initialStop }
   const ready = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
-  const live = useRef({
+  const current = {
     map,
     chosenStop,
     chosenLine,
@@ -64,17 +64,10 @@ export function useMapController({ map, actions, navigate, goBack, initialStop }
     zoomSufficient,
     sheetOpen,
     stopsShown,
-  });
+  };
+  const live = useRef(current);
   useEffect(() => {
-    live.current = {
-      map,
-      chosenStop,
-      chosenLine,
-      followUser,
-      zoomSufficient,
-      sheetOpen,
-      stopsShown,
-    };
+    live.current = current;
   });
 
   const later = useCallback((ms: number, work: () => void) => {
