@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import PagerView from 'react-native-pager-view';
 
 import { demoCarrierId, transportCardsData } from '../../../../sandbox/data/transportCards';
 import { demoPassenger } from '../../../../sandbox/data/account';
@@ -45,6 +46,19 @@ test('the other tab loads the history, days as received', async () => {
   await settle();
   expect(screen.getByText('QRCode Transporte')).toBeOnTheScreen();
   expect(screen.getByText('2024/03/01')).toBeOnTheScreen();
+  expect(sandbox.requestsTo('getHistoryQrCode')).toHaveLength(1);
+});
+
+test('a swipe to the other page selects its tab and loads the history once', async () => {
+  const { sandbox, store } = renderLists();
+  await settle();
+  fireEvent(screen.UNSAFE_getByType(PagerView), 'pageSelected', { nativeEvent: { position: 1 } });
+  await settle();
+  expect(store.state.qrCodeTab.index).toBe(1);
+  expect(screen.getByRole('tab', { name: 'Todos' })).toBeSelected();
+  expect(screen.getByText('2024/03/01')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('tab', { name: 'Todos' }));
+  await settle();
   expect(sandbox.requestsTo('getHistoryQrCode')).toHaveLength(1);
 });
 

@@ -1,4 +1,5 @@
-import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { Pressable, SectionList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import {
@@ -96,28 +97,41 @@ export function QRCodeHomeTransportCardView({
   history,
   onBack,
 }: QRCodeHomeTransportCardViewProps) {
+  const { width } = useWindowDimensions();
+  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) =>
+    route.key === tabs[0]?.key ? (
+      <PendingQrCodesTab {...pending} />
+    ) : (
+      <HistoryQrCodesTab {...history} />
+    );
   return (
     <View style={styles.screen}>
       <ScreenHeader type="icon" title={language.qrCodeTab.title} onPress={onBack} />
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {tabs.map((tab, position) => (
-          <Pressable
-            key={tab.key}
-            style={[styles.tab, position === index && styles.openTab]}
-            onPress={() => onTab(position)}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.title}
-            accessibilityState={{ selected: position === index }}
-          >
-            <Text style={[styles.tabText, position === index && styles.openTabText]}>
-              {tab.title}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
-      <View style={styles.page}>
-        {index === 0 ? <PendingQrCodesTab {...pending} /> : <HistoryQrCodesTab {...history} />}
-      </View>
+      <TabView
+        style={styles.page}
+        navigationState={{ index, routes: tabs }}
+        onIndexChange={onTab}
+        renderScene={renderScene}
+        initialLayout={{ width }}
+        renderTabBar={() => (
+          <View style={styles.tabs} accessibilityRole="tablist">
+            {tabs.map((tab, position) => (
+              <Pressable
+                key={tab.key}
+                style={[styles.tab, position === index && styles.openTab]}
+                onPress={() => onTab(position)}
+                accessibilityRole="tab"
+                accessibilityLabel={tab.title}
+                accessibilityState={{ selected: position === index }}
+              >
+                <Text style={[styles.tabText, position === index && styles.openTabText]}>
+                  {tab.title}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        )}
+      />
       <AlertModal />
       <LoadingOverlay />
     </View>
