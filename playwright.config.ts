@@ -1,14 +1,24 @@
 import { defineConfig } from '@playwright/test';
 
+import { webRoots } from './scripts/buildWeb';
 import { chromiumArgs, findChromium } from './scripts/findChromium';
 
 /**
  * The tests serve the web build exported by `npm run build:web` (dist/), each worker with a
- * sandbox and a web server of its own on free ports (see e2e/fixtures.ts).
+ * sandbox and a web server of its own on free ports (see e2e/fixtures.ts). The files named
+ * *.hidden.e2e.ts run against the export of `npm run build:web:hidden` (dist-hidden/), with the
+ * entries hidden in the delivered build turned on.
  */
-export default defineConfig({
+export default defineConfig<object, { webRoot: string }>({
   testDir: 'e2e',
-  testMatch: '**/*.e2e.ts',
+  projects: [
+    { name: 'delivered', testMatch: '**/*.e2e.ts', testIgnore: '**/*.hidden.e2e.ts' },
+    {
+      name: 'hidden',
+      testMatch: '**/*.hidden.e2e.ts',
+      use: { webRoot: webRoots.hidden },
+    },
+  ],
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: false,

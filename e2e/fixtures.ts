@@ -1,6 +1,7 @@
 import { test as base, expect } from '@playwright/test';
 
 import type { Sandbox } from '../sandbox/sandbox';
+import { webRoots } from '../scripts/buildWeb';
 import { startServers, type Servers } from '../scripts/servers';
 
 interface TestFixtures {
@@ -16,12 +17,13 @@ interface TestFixtures {
  * at it, both on free ports. Every test starts from the sandbox's initial data and fails on any
  * page error.
  */
-export const test = base.extend<TestFixtures, { servers: Servers }>({
+export const test = base.extend<TestFixtures, { servers: Servers; webRoot: string }>({
+  // The export served: the delivered build, or (in the "hidden" project) the one with the hidden
+  // entries on.
+  webRoot: [webRoots.delivered, { scope: 'worker', option: true }],
   servers: [
-    // Playwright reads a fixture's dependencies from its pattern; this one has none.
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, provide) => {
-      const servers = await startServers({ mode: 'test' });
+    async ({ webRoot }, provide) => {
+      const servers = await startServers({ mode: 'test', root: webRoot });
       await provide(servers);
       await servers.close();
     },

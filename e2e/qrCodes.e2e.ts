@@ -1,19 +1,29 @@
 import type { Page } from '@playwright/test';
 
+import { demoPassenger } from '../sandbox/data/account';
+import { demoCarrierId } from '../sandbox/data/transportCards';
 import { expect, test } from './fixtures';
 import { expectMain, field, headerEnter, signInToHome } from './passenger';
 
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+const button = (page: Page, name: string | RegExp) =>
+  page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .filter({ visible: true })
+    .last();
 
-test('QR code: credit into the cart up to checkout, a street ticket shown, listed, and opened offline', async ({
+test('QR code: credit bought by card, a street ticket generated from it, listed, and opened offline', async ({
   page,
   context,
   sandbox,
 }) => {
+  // No credit left: the ticket can only come from the credit bought here.
+  sandbox.data.mobility.virtualCards[demoPassenger.id][demoCarrierId] = '0,00';
   await signInToHome(page);
   await button(page, 'Mostrar serviços').click();
   await button(page, 'QRCode Transporte').click();
+  await expect(button(page, 'Comprar QRCode')).toBeVisible();
+  // The Wi-Fi entry is hidden in the delivered build.
+  await expect(page.getByRole('button', { name: 'Passagem por Aproximação' })).toHaveCount(0);
   await button(page, 'Comprar QRCode').click();
   await button(page, '2 QRCode').click();
   await button(page, 'Confirmar compra').click();
@@ -23,10 +33,27 @@ test('QR code: credit into the cart up to checkout, a street ticket shown, liste
   await expect(page.getByText('RESUMO DA COMPRA')).toBeVisible();
   await expect(page.getByText('R$ 9,00').filter({ visible: true }).first()).toBeVisible();
 
-  // Back through the cart to the home, and again to the carrier's QR-code home.
-  await button(page, 'Voltar').click();
-  await expect(page.getByText('Compra QRCode').filter({ visible: true })).toBeVisible();
-  await button(page, 'Voltar').click();
+  await button(page, /Selecionar parcelas/).click();
+  await button(page, /^1x sem juros/).click();
+  await button(page, 'Finalizar compra').click();
+  await field(page, 'CVV').fill('123');
+  await button(page, 'Confirmar').click();
+  // The demo passenger has not given the card holder's data yet.
+  await button(page, 'Vamos lá').click();
+  await button(page, /Sexo/).click();
+  await button(page, 'Feminino').click();
+  await field(page, 'Data de Nascimento').fill('25121990');
+  await field(page, 'Nome da Mãe').fill('Maria Souza');
+  await button(page, 'Enviar').click();
+  await expect(page.getByText('Agradecemos pela compra!')).toBeVisible();
+  const [order] = sandbox.requestsTo('postNewPurchaseOrder');
+  expect(order.body).toMatchObject({
+    CodigoFormaPagamento: 1,
+    ListaItemPedido: [{ TipoPedido: 2, CodigoOperadora: demoCarrierId }],
+  });
+  expect(sandbox.data.mobility.virtualCards[demoPassenger.id][demoCarrierId]).toBe('9,00');
+  // Back on the home, the card's services are still shown.
+  await button(page, 'Voltar para o início').click();
   await button(page, 'QRCode Transporte').click();
 
   await button(page, 'Gerar QRCode').click();
@@ -40,6 +67,7 @@ test('QR code: credit into the cart up to checkout, a street ticket shown, liste
 
   await expect(page.getByText('Linha Centro / Bairro Alto / Tarifa: R$ 4,50')).toBeVisible();
   await expect(page.getByRole('img', { name: 'QRCode da passagem' })).toBeVisible();
+  expect(sandbox.data.mobility.virtualCards[demoPassenger.id][demoCarrierId]).toBe('4,50');
   const [ticket] = sandbox.data.transportCards.pendingTickets['9000000000012'];
   const [day, time] = ticket.dataHoraFimValidadeCarga.split(' ');
   const [year, month, date] = day.split('/');

@@ -2,17 +2,30 @@ import { spawnSync } from 'node:child_process';
 
 import { sandboxBuildEnv } from './demoConfig';
 
-/** Exports the web build pointed at the sandbox into dist/. */
-export function buildWeb(): void {
+/** Build settings of the export with the entries hidden in the delivered build turned on. */
+export const hiddenEntriesEnv = { EXPO_PUBLIC_WIFI_AVAILABLE: 'true' };
+
+/** Where each export goes: the delivered build, and the one with the hidden entries on. */
+export const webRoots = { delivered: 'dist', hidden: 'dist-hidden' } as const;
+
+/** Exports the web build pointed at the sandbox into dist/ (or, with `hidden`, dist-hidden/). */
+export function buildWeb(hidden = false): void {
+  const outputDir = hidden ? webRoots.hidden : webRoots.delivered;
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     {
       stdio: 'inherit',
-      env: { ...process.env, ...sandboxBuildEnv, EXPO_OFFLINE: '1', CI: '1' },
+      env: {
+        ...process.env,
+        ...sandboxBuildEnv,
+        ...(hidden ? hiddenEntriesEnv : {}),
+        EXPO_OFFLINE: '1',
+        CI: '1',
+      },
     },
   );
   if (result.status !== 0) throw new Error('A exportação da versão web falhou.');
 }
 
-if (require.main === module) buildWeb();
+if (require.main === module) buildWeb(process.argv.includes('--hidden'));

@@ -60,7 +60,7 @@ export async function startServers(options: ServersOptions): Promise<Servers> {
   const root = options.root ?? 'dist';
   if (!exportedForSandbox(root)) {
     throw new Error(
-      `${root}/ não tem a versão web exportada para o sandbox: rode npm run build:web`,
+      `${root}/ não tem a versão web exportada para o sandbox: rode npm run build:web${root === 'dist' ? '' : ':hidden'}`,
     );
   }
   let sandboxAddress = '';

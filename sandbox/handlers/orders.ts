@@ -53,6 +53,21 @@ const today = (): string => {
 
 const cents = (value: unknown): number => Math.round(Number(value) * 100) || 0;
 
+const QR_CODE_CREDIT = 2;
+
+/** A paid order's QR-code credit goes at once into the passenger's virtual card of its carrier. */
+function addQrCodeCredit(items: Body[], { data, session }: SandboxContext): void {
+  const userId = session?.userId ?? 0;
+  const credits = (data.mobility.virtualCards[userId] ??= {});
+  for (const item of items) {
+    if (Number(item.TipoPedido) !== QR_CODE_CREDIT) continue;
+    const carrier = Number(item.CodigoOperadora);
+    const held = Math.round(Number((credits[carrier] ?? '0').replace(',', '.')) * 100) || 0;
+    const total = held + cents(item.ValorRecarga);
+    credits[carrier] = `${Math.floor(total / 100)},${String(total % 100).padStart(2, '0')}`;
+  }
+}
+
 /** Creates an order from the app's body, for every payment method. */
 function createOrder(body: Body, context: SandboxContext) {
   const { data } = context;
@@ -97,6 +112,7 @@ function createOrder(body: Body, context: SandboxContext) {
     })),
   };
   ordersOf(context).unshift(record);
+  if (paid) addQrCodeCredit(items, context);
   const result: NewPurchaseOrderResult = {
     CodigoPedido: id,
     LinhaDigitavel: record.LinhaDigitavelBoleto,
