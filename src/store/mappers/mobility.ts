@@ -233,7 +233,7 @@ export function toItineraryPoint(row: ItineraryPointApiRecord): ItineraryPoint {
   return { latitude: Number(row.coordY), longitude: Number(row.coordX) };
 }
 
-export function toTimeSheetEntry(row: TimeSheetApiRecord, line: LineRecord): TimeSheetEntry {
+export function toTimeSheetEntry<L>(row: TimeSheetApiRecord, line: L): TimeSheetEntry<L> {
   return {
     id: row.cd_quadro_horario,
     line,

@@ -1,6 +1,5 @@
 import * as v from 'valibot';
 
-import type { ItineraryPoint, TimeSheetEntry } from '../slices/map';
 import type {
   MyBusLine,
   MyBusLineStop,
@@ -59,10 +58,6 @@ export type VehicleApiRecord = v.InferOutput<typeof VehicleApiRecord>;
 export const VehiclesApiRecord = v.object({ veiculos: v.nullish(v.array(VehicleApiRecord)) });
 export type VehiclesApiRecord = v.InferOutput<typeof VehiclesApiRecord>;
 
-export const PathPointApiRecord = v.object({ coordX: coordinate, coordY: coordinate });
-export const PathApiRecord = v.object({ itinerarios: v.nullish(v.array(PathPointApiRecord)) });
-export type PathApiRecord = v.InferOutput<typeof PathApiRecord>;
-
 /** A line of the carrier's lines reply. */
 export const CarrierLineApiRecord = v.object({
   id,
@@ -90,14 +85,6 @@ export interface FavoriteLineBody {
   nomeLinhaMapa: string;
   IsInclusao: boolean;
 }
-
-export const PlannerTimeSheetApiRecord = v.object({
-  cd_quadro_horario: v.number(),
-  ds_origem: v.string(),
-  ds_horario: v.string(),
-  ds_tipoDia: v.string(),
-});
-export type PlannerTimeSheetApiRecord = v.InferOutput<typeof PlannerTimeSheetApiRecord>;
 
 export function toMyBusStop(row: NearStopApiRecord): MyBusStop {
   return {
@@ -138,11 +125,6 @@ export function withCoordinate(stop: MyBusLineStop): MyBusLineStop | undefined {
 
 export const toVehicle = (row: VehicleApiRecord): MyBusVehicle => ({ ...row });
 
-export const toPathPoint = (row: v.InferOutput<typeof PathPointApiRecord>): ItineraryPoint => ({
-  latitude: Number(row.coordY),
-  longitude: Number(row.coordX),
-});
-
 export function toMyBusLine(
   row: CarrierLineApiRecord,
   carrierId: number | string | null,
@@ -167,18 +149,5 @@ export function favoriteToMyBusLine(row: PlannerFavoriteApiRecord): MyBusLine {
     tags: '',
     busFare: '',
     favorite: true,
-  };
-}
-
-export function toPlannerTimeSheetEntry(
-  row: PlannerTimeSheetApiRecord,
-  line: MyBusLine,
-): TimeSheetEntry<MyBusLine> {
-  return {
-    id: row.cd_quadro_horario,
-    line,
-    origin: row.ds_origem,
-    time: row.ds_horario,
-    period: row.ds_tipoDia,
   };
 }

@@ -4,6 +4,7 @@ import { language } from '../../texts';
 import { myBusParam } from '../../utils/constants';
 import { optionalRecordOf, recordOf } from '../common/records';
 import { reportError } from '../common/replies';
+import { ItineraryPathApiRecord, toItineraryPoint } from '../mappers/mobility';
 import type { Coordinates } from '../slices/map';
 import type {
   MyBusLine,
@@ -17,12 +18,10 @@ import type { PlannerNavigate, PlannerRouteParams, PlannerStopRef } from './plan
 import {
   LineStopsApiRecord,
   NearStopsApiRecord,
-  PathApiRecord,
   PlannerPredictionsApiRecord,
   toLineStop,
   toMyBusPrediction,
   toMyBusStop,
-  toPathPoint,
   toVehicle,
   VehiclesApiRecord,
   withCoordinate,
@@ -264,7 +263,7 @@ export async function getItinerary(store: Store, line: MyBusLine): Promise<void>
     );
     const [error, body] = await request(store, definition);
     if (error) throw error;
-    const points = (recordOf(body, PathApiRecord).itinerarios ?? []).map(toPathPoint);
+    const points = (recordOf(body, ItineraryPathApiRecord).itinerarios ?? []).map(toItineraryPoint);
     store.actions.updateMyBusState('busItinerary', points);
   } catch (error) {
     reportError(store, error, 'getItinerary', FILE);

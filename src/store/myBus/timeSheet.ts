@@ -4,10 +4,10 @@ import { language } from '../../texts';
 import { guarded } from '../guarded';
 import { messageOf, nestedRecordsOf } from '../common/records';
 import { reportError, showRefusalDialog } from '../common/replies';
+import { TimeSheetApiRecord, toTimeSheetEntry } from '../mappers/mobility';
 import type { MyBusLine } from '../slices/myBus';
 import type { Store } from '../store';
 import type { PlannerNavigate, PlannerRouteParams } from './plannerTypes';
-import { PlannerTimeSheetApiRecord, toPlannerTimeSheetEntry } from './records';
 
 const FILE = 'myBus.action';
 export const NO_TIME_SHEET =
@@ -48,8 +48,8 @@ export async function getLinesTimeSheet(
       showRefusalDialog(store, message);
       return;
     }
-    const rows = nestedRecordsOf(body, PlannerTimeSheetApiRecord);
-    const timeSheet = rows.map((row) => toPlannerTimeSheetEntry(row, line));
+    const rows = nestedRecordsOf(body, TimeSheetApiRecord);
+    const timeSheet = rows.map((row) => toTimeSheetEntry(row, line));
     actions.updateAllMyBusState({
       timeSheet,
       lineSelected: { origins: [], index: null, linesUpdate: false, stops: [], ...line },
