@@ -16,6 +16,7 @@ import { mergeSlice } from '../sliceSetters';
 import type { SelectedTransportCard, TransportCard } from '../slices/transportCards';
 import type { Store } from '../store';
 import type { RechargeAmount } from './recharge';
+import { selectedFieldsOf } from './selectedCard';
 
 const FILE = 'transportCards.action';
 
@@ -90,18 +91,8 @@ function qrCardForGeneration(
 ): SelectedTransportCard {
   return {
     ...store.state.transportCards.selectedCard,
-    id: card.id,
+    ...selectedFieldsOf(card),
     type: card.numberType ?? '',
-    name: card.name,
-    number: card.number,
-    physicalNumber: card.physicalNumber,
-    revalidateValue: card.revalidateValue,
-    carrier: card.carrier,
-    provider: card.provider,
-    urlLogoProvider: card.urlLogoProvider ?? '',
-    benef: card.benef,
-    minValue: card.minValue,
-    maxValue: card.maxValue,
     ammount: balance,
   };
 }
@@ -169,18 +160,8 @@ export async function checkOrCreateVirtualCardAmmount(
 function cartCardFromList(store: Store, card: TransportCard): SelectedTransportCard {
   return {
     ...store.state.transportCards.selectedCard,
-    id: card.id,
+    ...selectedFieldsOf(card),
     numberType: card.numberType,
-    name: card.name,
-    number: card.number,
-    physicalNumber: card.physicalNumber,
-    revalidateValue: card.revalidateValue,
-    carrier: card.carrier,
-    provider: card.provider,
-    urlLogoProvider: card.urlLogoProvider ?? '',
-    benef: card.benef,
-    minValue: card.minValue,
-    maxValue: card.maxValue,
   };
 }
 

@@ -4,6 +4,7 @@ import type { Navigate, RouteName } from '../../../app/navigationTypes';
 import type { SelectedTransportCard, TransportCard } from '../../../store/slices/transportCards';
 import type { Store } from '../../../store/store';
 import { useStore } from '../../../store/StoreProvider';
+import { patchSelectedCard, selectedFieldsOf } from '../../../store/transportCards/selectedCard';
 import { language } from '../../../texts';
 import type { TransportCardHandlers } from './TransportCardItem';
 
@@ -11,9 +12,7 @@ type CardField = keyof TransportCard & keyof SelectedTransportCard;
 
 /** Merges the named fields of the card into the selected card; the other fields stay. */
 function takes(store: Store, card: TransportCard, fields: readonly CardField[]): void {
-  const picked = Object.fromEntries(fields.map((field) => [field, card[field]]));
-  const { selectedCard } = store.state.transportCards;
-  store.actions.updateTransportCardsState('selectedCard', { ...selectedCard, ...picked });
+  patchSelectedCard(store, Object.fromEntries(fields.map((field) => [field, card[field]])));
 }
 
 function tell(store: Store, title: string, message: string): void {
@@ -49,10 +48,7 @@ export function useTransportCardHandlers(
         'benef',
         'maxValue',
       ]);
-      actions.updateTransportCardsState('selectedCard', {
-        ...store.state.transportCards.selectedCard,
-        type: card.numberType ?? '',
-      });
+      patchSelectedCard(store, { type: card.numberType ?? '' });
       actions.clearToRevalidate();
       actions.getCheckRevalidate(navigate);
     };
@@ -116,18 +112,8 @@ export function useTransportCardHandlers(
         const { selectedCard } = store.state.transportCards;
         actions.goToQrCodePayment(navigate, backTo, {
           ...selectedCard,
-          id: card.id,
+          ...selectedFieldsOf(card),
           type: card.numberType ?? '',
-          name: card.name,
-          number: card.number,
-          physicalNumber: card.physicalNumber,
-          revalidateValue: card.revalidateValue,
-          carrier: card.carrier,
-          provider: card.provider,
-          urlLogoProvider: card.urlLogoProvider ?? '',
-          benef: card.benef,
-          minValue: card.minValue,
-          maxValue: card.maxValue,
         });
       },
       secondVia: (card, hasSecondVia, secondViaCost) => {
