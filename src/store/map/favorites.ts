@@ -16,6 +16,7 @@ import {
 } from '../mappers/mobility';
 import type { LineRecord, MapStop } from '../slices/map';
 import type { Store } from '../store';
+import { sameStop } from './stopRules';
 
 const FILE = 'map.action';
 
@@ -74,10 +75,6 @@ export async function getRecentStopSearch(store: Store): Promise<MapStop[]> {
 }
 
 type LineWithTime = LineRecord & { time?: unknown };
-
-function sameStop(a: MapStop, b: MapStop): boolean {
-  return a.code === b.code && a.codeQuv === b.codeQuv && a.name === b.name;
-}
 
 async function writeStoredList(key: StorageKey, list: readonly unknown[]): Promise<void> {
   await storage.get().setItem(key, JSON.stringify(list));

@@ -1,5 +1,10 @@
 import type { Coordinates, MapStop } from '../slices/map';
 
+/** The same stop: same `code`, `codeQuv` and `name`. */
+export function sameStop(a: MapStop, b: MapStop): boolean {
+  return a.code === b.code && a.codeQuv === b.codeQuv && a.name === b.name;
+}
+
 function sameCoordinates(a: Coordinates, b: Coordinates): boolean {
   return a.latitude === b.latitude && a.longitude === b.longitude;
 }

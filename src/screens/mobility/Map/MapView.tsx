@@ -24,7 +24,8 @@ import { BusStopMarker, UserLocationMarker, VehicleMarker } from '../components/
 import { SpinningIcon } from '../components/SpinningIcon';
 import { StopInfoCard } from '../components/StopInfoCard';
 import { StopRow } from '../components/StopRow';
-import { isSignedIn, sameStop } from '../shared/displayOrder';
+import { isSignedIn } from '../shared/displayOrder';
+import { sameStop } from '../../../store/map/stopRules';
 import type { MapController } from './useMapController';
 
 /** Vertical movement, in points, before the sheet's pan takes over. */

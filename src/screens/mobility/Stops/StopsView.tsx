@@ -6,7 +6,7 @@ import { ShimmerBlock } from '../../../components/layout/ShimmerBlock';
 import type { MapStop } from '../../../store/slices/map';
 import { language } from '../../../texts';
 import { FavoriteStopCard } from '../components/FavoriteStopCard';
-import { sameStop } from '../shared/displayOrder';
+import { sameStop } from '../../../store/map/stopRules';
 import { SearchField } from '../shared/SearchField';
 
 export interface StopsViewProps {

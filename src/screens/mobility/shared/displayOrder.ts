@@ -29,8 +29,5 @@ export function sortLinesByTag<L extends LineRecord>(lines: readonly L[]): L[] {
   });
 }
 
-export const sameStop = (a: MapStop, b: MapStop) =>
-  a.code === b.code && a.codeQuv === b.codeQuv && a.name === b.name;
-
 export const isSignedIn = (userId: unknown) =>
   userId !== null && userId !== undefined && userId !== '';
