@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { commonPassenger, demoPassenger } from '../sandbox/data/account';
 import { expect, test } from './fixtures';
 import {
+  button,
   expectAccessible,
   expectMain,
   headerEnter,
@@ -11,9 +12,6 @@ import {
   openAsReturningVisitor,
   signIn,
 } from './passenger';
-
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
 
 async function openMain(page: Page): Promise<void> {
   await keepTrafficLocal(page);

@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { commonPassenger, demoPassenger } from '../sandbox/data/account';
 import { expect, test } from './fixtures';
 import {
+  button,
   expectMain,
   field,
   headerEnter,
@@ -39,8 +40,6 @@ async function open(page: Page, path = '/'): Promise<void> {
  * Screens under the current one stay in the page, and each mounted screen draws the global
  * dialogs: the visible element drawn last is the one the passenger sees.
  */
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
 const text = (page: Page, value: string | RegExp) =>
   page.getByText(value).filter({ visible: true }).last();
 

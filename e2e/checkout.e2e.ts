@@ -2,13 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { PIX_QR_PNG } from '../sandbox/data/orders';
 import { expect, test } from './fixtures';
-import { field, signInToHome } from './passenger';
-
-const button = (page: Page, name: string | RegExp) =>
-  page
-    .getByRole('button', { name, exact: typeof name === 'string' })
-    .filter({ visible: true })
-    .last();
+import { button, field, giveHolderData, signInToHome } from './passenger';
 
 /** From the home: a recharge of the first card into the cart, and the cart's chosen method. */
 async function rechargeIntoCart(page: Page, method: string) {
@@ -36,12 +30,7 @@ test('a card recharge is paid by card with its CVV, and the order is listed and 
   await button(page, 'Confirmar').click();
 
   // The demo passenger has not given the card holder's data yet.
-  await button(page, 'Vamos lá').click();
-  await button(page, /Sexo/).click();
-  await button(page, 'Feminino').click();
-  await field(page, 'Data de Nascimento').fill('25121990');
-  await field(page, 'Nome da Mãe').fill('Maria Souza');
-  await button(page, 'Enviar').click();
+  await giveHolderData(page);
 
   await expect(page.getByText('Agradecemos pela compra!')).toBeVisible();
   expect(sandbox.requestsTo('postEditUserComplementVias')[0].body).toMatchObject({

@@ -55,6 +55,16 @@ export const field = (page: Page, label: string) =>
     .filter({ visible: true })
     .last();
 
+/**
+ * A button by its name, exact for a text; as with `field`, the visible one drawn last is the
+ * one the passenger sees.
+ */
+export const button = (page: Page, name: string | RegExp) =>
+  page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .filter({ visible: true })
+    .last();
+
 /** On Main: opens the login dialog, types the e-mail and password and presses "Entrar". */
 export async function signIn(
   page: Page,
@@ -67,6 +77,16 @@ export async function signIn(
   await field(page, 'Senha').fill(password);
   if (!keepLogged) await page.getByRole('switch', { name: 'Manter logado' }).first().click();
   await dialogEnter(page).click();
+}
+
+/** From the card holder's invitation in the checkout: gives the holder's data and sends it. */
+export async function giveHolderData(page: Page): Promise<void> {
+  await button(page, 'Vamos lá').click();
+  await button(page, /Sexo/).click();
+  await button(page, 'Feminino').click();
+  await field(page, 'Data de Nascimento').fill('25121990');
+  await field(page, 'Nome da Mãe').fill('Maria Souza');
+  await button(page, 'Enviar').click();
 }
 
 /** A returning visitor opens the app and signs in as the demo passenger, up to the greeting. */

@@ -1,15 +1,7 @@
-import type { Page } from '@playwright/test';
-
 import { demoPassenger } from '../sandbox/data/account';
 import { demoCarrierId } from '../sandbox/data/transportCards';
 import { expect, test } from './fixtures';
-import { expectMain, field, headerEnter, signInToHome } from './passenger';
-
-const button = (page: Page, name: string | RegExp) =>
-  page
-    .getByRole('button', { name, exact: typeof name === 'string' })
-    .filter({ visible: true })
-    .last();
+import { button, expectMain, field, giveHolderData, headerEnter, signInToHome } from './passenger';
 
 test('QR code: credit bought by card, a street ticket generated from it, listed, and opened offline', async ({
   page,
@@ -39,12 +31,7 @@ test('QR code: credit bought by card, a street ticket generated from it, listed,
   await field(page, 'CVV').fill('123');
   await button(page, 'Confirmar').click();
   // The demo passenger has not given the card holder's data yet.
-  await button(page, 'Vamos lá').click();
-  await button(page, /Sexo/).click();
-  await button(page, 'Feminino').click();
-  await field(page, 'Data de Nascimento').fill('25121990');
-  await field(page, 'Nome da Mãe').fill('Maria Souza');
-  await button(page, 'Enviar').click();
+  await giveHolderData(page);
   await expect(page.getByText('Agradecemos pela compra!')).toBeVisible();
   const [order] = sandbox.requestsTo('postNewPurchaseOrder');
   expect(order.body).toMatchObject({

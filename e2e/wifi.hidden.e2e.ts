@@ -1,10 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-import { signInToHome } from './passenger';
-
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+import { button, signInToHome } from './passenger';
 
 test('with the hidden entries on, the Wi-Fi entry shows and, the Wi-Fi being off, asks to turn it on', async ({
   page,
