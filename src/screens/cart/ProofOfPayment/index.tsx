@@ -19,7 +19,7 @@ import type { GlobalState } from '../../../store/initialState';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
 import { maskMoneyToLocaleString, removeMaskMoneyToLocaleString } from '../../../utils/masks';
-import { useDebouncedCommit } from './useDebouncedValue';
+import { useDebouncedCommit } from '../shared/useDebouncedCommit';
 
 const PHOTO_MARGIN = 40;
 

@@ -1,5 +1,3 @@
-import { useCallback, useEffect, useRef } from 'react';
-
 import type { CreditCardsState } from '../../../store/slices/creditCards';
 import { validateCreditCardNumber } from '../../../utils/cardNumber';
 
@@ -34,41 +32,4 @@ export function cardFormComplete(card: CardFields, address: CreditCardsState): b
     ) &&
     address.provinceCode !== ''
   );
-}
-
-export const DEBOUNCE_MS = 600;
-
-/**
- * Copies the form's values into the slice once typing rests for 600 ms; `flush` copies what is
- * pending at once (a tap right after typing must send what was typed).
- */
-export function useDebouncedCopy<T>(write: (value: T) => void) {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const pending = useRef<{ value: T } | null>(null);
-  const latestWrite = useRef(write);
-  useEffect(() => {
-    latestWrite.current = write;
-  });
-  const flush = useCallback(() => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-    const next = pending.current;
-    pending.current = null;
-    if (next) latestWrite.current(next.value);
-  }, []);
-  const schedule = useCallback(
-    (value: T) => {
-      pending.current = { value };
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = setTimeout(flush, DEBOUNCE_MS);
-    },
-    [flush],
-  );
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-  return { schedule, flush };
 }

@@ -12,7 +12,8 @@ import { colors } from '../../../components';
 import { language } from '../../../texts';
 import { maskCreditCard, maskValidity, maskZipCode } from '../../../utils/masks';
 import { useHeaderBack } from '../../account/shared/useHeaderBack';
-import { useDebouncedCopy, type CardFields } from './cardForm';
+import { useDebouncedCommit } from '../shared/useDebouncedCommit';
+import type { CardFields } from './cardForm';
 import { cvvHelp } from './CvvHelpDialog';
 import { RegisterCreditCardView } from './RegisterCreditCardView';
 
@@ -38,7 +39,7 @@ export function RegisterCreditCard({ route }: ScreenProps<'RegisterCreditCard'>)
   const backTo = route.params?.backTo;
   const [card, setCard] = useState(() => prefilled(store, backTo === 'ShoppingCartSummary'));
 
-  const { schedule, flush } = useDebouncedCopy((fields: CardFields) =>
+  const { change: schedule, flush } = useDebouncedCommit((fields: CardFields) =>
     actions.updateCreditCardsState('selectedCard', {
       ...store.state.creditCards.selectedCard,
       number: fields.number,
