@@ -3,6 +3,7 @@ import { request } from '../../services/request';
 import { storage } from '../../platform/storage';
 import { messageOf, nestedRecordsOf, recordsOf } from '../common/records';
 import { reportError, showGenericDialog, showRefusalDialog } from '../common/replies';
+import { storageKeys } from '../common/storageKeys';
 import type { MyBusLine } from '../slices/myBus';
 import type { Store } from '../store';
 import {
@@ -16,7 +17,6 @@ import {
 
 const FILE = 'myBus.action';
 const STATION = 'false';
-const FAVORITE_KEY = '@linesFavorite';
 /** Replies to the favourite post that count as done. */
 const FAVORITE_DONE: readonly (string | null)[] = ['Sucesso', 'Essa linha já é favorita.', null];
 
@@ -198,7 +198,7 @@ export async function updateMyBusFavoriteAsyncStorage(
   notify = false,
 ): Promise<void> {
   try {
-    const key = `${FAVORITE_KEY}${store.state.myBus.citieSelected.id ?? ''}`;
+    const key = `${storageKeys.linesFavorite}${store.state.myBus.citieSelected.id ?? ''}`;
     const stored = await storage.get().getItem(key);
     const parsed: unknown = stored ? JSON.parse(stored) : null;
     let lines: MyBusLine[] = [line];
