@@ -6,6 +6,7 @@ import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
 import type { GlobalState } from '../../../store/initialState';
 import type { CartItem } from '../../../store/slices/shoppingCart';
 import { useStore } from '../../../store/StoreProvider';
+import { patchSelectedCard } from '../../../store/transportCards/selectedCard';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
 import { methodChoice, paymentRows, type PaymentRow } from './paymentRows';
@@ -68,10 +69,8 @@ export function ShoppingCart({ route }: ScreenProps<'ShoppingCart'>) {
   };
 
   const edit = (item: CartItem) => {
-    const selected = store.state.transportCards.selectedCard;
     if (item.requestType === 1 || item.requestType === 3) {
-      actions.updateTransportCardsState('selectedCard', {
-        ...selected,
+      patchSelectedCard(store, {
         id: item.idUserCard ?? '',
         carrier: item.carrier ?? '',
         name: item.cardName ?? '',

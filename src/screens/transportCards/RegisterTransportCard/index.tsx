@@ -3,6 +3,8 @@ import { useEffect } from 'react';
 import { useScreenNavigation } from '../../../app/screenHooks';
 import { textRecognition } from '../../../platform/textRecognition';
 import type { GlobalState } from '../../../store/initialState';
+import { useStore } from '../../../store/StoreProvider';
+import { patchSelectedCard } from '../../../store/transportCards/selectedCard';
 import { useGlobal } from '../../../store/useGlobal';
 import { formatAccent } from '../../../utils/formatters';
 import { useHeaderBack } from '../../account/shared/useHeaderBack';
@@ -13,24 +15,18 @@ const selectCards = (state: GlobalState) => state.transportCards;
 const selectUserName = (state: GlobalState) => state.users.name;
 
 export function RegisterTransportCard() {
+  const store = useStore();
   const [cards, actions] = useGlobal(selectCards);
   const [userName] = useGlobal(selectUserName);
   const { navigate } = useScreenNavigation();
   const { selectedCard } = cards;
   const virtual = selectedCard.type === 'virtual';
 
-  const patchCard = (changes: Partial<typeof selectedCard>) =>
-    actions.updateTransportCardsState('selectedCard', {
-      ...cards.selectedCard,
-      ...changes,
-    });
+  const patchCard = (changes: Partial<typeof selectedCard>) => patchSelectedCard(store, changes);
 
   useEffect(() => {
     if (virtual && cards.selectedCityCarrier !== null) void actions.getVirtualCardTypes();
-    actions.updateTransportCardsState('selectedCard', {
-      ...cards.selectedCard,
-      name: defaultCardName(cards.selectedCityCarrierName, userName),
-    });
+    patchCard({ name: defaultCardName(cards.selectedCityCarrierName, userName) });
     // Only when the screen first shows: a return from the camera keeps the name typed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

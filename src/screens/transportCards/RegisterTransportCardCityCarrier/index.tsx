@@ -3,6 +3,8 @@ import { useEffect } from 'react';
 import type { ScreenProps } from '../../../app/navigationTypes';
 import { useScreenNavigation } from '../../../app/screenHooks';
 import type { GlobalState } from '../../../store/initialState';
+import { useStore } from '../../../store/StoreProvider';
+import { patchSelectedCard } from '../../../store/transportCards/selectedCard';
 import { useGlobal } from '../../../store/useGlobal';
 import { useHeaderBack } from '../../account/shared/useHeaderBack';
 import { RegisterTransportCardCityCarrierView } from './RegisterTransportCardCityCarrierView';
@@ -12,6 +14,7 @@ const selectCards = (state: GlobalState) => state.transportCards;
 export function RegisterTransportCardCityCarrier({
   route,
 }: ScreenProps<'RegisterTransportCardCityCarrier'>) {
+  const store = useStore();
   const [cards, actions] = useGlobal(selectCards);
   const { navigate } = useScreenNavigation();
   const { selectedCity } = cards;
@@ -52,10 +55,7 @@ export function RegisterTransportCardCityCarrier({
         )
       }
       onNext={() => {
-        actions.updateTransportCardsState('selectedCard', {
-          ...cards.selectedCard,
-          type: 'physical',
-        });
+        patchSelectedCard(store, { type: 'physical' });
         navigate('RegisterTransportCard');
       }}
       onBack={back}

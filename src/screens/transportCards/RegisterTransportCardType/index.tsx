@@ -1,5 +1,7 @@
 import { useScreenNavigation } from '../../../app/screenHooks';
 import type { GlobalState } from '../../../store/initialState';
+import { useStore } from '../../../store/StoreProvider';
+import { patchSelectedCard } from '../../../store/transportCards/selectedCard';
 import { useGlobal } from '../../../store/useGlobal';
 import { useHeaderBack } from '../../account/shared/useHeaderBack';
 import { RegisterTransportCardTypeView } from './RegisterTransportCardTypeView';
@@ -7,17 +9,15 @@ import { RegisterTransportCardTypeView } from './RegisterTransportCardTypeView';
 const selectCards = (state: GlobalState) => state.transportCards;
 
 export function RegisterTransportCardType() {
-  const [cards, actions] = useGlobal(selectCards);
+  const store = useStore();
+  const [cards] = useGlobal(selectCards);
   const { navigate } = useScreenNavigation();
   const back = useHeaderBack(() => navigate('RegisterTransportCardCityCarrier'));
   return (
     <RegisterTransportCardTypeView
       hasPhysical={cards.hasPhysical}
       onPhysical={() => {
-        actions.updateTransportCardsState('selectedCard', {
-          ...cards.selectedCard,
-          type: 'physical',
-        });
+        patchSelectedCard(store, { type: 'physical' });
         navigate('RegisterTransportCard');
       }}
       onBack={back}

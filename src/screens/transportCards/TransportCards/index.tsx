@@ -5,6 +5,8 @@ import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
 import type { ScreenProps } from '../../../app/navigationTypes';
 import type { GlobalState } from '../../../store/initialState';
 import type { TransportCard } from '../../../store/slices/transportCards';
+import { useStore } from '../../../store/StoreProvider';
+import { patchSelectedCard } from '../../../store/transportCards/selectedCard';
 import { useGlobal } from '../../../store/useGlobal';
 import { useTransportCardHandlers } from '../TransportCardItem/useTransportCardHandlers';
 import { TransportCardsView } from './TransportCardsView';
@@ -24,6 +26,7 @@ export function TransportCards({ route }: Pick<ScreenProps<'TransportCards'>, 'r
   const linkMode = backTo === 'Benefits';
   const { navigate } = useScreenNavigation();
   const focused = useIsFocused();
+  const store = useStore();
   const [list, actions] = useGlobal(selectCards);
   const [selectedCard] = useGlobal(selectSelected);
   const [loading] = useGlobal(selectLoading);
@@ -49,11 +52,7 @@ export function TransportCards({ route }: Pick<ScreenProps<'TransportCards'>, 'r
     return true;
   });
 
-  const setPassword = (password: string) =>
-    actions.updateTransportCardsState('selectedCard', {
-      ...selectedCard,
-      password,
-    });
+  const setPassword = (password: string) => patchSelectedCard(store, { password });
 
   return (
     <TransportCardsView
