@@ -1,0 +1,171 @@
+import * as v from 'valibot';
+import { setFetch, type TransportResponse } from '../../services/transport';
+import { createStore, type Store } from '../store';
+import { backendCall, isSucessoAnyCase, type BackendCall, type Outcome } from './backendCall';
+import { fileTags } from './fileTags';
+import { recordsOf } from './records';
+
+afterEach(() => setFetch(null));
+
+const endpoint = { method: 'post', endpoint: 'Teste/Operacao', source: 'nuv' } as const;
+const Item = v.object({ Codigo: v.number() });
+
+type Reply = { status: number; text: string } | 'offline' | 'throws';
+
+function replyWith(reply: Reply): void {
+  setFetch(async (): Promise<TransportResponse> => {
+    if (reply === 'offline') throw new TypeError('Failed to fetch');
+    if (reply === 'throws') return { status: 200, text: () => Promise.reject(new Error('x')) };
+    return { status: reply.status, text: async () => reply.text };
+  });
+}
+
+const json = (body: unknown): Reply => ({ status: 200, text: JSON.stringify(body) });
+
+interface Seen {
+  store: Store;
+  loading: boolean[];
+  dialogAtClear: boolean[];
+  logs: string[];
+}
+
+async function run(reply: Reply, options: Partial<BackendCall<number[]>> = {}) {
+  replyWith(reply);
+  const store = createStore();
+  const seen: Seen = { store, loading: [], dialogAtClear: [], logs: [] };
+  store.actions.sendLogError = async (record) => {
+    seen.logs.push(`${record.functionName}@${record.file}`);
+    return true;
+  };
+  const result = await backendCall(store, {
+    name: 'operacao',
+    file: fileTags.general,
+    endpoint,
+    data: { Senha: 'segredo' },
+    loading: (raised) => {
+      seen.loading.push(raised);
+      if (!raised) seen.dialogAtClear.push(store.state.alertModal.visible);
+    },
+    read: (body) => recordsOf(body, Item).map((item) => item.Codigo),
+    ...options,
+  });
+  return { result, seen, dialog: store.state.alertModal };
+}
+
+const generic = 'Um erro inesperado aconteceu! Tente novamente.';
+
+describe('backendCall', () => {
+  it.each<[string, Reply, Partial<BackendCall<number[]>>, string | null, boolean]>([
+    ['success', json({ Mensagem: 'Sucesso', ListaObjeto: [{ Codigo: 1 }] }), {}, null, false],
+    [
+      'refusal with records',
+      json({ Mensagem: 'Cartão bloqueado', ListaObjeto: [{ Codigo: 1 }] }),
+      {},
+      'Cartão bloqueado',
+      false,
+    ],
+    [
+      'refusal without records',
+      json({ Mensagem: 'Negado', ListaObjeto: null }),
+      {},
+      'Negado',
+      false,
+    ],
+    [
+      'wrong shape',
+      json({ Mensagem: 'Sucesso', ListaObjeto: [{ Codigo: 'x' }] }),
+      {},
+      generic,
+      true,
+    ],
+    ['no Mensagem', json({ ListaObjeto: [] }), {}, generic, true],
+    ['HTTP 500', { status: 500, text: '' }, {}, generic, true],
+    ['malformed JSON', { status: 200, text: '{' }, {}, generic, true],
+    ['no connection', 'offline', {}, generic, true],
+    ['reply that cannot be read', 'throws', {}, generic, true],
+    [
+      'refusal, silent',
+      json({ Mensagem: 'Negado', ListaObjeto: [] }),
+      { onRefusal: 'silent' },
+      null,
+      false,
+    ],
+    ['failure, silent and unlogged', 'offline', { onFailure: 'silent', log: [] }, null, false],
+    [
+      'refusal shown as a notice',
+      json({ Mensagem: 'Negado', ListaObjeto: [] }),
+      { onRefusal: { title: 'Ops', message: 'Tente depois' } },
+      'Tente depois',
+      false,
+    ],
+    [
+      'wrong shape follows the exception',
+      json({ Mensagem: 'Sucesso', ListaObjeto: 3 }),
+      { onException: 'silent' },
+      null,
+      true,
+    ],
+    [
+      'a thrown success handler',
+      json({ Mensagem: 'Sucesso', ListaObjeto: [] }),
+      {
+        onSuccess: () => {
+          throw new Error('x');
+        },
+      },
+      generic,
+      true,
+    ],
+    [
+      'success in any case',
+      json({ Mensagem: 'SUCESSO', ListaObjeto: [] }),
+      { success: isSucessoAnyCase },
+      null,
+      false,
+    ],
+  ])('%s', async (name, reply, options, message, logged) => {
+    const { result, seen, dialog } = await run(reply, options);
+    expect(seen.loading[0]).toBe(true);
+    expect(seen.loading.at(-1)).toBe(false);
+    expect(seen.dialogAtClear.every((visible) => !visible)).toBe(true);
+    expect(dialog.visible).toBe(message !== null);
+    if (message !== null) expect(dialog.message).toBe(message);
+    expect(seen.logs).toEqual(logged ? ['operacao@general.action'] : []);
+    expect(result.ok).toBe(name.startsWith('success'));
+  });
+
+  it('keeps loading raised on success when asked, and clears it on failure', async () => {
+    const kept = await run(json({ Mensagem: 'Sucesso', ListaObjeto: [] }), { keepLoading: true });
+    expect(kept.seen.loading).toEqual([true]);
+    const failed = await run('offline', { keepLoading: true });
+    expect(failed.seen.loading).toEqual([true, false]);
+  });
+
+  it('hands the read value and the failure to callbacks', async () => {
+    const success = jest.fn();
+    await run(json({ Mensagem: 'Sucesso', ListaObjeto: [{ Codigo: 7 }] }), { onSuccess: success });
+    expect(success).toHaveBeenCalledWith([7], expect.anything());
+    const refused = jest.fn<void, Parameters<Extract<Outcome, (...args: never[]) => void>>>();
+    await run(json({ Mensagem: 'Negado', ListaObjeto: [] }), { onRefusal: refused });
+    expect(refused.mock.calls[0][0]).toMatchObject({ kind: 'refusal', message: 'Negado' });
+  });
+
+  it('never logs a value of the request or the reply', async () => {
+    replyWith(json({ Mensagem: 'Sucesso', ListaObjeto: [{ Codigo: 'segredo' }] }));
+    const store = createStore();
+    const errors: unknown[] = [];
+    store.actions.sendLogError = async (record) => {
+      errors.push(record.error);
+      return true;
+    };
+    await backendCall(store, {
+      name: 'operacao',
+      file: fileTags.general,
+      endpoint,
+      data: { Senha: 'segredo' },
+      read: (body) => recordsOf(body, Item),
+    });
+    expect(errors).toHaveLength(1);
+    expect(String(errors[0])).not.toContain('segredo');
+  });
+});
