@@ -169,3 +169,28 @@ describe('backendCall', () => {
     expect(String(errors[0])).not.toContain('segredo');
   });
 });
+
+describe('a session-bound call', () => {
+  it('drops a reply that lands after the session ended', async () => {
+    let release: (response: TransportResponse) => void = () => {};
+    setFetch(() => new Promise((resolve) => (release = resolve)));
+    const store = createStore({ users: { ...createStore().state.users, id: 7, token: 'a' } });
+    const success = jest.fn();
+    const loading: boolean[] = [];
+    const pending = backendCall(store, {
+      name: 'operacao',
+      file: fileTags.general,
+      endpoint,
+      sessionBound: true,
+      loading: (raised) => loading.push(raised),
+      read: () => null,
+      onSuccess: success,
+    });
+    store.setState({ ...store.state, users: { ...store.state.users, id: 0, token: '' } });
+    release({ status: 200, text: async () => JSON.stringify({ Mensagem: 'Sucesso' }) });
+    expect(await pending).toEqual({ ok: false, kind: 'stale' });
+    expect(success).not.toHaveBeenCalled();
+    expect(loading).toEqual([true, false]);
+    expect(store.state.alertModal.visible).toBe(false);
+  });
+});

@@ -37,7 +37,10 @@ export type CallFailure =
   | { kind: 'wrongShape'; error: ReplyShapeError; body: unknown }
   | { kind: 'exception'; error: unknown };
 
-export type CallResult<T> = { ok: true; value: T; body: unknown } | ({ ok: false } & CallFailure);
+export type CallResult<T> =
+  | { ok: true; value: T; body: unknown }
+  | ({ ok: false } & CallFailure)
+  | { ok: false; kind: 'stale' };
 
 export type Outcome =
   | 'generic'
@@ -74,6 +77,12 @@ export interface BackendCall<T> {
   onException?: Outcome;
   /** Which failures are logged (default: transport failures, wrong shapes and exceptions). */
   log?: readonly FailureKind[];
+  /**
+   * The reply belongs to the session it was sent in: when the passenger signed out or another
+   * one signed in meanwhile, it is dropped (loading cleared, nothing shown, nothing run). For
+   * actions that write device storage or navigate after a reply.
+   */
+  sessionBound?: boolean;
   /** Runs with the read value; what it throws takes the exception's outcome. */
   onSuccess?: (value: T, body: unknown) => void | Promise<void>;
 }
@@ -167,14 +176,24 @@ function fail<T>(store: Store, call: BackendCall<T>, failure: CallFailure): Call
   return { ok: false, ...failure };
 }
 
+function sessionOf(store: Store): string {
+  const { token, id } = store.state.users;
+  return `${String(id)}:${String(token)}`;
+}
+
 export async function backendCall<T>(store: Store, call: BackendCall<T>): Promise<CallResult<T>> {
   let body: unknown = null;
+  const session = sessionOf(store);
   try {
     if (call.raise !== false) call.loading?.(true);
     const [error, reply] = await request<unknown>(store, call.endpoint, {
       ...(call.data === undefined ? {} : { data: call.data }),
       ...(call.header === undefined ? {} : { header: call.header }),
     });
+    if (call.sessionBound && sessionOf(store) !== session) {
+      call.loading?.(false);
+      return { ok: false, kind: 'stale' };
+    }
     if (error) return fail(store, call, { kind: 'failure', error });
     body = reply;
     let value: T;
