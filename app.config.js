@@ -1,5 +1,5 @@
-// The social sign-in SDKs need the deployment's own identifiers; each plugin joins the
-// native build only when its settings are given.
+// The deployment's own identifiers come from build settings: the Android Google Maps key, and the
+// social sign-in SDKs, whose plugins join the native build only when their settings are given.
 module.exports = ({ config }) => {
   const plugins = [...(config.plugins ?? [])];
   if (process.env.GOOGLE_IOS_URL_SCHEME) {
@@ -19,5 +19,12 @@ module.exports = ({ config }) => {
       },
     ]);
   }
-  return { ...config, plugins };
+  const android = { ...config.android };
+  if (process.env.GOOGLE_MAPS_ANDROID_API_KEY) {
+    android.config = {
+      ...android.config,
+      googleMaps: { apiKey: process.env.GOOGLE_MAPS_ANDROID_API_KEY },
+    };
+  }
+  return { ...config, android, plugins };
 };
