@@ -1,13 +1,15 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { loadAsync } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 
 import { AppNavigator } from './AppNavigator';
 import { capFontScale } from './fontScale';
 import { InAppMessages } from './InAppMessages';
+import { overlaysOf } from './routeTable';
 import { startApp } from './startup';
+import { RootOverlays } from '../components/overlays/RootOverlays';
 import { useStore } from '../store/StoreProvider';
 
 // The icon font ships with the app; it is loaded once, before App first draws.
@@ -16,11 +18,13 @@ capFontScale();
 
 export function App() {
   const { actions } = useStore();
+  const [focusedRoute, setFocusedRoute] = useState<string | undefined>();
   useEffect(() => startApp(actions), [actions]);
   return (
     <View style={styles.window}>
       <StatusBar style="dark" />
-      <AppNavigator />
+      <AppNavigator onFocusedRoute={setFocusedRoute} />
+      <RootOverlays {...overlaysOf(focusedRoute)} />
       <InAppMessages />
     </View>
   );

@@ -94,6 +94,15 @@ describe('navigator', () => {
     expect(messaging.calls).toHaveLength(2);
   });
 
+  test('tells the focused route once ready and after each navigation', async () => {
+    const focused: (string | undefined)[] = [];
+    render(<AppNavigator onFocusedRoute={(route) => focused.push(route)} />);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'cadastrar' }));
+    await settle();
+    expect(focused).toEqual(['Splash', 'Register']);
+  });
+
   test('the start link opens its route with its parameters', async () => {
     links.install(createFakeLinks('nuvmais://pedidos/4321'));
     render(<AppNavigator />);

@@ -115,7 +115,12 @@ export function handleNavigationChange(
   }
 }
 
-export function AppNavigator() {
+export interface AppNavigatorProps {
+  /** Told the focused route each time it changes, and once the navigator is ready. */
+  onFocusedRoute?: (route: string | undefined) => void;
+}
+
+export function AppNavigator({ onFocusedRoute }: AppNavigatorProps = {}) {
   const routes = useMemo(() => registeredRoutes(), []);
   const stackScreens = useMemo(
     () => routes.map((route) => stackScreen(route.name, route.gesture)),
@@ -133,10 +138,12 @@ export function AppNavigator() {
       documentTitle={documentTitle}
       onReady={() => {
         lastState.current = navigation.getRootState();
+        onFocusedRoute?.(activeRouteName(lastState.current));
       }}
       onStateChange={(state) => {
         handleNavigationChange(lastState.current, state);
         lastState.current = state;
+        onFocusedRoute?.(activeRouteName(state));
       }}
     >
       <Stack.Navigator

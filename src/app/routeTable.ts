@@ -1,4 +1,15 @@
-// Every route of the stack, in table order, with its swipe-back gesture. The first one opens at start.
+/** The root overlays a route shows over its screen while it has focus. */
+export interface ScreenOverlays {
+  alert: boolean;
+  loading: boolean;
+}
+
+const bothOverlays: ScreenOverlays = { alert: true, loading: true };
+// The message dialog is global; these screens draw no loading overlay of their own.
+const alertOnly = { alert: true, loading: false } as const satisfies ScreenOverlays;
+
+// Every route of the stack, in table order, with its swipe-back gesture and, where it differs
+// from both, the overlays it shows. The first one opens at start.
 export const routeTable = [
   { name: 'Splash', gesture: 'off' },
   { name: 'Main', gesture: 'off' },
@@ -9,7 +20,7 @@ export const routeTable = [
   { name: 'ForgotPassword', gesture: 'default' },
   { name: 'RecoverPassword', gesture: 'default' },
   { name: 'MainPhoneValidation', gesture: 'default' },
-  { name: 'Register', gesture: 'default' },
+  { name: 'Register', gesture: 'default', overlays: alertOnly },
   { name: 'RegisterInfoDocument', gesture: 'default' },
   { name: 'RegisterInfoPersonal', gesture: 'default' },
   { name: 'RegisterInfoAccount', gesture: 'default' },
@@ -18,9 +29,9 @@ export const routeTable = [
   { name: 'ChangePassword', gesture: 'default' },
   { name: 'ChangeAddress', gesture: 'default' },
   { name: 'RemoveAcountInfo', gesture: 'default' },
-  { name: 'VerifyAccount', gesture: 'default' },
-  { name: 'DeleteAccount', gesture: 'default' },
-  { name: 'SuccessRemoveAccount', gesture: 'default' },
+  { name: 'VerifyAccount', gesture: 'default', overlays: alertOnly },
+  { name: 'DeleteAccount', gesture: 'default', overlays: alertOnly },
+  { name: 'SuccessRemoveAccount', gesture: 'default', overlays: alertOnly },
   { name: 'TabBar', gesture: 'off' },
   { name: 'Home', gesture: 'off' },
   { name: 'Menu', gesture: 'off' },
@@ -28,9 +39,9 @@ export const routeTable = [
   { name: 'FAQ', gesture: 'off' },
   { name: 'FAQQuestionDetail', gesture: 'off' },
   { name: 'FAQSearch', gesture: 'off' },
-  { name: 'SAC', gesture: 'default' },
+  { name: 'SAC', gesture: 'default', overlays: alertOnly },
   { name: 'ServicesCharges', gesture: 'default' },
-  { name: 'ServicesChargesDetails', gesture: 'default' },
+  { name: 'ServicesChargesDetails', gesture: 'default', overlays: alertOnly },
   { name: 'Notifications', gesture: 'off' },
   { name: 'NotificationDetails', gesture: 'off' },
   { name: 'Benefits', gesture: 'off' },
@@ -42,7 +53,7 @@ export const routeTable = [
   { name: 'RegisterTransportCardCityCarrier', gesture: 'off' },
   { name: 'RegisterTransportCardType', gesture: 'off' },
   { name: 'RegisterTransportCard', gesture: 'off' },
-  { name: 'ReadTransportCard', gesture: 'default' },
+  { name: 'ReadTransportCard', gesture: 'default', overlays: alertOnly },
   { name: 'RegisterTransportVirtualCard', gesture: 'off' },
   { name: 'EditTransportCard', gesture: 'off' },
   { name: 'QRCodeSelectRouteTransportCard', gesture: 'off' },
@@ -63,21 +74,21 @@ export const routeTable = [
   { name: 'CreditCards', gesture: 'off' },
   { name: 'RegisterCreditCard', gesture: 'off' },
   { name: 'ShoppingCart', gesture: 'off' },
-  { name: 'SelectCreditCard', gesture: 'off' },
+  { name: 'SelectCreditCard', gesture: 'off', overlays: alertOnly },
   { name: 'SlipBank', gesture: 'off' },
   { name: 'ShoppingCartSummary', gesture: 'off' },
   { name: 'CreditCardsNoDataWelcome', gesture: 'off' },
   { name: 'CreditCardsSignUpData', gesture: 'off' },
   { name: 'SelectBank', gesture: 'default' },
-  { name: 'PaymentTransferDeposit', gesture: 'default' },
+  { name: 'PaymentTransferDeposit', gesture: 'default', overlays: alertOnly },
   { name: 'BankInfo', gesture: 'default' },
   { name: 'ProofOfPayment', gesture: 'default' },
   { name: 'FinishProofOfPayment', gesture: 'default' },
-  { name: 'FinishCreditCard', gesture: 'default' },
-  { name: 'FinishWallet', gesture: 'default' },
-  { name: 'FinishPicPay', gesture: 'default' },
-  { name: 'FinishPix', gesture: 'default' },
-  { name: 'FinishFree', gesture: 'default' },
+  { name: 'FinishCreditCard', gesture: 'default', overlays: alertOnly },
+  { name: 'FinishWallet', gesture: 'default', overlays: alertOnly },
+  { name: 'FinishPicPay', gesture: 'default', overlays: alertOnly },
+  { name: 'FinishPix', gesture: 'default', overlays: alertOnly },
+  { name: 'FinishFree', gesture: 'default', overlays: alertOnly },
   { name: 'Map', gesture: 'off' },
   { name: 'Favorites', gesture: 'off' },
   { name: 'Lines', gesture: 'off' },
@@ -248,12 +259,12 @@ export const routeTable = [
   { name: 'SecondViaSelectDeliver', gesture: 'off' },
   { name: 'SecondViaSelectWithdraw', gesture: 'default' },
   { name: 'SecondViaSelectAdress', gesture: 'default' },
-  { name: 'FirstViaStudentNoPermission', gesture: 'default' },
+  { name: 'FirstViaStudentNoPermission', gesture: 'default', overlays: alertOnly },
   { name: 'FirstViaStudentWelcome', gesture: 'default' },
   { name: 'FirstViaStudentCode', gesture: 'default' },
-  { name: 'FirstViaStudentNotFound', gesture: 'default' },
+  { name: 'FirstViaStudentNotFound', gesture: 'default', overlays: alertOnly },
   { name: 'FirstViaStudentNoTrials', gesture: 'default' },
-  { name: 'FirstViaStudentNameError', gesture: 'default' },
+  { name: 'FirstViaStudentNameError', gesture: 'default', overlays: alertOnly },
   { name: 'FirstViaStudentWelcomeEnroll', gesture: 'off' },
   { name: 'FirstViaStudentEnroll', gesture: 'off' },
   { name: 'FirstViaStudentSelectDocument', gesture: 'off' },
@@ -272,12 +283,12 @@ export const routeTable = [
   { name: 'FirstViaStudentProofVideo', gesture: 'off' },
   { name: 'FirstViaStudentProofError', gesture: 'off' },
   { name: 'FirstViaStudentProofSelfieError', gesture: 'off' },
-  { name: 'FirstViaStudentNoTrialsSelfie', gesture: 'default' },
+  { name: 'FirstViaStudentNoTrialsSelfie', gesture: 'default', overlays: alertOnly },
   { name: 'FirstViaStudentProofSelfieWelcome', gesture: 'off' },
   { name: 'FirstViaStudentProofSelfie', gesture: 'off' },
   { name: 'FirstViaStudentHaveTrialsVideo', gesture: 'off' },
   { name: 'FirstViaStudentHaveTrialsSelfie', gesture: 'off' },
-  { name: 'FirstViaStudentNoTrialsVideo', gesture: 'default' },
+  { name: 'FirstViaStudentNoTrialsVideo', gesture: 'default', overlays: alertOnly },
   { name: 'FirstViaStudentProofValidated', gesture: 'off' },
   { name: 'StudentViasOrderSummary', gesture: 'default' },
   { name: 'FirstViaStudentSelectDeliver', gesture: 'off' },
@@ -300,3 +311,9 @@ export const routeTable = [
 
 export type RouteName = (typeof routeTable)[number]['name'];
 export type SwipeBack = (typeof routeTable)[number]['gesture'];
+
+/** The overlays of the focused route; before any route has focus, both show. */
+export function overlaysOf(route: string | undefined): ScreenOverlays {
+  const entry = routeTable.find(({ name }) => name === route);
+  return entry && 'overlays' in entry ? entry.overlays : bothOverlays;
+}

@@ -1,4 +1,9 @@
-import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import {
+  CommonActions,
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { hardwareBack } from '../platform/hardwareBack';
@@ -53,4 +58,9 @@ export function useHardwareBack(handler: () => boolean): void {
     latest.current = handler;
   });
   useFocusEffect(useCallback(() => hardwareBack.get().subscribe(() => latest.current()), []));
+}
+
+/** Whether the screen is the focused one: a screen below the top draws no dialog of its own. */
+export function useScreenFocused(): boolean {
+  return useIsFocused();
 }

@@ -31,8 +31,6 @@ export { RadioOption } from './forms/RadioOption';
 
 export { Spinner } from './overlays/Spinner';
 export { InlineSpinner } from './overlays/InlineSpinner';
-export { LoadingOverlay } from './overlays/LoadingOverlay';
-export { AlertModal } from './overlays/AlertModal';
 export { DeleteModal } from './overlays/DeleteModal';
 export { InputModal } from './overlays/InputModal';
 export { AppSnackbar } from './overlays/AppSnackbar';

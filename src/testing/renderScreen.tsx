@@ -1,17 +1,36 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, type RenderOptions } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useState, type ComponentType, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import { activeRouteName } from '../app/activeRoute';
 import type { ParamsOf, RootStackParamList, ScreenProps } from '../app/navigationTypes';
-import { routeTable, type RouteName } from '../app/routeTable';
+import { overlaysOf, routeTable, type RouteName } from '../app/routeTable';
+import { RootOverlays } from '../components/overlays/RootOverlays';
 import type { Store } from '../store/store';
 import type { Sandbox } from '../../sandbox/sandbox';
 import { renderWithStore } from './render';
 import { createSandboxStore, type SandboxStoreOptions } from './sandboxStore';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+type NavigationState = Parameters<typeof activeRouteName>[0];
+
+/** The screen's navigation with the root overlays over it, as the app mounts them. */
+function WithRootOverlays({
+  children,
+}: {
+  children: (onState: (state: NavigationState) => void) => ReactElement;
+}) {
+  const [focused, setFocused] = useState<string | undefined>();
+  return (
+    <>
+      {children((state) => setFocused(activeRouteName(state)))}
+      <RootOverlays {...overlaysOf(focused)} />
+    </>
+  );
+}
 
 function StubScreen({ route }: { route: { name: string; params?: unknown } }) {
   const params = route.params === undefined ? '' : ` ${JSON.stringify(route.params)}`;
@@ -33,6 +52,7 @@ export const screenHooksMock = {
   useHardwareBack: (handler: () => boolean) => {
     screenNavigation.hardwareBack = handler;
   },
+  useScreenFocused: () => true,
 };
 
 /** Presses the hardware back button under the mocked screen hooks; true when consumed. */
@@ -51,7 +71,9 @@ export interface RenderScreenOptions<Route extends RouteName = RouteName>
   /**
    * Mounts the screen as this route of a real stack. Every other route is a stub that shows
    * "rota <Name>" and its parameters, so a test sees where the screen navigated to. Without a
-   * route the screen is mounted alone, and the test file mocks the screen hooks.
+   * route the screen is mounted alone, and the test file mocks the screen hooks. The root
+   * overlays are mounted over it as the app mounts them: by the focused route's entry, or both
+   * for a screen mounted alone.
    */
   route?: Route;
   /** The route's parameters, as a navigate call would give them. */
@@ -95,25 +117,35 @@ export function renderScreen<Route extends RouteName>(
     : createSandboxStore({ state, signedIn, sandbox });
   // Mounted alone, a screen gets no navigation props: only screens that need none are.
   const Alone = Screen as ComponentType;
+  const initialState = {
+    routes: [...history.map((name) => ({ name })), ...(route ? [{ name: route, params }] : [])],
+    index: history.length,
+  };
   const ui =
     route === undefined ? (
-      <Alone />
+      <>
+        <Alone />
+        <RootOverlays alert loading />
+      </>
     ) : (
-      <NavigationContainer
-        initialState={{
-          routes: [...history.map((name) => ({ name })), { name: route, params }],
-          index: history.length,
-        }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {routeTable
-            .filter(({ name }) => name !== route)
-            .map(({ name }) => (
-              <Stack.Screen key={name} name={name} component={StubScreen} />
-            ))}
-          <Stack.Screen name={route} component={Screen} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <WithRootOverlays>
+        {(onState) => (
+          <NavigationContainer
+            initialState={initialState}
+            onReady={() => onState(initialState)}
+            onStateChange={onState}
+          >
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              {routeTable
+                .filter(({ name }) => name !== route)
+                .map(({ name }) => (
+                  <Stack.Screen key={name} name={name} component={StubScreen} />
+                ))}
+              <Stack.Screen name={route} component={Screen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        )}
+      </WithRootOverlays>
     );
   const rendered = renderWithStore(ui, { ...renderOptions, store: context.store });
   return { ...rendered, sandbox: context.sandbox, navigate: screenNavigation.navigate };

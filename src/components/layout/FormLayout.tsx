@@ -3,8 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonBar, type ButtonEntry } from '../buttons/ButtonBar';
 import { FormContainer } from '../forms/FormContainer';
-import { AlertModal } from '../overlays/AlertModal';
-import { LoadingOverlay } from '../overlays/LoadingOverlay';
 import { colors } from '../theme/colors';
 import { ScreenHeader } from './ScreenHeader';
 
@@ -19,13 +17,12 @@ export interface FormLayoutProps {
   buttons?: ButtonEntry[];
   /** The double button bar (two stacked buttons). */
   double?: boolean;
-  withLoading?: boolean;
   children?: ReactNode;
   /** Further overlays, such as the code dialog or the snackbar. */
   overlays?: ReactNode;
 }
 
-/** The header, the scrolling form, the footer buttons and the global dialogs. */
+/** The header, the scrolling form, the footer buttons and the screen's own overlays. */
 export function FormLayout({
   title,
   onBack,
@@ -33,7 +30,6 @@ export function FormLayout({
   heading,
   buttons = [],
   double = false,
-  withLoading = true,
   children,
   overlays,
 }: FormLayoutProps) {
@@ -50,8 +46,6 @@ export function FormLayout({
         {children}
       </FormContainer>
       {buttons.length > 0 && <ButtonBar type={double ? 'double' : 'single'} buttons={buttons} />}
-      {withLoading && <LoadingOverlay />}
-      <AlertModal />
       {overlays}
     </View>
   );

@@ -8,7 +8,6 @@ import { PrimaryButton } from '../buttons/PrimaryButton';
 import { SecondaryButton } from '../buttons/SecondaryButton';
 import { colors } from '../theme/colors';
 import { SmallText } from '../theme/SmallText';
-import { useTopmostInstance } from './topmostInstance';
 import { Dialog } from './Dialog';
 
 const selectAlert = (state: GlobalState) => state.alertModal;
@@ -42,7 +41,6 @@ function Body({ alert }: { alert: AlertModalState }) {
 /** The global message dialog, drawn from the `alertModal` slice. */
 export function AlertModal() {
   const [alert, actions] = useGlobal(selectAlert);
-  const topmost = useTopmostInstance('alertModal');
 
   const close = () => actions.closeMessageAlertModal(false);
   const dismiss = () => {
@@ -57,7 +55,6 @@ export function AlertModal() {
     button.press();
   };
 
-  if (!topmost) return null;
   return (
     <Portal>
       <Dialog visible={alert.visible} onDismiss={dismiss} style={styles.dialog}>

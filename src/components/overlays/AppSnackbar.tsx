@@ -4,7 +4,6 @@ import { Portal, Snackbar } from 'react-native-paper';
 import type { GlobalState } from '../../store/initialState';
 import { useGlobal } from '../../store/useGlobal';
 import { colors } from '../theme/colors';
-import { useTopmostInstance } from './topmostInstance';
 
 const selectSnackbar = (state: GlobalState) => state.snackbar;
 
@@ -14,8 +13,6 @@ export const snackbarDuration = 3000;
 /** The snackbar drawn from the `snackbar` slice; it hides itself after three seconds. */
 export function AppSnackbar() {
   const [snackbar, actions] = useGlobal(selectSnackbar);
-  const topmost = useTopmostInstance('snackbar');
-  if (!topmost) return null;
   return (
     <Portal>
       <Snackbar

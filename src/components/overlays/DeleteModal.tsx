@@ -7,7 +7,6 @@ import { language } from '../../texts';
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import { SecondaryButton } from '../buttons/SecondaryButton';
 import { colors } from '../theme/colors';
-import { useTopmostInstance } from './topmostInstance';
 import { Dialog } from './Dialog';
 
 export interface DeleteModalProps {
@@ -30,7 +29,6 @@ function quietly(work: () => void): void {
 /** The yes/no confirmation, open while `deleteModal` is on. */
 export function DeleteModal({ title, description, onConfirm, danger = true }: DeleteModalProps) {
   const [open, actions] = useGlobal(selectOpen);
-  const topmost = useTopmostInstance('deleteModal');
   const close = () => quietly(() => actions.setDeleteModal(false));
   const confirm = () =>
     quietly(() => {
@@ -38,7 +36,6 @@ export function DeleteModal({ title, description, onConfirm, danger = true }: De
       onConfirm();
     });
 
-  if (!topmost) return null;
   return (
     <Portal>
       <Dialog visible={open} onDismiss={close} style={styles.dialog}>

@@ -17,7 +17,6 @@ import { SecondaryButton } from '../buttons/SecondaryButton';
 import { PasswordField } from '../forms/PasswordField';
 import { TextField } from '../forms/TextField';
 import { colors } from '../theme/colors';
-import { useTopmostInstance } from './topmostInstance';
 import { Dialog } from './Dialog';
 
 export interface InputModalProps {
@@ -106,7 +105,6 @@ export function InputModal({
   closeOnError = true,
 }: InputModalProps) {
   const [open, actions] = useGlobal(selectOpen);
-  const topmost = useTopmostInstance('inputModal');
 
   const cancel = () => {
     actions.setInputModal(false);
@@ -123,7 +121,6 @@ export function InputModal({
 
   const counting = revalidateTimer > 0 && timerText !== undefined;
 
-  if (!topmost) return null;
   return (
     <Portal>
       <Dialog

@@ -6,15 +6,13 @@ import { useGlobal } from '../../store/useGlobal';
 import { colors } from '../theme/colors';
 import { screenMetrics } from '../theme/metrics';
 import { Spinner } from './Spinner';
-import { useTopmostInstance } from './topmostInstance';
 
 const selectLoading = (state: GlobalState) => state.loading;
 
 /** Covers the whole window, and takes every touch, while `loading` is on. */
 export function LoadingOverlay() {
   const [loading] = useGlobal(selectLoading);
-  const topmost = useTopmostInstance('loadingOverlay');
-  if (!loading || !topmost) return null;
+  if (!loading) return null;
   return (
     <Portal>
       <View

@@ -9,7 +9,6 @@ import { language } from '../../texts';
 import { SecondaryButton } from '../buttons/SecondaryButton';
 import { colors } from '../theme/colors';
 import { toPictureRecord } from './pictureRecord';
-import { useTopmostInstance } from './topmostInstance';
 import { Dialog } from './Dialog';
 
 export type MediaTarget = 'paymentProofImage' | 'revalidateImage';
@@ -30,7 +29,6 @@ const texts = language.mediaModal;
 /** The camera-or-gallery chooser, open while `selectMediaModal.visible` is on. */
 export function SelectMediaModal({ type, photoPage = null, navigate }: SelectMediaModalProps) {
   const [open, actions] = useGlobal(selectOpen);
-  const topmost = useTopmostInstance('selectMediaModal');
 
   const close = () => actions.setSelectMediaModal(false);
 
@@ -73,7 +71,6 @@ export function SelectMediaModal({ type, photoPage = null, navigate }: SelectMed
     } catch {}
   };
 
-  if (!topmost) return null;
   return (
     <Portal>
       <Dialog visible={open} onDismiss={close} style={styles.dialog}>

@@ -15,7 +15,7 @@ export function DeleteAccountView({ onDelete, onCancel, onBack }: DeleteAccountV
     <FormLayout
       title={texts.title}
       onBack={onBack}
-      withLoading={false}
+
       double
       buttons={[
         { title: texts.deleteAccount, onPress: onDelete, danger: true },

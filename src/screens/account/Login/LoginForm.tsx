@@ -3,11 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import {
-  AlertModal,
   AppSnackbar,
   ButtonBar,
   FormContainer,
-  LoadingOverlay,
   PasswordField,
   PrimaryButton,
   SecondaryButton,
@@ -89,9 +87,7 @@ export function LoginForm({
         <SecondaryButton title={texts.register} onPress={handlers.register} />
         {hasOfflineTicket ? <LastQrCodeButton onPress={handlers.openOffQrCode} /> : null}
       </ButtonBar>
-      <LoadingOverlay />
       <AppSnackbar />
-      <AlertModal />
       {carouselShown ? <FirstAccessCarousel texts={texts} onDone={handlers.closeCarousel} /> : null}
     </View>
   );

@@ -12,8 +12,6 @@ import {
 } from 'react-native';
 import { Icon, Portal } from 'react-native-paper';
 
-import { AlertModal } from '../../../components/overlays/AlertModal';
-import { LoadingOverlay } from '../../../components/overlays/LoadingOverlay';
 import { colors } from '../../../components/theme/colors';
 import type { MapRegion, MapViewHandle } from '../../../platform/mapView';
 import type { Coordinates, MapStop } from '../../../store/slices/map';
@@ -171,8 +169,6 @@ export function MainView(props: MainViewProps) {
         onEventMap={props.onEventMap}
       />
 
-      <LoadingOverlay />
-      <AlertModal />
       <LoginDialog
         visible={props.loginVisible}
         hasOfflineTicket={props.hasOfflineTicket}

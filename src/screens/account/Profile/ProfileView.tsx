@@ -2,14 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import {
-  AlertModal,
-  AppIconButton,
-  AppSnackbar,
-  colors,
-  LoadingOverlay,
-  ScreenHeader,
-} from '../../../components';
+import { AppIconButton, AppSnackbar, colors, ScreenHeader } from '../../../components';
 import { language } from '../../../texts';
 import { SmsCodeDialog, type SmsCodeDialogProps } from '../shared/SmsCodeDialog';
 
@@ -99,8 +92,6 @@ export function ProfileView(props: ProfileViewProps) {
         </Row>
       </ScrollView>
       <SmsCodeDialog {...props.codeDialog} />
-      <LoadingOverlay />
-      <AlertModal />
       <AppSnackbar />
     </View>
   );

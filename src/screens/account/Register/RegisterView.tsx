@@ -12,7 +12,7 @@ export interface RegisterViewProps {
 export function RegisterView({ onBack, onChoose }: RegisterViewProps) {
   const texts = language.register;
   return (
-    <FormLayout title={texts.title} onBack={onBack} withLoading={false}>
+    <FormLayout title={texts.title} onBack={onBack}>
       <Text style={styles.question}>{texts.question}</Text>
       <RegisterButton
         title={texts.forMe}

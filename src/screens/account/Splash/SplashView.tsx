@@ -3,8 +3,6 @@ import { Animated, StyleSheet } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { colors } from '../../../components/theme/colors';
-import { AlertModal } from '../../../components/overlays/AlertModal';
-import { LoadingOverlay } from '../../../components/overlays/LoadingOverlay';
 import { SplashBackground, SplashMark } from './SplashMark';
 import { RING, ringPosition } from './splashRing';
 
@@ -56,8 +54,6 @@ export function SplashView() {
           </Animated.View>
         ))}
       </SplashMark>
-      <LoadingOverlay />
-      <AlertModal />
     </SplashBackground>
   );
 }

@@ -15,7 +15,7 @@ export function SuccessRemoveAccountView({ onOk, onBack }: SuccessRemoveAccountV
     <FormLayout
       title={texts.title}
       onBack={onBack}
-      withLoading={false}
+
       buttons={[{ title: texts.ok, onPress: onOk }]}
     >
       <View style={styles.picture}>

@@ -34,7 +34,7 @@ export function VerifyAccountView(props: VerifyAccountViewProps) {
     <FormLayout
       title={texts.verifyTitle}
       onBack={props.onBack}
-      withLoading={false}
+
       buttons={[{ title: texts.next, onPress: props.onNext, disabled: !enabled }]}
     >
       <Text style={[styles.text, styles.bold]}>{texts.sad}</Text>

@@ -2,12 +2,10 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import {
-  AlertModal,
   ButtonBar,
   colors,
   DeleteModal,
   InlineSpinner,
-  LoadingOverlay,
   NoticeCard,
   ScreenHeader,
 } from '../../../components';
@@ -77,8 +75,6 @@ export function CreditCardsView(props: CreditCardsViewProps) {
           onConfirm={props.onConfirmDelete}
         />
       )}
-      <LoadingOverlay />
-      <AlertModal />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
-import { LoadingOverlay, PrimaryButton, ScreenHeader, colors } from '../../../components';
+import { PrimaryButton, ScreenHeader, colors } from '../../../components';
 import { language } from '../../../texts';
 
 /** Explains that a card order needs three personal data first. */
@@ -27,7 +27,6 @@ export function CreditCardsNoDataWelcome() {
       <View style={styles.footer}>
         <PrimaryButton title={texts.start} onPress={() => navigate('CreditCardsSignUpData')} />
       </View>
-      <LoadingOverlay />
     </View>
   );
 }

@@ -5,7 +5,6 @@ import { HelperText } from 'react-native-paper';
 import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
 import {
   FormContainer,
-  LoadingOverlay,
   PickerField,
   PrimaryButton,
   ScreenHeader,
@@ -114,7 +113,6 @@ export function CreditCardsSignUpData() {
           onPress={() => void actions.sendCreditCardsSignUpData(navigate)}
         />
       </View>
-      <LoadingOverlay />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigationTypes';
 import { useScreenNavigation } from '../../../app/screenHooks';
-import { AlertModal, NoticeCard, colors } from '../../../components';
+import { NoticeCard, colors } from '../../../components';
 import { clipboard } from '../../../platform/clipboard';
 import type { GlobalState } from '../../../store/initialState';
 import { useGlobal } from '../../../store/useGlobal';
@@ -61,7 +61,6 @@ export function FinishPix({ route }: ScreenProps<'FinishPix'>) {
         </Text>
         <View style={styles.divider} />
       </FinishLayout>
-      <AlertModal />
     </View>
   );
 }

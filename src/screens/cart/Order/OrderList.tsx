@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 
 import { useScreenNavigation } from '../../../app/screenHooks';
-import { DeleteModal, LoadingOverlay } from '../../../components';
+import { DeleteModal } from '../../../components';
 import { links } from '../../../platform/links';
 import type { GlobalState } from '../../../store/initialState';
 import type { PurchaseOrderSummary } from '../../../store/slices/order';
@@ -91,7 +91,6 @@ export function OrderList({ pending }: { pending: boolean }) {
           }}
         />
       )}
-      <LoadingOverlay />
     </>
   );
 }

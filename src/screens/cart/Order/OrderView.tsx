@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AlertModal, colors } from '../../../components';
+import { colors } from '../../../components';
 import type { OrdersTabState } from '../../../store/slices/ordersTab';
 import { language } from '../../../texts';
 import { OrderList } from './OrderList';
@@ -38,7 +38,6 @@ export function OrderView({ tab, onPressTab }: OrderViewProps) {
       <View style={styles.scene}>
         <OrderList key={tab.index} pending={tab.index === 0} />
       </View>
-      <AlertModal />
     </View>
   );
 }

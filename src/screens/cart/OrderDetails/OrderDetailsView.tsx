@@ -1,10 +1,8 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import {
-  AlertModal,
   AppSnackbar,
   DeleteModal,
-  LoadingOverlay,
   NoticeCard,
   ScreenHeader,
   StatusChip,
@@ -232,7 +230,6 @@ export function OrderDetailsView(props: OrderDetailsViewProps) {
         />
       )}
       <AppSnackbar />
-      <LoadingOverlay />
       {props.focused && (
         <DeleteModal
           title={language.modal.cancelOrder.title}
@@ -240,7 +237,6 @@ export function OrderDetailsView(props: OrderDetailsViewProps) {
           onConfirm={props.onConfirmCancel}
         />
       )}
-      <AlertModal />
     </View>
   );
 }

@@ -5,9 +5,7 @@ import { Icon, TextInput as KitTextInput } from 'react-native-paper';
 import type { ScreenProps } from '../../../app/navigationTypes';
 import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
 import {
-  AlertModal,
   FormContainer,
-  LoadingOverlay,
   PrimaryButton,
   ScreenHeader,
   SecondaryButton,
@@ -110,8 +108,6 @@ export function ProofOfPayment({ route }: ScreenProps<'ProofOfPayment'>) {
           }}
         />
       </View>
-      <LoadingOverlay />
-      <AlertModal />
       <SelectMediaModal type="paymentProofImage" />
     </View>
   );

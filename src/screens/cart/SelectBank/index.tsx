@@ -1,13 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
-import {
-  AlertModal,
-  LoadingOverlay,
-  RegisterButton,
-  ScreenHeader,
-  colors,
-} from '../../../components';
+import { RegisterButton, ScreenHeader, colors } from '../../../components';
 import type { GlobalState } from '../../../store/initialState';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
@@ -45,8 +39,6 @@ export function SelectBank() {
         )}
         contentContainerStyle={styles.content}
       />
-      <LoadingOverlay />
-      <AlertModal />
     </View>
   );
 }

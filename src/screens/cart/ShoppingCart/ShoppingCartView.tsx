@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { AlertModal, colors, DeleteModal, LoadingOverlay, ScreenHeader } from '../../../components';
+import { colors, DeleteModal, ScreenHeader } from '../../../components';
 import { CartTotalsFooter } from '../../../components/cart/CartTotalsFooter';
 import type { CartItem, ShoppingCartState } from '../../../store/slices/shoppingCart';
 import { fillText, language } from '../../../texts';
@@ -100,7 +100,6 @@ export function ShoppingCartView(props: ShoppingCartViewProps) {
           props.keepShopping ? { title: texts.keepShopping, onPress: props.onBack } : undefined
         }
       />
-      <LoadingOverlay />
       {props.focused && (
         <DeleteModal
           title={language.modal.removeItemCart.title}
@@ -108,7 +107,6 @@ export function ShoppingCartView(props: ShoppingCartViewProps) {
           onConfirm={props.onConfirmRemove}
         />
       )}
-      <AlertModal />
     </View>
   );
 }

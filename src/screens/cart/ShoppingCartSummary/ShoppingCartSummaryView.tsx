@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { AlertModal, LoadingOverlay, PickerField, ScreenHeader, colors } from '../../../components';
+import { PickerField, ScreenHeader, colors } from '../../../components';
 import { CartTotalsFooter } from '../../../components/cart/CartTotalsFooter';
 import type { CartItem, InstallmentOption } from '../../../store/slices/shoppingCart';
 import { fillText, language } from '../../../texts';
@@ -92,7 +92,6 @@ export function ShoppingCartSummaryView(props: ShoppingCartSummaryViewProps) {
           disabled: props.confirmDisabled,
         }}
       />
-      <LoadingOverlay />
       <CvvConfirmModal
         visible={props.cvvVisible}
         cvv={props.cvv}
@@ -100,7 +99,6 @@ export function ShoppingCartSummaryView(props: ShoppingCartSummaryViewProps) {
         onCancel={props.onCancelCvv}
         onConfirm={props.onConfirmCvv}
       />
-      <AlertModal />
     </View>
   );
 }

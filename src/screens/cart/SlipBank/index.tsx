@@ -2,14 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigationTypes';
 import { useScreenNavigation } from '../../../app/screenHooks';
-import {
-  AlertModal,
-  LoadingOverlay,
-  NoticeCard,
-  PrimaryButton,
-  SecondaryButton,
-  colors,
-} from '../../../components';
+import { NoticeCard, PrimaryButton, SecondaryButton, colors } from '../../../components';
 import { clipboard } from '../../../platform/clipboard';
 import type { GlobalState } from '../../../store/initialState';
 import { useGlobal } from '../../../store/useGlobal';
@@ -74,8 +67,6 @@ export function SlipBank({ route }: ScreenProps<'SlipBank'>) {
           />
         </View>
       </FinishLayout>
-      <LoadingOverlay />
-      <AlertModal />
     </View>
   );
 }

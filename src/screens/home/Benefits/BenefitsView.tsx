@@ -2,10 +2,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Icon } from 'react-native-paper';
 
 import {
-  AlertModal,
   AppIconButton,
   GridMenu,
-  LoadingOverlay,
   ScreenHeader,
   colors,
   screenMetrics,
@@ -106,8 +104,6 @@ export function BenefitsView(props: BenefitsViewProps) {
           <Icon source="gift-outline" size={64} color={colors.white} />
         </Pressable>
       </ScrollView>
-      <LoadingOverlay />
-      <AlertModal />
     </>
   );
 }

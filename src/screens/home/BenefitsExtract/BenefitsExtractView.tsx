@@ -1,13 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import {
-  InlineSpinner,
-  LoadFailedNotice,
-  LoadingOverlay,
-  ScreenHeader,
-  colors,
-} from '../../../components';
+import { InlineSpinner, LoadFailedNotice, ScreenHeader, colors } from '../../../components';
 import type { BenefitsExtractItem } from '../../../store/slices/users';
 import { language } from '../../../texts';
 import { BenefitsExtractCard } from './BenefitsExtractCard';
@@ -65,7 +59,6 @@ export function BenefitsExtractView({
         ListFooterComponent={rows.length > 0 ? <InlineSpinner spinLoad={loading} /> : null}
         contentContainerStyle={styles.list}
       />
-      <LoadingOverlay />
     </View>
   );
 }

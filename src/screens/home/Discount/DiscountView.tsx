@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { LoadingOverlay, PrimaryButton, ScreenHeader, TextField } from '../../../components';
+import { PrimaryButton, ScreenHeader, TextField } from '../../../components';
 import type { DiscountCoupon } from '../../../store/slices/users';
 import { language } from '../../../texts';
 import { DiscountCouponRow } from './DiscountCouponRow';
@@ -40,7 +40,6 @@ export function DiscountView({ code, coupons, onBack, onChangeCode, onAdd }: Dis
         }
         renderItem={({ item: coupon }) => <DiscountCouponRow coupon={coupon} />}
       />
-      <LoadingOverlay />
     </>
   );
 }

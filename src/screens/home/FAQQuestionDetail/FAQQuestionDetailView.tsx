@@ -4,7 +4,6 @@ import { HtmlView } from '../../../components/html/HtmlView';
 import {
   AppIconButton,
   FormContainer,
-  LoadingOverlay,
   ScreenHeader,
   SectionDivider,
   colors,
@@ -68,7 +67,6 @@ export function FAQQuestionDetailView({
           ))}
         </View>
       </View>
-      <LoadingOverlay />
     </>
   );
 }

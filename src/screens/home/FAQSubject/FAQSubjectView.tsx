@@ -1,7 +1,7 @@
 import { FlatList, Text } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { LoadingOverlay, ScreenHeader, colors } from '../../../components';
+import { ScreenHeader, colors } from '../../../components';
 import type { FaqSubject } from '../../../store/slices/customer';
 import { language } from '../../../texts';
 import { FaqItemRow } from '../FAQ/FaqItemRow';
@@ -41,7 +41,6 @@ export function FAQSubjectView({ subjects, onBack, onSearch, onOpen }: FAQSubjec
           />
         )}
       />
-      <LoadingOverlay />
     </>
   );
 }

@@ -2,14 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  AlertModal,
-  colors,
-  GridMenu,
-  LoadingOverlay,
-  QrCodeButton,
-  type TileItem,
-} from '../../../components';
+import { colors, GridMenu, QrCodeButton, type TileItem } from '../../../components';
 import type { LocalizationCarrier } from '../../../store/slices/users';
 import { language } from '../../../texts';
 import { BannerCarousel } from './BannerCarousel';
@@ -55,7 +48,6 @@ export interface HomeViewProps {
   onReferralShare: () => void;
   onReferralClose: () => void;
   /** Draw the loading overlay and the message dialog (only the tab bar's selected page does). */
-  overlays: boolean;
 }
 
 export function HomeView(props: HomeViewProps) {
@@ -94,12 +86,6 @@ export function HomeView(props: HomeViewProps) {
         onShare={props.onReferralShare}
         onClose={props.onReferralClose}
       />
-      {props.overlays && (
-        <>
-          <LoadingOverlay />
-          <AlertModal />
-        </>
-      )}
     </SafeAreaView>
   );
 }

@@ -14,7 +14,6 @@ import { mapParams } from '../../../utils/constants';
 import { maskPhoneNumber } from '../../../utils/masks';
 import { shareRedirectUrl } from '../../account/Main/shareLink';
 import { useRootNavigate } from '../../shared/useRootNavigate';
-import { useTabOverlays } from '../useTabOverlays';
 import type { FavoriteShortcut } from './FavoriteShortcutList';
 import { HomeView } from './HomeView';
 import {
@@ -55,7 +54,6 @@ export function Home() {
   const [showQrCode] = useGlobal(selectShowQrCode);
   const [referralVisible] = useGlobal(selectReferral);
   const navigate = useRootNavigate();
-  const overlays = useTabOverlays('home');
 
   const [detailsCollapsed, setDetailsCollapsed] = useState(true);
   const [initialRegion] = useState(() => regionAround(map.userLocation));
@@ -293,7 +291,6 @@ export function Home() {
         void shareApplication(`${message}\n${oneLink}`);
       }}
       onReferralClose={() => actions.updateRevalidateState('showReferralModal', false)}
-      overlays={overlays}
     />
   );
 }

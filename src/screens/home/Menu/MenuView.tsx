@@ -3,13 +3,7 @@ import { Fragment, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import {
-  AlertModal,
-  colors,
-  CountBadge,
-  LoadingOverlay,
-  SectionDivider,
-} from '../../../components';
+import { colors, CountBadge, SectionDivider } from '../../../components';
 import { fillText, language } from '../../../texts';
 import type { SocialProfile } from './socialProfiles';
 
@@ -28,7 +22,6 @@ export interface MenuViewProps {
   groups: readonly (readonly MenuRowItem[])[];
   social: readonly SocialProfile[];
   version: string;
-  overlays: boolean;
   onSocial: (profile: SocialProfile) => void;
 }
 
@@ -63,7 +56,7 @@ export function RowBadge({ count }: { count: number }) {
   return <CountBadge value={count} styleContainer={styles.badge} styleText={styles.badgeText} />;
 }
 
-export function MenuView({ groups, social, version, overlays, onSocial }: MenuViewProps) {
+export function MenuView({ groups, social, version, onSocial }: MenuViewProps) {
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -91,12 +84,6 @@ export function MenuView({ groups, social, version, overlays, onSocial }: MenuVi
         </View>
         <Text style={styles.version}>{fillText(texts.version, { version })}</Text>
       </ScrollView>
-      {overlays && (
-        <>
-          <LoadingOverlay />
-          <AlertModal />
-        </>
-      )}
     </View>
   );
 }

@@ -4,7 +4,6 @@ import type { GlobalState } from '../../../store/initialState';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
 import { useRootNavigate } from '../../shared/useRootNavigate';
-import { useTabOverlays } from '../useTabOverlays';
 import { MenuView, RowBadge, type MenuRowItem } from './MenuView';
 import { socialProfiles, type SocialProfile } from './socialProfiles';
 
@@ -23,7 +22,6 @@ function openProfile(profile: SocialProfile): void {
 export function Menu() {
   const [unread, actions] = useGlobal(selectUnread);
   const navigate = useRootNavigate();
-  const overlays = useTabOverlays('menu');
   const withEvent = (name: string, then: () => void) => () => {
     void actions.firebaseClickButtonEvent(name);
     then();
@@ -78,7 +76,6 @@ export function Menu() {
       groups={groups}
       social={socialProfiles}
       version={appInfo.get().version()}
-      overlays={overlays}
       onSocial={openProfile}
     />
   );

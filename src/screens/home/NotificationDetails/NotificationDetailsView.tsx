@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AlertModal, colors, PrimaryButton, ScreenHeader } from '../../../components';
+import { colors, PrimaryButton, ScreenHeader } from '../../../components';
 import { isSafeLink } from '../../../platform/safeLink';
 import type { AccountNotification } from '../../../store/slices/users';
 import { language } from '../../../texts';
@@ -34,7 +34,6 @@ export function NotificationDetailsView({
           ) : null}
         </ScrollView>
       )}
-      <AlertModal />
     </SafeAreaView>
   );
 }

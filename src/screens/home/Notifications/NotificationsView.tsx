@@ -3,12 +3,10 @@ import { Icon } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
-  AlertModal,
   ButtonBar,
   colors,
   InlineSpinner,
   LoadFailedNotice,
-  LoadingOverlay,
   ScreenHeader,
 } from '../../../components';
 import type { AccountNotification } from '../../../store/slices/users';
@@ -84,8 +82,6 @@ export function NotificationsView({
       ) : (
         <EmptyState />
       )}
-      <LoadingOverlay />
-      <AlertModal />
     </SafeAreaView>
   );
 }

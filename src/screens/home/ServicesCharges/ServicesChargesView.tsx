@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, Text } from 'react-native';
 
-import { CarrierButton, LoadingOverlay, ScreenHeader } from '../../../components';
+import { CarrierButton, ScreenHeader } from '../../../components';
 import type { CustomerCarrier } from '../../../store/slices/customer';
 import { language } from '../../../texts';
 
@@ -39,7 +39,6 @@ export function ServicesChargesView({ carriers, onBack, onSelect }: ServicesChar
           </>
         }
       />
-      <LoadingOverlay />
     </>
   );
 }

@@ -17,6 +17,8 @@ export interface TabBarViewProps {
   tabBar: TabBarState;
   scenes: Partial<Record<string, ComponentType>>;
   onIndexChange: (index: number) => void;
+  /** The snackbar shows on the screen that has focus, not under a screen opened above. */
+  focused: boolean;
 }
 
 function EmptyPage() {
@@ -24,7 +26,7 @@ function EmptyPage() {
 }
 
 /** The bottom navigation over the active tabs, and the snackbar above any of them. */
-export function TabBarView({ tabBar, scenes, onIndexChange }: TabBarViewProps) {
+export function TabBarView({ tabBar, scenes, onIndexChange, focused }: TabBarViewProps) {
   const routes = tabBar.routes
     .filter((route) => route.active)
     .map((route) => ({
@@ -51,7 +53,7 @@ export function TabBarView({ tabBar, scenes, onIndexChange }: TabBarViewProps) {
         barStyle={styles.bar}
         getTestID={({ route }) => `tabBar.${route.key}`}
       />
-      <AppSnackbar />
+      {focused && <AppSnackbar />}
     </View>
   );
 }

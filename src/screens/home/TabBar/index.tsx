@@ -1,4 +1,4 @@
-import { useHardwareBack } from '../../../app/screenHooks';
+import { useHardwareBack, useScreenFocused } from '../../../app/screenHooks';
 import { hardwareBack } from '../../../platform/hardwareBack';
 import type { GlobalState } from '../../../store/initialState';
 import { useStore } from '../../../store/StoreProvider';
@@ -16,6 +16,7 @@ const selectTabBar = (state: GlobalState) => state.tabBar;
 export function TabBar() {
   const store = useStore();
   const [tabBar, actions] = useGlobal(selectTabBar);
+  const focused = useScreenFocused();
 
   useHardwareBack(() => {
     if (store.state.tabBar.index !== 0) actions.updateTabBarState('index', 0);
@@ -29,6 +30,7 @@ export function TabBar() {
     <TabBarView
       tabBar={tabBar}
       scenes={tabScenes}
+      focused={focused}
       onIndexChange={(index) => actions.updateTabBarState('index', index)}
     />
   );

@@ -1,13 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import {
-  AlertModal,
-  colors,
-  FormContainer,
-  LoadingOverlay,
-  PrimaryButton,
-  ScreenHeader,
-} from '../../../components';
+import { colors, FormContainer, PrimaryButton, ScreenHeader } from '../../../components';
 import { language } from '../../../texts';
 
 export interface ComplaintViewProps {
@@ -58,8 +51,6 @@ export function ComplaintView({
         onPress={onSend}
         style={styles.send}
       />
-      <AlertModal />
-      <LoadingOverlay />
     </View>
   );
 }

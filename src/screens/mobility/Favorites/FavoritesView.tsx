@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { AlertModal, BannerHeader, colors, LoadingOverlay } from '../../../components';
+import { BannerHeader, colors } from '../../../components';
 import type { LineRecord, MapStop } from '../../../store/slices/map';
 import { language } from '../../../texts';
 import { FavoriteStopCard } from '../components/FavoriteStopCard';
@@ -86,8 +86,6 @@ export function FavoritesView(props: FavoritesViewProps) {
           )}
         />
       )}
-      <LoadingOverlay />
-      <AlertModal />
     </View>
   );
 }

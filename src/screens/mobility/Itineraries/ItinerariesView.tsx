@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { AlertModal, BannerHeader, colors, LoadingOverlay } from '../../../components';
+import { BannerHeader, colors } from '../../../components';
 import type { LineOrigin, LineRecord } from '../../../store/slices/map';
 import { language } from '../../../texts';
 import { LineCard } from '../components/LineCard';
@@ -52,8 +52,6 @@ export function ItinerariesView(
           />
         )}
       />
-      <LoadingOverlay />
-      <AlertModal />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { AlertModal, BannerHeader, colors, LoadingOverlay } from '../../../components';
+import { BannerHeader, colors } from '../../../components';
 import type { MapStop } from '../../../store/slices/map';
 import { language } from '../../../texts';
 import { StopRow } from '../components/StopRow';
@@ -39,8 +39,6 @@ export function ItinerariesStopsView(
           />
         )}
       />
-      <LoadingOverlay />
-      <AlertModal />
     </View>
   );
 }

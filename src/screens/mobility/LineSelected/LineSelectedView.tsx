@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AlertModal, colors, LoadingOverlay, PickerField } from '../../../components';
+import { colors, PickerField } from '../../../components';
 import type {
   MyBusLine,
   MyBusLineDirection,
@@ -81,8 +81,6 @@ export function LineSelectedView({
           )}
         />
       </View>
-      <AlertModal />
-      <LoadingOverlay />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { AlertModal, BannerHeader, colors, LoadingOverlay } from '../../../components';
+import { BannerHeader, colors } from '../../../components';
 import { ShimmerBlock } from '../../../components/layout/ShimmerBlock';
 import type { LineRecord } from '../../../store/slices/map';
 import { language } from '../../../texts';
@@ -85,8 +85,6 @@ export function LinesView(props: LinesViewProps) {
           />
         )}
       />
-      <LoadingOverlay />
-      <AlertModal />
     </View>
   );
 }

@@ -3,13 +3,7 @@ import { Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-nat
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Icon } from 'react-native-paper';
 
-import {
-  AlertModal,
-  BannerHeader,
-  colors,
-  LoadingOverlay,
-  QrCodeButton,
-} from '../../../components';
+import { BannerHeader, colors, QrCodeButton } from '../../../components';
 import { ShimmerBlock } from '../../../components/layout/ShimmerBlock';
 import { screenMetrics } from '../../../components/theme/metrics';
 import { MapView as PlatformMap, Polyline, type MapViewHandle } from '../../../platform/mapView';
@@ -258,8 +252,6 @@ export function MapScreenView({ map, userId, showQrCode, control, mapRef }: MapS
           )}
         </Animated.View>
       ) : null}
-      <LoadingOverlay />
-      <AlertModal />
       {showQrCode ? <QrCodeButton onPress={control.goToMyQrCodes} /> : null}
     </View>
   );

@@ -1,14 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Navigate } from '../../../app/navigationTypes';
-import {
-  AlertModal,
-  colors,
-  LoadingOverlay,
-  PickerField,
-  ScreenHeader,
-  SectionDivider,
-} from '../../../components';
+import { colors, PickerField, ScreenHeader, SectionDivider } from '../../../components';
 import type { MyBusCity, MyBusStop } from '../../../store/slices/myBus';
 import { language } from '../../../texts';
 import { myBusParam } from '../../../utils/constants';
@@ -91,8 +84,6 @@ export function MyBusView(props: MyBusViewProps) {
         <ScreenHeader type="icon" title={language.myBus.title} onPress={props.onBack} />
       )}
       <MyBusTabs items={items} block={block} firstTab={firstTab} />
-      <AlertModal />
-      <LoadingOverlay />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AlertModal, colors, LoadingOverlay, ScreenHeader } from '../../../components';
+import { colors, ScreenHeader } from '../../../components';
 import type { TransitRouteStep } from '../../../store/slices/myBus';
 import { language } from '../../../texts';
 import { MyBusMap } from '../planner/MyBusMap';
@@ -42,8 +42,6 @@ export function RouteSelectedView({ steps, showMap, onBack }: RouteSelectedViewP
           />
         </View>
       )}
-      <AlertModal />
-      <LoadingOverlay />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AlertModal, colors, LoadingOverlay, ScreenHeader } from '../../../components';
+import { colors, ScreenHeader } from '../../../components';
 import type { TransitRoute } from '../../../store/slices/myBus';
 import { language } from '../../../texts';
 import { RouteCard } from '../planner/RouteCard';
@@ -28,8 +28,6 @@ export function RoutesOptionsView(props: RoutesOptionsViewProps) {
         keyExtractor={(route) => String(route.id)}
         renderItem={({ item }) => <RouteCard route={item} onPress={() => props.onRoute(item)} />}
       />
-      <AlertModal />
-      <LoadingOverlay />
     </View>
   );
 }

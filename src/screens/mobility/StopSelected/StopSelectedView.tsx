@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
-import { AlertModal, colors, LoadingOverlay, ScreenHeader } from '../../../components';
+import { colors, ScreenHeader } from '../../../components';
 import type { MyBusLine } from '../../../store/slices/myBus';
 import { language } from '../../../texts';
 import type { LineCardOffers } from '../planner/functionalities';
@@ -45,8 +45,6 @@ export function StopSelectedView({
           <StopLinesCard line={item} offers={offers} {...handlersOf(item)} />
         )}
       />
-      <AlertModal />
-      <LoadingOverlay />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { AlertModal, BannerHeader, colors, LoadingOverlay } from '../../../components';
+import { BannerHeader, colors } from '../../../components';
 import { ShimmerBlock } from '../../../components/layout/ShimmerBlock';
 import type { MapStop } from '../../../store/slices/map';
 import { language } from '../../../texts';
@@ -79,8 +79,6 @@ export function StopsView(props: StopsViewProps) {
           />
         )}
       />
-      <LoadingOverlay />
-      <AlertModal />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { AlertModal, colors, LoadingOverlay } from '../../../components';
+import { colors } from '../../../components';
 import type { MyBusLine } from '../../../store/slices/myBus';
 import { language } from '../../../texts';
 import { LineHeader } from '../planner/LineHeader';
@@ -44,8 +44,6 @@ export function TimeSheetView({ line, groups, onBack, onFavorite }: TimeSheetVie
           </View>
         )}
       />
-      <AlertModal />
-      <LoadingOverlay />
     </View>
   );
 }

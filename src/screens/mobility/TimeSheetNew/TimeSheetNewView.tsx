@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { AlertModal, BannerHeader, colors, LoadingOverlay } from '../../../components';
+import { BannerHeader, colors } from '../../../components';
 import { ShimmerBlock } from '../../../components/layout/ShimmerBlock';
 import type { TimeSheetEntry } from '../../../store/slices/map';
 import { language } from '../../../texts';
@@ -44,8 +44,6 @@ export function TimeSheetNewView({
           )}
         />
       )}
-      <LoadingOverlay />
-      <AlertModal />
     </View>
   );
 }

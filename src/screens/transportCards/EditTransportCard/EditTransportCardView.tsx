@@ -1,13 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  AlertModal,
-  LoadingOverlay,
-  PrimaryButton,
-  ScreenHeader,
-  TextField,
-  colors,
-} from '../../../components';
+import { PrimaryButton, ScreenHeader, TextField, colors } from '../../../components';
 import type { TransportCard } from '../../../store/slices/transportCards';
 import { language } from '../../../texts';
 import {
@@ -53,8 +46,6 @@ export function EditTransportCardView({
       <View style={styles.footer}>
         <PrimaryButton title={texts.save} onPress={onSave} disabled={name.length === 0} />
       </View>
-      <AlertModal />
-      <LoadingOverlay />
     </View>
   );
 }

@@ -1,14 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Chip, Icon } from 'react-native-paper';
 
-import {
-  AlertModal,
-  InlineSpinner,
-  LoadingOverlay,
-  PrimaryButton,
-  ScreenHeader,
-  colors,
-} from '../../../components';
+import { InlineSpinner, PrimaryButton, ScreenHeader, colors } from '../../../components';
 import { fillText, language } from '../../../texts';
 import { maskExtractCardDate } from '../../../utils/dates';
 import { maskMoney } from '../../../utils/masks';
@@ -111,8 +104,6 @@ export function ExtractTransportCardView(props: ExtractTransportCardViewProps) {
         />
       )}
       <ExtractDateRangeModal {...props.rangeDialog} />
-      <AlertModal />
-      <LoadingOverlay />
     </View>
   );
 }

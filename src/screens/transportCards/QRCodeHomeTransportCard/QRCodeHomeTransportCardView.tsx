@@ -2,13 +2,7 @@ import { Pressable, SectionList, StyleSheet, Text, View, useWindowDimensions } f
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import {
-  AlertModal,
-  LoadingOverlay,
-  PrimaryButton,
-  ScreenHeader,
-  colors,
-} from '../../../components';
+import { PrimaryButton, ScreenHeader, colors } from '../../../components';
 import type { QrCodeHistoryEntry, QrCodeTicket } from '../../../store/slices/transportCards';
 import { language } from '../../../texts';
 import { QrCodeTicketCard, QrCodeTicketShimmer } from './QrCodeTicketCard';
@@ -132,8 +126,6 @@ export function QRCodeHomeTransportCardView({
           </View>
         )}
       />
-      <AlertModal />
-      <LoadingOverlay />
     </View>
   );
 }

@@ -1,14 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  AlertModal,
-  LoadingOverlay,
-  NoticeCard,
-  PrimaryButton,
-  ScreenHeader,
-  TextButton,
-  colors,
-} from '../../../components';
+import { NoticeCard, PrimaryButton, ScreenHeader, TextButton, colors } from '../../../components';
 import type { QrCodeTicket } from '../../../store/slices/transportCards';
 import { fillText, language } from '../../../texts';
 import { reaisText } from '../../../utils/money';
@@ -64,8 +56,6 @@ export function QRCodeTransportCardView({
       <View style={styles.footer}>
         <PrimaryButton title={leaveTitle} onPress={onLeave} />
       </View>
-      <AlertModal />
-      <LoadingOverlay />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { AlertModal, LoadingOverlay, ScreenHeader, colors } from '../../../components';
+import { ScreenHeader, colors } from '../../../components';
 import type { TransportCard } from '../../../store/slices/transportCards';
 import { language } from '../../../texts';
 import {
@@ -45,8 +45,6 @@ export function QrCodeHomeSelectTransportCardView({
           <Text style={styles.text}>{texts.emptyDescription}</Text>
         </View>
       )}
-      <AlertModal />
-      <LoadingOverlay />
     </View>
   );
 }

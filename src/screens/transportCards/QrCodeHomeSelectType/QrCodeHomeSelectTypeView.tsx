@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { AlertModal, LoadingOverlay, NoticeCard, ScreenHeader, colors } from '../../../components';
+import { NoticeCard, ScreenHeader, colors } from '../../../components';
 import { language } from '../../../texts';
 import { reaisText } from '../../../utils/money';
 import { StreetStationModal } from './StreetStationModal';
@@ -137,8 +137,6 @@ export function QrCodeHomeSelectTypeView(props: QrCodeHomeSelectTypeViewProps) {
         onStreet={props.onStreet}
         onStation={props.onStation}
       />
-      <AlertModal />
-      <LoadingOverlay />
     </View>
   );
 }

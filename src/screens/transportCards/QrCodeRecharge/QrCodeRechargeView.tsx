@@ -1,7 +1,6 @@
 import { FlatList, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
-  LoadingOverlay,
   NoticeCard,
   PrimaryButton,
   ScreenHeader,
@@ -91,7 +90,6 @@ export function QrCodeRechargeView(props: QrCodeRechargeViewProps) {
           disabled={!props.canConfirm}
         />
       </View>
-      <LoadingOverlay />
     </View>
   );
 }

@@ -3,12 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import {
-  AlertModal,
   ButtonBar,
   colors,
   DeleteModal,
   FormContainer,
-  LoadingOverlay,
   PickerField,
   ScreenHeader,
   TextField,
@@ -169,8 +167,6 @@ export function ScheduleRechargeTransportCardView(props: ScheduleRechargeTranspo
           onConfirm={props.onConfirmCancel}
         />
       )}
-      <LoadingOverlay />
-      <AlertModal />
     </View>
   );
 }

@@ -2,11 +2,9 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import {
-  AlertModal,
   DeleteModal,
   IconPrimaryButton,
   InputModal,
-  LoadingOverlay,
   ScreenHeader,
   colors,
 } from '../../../components';
@@ -97,19 +95,21 @@ export function TransportCardsView(props: TransportCardsViewProps) {
         />
       )}
       <TransportCardDetailValueModal dialog={props.balanceDialog} onClose={props.onCloseBalance} />
-      <InputModal
-        isPassword
-        title={modal.blockCard.title}
-        description={modal.blockCard.description}
-        label={modal.blockCard.label}
-        value={props.blockPassword}
-        onChange={props.onBlockPassword}
-        titleNo={modal.no}
-        onCancel={props.onCancelBlock}
-        onDismiss={props.onCancelBlock}
-        titleConfirm={modal.block}
-        onConfirm={props.onBlock}
-      />
+      {props.focused && (
+        <InputModal
+          isPassword
+          title={modal.blockCard.title}
+          description={modal.blockCard.description}
+          label={modal.blockCard.label}
+          value={props.blockPassword}
+          onChange={props.onBlockPassword}
+          titleNo={modal.no}
+          onCancel={props.onCancelBlock}
+          onDismiss={props.onCancelBlock}
+          titleConfirm={modal.block}
+          onConfirm={props.onBlock}
+        />
+      )}
       {props.focused && (
         <DeleteModal
           title={modal.deleteCard.title}
@@ -121,8 +121,6 @@ export function TransportCardsView(props: TransportCardsViewProps) {
           onConfirm={props.onDelete}
         />
       )}
-      <AlertModal />
-      <LoadingOverlay />
     </View>
   );
 }

@@ -1,13 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import {
-  AlertModal,
-  LoadingOverlay,
-  PrimaryButton,
-  ScreenHeader,
-  colors,
-} from '../../../components';
+import { PrimaryButton, ScreenHeader, colors } from '../../../components';
 import { language } from '../../../texts';
 
 /** The turnstile is free. */
@@ -22,8 +16,6 @@ export function WifiDoneView({ onBack }: { onBack: () => void }) {
         <Text style={styles.text}>{texts.description}</Text>
         <PrimaryButton title={texts.back} onPress={onBack} />
       </View>
-      <AlertModal />
-      <LoadingOverlay />
     </View>
   );
 }

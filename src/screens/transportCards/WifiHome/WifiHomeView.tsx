@@ -1,13 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import {
-  AlertModal,
-  LoadingOverlay,
-  PrimaryButton,
-  ScreenHeader,
-  colors,
-} from '../../../components';
+import { PrimaryButton, ScreenHeader, colors } from '../../../components';
 import { language } from '../../../texts';
 
 export interface WifiHomeViewProps {
@@ -40,8 +34,6 @@ export function WifiHomeView({ retry, ready, onRetry, onRelease, onBack }: WifiH
           <PrimaryButton title={texts.release} onPress={onRelease} />
         </View>
       )}
-      <AlertModal />
-      <LoadingOverlay />
     </View>
   );
 }

@@ -2,8 +2,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import {
-  AlertModal,
-  LoadingOverlay,
   NoticeCard,
   PrimaryButton,
   RadioOption,
@@ -131,8 +129,6 @@ export function QrCodeSelectionView(props: QrCodeSelectionViewProps) {
         onChangeText={props.onChangeSearch}
         onPick={props.onPickLine}
       />
-      <AlertModal />
-      <LoadingOverlay />
     </View>
   );
 }

@@ -1,12 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  AlertModal,
-  LoadingOverlay,
-  PrimaryButton,
-  ScreenHeader,
-  colors,
-} from '../../../components';
+import { PrimaryButton, ScreenHeader, colors } from '../../../components';
 import type { ExtractItem } from '../../../store/slices/wallet';
 import { fillText, language } from '../../../texts';
 import { walletOperations } from '../../../utils/constants';
@@ -46,8 +40,6 @@ export function ExtractDetailsView({ entry, onOpenOrder, onBack }: ExtractDetail
           {onOpenOrder && <PrimaryButton title={texts.openOrder} onPress={onOpenOrder} />}
         </ScrollView>
       )}
-      <LoadingOverlay />
-      <AlertModal />
     </View>
   );
 }

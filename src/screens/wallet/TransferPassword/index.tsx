@@ -4,9 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../../app/navigationTypes';
 import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
 import {
-  AlertModal,
   FormContainer,
-  LoadingOverlay,
   PasswordField,
   PrimaryButton,
   ScreenHeader,
@@ -70,8 +68,6 @@ export function TransferPassword({ route }: ScreenProps<'TransferPassword'>) {
           onPress={() => void confirm()}
         />
       </View>
-      <LoadingOverlay />
-      <AlertModal />
     </View>
   );
 }

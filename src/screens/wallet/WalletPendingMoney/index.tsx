@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
-import { AlertModal, LoadingOverlay, ScreenHeader, colors } from '../../../components';
+import { ScreenHeader, colors } from '../../../components';
 import type { GlobalState } from '../../../store/initialState';
 import type { PendingCashInOrder } from '../../../store/slices/wallet';
 import { useGlobal } from '../../../store/useGlobal';
@@ -44,8 +44,6 @@ export function WalletPendingMoney() {
         )}
         contentContainerStyle={styles.content}
       />
-      <LoadingOverlay />
-      <AlertModal />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
-import { AlertModal, LoadingOverlay, ScreenHeader, colors } from '../../../components';
+import { ScreenHeader, colors } from '../../../components';
 import type { GlobalState } from '../../../store/initialState';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
@@ -31,8 +31,6 @@ export function WalletPendingMoneyDetails() {
           />
         )}
       </View>
-      <LoadingOverlay />
-      <AlertModal />
     </View>
   );
 }
