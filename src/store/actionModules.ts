@@ -1,4 +1,22 @@
-// The order is fixed: the namespace is gathered module by module in this order.
+/**
+ * The modules whose actions make up the store's one flat namespace (a name defined twice is a
+ * load error), in two parts:
+ *
+ * - `actionModules`, loaded with the app: each area's start-up module (`./<area>`: its slice's
+ *   setters and every synchronous action: clears, cart adders, look-ups that return a value),
+ *   and what the overlays, the session check, Splash and Main call.
+ * - `lazyActionModules`, fetched on first call: each area's asynchronous backend actions
+ *   (`./<area>/backend`, which exports only those), with the list of the names it exports,
+ *   since they are not known before it loads. Calling any of them fetches the module once and
+ *   runs the action; a failed fetch is forgotten and the next call tries again.
+ *
+ * An area's backend actions start in the lazy table: add
+ *   <area>: lazyModule(() => import('./<area>/backend'), ['actionA', 'actionB']),
+ * with every name the module exports (store.test.ts loads each module and checks its list).
+ * Every lazy action returns a promise (`lazyModule` does not compile otherwise). A backend
+ * module stays in the eager list only while start-up itself calls it.
+ */
+import type { AnyLazyModule } from './lazyActions';
 import * as alertModal from './alertModal.action';
 import * as selectMediaModal from './selectMediaModal.action';
 import * as customer from './customer.action';
@@ -72,3 +90,5 @@ export const actionModules = [
   viasTermsModal,
   stepsFlow,
 ] as const;
+
+export const lazyActionModules = {} satisfies Record<string, AnyLazyModule>;

@@ -1,6 +1,7 @@
 import type { GlobalState } from './initialState';
 import { initialState } from './initialState';
-import { actionModules } from './actionModules';
+import { actionModules, lazyActionModules } from './actionModules';
+import type { AnyLazyModule, LazyModule } from './lazyActions';
 
 type AnyAction = (store: Store, ...args: never[]) => unknown;
 
@@ -16,7 +17,13 @@ type UnionToIntersection<U> = (U extends unknown ? (u: U) => void : never) exten
   ? I
   : never;
 
-export type Actions = UnionToIntersection<ModuleActions<(typeof actionModules)[number]>>;
+type LazyExports<T> = T extends LazyModule<infer M> ? M : never;
+
+type ActionModule =
+  | (typeof actionModules)[number]
+  | LazyExports<(typeof lazyActionModules)[keyof typeof lazyActionModules]>;
+
+export type Actions = UnionToIntersection<ModuleActions<ActionModule>>;
 
 export interface Store {
   state: GlobalState;
@@ -25,22 +32,38 @@ export interface Store {
   subscribe(listener: () => void): () => void;
 }
 
-/** Gathers the modules' actions into one namespace; a name defined twice is a load error. */
+/**
+ * Gathers the modules' actions into one namespace; a name defined twice is a load error. A lazy
+ * module's names stand for it until it loads: calling one fetches the module (once) and runs
+ * the action it exports under that name.
+ */
 export function gatherActions(
   modules: readonly Record<string, unknown>[],
+  lazyModules: readonly AnyLazyModule[] = [],
 ): Record<string, AnyAction> {
   const gathered: Record<string, AnyAction> = {};
+  const add = (name: string, action: AnyAction) => {
+    if (name in gathered) throw new Error(`Ação duplicada no namespace: ${name}`);
+    gathered[name] = action;
+  };
   for (const module of modules) {
     for (const [name, value] of Object.entries(module)) {
-      if (typeof value !== 'function') continue;
-      if (name in gathered) throw new Error(`Ação duplicada no namespace: ${name}`);
-      gathered[name] = value as AnyAction;
+      if (typeof value === 'function') add(name, value as AnyAction);
+    }
+  }
+  for (const lazy of lazyModules) {
+    for (const name of lazy.names) {
+      add(name, async (store, ...args) => {
+        const action = ((await lazy.load()) as Record<string, unknown>)[name];
+        if (typeof action !== 'function') throw new Error(`Ação ausente do módulo: ${name}`);
+        return (action as AnyAction)(store, ...args);
+      });
     }
   }
   return gathered;
 }
 
-export const storeActions = gatherActions(actionModules);
+export const storeActions = gatherActions(actionModules, Object.values(lazyActionModules));
 
 export function createStore(overrides: Partial<GlobalState> = {}): Store {
   const listeners = new Set<() => void>();
