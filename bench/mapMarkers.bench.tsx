@@ -10,7 +10,7 @@ import { drawnMapKit } from '../src/platform/mapDrawing';
 import { mapView, type MarkerProps } from '../src/platform/mapView';
 import { Map } from '../src/screens/mobility/Map';
 import { initialState } from '../src/store/initialState';
-import type { MapStop } from '../src/store/slices/map';
+import type { MapStop } from '../src/store/map/slice';
 import { renderScreen } from '../src/testing/renderScreen';
 import { settle } from '../src/testing/settle';
 

@@ -2,11 +2,11 @@ import type {
   FavoriteLineApiRecord,
   LineApiRecord,
   MapFunctionalityApiRecord,
-  MyBusCityApiRecord,
   PredictionApiRecord,
   StopApiRecord,
   TimeSheetApiRecord,
-} from '../../src/store/mappers/mobility';
+} from '../../src/store/map/records';
+import type { MyBusCityApiRecord } from '../../src/store/myBus/records';
 import { demoPassenger } from './account';
 import { demoCarrierId, secondCarrierId } from './transportCards';
 

@@ -1,4 +1,4 @@
-import type { LineApiRecord } from '../../src/store/mappers/mobility';
+import type { LineApiRecord } from '../../src/store/map/records';
 import type { LineStopApiRecord } from '../../src/store/myBus/records';
 import { centre } from './mobility';
 

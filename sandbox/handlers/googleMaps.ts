@@ -5,7 +5,7 @@ import type {
   DirectionsReply,
   GeocodeReply,
   PlaceDetailsReply,
-} from '../../src/store/myBus/mapsRecords';
+} from '../../src/store/myBus/records';
 import { openRoute } from '../route';
 import type { HandlerTable, SandboxContext, SandboxReply } from '../types';
 

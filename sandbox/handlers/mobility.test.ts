@@ -1,4 +1,4 @@
-import type { StopApiRecord } from '../../src/store/mappers/mobility';
+import type { StopApiRecord } from '../../src/store/map/records';
 import { centre } from '../data/mobility';
 import { createSandbox } from '../sandbox';
 

@@ -4,15 +4,14 @@ import type {
   FavoriteLineApiRecord,
   LineApiRecord,
   MapMenuApiRecord,
-  MyBusCityApiRecord,
   StopApiRecord,
   StopPredictionsApiRecord,
   ItineraryPathApiRecord,
   ItineraryVehiclesApiRecord,
   TimeSheetApiRecord,
-} from '../../src/store/mappers/mobility';
+} from '../../src/store/map/records';
+import type { MyBusCityApiRecord, PlannerFavoriteApiRecord } from '../../src/store/myBus/records';
 import { eventCity } from '../data/mobility';
-import type { PlannerFavoriteApiRecord } from '../../src/store/myBus/records';
 import { qrCodeFavorite } from './qrCodes';
 import { refusal, success } from '../envelope';
 import { openRoute, sessionRoute } from '../route';

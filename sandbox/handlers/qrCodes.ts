@@ -1,4 +1,4 @@
-import type { FavoriteLineApiRecord, LineApiRecord } from '../../src/store/mappers/mobility';
+import type { FavoriteLineApiRecord, LineApiRecord } from '../../src/store/map/records';
 import type {
   QrCodeFavoriteSavedApiRecord,
   QrCodeLineApiRecord,
@@ -52,7 +52,7 @@ function linesOf(
     id: Number(line.id),
     codLinhaExterno: line.codLinhaExterno,
     nomeLinha: line.nomeLinha,
-    valorTarifa: line.valorTarifa,
+    valorTarifa: line.valorTarifa ?? 0,
     tagPesquisa: line.tagPesquisa,
   }));
 }

@@ -5,7 +5,7 @@ import type {
 
 import type { RouteName } from './routeTable';
 import type { FaqQuestion } from '../store/slices/customer';
-import type { LineOrigin, LineRecord, MapStop } from '../store/slices/map';
+import type { LineOrigin, LineRecord, MapStop } from '../store/map/slice';
 import type { PlannerRouteParams, PlannerStopRef } from '../store/myBus/plannerTypes';
 
 export type { RouteName };

@@ -33,7 +33,8 @@ import * as shopping from './shopping.action';
 import * as rechargeCell from './rechargeCell.action';
 import * as shoppingCart from './shoppingCart.action';
 import * as proofOfPayment from './proofOfPayment.action';
-import * as myBus from './myBus.action';
+import * as myBus from './myBus';
+import * as myBusBackend from './myBus/backend';
 import * as snackbar from './snackbar.action';
 import * as digitalContent from './digitalContent.action';
 import * as wallet from './wallet.action';
@@ -44,11 +45,12 @@ import * as pix from './pix.action';
 import * as vias from './vias.action';
 import * as viasFloripa from './viasFloripa.action';
 import * as analytics from './analytics.action';
-import * as autoCompleteModal from './autoCompleteModal.action';
+import * as autoCompleteModal from './autoCompleteModal';
 import * as transportCardDetailValueModal from './transportCardDetailValueModal.action';
 import * as wifi from './wifi.action';
 import * as preOrder from './preOrder.action';
-import * as map from './map.action';
+import * as map from './map';
+import * as mapBackend from './map/backend';
 import * as extractTransportCard from './extractTransportCard.action';
 import * as viasTermsModal from './viasTermsModal.action';
 import * as stepsFlow from './stepsFlow.action';
@@ -71,6 +73,7 @@ export const actionModules = [
   shoppingCart,
   proofOfPayment,
   myBus,
+  myBusBackend,
   snackbar,
   digitalContent,
   wallet,
@@ -86,6 +89,7 @@ export const actionModules = [
   wifi,
   preOrder,
   map,
+  mapBackend,
   extractTransportCard,
   viasTermsModal,
   stepsFlow,

@@ -1,6 +1,9 @@
 import { environment, serviceKeys } from '../services/config';
 import { services } from '../services/endpoints';
+import { autoCompleteModalInitial } from './autoCompleteModal/slice';
 import { dialogFlags, featureFlags, loadingFlags } from './flags';
+import { mapInitial } from './map/slice';
+import { myBusInitial } from './myBus/slice';
 import {
   alertModalInitial,
   deviceInitial,
@@ -9,7 +12,6 @@ import {
   snackbarInitial,
 } from './slices/core';
 import {
-  autoCompleteModalInitial,
   banksInitial,
   cashInInitial,
   cashOutInitial,
@@ -17,9 +19,7 @@ import {
   customerInitial,
   digitalContentInitial,
   extractTransportCardInitial,
-  mapInitial,
   modalExtractCardDateInitial,
-  myBusInitial,
   orderInitial,
   ordersTabInitial,
   pixInitial,

@@ -1,6 +1,6 @@
 import { fillText } from './fillText';
 import { joinGroups } from './joinGroups';
-import { ptBR, words } from './index';
+import { ptBR, words } from '.';
 
 describe('fillText', () => {
   test.each([

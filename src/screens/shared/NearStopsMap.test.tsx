@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { MapStop } from '../../store/slices/map';
+import type { MapStop } from '../../store/map/slice';
 import { NearStopsMap, type NearStopsMapProps } from './NearStopsMap';
 
 const here = { latitude: -27.59, longitude: -48.54 };

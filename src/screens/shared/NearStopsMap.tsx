@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { colors } from '../../components/theme/colors';
 import { MapView, type MapRegion, type MapViewHandle } from '../../platform/mapView';
-import type { Coordinates, MapStop } from '../../store/slices/map';
+import type { Coordinates, MapStop } from '../../store/map/slice';
 import { language } from '../../texts';
 import { notLoggedMapStyle } from '../../utils/constants';
 import { EventMap, type EventMapFrom } from '../mobility/components/EventMap';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { geolocation } from '../../platform/geolocation';
 import type { GlobalState } from '../../store/initialState';
-import type { Coordinates } from '../../store/slices/map';
+import type { Coordinates } from '../../store/map/slice';
 import { useGlobal } from '../../store/useGlobal';
 
 /** Positions closer than this, in metres, to the last one are not reported. */

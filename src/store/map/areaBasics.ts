@@ -1,51 +1,52 @@
 import { fillEndpoint } from '../../services/fillEndpoint';
-import { request } from '../../services/request';
+import { backendCall } from '../common/backendCall';
+import { fileTags } from '../common/fileTags';
 import { nestedRecordsOf } from '../common/records';
-import { isSuccess } from '../common/replies';
-import { MapFunctionalityApiRecord, toMapFunctionality, toNearMapCity } from '../mappers/mobility';
 import { mergeSlice } from '../sliceSetters';
-import type { Coordinates, MapFunctionality } from '../slices/map';
 import type { Store } from '../store';
-
-export type AreaBasics = { refused: string } | { functions: MapFunctionality[] };
+import { MapFunctionalityApiRecord, toMapFunctionality, toNearMapCity } from './records';
+import type { Coordinates, MapFunctionality } from './slice';
 
 /**
  * The carrier menu and city at a position, then the recent searches and favourites, all
- * stored in one update. A refusal of the menu stores nothing and gives its text; a request
- * without reply rejects.
+ * stored in one update. `loading` raises the caller's flags and clears them when the load
+ * ends without the basics: a refusal shows its text under "Erro", a failure is logged. Null
+ * when there are none.
  */
-export async function loadAreaBasics(store: Store, position: Coordinates): Promise<AreaBasics> {
-  const definition = fillEndpoint(store.state.services.getMapFunctionalitiesNew, {
-    latitude: position.latitude,
-    longitude: position.longitude,
+export async function loadAreaBasics(
+  store: Store,
+  name: string,
+  position: Coordinates,
+  loading: (raised: boolean) => void,
+): Promise<MapFunctionality[] | null> {
+  const result = await backendCall(store, {
+    name,
+    file: fileTags.map,
+    endpoint: fillEndpoint(store.state.services.getMapFunctionalitiesNew, {
+      latitude: position.latitude,
+      longitude: position.longitude,
+    }),
+    loading,
+    keepLoading: true,
+    read: (body) => nestedRecordsOf(body, MapFunctionalityApiRecord),
+    onRefusal: 'refusal',
+    onFailure: 'silent',
+    onException: 'silent',
+    onSuccess: async (rows) => {
+      const { actions } = store;
+      const recentSearchLines = await actions.getRecentLineSearch();
+      const recentSearchStops = await actions.getRecentStopSearch();
+      const favoriteLines = await actions.getFavoritedLines();
+      const favoriteStops = await actions.getFavoritedStops();
+      mergeSlice(store, 'map', {
+        nearMapFunctions: rows.map(toMapFunctionality),
+        nearMapCity: toNearMapCity(rows[0]),
+        favoriteLines,
+        favoriteStops,
+        recentSearchLines,
+        recentSearchStops,
+      });
+    },
   });
-  const [error, body] = await request(store, definition);
-  if (error) throw error;
-  if (!isSuccess(body)) return { refused: body.Mensagem };
-  const rows = nestedRecordsOf(body, MapFunctionalityApiRecord);
-  const functions = rows.map(toMapFunctionality);
-  const cityRow = rows[0];
-  const nearMapCity =
-    cityRow && cityRow.CodigoCidade !== undefined
-      ? toNearMapCity({
-          CodigoCidade: cityRow.CodigoCidade,
-          latitude: cityRow.latitude ?? 0,
-          longitude: cityRow.longitude ?? 0,
-          raio: cityRow.raio ?? 0,
-        })
-      : null;
-  const { actions } = store;
-  const recentSearchLines = await actions.getRecentLineSearch();
-  const recentSearchStops = await actions.getRecentStopSearch();
-  const favoriteLines = await actions.getFavoritedLines();
-  const favoriteStops = await actions.getFavoritedStops();
-  mergeSlice(store, 'map', {
-    nearMapFunctions: functions,
-    nearMapCity,
-    favoriteLines,
-    favoriteStops,
-    recentSearchLines,
-    recentSearchStops,
-  });
-  return { functions };
+  return result.ok ? result.value.map(toMapFunctionality) : null;
 }

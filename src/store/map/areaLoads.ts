@@ -1,7 +1,12 @@
+import * as v from 'valibot';
 import { fillEndpoint } from '../../services/fillEndpoint';
-import { request } from '../../services/request';
-import { nestedRecordsOf, optionalRecordOf, recordsOf } from '../common/records';
-import { isSuccess, reportError, showRefusalDialog } from '../common/replies';
+import { backendCall } from '../common/backendCall';
+import { fileTags } from '../common/fileTags';
+import { nestedRecordsOf, optionalRecordOf, parseRecord } from '../common/records';
+import { mergeSlice } from '../sliceSetters';
+import type { Store } from '../store';
+import { loadAreaBasics } from './areaBasics';
+import { mapFlags } from './flags';
 import {
   LineApiRecord,
   StopApiRecord,
@@ -10,41 +15,39 @@ import {
   toMapLine,
   toMapStop,
   toStopPrediction,
-} from '../mappers/mobility';
-import { mergeSlice } from '../sliceSetters';
-import type { Coordinates, MapFunctionality, MapStop } from '../slices/map';
-import type { Store } from '../store';
-import { loadAreaBasics } from './areaBasics';
+} from './records';
+import type { Coordinates, MapStop } from './slice';
 
-const FILE = 'map.action';
+const LinesReply = v.object({ ListaObjeto: v.nullish(v.array(LineApiRecord)) });
 
-async function linesAt(store: Store, position: Coordinates): Promise<LineApiRecord[] | null> {
-  const definition = fillEndpoint(store.state.services.getAvailableLinesNewCoord, {
-    latitude: position.latitude,
-    longitude: position.longitude,
-  });
-  const [error, body] = await request(store, definition);
-  if (error) throw error;
-  const rows = recordsOf(body, LineApiRecord);
-  return rows.length > 0 ? rows : null;
-}
+/** Clears the caller's flags when a load ends without its reply. */
+const onEnd = (done: () => void) => (raised: boolean) => {
+  if (!raised) done();
+};
 
-/**
- * The carrier menu and the rest of the area's basics at a position; on a refusal the load ends
- * (`done`), the refusal's text is shown and there are none.
- */
-async function areaBasicsOrRefusal(
+/** The line rows near a position (`Mensagem` is not looked at); none when the list is empty. */
+async function linesAt(
   store: Store,
+  name: string,
   position: Coordinates,
   done: () => void,
-): Promise<{ functions: MapFunctionality[] } | null> {
-  const basics = await loadAreaBasics(store, position);
-  if ('refused' in basics) {
-    done();
-    showRefusalDialog(store, basics.refused);
-    return null;
-  }
-  return basics;
+): Promise<LineApiRecord[] | null> {
+  const result = await backendCall(store, {
+    name,
+    file: fileTags.map,
+    endpoint: fillEndpoint(store.state.services.getAvailableLinesNewCoord, {
+      latitude: position.latitude,
+      longitude: position.longitude,
+    }),
+    loading: onEnd(done),
+    raise: false,
+    keepLoading: true,
+    envelope: false,
+    read: (body) => parseRecord(LinesReply, body).ListaObjeto ?? [],
+    onFailure: 'silent',
+    onException: 'silent',
+  });
+  return result.ok && result.value.length > 0 ? result.value : null;
 }
 
 /** The arrival predictions of a stop; a failure keeps the previous ones and shows nothing. */
@@ -53,32 +56,32 @@ export async function getStopData(
   stop: MapStop,
   showPlaceholders = true,
 ): Promise<void> {
-  try {
-    mergeSlice(store, 'map', {
-      loadingMapData: true,
-      loadingStopData: showPlaceholders,
-      selectedStop: stop,
-    });
-    const definition = fillEndpoint(store.state.services.busLinesNextForStop, {
+  mergeSlice(store, 'map', {
+    loadingMapData: true,
+    loadingStopData: showPlaceholders,
+    selectedStop: stop,
+  });
+  await backendCall(store, {
+    name: 'getStopData',
+    file: fileTags.map,
+    endpoint: fillEndpoint(store.state.services.busLinesNextForStop, {
       cityId: stop.cityId,
       stopId: stop.code,
-    });
-    const [error, body] = await request(store, definition);
-    if (error) throw error;
-    if (!isSuccess(body)) {
-      mergeSlice(store, 'map', { loadingMapData: false, loadingStopData: false });
-      return;
-    }
-    const first = optionalRecordOf(body, StopPredictionsApiRecord);
-    mergeSlice(store, 'map', {
-      selectedStopLines: (first?.previsoes ?? []).map(toStopPrediction),
-      loadingMapData: false,
-      loadingStopData: false,
-    });
-  } catch (error) {
-    reportError(store, error, 'getStopData', FILE);
-    mergeSlice(store, 'map', { loadingMapData: false, loadingStopData: false });
-  }
+    }),
+    loading: mapFlags(store, {}, { loadingMapData: false, loadingStopData: false }),
+    raise: false,
+    keepLoading: true,
+    read: (body) => optionalRecordOf(body, StopPredictionsApiRecord)?.previsoes ?? [],
+    onRefusal: 'silent',
+    onFailure: 'silent',
+    onException: 'silent',
+    onSuccess: (rows) =>
+      mergeSlice(store, 'map', {
+        selectedStopLines: rows.map(toStopPrediction),
+        loadingMapData: false,
+        loadingStopData: false,
+      }),
+  });
 }
 
 /** Everything the line search starts from, then the predictions of `initialStop` when given. */
@@ -88,20 +91,19 @@ export async function getGeneralLines(
   initialStop: MapStop | null = null,
 ): Promise<void> {
   const done = () => mergeSlice(store, 'map', { loadingMapData: false, loadingSearchLines: false });
-  try {
-    mergeSlice(store, 'map', { loadingMapData: true, loadingSearchLines: true });
-    const basics = await areaBasicsOrRefusal(store, position, done);
-    if (!basics) return;
-    const rows = await linesAt(store, position);
-    if (rows) mergeSlice(store, 'map', { generalLines: rows.map(toMapLine) });
-    if (initialStop) {
-      mergeSlice(store, 'map', { loadingSearchLines: false });
-      void store.actions.getStopData(initialStop);
-    } else {
-      done();
-    }
-  } catch (error) {
-    reportError(store, error, 'getGeneralLines', FILE);
+  const flags = mapFlags(
+    store,
+    { loadingMapData: true, loadingSearchLines: true },
+    { loadingMapData: false, loadingSearchLines: false },
+  );
+  const functions = await loadAreaBasics(store, 'getGeneralLines', position, flags);
+  if (!functions) return;
+  const rows = await linesAt(store, 'getGeneralLines', position, done);
+  if (rows) mergeSlice(store, 'map', { generalLines: rows.map(toMapLine) });
+  if (initialStop) {
+    mergeSlice(store, 'map', { loadingSearchLines: false });
+    void store.actions.getStopData(initialStop);
+  } else {
     done();
   }
 }
@@ -109,23 +111,30 @@ export async function getGeneralLines(
 /** Everything the stop search starts from, with the stops around the position. */
 export async function getGeneralBusStops(store: Store, position: Coordinates): Promise<void> {
   const done = () => mergeSlice(store, 'map', { loadingMapData: false, loadingSearchStops: false });
-  try {
-    mergeSlice(store, 'map', { loadingMapData: true, loadingSearchStops: true });
-    const basics = await areaBasicsOrRefusal(store, position, done);
-    if (!basics) return;
-    const definition = fillEndpoint(store.state.services.getAvailableStopsNewCoord, {
+  const flags = mapFlags(
+    store,
+    { loadingMapData: true, loadingSearchStops: true },
+    { loadingMapData: false, loadingSearchStops: false },
+  );
+  const functions = await loadAreaBasics(store, 'getGeneralBusStops', position, flags);
+  if (!functions) return;
+  await backendCall(store, {
+    name: 'getGeneralBusStops',
+    file: fileTags.map,
+    endpoint: fillEndpoint(store.state.services.getAvailableStopsNewCoord, {
       latitude: position.latitude,
       longitude: position.longitude,
-    });
-    const [error, body] = await request(store, definition);
-    if (error) throw error;
-    const rows = nestedRecordsOf(body, StopApiRecord);
-    if (rows.length > 0) mergeSlice(store, 'map', { generalStops: rows.map(toMapStop) });
-    done();
-  } catch (error) {
-    reportError(store, error, 'getGeneralBusStops', FILE);
-    done();
-  }
+    }),
+    loading: onEnd(done),
+    raise: false,
+    envelope: false,
+    read: (body) => nestedRecordsOf(body, StopApiRecord),
+    onFailure: 'silent',
+    onException: 'silent',
+    onSuccess: (rows) => {
+      if (rows.length > 0) mergeSlice(store, 'map', { generalStops: rows.map(toMapStop) });
+    },
+  });
 }
 
 /** Everything the favourites screen shows, under the loading overlay; settles when it ends. */
@@ -134,22 +143,28 @@ export async function getFavoriteData(store: Store, position: Coordinates): Prom
     store.actions.setLoading(false);
     mergeSlice(store, 'map', { loadingMapData: false });
   };
-  try {
+  const flags = (raised: boolean) => {
+    if (!raised) return done();
     store.actions.setLoading(true);
     mergeSlice(store, 'map', { loadingMapData: true });
-    const basics = await areaBasicsOrRefusal(store, position, done);
-    if (!basics) return;
-    const rows = await linesAt(store, position);
-    if (rows) {
-      const carrier = basics.functions[0]?.carrier;
-      if (carrier === undefined) throw new Error('getFavoriteData: menu da operadora vazio');
-      mergeSlice(store, 'map', {
-        generalLines: rows.map((row) => toFavoritesScreenLine(row, carrier)),
+  };
+  const functions = await loadAreaBasics(store, 'getFavoriteData', position, flags);
+  if (!functions) return;
+  const rows = await linesAt(store, 'getFavoriteData', position, done);
+  if (rows) {
+    const carrier = functions[0]?.carrier;
+    if (carrier === undefined) {
+      done();
+      void store.actions.sendLogError({
+        error: new Error('getFavoriteData: menu da operadora vazio'),
+        functionName: 'getFavoriteData',
+        file: fileTags.map,
       });
+      return;
     }
-    done();
-  } catch (error) {
-    reportError(store, error, 'getFavoriteData', FILE);
-    done();
+    mergeSlice(store, 'map', {
+      generalLines: rows.map((row) => toFavoritesScreenLine(row, carrier)),
+    });
   }
+  done();
 }

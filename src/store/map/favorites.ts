@@ -1,77 +1,95 @@
+import * as v from 'valibot';
 import { storage } from '../../platform/storage';
 import type { EndpointDefinition } from '../../services/endpoints';
-import { request } from '../../services/request';
 import { fillEndpoint } from '../../services/fillEndpoint';
-import { nestedRecordsOf, recordsOf } from '../common/records';
-import { reportError, showRefusalDialog } from '../common/replies';
+import { backendCall, showNotice } from '../common/backendCall';
+import { fileTags } from '../common/fileTags';
+import { nestedRecordsOf, parseRecord, recordsOf } from '../common/records';
+import { REFUSAL_TITLE } from '../common/replies';
 import { hasStoredSessionToken } from '../common/session';
 import { storageKeys, type StorageKey } from '../common/storageKeys';
-import { mergeSlice } from '../sliceSetters';
 import { readStoredList } from '../common/storedList';
-import {
-  FavoriteLineApiRecord,
-  StopApiRecord,
-  toFavoriteLine,
-  toMapStop,
-} from '../mappers/mobility';
-import type { LineRecord, MapStop } from '../slices/map';
+import { mergeSlice } from '../sliceSetters';
 import type { Store } from '../store';
+import { FavoriteLineApiRecord, StopApiRecord, toFavoriteLine, toMapStop } from './records';
+import type { LineRecord, MapStop } from './slice';
 import { sameStop } from './stopRules';
 
-const FILE = 'map.action';
+const FILE = fileTags.map;
 
 /**
- * The favourite lines: from the device while nobody is signed in, else from the backend.
- * Never fails: any failure is logged and gives an empty list.
+ * The favourites from the device while nobody is signed in, else from the backend. Never
+ * fails: any failure is logged and gives an empty list.
  */
-export async function getFavoritedLines(store: Store): Promise<LineRecord[]> {
+async function favoritesFrom<T>(
+  store: Store,
+  name: 'getFavoritedLines' | 'getFavoritedStops',
+  key: StorageKey,
+  endpoint: EndpointDefinition,
+  read: (body: unknown) => T[],
+): Promise<T[]> {
   try {
-    if (!(await hasStoredSessionToken())) {
-      return await readStoredList<LineRecord>(storageKeys.linesFavorite);
-    }
-    const definition = fillEndpoint(store.state.services.getFavoriteLines, { station: false });
-    const [error, body] = await request(store, definition);
-    if (error) throw error;
-    return nestedRecordsOf(body, FavoriteLineApiRecord).map(toFavoriteLine);
+    if (!(await hasStoredSessionToken())) return await readStoredList<T>(key);
   } catch (error) {
-    reportError(store, error, 'getFavoritedLines', FILE);
+    void store.actions.sendLogError({ error, functionName: name, file: FILE });
     return [];
   }
+  const result = await backendCall(store, {
+    name,
+    file: FILE,
+    endpoint,
+    envelope: false,
+    read,
+    onFailure: 'silent',
+    onException: 'silent',
+  });
+  return result.ok ? result.value : [];
 }
 
-/** The favourite stops, from the same source as the lines; never fails. */
-export async function getFavoritedStops(store: Store): Promise<MapStop[]> {
+/** The favourite lines (rows of `ListaObjeto[0]` at the backend); never fails. */
+export function getFavoritedLines(store: Store): Promise<LineRecord[]> {
+  return favoritesFrom(
+    store,
+    'getFavoritedLines',
+    storageKeys.linesFavorite,
+    fillEndpoint(store.state.services.getFavoriteLines, { station: false }),
+    (body) => nestedRecordsOf(body, FavoriteLineApiRecord).map(toFavoriteLine),
+  );
+}
+
+/** The favourite stops (rows of `ListaObjeto` at the backend); never fails. */
+export function getFavoritedStops(store: Store): Promise<MapStop[]> {
+  return favoritesFrom(
+    store,
+    'getFavoritedStops',
+    storageKeys.stopsFavorite,
+    store.state.services.getFavoriteStops,
+    (body) => recordsOf(body, StopApiRecord).map(toMapStop),
+  );
+}
+
+/** Logs a failure of a device-storage read and gives an empty list. */
+async function storedOrEmpty<T>(store: Store, name: string, read: () => Promise<T[]>): Promise<T[]> {
   try {
-    if (!(await hasStoredSessionToken())) {
-      return await readStoredList<MapStop>(storageKeys.stopsFavorite);
-    }
-    const [error, body] = await request(store, store.state.services.getFavoriteStops);
-    if (error) throw error;
-    return recordsOf(body, StopApiRecord).map(toMapStop);
+    return await read();
   } catch (error) {
-    reportError(store, error, 'getFavoritedStops', FILE);
+    void store.actions.sendLogError({ error, functionName: name, file: FILE });
     return [];
   }
 }
 
 /** The lines picked in the line search, oldest first; never fails. */
-export async function getRecentLineSearch(store: Store): Promise<LineRecord[]> {
-  try {
-    return await readStoredList<LineRecord>(storageKeys.recentSearchLines);
-  } catch (error) {
-    reportError(store, error, 'getRecentLineSearch', FILE);
-    return [];
-  }
+export function getRecentLineSearch(store: Store): Promise<LineRecord[]> {
+  return storedOrEmpty(store, 'getRecentLineSearch', () =>
+    readStoredList<LineRecord>(storageKeys.recentSearchLines),
+  );
 }
 
 /** The stops picked in the stop search, oldest first; never fails. */
-export async function getRecentStopSearch(store: Store): Promise<MapStop[]> {
-  try {
-    return await readStoredList<MapStop>(storageKeys.recentSearchStops);
-  } catch (error) {
-    reportError(store, error, 'getRecentStopSearch', FILE);
-    return [];
-  }
+export function getRecentStopSearch(store: Store): Promise<MapStop[]> {
+  return storedOrEmpty(store, 'getRecentStopSearch', () =>
+    readStoredList<MapStop>(storageKeys.recentSearchStops),
+  );
 }
 
 type LineWithTime = LineRecord & { time?: unknown };
@@ -87,18 +105,36 @@ function carrierAtPosition(store: Store): number | string {
   return carrier;
 }
 
-/** A toggle at the backend: a refusal (other than a null text) shows it and changes nothing. */
+const ToggleReply = v.object({ Mensagem: v.nullish(v.string()) });
+
+/**
+ * A toggle at the backend; true when it was taken. A refusal (any text but "Sucesso"; a null
+ * `Mensagem` counts as success) shows it under "Erro" and changes nothing; a failure is logged.
+ * Either clears the overlay.
+ */
 async function sendToggle(
   store: Store,
-  definition: EndpointDefinition,
+  name: 'setFavoriteLine' | 'setFavoriteStop',
+  endpoint: EndpointDefinition,
   data: Record<string, unknown>,
 ): Promise<boolean> {
-  const [error, body] = await request(store, definition, { data });
-  if (error) throw error;
-  const message = (body as { Mensagem?: string | null } | null)?.Mensagem ?? null;
-  if (message !== null && message !== 'Sucesso') {
+  const result = await backendCall(store, {
+    name,
+    file: fileTags.map,
+    endpoint,
+    data,
+    loading: store.actions.setLoading,
+    raise: false,
+    keepLoading: true,
+    envelope: false,
+    read: (body) => parseRecord(ToggleReply, body).Mensagem ?? null,
+    onFailure: 'silent',
+    onException: 'silent',
+  });
+  if (!result.ok) return false;
+  if (result.value !== null && result.value !== 'Sucesso') {
     store.actions.setLoading(false);
-    showRefusalDialog(store, message);
+    showNotice(store, REFUSAL_TITLE, result.value);
     return false;
   }
   return true;
@@ -116,6 +152,7 @@ export async function setFavoriteLine(
   try {
     store.actions.setLoading(true);
     const { favoriteLines, generalLines } = store.state.map;
+    const { services } = store.state;
     const found = favoriteLines.some((favorite) => favorite.tag === line.tag);
     if (!(await hasStoredSessionToken())) {
       let next: LineRecord[];
@@ -132,7 +169,7 @@ export async function setFavoriteLine(
     }
     const id = line.id ?? generalLines.find((known) => known.tag === line.tag)?.id;
     if (id === undefined || id === null || id === '') throw new Error('linha sem id');
-    const accepted = await sendToggle(store, store.state.services.postFavoriteLineBus, {
+    const accepted = await sendToggle(store, 'setFavoriteLine', services.postFavoriteLineBus, {
       codOperadora: carrierAtPosition(store),
       codLinhaMapa: id,
       descLinhaMapa: line.tag,
@@ -144,7 +181,7 @@ export async function setFavoriteLine(
     store.actions.setLoading(false);
   } catch (error) {
     store.actions.setLoading(false);
-    reportError(store, error, 'setFavoriteLine', FILE);
+    void store.actions.sendLogError({ error, functionName: 'setFavoriteLine', file: FILE });
   }
 }
 
@@ -153,6 +190,7 @@ export async function setFavoriteStop(store: Store, stop: MapStop): Promise<void
   try {
     store.actions.setLoading(true);
     const { favoriteStops } = store.state.map;
+    const { services } = store.state;
     const found = favoriteStops.some((favorite) => sameStop(favorite, stop));
     if (!(await hasStoredSessionToken())) {
       const next = found
@@ -163,7 +201,7 @@ export async function setFavoriteStop(store: Store, stop: MapStop): Promise<void
       store.actions.setLoading(false);
       return;
     }
-    const accepted = await sendToggle(store, store.state.services.postFavoriteStopBus, {
+    const accepted = await sendToggle(store, 'setFavoriteStop', services.postFavoriteStopBus, {
       idParada: stop.code,
       codOperadora: carrierAtPosition(store),
       IsInclusao: !found,
@@ -173,7 +211,7 @@ export async function setFavoriteStop(store: Store, stop: MapStop): Promise<void
     store.actions.setLoading(false);
   } catch (error) {
     store.actions.setLoading(false);
-    reportError(store, error, 'setFavoriteStop', FILE);
+    void store.actions.sendLogError({ error, functionName: 'setFavoriteStop', file: FILE });
   }
 }
 
@@ -187,7 +225,7 @@ export async function saveRecentLineSearch(store: Store, line: LineRecord): Prom
     mergeSlice(store, 'map', { recentSearchLines: list });
     await writeStoredList(storageKeys.recentSearchLines, list);
   } catch (error) {
-    reportError(store, error, 'saveRecentLineSearch', FILE);
+    void store.actions.sendLogError({ error, functionName: 'saveRecentLineSearch', file: FILE });
   }
 }
 
@@ -201,6 +239,6 @@ export async function saveRecentStopSearch(store: Store, stop: MapStop): Promise
     mergeSlice(store, 'map', { recentSearchStops: list });
     await writeStoredList(storageKeys.recentSearchStops, list);
   } catch (error) {
-    reportError(store, error, 'saveRecentStopSearch', FILE);
+    void store.actions.sendLogError({ error, functionName: 'saveRecentStopSearch', file: FILE });
   }
 }

@@ -1,10 +1,12 @@
 import type { Navigate } from '../../app/navigationTypes';
-import type { EndpointDefinition } from '../../services/endpoints';
 import { fillEndpoint } from '../../services/fillEndpoint';
-import { request } from '../../services/request';
 import { language } from '../../texts';
+import { backendCall, showNotice } from '../common/backendCall';
+import { fileTags } from '../common/fileTags';
 import { nestedRecordsOf, optionalRecordOf, recordsOf } from '../common/records';
-import { isSuccess, reportError, showRefusalDialog, type SuccessEnvelope } from '../common/replies';
+import { mergeSlice } from '../sliceSetters';
+import type { Store } from '../store';
+import { mapFlags } from './flags';
 import {
   ItineraryPathApiRecord,
   ItineraryVehiclesApiRecord,
@@ -14,27 +16,26 @@ import {
   toMapStop,
   toMapVehicle,
   toTimeSheetEntry,
-} from '../mappers/mobility';
-import { mergeSlice } from '../sliceSetters';
-import type { LineOrigin, LineRecord, MapStop, StopPrediction } from '../slices/map';
-import type { Store } from '../store';
-
-const FILE = 'map.action';
+} from './records';
+import type { LineOrigin, LineRecord, MapStop, StopPrediction } from './slice';
 
 const clearLineFlags = (store: Store) =>
   mergeSlice(store, 'map', { loadingMapData: false, loadingLineData: false });
 
-/** A reply of one of the line's loads; null, with the flags cleared, when it was refused. */
-async function lineReply(
-  store: Store,
-  definition: EndpointDefinition,
-): Promise<SuccessEnvelope | null> {
-  const [error, body] = await request(store, definition);
-  if (error) throw error;
-  if (isSuccess(body)) return body;
-  clearLineFlags(store);
-  return null;
-}
+/**
+ * The common form of the line's three loads: silent, a refusal clears the flags, a failure
+ * is logged and clears them, a success leaves them to the caller.
+ */
+const lineLoad = (store: Store) =>
+  ({
+    file: fileTags.map,
+    loading: mapFlags(store, {}, { loadingMapData: false, loadingLineData: false }),
+    raise: false,
+    keepLoading: true,
+    onRefusal: 'silent',
+    onFailure: 'silent',
+    onException: 'silent',
+  }) as const;
 
 function hasItinerary(line: LineRecord): boolean {
   return line.itineraryId !== undefined && line.itineraryId !== null && line.itineraryId !== '';
@@ -42,27 +43,26 @@ function hasItinerary(line: LineRecord): boolean {
 
 /** The stops of the line in the direction that serves the stop; a failure keeps the old ones. */
 export async function getLineStops(store: Store, line: LineRecord, stop: MapStop): Promise<void> {
-  try {
-    const definition = fillEndpoint(store.state.services.getStopsByLineCity, {
+  await backendCall(store, {
+    ...lineLoad(store),
+    name: 'getLineStops',
+    endpoint: fillEndpoint(store.state.services.getStopsByLineCity, {
       codCidade: stop.cityId,
       codExternoLinha: line.tag,
-    });
-    const body = await lineReply(store, definition);
-    if (!body) return;
-    const rows = nestedRecordsOf(body, StopApiRecord);
-    if (rows.length === 0) {
-      mergeSlice(store, 'map', { selectedLineStops: [] });
-      return;
-    }
-    const own = rows.find((row) => String(row.idParada) === stop.code);
-    if (!own) throw new Error(`getLineStops: a parada ${stop.code} não está na linha ${line.tag}`);
-    mergeSlice(store, 'map', {
-      selectedLineStops: rows.filter((row) => row.sentido === own.sentido).map(toMapStop),
-    });
-  } catch (error) {
-    reportError(store, error, 'getLineStops', FILE);
-    clearLineFlags(store);
-  }
+    }),
+    read: (body) => nestedRecordsOf(body, StopApiRecord),
+    onSuccess: (rows) => {
+      if (rows.length === 0) {
+        mergeSlice(store, 'map', { selectedLineStops: [] });
+        return;
+      }
+      const own = rows.find((row) => String(row.idParada) === stop.code);
+      if (!own) throw new Error(`getLineStops: a parada não está na linha ${line.tag}`);
+      mergeSlice(store, 'map', {
+        selectedLineStops: rows.filter((row) => row.sentido === own.sentido).map(toMapStop),
+      });
+    },
+  });
 }
 
 /** The path of the line's itinerary. */
@@ -71,41 +71,35 @@ export async function getLineDirections(
   line: LineRecord,
   stop: MapStop,
 ): Promise<void> {
-  try {
-    const definition = fillEndpoint(store.state.services.getItinerary, {
+  await backendCall(store, {
+    ...lineLoad(store),
+    name: 'getLineDirections',
+    endpoint: fillEndpoint(store.state.services.getItinerary, {
       cityId: stop.cityId,
       itinerary: line.itineraryId,
-    });
-    const body = await lineReply(store, definition);
-    if (!body) return;
-    const path = optionalRecordOf(body, ItineraryPathApiRecord);
-    mergeSlice(store, 'map', {
-      selectedLineDirections: (path?.itinerarios ?? []).map(toItineraryPoint),
-    });
-  } catch (error) {
-    reportError(store, error, 'getLineDirections', FILE);
-    clearLineFlags(store);
-  }
+    }),
+    read: (body) => optionalRecordOf(body, ItineraryPathApiRecord)?.itinerarios ?? [],
+    onSuccess: (points) =>
+      mergeSlice(store, 'map', { selectedLineDirections: points.map(toItineraryPoint) }),
+  });
 }
 
 /** The vehicles running the line's itinerary. */
 export async function getLineCars(store: Store, line: LineRecord, stop: MapStop): Promise<void> {
-  try {
-    const definition = fillEndpoint(store.state.services.busByItinerary, {
+  await backendCall(store, {
+    ...lineLoad(store),
+    name: 'getLineCars',
+    endpoint: fillEndpoint(store.state.services.busByItinerary, {
       cityId: stop.cityId,
       itinerary: line.itineraryId,
-    });
-    const body = await lineReply(store, definition);
-    if (!body) return;
-    const vehicles = optionalRecordOf(body, ItineraryVehiclesApiRecord);
-    mergeSlice(store, 'map', {
-      selectedLineCars: (vehicles?.veiculos ?? []).map(toMapVehicle),
-      loadingMapData: false,
-    });
-  } catch (error) {
-    reportError(store, error, 'getLineCars', FILE);
-    clearLineFlags(store);
-  }
+    }),
+    read: (body) => optionalRecordOf(body, ItineraryVehiclesApiRecord)?.veiculos ?? [],
+    onSuccess: (vehicles) =>
+      mergeSlice(store, 'map', {
+        selectedLineCars: vehicles.map(toMapVehicle),
+        loadingMapData: false,
+      }),
+  });
 }
 
 /** Selects the line seen from the stop: its stops, then its path and vehicles when it has an itinerary. */
@@ -122,9 +116,23 @@ export async function getLineData(
       await store.actions.getLineCars(line, stop);
     }
   } catch (error) {
-    reportError(store, error, 'getLineData', FILE);
+    void store.actions.sendLogError({ error, functionName: 'getLineData', file: fileTags.map });
   }
   clearLineFlags(store);
+}
+
+/** The rows grouped by direction, in order of first appearance. */
+function originsOf(rows: StopApiRecord[]): LineOrigin[] {
+  const origins: LineOrigin[] = [];
+  for (const row of rows) {
+    const origin = row.sentido ?? '';
+    if (origins.some((known) => known.origin === origin)) continue;
+    origins.push({
+      origin,
+      stops: rows.filter((other) => (other.sentido ?? '') === origin).map(toMapStop),
+    });
+  }
+  return origins;
 }
 
 /** The line's stops grouped by direction, in order of first appearance; then `Itineraries`. */
@@ -133,36 +141,22 @@ export async function getStopsByLine(
   navigate: Navigate,
   line: LineRecord,
 ): Promise<void> {
-  try {
-    store.actions.setLoading(true);
-    const definition = fillEndpoint(store.state.services.getStopsByLine, {
+  const result = await backendCall(store, {
+    name: 'getStopsByLine',
+    file: fileTags.map,
+    endpoint: fillEndpoint(store.state.services.getStopsByLine, {
       codOperadora: line.carrier,
       idLinhaSBE: line.id,
-    });
-    const [error, body] = await request(store, definition);
-    if (error) throw error;
-    if (!isSuccess(body)) {
-      store.actions.setLoading(false);
-      showRefusalDialog(store, body.Mensagem);
-      return;
-    }
-    const rows = nestedRecordsOf(body, StopApiRecord);
-    const origins: LineOrigin[] = [];
-    for (const row of rows) {
-      const origin = row.sentido ?? '';
-      if (origins.some((known) => known.origin === origin)) continue;
-      origins.push({
-        origin,
-        stops: rows.filter((other) => (other.sentido ?? '') === origin).map(toMapStop),
-      });
-    }
-    mergeSlice(store, 'map', { searchLineStops: rows, searchLineOrigins: origins });
-    store.actions.setLoading(false);
-    navigate('Itineraries', { selectedLine: line });
-  } catch (error) {
-    store.actions.setLoading(false);
-    reportError(store, error, 'getStopsByLine', FILE);
-  }
+    }),
+    loading: store.actions.setLoading,
+    read: (body) => nestedRecordsOf(body, StopApiRecord),
+    onRefusal: 'refusal',
+    onFailure: 'silent',
+    onException: 'silent',
+    onSuccess: (rows) =>
+      mergeSlice(store, 'map', { searchLineStops: rows, searchLineOrigins: originsOf(rows) }),
+  });
+  if (result.ok) navigate('Itineraries', { selectedLine: line });
 }
 
 /**
@@ -174,35 +168,27 @@ export async function getTimeSheetNew(
   navigate: Navigate,
   line: LineRecord,
 ): Promise<void> {
-  try {
-    store.actions.setLoading(true);
-    const definition = fillEndpoint(store.state.services.getLinesTimeSheet, {
+  const result = await backendCall(store, {
+    name: 'getTimeSheetNew',
+    file: fileTags.map,
+    endpoint: fillEndpoint(store.state.services.getLinesTimeSheet, {
       carrier: line.carrier,
       lineId: line.id,
-    });
-    const [error, body] = await request(store, definition);
-    if (error) throw error;
-    store.actions.setLoading(false);
-    if (!isSuccess(body)) {
-      showRefusalDialog(store, body.Mensagem);
-      return;
-    }
-    const timeSheet = nestedRecordsOf(body, TimeSheetApiRecord).map((row) =>
-      toTimeSheetEntry(row, line),
-    );
-    mergeSlice(store, 'map', { timeSheet });
-    if (timeSheet.length === 0) {
-      const { mapArea, modal } = language;
-      store.actions.setMessageAlertModal(true, mapArea.qrCodeTitle, mapArea.emptyTimeSheet, [
-        { text: modal.ok, press: () => {} },
-      ]);
-      return;
-    }
-    navigate('TimeSheetNew');
-  } catch (error) {
-    store.actions.setLoading(false);
-    reportError(store, error, 'getTimeSheetNew', FILE);
+    }),
+    loading: store.actions.setLoading,
+    read: (body) => nestedRecordsOf(body, TimeSheetApiRecord),
+    onRefusal: 'refusal',
+    onFailure: 'silent',
+    onException: 'silent',
+  });
+  if (!result.ok) return;
+  const timeSheet = result.value.map((row) => toTimeSheetEntry(row, line));
+  mergeSlice(store, 'map', { timeSheet });
+  if (timeSheet.length === 0) {
+    showNotice(store, language.mapArea.qrCodeTitle, language.mapArea.emptyTimeSheet);
+    return;
   }
+  navigate('TimeSheetNew');
 }
 
 /** Stops whose name matches the text, at the carrier at the position. */
@@ -211,29 +197,40 @@ export async function getSearchStops(store: Store, text: string): Promise<void> 
     mergeSlice(store, 'map', { resultStops: [], emptyStops: false, loadingSearchStops: false });
     return;
   }
-  try {
-    mergeSlice(store, 'map', { emptyStops: false, loadingSearchStops: true });
-    const carrier = store.state.map.nearMapFunctions[0]?.carrier;
-    if (carrier === undefined) throw new Error('getSearchStops: menu da operadora vazio');
-    const definition = fillEndpoint(store.state.services.getSearchStops, {
+  const nothingFound = () =>
+    mergeSlice(store, 'map', { resultStops: [], emptyStops: true, loadingSearchStops: false });
+  const carrier = store.state.map.nearMapFunctions[0]?.carrier;
+  if (carrier === undefined) {
+    void store.actions.sendLogError({
+      error: new Error('getSearchStops: menu da operadora vazio'),
+      functionName: 'getSearchStops',
+      file: fileTags.map,
+    });
+    nothingFound();
+    return;
+  }
+  await backendCall(store, {
+    name: 'getSearchStops',
+    file: fileTags.map,
+    endpoint: fillEndpoint(store.state.services.getSearchStops, {
       codOperadora: carrier,
       nomeParada: text,
-    });
-    const [error, body] = await request(store, definition);
-    if (error) throw error;
-    if (!isSuccess(body)) {
-      mergeSlice(store, 'map', { loadingSearchStops: false });
-      showRefusalDialog(store, body.Mensagem);
-      return;
-    }
-    const resultStops = recordsOf(body, StopApiRecord).map(toMapStop);
-    mergeSlice(store, 'map', {
-      resultStops,
-      emptyStops: resultStops.length === 0,
-      loadingSearchStops: false,
-    });
-  } catch (error) {
-    reportError(store, error, 'getSearchStops', FILE);
-    mergeSlice(store, 'map', { resultStops: [], emptyStops: true, loadingSearchStops: false });
-  }
+    }),
+    loading: mapFlags(
+      store,
+      { emptyStops: false, loadingSearchStops: true },
+      { loadingSearchStops: false },
+    ),
+    keepLoading: true,
+    read: (body) => recordsOf(body, StopApiRecord).map(toMapStop),
+    onRefusal: 'refusal',
+    onFailure: nothingFound,
+    onException: nothingFound,
+    onSuccess: (resultStops) =>
+      mergeSlice(store, 'map', {
+        resultStops,
+        emptyStops: resultStops.length === 0,
+        loadingSearchStops: false,
+      }),
+  });
 }

@@ -8,8 +8,8 @@ import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { mapFixedCoords } from '../../utils/constants';
 import { initialState } from '../initialState';
-import { toMapStop } from '../mappers/mobility';
-import type { MapStop } from '../slices/map';
+import { toMapStop } from './records';
+import type { MapStop } from './slice';
 import type { Store } from '../store';
 import { settle } from '../../testing/settle';
 

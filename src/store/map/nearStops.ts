@@ -1,16 +1,15 @@
 import type { Navigate } from '../../app/navigationTypes';
 import { fillEndpoint } from '../../services/fillEndpoint';
-import { request } from '../../services/request';
 import { mapFixedCoords } from '../../utils/constants';
+import { backendCall } from '../common/backendCall';
+import { fileTags } from '../common/fileTags';
 import { nestedRecordsOf, optionalRecordOf } from '../common/records';
-import { isSuccess, reportError } from '../common/replies';
-import { CityDataApiRecord, StopApiRecord, toMapStop, toNearMapCity } from '../mappers/mobility';
 import { mergeSlice } from '../sliceSetters';
-import { nearStopsToShow } from './stopRules';
-import type { Coordinates } from '../slices/map';
 import type { Store } from '../store';
-
-const FILE = 'map.action';
+import { mapFlags } from './flags';
+import { CityDataApiRecord, StopApiRecord, toMapStop, toNearMapCity } from './records';
+import type { Coordinates } from './slice';
+import { nearStopsToShow } from './stopRules';
 
 /**
  * The stops near a position, compared with the shown ones when the reply arrives. The user's
@@ -19,26 +18,28 @@ const FILE = 'map.action';
 async function loadStopsNear(
   store: Store,
   coords: Coordinates,
-  functionName: 'getNearUserBusStops' | 'getNearStopBusStopsOrDrag',
+  name: 'getNearUserBusStops' | 'getNearStopBusStopsOrDrag',
 ): Promise<void> {
-  try {
-    mergeSlice(store, 'map', { loadingMapData: true });
-    const definition = fillEndpoint(store.state.services.getNearBusStopsNew, {
+  await backendCall(store, {
+    name,
+    file: fileTags.map,
+    endpoint: fillEndpoint(store.state.services.getNearBusStopsNew, {
       latitude: coords.latitude,
       longitude: coords.longitude,
-    });
-    const [error, body] = await request(store, definition);
-    if (error) throw error;
-    const received = nestedRecordsOf(body, StopApiRecord).map(toMapStop);
-    mergeSlice(store, 'map', {
-      nearUserStops: nearStopsToShow(store.state.map.nearUserStops, received),
-      ...(functionName === 'getNearUserBusStops' ? { userLocation: coords } : {}),
-      loadingMapData: false,
-    });
-  } catch (error) {
-    reportError(store, error, functionName, FILE);
-    mergeSlice(store, 'map', { loadingMapData: false });
-  }
+    }),
+    loading: mapFlags(store, { loadingMapData: true }, { loadingMapData: false }),
+    keepLoading: true,
+    envelope: false,
+    read: (body) => nestedRecordsOf(body, StopApiRecord).map(toMapStop),
+    onFailure: 'silent',
+    onException: 'silent',
+    onSuccess: (received) =>
+      mergeSlice(store, 'map', {
+        nearUserStops: nearStopsToShow(store.state.map.nearUserStops, received),
+        ...(name === 'getNearUserBusStops' ? { userLocation: coords } : {}),
+        loadingMapData: false,
+      }),
+  });
 }
 
 /** Loads the stops near the user's position and records the position. */
@@ -49,15 +50,6 @@ export function getNearUserBusStops(store: Store, coords: Coordinates): Promise<
 /** Loads the stops near another point (a pressed stop, a dragged map); the user's position stays. */
 export function getNearStopBusStopsOrDrag(store: Store, coords: Coordinates): Promise<void> {
   return loadStopsNear(store, coords, 'getNearStopBusStopsOrDrag');
-}
-
-export function updateUserLocation(store: Store, coords: Coordinates): void {
-  try {
-    mergeSlice(store, 'map', { userLocation: coords });
-  } catch (error) {
-    reportError(store, error, 'updateUserLocation', FILE);
-    mergeSlice(store, 'map', { loadingMapData: false });
-  }
 }
 
 /** City code of the event whose map picture replaces the live map. */
@@ -80,18 +72,21 @@ export async function loadInitialPositionCity(
       loadingMapData: false,
     });
   };
-  try {
-    mergeSlice(store, 'map', { loadingMapData: true });
-    const definition = fillEndpoint(store.state.services.getCityData, {
+  await backendCall(store, {
+    name: 'loadInitialPositionCity',
+    file: fileTags.map,
+    endpoint: fillEndpoint(store.state.services.getCityData, {
       latitude: coords.latitude,
       longitude: coords.longitude,
-    });
-    const [error, body] = await request(store, definition);
-    if (error || !isSuccess(body)) {
-      fallBack();
-    } else {
-      const row = optionalRecordOf(body, CityDataApiRecord);
-      const city = row ? toNearMapCity(row) : null;
+    }),
+    loading: mapFlags(store, { loadingMapData: true }, {}),
+    keepLoading: true,
+    read: (body) => toNearMapCity(optionalRecordOf(body, CityDataApiRecord)),
+    log: ['wrongShape', 'exception'],
+    onRefusal: fallBack,
+    onFailure: fallBack,
+    onException: fallBack,
+    onSuccess: (city) => {
       const eventMap = city === null || city.cityId === EVENT_CITY_ID;
       mergeSlice(store, 'map', {
         nearMapCity: city,
@@ -99,10 +94,7 @@ export async function loadInitialPositionCity(
         userLocation: coords,
         ...(eventMap ? { showMapVovEro: true } : {}),
       });
-    }
-  } catch (error) {
-    reportError(store, error, 'loadInitialPositionCity', FILE);
-    fallBack();
-  }
+    },
+  });
   await store.actions.verifyUserLogin(navigate);
 }

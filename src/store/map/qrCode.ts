@@ -1,36 +1,22 @@
+import * as v from 'valibot';
 import type { Navigate, RouteName } from '../../app/navigationTypes';
-import type { ResponseEnvelope } from '../../services/types';
 import { language } from '../../texts';
-import { parseRecord, optionalRecordOf } from '../common/records';
-import { reportError, showGenericDialog } from '../common/replies';
+import { showGenericNotice, showNotice } from '../common/backendCall';
+import { fileTags, type FileTag } from '../common/fileTags';
+import { messageOf, optionalRecordOf, parseRecord } from '../common/records';
 import { mergeSlice } from '../sliceSetters';
-import type { LineRecord } from '../slices/map';
 import type { Store } from '../store';
 import { VirtualQrCardApiRecord } from '../transportCards/qrTicket';
-import * as v from 'valibot';
-
-const FILE = 'map.action';
-
-/** Reais in cents, so that a balance and a fare compare without float noise. */
-function cents(reais: number): number {
-  return Math.round(reais * 100);
-}
-
-/** A balance text with a decimal comma, possibly padded: " 2,50 " is 2.5. */
-export function balanceOf(saldo: string): number {
-  const value = Number(saldo.trim().replace(/\./g, '').replace(',', '.'));
-  if (!Number.isFinite(value)) throw new Error(`saldo ilegível: ${saldo}`);
-  return cents(value) / 100;
-}
+import { balanceOf, cents, hasFare } from './records';
+import type { LineRecord } from './slice';
 
 function showQrCodeError(store: Store): void {
-  const { getQRCodeError, ok } = language.modal;
-  store.actions.setMessageAlertModal(true, getQRCodeError.title, getQRCodeError.description, [
-    { text: ok, press: () => {} },
-  ]);
+  const { getQRCodeError } = language.modal;
+  showNotice(store, getQRCodeError.title, getQRCodeError.description);
 }
 
-const FirstElement = v.object({ ListaObjeto: v.array(v.unknown()) });
+/** A refusal's list, which may be missing or null: only its first element is read. */
+const RefusalList = v.object({ ListaObjeto: v.nullish(v.array(v.unknown())) });
 
 /**
  * Buys a QR-code ticket of a map-area line with the QR-code credit of the passenger's virtual
@@ -44,9 +30,9 @@ export async function createMapQrCode(
   line: LineRecord,
   backTo: RouteName,
   /** Who reports a failure: the trip planner buys through here under its own name. */
-  reporter: { functionName: string; file: string } = {
+  reporter: { functionName: string; file: FileTag } = {
     functionName: 'createMapQrCode',
-    file: FILE,
+    file: fileTags.map,
   },
 ): Promise<void> {
   const { actions } = store;
@@ -54,26 +40,27 @@ export async function createMapQrCode(
     actions.setLoading(false);
     actions.setLoadingQrCodeAmmount(false);
   };
+  if (!hasFare(line.value)) {
+    showNotice(store, language.mapArea.qrCodeTitle, language.mapArea.noFare);
+    return;
+  }
   try {
     actions.setLoading(true);
     mergeSlice(store, 'transportCards', { selectedCarrierQrCodeError: false });
     const [error, body] = await actions.getCreateVirtualTransportCard(line.carrier);
     if (error || !body) throw error ?? new Error(`${reporter.functionName}: sem resposta`);
-    const reply: ResponseEnvelope = body;
-    if (reply.Mensagem !== 'Sucesso') {
-      const [first] = parseRecord(FirstElement, reply).ListaObjeto;
+    const message = messageOf(body);
+    if (message !== 'Sucesso') {
+      const [first] = parseRecord(RefusalList, body).ListaObjeto ?? [];
       mergeSlice(store, 'transportCards', {
         selectedCarrierQrCodeError: true,
         selectedCarrierQrCodeNumber: typeof first === 'string' ? first : null,
       });
       stop();
-      const { generic, ok } = language.modal;
-      actions.setMessageAlertModal(true, generic.title, reply.Mensagem, [
-        { text: ok, press: () => {} },
-      ]);
+      showNotice(store, language.modal.generic.title, message);
       return;
     }
-    const card = optionalRecordOf(reply, VirtualQrCardApiRecord);
+    const card = optionalRecordOf(body, VirtualQrCardApiRecord);
     if (!card) {
       mergeSlice(store, 'transportCards', { selectedCarrierQrCodeAmmount: 0 });
       stop();
@@ -114,12 +101,12 @@ export async function createMapQrCode(
     void actions.qrCodeTransportCard(navigate, backTo, false);
   } catch (error) {
     actions.setLoading(false);
-    reportError(store, error, reporter.functionName, reporter.file);
+    void store.actions.sendLogError({ error, ...reporter });
     mergeSlice(store, 'transportCards', {
       selectedCarrierQrCodeError: true,
       selectedCarrierQrCodeNumber: null,
     });
     actions.setLoadingQrCodeAmmount(false);
-    showGenericDialog(store);
+    showGenericNotice(store);
   }
 }

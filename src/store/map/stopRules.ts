@@ -1,4 +1,4 @@
-import type { Coordinates, MapStop } from '../slices/map';
+import type { Coordinates, MapStop } from './slice';
 
 /** The same stop: same `code`, `codeQuv` and `name`. */
 export function sameStop(a: MapStop, b: MapStop): boolean {

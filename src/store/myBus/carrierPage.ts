@@ -1,40 +1,31 @@
 import type { Navigate } from '../../app/navigationTypes';
 import { fillEndpoint } from '../../services/fillEndpoint';
-import { request } from '../../services/request';
 import { language } from '../../texts';
 import { myBusParam } from '../../utils/constants';
-import { isSuccess, REFUSAL_TITLE, reportError, showRefusalDialog } from '../common/replies';
+import { backendCall, showNotice } from '../common/backendCall';
+import { fileTags } from '../common/fileTags';
 import { recordOf } from '../common/records';
-import { MapMenuApiRecord, toMapFunctionality } from '../mappers/mobility';
-import type { MapFunctionality } from '../slices/map';
+import { REFUSAL_TITLE } from '../common/replies';
+import { MapMenuApiRecord, toMapFunctionality } from '../map/records';
+import type { MapFunctionality } from '../map/slice';
 import type { Store } from '../store';
-
-const FILE = 'myBus.action';
 
 /** The carrier's map menu, or nothing when it cannot be loaded (a refusal shows "Erro"). */
 export async function getMapFunctionalities(
   store: Store,
   carrier: number | string | null,
 ): Promise<MapFunctionality[] | undefined> {
-  const { actions } = store;
-  try {
-    actions.setLoading(true);
-    const definition = fillEndpoint(store.state.services.getMapFunctionalities, { carrier });
-    const [error, body] = await request(store, definition);
-    if (error) throw error;
-    if (!isSuccess(body)) {
-      actions.setLoading(false);
-      showRefusalDialog(store, body.Mensagem);
-      return undefined;
-    }
-    const functions = recordOf(body, MapMenuApiRecord).map(toMapFunctionality);
-    actions.setLoading(false);
-    return functions;
-  } catch (error) {
-    reportError(store, error, 'getMapFunctionalities', FILE);
-    actions.setLoading(false);
-    return undefined;
-  }
+  const result = await backendCall(store, {
+    name: 'getMapFunctionalities',
+    file: fileTags.myBus,
+    endpoint: fillEndpoint(store.state.services.getMapFunctionalities, { carrier }),
+    loading: store.actions.setLoading,
+    read: (body) => recordOf(body, MapMenuApiRecord).map(toMapFunctionality),
+    onRefusal: 'refusal',
+    onFailure: 'silent',
+    onException: 'silent',
+  });
+  return result.ok ? result.value : undefined;
 }
 
 export interface MyBusTabRequest {
@@ -83,11 +74,14 @@ export async function redirectMyBusTabPage(
   });
   const pages = functions.filter((entry) => entry.isPage);
   if (pages.length === 0) {
-    actions.setMessageAlertModal(true, REFUSAL_TITLE, language.modal.generic.description, [
-      { text: language.modal.ok, press: () => {} },
-    ]);
+    showNotice(store, REFUSAL_TITLE, language.modal.generic.description);
     return;
   }
   const page = pages.some((entry) => entry.key === tabPage) ? tabPage : pages[0].key;
+  const { tabPage: tabs } = myBusParam;
+  if (page === tabs.lines || page === tabs.busStops) {
+    void actions.getBusLines({ updateNetwork: true, updateItem: false, cityId, carrierId });
+  }
+  if (page === tabs.busStops) void actions.getNearBusStops(region);
   navigate?.('MyBus', { tabPage: page, cityId });
 }

@@ -1,19 +1,19 @@
-import { request } from '../../services/request';
+import { backendCall } from '../common/backendCall';
+import { fileTags } from '../common/fileTags';
 import { recordsOf } from '../common/records';
-import { reportError } from '../common/replies';
-import { MyBusCityApiRecord, toMyBusCity } from '../mappers/mobility';
 import type { Store } from '../store';
+import { MyBusCityApiRecord, toMyBusCity } from './records';
 
-const FILE = 'myBus.action';
-
-/** Loads the cities the trip planner serves; a failure is only logged. */
+/** Loads the cities the trip planner serves (`Mensagem` is not looked at); a failure is only logged. */
 export async function getCitiesMyBus(store: Store): Promise<void> {
-  try {
-    const [error, body] = await request(store, store.state.services.getCitiesMyBus);
-    if (error) throw error;
-    const cities = recordsOf(body, MyBusCityApiRecord).map(toMyBusCity);
-    store.actions.updateMyBusState('cities', cities);
-  } catch (error) {
-    reportError(store, error, 'getCitiesMyBus', FILE);
-  }
+  await backendCall(store, {
+    name: 'getCitiesMyBus',
+    file: fileTags.myBus,
+    endpoint: store.state.services.getCitiesMyBus,
+    envelope: false,
+    read: (body) => recordsOf(body, MyBusCityApiRecord).map(toMyBusCity),
+    onFailure: 'silent',
+    onException: 'silent',
+    onSuccess: (cities) => store.actions.updateMyBusState('cities', cities),
+  });
 }

@@ -6,7 +6,7 @@ import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { initialState } from '../initialState';
-import type { MyBusLine } from '../slices/myBus';
+import type { MyBusLine } from './slice';
 import type { Store } from '../store';
 
 afterEach(() => setFetch(null));

@@ -1,10 +1,12 @@
-import { fillEndpoint } from '../../services/fillEndpoint';
-import { request } from '../../services/request';
+import * as v from 'valibot';
 import { storage } from '../../platform/storage';
-import { messageOf, nestedRecordsOf, recordsOf } from '../common/records';
-import { reportError, showGenericDialog, showRefusalDialog } from '../common/replies';
+import type { EndpointDefinition } from '../../services/endpoints';
+import { fillEndpoint } from '../../services/fillEndpoint';
+import { backendCall, showNotice } from '../common/backendCall';
+import { fileTags } from '../common/fileTags';
+import { nestedRecordsOf, parseRecord, recordsOf } from '../common/records';
+import { REFUSAL_TITLE } from '../common/replies';
 import { storageKeys } from '../common/storageKeys';
-import type { MyBusLine } from '../slices/myBus';
 import type { Store } from '../store';
 import {
   CarrierLineApiRecord,
@@ -14,8 +16,9 @@ import {
   type FavoriteLineBody,
   type PlannerFavoriteApiRecord as Favorite,
 } from './records';
+import type { MyBusLine } from './slice';
 
-const FILE = 'myBus.action';
+const FILE = fileTags.myBus;
 const STATION = 'false';
 /** Replies to the favourite post that count as done. */
 const FAVORITE_DONE: readonly (string | null)[] = ['Sucesso', 'Essa linha já é favorita.', null];
@@ -72,33 +75,31 @@ function mergeFavorites(
 
 async function loadLines(
   store: Store,
-  functionName: string,
+  name: 'getBusLines' | 'getBusLinesNew',
   { updateNetwork = false, updateItem }: LinesRequest,
-  definitionOf: () => ReturnType<typeof fillEndpoint>,
+  definitionOf: () => EndpointDefinition,
 ): Promise<boolean> {
   const { actions } = store;
-  try {
-    if (!updateNetwork && updateItem === undefined && store.state.myBus.lines.length > 0) {
-      actions.updateMyBusState('lines', uniqueByCode(store.state.myBus.lines));
-      return false;
-    }
-    actions.setLoadingMyBusLines(true);
-    const [error, body] = await request(store, definitionOf());
-    if (error || messageOf(body) !== 'Sucesso') {
-      showGenericDialog(store);
-      actions.setLoadingMyBusLines(false);
-      return false;
-    }
-    const rows = recordsOf(body, CarrierLineApiRecord);
-    const favorites = await actions.getMyBusLinesFavorite();
-    actions.updateMyBusState('lines', mergeFavorites(store, rows, favorites));
-    actions.setLoadingMyBusLines(false);
-    return true;
-  } catch (error) {
-    reportError(store, error, functionName, FILE);
-    actions.setLoadingMyBusLines(false);
+  if (!updateNetwork && updateItem === undefined && store.state.myBus.lines.length > 0) {
+    actions.updateMyBusState('lines', uniqueByCode(store.state.myBus.lines));
     return false;
   }
+  const result = await backendCall(store, {
+    name,
+    file: FILE,
+    endpoint: definitionOf(),
+    loading: actions.setLoadingMyBusLines,
+    read: (body) => recordsOf(body, CarrierLineApiRecord),
+    onRefusal: 'generic',
+    onFailure: 'generic',
+    onException: 'silent',
+    log: ['wrongShape', 'exception'],
+    onSuccess: async (rows) => {
+      const favorites = await actions.getMyBusLinesFavorite();
+      actions.updateMyBusState('lines', mergeFavorites(store, rows, favorites));
+    },
+  });
+  return result.ok;
 }
 
 /** The carrier's lines, with the passenger's favourites first, into `myBus.lines`. */
@@ -127,69 +128,75 @@ export function getBusLinesNew(
 
 /** The passenger's favourite lines at the backend; with `storeLines` they become `myBus.lines`. */
 export async function getMyBusLinesFavorite(store: Store, storeLines = false): Promise<Favorite[]> {
-  try {
-    const definition = fillEndpoint(store.state.services.getFavoriteLines, { station: STATION });
-    const [error, body] = await request(store, definition);
-    if (error || messageOf(body) !== 'Sucesso') {
-      if (storeLines) store.actions.updateMyBusState('lines', []);
-      return [];
-    }
-    const favorites = nestedRecordsOf(body, PlannerFavoriteApiRecord);
-    if (storeLines) store.actions.updateMyBusState('lines', favorites.map(favoriteToMyBusLine));
-    return favorites;
-  } catch (error) {
-    reportError(store, error, 'getMyBusLinesFavorite', FILE);
-    store.actions.setLoading(false);
-    return [];
-  }
+  const { actions } = store;
+  const emptied = () => {
+    if (storeLines) actions.updateMyBusState('lines', []);
+  };
+  const result = await backendCall(store, {
+    name: 'getMyBusLinesFavorite',
+    file: FILE,
+    endpoint: fillEndpoint(store.state.services.getFavoriteLines, { station: STATION }),
+    read: (body) => nestedRecordsOf(body, PlannerFavoriteApiRecord),
+    onRefusal: emptied,
+    onFailure: emptied,
+    onException: () => actions.setLoading(false),
+    log: ['wrongShape', 'exception'],
+    onSuccess: (favorites) => {
+      if (storeLines) actions.updateMyBusState('lines', favorites.map(favoriteToMyBusLine));
+    },
+  });
+  return result.ok ? result.value : [];
 }
 
-/** Lines whose number holds the text, or whose name holds it in any case, in list order. */
-export function getBusLinesSearch(store: Store, text: string): Promise<MyBusLine[]> {
-  const lower = text.toLowerCase();
-  return Promise.resolve(
-    store.state.myBus.lines.filter(
-      (line) => line.initials.includes(text) || line.name.toLowerCase().includes(lower),
-    ),
-  );
-}
+const FavoriteReply = v.object({ Mensagem: v.nullish(v.string()) });
 
-/** Adds the line to the favourites, or removes it, and flips its star in `myBus.lines`. */
+/**
+ * Adds the line to the favourites, or removes it, and flips its star in `myBus.lines`. A
+ * refusal shows the backend's text under "Erro"; a request without reply is logged.
+ */
 export async function updateMyBusFavorite(
   store: Store,
   line: MyBusLine,
   carrierId: Id,
 ): Promise<void> {
   const { actions } = store;
-  try {
-    actions.setLoading(true);
-    const data: FavoriteLineBody = {
-      codOperadora: carrierId ?? null,
-      codLinhaMapa: line.code,
-      descLinhaMapa: line.initials,
-      nomeLinhaMapa: line.name,
-      IsInclusao: !line.favorite,
-    };
-    const [error, body] = await request(store, store.state.services.postFavoriteLineBus, { data });
-    const message = body?.Mensagem ?? null;
-    if (!error && FAVORITE_DONE.includes(message)) {
-      const flipped = { ...line, favorite: !line.favorite };
-      const current = store.state.myBus.lines;
-      const index = current.findIndex((entry) => entry.code === line.code);
-      const lines =
-        index < 0
-          ? [...current, flipped]
-          : current.map((entry, at) => (at === index ? flipped : entry));
-      actions.updateAllMyBusState({ lines, linesUpdate: true });
-    } else {
-      actions.setLoading(false);
-      showRefusalDialog(store, message);
-    }
-  } catch (error) {
-    reportError(store, error, 'updateMyBusFavorite', FILE);
+  const data: FavoriteLineBody = {
+    codOperadora: carrierId ?? null,
+    codLinhaMapa: line.code,
+    descLinhaMapa: line.initials,
+    nomeLinhaMapa: line.name,
+    IsInclusao: !line.favorite,
+  };
+  const result = await backendCall(store, {
+    name: 'updateMyBusFavorite',
+    file: FILE,
+    endpoint: store.state.services.postFavoriteLineBus,
+    data,
+    loading: actions.setLoading,
+    keepLoading: true,
+    envelope: false,
+    read: (body) => parseRecord(FavoriteReply, body).Mensagem ?? null,
+    onFailure: 'silent',
+    onException: 'silent',
+  });
+  if (result.ok && FAVORITE_DONE.includes(result.value)) {
+    const flipped = { ...line, favorite: !line.favorite };
+    const current = store.state.myBus.lines;
+    const index = current.findIndex((entry) => entry.code === line.code);
+    const lines =
+      index < 0
+        ? [...current, flipped]
+        : current.map((entry, at) => (at === index ? flipped : entry));
+    actions.updateAllMyBusState({ lines, linesUpdate: true });
+  } else if (result.ok) {
+    actions.setLoading(false);
+    showNotice(store, REFUSAL_TITLE, result.value ?? '');
   }
   actions.setLoading(false);
 }
+
+/** A stored list of planner lines: entries without a code are dropped. */
+const StoredLines = v.array(v.looseObject({ code: v.union([v.number(), v.string()]) }));
 
 /** Keeps the line in the device's favourite list of the selected city. */
 export async function updateMyBusFavoriteAsyncStorage(
@@ -201,16 +208,21 @@ export async function updateMyBusFavoriteAsyncStorage(
     const key = `${storageKeys.linesFavorite}${store.state.myBus.citieSelected.id ?? ''}`;
     const stored = await storage.get().getItem(key);
     const parsed: unknown = stored ? JSON.parse(stored) : null;
-    let lines: MyBusLine[] = [line];
+    let lines: unknown[] = [line];
     if (Array.isArray(parsed)) {
-      const byCode = new Map<number, MyBusLine>();
-      for (const entry of parsed as MyBusLine[]) byCode.set(Number(entry.code), entry);
+      const byCode = new Map<number, unknown>();
+      const kept = v.safeParse(StoredLines, parsed);
+      for (const entry of kept.success ? kept.output : []) byCode.set(Number(entry.code), entry);
       byCode.set(Number(line.code), line);
       lines = [...byCode.values()];
     }
     await storage.get().setItem(key, JSON.stringify(lines));
     if (notify) store.actions.updateMyBusState('linesUpdate', true);
   } catch (error) {
-    reportError(store, error, 'updateMyBusFavoriteAsyncStorage', FILE);
+    void store.actions.sendLogError({
+      error,
+      functionName: 'updateMyBusFavoriteAsyncStorage',
+      file: FILE,
+    });
   }
 }

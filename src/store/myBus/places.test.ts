@@ -6,9 +6,9 @@ import { createSandboxStore } from '../../testing/sandboxStore';
 import { settle } from '../../testing/settle';
 import { decodePolyline } from '../../utils/polyline';
 import { initialState } from '../initialState';
-import { emptyPlaceSearch, type PlaceSearch } from '../slices/myBus';
+import { emptyPlaceSearch, type PlaceSearch } from './slice';
 import type { Store } from '../store';
-import { newSearchToken } from './places';
+import { newSearchToken } from './autocompleteCalls';
 
 afterEach(() => {
   setFetch(null);

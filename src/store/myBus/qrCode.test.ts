@@ -3,7 +3,7 @@ import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { settle } from '../../testing/settle';
-import type { MyBusLine } from '../slices/myBus';
+import type { MyBusLine } from './slice';
 
 afterEach(() => setFetch(null));
 

@@ -1,14 +1,19 @@
 import type { Navigate, RouteName } from '../../app/navigationTypes';
-import type { MyBusLine } from '../slices/myBus';
+import { fileTags } from '../common/fileTags';
 import type { Store } from '../store';
+import type { MyBusLine } from './slice';
 
-/** Buys a QR-code ticket of a planner line, as the map area buys one of its lines. */
+/**
+ * Buys a QR-code ticket of a planner line, as the map area buys one of its lines. An absent or
+ * empty fare is no fare: nothing is bought.
+ */
 export function createQrcodeForMyBus(
   store: Store,
   navigate: Navigate,
   line: MyBusLine,
   backTo: RouteName,
 ): Promise<void> {
+  const fare = line.busFare === undefined || line.busFare === '' ? undefined : Number(line.busFare);
   return store.actions.createMapQrCode(
     navigate,
     {
@@ -16,9 +21,9 @@ export function createQrcodeForMyBus(
       name: line.name,
       carrier: line.carrierId ?? '',
       id: line.code ?? 0,
-      value: Number(line.busFare),
+      ...(fare === undefined || Number.isNaN(fare) ? {} : { value: fare }),
     },
     backTo,
-    { functionName: 'createQrcodeForMyBus', file: 'myBus.action' },
+    { functionName: 'createQrcodeForMyBus', file: fileTags.myBus },
   );
 }

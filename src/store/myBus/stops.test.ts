@@ -1,10 +1,10 @@
-import type { StopApiRecord } from '../mappers/mobility';
+import type { StopApiRecord } from '../map/records';
 import { demoCarrierId } from '../../../sandbox/data/transportCards';
 import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { initialState } from '../initialState';
-import type { MyBusLine } from '../slices/myBus';
+import type { MyBusLine } from './slice';
 
 afterEach(() => setFetch(null));
 

@@ -1,18 +1,18 @@
 import { fillEndpoint } from '../../services/fillEndpoint';
-import { request } from '../../services/request';
 import { language } from '../../texts';
 import { myBusParam } from '../../utils/constants';
 import { optionalRecordOf, recordOf } from '../common/records';
-import { reportError } from '../common/replies';
-import { ItineraryPathApiRecord, toItineraryPoint } from '../mappers/mobility';
-import type { Coordinates } from '../slices/map';
+import { backendCall, showNotice } from '../common/backendCall';
+import { fileTags } from '../common/fileTags';
+import { ItineraryPathApiRecord, toItineraryPoint } from '../map/records';
+import type { Coordinates } from '../map/slice';
 import type {
   MyBusLine,
   MyBusLineStop,
   MyBusSelectedLine,
   MyBusStopDetail,
   MyBusVehicle,
-} from '../slices/myBus';
+} from './slice';
 import type { Store } from '../store';
 import type { PlannerNavigate, PlannerRouteParams, PlannerStopRef } from './plannerTypes';
 import {
@@ -27,7 +27,7 @@ import {
   withCoordinate,
 } from './records';
 
-const FILE = 'myBus.action';
+const FILE = fileTags.myBus;
 export const NO_LINE_STOPS = 'Não foi possível encontrar as paradas desta linha.';
 
 type Id = number | string | null | undefined;
@@ -41,42 +41,46 @@ export async function getNearBusStops(
   showLoading = true,
 ): Promise<void> {
   const { actions } = store;
-  try {
-    if (showLoading) actions.setLoadingMyBusNearStops(true);
-    const cityId = store.state.myBus.citieSelected.id ?? 0;
-    const definition = fillEndpoint(store.state.services.getNearBusStops, {
+  const cityId = store.state.myBus.citieSelected.id ?? 0;
+  await backendCall(store, {
+    name: 'getNearBusStops',
+    file: FILE,
+    endpoint: fillEndpoint(store.state.services.getNearBusStops, {
       cityId,
       latitude: position.latitude,
       longitude: position.longitude,
-    });
-    const [error, body] = await request(store, definition);
-    if (error) throw error;
-    const { paradas } = recordOf(body, NearStopsApiRecord);
-    const stops = paradas.slice(0, myBusParam.nearStopsQuantityLimit).map(toMyBusStop);
-    for (const stop of stops.slice(0, myBusParam.nearStopsQuantityDetail)) {
-      const details = await actions.BusLinesNextForStop({
-        stop,
-        returnList: true,
-        stopId: stop.cod,
-        cityId,
-      });
-      if (!details) throw new Error('Previsões da parada não carregadas.');
-      stop.details = {
-        ...details,
-        lines: details.lines.slice(0, myBusParam.nearStopsLinesQuantityDetail),
-        allLines: store.state.myBus.lines,
-      };
-    }
-    const current = store.state.myBus.lineSelected;
-    const lineSelected = (
-      current ? { ...current, stops: [], myStop: [] } : { stops: [], myStop: [] }
-    ) as MyBusSelectedLine;
-    actions.updateAllMyBusState({ lineSelected, nearStops: stops });
-    if (showLoading) actions.setLoadingMyBusNearStops(false);
-  } catch (error) {
-    reportError(store, error, 'getNearBusStops', FILE);
-    actions.setLoadingMyBusNearStops(false);
-  }
+    }),
+    loading: (raised) => {
+      if (showLoading || !raised) actions.setLoadingMyBusNearStops(raised);
+    },
+    keepLoading: !showLoading,
+    envelope: false,
+    read: (body) => recordOf(body, NearStopsApiRecord).paradas,
+    onFailure: 'silent',
+    onException: 'silent',
+    onSuccess: async (paradas) => {
+      const stops = paradas.slice(0, myBusParam.nearStopsQuantityLimit).map(toMyBusStop);
+      for (const stop of stops.slice(0, myBusParam.nearStopsQuantityDetail)) {
+        const details = await actions.BusLinesNextForStop({
+          stop,
+          returnList: true,
+          stopId: stop.cod,
+          cityId,
+        });
+        if (!details) throw new Error('Previsões da parada não carregadas.');
+        stop.details = {
+          ...details,
+          lines: details.lines.slice(0, myBusParam.nearStopsLinesQuantityDetail),
+          allLines: store.state.myBus.lines,
+        };
+      }
+      const current = store.state.myBus.lineSelected;
+      const lineSelected = (
+        current ? { ...current, stops: [], myStop: [] } : { stops: [], myStop: [] }
+      ) as MyBusSelectedLine;
+      actions.updateAllMyBusState({ lineSelected, nearStops: stops });
+    },
+  });
 }
 
 export interface StopPredictionsRequest {
@@ -116,60 +120,60 @@ export async function BusLinesNextForStop(
   }: StopPredictionsRequest,
 ): Promise<MyBusStopDetail | undefined> {
   const { actions } = store;
-  try {
-    if (navigate) actions.setLoading(true);
-    const definition = fillEndpoint(store.state.services.busLinesNextForStop, {
+  const result = await backendCall(store, {
+    name: 'BusLinesNextForStop',
+    file: FILE,
+    endpoint: fillEndpoint(store.state.services.busLinesNextForStop, {
       stopId,
       cityId: cityOf(store, cityId),
-    });
-    const [error, body] = await request(store, definition);
-    if (error) throw error;
-    const { previsoes } = recordOf(body, PlannerPredictionsApiRecord);
-    const detail: MyBusStopDetail = {
-      id: stopId ?? null,
-      coordinate: coordinateOf(stop, store.state.myBus.stopSelected.coordinate),
-      address: stop?.end || stop?.address || address || null,
-      lines: (previsoes ?? []).map(toMyBusPrediction),
-    };
-    let functionalities = store.state.myBus.functionalities;
-    if (functionalities.length === 0) {
-      functionalities = (await actions.getMapFunctionalities(carrierId ?? null)) ?? [];
-      if (navigate) actions.setLoading(true);
-    }
-    if (store.state.myBus.lines.length === 0) {
-      await actions.getBusLines({ cityId: cityId ?? undefined, carrierId: carrierId ?? undefined });
-    }
-    if (!returnList) actions.updateAllMyBusState({ functionalities, stopSelected: detail });
-    if (navigate) {
-      actions.setLoading(false);
-      navigate('StopSelected', { routeParams });
-    }
-    return returnList ? detail : undefined;
-  } catch (error) {
-    reportError(store, error, 'BusLinesNextForStop', FILE);
-    actions.setLoading(false);
-    return undefined;
-  }
-}
-
-async function lineStopsOf(store: Store, line: MyBusLine): Promise<MyBusLineStop[]> {
-  const definition = fillEndpoint(store.state.services.getBusLineDirection, {
-    cityId: store.state.myBus.citieSelected.id,
-    lineId: line.code,
+    }),
+    loading: (raised) => {
+      if (navigate || !raised) actions.setLoading(raised);
+    },
+    keepLoading: true,
+    envelope: false,
+    read: (body) => recordOf(body, PlannerPredictionsApiRecord).previsoes ?? [],
+    onFailure: 'silent',
+    onException: 'silent',
   });
-  const [error, body] = await request(store, definition);
-  if (error) throw error;
-  return (optionalRecordOf(body, LineStopsApiRecord)?.paradas ?? []).map(toLineStop);
+  if (!result.ok) return undefined;
+  const detail: MyBusStopDetail = {
+    id: stopId ?? null,
+    coordinate: coordinateOf(stop, store.state.myBus.stopSelected.coordinate),
+    address: stop?.end || stop?.address || address || null,
+    lines: result.value.map(toMyBusPrediction),
+  };
+  let functionalities = store.state.myBus.functionalities;
+  if (functionalities.length === 0) {
+    functionalities = (await actions.getMapFunctionalities(carrierId ?? null)) ?? [];
+    if (navigate) actions.setLoading(true);
+  }
+  if (store.state.myBus.lines.length === 0) {
+    await actions.getBusLines({ cityId: cityId ?? undefined, carrierId: carrierId ?? undefined });
+  }
+  if (!returnList) actions.updateAllMyBusState({ functionalities, stopSelected: detail });
+  if (navigate) {
+    actions.setLoading(false);
+    navigate('StopSelected', { routeParams });
+  }
+  return returnList ? detail : undefined;
 }
 
 /** The stops of a line, every direction; an empty list on any failure. */
 export async function getBusLineDirection(store: Store, line: MyBusLine): Promise<MyBusLineStop[]> {
-  try {
-    return await lineStopsOf(store, line);
-  } catch (error) {
-    reportError(store, error, 'getBusLineDirection', FILE);
-    return [];
-  }
+  const result = await backendCall(store, {
+    name: 'getBusLineDirection',
+    file: FILE,
+    endpoint: fillEndpoint(store.state.services.getBusLineDirection, {
+      cityId: store.state.myBus.citieSelected.id,
+      lineId: line.code,
+    }),
+    envelope: false,
+    read: (body) => (optionalRecordOf(body, LineStopsApiRecord)?.paradas ?? []).map(toLineStop),
+    onFailure: 'silent',
+    onException: 'silent',
+  });
+  return result.ok ? result.value : [];
 }
 
 export interface LineStopsRequest {
@@ -180,9 +184,7 @@ export interface LineStopsRequest {
 }
 
 function showNoStops(store: Store): void {
-  store.actions.setMessageAlertModal(true, language.modal.generic.title, NO_LINE_STOPS, [
-    { text: language.modal.ok, press: () => {} },
-  ]);
+  showNotice(store, language.modal.generic.title, NO_LINE_STOPS);
 }
 
 /** The line's directions and stops into `myBus.lineSelected`, then the line screen. */
@@ -225,7 +227,7 @@ export async function getBusLineStops(
     actions.updateMyBusState('key', store.state.myBus.key + 1);
     navigate('LineSelected', { stop: stop ?? undefined, routeParams });
   } catch (error) {
-    reportError(store, error, 'getBusLineStops', FILE);
+    void actions.sendLogError({ error, functionName: 'getBusLineStops', file: FILE });
     actions.setLoading(false);
     showNoStops(store);
   }
@@ -238,37 +240,33 @@ const itineraryValues = (store: Store, line: MyBusLine) => ({
 
 /** The vehicles of the line's predicted trip into `myBus.busLocation`; empty on failure. */
 export async function getBusByItinerary(store: Store, line: MyBusLine): Promise<MyBusVehicle[]> {
-  let vehicles: MyBusVehicle[] = [];
-  try {
-    const definition = fillEndpoint(
-      store.state.services.busByItinerary,
-      itineraryValues(store, line),
-    );
-    const [error, body] = await request(store, definition);
-    if (error) throw error;
-    vehicles = (recordOf(body, VehiclesApiRecord).veiculos ?? []).map(toVehicle);
-  } catch (error) {
-    reportError(store, error, 'getBusByItinerary', FILE);
-  }
+  const result = await backendCall(store, {
+    name: 'getBusByItinerary',
+    file: FILE,
+    endpoint: fillEndpoint(store.state.services.busByItinerary, itineraryValues(store, line)),
+    envelope: false,
+    read: (body) => (recordOf(body, VehiclesApiRecord).veiculos ?? []).map(toVehicle),
+    onFailure: 'silent',
+    onException: 'silent',
+  });
+  const vehicles = result.ok ? result.value : [];
   store.actions.updateMyBusState('busLocation', vehicles);
   return vehicles;
 }
 
 /** The path of the line's predicted trip into `myBus.busItinerary`; empty on failure. */
 export async function getItinerary(store: Store, line: MyBusLine): Promise<void> {
-  try {
-    const definition = fillEndpoint(
-      store.state.services.getItinerary,
-      itineraryValues(store, line),
-    );
-    const [error, body] = await request(store, definition);
-    if (error) throw error;
-    const points = (recordOf(body, ItineraryPathApiRecord).itinerarios ?? []).map(toItineraryPoint);
-    store.actions.updateMyBusState('busItinerary', points);
-  } catch (error) {
-    reportError(store, error, 'getItinerary', FILE);
-    store.actions.updateMyBusState('busItinerary', []);
-  }
+  const result = await backendCall(store, {
+    name: 'getItinerary',
+    file: FILE,
+    endpoint: fillEndpoint(store.state.services.getItinerary, itineraryValues(store, line)),
+    envelope: false,
+    read: (body) =>
+      (recordOf(body, ItineraryPathApiRecord).itinerarios ?? []).map(toItineraryPoint),
+    onFailure: 'silent',
+    onException: 'silent',
+  });
+  store.actions.updateMyBusState('busItinerary', result.ok ? result.value : []);
 }
 
 /**
@@ -281,78 +279,21 @@ export async function getBusLineStopsRequest(
   cityId: Id,
   stops: MyBusLineStop[],
 ): Promise<(MyBusLineStop | false)[]> {
-  try {
-    const lineId = Number(line.itineraryId) > 0 ? line.itineraryId : line.code;
-    const definition = fillEndpoint(store.state.services.getBusLineStops, { cityId, lineId });
-    const [error, body] = await request(store, definition);
-    if (error) throw error;
-    const found = (optionalRecordOf(body, LineStopsApiRecord)?.paradas ?? []).map(toLineStop);
-    if (found.length === 0) return stops;
-    return stops.map((stop) => {
-      const same = found.find((candidate) => String(candidate.cod) === String(stop.cod));
-      return same ? { ...stop, ...same } : false;
-    });
-  } catch (error) {
-    reportError(store, error, 'getBusLineStopsRequest', FILE);
-    return [];
-  }
-}
-
-/** Leaving the line, stop and timetable screens: searches, vehicles and path emptied. */
-export function resetPlannerView(store: Store): void {
-  const { myBus } = store.state;
-  const empty = () => ({
-    predictions: [],
-    query: '',
-    selected: { description: '', id: '', placeId: '', location: { lat: 0, lng: 0 } },
+  const lineId = Number(line.itineraryId) > 0 ? line.itineraryId : line.code;
+  const result = await backendCall(store, {
+    name: 'getBusLineStopsRequest',
+    file: FILE,
+    endpoint: fillEndpoint(store.state.services.getBusLineStops, { cityId, lineId }),
+    envelope: false,
+    read: (body) => (optionalRecordOf(body, LineStopsApiRecord)?.paradas ?? []).map(toLineStop),
+    onFailure: 'silent',
+    onException: 'silent',
   });
-  store.actions.updateAllMyBusState({
-    searchOrigin: empty(),
-    searchDestiny: empty(),
-    searchOriginStops: empty(),
-    busLocation: [],
-    busItinerary: [],
-    lines: myBus.lines.map((line) => ({ ...line, time: null })),
+  if (!result.ok) return [];
+  const found = result.value;
+  if (found.length === 0) return stops;
+  return stops.map((stop) => {
+    const same = found.find((candidate) => String(candidate.cod) === String(stop.cod));
+    return same ? { ...stop, ...same } : false;
   });
-}
-
-export interface LineMapRequest {
-  navigate: PlannerNavigate;
-  line: MyBusLine;
-  /** The stop screen's stop; absent on the lines list. */
-  stopSelected?: MyBusStopDetail;
-  hasBusByItinerary: boolean;
-  routeParams?: PlannerRouteParams;
-}
-
-/** A line card's "go to map": the line, with a stop's trip path and vehicles, on the line screen. */
-export function openLineMap(
-  store: Store,
-  { navigate, line, stopSelected, hasBusByItinerary, routeParams }: LineMapRequest,
-): Promise<void> {
-  const { actions } = store;
-  const blank = { index: null, linesUpdate: false, stops: [] as MyBusLineStop[] };
-  if (!stopSelected) {
-    actions.updateMyBusState('lineSelected', { ...blank, origins: [], ...line, stops: [] });
-    return actions.getBusLineStops({ navigate, line, routeParams });
-  }
-  const { lines } = store.state.myBus;
-  const known = lines.find((entry) => entry.initials === line.initials);
-  const entry: MyBusLine = { ...(known ?? line), itineraryId: line.itineraryId, time: line.time };
-  if (known) {
-    actions.updateMyBusState(
-      'lines',
-      lines.map((candidate) => (candidate === known ? entry : candidate)),
-    );
-  }
-  actions.updateMyBusState('lineSelected', {
-    ...blank,
-    ...entry,
-    stops: [],
-    originSelected: 1,
-    origins: [{ id: 1, name: '' }],
-  });
-  if (hasBusByItinerary) void actions.getBusByItinerary(entry);
-  void actions.getItinerary(entry);
-  return actions.getBusLineStops({ navigate, line: entry, stop: stopSelected, routeParams });
 }

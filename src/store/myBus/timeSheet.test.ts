@@ -3,7 +3,7 @@ import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { initialState } from '../initialState';
-import type { MyBusLine } from '../slices/myBus';
+import type { MyBusLine } from './slice';
 import { NO_TIME_SHEET } from './timeSheet';
 
 afterEach(() => setFetch(null));

@@ -9,7 +9,7 @@ import { isSuccess, reportError, showGenericDialog } from '../common/replies';
 import { optionalRecordOf } from '../common/records';
 import { TransportCardBalanceApiRecord } from '../mappers/transportCards';
 import { mergeSlice } from '../sliceSetters';
-import type { PositionRecord } from '../slices/map';
+import type { PositionRecord } from '../map/slice';
 import type { TransportCard } from '../slices/transportCards';
 import type { Store } from '../store';
 import { POSITION_TIMEOUT_MS } from '../user/position';

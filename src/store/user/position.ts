@@ -1,7 +1,7 @@
 import { geolocation, type PositionOptions } from '../../platform/geolocation';
 import { setting } from '../../utils/settings';
 import { mapFixedCoords } from '../../utils/constants';
-import type { PositionRecord } from '../slices/map';
+import type { PositionRecord } from '../map/slice';
 
 /** Waiting this long for the device means, in practice, no time-out. */
 export const POSITION_TIMEOUT_MS = 999_999;

@@ -10,7 +10,7 @@ import {
   toLocalizationCarrier,
   type UserSessionRecord,
 } from '../mappers/users';
-import type { PositionRecord } from '../slices/map';
+import type { PositionRecord } from '../map/slice';
 import type { Store } from '../store';
 import { USER_FILE, replyOf } from './accountCall';
 import { devicePositionOrOrigin, fixedSite, isDemoAccount } from './position';

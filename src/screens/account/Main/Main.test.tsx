@@ -11,7 +11,7 @@ import { hardwareBack } from '../../../platform/hardwareBack';
 import { share } from '../../../platform/share';
 import { storage } from '../../../platform/storage';
 import { initialState } from '../../../store/initialState';
-import type { MapState, MapStop } from '../../../store/slices/map';
+import type { MapState, MapStop } from '../../../store/map/slice';
 import { createStore, type Actions } from '../../../store/store';
 import { renderWithStore } from '../../../testing/render';
 import { renderScreen } from '../../../testing/renderScreen';

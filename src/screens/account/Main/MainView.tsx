@@ -14,7 +14,7 @@ import { Icon, Portal } from 'react-native-paper';
 
 import { colors } from '../../../components/theme/colors';
 import type { MapRegion, MapViewHandle } from '../../../platform/mapView';
-import type { Coordinates, MapStop } from '../../../store/slices/map';
+import type { Coordinates, MapStop } from '../../../store/map/slice';
 import { language } from '../../../texts';
 import { UrlImageServer } from '../../../utils/constants';
 import { NearStopsMap } from '../../shared/NearStopsMap';

@@ -5,7 +5,7 @@ import { geolocation } from '../../../platform/geolocation';
 import type { MapRegion, MapViewHandle } from '../../../platform/mapView';
 import { share } from '../../../platform/share';
 import type { GlobalState } from '../../../store/initialState';
-import type { Coordinates, MapStop } from '../../../store/slices/map';
+import type { Coordinates, MapStop } from '../../../store/map/slice';
 import { useStore } from '../../../store/StoreProvider';
 import { POSITION_TIMEOUT_MS } from '../../../store/user/position';
 import { useGlobal } from '../../../store/useGlobal';

@@ -5,7 +5,7 @@ import { resumeTarget } from '../../../app/webAddress';
 import { geolocation, type GeoPosition } from '../../../platform/geolocation';
 import type { GlobalState } from '../../../store/initialState';
 import type { Actions } from '../../../store/store';
-import type { PositionRecord } from '../../../store/slices/map';
+import type { PositionRecord } from '../../../store/map/slice';
 import { POSITION_TIMEOUT_MS } from '../../../store/user/position';
 import { useGlobal } from '../../../store/useGlobal';
 import { useRootNavigate } from '../../shared/useRootNavigate';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { colors } from '../../../components';
-import type { MapStop } from '../../../store/slices/map';
+import type { MapStop } from '../../../store/map/slice';
 import { language } from '../../../texts';
 import { NearStopsMap, type NearStopsMapProps } from '../../shared/NearStopsMap';
 

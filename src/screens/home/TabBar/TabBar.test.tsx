@@ -6,7 +6,7 @@ import type { createFakeHardwareBack } from '../../../platform/fakes/hardwareBac
 import { geolocation } from '../../../platform/geolocation';
 import { hardwareBack } from '../../../platform/hardwareBack';
 import { initialState } from '../../../store/initialState';
-import type { MapState } from '../../../store/slices/map';
+import type { MapState } from '../../../store/map/slice';
 import { createStore } from '../../../store/store';
 import { renderScreen } from '../../../testing/renderScreen';
 import { TabBar } from '.';

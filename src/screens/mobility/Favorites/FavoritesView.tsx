@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { BannerHeader, colors } from '../../../components';
-import type { LineRecord, MapStop } from '../../../store/slices/map';
+import type { LineRecord, MapStop } from '../../../store/map/slice';
 import { language } from '../../../texts';
 import { FavoriteStopCard } from '../components/FavoriteStopCard';
 import { LineCard } from '../components/LineCard';

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { BannerHeader, colors } from '../../../components';
-import type { LineOrigin, LineRecord } from '../../../store/slices/map';
+import type { LineOrigin, LineRecord } from '../../../store/map/slice';
 import { language } from '../../../texts';
 import { LineCard } from '../components/LineCard';
 import { ItineraryRow } from './ItineraryRow';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { mobilityData } from '../../../../sandbox/data/mobility';
 import { setFetch } from '../../../services/transport';
-import { toMapStop } from '../../../store/mappers/mobility';
+import { toMapStop } from '../../../store/map/records';
 import { renderScreen } from '../../../testing/renderScreen';
 import { Itineraries } from '../Itineraries';
 import { ItinerariesStops } from '.';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { BannerHeader, colors } from '../../../components';
-import type { MapStop } from '../../../store/slices/map';
+import type { MapStop } from '../../../store/map/slice';
 import { language } from '../../../texts';
 import { StopRow } from '../components/StopRow';
 import { ItineraryLineCard, type LineScreenProps } from '../Itineraries/ItinerariesView';

@@ -6,7 +6,7 @@ import type {
   MyBusLineDirection,
   MyBusLineStop,
   MyBusSelectedLine,
-} from '../../../store/slices/myBus';
+} from '../../../store/myBus/slice';
 import { language } from '../../../texts';
 import { LineHeader } from '../planner/LineHeader';
 import { MyBusMap } from '../planner/MyBusMap';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
-import type { LineRecord, MapLine, MapState } from '../../../store/slices/map';
+import type { LineRecord, MapLine, MapState } from '../../../store/map/slice';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { Lines } from '.';

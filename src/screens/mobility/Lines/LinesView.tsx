@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { BannerHeader, colors } from '../../../components';
 import { ShimmerBlock } from '../../../components/layout/ShimmerBlock';
-import type { LineRecord } from '../../../store/slices/map';
+import type { LineRecord } from '../../../store/map/slice';
 import { language } from '../../../texts';
 import { LineCard } from '../components/LineCard';
 import { sortLinesByTag } from '../shared/displayOrder';

@@ -8,7 +8,7 @@ import { ShimmerBlock } from '../../../components/layout/ShimmerBlock';
 import { screenMetrics } from '../../../components/theme/metrics';
 import { MapView as PlatformMap, Polyline, type MapViewHandle } from '../../../platform/mapView';
 import type { GlobalState } from '../../../store/types';
-import type { StopPrediction } from '../../../store/slices/map';
+import type { StopPrediction } from '../../../store/map/slice';
 import { language } from '../../../texts';
 import { notLoggedMapStyle } from '../../../utils/constants';
 import { CentreButton } from '../components/CentreButton';

@@ -1,6 +1,6 @@
 import type { ScreenProps } from '../../../app/navigationTypes';
 import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
-import type { MapStop } from '../../../store/slices/map';
+import type { MapStop } from '../../../store/map/slice';
 import type { GlobalState } from '../../../store/types';
 import { useGlobal } from '../../../store/useGlobal';
 import { useNearStopsWatch } from '../../shared/useNearStopsWatch';

@@ -1,5 +1,5 @@
 import type { MapRegion } from '../../../platform/mapView';
-import type { Coordinates } from '../../../store/slices/map';
+import type { Coordinates } from '../../../store/map/slice';
 import { mapParams } from '../../../utils/constants';
 
 /** Stops show only above this zoom level. */

@@ -5,7 +5,7 @@ import type { Navigate } from '../../../app/navigationTypes';
 import { screenMetrics } from '../../../components/theme/metrics';
 import type { MapRegion, MapViewHandle } from '../../../platform/mapView';
 import { stopMarkersChanged } from '../../../store/map/stopRules';
-import type { Coordinates, MapStop, StopPrediction } from '../../../store/slices/map';
+import type { Coordinates, MapStop, StopPrediction } from '../../../store/map/slice';
 import type { GlobalState } from '../../../store/types';
 import type { Actions } from '../../../store/store';
 import { mapParams } from '../../../utils/constants';

@@ -4,7 +4,7 @@ import { DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
 import { demoCarrierId } from '../../../../sandbox/data/transportCards';
 import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
-import type { MapFunctionality } from '../../../store/slices/map';
+import type { MapFunctionality } from '../../../store/map/slice';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { analytics } from '../../../platform/analytics';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Navigate } from '../../../app/navigationTypes';
 import { colors, PickerField, ScreenHeader, SectionDivider } from '../../../components';
-import type { MyBusCity, MyBusStop } from '../../../store/slices/myBus';
+import type { MyBusCity, MyBusStop } from '../../../store/myBus/slice';
 import { language } from '../../../texts';
 import { myBusParam } from '../../../utils/constants';
 import { MyBusLinesList } from '../planner/MyBusLinesList';

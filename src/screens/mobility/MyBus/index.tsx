@@ -7,7 +7,7 @@ import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
 import { analytics } from '../../../platform/analytics';
 import { geolocation } from '../../../platform/geolocation';
 import type { GlobalState } from '../../../store/initialState';
-import type { MyBusCity, MyBusStop } from '../../../store/slices/myBus';
+import type { MyBusCity, MyBusStop } from '../../../store/myBus/slice';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
 import { myBusParam } from '../../../utils/constants';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, ScreenHeader } from '../../../components';
-import type { TransitRouteStep } from '../../../store/slices/myBus';
+import type { TransitRouteStep } from '../../../store/myBus/slice';
 import { language } from '../../../texts';
 import { MyBusMap } from '../planner/MyBusMap';
 import { plainText, StepChip } from '../planner/RouteCard';

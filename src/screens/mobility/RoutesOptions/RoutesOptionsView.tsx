@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { colors, ScreenHeader } from '../../../components';
-import type { TransitRoute } from '../../../store/slices/myBus';
+import type { TransitRoute } from '../../../store/myBus/slice';
 import { language } from '../../../texts';
 import { RouteCard } from '../planner/RouteCard';
 import { RouteSearchBar } from '../planner/RouteSearchBar';

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import { colors, ScreenHeader } from '../../../components';
-import type { MyBusLine } from '../../../store/slices/myBus';
+import type { MyBusLine } from '../../../store/myBus/slice';
 import { language } from '../../../texts';
 import type { LineCardOffers } from '../planner/functionalities';
 import { StopLinesCard } from '../planner/StopLinesCard';

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { BannerHeader, colors } from '../../../components';
 import { ShimmerBlock } from '../../../components/layout/ShimmerBlock';
-import type { MapStop } from '../../../store/slices/map';
+import type { MapStop } from '../../../store/map/slice';
 import { language } from '../../../texts';
 import { FavoriteStopCard } from '../components/FavoriteStopCard';
 import { sameStop } from '../../../store/map/stopRules';

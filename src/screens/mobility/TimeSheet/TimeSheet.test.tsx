@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
-import type { TimeSheetEntry } from '../../../store/slices/map';
-import type { MyBusLine } from '../../../store/slices/myBus';
+import type { TimeSheetEntry } from '../../../store/map/slice';
+import type { MyBusLine } from '../../../store/myBus/slice';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { groupTimeSheet } from './groupTimeSheet';

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../components';
-import type { MyBusLine } from '../../../store/slices/myBus';
+import type { MyBusLine } from '../../../store/myBus/slice';
 import { language } from '../../../texts';
 import { LineHeader } from '../planner/LineHeader';
 import type { TimeSheetGroup } from './groupTimeSheet';

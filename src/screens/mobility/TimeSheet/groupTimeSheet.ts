@@ -1,4 +1,4 @@
-import type { TimeSheetEntry } from '../../../store/slices/map';
+import type { TimeSheetEntry } from '../../../store/map/slice';
 
 export interface TimeSheetGroup {
   origin: string;

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
-import type { TimeSheetEntry } from '../../../store/slices/map';
+import type { TimeSheetEntry } from '../../../store/map/slice';
 import { renderScreen } from '../../../testing/renderScreen';
 import { TimeSheetNew } from '.';
 import { comparePeriods } from './timeSheetOrder';

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { BannerHeader, colors } from '../../../components';
 import { ShimmerBlock } from '../../../components/layout/ShimmerBlock';
-import type { TimeSheetEntry } from '../../../store/slices/map';
+import type { TimeSheetEntry } from '../../../store/map/slice';
 import { language } from '../../../texts';
 import { TimeSheetOriginCard } from './TimeSheetOriginCard';
 import { groupTimeSheet } from './timeSheetOrder';

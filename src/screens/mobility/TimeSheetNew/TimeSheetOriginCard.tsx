@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { colors } from '../../../components';
-import type { TimeSheetEntry } from '../../../store/slices/map';
+import type { TimeSheetEntry } from '../../../store/map/slice';
 import { language } from '../../../texts';
 
 /** One origin of a timetable: a header that opens the departures of each period. */

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { colors } from '../../../components';
-import type { LineRecord } from '../../../store/slices/map';
+import type { LineRecord } from '../../../store/map/slice';
 import { language } from '../../../texts';
 import { FavoriteIcon } from './FavoriteIcon';
 import { busPictureOf, mapPictures } from './pictures';
@@ -13,7 +13,7 @@ export type CardLine = LineRecord & {
   time?: string;
   carCode?: number | string | null;
   accessibility?: boolean;
-  cor?: number;
+  cor?: number | null;
 };
 
 export interface LineCardProps {
@@ -139,7 +139,7 @@ export const LineCard = memo(function LineCard({
       <View pointerEvents="box-none" style={styles.bottom}>
         <ActionRow {...actions} />
         <View pointerEvents="none" style={styles.vehicle}>
-          <Image source={{ uri: busPictureOf(line.cor) }} style={styles.bus} resizeMode="contain" />
+          <Image source={{ uri: busPictureOf(line.cor ?? undefined) }} style={styles.bus} resizeMode="contain" />
           <View style={styles.vehicleLine}>
             {line.carCode !== undefined && line.carCode !== null ? (
               <Text style={styles.carCode}>{String(line.carCode)}</Text>

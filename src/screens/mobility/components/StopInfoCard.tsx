@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon, Switch } from 'react-native-paper';
 
 import { colors } from '../../../components';
-import type { MapStop } from '../../../store/slices/map';
+import type { MapStop } from '../../../store/map/slice';
 import { language } from '../../../texts';
 import { FavoriteIcon } from './FavoriteIcon';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { colors } from '../../../components';
-import type { MapStop } from '../../../store/slices/map';
+import type { MapStop } from '../../../store/map/slice';
 
 /** A stop in a list of a line's stops. */
 export const StopRow = memo(function StopRow({

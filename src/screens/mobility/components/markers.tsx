@@ -1,5 +1,5 @@
 import { Marker } from '../../../platform/mapView';
-import type { Coordinates, MapStop, MapVehicle } from '../../../store/slices/map';
+import type { Coordinates, MapStop, MapVehicle } from '../../../store/map/slice';
 import { language } from '../../../texts';
 import { mapPictures } from './pictures';
 

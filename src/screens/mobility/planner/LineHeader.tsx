@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, narrowAware, screenMetrics } from '../../../components';
 import { KitIcon } from '../../../components/theme/KitIcon';
-import type { MyBusLine } from '../../../store/slices/myBus';
+import type { MyBusLine } from '../../../store/myBus/slice';
 import { fillText, language, words } from '../../../texts';
 
 export interface LineHeaderProps {

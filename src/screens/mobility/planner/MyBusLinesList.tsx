@@ -5,7 +5,7 @@ import type { Navigate } from '../../../app/navigationTypes';
 import { colors, ShimmerBlock } from '../../../components';
 import type { GlobalState } from '../../../store/initialState';
 import type { PlannerRouteParams } from '../../../store/myBus/plannerTypes';
-import type { MyBusLine } from '../../../store/slices/myBus';
+import type { MyBusLine } from '../../../store/myBus/slice';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
 import { offersOf } from './functionalities';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
-import type { MyBusSelectedLine, MyBusStop } from '../../../store/slices/myBus';
+import type { MyBusSelectedLine, MyBusStop } from '../../../store/myBus/slice';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { MyBusMap } from './MyBusMap';

@@ -7,7 +7,7 @@ import { geolocation, type GeoCoordinates } from '../../../platform/geolocation'
 import { MapView, Marker, Polyline, type MapRegion } from '../../../platform/mapView';
 import { useStore } from '../../../store/StoreProvider';
 import type { GlobalState } from '../../../store/initialState';
-import type { MyBusState } from '../../../store/slices/myBus';
+import type { MyBusState } from '../../../store/myBus/slice';
 import { useGlobal } from '../../../store/useGlobal';
 import { fillText, language } from '../../../texts';
 import { mapFixedCoords, mapStyle, myBusParam } from '../../../utils/constants';

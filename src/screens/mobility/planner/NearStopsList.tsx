@@ -2,7 +2,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, SectionDivider, ShimmerBlock } from '../../../components';
 import { KitIcon } from '../../../components/theme/KitIcon';
-import type { MyBusPrediction, MyBusStop } from '../../../store/slices/myBus';
+import type { MyBusPrediction, MyBusStop } from '../../../store/myBus/slice';
 import { language } from '../../../texts';
 
 export interface NearStopsListProps {

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../components';
 import { KitIcon } from '../../../components/theme/KitIcon';
-import type { MyBusStop } from '../../../store/slices/myBus';
+import type { MyBusStop } from '../../../store/myBus/slice';
 import { language } from '../../../texts';
 import { NearStopsList } from './NearStopsList';
 

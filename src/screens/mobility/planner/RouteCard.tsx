@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { colors, SectionDivider } from '../../../components';
 import { KitIcon } from '../../../components/theme/KitIcon';
-import type { TransitRoute, TransitRouteStep } from '../../../store/slices/myBus';
+import type { TransitRoute, TransitRouteStep } from '../../../store/myBus/slice';
 import { fillText, language } from '../../../texts';
 
 /** A step's instructions come as HTML; the card shows their text. */

@@ -4,7 +4,7 @@ import { Keyboard, View } from 'react-native';
 import { useScreenNavigation } from '../../../app/screenHooks';
 import { geolocation } from '../../../platform/geolocation';
 import type { GlobalState } from '../../../store/initialState';
-import type { PlacePrediction, PlaceSearch } from '../../../store/slices/myBus';
+import type { PlacePrediction, PlaceSearch } from '../../../store/myBus/slice';
 import { useStore } from '../../../store/StoreProvider';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, MenuTile } from '../../../components';
 import { KitIcon } from '../../../components/theme/KitIcon';
-import type { MyBusLine } from '../../../store/slices/myBus';
+import type { MyBusLine } from '../../../store/myBus/slice';
 import { language } from '../../../texts';
 import type { LineCardOffers } from './functionalities';
 

@@ -1,7 +1,7 @@
 import { Keyboard, View } from 'react-native';
 
 import type { GlobalState } from '../../../store/initialState';
-import type { PlacePrediction } from '../../../store/slices/myBus';
+import type { PlacePrediction } from '../../../store/myBus/slice';
 import { useStore } from '../../../store/StoreProvider';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';

@@ -1,4 +1,4 @@
-import type { MapFunctionality } from '../../../store/slices/map';
+import type { MapFunctionality } from '../../../store/map/slice';
 import { fareText, offersOf } from './functionalities';
 
 const entry = (

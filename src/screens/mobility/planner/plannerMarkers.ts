@@ -1,4 +1,4 @@
-import type { MyBusLineStop, MyBusState, MyBusStop } from '../../../store/slices/myBus';
+import type { MyBusLineStop, MyBusState, MyBusStop } from '../../../store/myBus/slice';
 
 export interface StopMarker {
   type: 'stop';

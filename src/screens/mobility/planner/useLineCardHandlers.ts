@@ -1,7 +1,7 @@
 import type { Navigate } from '../../../app/navigationTypes';
 import { useGlobal } from '../../../store/useGlobal';
 import type { PlannerRouteParams } from '../../../store/myBus/plannerTypes';
-import type { MyBusLine, MyBusStopDetail } from '../../../store/slices/myBus';
+import type { MyBusLine, MyBusStopDetail } from '../../../store/myBus/slice';
 import { fillText, language } from '../../../texts';
 import { fareText, type LineCardOffers } from './functionalities';
 

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
-import type { SearchKey } from '../../../store/myBus/places';
-import { newSearchToken } from '../../../store/myBus/places';
+import { newSearchToken, type SearchKey } from '../../../store/myBus/autocompleteCalls';
 import { useStore } from '../../../store/StoreProvider';
 import { useDebounced } from './useDebounced';
 

@@ -1,4 +1,4 @@
-import type { LineRecord, MapStop, StopPrediction } from '../../../store/slices/map';
+import type { LineRecord, MapStop, StopPrediction } from '../../../store/map/slice';
 
 function compareSortKeys(a: number | string, b: number | string): number {
   if (typeof a === 'number' && typeof b === 'number') return a - b;

@@ -1,5 +1,5 @@
 import type { Navigate, RouteName } from '../../../app/navigationTypes';
-import type { LineRecord } from '../../../store/slices/map';
+import type { LineRecord } from '../../../store/map/slice';
 import type { Actions } from '../../../store/store';
 import { confirmLineQrCode } from './lineQrCode';
 

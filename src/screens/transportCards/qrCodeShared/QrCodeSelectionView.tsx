@@ -9,7 +9,7 @@ import {
   TextField,
   colors,
 } from '../../../components';
-import type { AutoCompleteModalState } from '../../../store/slices/autoCompleteModal';
+import type { AutoCompleteModalState } from '../../../store/autoCompleteModal/slice';
 import type {
   QrCodeFavorite,
   QrCodeLine,

@@ -1,4 +1,4 @@
-import type { Coordinates, ItineraryPoint, MapFunctionality, TimeSheetEntry } from './map';
+import type { Coordinates, ItineraryPoint, MapFunctionality, TimeSheetEntry } from '../map/slice';
 
 export interface PlacePrediction {
   description: string;

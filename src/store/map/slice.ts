@@ -1,4 +1,4 @@
-import type { StopApiRecord } from '../mappers/mobility';
+import type { StopApiRecord } from './records';
 
 /** Coordinates in decimal degrees. */
 export interface Coordinates {
@@ -18,9 +18,9 @@ export interface MapStop {
   coords: Coordinates;
   name: string;
   details: null;
-  codeQuv: number | string;
+  codeQuv: number | string | null;
   cor: number;
-  cityId: number | string;
+  cityId: number | string | null;
 }
 
 /**
@@ -36,29 +36,29 @@ export interface LineRecord {
   hasTimeSheet?: boolean;
   hasQrCode?: boolean;
   searchTag?: string;
-  itineraryId?: number | string;
+  itineraryId?: number | string | null;
   /** Position of the stop shown when a device favourite was starred. */
   coords?: Coordinates;
 }
 
+/**
+ * A line of the line lists; `value` is absent when the line has no fare. The lines of the
+ * favourites screen carry neither flag.
+ */
 export interface MapLine extends LineRecord {
   searchTag: string;
-  value: number;
-  hasTimeSheet: boolean;
-  hasQrCode: boolean;
 }
 
 /** A predicted line at a stop. */
 export interface StopPrediction extends LineRecord {
-  itineraryId: number | string;
+  itineraryId: number | string | null;
   time: string;
   timeSort: number | string;
   accessibility: boolean;
-  cor: number;
+  cor: number | null;
   carCode: number | string | null;
   hasTimeSheet: boolean;
   hasQrCode: boolean;
-  value: number;
 }
 
 export interface MapVehicle {
@@ -66,7 +66,7 @@ export interface MapVehicle {
   animated: boolean;
   latitude: number;
   longitude: number;
-  code: number | string;
+  code: number | string | null;
 }
 
 export type ItineraryPoint = Coordinates;

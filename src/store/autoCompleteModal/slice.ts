@@ -1,4 +1,4 @@
-import type { QrCodeLine } from './transportCards';
+import type { QrCodeLine } from '../slices/transportCards';
 
 export interface AutoCompleteModalState {
   visible: boolean;

@@ -1,9 +1,10 @@
-import { linesByCode, linesByText, runnableQuery } from './autoCompleteModal/lineSearch';
-import { guarded } from './guarded';
-import { mergeSlice, nestedSetter, sliceSetters } from './sliceSetters';
-import type { Store } from './store';
+import { fileTags } from '../common/fileTags';
+import { linesByCode, linesByText, runnableQuery } from './lineSearch';
+import { guarded } from '../guarded';
+import { mergeSlice, nestedSetter, sliceSetters } from '../sliceSetters';
+import type { Store } from '../store';
 
-const FILE = 'autoCompleteModal.action';
+const FILE = fileTags.autoCompleteModal;
 
 export const { updateAutoCompleteModalState, updateAllAutoCompleteModalState } = sliceSetters(
   'autoCompleteModal',

@@ -10,8 +10,7 @@ import type {
   NearMapCity,
   StopPrediction,
   TimeSheetEntry,
-} from '../slices/map';
-import type { MyBusCity } from '../slices/myBus';
+} from './slice';
 
 const id = v.union([v.number(), v.string()]);
 
@@ -21,9 +20,9 @@ export const StopApiRecord = v.object({
   latitudeParada: id,
   longitudeParada: id,
   descParada: v.string(),
-  codQuvParada: id,
-  codCidade: id,
-  sentido: v.optional(v.string()),
+  codQuvParada: v.nullish(id),
+  codCidade: v.nullish(id),
+  sentido: v.nullish(v.string()),
 });
 export type StopApiRecord = v.InferOutput<typeof StopApiRecord>;
 
@@ -33,10 +32,10 @@ export const LineApiRecord = v.object({
   codOperadora: id,
   id,
   nomeLinha: v.string(),
-  tagPesquisa: v.string(),
-  valorTarifa: v.number(),
-  possuiQuadroHorario: v.boolean(),
-  possuiQrcode: v.boolean(),
+  tagPesquisa: v.nullish(v.string()),
+  valorTarifa: v.nullish(v.number()),
+  possuiQuadroHorario: v.nullish(v.boolean()),
+  possuiQrcode: v.nullish(v.boolean()),
 });
 export type LineApiRecord = v.InferOutput<typeof LineApiRecord>;
 
@@ -46,17 +45,18 @@ export const FavoriteLineApiRecord = v.object({
   descLinhaMapa: v.string(),
   codOperadora: id,
   idLinhaSBE: id,
-  possuiQuadroHorario: v.boolean(),
-  possuiQrcode: v.boolean(),
-  valorTarifa: v.number(),
+  possuiQuadroHorario: v.nullish(v.boolean()),
+  possuiQrcode: v.nullish(v.boolean()),
+  valorTarifa: v.nullish(v.number()),
 });
 export type FavoriteLineApiRecord = v.InferOutput<typeof FavoriteLineApiRecord>;
 
+/** The city fields of a row; a row without `CodigoCidade` names no city. */
 const cityFields = {
-  CodigoCidade: v.number(),
-  latitude: v.number(),
-  longitude: v.number(),
-  raio: v.number(),
+  CodigoCidade: v.nullish(v.number()),
+  latitude: v.nullish(v.number()),
+  longitude: v.nullish(v.number()),
+  raio: v.nullish(v.number()),
 };
 
 /** The city at a position; the carrier-menu rows carry the same fields. */
@@ -64,10 +64,7 @@ export const CityDataApiRecord = v.object(cityFields);
 export type CityDataApiRecord = v.InferOutput<typeof CityDataApiRecord>;
 
 export const MapFunctionalityApiRecord = v.object({
-  CodigoCidade: v.optional(cityFields.CodigoCidade),
-  latitude: v.optional(cityFields.latitude),
-  longitude: v.optional(cityFields.longitude),
-  raio: v.optional(cityFields.raio),
+  ...cityFields,
   codOperadora: id,
   descTitulo: v.string(),
   descTituloExibicao: v.string(),
@@ -83,15 +80,15 @@ export type MapMenuApiRecord = v.InferOutput<typeof MapMenuApiRecord>;
 export const PredictionApiRecord = v.object({
   sgLin: v.string(),
   apelidoLinha: v.string(),
-  tpAcess: v.number(),
+  tpAcess: v.nullish(v.number()),
   prev: v.string(),
-  codItinerario: id,
-  cor: v.number(),
+  codItinerario: v.nullish(id),
+  cor: v.nullish(v.number()),
   numVeicGestor: v.nullish(id),
-  possuiQuadroHorario: v.boolean(),
-  possuiQrcode: v.boolean(),
+  possuiQuadroHorario: v.nullish(v.boolean()),
+  possuiQrcode: v.nullish(v.boolean()),
   codOperadora: id,
-  valorTarifa: v.number(),
+  valorTarifa: v.nullish(v.number()),
   idLinhaSBE: id,
 });
 export type PredictionApiRecord = v.InferOutput<typeof PredictionApiRecord>;
@@ -104,11 +101,11 @@ export type StopPredictionsApiRecord = v.InferOutput<typeof StopPredictionsApiRe
 
 /** A vehicle of a line, from the vehicles reply. */
 export const VehicleApiRecord = v.object({
-  descricao: v.string(),
-  flagAnimacao: v.boolean(),
+  descricao: v.nullish(v.string()),
+  flagAnimacao: v.nullish(v.boolean()),
   lat: id,
   long: id,
-  numVeicGestor: id,
+  numVeicGestor: v.nullish(id),
 });
 export type VehicleApiRecord = v.InferOutput<typeof VehicleApiRecord>;
 
@@ -136,15 +133,6 @@ export const TimeSheetApiRecord = v.object({
 });
 export type TimeSheetApiRecord = v.InferOutput<typeof TimeSheetApiRecord>;
 
-export const MyBusCityApiRecord = v.object({
-  cd_cidade: id,
-  nm_cidade: v.string(),
-  nu_latitude: id,
-  nu_longitude: id,
-  cd_uf: id,
-  nu_raio: id,
-});
-export type MyBusCityApiRecord = v.InferOutput<typeof MyBusCityApiRecord>;
 
 export function toMapStop(row: StopApiRecord): MapStop {
   return {
@@ -153,11 +141,15 @@ export function toMapStop(row: StopApiRecord): MapStop {
     coords: { latitude: Number(row.latitudeParada), longitude: Number(row.longitudeParada) },
     name: row.descParada.trim(),
     details: null,
-    codeQuv: row.codQuvParada,
+    codeQuv: row.codQuvParada ?? null,
     cor: 4,
-    cityId: row.codCidade,
+    cityId: row.codCidade ?? null,
   };
 }
+
+/** The fare of a row: absent when the backend sends none (a 0 is a free line). */
+const fareOf = (valorTarifa: number | null | undefined): { value?: number } =>
+  valorTarifa === null || valorTarifa === undefined ? {} : { value: valorTarifa };
 
 export function toMapLine(row: LineApiRecord): MapLine {
   return {
@@ -165,27 +157,26 @@ export function toMapLine(row: LineApiRecord): MapLine {
     carrier: row.codOperadora,
     id: row.id,
     name: row.nomeLinha.trim(),
-    searchTag: row.tagPesquisa,
-    value: row.valorTarifa,
-    hasTimeSheet: row.possuiQuadroHorario,
-    hasQrCode: row.possuiQrcode,
+    searchTag: row.tagPesquisa ?? '',
+    ...fareOf(row.valorTarifa),
+    hasTimeSheet: row.possuiQuadroHorario ?? false,
+    hasQrCode: row.possuiQrcode ?? false,
   };
 }
 
 /**
  * The lines of the favourites screen carry the carrier at the position and neither the
- * timetable nor the QR-code flag; readers take the missing flags as false.
+ * timetable nor the QR-code flag.
  */
 export function toFavoritesScreenLine(row: LineApiRecord, carrier: number | string): MapLine {
-  const line: LineRecord = {
+  return {
     tag: row.codLinhaExterno,
     carrier,
     id: row.id,
     name: row.nomeLinha.trim(),
-    searchTag: row.tagPesquisa,
-    value: row.valorTarifa,
+    searchTag: row.tagPesquisa ?? '',
+    ...fareOf(row.valorTarifa),
   };
-  return line as MapLine;
 }
 
 export function toFavoriteLine(row: FavoriteLineApiRecord): LineRecord {
@@ -194,18 +185,20 @@ export function toFavoriteLine(row: FavoriteLineApiRecord): LineRecord {
     tag: row.descLinhaMapa,
     carrier: row.codOperadora,
     id: row.idLinhaSBE,
-    hasTimeSheet: row.possuiQuadroHorario,
-    hasQrCode: row.possuiQrcode,
-    value: row.valorTarifa,
+    hasTimeSheet: row.possuiQuadroHorario ?? false,
+    hasQrCode: row.possuiQrcode ?? false,
+    ...fareOf(row.valorTarifa),
   };
 }
 
-export function toNearMapCity(row: CityDataApiRecord): NearMapCity {
+/** The city of a row, or null when the row names none (no `CodigoCidade`). */
+export function toNearMapCity(row: CityDataApiRecord | undefined): NearMapCity | null {
+  if (row?.CodigoCidade === null || row?.CodigoCidade === undefined) return null;
   return {
     cityId: row.CodigoCidade,
-    cityLatidude: row.latitude,
-    cityLongitude: row.longitude,
-    cityRadius: row.raio,
+    cityLatidude: row.latitude ?? 0,
+    cityLongitude: row.longitude ?? 0,
+    cityRadius: row.raio ?? 0,
   };
 }
 
@@ -221,11 +214,11 @@ export function toMapFunctionality(row: MapFunctionalityApiRecord): MapFunctiona
 
 export function toMapVehicle(row: VehicleApiRecord): MapVehicle {
   return {
-    lineTag: row.descricao,
-    animated: row.flagAnimacao,
+    lineTag: row.descricao ?? '',
+    animated: row.flagAnimacao ?? false,
     latitude: Number(row.lat),
     longitude: Number(row.long),
-    code: row.numVeicGestor,
+    code: row.numVeicGestor ?? null,
   };
 }
 
@@ -251,30 +244,37 @@ export function toStopPrediction(row: PredictionApiRecord): StopPrediction {
   const vehicle = row.numVeicGestor;
   return {
     name: row.apelidoLinha.trim(),
-    itineraryId: row.codItinerario,
+    itineraryId: row.codItinerario ?? null,
     time: inMinutes
       ? `Previsão: ${row.prev.replace(MINUTES, 'minuto')}`
       : `${row.prev.replace('SAÍDA:', 'Saída da estação:')}h`,
     timeSort: inMinutes ? minutes : row.prev,
     tag: row.sgLin,
-    accessibility: row.tpAcess !== 0,
-    cor: row.cor,
+    accessibility: row.tpAcess !== null && row.tpAcess !== undefined && row.tpAcess !== 0,
+    cor: row.cor ?? null,
     carCode: !vehicle || Number(vehicle) === 0 ? null : vehicle,
-    hasTimeSheet: row.possuiQuadroHorario,
-    hasQrCode: row.possuiQrcode,
+    hasTimeSheet: row.possuiQuadroHorario ?? false,
+    hasQrCode: row.possuiQrcode ?? false,
     carrier: row.codOperadora,
-    value: row.valorTarifa,
+    ...fareOf(row.valorTarifa),
     id: row.idLinhaSBE,
   };
 }
 
-export function toMyBusCity(row: MyBusCityApiRecord): MyBusCity {
-  return {
-    id: row.cd_cidade,
-    name: row.nm_cidade,
-    latitude: row.nu_latitude,
-    longitude: row.nu_longitude,
-    uf: row.cd_uf,
-    radius: row.nu_raio,
-  };
+/** Reais in cents, so that a balance and a fare compare without float noise. */
+export function cents(reais: number): number {
+  return Math.round(reais * 100);
+}
+
+/** A balance text with a decimal comma, possibly padded: " 2,50 " is 2.5. */
+export function balanceOf(saldo: string): number {
+  const value = Number(saldo.trim().replace(/\./g, '').replace(',', '.'));
+  if (!Number.isFinite(value)) throw new Error('saldo ilegível');
+  return cents(value) / 100;
+}
+
+/** Whether a fare is known: a number (0 is a free line); absent, empty or unreadable is none. */
+export function hasFare(value: unknown): value is number | string {
+  if (typeof value === 'number') return Number.isFinite(value);
+  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
 }

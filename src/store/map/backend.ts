@@ -1,0 +1,5 @@
+export * from './favorites';
+export * from './nearStops';
+export * from './areaLoads';
+export * from './lineLoads';
+export * from './qrCode';

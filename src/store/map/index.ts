@@ -1,0 +1,18 @@
+import { fileTags } from '../common/fileTags';
+import { mergeSlice, nestedSetter, sliceSetters } from '../sliceSetters';
+import type { Store } from '../store';
+import type { Coordinates } from './slice';
+
+const FILE = fileTags.map;
+
+export const { updateMapState, updateAllMapState } = sliceSetters('map', 'Map', FILE);
+export const { updateMapNestedState } = nestedSetter('map', 'Map', FILE);
+
+export function updateUserLocation(store: Store, coords: Coordinates): void {
+  try {
+    mergeSlice(store, 'map', { userLocation: coords });
+  } catch (error) {
+    void store.actions.sendLogError({ error, functionName: 'updateUserLocation', file: FILE });
+    mergeSlice(store, 'map', { loadingMapData: false });
+  }
+}
