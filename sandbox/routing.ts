@@ -29,8 +29,13 @@ function decode(text: string): string {
   }
 }
 
+/** A record with no inherited fields: a key such as "__proto__" or "constructor" is plain data. */
+function plainRecord(): Record<string, string> {
+  return Object.create(null) as Record<string, string>;
+}
+
 export function parseQuery(query: string): Record<string, string> {
-  const out: Record<string, string> = {};
+  const out = plainRecord();
   for (const pair of query.split('&')) {
     if (pair === '') continue;
     const at = pair.indexOf('=');
@@ -41,7 +46,7 @@ export function parseQuery(query: string): Record<string, string> {
 }
 
 export function parseCall(call: IncomingCall): ParsedCall {
-  const headers: Record<string, string> = {};
+  const headers = plainRecord();
   for (const [name, value] of Object.entries(call.headers)) {
     if (value !== undefined) headers[name.toLowerCase()] = value;
   }

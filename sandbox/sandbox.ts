@@ -2,6 +2,7 @@ import { Ring } from './bounded';
 import { createSandboxData, type SandboxData } from './data';
 import { SESSION_REFUSED, SIMULATED_REFUSAL, refusal } from './envelope';
 import { handlers as defaultHandlers } from './handlers';
+import { recordedHeaders, recordedQuery, recordedUrl, recordedValue } from './recording';
 import { operationKeyOf, parseCall, type ParsedCall } from './routing';
 import { sessionOwner } from './sessions';
 import { webAsset, withOrigin } from './webAssets';
@@ -32,7 +33,7 @@ const namedOnlyFaultKinds: readonly FaultKind[] = ['wrongShape'];
 /** Fault on every operation. */
 export const ALL_OPERATIONS = '*';
 
-/** How many calls, and handler exceptions, are kept; older ones are dropped. */
+/** How many calls (test mode only), and handler exceptions, are kept; older ones are dropped. */
 export const RECORDED_CALLS = 1000;
 export const RECORDED_ERRORS = 100;
 
@@ -42,7 +43,10 @@ export interface Sandbox {
   readonly mode: SandboxMode;
   /** The live data set; handlers change it, `reset` restores the initial data. */
   data: SandboxData;
-  /** The latest calls received, faulted ones included, in arrival order. */
+  /**
+   * The latest calls received, faulted ones included, in arrival order; kept in test mode only,
+   * each as a small copy with its secrets hidden (see recording.ts).
+   */
   readonly requests: readonly RecordedRequest[];
   /** The latest exceptions thrown by handlers (each answered with a 500). */
   readonly handlerErrors: readonly unknown[];
@@ -65,6 +69,11 @@ export interface SandboxOptions {
   initialData?: () => SandboxData;
   /** Told of every exception a handler throws. */
   onHandlerError?: (error: unknown) => void;
+  /**
+   * Keep passwords, card data, codes and documents in the recorded calls as sent, for tests of
+   * what the app sends; they are hidden otherwise.
+   */
+  keepSecrets?: boolean;
 }
 
 function isFaultKind(value: unknown): value is FaultKind {
@@ -138,6 +147,7 @@ function sessionOf(data: SandboxData, headers: Record<string, string>): Session 
 
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const mode = options.mode ?? 'test';
+  const recording = { keepSecrets: options.keepSecrets ?? false };
   const initialData = () => {
     const data = (options.initialData ?? createSandboxData)();
     if (mode === 'demo') data.account.sessions.clear();
@@ -216,14 +226,16 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       if (call.method === null) {
         return { status: 405, body: { Mensagem: `Método não aceito: ${incoming.method}` } };
       }
-      recorded.push({
-        method: call.method,
-        operation: call.operation,
-        url: incoming.url,
-        query: call.query,
-        headers: call.headers,
-        body,
-      });
+      if (mode === 'test') {
+        recorded.push({
+          method: call.method,
+          operation: call.operation,
+          url: recordedUrl(incoming.url, recording),
+          query: recordedQuery(call.query, recording),
+          headers: recordedHeaders(call.headers, recording),
+          body: recordedValue(body, recording),
+        });
+      }
       if (parsed === NOT_JSON) return { status: 400, body: { Mensagem: BODY_NOT_JSON } };
       const fault = takeFault(call.operation);
       if (fault !== null) return faultReply(fault, call.backend);

@@ -169,7 +169,7 @@ export function mobilityData() {
     /** Passenger id → ids of the favourite stops. */
     favoriteStopsByUser: { [demoPassenger.id]: [301, 303] } as Record<number, number[]>,
     /** Line tag → its stops in both directions, as the stop-by-line replies send them. */
-    lineStops: {
+    lineStops: new Map<string, StopApiRecord[]>(Object.entries({
       '1010': [
         along('Centro', central),
         along('Centro', flores),
@@ -187,7 +187,7 @@ export function mobilityData() {
       ],
       '3030': [along('Circular', brasil), along('Circular', ouro), along('Circular', central)],
       '4040': [along('Estação', central), along('Estação', ouro), along('Estação', rodoviaria)],
-    } as Record<string, StopApiRecord[]>,
+    })),
     /** Itinerary → the points of its path. */
     paths: {
       9101: loop(0.001, 0.001, 0.004),

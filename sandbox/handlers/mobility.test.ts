@@ -55,3 +55,23 @@ test.each([
 ])('%s finds no stops', async (_case, query) => {
   expect(await get(`Mapa/GetParadasPorCoordenadas?${query}`)).toEqual([[]]);
 });
+
+describe('a query value that names a field of every object finds nothing', () => {
+  const lookups = [
+    'Mapa/GetParadasPorCidadeLinha?codExternoLinha=',
+    'Mapa/GetParadasPorLinha?idLinhaSBE=',
+    'Mapa/BuscarItinerario?itinerario=',
+    'Linha/ConsultaQuadroHorarioPorLinha?idLinha=',
+    'Mapa/BuscarPrevisoes?parada=',
+    'Mapa/BuscarMenuFuncoesMapa?codOperadora=',
+    'Linha/ConsultarLinhasVigentes?CodOperadora=',
+    'Mapa/BuscarParadaPorLinha?linha=',
+    'Mapa/GetParadaPorNome?nomeParada=',
+  ];
+  const cases = lookups.flatMap((lookup) =>
+    ['__proto__', 'constructor', 'toString', 'hasOwnProperty'].map((key) => [lookup, key]),
+  );
+  test.each(cases)('%s%s', async (lookup, key) => {
+    expect(await get(`${lookup}${key}`)).toEqual(await get(`${lookup}desconhecido`));
+  });
+});

@@ -170,12 +170,12 @@ export const mobilityHandlers: HandlerTable = {
     success<CityDataApiRecord>(cityAt(request, context)),
   ),
   'Mapa/GetParadasPorCidadeLinha': openRoute('get', ({ query }, { data }) =>
-    success<StopApiRecord[]>([data.mobility.lineStops[query.codExternoLinha ?? ''] ?? []]),
+    success<StopApiRecord[]>([data.mobility.lineStops.get(query.codExternoLinha ?? '') ?? []]),
   ),
   'Mapa/GetParadasPorLinha': openRoute('get', ({ query }, { data }) => {
     const line = data.mobility.lines.find((known) => String(known.id) === query.idLinhaSBE);
     return success<StopApiRecord[]>([
-      line ? (data.mobility.lineStops[line.codLinhaExterno] ?? []) : [],
+      line ? (data.mobility.lineStops.get(line.codLinhaExterno) ?? []) : [],
     ]);
   }),
   'Mapa/BuscarItinerario': openRoute('get', ({ query }, { data }) =>

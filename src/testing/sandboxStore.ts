@@ -25,7 +25,9 @@ export interface SandboxStore {
  * for the request client until the next call (or `setFetch(null)`).
  */
 export function createSandboxStore(options: SandboxStoreOptions = {}): SandboxStore {
-  const sandbox = options.sandbox ?? createSandbox();
+  // The app's tests check what it sends, CVV and password digests included; this sandbox lives
+  // only inside the test process.
+  const sandbox = options.sandbox ?? createSandbox({ keepSecrets: true });
   setFetch(createInProcessFetch(sandbox));
   const state: Partial<GlobalState> = { ...options.state };
   if (options.signedIn) {
