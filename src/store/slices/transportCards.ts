@@ -1,4 +1,4 @@
-import type { SavedCreditCard } from './creditCards';
+import type { SavedCreditCard } from '../creditCards/slice';
 
 export interface TransportCardCity {
   id: number;

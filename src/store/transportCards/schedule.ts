@@ -8,7 +8,7 @@ import { messageOf, optionalRecordOf, ReplyShapeError } from '../common/records'
 import { reportError, showGenericDialog } from '../common/replies';
 import { AutoRechargeApiRecord, ProgRechargeApiRecord } from '../mappers/transportCards';
 import { mergeSlice } from '../sliceSetters';
-import type { SavedCreditCard } from '../slices/creditCards';
+import type { SavedCreditCard } from '../creditCards/slice';
 import { scheduledRechargeInitial, type ScheduledRecharge } from '../slices/transportCards';
 import type { Store } from '../store';
 

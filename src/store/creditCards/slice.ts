@@ -1,4 +1,4 @@
-import { emptyAddressFields, type AddressFields } from './users';
+import { emptyAddressFields, type AddressFields } from '../slices/users';
 
 /** A credit card saved at the backend. */
 export interface SavedCreditCard {
