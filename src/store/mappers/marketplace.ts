@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 
+import { showMoneyPlain } from '../../utils/showMoney';
 import type { DigitalContentProvider } from '../slices/digitalContent';
 import type { ShoppingCoupon, ShoppingOffer } from '../slices/shopping';
 
@@ -54,7 +55,7 @@ export type DigitalContentApiRecord = v.InferOutput<typeof DigitalContentApiReco
 
 /** "R$ " and the price with two decimals after a comma, no thousands separator. */
 function priceText(value: number, trailingBlank: boolean): string {
-  const text = `R$ ${value.toFixed(2).replace('.', ',')}`;
+  const text = `R$ ${showMoneyPlain(value)}`;
   return trailingBlank ? `${text} ` : text;
 }
 

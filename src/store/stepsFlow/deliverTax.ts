@@ -1,5 +1,6 @@
 import type { Navigate } from '../../app/navigationTypes';
 import { request } from '../../services/request';
+import { moneyText } from '../../utils/money';
 import { recordOf } from '../common/records';
 import { isSuccess, reportError, showGenericDialog } from '../common/replies';
 import { DeliveryFeeApiRecord } from '../mappers/cardIssuance';
@@ -53,7 +54,7 @@ export async function getViasDeliverTax(
       navigate('ViasSelectDeliverOtherAddress', { backTo: 'FirstViaStudentFloripaSelectDeliver' });
       return;
     }
-    const fee = String(recordOf(body, DeliveryFeeApiRecord)).replace(',', '.');
+    const fee = moneyText(recordOf(body, DeliveryFeeApiRecord));
     actions.updateViasFloripaState('viasDeliverTax', fee);
     actions.setLoading(false);
     navigate(target);

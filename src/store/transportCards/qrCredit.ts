@@ -2,7 +2,8 @@ import type { Navigate } from '../../app/navigationTypes';
 import { fillEndpoint } from '../../services/fillEndpoint';
 import { request } from '../../services/request';
 import { fillText, language } from '../../texts';
-import { moneyText, reaisText, toCents } from '../../utils/money';
+import { moneyText, toCents } from '../../utils/money';
+import { showMoney } from '../../utils/showMoney';
 import type { WifiLineInfo } from '../../utils/wifiMessages';
 import { messageOf, optionalRecordOf, recordOf } from '../common/records';
 import { reportError, showGenericDialog, showRefusalDialog } from '../common/replies';
@@ -20,8 +21,8 @@ import { selectedFieldsOf } from './selectedCard';
 
 const FILE = 'transportCards.action';
 
-/** A QR balance text with a decimal comma, blanks around it: " 7,5 " is "7.50". */
-export const qrBalanceText = (saldo: string): string => moneyText(saldo.trim().replace(',', '.'));
+/** A QR balance text as the backend writes it (" 1.234,5 ") in the store's form ("1234.50"). */
+export const qrBalanceText = (saldo: string): string => moneyText(saldo);
 
 /** The carrier's QR card: the first card of the list of that carrier that takes QR codes. */
 function firstQrCard(store: Store): TransportCard | undefined {
@@ -144,7 +145,7 @@ export async function checkOrCreateVirtualCardAmmount(
     const text = fillText(texts.wifiConfirm, {
       carro: wifiInfo.carro,
       linha: wifiInfo.linha,
-      tarifa: reaisText(wifiInfo.tarifa),
+      tarifa: showMoney(wifiInfo.tarifa),
     });
     actions.setMessageAlertModal(true, language.modal.generic.title, text, [
       { text: texts.no, press: () => {} },

@@ -2,7 +2,7 @@ import type { Navigate } from '../../app/navigationTypes';
 import type { ServiceName } from '../../services/endpoints';
 import { request } from '../../services/request';
 import { language } from '../../texts';
-import { maskMoneyToLocaleString } from '../../utils/masks';
+import { showMoneyPlain } from '../../utils/showMoney';
 import { guarded } from '../guarded';
 import { messageOf, optionalRecordOf, ReplyShapeError } from '../common/records';
 import { reportError, showGenericDialog } from '../common/replies';
@@ -36,8 +36,6 @@ export function clearTransportCardsScheduleRechargeState(store: Store): void {
   );
 }
 
-/** An amount in reais as the schedule's fields show it: "12,50". */
-const scheduleMask = (value: number): string => maskMoneyToLocaleString(value.toFixed(2));
 
 /** The last saved card whose id matches, loosely, the one the schedule names. */
 function savedCardNamed(store: Store, id: number | string): Partial<SavedCreditCard> {
@@ -111,9 +109,9 @@ function autoSchedule(store: Store, body: unknown): ScheduledRecharge {
     id: record.CodigoRecargaAutomatica,
     type: 'automatic',
     value: record.ValorRecargaAutomatica,
-    valueMask: scheduleMask(record.ValorRecargaAutomatica),
+    valueMask: showMoneyPlain(record.ValorRecargaAutomatica),
     minimumBalance: record.ValorSaldoRecarga,
-    minimumBalanceMask: scheduleMask(record.ValorSaldoRecarga),
+    minimumBalanceMask: showMoneyPlain(record.ValorSaldoRecarga),
     date: '',
     selectedCreditCard: savedCardNamed(
       store,
@@ -129,7 +127,7 @@ function progSchedule(store: Store, body: unknown): ScheduledRecharge {
     id: record.CodigoRecargaProgramada,
     type: 'program',
     value: record.ValorRecargaProgramada,
-    valueMask: scheduleMask(record.ValorRecargaProgramada),
+    valueMask: showMoneyPlain(record.ValorRecargaProgramada),
     minimumBalance: 0,
     minimumBalanceMask: '',
     date: record.DiaRecargaProgramada,

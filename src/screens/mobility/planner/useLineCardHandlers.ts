@@ -3,7 +3,8 @@ import { useGlobal } from '../../../store/useGlobal';
 import type { PlannerRouteParams } from '../../../store/myBus/plannerTypes';
 import type { MyBusLine, MyBusStopDetail } from '../../../store/myBus/slice';
 import { fillText, language } from '../../../texts';
-import { fareText, type LineCardOffers } from './functionalities';
+import { showMoneyPlain } from '../../../utils/showMoney';
+import type { LineCardOffers } from './functionalities';
 
 const selectNothing = () => 0;
 
@@ -26,7 +27,7 @@ export function useLineCardHandlers(navigate: Navigate) {
         actions.setMessageAlertModal(
           true,
           texts.qrTitle,
-          fillText(texts.qrMessage, { fare: fareText(line.busFare) }),
+          fillText(texts.qrMessage, { fare: showMoneyPlain(line.busFare) }),
           [
             { text: texts.no, press: () => {} },
             {
