@@ -1,4 +1,4 @@
-import type { LocalizationCarrierApiRecord } from '../../src/store/mappers/users';
+import type { LocalizationCarrierApiRecord } from '../../src/store/user/records';
 import { onSandbox } from '../webAssets';
 import { termsPendingPassenger, termsPendingToken } from './terms';
 

@@ -1,7 +1,6 @@
 import { md5 } from 'js-md5';
 
-import type { UserAddressApiRecord } from '../../src/store/user/addressRecords';
-import type { ZipCodeApiRecord } from '../../src/store/user/registerRecords';
+import type { UserAddressApiRecord, ZipCodeApiRecord } from '../../src/store/user/records';
 import { demoPassenger } from './account';
 import { stateCodeOf } from './states';
 

@@ -1,4 +1,4 @@
-import type { BenefitsExtractApiRecord } from '../../src/store/user/benefitRecords';
+import type { BenefitsExtractApiRecord } from '../../src/store/user/records';
 import { demoPassenger } from './account';
 
 export interface BenefitsCardRecord {

@@ -1,4 +1,4 @@
-import type { DiscountApiRecord } from '../../src/store/user/discountRecords';
+import type { DiscountApiRecord } from '../../src/store/user/records';
 import { demoPassenger } from './account';
 
 export type CouponRecord = DiscountApiRecord['Cupom'];

@@ -1,4 +1,4 @@
-import type { NotificationApiRecord } from '../../src/store/mappers/notifications';
+import type { NotificationApiRecord } from '../../src/store/user/records';
 import { demoPassenger } from './account';
 
 function notification(

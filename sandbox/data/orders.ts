@@ -1,5 +1,4 @@
-import type { PaymentBankApiRecord } from '../../src/store/banks/records';
-import type { OrderApiRecord } from '../../src/store/order/records';
+import type { OrderApiRecord, PaymentBankApiRecord } from '../../src/store/mappers/order';
 import { demoPassenger } from './account';
 
 /** A drawn stand-in for a Pix QR code (PNG, base64 without prefix). */

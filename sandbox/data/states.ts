@@ -1,4 +1,4 @@
-import type { ProvinceApiRecord } from '../../src/store/mappers/users';
+import type { ProvinceApiRecord } from '../../src/store/user/records';
 
 /** The states of Brazil as the backend lists them: IBGE code, abbreviation and name. */
 export type StateRecord = ProvinceApiRecord;

@@ -1,5 +1,4 @@
-import type { UserAddressApiRecord } from '../../src/store/user/addressRecords';
-import type { ZipCodeApiRecord } from '../../src/store/user/registerRecords';
+import type { UserAddressApiRecord, ZipCodeApiRecord } from '../../src/store/user/records';
 import { zipCodes } from '../data/accountRegister';
 import { stateCodeOf } from '../data/states';
 import { refusal, success } from '../envelope';

@@ -1,4 +1,4 @@
-import type { UserSessionRecord } from '../../src/store/mappers/users';
+import type { UserSessionRecord } from '../../src/store/user/records';
 import { refusal, success } from '../envelope';
 import { openSession } from '../sessions';
 import { openRoute } from '../route';

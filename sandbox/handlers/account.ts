@@ -2,7 +2,7 @@ import type {
   LocalizationCarrierApiRecord,
   ProvinceApiRecord,
   UserSessionRecord,
-} from '../../src/store/mappers/users';
+} from '../../src/store/user/records';
 import { passwordMatches } from '../data/accountRegister';
 import { brazilianStates } from '../data/states';
 import type { Passenger } from '../data/account';

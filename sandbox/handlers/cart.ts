@@ -1,4 +1,4 @@
-import type { CreditCardApiRecord } from '../../src/store/creditCards/records';
+import type { CreditCardApiRecord } from '../../src/store/mappers/cart';
 import { success } from '../envelope';
 import { sessionRoute } from '../route';
 import type { HandlerTable } from '../types';

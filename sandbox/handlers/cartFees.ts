@@ -1,5 +1,5 @@
-import type { FeeRequestEntry } from '../../src/store/shoppingCart/feeRequest';
-import type { PaymentMethodFee } from '../../src/store/shoppingCart/records';
+import type { FeeRequestEntry } from '../../src/store/shoppingCart/fees';
+import type { PaymentMethodFee } from '../../src/store/slices/shoppingCart';
 import { refusal, success } from '../envelope';
 
 /** Cents of an amount sent as a number or a text with a decimal point. */

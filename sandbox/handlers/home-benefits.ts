@@ -1,7 +1,7 @@
 import type {
   BenefitsStatementApiRecord,
   BenefitsSummaryApiRecord,
-} from '../../src/store/user/benefitRecords';
+} from '../../src/store/user/records';
 import type { BenefitsAccount } from '../data/benefits';
 import { refusal, success } from '../envelope';
 import { sessionRoute } from '../route';

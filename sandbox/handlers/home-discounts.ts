@@ -1,4 +1,4 @@
-import type { DiscountApiRecord } from '../../src/store/user/discountRecords';
+import type { DiscountApiRecord } from '../../src/store/user/records';
 import { refusal, success } from '../envelope';
 import { sessionRoute } from '../route';
 import type { HandlerTable } from '../types';

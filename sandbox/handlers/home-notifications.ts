@@ -1,5 +1,4 @@
-import type { FavoritePhoneApiRecord } from '../../src/store/user/favoritePhone';
-import type { NotificationApiRecord } from '../../src/store/mappers/notifications';
+import type { FavoritePhoneApiRecord, NotificationApiRecord } from '../../src/store/user/records';
 import { refusal, success } from '../envelope';
 import { sessionRoute } from '../route';
 import type { HandlerTable, SandboxContext, SandboxRequest } from '../types';

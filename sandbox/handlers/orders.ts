@@ -1,10 +1,11 @@
-import type { PaymentBankApiRecord } from '../../src/store/banks/records';
-import type { OrderApiRecord, OrderSummaryApiRecord } from '../../src/store/order/records';
 import type {
   GatewayFastCashApiRecord,
+  NewPurchaseOrderResult,
+  OrderApiRecord,
+  OrderSummaryApiRecord,
+  PaymentBankApiRecord,
   TransactionApiRecord,
-} from '../../src/store/proofOfPayment/records';
-import type { NewPurchaseOrderResult } from '../../src/store/shoppingCart/records';
+} from '../../src/store/mappers/order';
 import { PIX_QR_PNG } from '../data/orders';
 import { refusal, success } from '../envelope';
 import { sessionRoute } from '../route';

@@ -1,5 +1,8 @@
+import * as v from 'valibot';
+
 import { definePort } from './port';
 import {
+  FacebookProfileRecord,
   SocialSignInError,
   type FacebookProfile,
   type GoogleProfile,
@@ -21,6 +24,15 @@ const google = () =>
   );
 const facebook = () =>
   import('react-native-fbsdk-next').catch(() => Promise.reject(unavailableError()));
+
+/** The Graph profile as received; a reply without an id is a failed profile request. */
+export function readFacebookProfile(body: unknown): FacebookProfile {
+  const result = v.safeParse(FacebookProfileRecord, body);
+  if (!result.success) {
+    throw new SocialSignInError('failed', 'Perfil do Facebook fora do formato esperado.');
+  }
+  return result.output;
+}
 
 /** Every sign-in reports that it is unavailable; the caller ends quietly. */
 export function createUnavailableSocialSignIn(): SocialSignInPort {
@@ -113,7 +125,7 @@ export function createSdkSocialSignIn(): SocialSignInPort {
       const query = new URLSearchParams({ fields, access_token: accessToken });
       const response = await fetch(`${GRAPH_ME}?${query.toString()}`);
       if (!response.ok) throw new SocialSignInError('failed', 'Perfil do Facebook indisponível.');
-      return (await response.json()) as FacebookProfile;
+      return readFacebookProfile(await response.json());
     },
   };
 }

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 /** Why a social sign-in ended without a profile. */
 export type SocialSignInFailure = 'cancelled' | 'inProgress' | 'unavailable' | 'failed';
 
@@ -23,15 +25,16 @@ export interface FacebookLoginResult {
   isCancelled: boolean;
 }
 
-/** The Graph `/me` record. */
-export interface FacebookProfile {
-  id: string;
-  name?: string;
-  email?: string;
-  first_name?: string;
-  middle_name?: string;
-  last_name?: string;
-}
+/** The Graph `/me` record: only the id is sure to come; a field without permission is left out. */
+export const FacebookProfileRecord = v.object({
+  id: v.pipe(v.string(), v.nonEmpty()),
+  name: v.nullish(v.string()),
+  email: v.nullish(v.string()),
+  first_name: v.nullish(v.string()),
+  middle_name: v.nullish(v.string()),
+  last_name: v.nullish(v.string()),
+});
+export type FacebookProfile = v.InferOutput<typeof FacebookProfileRecord>;
 
 export interface SocialSignInPort {
   configureGoogle(webClientId: string): void;

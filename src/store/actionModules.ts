@@ -20,24 +20,20 @@ import type { AnyLazyModule } from './lazyActions';
 import * as alertModal from './alertModal.action';
 import * as selectMediaModal from './selectMediaModal.action';
 import * as customer from './customer.action';
-import * as creditCards from './creditCards';
-import * as creditCardsBackend from './creditCards/backend';
+import * as creditCards from './creditCards.action';
 import * as device from './device.action';
 import * as general from './general.action';
 import * as tabBar from './tabBar.action';
 import * as transportCards from './transportCards.action';
-import * as user from './user.action';
-import * as order from './order';
-import * as orderBackend from './order/backend';
+import * as user from './user';
+import * as userBackend from './user/backend';
+import * as order from './order.action';
 import * as useTerms from './useTerms.action';
-import * as banks from './banks';
-import * as banksBackend from './banks/backend';
+import * as banks from './banks.action';
 import * as shopping from './shopping.action';
 import * as rechargeCell from './rechargeCell.action';
-import * as shoppingCart from './shoppingCart';
-import * as shoppingCartBackend from './shoppingCart/backend';
-import * as proofOfPayment from './proofOfPayment';
-import * as proofOfPaymentBackend from './proofOfPayment/backend';
+import * as shoppingCart from './shoppingCart.action';
+import * as proofOfPayment from './proofOfPayment.action';
 import * as myBus from './myBus';
 import * as myBusBackend from './myBus/backend';
 import * as snackbar from './snackbar.action';
@@ -65,23 +61,19 @@ export const actionModules = [
   selectMediaModal,
   customer,
   creditCards,
-  creditCardsBackend,
   device,
   general,
   tabBar,
   transportCards,
   user,
+  userBackend,
   order,
-  orderBackend,
   useTerms,
   banks,
-  banksBackend,
   shopping,
   rechargeCell,
   shoppingCart,
-  shoppingCartBackend,
   proofOfPayment,
-  proofOfPaymentBackend,
   myBus,
   myBusBackend,
   snackbar,

@@ -2,7 +2,7 @@ import { analytics } from '../platform/analytics';
 import { createFakeAnalytics } from '../platform/fakes/analytics';
 import { setFetch, type TransportInit } from '../services/transport';
 import { initialState } from './initialState';
-import type { LocalizationCarrier } from './slices/users';
+import type { LocalizationCarrier } from './user/slice';
 import type { PhoneOperator } from './slices/rechargeCell';
 import type { ViasCarrier } from './slices/vias';
 import { createStore, type Store } from './store';

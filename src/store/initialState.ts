@@ -12,17 +12,23 @@ import {
   snackbarInitial,
 } from './slices/core';
 import {
+  banksInitial,
   cashInInitial,
   cashOutInitial,
+  creditCardsInitial,
   customerInitial,
   digitalContentInitial,
   extractTransportCardInitial,
   modalExtractCardDateInitial,
+  orderInitial,
+  ordersTabInitial,
   pixInitial,
   preOrderInitial,
+  proofOfPaymentInitial,
   qrCodeTabInitial,
   rechargeCellInitial,
   revalidateInitial,
+  shoppingCartInitial,
   shoppingCouponsTabInitial,
   shoppingInitial,
   shoppingOffersTabInitial,
@@ -37,11 +43,6 @@ import {
   walletInitial,
   wifiInitial,
 } from './slices';
-import { banksInitial } from './banks/slice';
-import { creditCardsInitial } from './creditCards/slice';
-import { orderInitial, ordersTabInitial } from './order/slice';
-import { proofOfPaymentInitial } from './proofOfPayment/slice';
-import { shoppingCartInitial } from './shoppingCart/slice';
 
 export type LanguageName = 'ptBR' | 'enUS';
 

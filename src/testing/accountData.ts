@@ -1,6 +1,6 @@
 import { brazilianStates } from '../../sandbox/data/states';
 import { initialState } from '../store/initialState';
-import type { Province, UsersState } from '../store/slices/users';
+import type { Province, UsersState } from '../store/user/slice';
 
 /** The state list as `getProvinces` stores it. */
 export const provinces: Province[] = brazilianStates.map((state) => ({

@@ -1,11 +1,12 @@
 import { guarded } from '../guarded';
 import { writeSlice } from '../sliceSetters';
-import { creditCardsInitial, emptyCreditCardForm } from './slice';
+import { creditCardsInitial, emptyCreditCardForm } from '../slices/creditCards';
 import type { Store } from '../store';
-import { fileTags } from '../common/fileTags';
+
+const FILE = 'creditCards.action';
 
 export function clearCreditCardsState(store: Store): void {
-  guarded(store, 'clearCreditCardsState', fileTags.creditCards, () =>
+  guarded(store, 'clearCreditCardsState', FILE, () =>
     writeSlice(store, 'creditCards', {
       ...creditCardsInitial,
       list: [],

@@ -1,6 +1,5 @@
 import * as v from 'valibot';
 
-import { moneyText } from '../../utils/money';
 import type { ViasCardType } from '../slices/vias';
 
 /** A card type that a carrier issues as a first copy. */
@@ -21,6 +20,6 @@ export function toViasCardType(record: FirstViaCardTypeApiRecord): ViasCardType 
     id: record.cd_tipo_cartao,
     name: record.ds_tipo_cartao,
     description: record.ds_detalhe_operacao,
-    value: moneyText(record.vl_emissao_primeira_via),
+    value: Number(record.vl_emissao_primeira_via).toFixed(2),
   };
 }

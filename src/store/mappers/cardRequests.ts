@@ -1,6 +1,5 @@
 import * as v from 'valibot';
 
-import { moneyText } from '../../utils/money';
 import type { PreOrder } from '../slices/preOrder';
 
 export const PreOrderRejectionApiRecord = v.object({
@@ -49,7 +48,7 @@ export function toPreOrder(record: PreOrderApiRecord): PreOrder {
     codigoUsuarioCartao: record.codigoUsuarioCartao,
     numeroCartao: record.numeroCartao,
     nomeCartao: record.nomeCartao,
-    valorEmissao: moneyText(record.valorEmissao),
+    valorEmissao: Number(String(record.valorEmissao).replace(',', '.')).toFixed(2),
     cpf: record.cpf,
     rg: record.rg,
     nome: record.nome,

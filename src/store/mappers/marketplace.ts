@@ -1,6 +1,5 @@
 import * as v from 'valibot';
 
-import { showMoneyPlain } from '../../utils/showMoney';
 import type { DigitalContentProvider } from '../slices/digitalContent';
 import type { ShoppingCoupon, ShoppingOffer } from '../slices/shopping';
 
@@ -55,7 +54,7 @@ export type DigitalContentApiRecord = v.InferOutput<typeof DigitalContentApiReco
 
 /** "R$ " and the price with two decimals after a comma, no thousands separator. */
 function priceText(value: number, trailingBlank: boolean): string {
-  const text = `R$ ${showMoneyPlain(value)}`;
+  const text = `R$ ${value.toFixed(2).replace('.', ',')}`;
   return trailingBlank ? `${text} ` : text;
 }
 

@@ -1,7 +1,7 @@
 import { fileTags } from '../common/fileTags';
 import { guarded } from '../guarded';
 import { mergeSlice, nestedSetter, sliceSetters } from '../sliceSetters';
-import type { UsersState } from '../slices/users';
+import type { UsersState } from '../user/slice';
 import type { Store } from '../store';
 import { callsOf, type SearchKey } from './autocompleteCalls';
 import type { PlannerNavigate, PlannerRouteParams } from './plannerTypes';

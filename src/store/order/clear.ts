@@ -1,9 +1,10 @@
 import { guarded } from '../guarded';
 import { mergeSlice, writeSlice } from '../sliceSetters';
-import { orderInitial, type OrderState } from './slice';
-import { ordersTabInitial } from './slice';
+import { orderInitial, type OrderState } from '../slices/order';
+import { ordersTabInitial } from '../slices/ordersTab';
 import type { Store } from '../store';
-import { fileTags } from '../common/fileTags';
+
+const FILE = 'order.action';
 
 const pixCleared: Partial<OrderState> = {
   pixQrCodeImage: '',
@@ -21,40 +22,40 @@ const selectedCleared = (): Partial<OrderState> => ({
 });
 
 export function clearOrderState(store: Store): void {
-  guarded(store, 'clearOrderState', fileTags.order, () =>
+  guarded(store, 'clearOrderState', FILE, () =>
     writeSlice(store, 'order', { ...orderInitial, list: [], selectedOrder: {} }),
   );
 }
 
 /** Empties the order list, the selected order and the slip and Pix payment data. */
 export function clearHistoryState(store: Store): void {
-  guarded(store, 'clearHistoryState', fileTags.order, () =>
+  guarded(store, 'clearHistoryState', FILE, () =>
     mergeSlice(store, 'order', { ...selectedCleared(), list: [] }),
   );
 }
 
 /** Forgets the order a finish screen showed; the list stays. */
 export function clearSelectedOrderState(store: Store): void {
-  guarded(store, 'clearSelectedOrderState', fileTags.order, () =>
+  guarded(store, 'clearSelectedOrderState', FILE, () =>
     mergeSlice(store, 'order', selectedCleared()),
   );
 }
 
 export function clearPixOrderState(store: Store): void {
-  guarded(store, 'clearPixOrderState', fileTags.order, () =>
+  guarded(store, 'clearPixOrderState', FILE, () =>
     mergeSlice(store, 'order', { selectedOrderId: '', ...pixCleared }),
   );
 }
 
 export function clearPicPayOrderState(store: Store): void {
-  guarded(store, 'clearPicPayOrderState', fileTags.order, () =>
+  guarded(store, 'clearPicPayOrderState', FILE, () =>
     mergeSlice(store, 'order', { selectedOrderId: '' }),
   );
 }
 
 /** The order screen goes back to "Pendentes" with both page counters at 0. */
 export function clearTabState(store: Store): void {
-  guarded(store, 'clearTabState', fileTags.order, () =>
+  guarded(store, 'clearTabState', FILE, () =>
     writeSlice(store, 'ordersTab', {
       ...ordersTabInitial,
       routes: ordersTabInitial.routes.map((route) => ({ ...route })),

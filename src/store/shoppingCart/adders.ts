@@ -1,10 +1,10 @@
 import type { Navigate } from '../../app/navigationTypes';
 import { reportError } from '../common/replies';
-import type { CartItem } from './slice';
+import type { CartItem } from '../slices/shoppingCart';
 import type { Store } from '../store';
-import { centsText, parseCents } from '../../utils/money';
 import { nextCartId, removeFirstMatch } from './list';
-import { fileTags } from '../common/fileTags';
+
+const FILE = 'shoppingCart.action';
 
 /** Kinds of purchase (`typeCardEnum`). */
 export const requestTypes = {
@@ -23,11 +23,9 @@ function append(store: Store, item: NewItem, refreshFees: boolean): void {
   store.actions.updateShoppingCartListState('add', null, { ...item, id }, refreshFees);
 }
 
-/** A typed other amount ("R$ 1.234,50") as the text of a number ("1234.50"). */
-function otherAmount(text: unknown): string {
-  const cents = parseCents(text);
-  if (cents === null) throw new Error('addToCartTransportCard: outro valor ilegível');
-  return centsText(cents);
+/** A typed other amount ("R$ 12,50") as the text of a number ("12.50"). */
+function otherAmount(text: string): string {
+  return text.replace('R$', '').replace(' ', '').replace(',', '.').trim();
 }
 
 /**
@@ -53,7 +51,7 @@ export function addToCartTransportCard(
       store,
       {
         requestType: isQrCode ? requestTypes.qrCodeCredit : requestTypes.transportCardRecharge,
-        rechargeAmount: hasValue ? card.value : otherAmount(card.otherValue),
+        rechargeAmount: hasValue ? card.value : otherAmount(card.otherValue as string),
         feeAmount: 0,
         discountAmount: 0,
         idUserCard: card.id,
@@ -74,7 +72,7 @@ export function addToCartTransportCard(
     if (fromCart) navigate('ShoppingCart');
     else actions.openShoppingCart(navigate, isQrCode);
   } catch (error) {
-    reportError(store, error, 'addToCartTransportCard', fileTags.shoppingCart);
+    reportError(store, error, 'addToCartTransportCard', FILE);
   }
 }
 

@@ -1,12 +1,13 @@
 import { guarded } from '../guarded';
 import { mergeSlice } from '../sliceSetters';
-import { emptyPaymentCreditCard } from './slice';
-import type { ShoppingCartState } from './slice';
+import { emptyPaymentCreditCard } from '../slices/shoppingCart';
+import type { ShoppingCartState } from '../slices/shoppingCart';
 import type { Store } from '../store';
-import { fileTags } from '../common/fileTags';
+
+const FILE = 'shoppingCart.action';
 
 export function clearShoppingCartCreditState(store: Store): void {
-  guarded(store, 'clearShoppingCartCreditState', fileTags.shoppingCart, () =>
+  guarded(store, 'clearShoppingCartCreditState', FILE, () =>
     mergeSlice(store, 'shoppingCart', { selectedCreditCard: emptyPaymentCreditCard() }),
   );
 }
@@ -17,7 +18,7 @@ export function clearShoppingCartCreditState(store: Store): void {
  * flag, the recent-order guard and the fee list stay.
  */
 export function clearShoppingCartState(store: Store): void {
-  guarded(store, 'clearShoppingCartState', fileTags.shoppingCart, () => {
+  guarded(store, 'clearShoppingCartState', FILE, () => {
     const emptied: Partial<ShoppingCartState> = {
       list: [],
       listReturn: [],

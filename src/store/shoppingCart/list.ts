@@ -1,8 +1,9 @@
 import { reportError } from '../common/replies';
 import { mergeSlice } from '../sliceSetters';
-import type { CartItem } from './slice';
+import type { CartItem } from '../slices/shoppingCart';
 import type { Store } from '../store';
-import { fileTags } from '../common/fileTags';
+
+const FILE = 'shoppingCart.action';
 
 export type CartListOperation = 'add' | 'delete';
 
@@ -31,12 +32,12 @@ export function updateShoppingCartListState(
     mergeSlice(store, 'shoppingCart', { list: next, feeList: [] });
     if (refreshFees) void store.actions.getFees();
   } catch (error) {
-    reportError(store, error, 'updateShoppingCartListState', fileTags.shoppingCart);
+    reportError(store, error, 'updateShoppingCartListState', FILE);
   }
   try {
     store.actions.updatePurchaseOrder();
   } catch (error) {
-    reportError(store, error, 'updateShoppingCartListState', fileTags.shoppingCart);
+    reportError(store, error, 'updateShoppingCartListState', FILE);
   }
 }
 

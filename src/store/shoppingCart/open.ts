@@ -1,7 +1,8 @@
 import type { Navigate } from '../../app/navigationTypes';
 import { reportError } from '../common/replies';
 import type { Store } from '../store';
-import { fileTags } from '../common/fileTags';
+
+const FILE = 'shoppingCart.action';
 
 /** Opens the cart and has it priced; the fee list of an earlier visit is emptied first. */
 export function openShoppingCart(store: Store, navigate: Navigate, fromQrCode = false): void {
@@ -10,6 +11,6 @@ export function openShoppingCart(store: Store, navigate: Navigate, fromQrCode = 
     void store.actions.getFees();
     navigate('ShoppingCart', fromQrCode ? { backTo: 'QrCodeRecharge' } : undefined);
   } catch (error) {
-    reportError(store, error, 'openShoppingCart', fileTags.shoppingCart);
+    reportError(store, error, 'openShoppingCart', FILE);
   }
 }

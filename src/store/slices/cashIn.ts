@@ -1,4 +1,4 @@
-import type { PaymentBank } from '../banks/slice';
+import type { PaymentBank } from './banks';
 
 /** An account that receives cash-in TEDs. */
 export interface CashInTedAccount {

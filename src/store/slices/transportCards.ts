@@ -1,4 +1,4 @@
-import type { SavedCreditCard } from '../creditCards/slice';
+import type { SavedCreditCard } from './creditCards';
 
 export interface TransportCardCity {
   id: number;

@@ -1,6 +1,6 @@
 import type { CapturedPhoto, CapturedVideo } from './media';
 import type { PreOrder } from './preOrder';
-import { emptyAddressFields, type AddressFields } from './users';
+import { emptyAddressFields, type AddressFields } from '../user/slice';
 
 export interface ViasCarrier {
   id: number;

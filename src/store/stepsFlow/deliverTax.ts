@@ -1,10 +1,9 @@
 import type { Navigate } from '../../app/navigationTypes';
 import { request } from '../../services/request';
-import { moneyText } from '../../utils/money';
 import { recordOf } from '../common/records';
 import { isSuccess, reportError, showGenericDialog } from '../common/replies';
 import { DeliveryFeeApiRecord } from '../mappers/cardIssuance';
-import type { AddressFields } from '../slices/users';
+import type { AddressFields } from '../user/slice';
 import type { Store } from '../store';
 
 const FILE = 'stepsFlow.action';
@@ -54,7 +53,7 @@ export async function getViasDeliverTax(
       navigate('ViasSelectDeliverOtherAddress', { backTo: 'FirstViaStudentFloripaSelectDeliver' });
       return;
     }
-    const fee = moneyText(recordOf(body, DeliveryFeeApiRecord));
+    const fee = String(recordOf(body, DeliveryFeeApiRecord)).replace(',', '.');
     actions.updateViasFloripaState('viasDeliverTax', fee);
     actions.setLoading(false);
     navigate(target);

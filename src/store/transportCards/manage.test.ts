@@ -8,7 +8,7 @@ import { createSandboxStore } from '../../testing/sandboxStore';
 import { settle } from '../../testing/settle';
 import { initialState } from '../initialState';
 import { toTransportCard } from '../mappers/transportCards';
-import type { CartItem } from '../shoppingCart/slice';
+import type { CartItem } from '../slices/shoppingCart';
 import type { Store } from '../store';
 import type { GlobalState } from '../types';
 

@@ -3,8 +3,8 @@ import { geolocation } from '../../platform/geolocation';
 import { request, type RequestResult } from '../../services/request';
 import { fillText, language } from '../../texts';
 import { maskDateFromDateNow } from '../../utils/dates';
+import { maskMoney } from '../../utils/masks';
 import { moneyText } from '../../utils/money';
-import { showMoney } from '../../utils/showMoney';
 import { isSuccess, reportError, showGenericDialog } from '../common/replies';
 import { optionalRecordOf } from '../common/records';
 import { TransportCardBalanceApiRecord } from '../mappers/transportCards';
@@ -57,11 +57,11 @@ function openBalanceDialog(store: Store, record: TransportCardBalanceApiRecord):
   const deadlines = textOrNull(record.Mensagem);
   store.actions.setTransportCardDetailValueModal(
     true,
-    fillText(texts.transportCardTitleMessage, { value: showMoney(record.SaldoCartao) }),
+    fillText(texts.transportCardTitleMessage, { value: maskMoney(moneyText(record.SaldoCartao)) }),
     record.DataAtualizacao
       ? fillText(texts.transportCardSubTitleMessage, { date: record.DataAtualizacao })
       : '',
-    fillText(texts.busTitleMessage, { value: showMoney(record.SaldoPendente) }),
+    fillText(texts.busTitleMessage, { value: maskMoney(moneyText(record.SaldoPendente)) }),
     textOrNull(record.PreMensagem),
     texts.faqMessage,
     () => showMessage(store, texts.modalMessageTitle, record.Mensagem ?? ''),
@@ -102,7 +102,7 @@ export async function getTransportCardBalance(store: Store, card: BalanceRequest
     openBalanceDialog(store, record);
     const fields: BalanceFields = card.isQrCode
       ? {
-          balance: moneyText(record.saldo ?? ''),
+          balance: moneyText(String(record.saldo ?? '').replace(',', '.')),
           dateBalance: maskDateFromDateNow(),
           balanceDisplay: true,
         }

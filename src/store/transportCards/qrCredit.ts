@@ -2,8 +2,7 @@ import type { Navigate } from '../../app/navigationTypes';
 import { fillEndpoint } from '../../services/fillEndpoint';
 import { request } from '../../services/request';
 import { fillText, language } from '../../texts';
-import { moneyText, toCents } from '../../utils/money';
-import { showMoney } from '../../utils/showMoney';
+import { moneyText, reaisText, toCents } from '../../utils/money';
 import type { WifiLineInfo } from '../../utils/wifiMessages';
 import { messageOf, optionalRecordOf, recordOf } from '../common/records';
 import { reportError, showGenericDialog, showRefusalDialog } from '../common/replies';
@@ -21,8 +20,8 @@ import { selectedFieldsOf } from './selectedCard';
 
 const FILE = 'transportCards.action';
 
-/** A QR balance text as the backend writes it (" 1.234,5 ") in the store's form ("1234.50"). */
-export const qrBalanceText = (saldo: string): string => moneyText(saldo);
+/** A QR balance text with a decimal comma, blanks around it: " 7,5 " is "7.50". */
+export const qrBalanceText = (saldo: string): string => moneyText(saldo.trim().replace(',', '.'));
 
 /** The carrier's QR card: the first card of the list of that carrier that takes QR codes. */
 function firstQrCard(store: Store): TransportCard | undefined {
@@ -145,7 +144,7 @@ export async function checkOrCreateVirtualCardAmmount(
     const text = fillText(texts.wifiConfirm, {
       carro: wifiInfo.carro,
       linha: wifiInfo.linha,
-      tarifa: showMoney(wifiInfo.tarifa),
+      tarifa: reaisText(wifiInfo.tarifa),
     });
     actions.setMessageAlertModal(true, language.modal.generic.title, text, [
       { text: texts.no, press: () => {} },

@@ -3,7 +3,7 @@ import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { initialState } from '../initialState';
-import { toSavedCreditCard } from '../creditCards/records';
+import { toSavedCreditCard } from '../mappers/cart';
 import type { ScheduledRecharge } from '../slices/transportCards';
 import type { GlobalState } from '../types';
 

@@ -2,13 +2,13 @@ import type { Navigate } from '../../app/navigationTypes';
 import type { ServiceName } from '../../services/endpoints';
 import { request } from '../../services/request';
 import { language } from '../../texts';
-import { showMoneyPlain } from '../../utils/showMoney';
+import { maskMoneyToLocaleString } from '../../utils/masks';
 import { guarded } from '../guarded';
 import { messageOf, optionalRecordOf, ReplyShapeError } from '../common/records';
 import { reportError, showGenericDialog } from '../common/replies';
 import { AutoRechargeApiRecord, ProgRechargeApiRecord } from '../mappers/transportCards';
 import { mergeSlice } from '../sliceSetters';
-import type { SavedCreditCard } from '../creditCards/slice';
+import type { SavedCreditCard } from '../slices/creditCards';
 import { scheduledRechargeInitial, type ScheduledRecharge } from '../slices/transportCards';
 import type { Store } from '../store';
 
@@ -36,6 +36,8 @@ export function clearTransportCardsScheduleRechargeState(store: Store): void {
   );
 }
 
+/** An amount in reais as the schedule's fields show it: "12,50". */
+const scheduleMask = (value: number): string => maskMoneyToLocaleString(value.toFixed(2));
 
 /** The last saved card whose id matches, loosely, the one the schedule names. */
 function savedCardNamed(store: Store, id: number | string): Partial<SavedCreditCard> {
@@ -109,9 +111,9 @@ function autoSchedule(store: Store, body: unknown): ScheduledRecharge {
     id: record.CodigoRecargaAutomatica,
     type: 'automatic',
     value: record.ValorRecargaAutomatica,
-    valueMask: showMoneyPlain(record.ValorRecargaAutomatica),
+    valueMask: scheduleMask(record.ValorRecargaAutomatica),
     minimumBalance: record.ValorSaldoRecarga,
-    minimumBalanceMask: showMoneyPlain(record.ValorSaldoRecarga),
+    minimumBalanceMask: scheduleMask(record.ValorSaldoRecarga),
     date: '',
     selectedCreditCard: savedCardNamed(
       store,
@@ -127,7 +129,7 @@ function progSchedule(store: Store, body: unknown): ScheduledRecharge {
     id: record.CodigoRecargaProgramada,
     type: 'program',
     value: record.ValorRecargaProgramada,
-    valueMask: showMoneyPlain(record.ValorRecargaProgramada),
+    valueMask: scheduleMask(record.ValorRecargaProgramada),
     minimumBalance: 0,
     minimumBalanceMask: '',
     date: record.DiaRecargaProgramada,

@@ -1,9 +1,8 @@
 import type { Navigate } from '../../app/navigationTypes';
-import { request } from '../../services/request';
 import { language } from '../../texts';
-import { isSuccess, showRefusalDialog } from '../common/replies';
+import { backendCall, ignoreRecords, showNotice } from '../common/backendCall';
+import { fileTags } from '../common/fileTags';
 import type { Store } from '../store';
-import { accountCall, replyOf } from './accountCall';
 
 export interface DeleteAccountCredentials {
   cpf: string;
@@ -16,38 +15,36 @@ export async function postVerifyDeleteAccount(
   navigate: Navigate,
   { cpf, password }: DeleteAccountCredentials,
 ): Promise<void> {
-  await accountCall(store, 'postVerifyDeleteAccount', async () => {
-    store.actions.setLoading(true);
-    const data = { CPFUsuario: cpf, SenhaUsuario: password.trim() };
-    const body = replyOf(
-      await request(store, store.state.services.postValidateDeleteAccount, { data }),
-    );
-    store.actions.setLoading(false);
-    if (!isSuccess(body)) {
-      store.actions.setMessageAlertModal(
-        true,
-        language.removeAccount.incorrectIdentification,
-        body?.Mensagem ?? '',
-        [{ text: language.modal.ok, press: () => {} }],
-      );
-      return;
-    }
-    navigate('DeleteAccount');
+  await backendCall(store, {
+    name: 'postVerifyDeleteAccount',
+    file: fileTags.user,
+    endpoint: store.state.services.postValidateDeleteAccount,
+    data: { CPFUsuario: cpf, SenhaUsuario: password.trim() },
+    loading: store.actions.setLoading,
+    read: ignoreRecords,
+    onRefusal: (failure) => {
+      if (failure.kind === 'refusal') {
+        showNotice(store, language.removeAccount.incorrectIdentification, failure.message);
+      }
+    },
+    onFailure: 'silent',
+    onException: 'silent',
+    onSuccess: () => navigate('DeleteAccount'),
   });
 }
 
 /** Asks the backend to suspend the account and start its deletion. */
 export async function postDeleteAccount(store: Store, navigate: Navigate): Promise<void> {
-  await accountCall(store, 'postDeleteAccount', async () => {
-    store.actions.setLoading(true);
-    const body = replyOf(
-      await request(store, store.state.services.postRequestExclusion, { data: {} }),
-    );
-    store.actions.setLoading(false);
-    if (!isSuccess(body)) {
-      showRefusalDialog(store, body?.Mensagem);
-      return;
-    }
-    navigate('SuccessRemoveAccount');
+  await backendCall(store, {
+    name: 'postDeleteAccount',
+    file: fileTags.user,
+    endpoint: store.state.services.postRequestExclusion,
+    data: {},
+    loading: store.actions.setLoading,
+    read: ignoreRecords,
+    onRefusal: 'refusal',
+    onFailure: 'silent',
+    onException: 'silent',
+    onSuccess: () => navigate('SuccessRemoveAccount'),
   });
 }

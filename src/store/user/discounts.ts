@@ -1,51 +1,40 @@
-import { request } from '../../services/request';
 import { language } from '../../texts';
-import { REFUSAL_TITLE, reportError } from '../common/replies';
-import { messageOf, recordsOf } from '../common/records';
+import { backendCall, ignoreRecords, showNotice } from '../common/backendCall';
+import { fileTags } from '../common/fileTags';
+import { recordsOf } from '../common/records';
 import type { Store } from '../store';
-import { DiscountApiRecord, toDiscountCoupon } from './discountRecords';
-
-const FILE = 'user.action';
+import { DiscountApiRecord, toDiscountCoupon } from './records';
 
 /** Loads the user's coupons; a refusal shows the backend's text and keeps the list. */
 export async function getDiscounts(store: Store): Promise<void> {
-  try {
-    const [error, body] = await request(store, store.state.services.getDiscounts);
-    if (error) throw error;
-    const message = messageOf(body);
-    if (message !== 'Sucesso') {
-      store.actions.setMessageAlertModal(true, REFUSAL_TITLE, message, [
-        { text: language.modal.ok, press: () => {} },
-      ]);
-      return;
-    }
-    const records = recordsOf(body, DiscountApiRecord);
-    store.actions.updateUsersState('discountList', records.map(toDiscountCoupon));
-  } catch (error) {
-    reportError(store, error, 'getDiscounts', FILE);
-  }
+  await backendCall(store, {
+    name: 'getDiscounts',
+    file: fileTags.user,
+    endpoint: store.state.services.getDiscounts,
+    read: (body) => recordsOf(body, DiscountApiRecord).map(toDiscountCoupon),
+    onRefusal: 'refusal',
+    onFailure: 'silent',
+    onException: 'silent',
+    onSuccess: (coupons) => store.actions.updateUsersState('discountList', coupons),
+  });
 }
 
 /** Registers one code as typed; the reloaded list is the confirmation. */
 export async function postRegisterDiscount(store: Store, code: string): Promise<void> {
-  const { actions } = store;
-  try {
-    actions.setLoading(true);
-    const [error, body] = await request(store, store.state.services.postRegisterDiscount, {
-      data: { Cupom: code },
-    });
-    if (error) throw error;
-    const message = messageOf(body);
-    actions.setLoading(false);
-    if (message === 'Sucesso') {
-      void actions.getDiscounts();
-      return;
-    }
-    actions.setMessageAlertModal(true, language.modal.attention.title, message, [
-      { text: language.modal.ok, press: () => {} },
-    ]);
-  } catch (error) {
-    reportError(store, error, 'postRegisterDiscount', FILE);
-    actions.setLoading(false);
-  }
+  await backendCall(store, {
+    name: 'postRegisterDiscount',
+    file: fileTags.user,
+    endpoint: store.state.services.postRegisterDiscount,
+    data: { Cupom: code },
+    loading: store.actions.setLoading,
+    read: ignoreRecords,
+    onRefusal: (failure) => {
+      if (failure.kind === 'refusal') {
+        showNotice(store, language.modal.attention.title, failure.message);
+      }
+    },
+    onFailure: 'silent',
+    onException: 'silent',
+    onSuccess: () => void store.actions.getDiscounts(),
+  });
 }

@@ -2,8 +2,8 @@ import { demoPassenger } from '../../../sandbox/data/account';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { initialState } from '../initialState';
-import { newestFirst } from '../mappers/notifications';
-import type { AccountNotification } from '../slices/users';
+import { newestFirst } from './records';
+import type { AccountNotification } from './slice';
 import type { Store } from '../store';
 import { settle } from '../../testing/settle';
 

@@ -1,19 +1,14 @@
-import type { Navigate } from '../../app/navigationTypes';
-import { request } from '../../services/request';
-import { language } from '../../texts';
-import { isSuccess, reportError, showRefusalDialog } from '../common/replies';
-import { sendReply } from '../common/sendReply';
+import { backendCall, ignoreRecords } from '../common/backendCall';
+import { fileTags } from '../common/fileTags';
 import { recordOf, recordsOf } from '../common/records';
+import type { Store } from '../store';
 import {
   NotificationApiRecord,
   UnreadCountApiRecord,
   newestFirst,
   toAccountNotification,
-} from '../mappers/notifications';
-import type { AccountNotification } from '../slices/users';
-import type { Store } from '../store';
-
-const FILE = 'user.action';
+} from './records';
+import type { AccountNotification } from './slice';
 
 function isSignedIn(store: Store): boolean {
   const { token, id } = store.state.users;
@@ -24,48 +19,35 @@ function isSignedIn(store: Store): boolean {
 /** Refreshes the bell's count in the background; a failure keeps the old count, silently. */
 export async function getUnreadNotificationsNumber(store: Store): Promise<void> {
   if (!isSignedIn(store)) return;
-  try {
-    const [error, body] = await request(store, store.state.services.getUnreadNotifications);
-    if (error || !isSuccess(body)) return;
-    store.actions.updateUsersState('unreadNotifications', recordOf(body, UnreadCountApiRecord));
-  } catch {
+  await backendCall(store, {
+    name: 'getUnreadNotificationsNumber',
+    file: fileTags.user,
+    endpoint: store.state.services.getUnreadNotifications,
+    read: (body) => recordOf(body, UnreadCountApiRecord),
+    onRefusal: 'silent',
+    onFailure: 'silent',
+    onException: 'silent',
     // A background refresh: the next one will try again.
-  }
-}
-
-/** Opens the list at once; it fills when the account's notifications arrive. */
-export function goToNotifications(store: Store, navigate: Navigate): void {
-  try {
-    void store.actions.getAccountNotifications();
-    navigate('Notifications');
-  } catch (error) {
-    reportError(store, error, 'goToNotifications', FILE);
-  }
+    log: [],
+    onSuccess: (count) => store.actions.updateUsersState('unreadNotifications', count),
+  });
 }
 
 /** Loads the account's notifications, newest day first. */
 export async function getAccountNotifications(store: Store): Promise<void> {
-  store.actions.setLoadingNotifications(true);
   store.actions.updateUsersState('notificationsLoadFailed', false);
-  try {
-    const reply = await sendReply(store, store.state.services.getAllNotifications);
-    if (reply.refused) {
-      store.actions.updateUsersState('notificationsLoadFailed', true);
-      store.actions.setLoadingNotifications(false);
-      showRefusalDialog(store, reply.message);
-      return;
-    }
-    const records = recordsOf(reply.body, NotificationApiRecord);
-    store.actions.updateUsersState(
-      'notificationItems',
-      newestFirst(records.map(toAccountNotification)),
-    );
-    store.actions.setLoadingNotifications(false);
-  } catch (error) {
-    reportError(store, error, 'getAccountNotifications', FILE);
-    store.actions.updateUsersState('notificationsLoadFailed', true);
-    store.actions.setLoadingNotifications(false);
-  }
+  const result = await backendCall(store, {
+    name: 'getAccountNotifications',
+    file: fileTags.user,
+    endpoint: store.state.services.getAllNotifications,
+    loading: store.actions.setLoadingNotifications,
+    read: (body) => newestFirst(recordsOf(body, NotificationApiRecord).map(toAccountNotification)),
+    onRefusal: 'refusal',
+    onFailure: 'silent',
+    onException: 'silent',
+    onSuccess: (items) => store.actions.updateUsersState('notificationItems', items),
+  });
+  if (!result.ok) store.actions.updateUsersState('notificationsLoadFailed', true);
 }
 
 /**
@@ -90,26 +72,22 @@ export async function readNotification(
   _index: number,
   showLoading: boolean,
 ): Promise<void> {
-  if (showLoading) store.actions.setLoading(true);
-  try {
-    const reply = await sendReply(store, store.state.services.postReadNotification, {
-      CodigoNotificacao: item.id,
-    });
-    if (reply.refused) {
-      if (showLoading) {
-        store.actions.setLoading(false);
-        showRefusalDialog(store, reply.message);
-      }
-      return;
-    }
-    void store.actions.getUnreadNotificationsNumber();
-    const items = markedRead(store.state.users.notificationItems, item.id);
-    store.actions.updateUsersState('notificationItems', items);
-    if (showLoading) store.actions.setLoading(false);
-  } catch (error) {
-    reportError(store, error, 'readNotification', FILE);
-    if (showLoading) store.actions.setLoading(false);
-  }
+  await backendCall(store, {
+    name: 'readNotification',
+    file: fileTags.user,
+    endpoint: store.state.services.postReadNotification,
+    data: { CodigoNotificacao: item.id },
+    ...(showLoading ? { loading: store.actions.setLoading } : {}),
+    read: ignoreRecords,
+    onRefusal: showLoading ? 'refusal' : 'silent',
+    onFailure: 'silent',
+    onException: 'silent',
+    onSuccess: () => {
+      void store.actions.getUnreadNotificationsNumber();
+      const items = markedRead(store.state.users.notificationItems, item.id);
+      store.actions.updateUsersState('notificationItems', items);
+    },
+  });
 }
 
 export async function deleteNotification(
@@ -117,53 +95,39 @@ export async function deleteNotification(
   item: AccountNotification,
   _index: number,
 ): Promise<void> {
-  store.actions.setLoading(true);
-  try {
-    const reply = await sendReply(store, store.state.services.postDeleteNotification, {
-      CodigoNotificacao: item.id,
-    });
-    if (reply.refused) {
-      store.actions.setLoading(false);
-      showRefusalDialog(store, reply.message);
-      return;
-    }
-    void store.actions.getUnreadNotificationsNumber();
-    const items = withoutEntry(store.state.users.notificationItems, item.id);
-    store.actions.updateUsersState('notificationItems', items);
-    store.actions.setLoading(false);
-  } catch (error) {
-    reportError(store, error, 'deleteNotification', FILE);
-    store.actions.setLoading(false);
-  }
+  await backendCall(store, {
+    name: 'deleteNotification',
+    file: fileTags.user,
+    endpoint: store.state.services.postDeleteNotification,
+    data: { CodigoNotificacao: item.id },
+    loading: store.actions.setLoading,
+    read: ignoreRecords,
+    onRefusal: 'refusal',
+    onFailure: 'silent',
+    onException: 'silent',
+    onSuccess: () => {
+      void store.actions.getUnreadNotificationsNumber();
+      const items = withoutEntry(store.state.users.notificationItems, item.id);
+      store.actions.updateUsersState('notificationItems', items);
+    },
+  });
 }
 
-async function confirmDeleteAll(store: Store): Promise<void> {
-  store.actions.setLoading(true);
-  try {
-    const reply = await sendReply(store, store.state.services.postDeleteAllNotifications, {});
-    if (reply.refused) {
-      store.actions.setLoading(false);
-      showRefusalDialog(store, reply.message);
-      return;
-    }
-    void store.actions.getUnreadNotificationsNumber();
-    store.actions.updateUsersState('notificationItems', []);
-    store.actions.setLoading(false);
-  } catch (error) {
-    reportError(store, error, 'deleteAllNotifications', FILE);
-    store.actions.setLoading(false);
-  }
-}
-
-/** Asks first; only "Sim" sends the request. */
-export function deleteAllNotifications(store: Store): void {
-  const texts = language.notifications;
-  try {
-    store.actions.setMessageAlertModal(true, texts.deleteTile, texts.deleteMessage, [
-      { text: texts.no, press: () => {} },
-      { text: texts.yes, press: () => void confirmDeleteAll(store), type: 'primary' },
-    ]);
-  } catch (error) {
-    reportError(store, error, 'deleteAllNotifications', FILE);
-  }
+/** The "Sim" of the delete-all confirmation (`deleteAllNotifications`). */
+export async function confirmDeleteAllNotifications(store: Store): Promise<void> {
+  await backendCall(store, {
+    name: 'deleteAllNotifications',
+    file: fileTags.user,
+    endpoint: store.state.services.postDeleteAllNotifications,
+    data: {},
+    loading: store.actions.setLoading,
+    read: ignoreRecords,
+    onRefusal: 'refusal',
+    onFailure: 'silent',
+    onException: 'silent',
+    onSuccess: () => {
+      void store.actions.getUnreadNotificationsNumber();
+      store.actions.updateUsersState('notificationItems', []);
+    },
+  });
 }

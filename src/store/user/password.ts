@@ -1,20 +1,30 @@
 import type { Navigate } from '../../app/navigationTypes';
 import { md5 } from '../../platform/md5';
 import { fillEndpoint } from '../../services/fillEndpoint';
-import { request } from '../../services/request';
 import { language } from '../../texts';
-import { isSuccess, showRefusalDialog } from '../common/replies';
+import { backendCall, ignoreRecords, showNotice, type BackendCall } from '../common/backendCall';
+import { fileTags } from '../common/fileTags';
 import type { Store } from '../store';
-import { accountCall, replyOf } from './accountCall';
+
+/** What the three password actions share: a refusal shows its text, no reply shows nothing. */
+function passwordCall(
+  store: Store,
+  call: Pick<BackendCall<null>, 'name' | 'endpoint' | 'data' | 'onSuccess'>,
+) {
+  return backendCall(store, {
+    ...call,
+    file: fileTags.user,
+    loading: store.actions.setLoading,
+    read: ignoreRecords,
+    onRefusal: 'refusal',
+    onFailure: 'silent',
+    onException: 'silent',
+  });
+}
 
 function showPasswordChanged(store: Store): void {
-  const { modal } = language;
-  store.actions.setMessageAlertModal(
-    true,
-    modal.changePassword.title,
-    modal.changePassword.description,
-    [{ text: modal.ok, press: () => {} }],
-  );
+  const { changePassword } = language.modal;
+  showNotice(store, changePassword.title, changePassword.description);
 }
 
 /** Asks the backend to e-mail a recovery link to `email`. */
@@ -23,26 +33,14 @@ export async function getUserForgotPassword(
   navigate: Navigate,
   email: string,
 ): Promise<void> {
-  await accountCall(store, 'getUserForgotPassword', async () => {
-    store.actions.setLoading(true);
-    const definition = fillEndpoint(store.state.services.getUserForgotPassword, {
-      email: email.trim(),
-    });
-    const body = replyOf(await request(store, definition));
-    store.actions.setLoading(false);
-    if (!isSuccess(body)) {
-      showRefusalDialog(store, body?.Mensagem);
-      return;
-    }
-    navigate('Main');
-    const { modal } = language;
-    store.actions.setMessageAlertModal(
-      true,
-      modal.forgotPasswordSuccess.title,
-      modal.forgotPasswordSuccess.description,
-      [{ text: modal.ok, press: () => {} }],
-    );
+  const result = await passwordCall(store, {
+    name: 'getUserForgotPassword',
+    endpoint: fillEndpoint(store.state.services.getUserForgotPassword, { email: email.trim() }),
   });
+  if (!result.ok) return;
+  navigate('Main');
+  const { forgotPasswordSuccess } = language.modal;
+  showNotice(store, forgotPasswordSuccess.title, forgotPasswordSuccess.description);
 }
 
 /** Sets a new password with the token of a recovery link; the password travels as its MD5. */
@@ -52,18 +50,14 @@ export async function postUserNewPassword(
   password: string,
   token: string,
 ): Promise<void> {
-  await accountCall(store, 'postUserNewPassword', async () => {
-    store.actions.setLoading(true);
-    const data = { SenhaNova: md5.get().hex(password.trim()), TokenUsuario: token };
-    const body = replyOf(await request(store, store.state.services.postUserNewPassword, { data }));
-    store.actions.setLoading(false);
-    if (!isSuccess(body)) {
-      showRefusalDialog(store, body?.Mensagem);
-      return;
-    }
-    navigate('Main');
-    showPasswordChanged(store);
+  const result = await passwordCall(store, {
+    name: 'postUserNewPassword',
+    endpoint: store.state.services.postUserNewPassword,
+    data: { SenhaNova: md5.get().hex(password.trim()), TokenUsuario: token },
   });
+  if (!result.ok) return;
+  navigate('Main');
+  showPasswordChanged(store);
 }
 
 /** Changes the signed-in user's password; note the order of the arguments: new, then current. */
@@ -73,16 +67,12 @@ export async function postChangePassword(
   newPassword: string,
   currentPassword: string,
 ): Promise<void> {
-  await accountCall(store, 'postChangePassword', async () => {
-    store.actions.setLoading(true);
-    const data = { SenhaAntiga: currentPassword.trim(), SenhaNova: newPassword.trim() };
-    const body = replyOf(await request(store, store.state.services.postEditPassword, { data }));
-    store.actions.setLoading(false);
-    if (!isSuccess(body)) {
-      showRefusalDialog(store, body?.Mensagem);
-      return;
-    }
-    navigate('Profile');
-    showPasswordChanged(store);
+  const result = await passwordCall(store, {
+    name: 'postChangePassword',
+    endpoint: store.state.services.postEditPassword,
+    data: { SenhaAntiga: currentPassword.trim(), SenhaNova: newPassword.trim() },
   });
+  if (!result.ok) return;
+  navigate('Profile');
+  showPasswordChanged(store);
 }

@@ -1,16 +1,12 @@
 import type { Navigate } from '../../app/navigationTypes';
-import { request } from '../../services/request';
 import { language } from '../../texts';
 import { maskPhoneNumber } from '../../utils/masks';
-import { isSuccess, showRefusalDialog } from '../common/replies';
+import { backendCall, ignoreRecords, showNotice } from '../common/backendCall';
+import { fileTags } from '../common/fileTags';
 import type { Store } from '../store';
-import { accountCall, replyOf } from './accountCall';
 
 function showDone(store: Store, message: string): void {
-  const { modal } = language;
-  store.actions.setMessageAlertModal(true, modal.phoneUpdate.title, message, [
-    { text: modal.ok, press: () => {} },
-  ]);
+  showNotice(store, language.modal.phoneUpdate.title, message);
 }
 
 /**
@@ -24,57 +20,62 @@ export async function updateUserPhoneNumber(
   phoneNumber: string,
   authenticate: boolean,
 ): Promise<void> {
-  await accountCall(store, 'updateUserPhoneNumber', async () => {
-    const { actions } = store;
-    actions.setLoading(true);
-    const data = {
-      CodigoUsuario: store.state.users.id,
-      NumeroDDD: areaCode,
-      NumeroTelefone: phoneNumber,
-    };
-    const body = replyOf(await request(store, store.state.services.setUserPhone, { data }));
-    if (!isSuccess(body)) {
-      actions.setLoading(false);
-      showRefusalDialog(store, body?.Mensagem);
-      return;
-    }
-    actions.updateAllUsersState({
-      areaCode,
-      phoneNumber,
-      phoneNumberMask: maskPhoneNumber(phoneNumber),
-    });
-    void actions.firebaseClickButtonEvent('phune_number_update');
-    if (authenticate) {
-      await actions.updateUserPhoneAuth(navigate);
-      return;
-    }
-    actions.updateUsersState('phoneAuth', false);
-    void actions.getFavoritePhone();
-    actions.setLoading(false);
-    navigate('Profile');
-    showDone(store, language.modal.phoneUpdate.message);
+  const { actions } = store;
+  const result = await backendCall(store, {
+    name: 'updateUserPhoneNumber',
+    file: fileTags.user,
+    endpoint: store.state.services.setUserPhone,
+    data: { CodigoUsuario: store.state.users.id, NumeroDDD: areaCode, NumeroTelefone: phoneNumber },
+    loading: actions.setLoading,
+    // The verification that follows keeps the overlay and hides it.
+    keepLoading: authenticate,
+    read: ignoreRecords,
+    onRefusal: 'refusal',
+    onFailure: 'silent',
+    onException: 'silent',
+    onSuccess: async () => {
+      actions.updateAllUsersState({
+        areaCode,
+        phoneNumber,
+        phoneNumberMask: maskPhoneNumber(phoneNumber),
+      });
+      void actions.firebaseClickButtonEvent('phune_number_update');
+      if (authenticate) {
+        await actions.updateUserPhoneAuth(navigate);
+        return;
+      }
+      actions.updateUsersState('phoneAuth', false);
+      void actions.getFavoritePhone();
+    },
   });
+  if (!result.ok || authenticate) return;
+  navigate('Profile');
+  showDone(store, language.modal.phoneUpdate.message);
 }
 
 /** Marks the user's current phone as verified at the backend. */
 export async function updateUserPhoneAuth(store: Store, navigate?: Navigate): Promise<void> {
-  await accountCall(store, 'updateUserPhoneAuth', async () => {
-    const { actions } = store;
-    actions.setLoading(true);
-    const body = replyOf(await request(store, store.state.services.authUserPhone, { data: {} }));
-    if (!isSuccess(body)) {
-      actions.setLoading(false);
-      showRefusalDialog(store, body?.Mensagem);
-      return;
-    }
-    actions.updateUsersState('phoneAuth', true);
-    void actions.getFavoritePhone();
-    actions.setLoading(false);
-    if (navigate) {
-      navigate('Profile');
-      showDone(store, language.modal.phoneUpdateAndAuth.message);
-    } else {
-      showDone(store, language.modal.phoneAuth.message);
-    }
+  const { actions } = store;
+  const result = await backendCall(store, {
+    name: 'updateUserPhoneAuth',
+    file: fileTags.user,
+    endpoint: store.state.services.authUserPhone,
+    data: {},
+    loading: actions.setLoading,
+    read: ignoreRecords,
+    onRefusal: 'refusal',
+    onFailure: 'silent',
+    onException: 'silent',
+    onSuccess: () => {
+      actions.updateUsersState('phoneAuth', true);
+      void actions.getFavoritePhone();
+    },
   });
+  if (!result.ok) return;
+  if (navigate) {
+    navigate('Profile');
+    showDone(store, language.modal.phoneUpdateAndAuth.message);
+  } else {
+    showDone(store, language.modal.phoneAuth.message);
+  }
 }

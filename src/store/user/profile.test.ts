@@ -4,7 +4,7 @@ import { ADDRESS_INCOMPLETE } from '../../../sandbox/handlers/account-profile';
 import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
-import { emptyAddressFields } from '../slices/users';
+import { emptyAddressFields } from './slice';
 import { usersWith } from '../../testing/accountData';
 
 afterEach(() => setFetch(null));

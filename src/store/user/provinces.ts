@@ -1,9 +1,8 @@
-import { request } from '../../services/request';
-import { reportError, showRefusalDialog } from '../common/replies';
+import { backendCall } from '../common/backendCall';
+import { fileTags } from '../common/fileTags';
 import { recordsOf } from '../common/records';
-import { ProvinceApiRecord, toProvince } from '../mappers/users';
 import type { Store } from '../store';
-import { USER_FILE, replyOf } from './accountCall';
+import { ProvinceApiRecord, toProvince } from './records';
 
 /**
  * Loads the states of Brazil for the state pickers once per process: a list already loaded is
@@ -11,16 +10,18 @@ import { USER_FILE, replyOf } from './accountCall';
  */
 export async function getProvinces(store: Store): Promise<void> {
   if (store.state.users.provinces.length > 0) return;
-  try {
-    const body = replyOf(await request(store, store.state.services.getProvinces));
-    if (body.Mensagem !== 'Sucesso') {
-      showRefusalDialog(store, body.Mensagem);
-      return;
-    }
-    if (store.state.users.provinces.length > 0) return;
-    const provinces = recordsOf(body, ProvinceApiRecord).map(toProvince);
-    store.actions.updateUsersState('provinces', provinces);
-  } catch (error) {
-    reportError(store, error, 'getProvinces', USER_FILE);
-  }
+  await backendCall(store, {
+    name: 'getProvinces',
+    file: fileTags.user,
+    endpoint: store.state.services.getProvinces,
+    read: (body) => recordsOf(body, ProvinceApiRecord).map(toProvince),
+    onRefusal: 'refusal',
+    onFailure: 'silent',
+    onException: 'silent',
+    onSuccess: (provinces) => {
+      if (store.state.users.provinces.length === 0) {
+        store.actions.updateUsersState('provinces', provinces);
+      }
+    },
+  });
 }

@@ -1,7 +1,7 @@
 import { createFakeTokenStore } from '../../platform/fakes/tokenStore';
 import { tokenStore } from '../../platform/tokenStore';
-import type { UserSessionRecord } from '../mappers/users';
-import { usersInitial } from '../slices/users';
+import type { UserSessionRecord } from './records';
+import { usersInitial } from './slice';
 import { createStore } from '../store';
 
 const base: UserSessionRecord = {

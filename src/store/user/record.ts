@@ -1,10 +1,12 @@
 import { storage } from '../../platform/storage';
+import { fileTags } from '../common/fileTags';
 import { guarded } from '../guarded';
-import { toUserSessionFields, type UserSessionRecord } from '../mappers/users';
 import { mergeSlice, writeSlice } from '../sliceSetters';
-import { emptyAddressFields, usersInitial } from '../slices/users';
 import type { Store } from '../store';
-import { USER_FILE } from './accountCall';
+import { toUserSessionFields, type UserSessionRecord } from './records';
+import { emptyAddressFields, usersInitial } from './slice';
+
+const USER_FILE = fileTags.user;
 
 /** Device-storage key of the last QR-code ticket, kept for use without a network. */
 const OFF_QR_CODE_KEY = '@offQrCode';

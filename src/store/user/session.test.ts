@@ -17,7 +17,7 @@ import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { settle } from '../../testing/settle';
 import { mapFixedCoords } from '../../utils/constants';
-import type { UserSessionRecord } from '../mappers/users';
+import type { UserSessionRecord } from './records';
 import type { Actions, Store } from '../store';
 
 afterEach(() => setFetch(null));

@@ -1,8 +1,11 @@
 import { storage } from '../../platform/storage';
 import { tokenStore } from '../../platform/tokenStore';
-import { reportError } from '../common/replies';
+import { fileTags } from '../common/fileTags';
 import type { Store } from '../store';
-import { USER_FILE } from './accountCall';
+
+function report(store: Store, error: unknown, functionName: string): void {
+  void store.actions.sendLogError({ error, functionName, file: fileTags.user });
+}
 
 /**
  * Set in the device storage when a signing-out could neither remove nor overwrite the stored
@@ -37,13 +40,13 @@ export async function setUserToken(store: Store, token: string): Promise<void> {
   try {
     await tokenStore.get().write(JSON.stringify(token));
   } catch (error) {
-    reportError(store, error, 'setUserToken', USER_FILE);
+    report(store, error, 'setUserToken');
     return;
   }
   try {
     await storage.get().removeItem(SIGNED_OUT_KEY);
   } catch (error) {
-    reportError(store, error, 'setUserToken', USER_FILE);
+    report(store, error, 'setUserToken');
   }
 }
 
@@ -68,18 +71,18 @@ export async function clearUserToken(store: Store): Promise<void> {
       await tokens.clear();
       return;
     } catch (error) {
-      if (attempt === REMOVAL_TRIES) reportError(store, error, 'clearUserToken', USER_FILE);
+      if (attempt === REMOVAL_TRIES) report(store, error, 'clearUserToken');
     }
   }
   try {
     await tokens.write(JSON.stringify(''));
     return;
   } catch (error) {
-    reportError(store, error, 'clearUserToken', USER_FILE);
+    report(store, error, 'clearUserToken');
   }
   try {
     await storage.get().setItem(SIGNED_OUT_KEY, '1');
   } catch (error) {
-    reportError(store, error, 'clearUserToken', USER_FILE);
+    report(store, error, 'clearUserToken');
   }
 }

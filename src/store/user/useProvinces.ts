@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import type { GlobalState } from '../initialState';
-import type { Province } from '../slices/users';
+import type { Province } from './slice';
 import { useGlobal } from '../useGlobal';
 
 const selectProvinces = (state: GlobalState) => state.users.provinces;

@@ -1,5 +1,5 @@
 import { initialState } from '../initialState';
-import type { UsersState } from '../slices/users';
+import type { UsersState } from './slice';
 import { createStore } from '../store';
 
 type Flags = Partial<UsersState>;

@@ -1,10 +1,8 @@
 import type { Navigate } from '../../app/navigationTypes';
 import type { RouteName } from '../../app/routeTable';
-import { reportError } from '../common/replies';
+import { fileTags } from '../common/fileTags';
 import type { Store } from '../store';
 import { entryStepOf } from '../wallet/entryRules';
-
-const FILE = 'user.action';
 
 /** What differs between the wallet and the Pix entry. */
 interface EntryRoutes {
@@ -55,7 +53,7 @@ function openEntry(store: Store, navigate: Navigate, entry: EntryRoutes): void {
         break;
     }
   } catch (error) {
-    reportError(store, error, entry.functionName, FILE);
+    void store.actions.sendLogError({ error, functionName: entry.functionName, file: fileTags.user });
   }
 }
 

@@ -2,7 +2,7 @@ import { demoPassenger } from '../../../sandbox/data/account';
 import { setFetch } from '../../services/transport';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { initialState } from '../initialState';
-import type { UsersState } from '../slices/users';
+import type { UsersState } from '../user/slice';
 import { settle } from '../../testing/settle';
 
 afterEach(() => setFetch(null));

@@ -1,5 +1,5 @@
 import type { RouteName } from '../../app/routeTable';
-import type { UsersState } from '../slices/users';
+import type { UsersState } from '../user/slice';
 
 /** Where the wallet or Pix entry leads for the user's account flags; the first rule that holds wins. */
 export type EntryStep =

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { demoPassenger } from '../../../../sandbox/data/account';
 import { demoAddress } from '../../../../sandbox/data/accountRegister';
 import { setFetch } from '../../../services/transport';
-import { emptyAddressFields } from '../../../store/slices/users';
+import { emptyAddressFields } from '../../../store/user/slice';
 import { usersWith } from '../../../testing/accountData';
 import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
 import { ChangeAddress } from '.';

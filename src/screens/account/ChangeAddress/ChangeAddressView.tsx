@@ -1,5 +1,5 @@
 import { FormLayout } from '../../../components';
-import type { AddressFields as AddressValues, Province } from '../../../store/slices/users';
+import type { AddressFields as AddressValues, Province } from '../../../store/user/slice';
 import { language } from '../../../texts';
 import { AddressFields } from '../shared/AddressFields';
 import { addressComplete } from '../shared/formRules';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { useScreenNavigation } from '../../../app/screenHooks';
 import type { GlobalState } from '../../../store/initialState';
-import { emptyAddressFields } from '../../../store/slices/users';
+import { emptyAddressFields } from '../../../store/user/slice';
 import { useProvinces } from '../../../store/user/useProvinces';
 import { useGlobal } from '../../../store/useGlobal';
 import { useHeaderBack } from '../shared/useHeaderBack';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setFetch } from '../../../services/transport';
 import { usersWith } from '../../../testing/accountData';
-import type { UsersState } from '../../../store/slices/users';
+import type { UsersState } from '../../../store/user/slice';
 import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
 import { addressLine } from './profileLines';
 import { Profile } from '.';

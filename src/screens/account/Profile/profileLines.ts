@@ -1,4 +1,4 @@
-import type { Province, UsersState } from '../../../store/slices/users';
+import type { Province, UsersState } from '../../../store/user/slice';
 import { maskCNPJ, maskHideCPF, maskZipCode } from '../../../utils/masks';
 
 /** A person's CPF with its middle digits hidden; a company's whole CNPJ. */

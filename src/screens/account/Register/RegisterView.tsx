@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { colors, FormLayout, RegisterButton } from '../../../components';
-import type { RegisterType } from '../../../store/slices/users';
+import type { RegisterType } from '../../../store/user/slice';
 import { language } from '../../../texts';
 
 export interface RegisterViewProps {

@@ -1,5 +1,5 @@
 import { useScreenNavigation } from '../../../app/screenHooks';
-import type { RegisterType } from '../../../store/slices/users';
+import type { RegisterType } from '../../../store/user/slice';
 import { useStore } from '../../../store/StoreProvider';
 import { useHeaderBack } from '../shared/useHeaderBack';
 import { RegisterView } from './RegisterView';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { colors, FormLayout, RadioOption } from '../../../components';
-import type { AddressFields as AddressValues, Province } from '../../../store/slices/users';
+import type { AddressFields as AddressValues, Province } from '../../../store/user/slice';
 import { language } from '../../../texts';
 import { AddressFields } from '../shared/AddressFields';
 import { addressComplete } from '../shared/formRules';

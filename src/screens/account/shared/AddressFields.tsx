@@ -8,7 +8,7 @@ import {
   TextField,
   type FieldHandle,
 } from '../../../components';
-import type { AddressFields as AddressValues, Province } from '../../../store/slices/users';
+import type { AddressFields as AddressValues, Province } from '../../../store/user/slice';
 import { maskZipCode, removeMaskZipCode } from '../../../utils/masks';
 
 export interface AddressFieldsTexts {

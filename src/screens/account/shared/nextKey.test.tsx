@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { TextInput } from 'react-native';
 
 import { setFetch } from '../../../services/transport';
-import type { RegisterType } from '../../../store/slices/users';
+import type { RegisterType } from '../../../store/user/slice';
 import { usersWith } from '../../../testing/accountData';
 import { ChangePassword } from '../ChangePassword';
 import { RegisterInfoPersonal } from '../RegisterInfoPersonal';

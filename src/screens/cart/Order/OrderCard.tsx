@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { PrimaryButton, SecondaryButton, colors } from '../../../components';
-import type { PurchaseOrderSummary } from '../../../store/order/slice';
+import type { PurchaseOrderSummary } from '../../../store/slices/order';
 import { language } from '../../../texts';
-import { showMoneyWithUnit } from '../../../utils/showMoney';
+import { formatCurrency } from '../../../utils/formatters';
 
 const STUDENT_CARD_TYPES = [1, 58, 59, 60, 69];
 const OPEN = 1;
@@ -21,7 +21,7 @@ export interface OrderCardProps {
 /** One order of a list: total, method and status, number, items, and what can still be done. */
 export function OrderCard({ order, onOpen, onProof, onCancel, onSchedule }: OrderCardProps) {
   const method = language.orderFinishedCard.methods[order.codeFormPayment];
-  const total = showMoneyWithUnit(order.totalOrderAmount);
+  const total = `R$ ${formatCurrency(order.totalOrderAmount, 2, ',', '.')}`;
   const open = order.idOrderStatus === OPEN;
   const payable = open && (order.codeFormPayment === 4 || order.codeFormPayment === 5);
   const cancellable =

@@ -8,9 +8,10 @@ import {
   StatusChip,
   colors,
 } from '../../../components';
-import type { PurchaseOrder, PurchaseOrderItem } from '../../../store/order/slice';
+import type { PurchaseOrder, PurchaseOrderItem } from '../../../store/slices/order';
 import { fillText, language } from '../../../texts';
-import { showMoney } from '../../../utils/showMoney';
+import { maskMoney } from '../../../utils/masks';
+import { moneyText } from '../../../utils/money';
 import { OrderItemCard } from '../ShoppingCart/OrderItemCard';
 import { OrderPaymentInfoCard } from '../shared/OrderPaymentInfoCard';
 import { PixQrCode } from '../shared/PixQrCode';
@@ -48,7 +49,7 @@ export const showsPixCode = (order: Partial<PurchaseOrder>): boolean =>
   Boolean(order.pixEmv);
 
 const amount = (value: unknown) =>
-  fillText(language.ordersDetails.amount, { value: showMoney(value) });
+  fillText(language.ordersDetails.amount, { value: maskMoney(moneyText(value)) });
 
 function AmountRow({
   label,
@@ -89,7 +90,7 @@ function Amounts({
         <AmountRow
           label={texts.discount}
           value={fillText(texts.discountAmount, {
-            value: showMoney(order.valueDiscount),
+            value: maskMoney(moneyText(order.valueDiscount)),
           })}
         />
       )}
@@ -98,7 +99,7 @@ function Amounts({
           label={texts.installments}
           value={fillText(texts.installmentAmount, {
             count: instalment.numeroParcela ?? 0,
-            value: showMoney(instalment.valorParcela),
+            value: maskMoney(moneyText(instalment.valorParcela)),
           })}
         />
       )}

@@ -10,8 +10,8 @@ import {
   TextField,
   type FieldHandle,
 } from '../../../components';
-import type { CreditCardsState } from '../../../store/creditCards/slice';
-import type { Province } from '../../../store/slices/users';
+import type { CreditCardsState } from '../../../store/slices/creditCards';
+import type { Province } from '../../../store/user/slice';
 import { language } from '../../../texts';
 import { maskCreditCard, maskValidity } from '../../../utils/masks';
 import { handleCreditCardCarrierLogo } from '../shared/brandLogo';

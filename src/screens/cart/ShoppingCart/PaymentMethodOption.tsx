@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { colors } from '../../../components';
-import type { PaymentMethodFee } from '../../../store/shoppingCart/slice';
+import type { PaymentMethodFee } from '../../../store/slices/shoppingCart';
 import { fillText, language } from '../../../texts';
-import { showMoney } from '../../../utils/showMoney';
+import { showMoney } from '../shared/money';
 import { handleCreditCardCarrierLogo } from '../shared/brandLogo';
 
 export interface PaymentCreditCardLink {

@@ -2,9 +2,9 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { PickerField, ScreenHeader, colors } from '../../../components';
 import { CartTotalsFooter } from '../../../components/cart/CartTotalsFooter';
-import type { CartItem, InstallmentOption } from '../../../store/shoppingCart/slice';
+import type { CartItem, InstallmentOption } from '../../../store/slices/shoppingCart';
 import { fillText, language } from '../../../texts';
-import { showMoney } from '../../../utils/showMoney';
+import { formatCurrency } from '../../../utils/formatters';
 import { OrderItemCard } from '../ShoppingCart/OrderItemCard';
 import { CvvConfirmModal } from './CvvConfirmModal';
 
@@ -30,7 +30,7 @@ export interface ShoppingCartSummaryViewProps {
 
 const installmentValue = (option: InstallmentOption) =>
   fillText(language.shoppingCartSummary.installmentTotal, {
-    value: showMoney(option.valorTotal),
+    value: formatCurrency(option.valorTotal, 2, ',', '.'),
   });
 
 export function ShoppingCartSummaryView(props: ShoppingCartSummaryViewProps) {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../components';
-import type { BenefitsExtractItem } from '../../../store/slices/users';
+import type { BenefitsExtractItem } from '../../../store/user/slice';
 import { fillText, language } from '../../../texts';
 import { benefitsOperations } from '../../../utils/constants';
 import { getMonthString } from '../../../utils/dates';

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { InlineSpinner, LoadFailedNotice, ScreenHeader, colors } from '../../../components';
-import type { BenefitsExtractItem } from '../../../store/slices/users';
+import type { BenefitsExtractItem } from '../../../store/user/slice';
 import { language } from '../../../texts';
 import { BenefitsExtractCard } from './BenefitsExtractCard';
 import { statementRows, type StatementRow } from './statementRows';

@@ -1,4 +1,4 @@
-import type { BenefitsExtractItem } from '../../../store/slices/users';
+import type { BenefitsExtractItem } from '../../../store/user/slice';
 import { statementRows } from './statementRows';
 
 const entry = (id: number, date: string): BenefitsExtractItem => ({

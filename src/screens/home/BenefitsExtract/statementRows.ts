@@ -1,4 +1,4 @@
-import type { BenefitsExtractItem } from '../../../store/slices/users';
+import type { BenefitsExtractItem } from '../../../store/user/slice';
 import { fillText, language } from '../../../texts';
 import { monthsBase } from '../../../utils/enums';
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { colors, screenMetrics } from '../../../components';
-import type { DiscountCoupon } from '../../../store/slices/users';
+import type { DiscountCoupon } from '../../../store/user/slice';
 import { language } from '../../../texts';
 
 /** One coupon the user holds: its code, what it grants and until when. */

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton, ScreenHeader, TextField } from '../../../components';
-import type { DiscountCoupon } from '../../../store/slices/users';
+import type { DiscountCoupon } from '../../../store/user/slice';
 import { language } from '../../../texts';
 import { DiscountCouponRow } from './DiscountCouponRow';
 

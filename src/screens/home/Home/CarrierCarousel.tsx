@@ -3,7 +3,7 @@ import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 're
 import { Icon } from 'react-native-paper';
 
 import { AppIconButton, colors, fontFaces, GridMenu, type TileItem } from '../../../components';
-import type { LocalizationCarrier } from '../../../store/slices/users';
+import type { LocalizationCarrier } from '../../../store/user/slice';
 import { language } from '../../../texts';
 import { carrierServices, type CarrierService } from './homeRules';
 

@@ -10,7 +10,7 @@ import { geolocation } from '../../../platform/geolocation';
 import { share } from '../../../platform/share';
 import { initialState } from '../../../store/initialState';
 import type { GlobalState } from '../../../store/types';
-import type { LocalizationCarrier, UsersState } from '../../../store/slices/users';
+import type { LocalizationCarrier, UsersState } from '../../../store/user/slice';
 import { createSandboxStore } from '../../../testing/sandboxStore';
 import { renderScreen } from '../../../testing/renderScreen';
 import { Home } from '.';

@@ -3,7 +3,7 @@ import { Icon } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, GridMenu, QrCodeButton, type TileItem } from '../../../components';
-import type { LocalizationCarrier } from '../../../store/slices/users';
+import type { LocalizationCarrier } from '../../../store/user/slice';
 import { language } from '../../../texts';
 import { BannerCarousel } from './BannerCarousel';
 import { CarrierCarousel } from './CarrierCarousel';

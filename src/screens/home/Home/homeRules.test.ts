@@ -1,4 +1,4 @@
-import { usersInitial, type LocalizationCarrier } from '../../../store/slices/users';
+import { usersInitial, type LocalizationCarrier } from '../../../store/user/slice';
 import {
   carrierServices,
   favoriteEntries,

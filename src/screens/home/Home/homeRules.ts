@@ -1,4 +1,4 @@
-import type { LocalizationCarrier } from '../../../store/slices/users';
+import type { LocalizationCarrier } from '../../../store/user/slice';
 
 /** The first word of the user's name, as the greeting shows it. */
 export function firstName(name: string): string {

@@ -5,7 +5,7 @@ import type { MapRegion, MapViewHandle } from '../../../platform/mapView';
 import { share } from '../../../platform/share';
 import type { GlobalState } from '../../../store/initialState';
 import type { Coordinates, MapStop } from '../../../store/map/slice';
-import type { LocalizationCarrier } from '../../../store/slices/users';
+import type { LocalizationCarrier } from '../../../store/user/slice';
 import { useStore } from '../../../store/StoreProvider';
 import { POSITION_TIMEOUT_MS } from '../../../store/user/position';
 import { useGlobal } from '../../../store/useGlobal';

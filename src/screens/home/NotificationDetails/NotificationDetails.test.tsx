@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { createFakeLinks } from '../../../platform/fakes/links';
 import { links } from '../../../platform/links';
 import { initialState } from '../../../store/initialState';
-import type { AccountNotification } from '../../../store/slices/users';
+import type { AccountNotification } from '../../../store/user/slice';
 import { renderScreen } from '../../../testing/renderScreen';
 import { NotificationDetails } from '.';
 

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors, PrimaryButton, ScreenHeader } from '../../../components';
 import { isSafeLink } from '../../../platform/safeLink';
-import type { AccountNotification } from '../../../store/slices/users';
+import type { AccountNotification } from '../../../store/user/slice';
 import { language } from '../../../texts';
 
 const texts = language.notifications;

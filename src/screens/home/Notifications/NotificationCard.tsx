@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { IconButton, List, Portal } from 'react-native-paper';
 
 import { colors } from '../../../components';
-import type { AccountNotification } from '../../../store/slices/users';
+import type { AccountNotification } from '../../../store/user/slice';
 import { language } from '../../../texts';
 import { Dialog } from '../../../components/overlays/Dialog';
 

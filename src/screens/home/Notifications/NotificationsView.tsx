@@ -9,7 +9,7 @@ import {
   LoadFailedNotice,
   ScreenHeader,
 } from '../../../components';
-import type { AccountNotification } from '../../../store/slices/users';
+import type { AccountNotification } from '../../../store/user/slice';
 import { language } from '../../../texts';
 import { NotificationCard } from './NotificationCard';
 

@@ -1,6 +1,6 @@
 import { useScreenNavigation, useHardwareBack } from '../../../app/screenHooks';
 import type { GlobalState } from '../../../store/initialState';
-import type { AccountNotification } from '../../../store/slices/users';
+import type { AccountNotification } from '../../../store/user/slice';
 import { useGlobal } from '../../../store/useGlobal';
 import { NotificationsView } from './NotificationsView';
 

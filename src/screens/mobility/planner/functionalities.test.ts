@@ -1,5 +1,5 @@
 import type { MapFunctionality } from '../../../store/map/slice';
-import { offersOf } from './functionalities';
+import { fareText, offersOf } from './functionalities';
 
 const entry = (
   key: string,
@@ -29,3 +29,10 @@ test('a card offers only the functionalities of its own carrier, compared as num
   });
 });
 
+test.each([
+  [4.5, '4,50'],
+  ['5.1', '5,10'],
+  [undefined, '0,00'],
+])('the QR-code dialog writes the fare %p as %p', (fare, text) => {
+  expect(fareText(fare)).toBe(text);
+});

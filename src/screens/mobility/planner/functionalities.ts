@@ -31,3 +31,8 @@ export function offersOf(
   ) as unknown as LineCardOffers;
 }
 
+/** The fare with two decimals and a decimal comma: 4.5 is "4,50". */
+export const fareText = (fare: number | string | undefined) =>
+  Number(fare ?? 0)
+    .toFixed(2)
+    .replace('.', ',');

@@ -3,8 +3,7 @@ import { useGlobal } from '../../../store/useGlobal';
 import type { PlannerRouteParams } from '../../../store/myBus/plannerTypes';
 import type { MyBusLine, MyBusStopDetail } from '../../../store/myBus/slice';
 import { fillText, language } from '../../../texts';
-import { showMoneyPlain } from '../../../utils/showMoney';
-import type { LineCardOffers } from './functionalities';
+import { fareText, type LineCardOffers } from './functionalities';
 
 const selectNothing = () => 0;
 
@@ -27,7 +26,7 @@ export function useLineCardHandlers(navigate: Navigate) {
         actions.setMessageAlertModal(
           true,
           texts.qrTitle,
-          fillText(texts.qrMessage, { fare: showMoneyPlain(line.busFare) }),
+          fillText(texts.qrMessage, { fare: fareText(line.busFare) }),
           [
             { text: texts.no, press: () => {} },
             {

@@ -2,7 +2,7 @@ import type { Navigate, RouteName } from '../../../app/navigationTypes';
 import type { LineRecord } from '../../../store/map/slice';
 import type { Actions } from '../../../store/store';
 import { language } from '../../../texts';
-import { showMoney } from '../../../utils/showMoney';
+import { maskMoney } from '../../../utils/masks';
 
 /** The fare of a line: its own, else that of the near line with the same number; null when neither. */
 export function fareOf(line: LineRecord, generalLines: readonly LineRecord[]): number | null {
@@ -36,7 +36,7 @@ export function confirmLineQrCode(
   actions.setMessageAlertModal(
     true,
     texts.qrCodeTitle,
-    texts.qrCodeMessage.replace('{{value}}', showMoney(fare)),
+    texts.qrCodeMessage.replace('{{value}}', maskMoney(fare.toFixed(2))),
     [
       { text: texts.no, press: () => {} },
       {

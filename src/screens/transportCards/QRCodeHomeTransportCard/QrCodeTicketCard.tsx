@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { ShimmerBlock, StatusChip, colors } from '../../../components';
 import type { QrCodeHistoryEntry, QrCodeTicket } from '../../../store/slices/transportCards';
-import { showMoney } from '../../../utils/showMoney';
+import { reaisText } from '../../../utils/money';
 import { fillText, language } from '../../../texts';
 import { ticketDate, ticketTime } from '../qrCodeShared/ticketDates';
 
@@ -48,7 +48,7 @@ export function QrCodeTicketCard({ qrCode, onPress, pendingTab = false }: QrCode
     : entry.isStation
       ? (entry.lineName ?? '')
       : fillText(texts.line, { line: entry.lineName ?? '' });
-  const amount = showMoney(entry.tax);
+  const amount = reaisText(entry.tax);
   const lines = [
     title,
     fillText(texts.issuance, { time: ticketTime(entry.timeIssuance) }),

@@ -5,7 +5,7 @@ import { demoCarrierId, transportCardsData } from '../../../../sandbox/data/tran
 import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
 import { toTransportCard } from '../../../store/mappers/transportCards';
-import type { CartItem } from '../../../store/shoppingCart/slice';
+import type { CartItem } from '../../../store/slices/shoppingCart';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { QrCodeRecharge } from '.';

@@ -4,7 +4,8 @@ import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
 import type { GlobalState } from '../../../store/initialState';
 import { useGlobal } from '../../../store/useGlobal';
 import { zoRedCarrierId } from '../../../utils/constants';
-import { centsNumber, toCents } from '../../../utils/money';
+import { centsText, toCents } from '../../../utils/money';
+import { removeMaskMoney } from '../../../utils/masks';
 import { amountAllowed, maskAmount, typedAmount } from '../RechargeTransportCard/rechargeAmount';
 import { QrCodeRechargeView } from './QrCodeRechargeView';
 
@@ -19,7 +20,7 @@ export function QrCodeRecharge() {
     valueMask: '',
   });
   const fare = toCents(cards.selectedCarrierQrCodeValue);
-  const chosen = toCents(amount.valueMask);
+  const chosen = toCents(removeMaskMoney(amount.valueMask || '0'));
 
   const back = () => {
     actions.clearTransportCardsSelectedCardState();
@@ -47,7 +48,7 @@ export function QrCodeRecharge() {
         cards.selectedCarrierQrCodeMaxValue,
       )}
       onPreset={(preset) => {
-        const value = centsNumber(preset.quantity * fare);
+        const value = Number(centsText(preset.quantity * fare));
         setAmount({ value, valueMask: maskAmount(value) });
       }}
       onAmount={(text) => setAmount((current) => ({ ...current, valueMask: typedAmount(text) }))}

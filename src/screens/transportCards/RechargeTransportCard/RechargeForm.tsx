@@ -5,6 +5,7 @@ import { colors, FormLayout, TextField, ValueButton } from '../../../components'
 import type { RechargeValue } from '../../../store/slices/transportCards';
 import { fillText, language } from '../../../texts';
 import { toCents } from '../../../utils/money';
+import { removeMaskMoney } from '../../../utils/masks';
 import { amountAllowed, maskAmount, typedAmount } from './rechargeAmount';
 
 const FIELD_MAX = 6;
@@ -47,7 +48,7 @@ function Logo({ uri }: { uri: string }) {
 /** The card heading, the preset grid, the typed amount, its bounds and the confirm button. */
 export function RechargeForm(props: RechargeFormProps) {
   const texts = language.rechargeTransportCard;
-  const chosen = toCents(props.amount);
+  const chosen = toCents(removeMaskMoney(props.amount || '0'));
   return (
     <FormLayout
       title={texts.title}

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { cartData } from '../../../../sandbox/data/cart';
 import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
-import { toSavedCreditCard } from '../../../store/creditCards/records';
+import { toSavedCreditCard } from '../../../store/mappers/cart';
 import type { ScheduledRecharge } from '../../../store/slices/transportCards';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';

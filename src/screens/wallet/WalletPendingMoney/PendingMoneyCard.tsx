@@ -2,8 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton, colors } from '../../../components';
 import type { PendingCashInOrder } from '../../../store/slices/wallet';
-import { language } from '../../../texts';
-import { showMoneyWithUnit } from '../../../utils/showMoney';
+import { fillText, language } from '../../../texts';
+import { maskMoney } from '../../../utils/masks';
+import { moneyText } from '../../../utils/money';
 
 export interface PendingMoneyCardProps {
   item: PendingCashInOrder;
@@ -14,7 +15,7 @@ export interface PendingMoneyCardProps {
 /** One open cash-in: its value, date and bank, and the proof of its payment. */
 export function PendingMoneyCard({ item, onOpen, onProof }: PendingMoneyCardProps) {
   const texts = language.walletPendingMoney;
-  const value = showMoneyWithUnit(item.ammount);
+  const value = fillText(texts.amount, { value: maskMoney(moneyText(item.ammount)) });
   const body = (
     <View style={styles.text}>
       <Text style={styles.value}>{value}</Text>

@@ -1,3 +1,0 @@
-export * from './cards';
-export * from './register';
-export * from './holderData';

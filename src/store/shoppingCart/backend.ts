@@ -1,3 +1,0 @@
-export * from './fees';
-export * from './checkout';
-export * from './banks';

@@ -1,0 +1,145 @@
+import type { Navigate } from '../../app/navigationTypes';
+import { fillEndpoint } from '../../services/fillEndpoint';
+import { canalVenda, myBusParam } from '../../utils/constants';
+import { backendCall } from '../common/backendCall';
+import { fileTags } from '../common/fileTags';
+import { recordOf, recordsOf } from '../common/records';
+import type { PositionRecord } from '../map/slice';
+import type { Store } from '../store';
+import { devicePositionOrOrigin, fixedSite, isDemoAccount } from './position';
+import {
+  LocalizationCarrierApiRecord,
+  UserSessionRecord,
+  toLocalizationCarrier,
+} from './records';
+
+const readSession = (body: unknown): UserSessionRecord => recordOf(body, UserSessionRecord);
+
+/**
+ * The start-up session check: a stored token is checked at the backend and leads to the signed-in
+ * home, the forced update or the public screen. Without a reply the token is kept, so the next
+ * start checks it again.
+ */
+export async function verifyUserLogin(store: Store, navigate: Navigate): Promise<void> {
+  const { actions } = store;
+  actions.setLoading(true);
+  let token: string | null;
+  try {
+    actions.clearWalletState();
+    token = await actions.getUserToken();
+  } catch (error) {
+    void actions.sendLogError({ error, functionName: 'verifyUserLogin', file: fileTags.user });
+    token = null;
+  }
+  if (!token) {
+    actions.setLoading(false);
+    navigate('Main');
+    return;
+  }
+  const result = await backendCall(store, {
+    name: 'verifyUserLogin',
+    file: fileTags.user,
+    endpoint: fillEndpoint(store.state.services.getUserSession, { token, channel: canalVenda }),
+    loading: actions.setLoading,
+    raise: false,
+    // The location step that follows hides the overlay.
+    keepLoading: true,
+    read: readSession,
+    onRefusal: 'silent',
+    onFailure: 'silent',
+    onException: 'silent',
+    onSuccess: async (record) => {
+      await actions.setUserToken(record.TokenUsuario);
+      actions.setUserLoginState(record);
+      await actions.confirmUserLocationLogin(navigate, record);
+    },
+  });
+  if (result.ok) return;
+  if (result.kind === 'refusal' && result.message === 'Atualizar') {
+    navigate('Update');
+    return;
+  }
+  if (result.kind === 'refusal') await actions.clearUserToken();
+  navigate('Main');
+}
+
+/**
+ * Where a checked session is located: the demo account at the fixed site, else the fixed map
+ * position when set, else one device position (0, 0 when none is found).
+ */
+export async function confirmUserLocationLogin(
+  store: Store,
+  navigate: Navigate,
+  record: UserSessionRecord,
+): Promise<void> {
+  try {
+    const fixed = store.state.map.fixedPosition;
+    let position: PositionRecord;
+    if (isDemoAccount(record.EmailUsuario)) position = fixedSite();
+    else if (fixed) position = { coords: { ...fixed.coords } };
+    else position = await devicePositionOrOrigin();
+    await store.actions.getUserLocationLogin(navigate, record, position, false);
+  } catch (error) {
+    void store.actions.sendLogError({
+      error,
+      functionName: 'confirmUserLocationLogin',
+      file: fileTags.user,
+    });
+    store.actions.setLoading(false);
+  }
+}
+
+/** The carriers near a position, then, for a signed-in record, the signed-in home. */
+export async function getUserLocationLogin(
+  store: Store,
+  navigate: Navigate | null,
+  record: UserSessionRecord | null,
+  position: PositionRecord,
+  checkTerms: boolean = true,
+): Promise<void> {
+  const { actions } = store;
+  const { latitude, longitude } = position.coords;
+  await backendCall(store, {
+    name: 'getUserLocationLogin',
+    file: fileTags.user,
+    endpoint: fillEndpoint(store.state.services.getUserLocalizationLogin, {
+      latitude,
+      longitude,
+    }),
+    loading: actions.setLoading,
+    read: (body) => recordsOf(body, LocalizationCarrierApiRecord).map(toLocalizationCarrier),
+    onRefusal: 'refusal',
+    onFailure: 'generic',
+    onException: 'generic',
+    onSuccess: (carriers) => {
+      actions.updateUsersState('localizationCarriers', carriers);
+      const centre = {
+        latitude,
+        longitude,
+        latitudeDelta: myBusParam.zoomRoute,
+        longitudeDelta: myBusParam.zoomRoute,
+      };
+      actions.updateAllMyBusState({ origin: centre, region: { ...centre } });
+    },
+  });
+  // A signed-in user whose carriers could not be found still reaches the home, without them.
+  if (record && navigate) await enterHome(store, navigate, record, checkTerms);
+}
+
+async function enterHome(
+  store: Store,
+  navigate: Navigate,
+  record: UserSessionRecord,
+  checkTerms: boolean,
+): Promise<void> {
+  const { actions } = store;
+  try {
+    navigate('TabBar');
+    await actions.loginActions(navigate, record.CodigoUsuario);
+    void actions.getUserFavoriteLinesAndStops();
+    if (checkTerms) void actions.getCheckTermOfUse(navigate, 'UseTermsUpdate');
+  } catch (error) {
+    void actions.sendLogError({ error, functionName: 'getUserLocationLogin', file: fileTags.user });
+    actions.setLoading(false);
+  }
+}
