@@ -1,15 +1,25 @@
 import type {
   GatewayFastCashApiRecord,
+  InstallmentApiRecord,
   NewPurchaseOrderResult,
   OrderApiRecord,
   OrderSummaryApiRecord,
   PaymentBankApiRecord,
   TransactionApiRecord,
 } from '../../src/store/mappers/order';
+import { KEPT_RECORDS, pushBounded } from '../bounded';
 import { PIX_QR_PNG } from '../data/orders';
 import { refusal, success } from '../envelope';
+import { MAX_ORDER_CENTS, amountCents, reais, reaisText } from '../money';
 import { sessionRoute } from '../route';
-import type { HandlerTable, SandboxContext } from '../types';
+import type { HandlerTable, SandboxContext, SandboxReply } from '../types';
+import {
+  AMOUNT_TOO_LARGE,
+  INVALID_AMOUNT,
+  checkedAmounts,
+  instalmentsFor,
+  priceOf,
+} from './cartFees';
 
 const NOT_FOUND = 'Pedido não encontrado.';
 const OPEN = 1;
@@ -51,46 +61,113 @@ const today = (): string => {
   return `${pad(now.getDate())}/${pad(now.getMonth() + 1)}/${now.getFullYear()}`;
 };
 
-const cents = (value: unknown): number => Math.round(Number(value) * 100) || 0;
-
 const QR_CODE_CREDIT = 2;
+const CREDIT_CARD = 1;
+const WALLET = 10;
+const FREE = 17;
+/** The payment methods the backend takes. */
+const METHODS = new Set([CREDIT_CARD, 3, 4, 5, WALLET, 14, FREE, 18]);
+
+/** Orders kept per passenger; past it the oldest are dropped. */
+export const KEPT_ORDERS = 200;
+
+const FREE_FOR_PAID = 'Forma de pagamento não aceita para um pedido com valor.';
+const NO_ITEMS = 'O pedido não tem itens.';
+const NO_METHOD = 'Forma de pagamento inválida.';
+const NO_INSTALMENT = 'Parcelamento indisponível para este valor.';
 
 /** A paid order's QR-code credit goes at once into the passenger's virtual card of its carrier. */
-function addQrCodeCredit(items: Body[], { data, session }: SandboxContext): void {
+function addQrCodeCredit(items: PricedItem[], { data, session }: SandboxContext): void {
   const userId = session?.userId ?? 0;
   const credits = (data.mobility.virtualCards[userId] ??= {});
-  for (const item of items) {
+  for (const { item, recharge } of items) {
     if (Number(item.TipoPedido) !== QR_CODE_CREDIT) continue;
     const carrier = Number(item.CodigoOperadora);
-    const held = Math.round(Number((credits[carrier] ?? '0').replace(',', '.')) * 100) || 0;
-    const total = held + cents(item.ValorRecarga);
-    credits[carrier] = `${Math.floor(total / 100)},${String(total % 100).padStart(2, '0')}`;
+    const held = amountCents(credits[carrier] ?? '0') ?? 0;
+    credits[carrier] = reaisText(held + recharge);
   }
 }
 
+interface PricedItem {
+  item: Body;
+  recharge: number;
+  delivery: number;
+}
+
+interface OrderPrice {
+  items: PricedItem[];
+  /** The items' amounts, without deliveries. */
+  amount: number;
+  delivery: number;
+  fee: number;
+  discount: number;
+  total: number;
+  instalment: InstallmentApiRecord | null;
+}
+
+/**
+ * The order's price from the sandbox's own prices, as the fee reply gave them for the same
+ * items; or the backend's refusal of amounts it does not take.
+ */
+function priceOrder(body: Body): OrderPrice | SandboxReply {
+  const method = Number(body.CodigoFormaPagamento);
+  if (!METHODS.has(method)) return refusal(NO_METHOD);
+  const items = Array.isArray(body.ListaItemPedido) ? body.ListaItemPedido.map(asBody) : [];
+  if (items.length === 0) return refusal(NO_ITEMS);
+  const amounts = checkedAmounts(
+    items.flatMap((item) => [item.ValorRecarga, item.ValorEntrega ?? 0]),
+  );
+  if (!Array.isArray(amounts)) return amounts;
+  const priced = items.map((item, index) => ({
+    item,
+    recharge: amounts[index * 2],
+    delivery: amounts[index * 2 + 1],
+  }));
+  const amount = priced.reduce((sum, { recharge }) => sum + recharge, 0);
+  const delivery = priced.reduce((sum, entry) => sum + entry.delivery, 0);
+  // The fee request prices each item with its delivery.
+  const { fee, discount } = priceOf(
+    method,
+    priced.map((entry) => entry.recharge + entry.delivery),
+  );
+  const total = amount + delivery + fee - discount;
+  if (total > MAX_ORDER_CENTS) return refusal(AMOUNT_TOO_LARGE);
+  if (method === FREE && total > 0) return refusal(FREE_FOR_PAID);
+  let instalment: InstallmentApiRecord | null = null;
+  const chosen = Number(asBody(body.DadosParcelamento).numeroParcela);
+  if (method === CREDIT_CARD && Number.isInteger(chosen) && chosen > 0) {
+    instalment = instalmentsFor(total).find((option) => option.numeroParcela === chosen) ?? null;
+    if (instalment === null) return refusal(NO_INSTALMENT);
+  }
+  return { items: priced, amount, delivery, fee, discount, total, instalment };
+}
+
 /** Creates an order from the app's body, for every payment method. */
-function createOrder(body: Body, context: SandboxContext) {
+function createOrder(
+  body: Body,
+  context: SandboxContext,
+): { created: NewPurchaseOrderResult } | { refused: SandboxReply } {
+  const price = priceOrder(body);
+  if (!('total' in price)) return { refused: price };
   const { data } = context;
   const id = data.orders.nextOrderId++;
   const method = Number(body.CodigoFormaPagamento);
-  const items = Array.isArray(body.ListaItemPedido) ? body.ListaItemPedido.map(asBody) : [];
-  const total =
-    items.reduce((sum, item) => sum + cents(item.ValorRecarga) + cents(item.ValorEntrega), 0) / 100;
   const slipLine = `3419179001010435100479102015000${String(id).padStart(16, '0')}`;
   const emv = `00020126580014br.gov.bcb.pix0136nuvmais-demo-${id}5204000053039865802BR6304ABCD`;
-  const paid = method === 1 || method === 10 || method === 17;
+  const paid = method === CREDIT_CARD || method === WALLET || method === FREE;
+  const status = paid && method !== CREDIT_CARD ? 2 : OPEN;
   const expiry = new Date(Date.now() + 30 * 60 * 1000).toISOString().slice(0, 19);
   const record: OrderApiRecord = {
     CodigoPedido: id,
-    CodigoStatusPedido: paid && method !== 1 ? 2 : OPEN,
+    CodigoStatusPedido: status,
     CodigoFormaPagamento: method,
     DataHoraPedido: today(),
-    DescricaoStatusPedido: STATUS_TEXT[paid && method !== 1 ? 2 : OPEN],
-    ValorPedido: Number(body.ValorPedido) || total,
-    ValorEntrega: 0,
-    ValorTaxa: 0,
-    ValorDesconto: 0,
-    ValorTotalPedido: Number(body.ValorPedido) || total,
+    DescricaoStatusPedido: STATUS_TEXT[status],
+    ValorPedido: reais(price.amount),
+    ValorEntrega: reais(price.delivery),
+    ValorTaxa: reais(price.fee),
+    ValorDesconto: reais(price.discount),
+    ValorTotalPedido: reais(price.total),
     FastCashBank: method === 4 || method === 5 ? data.orders.receivingAccount : null,
     LinhaDigitavelBoleto: method === 3 ? slipLine : null,
     DataVencimentoBoleto: method === 3 ? today() : null,
@@ -99,21 +176,23 @@ function createOrder(body: Body, context: SandboxContext) {
     QRCodePix: method === 14 ? PIX_QR_PNG : null,
     EMVPix: method === 14 ? emv : null,
     UrlPicPay: method === 18 ? `https://picpay.example/pagar/${id}` : null,
-    DadosParcelamento: body.PagamentoParcelado ? asBody(body.DadosParcelamento) : null,
-    ListaItemPedido: items.map((item, index) => ({
+    DadosParcelamento: price.instalment,
+    ListaItemPedido: price.items.map(({ item, recharge }, index) => ({
       TipoPedido: Number(item.TipoPedido) || 1,
       TipoPedidoDescricao:
         Number(item.TipoPedido) === 4 ? 'Primeira Via' : 'Recarga de Cartão Transporte',
       CodigoTipoCartao: Number(item.CodigoTipoCartao) || 0,
       CodigoItemPedido: id * 10 + index + 1,
-      ValorRecarga: Number(item.ValorRecarga) || 0,
+      ValorRecarga: reais(recharge),
       IsEntrega: item.isRetirada === false,
       listaLogStatus: [],
     })),
   };
-  ordersOf(context).unshift(record);
-  if (paid) addQrCodeCredit(items, context);
-  const result: NewPurchaseOrderResult = {
+  const orders = ordersOf(context);
+  orders.unshift(record);
+  if (orders.length > KEPT_ORDERS) orders.length = KEPT_ORDERS;
+  if (paid) addQrCodeCredit(price.items, context);
+  const created: NewPurchaseOrderResult = {
     CodigoPedido: id,
     LinhaDigitavel: record.LinhaDigitavelBoleto,
     DataVencimento: record.DataVencimentoBoleto,
@@ -122,7 +201,20 @@ function createOrder(body: Body, context: SandboxContext) {
     imagem_base64: record.QRCodePix,
     paymentUrl: record.UrlPicPay,
   };
-  return result;
+  return { created };
+}
+
+/** The passenger's pending cash-ins (wallet deposits awaiting their proof). */
+function cashInsOf({ data, session }: SandboxContext) {
+  return data.wallet.pendingCashIns[session?.userId ?? 0] ?? [];
+}
+
+/** Whether `id` names one of the passenger's orders, or the gateway order of their cash-in. */
+function ownsGatewayOrder(context: SandboxContext, id: unknown): boolean {
+  return (
+    findOrder(context, id) !== undefined ||
+    cashInsOf(context).some((cashIn) => cashIn.idFast === String(id))
+  );
 }
 
 /** Operations of the orders area: creation, history, details, banks and proofs. */
@@ -130,7 +222,9 @@ export const ordersHandlers: HandlerTable = {
   'Pedido/NovoPedido': sessionRoute('post', ({ body }, context) => {
     const refused = context.data.orders.orderRefusal;
     if (refused && !refused.withRecords) return refusal(refused.message);
-    const result = createOrder(asBody(body), context);
+    const order = createOrder(asBody(body), context);
+    if ('refused' in order) return order.refused;
+    const result = order.created;
     if (refused) return { body: { Mensagem: refused.message, ListaObjeto: [result] } };
     return success<NewPurchaseOrderResult>([result]);
   }),
@@ -155,17 +249,10 @@ export const ordersHandlers: HandlerTable = {
     return success();
   }),
   'Pedido/ObterDadosParcelamento': sessionRoute('get', ({ query }) => {
-    const total = cents(query.valorPedido);
-    const options = [1, 2, 3].map((count) => ({
-      descricaoParcelas: count === 1 ? '1x sem juros' : `${count}x sem juros`,
-      numeroParcela: count,
-      taxaJuros: 0,
-      valorMinimoParcela: 5,
-      valorOriginal: total / 100,
-      valorParcela: Math.round(total / count) / 100,
-      valorTotal: total / 100,
-    }));
-    return success([options.filter((option) => option.valorParcela >= 5)]);
+    const total = amountCents(query.valorPedido);
+    if (total === null || total <= 0) return refusal(INVALID_AMOUNT);
+    if (total > MAX_ORDER_CENTS) return refusal(AMOUNT_TOO_LARGE);
+    return success<InstallmentApiRecord[]>([instalmentsFor(total)]);
   }),
   'Banco/VerificaSaldoCompra': sessionRoute('get', ({ query }) =>
     Number(query.saldo) <= 500 ? success() : refusal('Saldo insuficiente na carteira digital.'),
@@ -175,7 +262,7 @@ export const ordersHandlers: HandlerTable = {
   ),
   'Email/EnviarEmailBoleto': sessionRoute('get', ({ query }, context) => {
     if (!findOrder(context, query.codigoPedido)) return refusal(NOT_FOUND);
-    context.data.orders.slipMails.push({
+    pushBounded(context.data.orders.slipMails, KEPT_RECORDS, {
       orderId: query.codigoPedido ?? '',
       userId: query.codigoUsuario ?? '',
     });
@@ -186,41 +273,53 @@ export const ordersHandlers: HandlerTable = {
       { ParametrosFastCash: { pid: '100000000000001', prodid: 7 }, SiteGateway: 'demo' },
     ]),
   ),
-  'Fast/ObterDadosPedido': sessionRoute('get', ({ query }) =>
-    success<TransactionApiRecord>([
-      {
-        Validation: {
-          ValidationCode1: `V1-${query.codPedido ?? ''}`,
-          ValidationCode2: 'V2',
-          ValidationCode3: 'V3',
-          ValidationCode4: 'V4',
-        },
-      },
-    ]),
+  'Fast/ObterDadosPedido': sessionRoute('get', ({ query }, context) =>
+    !ownsGatewayOrder(context, query.codPedido)
+      ? refusal(NOT_FOUND)
+      : success<TransactionApiRecord>([
+          {
+            Validation: {
+              ValidationCode1: `V1-${query.codPedido ?? ''}`,
+              ValidationCode2: 'V2',
+              ValidationCode3: 'V3',
+              ValidationCode4: 'V4',
+            },
+          },
+        ]),
   ),
-  'Fast/FastCashValidate': sessionRoute('post', ({ body }, { data }) => {
+  'Fast/FastCashValidate': sessionRoute('post', ({ body }, context) => {
+    const { data } = context;
     const { Tid, Base64Image } = asBody(body);
+    if (!ownsGatewayOrder(context, Tid)) return refusal(NOT_FOUND);
     if (typeof Base64Image !== 'string' || !Base64Image.startsWith('data:image/')) {
       return refusal('Comprovante sem imagem.');
     }
     const refused = data.orders.proofValidationRefusal;
     if (refused) return refusal(refused);
-    data.orders.proofsReceived.push({ orderId: String(Tid), cashIn: false, validated: true });
+    pushBounded(data.orders.proofsReceived, KEPT_RECORDS, {
+      orderId: String(Tid),
+      cashIn: false,
+      validated: true,
+    });
     return success();
   }),
   'Pedido/NovoGedPedido': sessionRoute('post', ({ body }, context) => {
     const { codigoPedido } = asBody(body);
     if (!findOrder(context, codigoPedido)) return refusal(NOT_FOUND);
-    context.data.orders.proofsReceived.push({
+    pushBounded(context.data.orders.proofsReceived, KEPT_RECORDS, {
       orderId: String(codigoPedido),
       cashIn: false,
       validated: false,
     });
     return success();
   }),
-  'Pedido/NovoGedPedidoCashIn': sessionRoute('post', ({ body }, { data }) => {
-    data.orders.proofsReceived.push({
-      orderId: String(asBody(body).codigoPedido),
+  'Pedido/NovoGedPedidoCashIn': sessionRoute('post', ({ body }, context) => {
+    const { codigoPedido } = asBody(body);
+    if (!cashInsOf(context).some((cashIn) => String(cashIn.id) === String(codigoPedido))) {
+      return refusal(NOT_FOUND);
+    }
+    pushBounded(context.data.orders.proofsReceived, KEPT_RECORDS, {
+      orderId: String(codigoPedido),
       cashIn: true,
       validated: false,
     });

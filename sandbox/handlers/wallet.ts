@@ -1,4 +1,5 @@
 import type { WalletStatusApiRecord } from '../../src/store/wallet/records';
+import { KEPT_RECORDS, pushBounded } from '../bounded';
 import { success } from '../envelope';
 import { sessionRoute } from '../route';
 import type { HandlerTable, Handle } from '../types';
@@ -7,7 +8,7 @@ const NO_ACCOUNT = 99;
 
 function sendCode(channel: 'sms' | 'email'): Handle {
   return (_request, { data, session }) => {
-    data.wallet.codesSent.push({
+    pushBounded(data.wallet.codesSent, KEPT_RECORDS, {
       userId: session?.userId ?? 0,
       channel,
       code: String(1000 + data.wallet.codesSent.length),

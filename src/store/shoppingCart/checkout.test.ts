@@ -47,6 +47,19 @@ function cart(overrides: Partial<ShoppingCartState> = {}): ShoppingCartState {
   };
 }
 
+/** The cart paid by a method: the free method takes only a cart that comes to nothing. */
+const cartFor = (paymentType: number, overrides: Partial<ShoppingCartState> = {}) =>
+  cart({
+    paymentType,
+    ...(paymentType === 17 && {
+      list: [recharge({ rechargeAmount: 0 })],
+      requestAmount: '0.00',
+      totalRequestAmount: '0.00',
+      feeAmount: '0.00',
+    }),
+    ...overrides,
+  });
+
 const holder = { mothersName: 'Maria Souza', gender: 'F', birthdate: '25121990' };
 
 function signedInWith(shoppingCart: ShoppingCartState, users: Partial<GlobalState['users']> = {}) {
@@ -148,8 +161,7 @@ describe('newPurchaseOrder', () => {
     [18, 'FinishPicPay', true],
   ])('method %i places the order and opens %s', async (paymentType, route, emptied) => {
     const { store, sandbox } = signedInWith(
-      cart({
-        paymentType,
+      cartFor(paymentType, {
         selectedCreditCard: { id: 501, carrier: 'visa', number: '1111', cvv: '123' },
       }),
     );
@@ -174,7 +186,7 @@ describe('newPurchaseOrder', () => {
   test.each([1, 3, 4, 5, 10, 14, 17, 18])(
     'method %i refused with records shows "Erro", keeps the cart and selects nothing',
     async (paymentType) => {
-      const { store, sandbox } = signedInWith(cart({ paymentType }));
+      const { store, sandbox } = signedInWith(cartFor(paymentType));
       sandbox.data.orders.orderRefusal = { message: 'Pagamento recusado.', withRecords: true };
       const navigate = jest.fn();
       await store.actions.newPurchaseOrder(navigate as Navigate);
