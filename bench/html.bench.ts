@@ -1,15 +1,17 @@
 /**
  * Backend-HTML benchmark: parsing 100 KB of ordinary markup (terms-like paragraphs, lists,
- * links and a table) and 100 KB of hostile markup (deep nesting, then an unclosed `<a `
- * repeated). Run with `npm run bench`; it only reports.
+ * links and a table) and of hostile markup (deep nesting, then an unclosed `<a ` repeated),
+ * and deep nesting at 100 KB and 1 MB, parsed and turned into plain text, with the ratio of
+ * the two times (linear reading keeps it near 10). Run with `npm run bench`; it only reports.
  */
 import { parseHtml } from '../src/components/html/parseHtml';
+import { htmlToPlainText } from '../src/components/html/plainText';
 
-const SIZE = 100 * 1024;
-const RUNS = 20;
+const KB = 1024;
+const SIZE = 100 * KB;
 
-function fill(unit: string): string {
-  return unit.repeat(Math.ceil(SIZE / unit.length)).slice(0, SIZE);
+function fill(unit: string, size = SIZE): string {
+  return unit.repeat(Math.ceil(size / unit.length)).slice(0, size);
 }
 
 const plain = fill(
@@ -18,26 +20,36 @@ const plain = fill(
     '<ul><li>Recarga</li><li>Segunda via</li></ul>' +
     '<table><tr><th>Servi&ccedil;o</th><td>R$ 25,00</td></tr></table>\n',
 );
-const hostile =
-  fill('<div><span>').slice(0, SIZE / 2) + fill('<a ').slice(0, SIZE / 2);
+const hostile = fill('<div><span>').slice(0, SIZE / 2) + fill('<a ').slice(0, SIZE / 2);
 
-function median(markup: string): number {
+function median(read: (markup: string) => unknown, markup: string, runs: number): number {
   const times: number[] = [];
-  for (let run = 0; run < RUNS; run++) {
+  for (let run = 0; run < runs; run++) {
     const started = performance.now();
-    parseHtml(markup);
+    read(markup);
     times.push(performance.now() - started);
   }
-  return times.sort((a, b) => a - b)[Math.floor(RUNS / 2)];
+  return times.sort((a, b) => a - b)[Math.floor(runs / 2)];
 }
 
-test('html: parsing 100 KB of plain and of hostile markup', () => {
+const nestings = { '<div><span>': '<div><span>', '<table><tr><td>': '<table><tr><td>' };
+const readers = { parseHtml, htmlToPlainText };
+
+test('html: plain and hostile markup, and deep nesting at 100 KB and 1 MB', () => {
   parseHtml(plain);
-  process.stdout.write(
-    [
-      `html parse, 100 KB plain:   ${median(plain).toFixed(1)} ms (median of ${RUNS})`,
-      `html parse, 100 KB hostile: ${median(hostile).toFixed(1)} ms (median of ${RUNS})`,
-      '',
-    ].join('\n'),
-  );
+  const lines = [
+    `html parse, 100 KB plain:   ${median(parseHtml, plain, 20).toFixed(1)} ms (median of 20)`,
+    `html parse, 100 KB hostile: ${median(parseHtml, hostile, 20).toFixed(1)} ms (median of 20)`,
+  ];
+  for (const [label, unit] of Object.entries(nestings)) {
+    for (const [name, read] of Object.entries(readers)) {
+      const small = median(read, fill(unit), 9);
+      const large = median(read, fill(unit, 1024 * KB), 3);
+      lines.push(
+        `${name}, nested ${label}: 100 KB ${small.toFixed(1)} ms, 1 MB ${large.toFixed(1)} ms` +
+          ` (${(large / small).toFixed(1)}x)`,
+      );
+    }
+  }
+  process.stdout.write(`${lines.join('\n')}\n`);
 });

@@ -22,6 +22,11 @@ test.each([
   ['a < b and c > d', 'a < b and c > d'],
   ['<p>ok</p><script>alert(1)</script><style>p{}</style><!-- note -->', '[p ok]'],
   ['<table><tr><th>h</th><td>c</td></tr></table>', '[table [tr [th h][td c]]]'],
+  ['<table><tr><td>a<td>b<tr><td>c</table>d', '[table [tr [td a][td b]][tr [td c]]]d'],
+  ['<div><b><i>x</div>y', '[div [b [i x]]]y'],
+  ['<p>a<div>b</div>', '[p a][div b]'],
+  ['<dl><dt>t<dd>d<dt>u</dl>', '[dl [dt t][dd d][dt u]]'],
+  ['<span/>a<img src=x>b<hr/>c', '[span]a[img]b[hr]c'],
 ])('reads %s', (html, tree) => {
   expect(outline(parseHtml(html))).toBe(tree);
 });
@@ -33,6 +38,14 @@ test('attributes are read in lower case, quoted or bare, with references decoded
     attributes: { href: 'https://a.b/?x=1&y=2', target: '_blank', title: 't > u' },
     children: [{ type: 'text', text: 'l' }],
   });
+});
+
+test('an attribute named like a built-in property is kept as a plain attribute', () => {
+  const [element] = parseHtml('<p __proto__="x" constructor="y" class="a" CLASS="b">t</p>');
+  expect(element).toMatchObject({ attributes: { class: 'a', constructor: 'y' } });
+  expect(Object.getPrototypeOf((element as { attributes: object }).attributes)).toBe(
+    Object.prototype,
+  );
 });
 
 function depthOf(nodes: HtmlNode[]): number {
