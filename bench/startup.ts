@@ -1,21 +1,27 @@
 /**
- * Start-up benchmark: time from navigation start to the first contentful paint in
- * Chromium, for the app's web build and for a blank Expo app of the same SDK built
- * in the same run, and the size of each build's scripts. Run with `npm run bench`;
- * it only reports.
+ * Start-up benchmark, for the app's web build and for a blank Expo app of the same SDK built
+ * in the same run: the time from navigation start to the first contentful paint in Chromium;
+ * with the CPU slowed four times (a mid-range phone), the time Main's first control ("Entrar")
+ * takes to appear after the splash's wait, against the blank app's first paint; and the size
+ * of each build's scripts. Run with `npm run bench`; it only reports. `--app DIR` measures
+ * another export of the app (made for the sandbox) in place of dist/.
  */
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 
 import { buildWeb } from '../scripts/buildWeb';
 import { chromiumArgs, findChromium } from '../scripts/findChromium';
+import { startServers } from '../scripts/servers';
 import { serveStatic } from '../scripts/staticServer';
+import { startupSizes, type StartupSizes } from '../scripts/startupSize';
 
 const RUNS = 5;
+const SLOWDOWN = 4;
+/** How long the splash shows before the session check (the Splash screen's `SPLASH_WAIT_MS`). */
+const SPLASH_WAIT_MS = 3000;
 
 function buildBlank(): void {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
@@ -26,107 +32,147 @@ function buildBlank(): void {
   if (result.status !== 0) throw new Error('blank build failed');
 }
 
-async function firstPaint(url: string): Promise<number> {
+/** Runs `measure` on a fresh browser's page at `url`, with the CPU slowed `slowdown` times. */
+async function onPage(url: string, slowdown: number, measure: (page: Page) => Promise<number>) {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
     const page = await browser.newPage();
+    if (slowdown > 1) {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    }
     await page.goto(url);
-    // A plain string: the test runner's transpiler must not touch code run in the page.
-    return await page.evaluate<number>(`new Promise((resolve, reject) => {
-      setTimeout(() => reject(new Error('no contentful paint within 20 s')), 20000);
-      const read = () => {
-        const paint = performance.getEntriesByName('first-contentful-paint')[0];
-        if (paint) resolve(paint.startTime);
-        else setTimeout(read, 20);
-      };
-      read();
-    })`);
+    return await measure(page);
   } finally {
     await browser.close();
   }
 }
+
+// Plain strings: the test runner's transpiler must not touch code run in the page.
+const FIRST_PAINT = `new Promise((resolve, reject) => {
+  setTimeout(() => reject(new Error('no contentful paint within 30 s')), 30000);
+  const read = () => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0];
+    if (paint) resolve(paint.startTime);
+    else setTimeout(read, 20);
+  };
+  read();
+})`;
+
+const MAIN_CONTROL = `new Promise((resolve, reject) => {
+  setTimeout(() => reject(new Error('no "Entrar" within 60 s')), 60000);
+  const read = () => {
+    const found = [...document.querySelectorAll('[role="button"]')].some(
+      (element) => element.textContent.trim() === 'Entrar',
+    );
+    if (found) resolve(performance.now());
+    else setTimeout(read, 20);
+  };
+  read();
+})`;
+
+const firstPaint = (page: Page) => page.evaluate<number>(FIRST_PAINT);
+const mainControl = async (page: Page) =>
+  (await page.evaluate<number>(MAIN_CONTROL)) - SPLASH_WAIT_MS;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-/**
- * First paints of each build, one run of each in turn, so that both meet the same load on a
- * shared machine. Port 0: the system picks free ports, so runs in other checkouts never collide.
- */
-async function measure(roots: string[]): Promise<number[][]> {
-  const servers = await Promise.all(roots.map((root) => serveStatic(root, 0)));
-  const addresses = servers.map(
-    (server) => `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
-  );
-  const times = roots.map((): number[] => []);
-  for (let i = 0; i < RUNS; i++) {
-    for (const [index, address] of addresses.entries())
-      times[index].push(await firstPaint(address));
-  }
-  for (const server of servers) server.close();
-  return times;
+interface Figures {
+  paint: number;
+  slowPaint: number;
+  slowMainControl: number;
 }
 
-interface ScriptSizes {
+/**
+ * The figures of each build, one run of each in turn, so that both meet the same load on a
+ * shared machine. Port 0: the system picks free ports, so runs in other checkouts never collide.
+ */
+async function measure(
+  appRoot: string,
+  blankRoot: string,
+): Promise<{ app: Figures; blank: Figures }> {
+  const app = await startServers({ mode: 'demo', root: appRoot });
+  const blankServer = await serveStatic(blankRoot, 0);
+  const blankAddress = `http://127.0.0.1:${(blankServer.address() as AddressInfo).port}/`;
+  const runs = { app: [] as Figures[], blank: [] as Figures[] };
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      runs.app.push({
+        paint: await onPage(app.webAddress, 1, firstPaint),
+        slowPaint: await onPage(app.webAddress, SLOWDOWN, firstPaint),
+        slowMainControl: await onPage(app.webAddress, SLOWDOWN, mainControl),
+      });
+      const slowPaint = await onPage(blankAddress, SLOWDOWN, firstPaint);
+      runs.blank.push({
+        paint: await onPage(blankAddress, 1, firstPaint),
+        slowPaint,
+        slowMainControl: slowPaint,
+      });
+    }
+  } finally {
+    blankServer.close();
+    await app.close();
+  }
+  const medians = (figures: Figures[]): Figures => ({
+    paint: median(figures.map((f) => f.paint)),
+    slowPaint: median(figures.map((f) => f.slowPaint)),
+    slowMainControl: median(figures.map((f) => f.slowMainControl)),
+  });
+  return { app: medians(runs.app), blank: medians(runs.blank) };
+}
+
+interface ScriptSizes extends StartupSizes {
   total: number;
-  firstLoad: number;
-  firstLoadGzip: number;
-  entry: number;
-  entryGzip: number;
   files: number;
 }
 
-/**
- * Sizes of a build's scripts: all of them; those the page loads before it draws; and the entry
- * among them, the only one run before the first paint (the shared chunk Metro splits off is
- * loaded with the page, but its modules run only once a later script needs them).
- */
+/** Sizes of a build's scripts: all of them, and those the page loads and runs before it draws. */
 function scriptSizes(root: string): ScriptSizes {
   const dir = join(root, '_expo', 'static', 'js', 'web');
-  const html = readFileSync(join(root, 'index.html'), 'utf8');
-  const sizes = { total: 0, firstLoad: 0, firstLoadGzip: 0, entry: 0, entryGzip: 0, files: 0 };
-  for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
-    const content = readFileSync(join(dir, name));
-    sizes.total += content.length;
-    sizes.files += 1;
-    if (!html.includes(name)) continue;
-    const gzipped = gzipSync(content).length;
-    sizes.firstLoad += content.length;
-    sizes.firstLoadGzip += gzipped;
-    if (name.startsWith('index-')) {
-      sizes.entry += content.length;
-      sizes.entryGzip += gzipped;
-    }
-  }
-  return sizes;
+  const all = readdirSync(dir).filter((file) => file.endsWith('.js'));
+  const total = all.reduce((sum, name) => sum + statSync(join(dir, name)).size, 0);
+  return { ...startupSizes(root), total, files: all.length };
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
 function printSizes(label: string, sizes: ScriptSizes): void {
   console.log(
-    `  ${label} ${kb(sizes.total)} in ${sizes.files} files; first load ${kb(sizes.firstLoad)}` +
-      ` (${kb(sizes.firstLoadGzip)} gzip), of which the entry ${kb(sizes.entry)}` +
+    `  ${label} ${kb(sizes.total)} in ${sizes.files} files; before first paint ${kb(sizes.firstPaint)}` +
+      ` (${kb(sizes.firstPaintGzip)} gzip), of which the entry ${kb(sizes.entry)}` +
       ` (${kb(sizes.entryGzip)} gzip)`,
   );
 }
 
-async function main(): Promise<void> {
-  // `--no-build` measures the builds already in dist/ and bench/blank/dist/.
-  if (!process.argv.includes('--no-build')) {
-    buildWeb();
-    buildBlank();
-  }
-  const blankRoot = join(__dirname, 'blank', 'dist');
-  const [app, blank] = (await measure(['dist', blankRoot])).map(median);
-  console.log(`first contentful paint, median of ${RUNS}:`);
+function printTimes(label: string, app: number, blank: number): void {
+  console.log(`${label}, median of ${RUNS}:`);
   console.log(`  NUV+:        ${app.toFixed(0)} ms`);
   console.log(`  blank Expo:  ${blank.toFixed(0)} ms`);
   console.log(`  ratio:       ${(app / blank).toFixed(2)}x`);
+}
+
+async function main(): Promise<void> {
+  const appOption = process.argv.indexOf('--app');
+  const appRoot = appOption > 0 ? process.argv[appOption + 1] : 'dist';
+  // `--no-build` measures the builds already exported.
+  if (!process.argv.includes('--no-build')) {
+    if (appOption < 0) buildWeb();
+    buildBlank();
+  }
+  const blankRoot = join(__dirname, 'blank', 'dist');
+  const { app, blank } = await measure(appRoot, blankRoot);
+  printTimes('first contentful paint', app.paint, blank.paint);
+  printTimes(`first contentful paint, CPU slowed ${SLOWDOWN}x`, app.slowPaint, blank.slowPaint);
+  printTimes(
+    `CPU slowed ${SLOWDOWN}x: Main's "Entrar" after the splash's ${SPLASH_WAIT_MS} ms wait (blank: its first paint)`,
+    app.slowMainControl,
+    blank.slowMainControl,
+  );
   console.log('scripts:');
-  printSizes('NUV+:       ', scriptSizes('dist'));
+  printSizes('NUV+:       ', scriptSizes(appRoot));
   printSizes('blank Expo: ', scriptSizes(blankRoot));
 }
 
