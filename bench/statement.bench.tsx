@@ -10,7 +10,7 @@ import {
   type ExtractTransportCardViewProps,
 } from '../src/screens/transportCards/ExtractTransportCard/ExtractTransportCardView';
 import { statementRows } from '../src/screens/transportCards/ExtractTransportCard/extractDates';
-import type { ExtractCardEntry } from '../src/store/slices/extractTransportCard';
+import type { ExtractCardEntry } from '../src/store/extractTransportCard/slice';
 import { createStore } from '../src/store/store';
 import { TestProviders } from '../src/testing/render';
 

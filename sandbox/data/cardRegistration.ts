@@ -3,7 +3,7 @@ import type {
   CityCarrierApiRecord,
   ProgRechargeApiRecord,
   VirtualCardTypeApiRecord,
-} from '../../src/store/mappers/transportCards';
+} from '../../src/store/transportCards/records';
 import { demoCarrierId, secondCarrierId } from './transportCards';
 
 /** A card number that registers but whose recharge the carrier refuses (the check answers "FALSE"). */

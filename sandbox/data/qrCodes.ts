@@ -1,4 +1,4 @@
-import type { QrCodeLineApiRecord } from '../../src/store/mappers/transportCards';
+import type { QrCodeLineApiRecord } from '../../src/store/transportCards/records';
 import { demoCarrierId } from './transportCards';
 
 function station(id: number, code: string, name: string, fare: number): QrCodeLineApiRecord {

@@ -1,11 +1,11 @@
 import type {
   CityApiRecord,
-  ExtractCardApiRecord,
   TransportCardBalanceApiRecord,
-  QrCodeHistoryApiRecord,
-  QrCodeTicketApiRecord,
-  TransportCardApiRecord,
-} from '../../src/store/mappers/transportCards';
+  QrCodeHistoryFullRecord,
+  QrCodeTicketFullRecord,
+  TransportCardFullRecord,
+} from '../../src/store/transportCards/records';
+import type { ExtractCardFullRecord } from '../../src/store/extractTransportCard/records';
 import { onSandbox } from '../webAssets';
 import { demoPassenger } from './account';
 
@@ -22,9 +22,9 @@ export const usageDays = 40;
 const logo = onSandbox('/imagens/operadoras/trulan.svg');
 
 function card(
-  partial: Partial<TransportCardApiRecord> &
-    Pick<TransportCardApiRecord, 'CodigoUsuarioCartao' | 'NumeroCartao' | 'NomeCartao'>,
-): TransportCardApiRecord {
+  partial: Partial<TransportCardFullRecord> &
+    Pick<TransportCardFullRecord, 'CodigoUsuarioCartao' | 'NumeroCartao' | 'NomeCartao'>,
+): TransportCardFullRecord {
   return {
     CodigoTipoCartao: 3,
     NomeTipoCartao: 'Vale Transporte',
@@ -83,7 +83,7 @@ export function usageDate(date: Date): string {
 const lines = ['5102', '3301', '8203', '1170'];
 
 /** One trip a day, in the morning, for the last `usageDays` days. */
-function usageOf(cardId: number, now: Date = new Date()): ExtractCardApiRecord[] {
+function usageOf(cardId: number, now: Date = new Date()): ExtractCardFullRecord[] {
   return Array.from({ length: usageDays }, (_, day) => {
     const date = new Date(
       now.getFullYear(),
@@ -101,7 +101,7 @@ function usageOf(cardId: number, now: Date = new Date()): ExtractCardApiRecord[]
   });
 }
 
-function ticket(id: number, line: string, issued: string, expires: string): QrCodeTicketApiRecord {
+function ticket(id: number, line: string, issued: string, expires: string): QrCodeTicketFullRecord {
   return {
     chave: `chave-${id}`,
     codigoExternoCartao: demoQrCardNumber,
@@ -123,7 +123,7 @@ function ticket(id: number, line: string, issued: string, expires: string): QrCo
 }
 
 /** Older uses of the QR card, one a day back from February 2024, so the history has pages. */
-function olderTicketUses(count: number): QrCodeHistoryApiRecord[] {
+function olderTicketUses(count: number): QrCodeHistoryFullRecord[] {
   return Array.from({ length: count }, (_, index) => {
     const day = new Date(2024, 1, 28 - index);
     const two = (value: number) => String(value).padStart(2, '0');
@@ -184,7 +184,7 @@ export function transportCardsData() {
           RecargaProgramadaAvailable: false,
         }),
       ],
-    } as Record<number, TransportCardApiRecord[]>,
+    } as Record<number, TransportCardFullRecord[]>,
     /** Card id → what the balance request answers. */
     balances: {
       101: balance(25.5, '10/03/2024 08:15:00', 10, ''),
@@ -202,7 +202,7 @@ export function transportCardsData() {
     /** Card id → its trips, newest first. */
     usage: { 101: usageOf(101), 102: usageOf(102), 104: usageOf(104) } as Record<
       number,
-      ExtractCardApiRecord[]
+      ExtractCardFullRecord[]
     >,
     /** Passenger id → id of the favourite card. */
     favoriteCardByUser: { [demoPassenger.id]: 101 } as Record<number, number>,
@@ -212,7 +212,7 @@ export function transportCardsData() {
         ticket(9001, 'Centro / Bairro', '2024/03/10 08:20:11', '2099/03/10 10:20:11'),
         ticket(9002, 'Estação Central', '2024/03/09 18:05:33', '2099/03/09 20:05:33'),
       ],
-    } as Record<string, QrCodeTicketApiRecord[]>,
+    } as Record<string, QrCodeTicketFullRecord[]>,
     /** Card number → what happened to its QR-code credit, newest first. */
     history: {
       [demoQrCardNumber]: [
@@ -240,7 +240,7 @@ export function transportCardsData() {
         },
         ...olderTicketUses(34),
       ],
-    } as Record<string, QrCodeHistoryApiRecord[]>,
+    } as Record<string, QrCodeHistoryFullRecord[]>,
     cities: [
       { CodigoCidade: 1, NomeCidade: 'Trulan', NomeUF: 'MG' },
       { CodigoCidade: 2, NomeCidade: 'Vale Verde', NomeUF: 'MG' },

@@ -3,9 +3,9 @@ import type {
   CardValidityApiRecord,
   CityCarrierApiRecord,
   ProgRechargeApiRecord,
-  TransportCardApiRecord,
+  TransportCardFullRecord,
   VirtualCardTypeApiRecord,
-} from '../../src/store/mappers/transportCards';
+} from '../../src/store/transportCards/records';
 import { refusedRechargeNumber } from '../data/cardRegistration';
 import { refusal, success } from '../envelope';
 import { sessionRoute } from '../route';
@@ -15,7 +15,7 @@ type Body = Record<string, unknown> | null | undefined;
 
 const NOT_FOUND = 'Cartão de transporte não encontrado.';
 
-function cardsOf({ data, session }: SandboxContext): TransportCardApiRecord[] {
+function cardsOf({ data, session }: SandboxContext): TransportCardFullRecord[] {
   const userId = session?.userId ?? 0;
   data.transportCards.cardsByUser[userId] ??= [];
   return data.transportCards.cardsByUser[userId];
@@ -40,13 +40,15 @@ function newCard(
   number: string,
   name: string,
   virtual: boolean,
-): TransportCardApiRecord {
+): TransportCardFullRecord {
   const registration = context.data.cardRegistration;
   registration.nextCardId += 1;
   registration.registeredNumbers.add(number);
-  const card: TransportCardApiRecord = {
+  const card: TransportCardFullRecord = {
     CodigoUsuarioCartao: registration.nextCardId,
     CodigoTipoCartao: 3,
+    NomeTipoCartao: 'Vale Transporte',
+    SiglaTipoCartao: 'VT',
     CodigoOperadora: carrier,
     NumeroCartao: number,
     NumeroFisico: virtual ? null : number,
@@ -105,7 +107,7 @@ export const cardRegistrationHandlers: HandlerTable = {
       String(input?.NomeCartao ?? ''),
       false,
     );
-    return success<TransportCardApiRecord>([card]);
+    return success<TransportCardFullRecord>([card]);
   }),
   'UsuarioCartao/GerarCartaoVirtual': sessionRoute('post', ({ body }, context) => {
     const input = body as Body;
@@ -117,7 +119,7 @@ export const cardRegistrationHandlers: HandlerTable = {
       String(input?.NomeCartaoVirtual ?? ''),
       true,
     );
-    return success<TransportCardApiRecord>([card]);
+    return success<TransportCardFullRecord>([card]);
   }),
   'UsuarioCartao/ValidarCartao': sessionRoute('get', ({ query }, context) => {
     const card = ownCard(context, query.CodigoUsuarioCartao);

@@ -1,4 +1,4 @@
-import type { QrCodeFavoriteSavedApiRecord } from '../../src/store/mappers/transportCards';
+import type { QrCodeFavoriteSavedApiRecord } from '../../src/store/transportCards/records';
 import type {
   CityDataApiRecord,
   FavoriteLineApiRecord,

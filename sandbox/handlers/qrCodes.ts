@@ -2,9 +2,9 @@ import type { FavoriteLineApiRecord, LineApiRecord } from '../../src/store/map/r
 import type {
   QrCodeFavoriteSavedApiRecord,
   QrCodeLineApiRecord,
-  QrCodeTicketApiRecord,
+  QrCodeTicketFullRecord,
   VirtualQrCardApiRecord,
-} from '../../src/store/mappers/transportCards';
+} from '../../src/store/transportCards/records';
 import { refusal, success } from '../envelope';
 import { openRoute, sessionRoute } from '../route';
 import type { HandlerTable, SandboxContext } from '../types';
@@ -139,11 +139,11 @@ export const qrCodesHandlers: HandlerTable = {
     const { qrCodes, transportCards } = context.data;
     const credits = creditsOf(context);
     const credit = centsOf(credits[card.CodigoOperadora]);
-    if (credit < fare) return success<QrCodeTicketApiRecord>([]);
+    if (credit < fare) return success<QrCodeTicketFullRecord>([]);
     credits[card.CodigoOperadora] = reais(credit - fare);
     const id = (qrCodes.nextTicketId += 1);
     const now = new Date();
-    const ticket: QrCodeTicketApiRecord = {
+    const ticket: QrCodeTicketFullRecord = {
       chave: `chave-${id}`,
       codigoExternoCartao: card.NumeroCartao,
       codigoGerado: `GER${id}`,
@@ -173,7 +173,7 @@ export const qrCodesHandlers: HandlerTable = {
       codigoExternoCartao: card.NumeroCartao,
       icEstacao: found.station,
     });
-    return success<QrCodeTicketApiRecord>([ticket]);
+    return success<QrCodeTicketFullRecord>([ticket]);
   }),
 };
 

@@ -1,8 +1,8 @@
 import type {
   CityApiRecord,
-  QrCodeHistoryPageApiRecord,
-  QrCodeTicketApiRecord,
-} from '../../src/store/mappers/transportCards';
+  QrCodeHistoryFullRecord,
+  QrCodeTicketFullRecord,
+} from '../../src/store/transportCards/records';
 import { refusal, success } from '../envelope';
 import { sessionRoute } from '../route';
 import type { HandlerTable, SandboxContext } from '../types';
@@ -83,13 +83,13 @@ export const transportCardsHandlers: HandlerTable = {
     const card = qrCardOf(context, query);
     if (!card) return refusal('Cartão virtual não encontrado.');
     const tickets = context.data.transportCards.pendingTickets[card.NumeroCartao] ?? [];
-    return success<QrCodeTicketApiRecord[]>([pageOf(tickets, query.pag, query.qtdPag)]);
+    return success<QrCodeTicketFullRecord[]>([pageOf(tickets, query.pag, query.qtdPag)]);
   }),
   'UsuarioCartao/HistoricoQrCode': sessionRoute('get', ({ query }, context) => {
     const card = qrCardOf(context, query);
     if (!card) return refusal('Cartão virtual não encontrado.');
     const events = context.data.transportCards.history[card.NumeroCartao] ?? [];
-    return success<QrCodeHistoryPageApiRecord>([pageOf(events, query.pag, query.qtdPag)]);
+    return success<QrCodeHistoryFullRecord[]>([pageOf(events, query.pag, query.qtdPag)]);
   }),
   'UsuarioCartao/ObterSaldoCartao': sessionRoute('post', ({ body }, context) => {
     const card = ownCard(context, body);

@@ -24,7 +24,8 @@ import * as creditCards from './creditCards.action';
 import * as device from './device.action';
 import * as general from './general.action';
 import * as tabBar from './tabBar.action';
-import * as transportCards from './transportCards.action';
+import * as transportCards from './transportCards';
+import * as transportCardsBackend from './transportCards/backend';
 import * as user from './user';
 import * as userBackend from './user/backend';
 import * as order from './order.action';
@@ -47,12 +48,14 @@ import * as vias from './vias.action';
 import * as viasFloripa from './viasFloripa.action';
 import * as analytics from './analytics.action';
 import * as autoCompleteModal from './autoCompleteModal';
-import * as transportCardDetailValueModal from './transportCardDetailValueModal.action';
-import * as wifi from './wifi.action';
+import * as transportCardDetailValueModal from './transportCardDetailValueModal';
+import * as wifi from './wifi';
+import * as wifiBackend from './wifi/backend';
 import * as preOrder from './preOrder.action';
 import * as map from './map';
 import * as mapBackend from './map/backend';
-import * as extractTransportCard from './extractTransportCard.action';
+import * as extractTransportCard from './extractTransportCard';
+import * as extractTransportCardBackend from './extractTransportCard/backend';
 import * as viasTermsModal from './viasTermsModal.action';
 import * as stepsFlow from './stepsFlow.action';
 
@@ -65,6 +68,7 @@ export const actionModules = [
   general,
   tabBar,
   transportCards,
+  transportCardsBackend,
   user,
   userBackend,
   order,
@@ -89,10 +93,12 @@ export const actionModules = [
   autoCompleteModal,
   transportCardDetailValueModal,
   wifi,
+  wifiBackend,
   preOrder,
   map,
   mapBackend,
   extractTransportCard,
+  extractTransportCardBackend,
   viasTermsModal,
   stepsFlow,
 ] as const;

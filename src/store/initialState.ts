@@ -18,14 +18,11 @@ import {
   creditCardsInitial,
   customerInitial,
   digitalContentInitial,
-  extractTransportCardInitial,
-  modalExtractCardDateInitial,
   orderInitial,
   ordersTabInitial,
   pixInitial,
   preOrderInitial,
   proofOfPaymentInitial,
-  qrCodeTabInitial,
   rechargeCellInitial,
   revalidateInitial,
   shoppingCartInitial,
@@ -33,16 +30,17 @@ import {
   shoppingInitial,
   shoppingOffersTabInitial,
   tabBarInitial,
-  transportCardDetailValueModalInitial,
-  transportCardsInitial,
   useTermsInitial,
   usersInitial,
   viasFloripaInitial,
   viasInitial,
   viasTermsModalInitial,
   walletInitial,
-  wifiInitial,
 } from './slices';
+import { extractTransportCardInitial, modalExtractCardDateInitial } from './extractTransportCard/slice';
+import { transportCardDetailValueModalInitial } from './transportCardDetailValueModal/slice';
+import { qrCodeTabInitial, transportCardsInitial } from './transportCards/slice';
+import { wifiInitial } from './wifi/slice';
 
 export type LanguageName = 'ptBR' | 'enUS';
 

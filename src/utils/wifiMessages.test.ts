@@ -45,6 +45,10 @@ describe('replies of the validator', () => {
       '<MX=999;LINHA=101>\r\n<MX=999;LINHA=202;TARIFA=9.99>',
       { linha: '101', carro: '', tarifa: '' },
     ],
+    [
+      '<MX=999;XTARIFA=0.01;LINHA=101;SUBLINHA=9;TARIFA=4.50>',
+      { linha: '101', carro: '', tarifa: '4.50' },
+    ],
   ])('information reply %p', (reply, expected) => {
     expect(parseLineInformation(reply)).toEqual(expected);
   });
@@ -64,6 +68,9 @@ describe('replies of the validator', () => {
     ['<MX=1000;ID=1;STATUS=ERRO;MSG=BOOKED>', false],
     ['<MX=1000;ID=1;NOK>OK', false],
     ['<MX=1000;QRCODE=opcao_qrcode=OK;STATUS=NOK>', false],
+    ['<MX=1000;STATUS=NOK;MSG=OK>', false],
+    ['<MX=1000;MSG=OK>', false],
+    ['<MX=1000;NOTOK>', false],
     ['', false],
   ])('release reply %p confirmed: %p', (reply, expected) => {
     expect(isLiberationConfirmed(reply)).toBe(expected);

@@ -1,5 +1,3 @@
-import { getTag } from './validators';
-
 /**
  * Messages of the bus validator: plain ASCII without a line end, "<" fields ">", each field
  * name "=" value, separated by ";". The date field HR is always the fixed 20200101000000.
@@ -37,26 +35,51 @@ export function readValidatorReply(received: string): string {
   return end < 0 ? received : received.slice(0, end + 1);
 }
 
+/** The fields of one reply: `name=value` pairs by exact name, and bare words such as "OK". */
+export interface ValidatorFields {
+  values: ReadonlyMap<string, string>;
+  words: ReadonlySet<string>;
+}
+
+/**
+ * Splits a reply into its fields: the text between "<" and ">", cut at ";"; a field's name runs
+ * to its first "=", so a value may hold "=" itself. Names and words are matched whole.
+ */
+export function parseValidatorReply(received: string): ValidatorFields {
+  const reply = readValidatorReply(received);
+  const start = reply.indexOf('<');
+  const body = (start < 0 ? reply : reply.slice(start + 1)).replace(/>\s*$/, '');
+  const values = new Map<string, string>();
+  const words = new Set<string>();
+  for (const raw of body.split(';')) {
+    const field = raw.trim();
+    if (field === '') continue;
+    const equals = field.indexOf('=');
+    if (equals < 0) words.add(field);
+    else if (!values.has(field.slice(0, equals))) {
+      values.set(field.slice(0, equals), field.slice(equals + 1));
+    }
+  }
+  return { values, words };
+}
+
 /** Line, vehicle and fare of an information reply; a missing field reads as empty. */
 export function parseLineInformation(received: string): WifiLineInfo {
-  const reply = readValidatorReply(received);
+  const { values } = parseValidatorReply(received);
   return {
-    linha: getTag(reply, 'LINHA='),
-    carro: getTag(reply, 'VEICULO='),
-    tarifa: getTag(reply, 'TARIFA='),
+    linha: values.get('LINHA') ?? '',
+    carro: values.get('VEICULO') ?? '',
+    tarifa: values.get('TARIFA') ?? '',
   };
 }
 
 /**
- * True when the release reply confirms the release: one of its fields, or a field's value,
- * is exactly "OK". "NOK" or any other status is a refusal.
+ * True when the release reply confirms the release: a bare "OK" field, or a `STATUS` of "OK".
+ * A `STATUS` of anything else refuses it, whatever other fields say.
  */
 export function isLiberationConfirmed(received: string): boolean {
-  const body = readValidatorReply(received)
-    .replace(/^[^<]*</, '')
-    .replace(/>$/, '');
-  return body
-    .split(';')
-    .map((field) => field.trim())
-    .some((field) => field === 'OK' || field.slice(field.indexOf('=') + 1) === 'OK');
+  const { values, words } = parseValidatorReply(received);
+  const status = values.get('STATUS');
+  if (status !== undefined) return status.trim() === 'OK';
+  return words.has('OK');
 }

@@ -1,4 +1,4 @@
-import type { QrCodeLine } from '../slices/transportCards';
+import type { QrCodeLine } from '../transportCards/slice';
 
 export interface AutoCompleteModalState {
   visible: boolean;

@@ -101,7 +101,7 @@ const cases: Record<string, Case> = {
     act: (store) => store.actions.getCities(jest.fn(), 'Home'),
     functionName: 'getCities',
     file: 'transportCards.action',
-    dialog: true,
+    dialog: false,
     kept: (state) =>
       expect(state.transportCards.cities).toEqual(initialState.transportCards.cities),
   },

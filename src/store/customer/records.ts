@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { TransportCardApiRecord } from '../mappers/transportCards';
+import { TransportCardApiRecord } from '../transportCards/records';
 import type { CustomerCarrier, FaqQuestion, FaqSubject } from '../slices/customer';
 
 export const SUCCESS = 'Sucesso';

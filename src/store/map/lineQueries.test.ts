@@ -11,7 +11,7 @@ import { mapFixedCoords } from '../../utils/constants';
 import { initialState } from '../initialState';
 import { toMapStop, toStopPrediction } from './records';
 import type { MapState, MapStop, StopPrediction } from './slice';
-import type { TransportCard } from '../slices/transportCards';
+import type { TransportCard } from '../transportCards/slice';
 import type { Store } from '../store';
 import type { GlobalState } from '../types';
 import { mobilityData } from '../../../sandbox/data/mobility';

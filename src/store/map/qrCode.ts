@@ -6,7 +6,7 @@ import { fileTags, type FileTag } from '../common/fileTags';
 import { messageOf, optionalRecordOf, parseRecord } from '../common/records';
 import { mergeSlice } from '../sliceSetters';
 import type { Store } from '../store';
-import { VirtualQrCardApiRecord } from '../transportCards/qrTicket';
+import { VirtualQrCardApiRecord } from '../transportCards/records';
 import { balanceOf, cents, hasFare } from './records';
 import type { LineRecord } from './slice';
 
@@ -98,7 +98,7 @@ export async function createMapQrCode(
       },
       selectedCarrierIdQrCode: Number(line.carrier),
     });
-    void actions.qrCodeTransportCard(navigate, backTo, false);
+    await actions.qrCodeTransportCard(navigate, backTo, false);
   } catch (error) {
     actions.setLoading(false);
     void store.actions.sendLogError({ error, ...reporter });

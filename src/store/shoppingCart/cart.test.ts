@@ -4,7 +4,7 @@ import { createSandboxStore } from '../../testing/sandboxStore';
 import { settle } from '../../testing/settle';
 import { initialState } from '../initialState';
 import type { CartItem } from '../slices/shoppingCart';
-import type { SelectedTransportCard, TransportCard } from '../slices/transportCards';
+import type { SelectedTransportCard, TransportCard } from '../transportCards/slice';
 import type { Store } from '../store';
 import type { GlobalState } from '../types';
 

@@ -106,6 +106,41 @@ describe('getTransportCards', () => {
     ]);
   });
 
+  test('a card sent with only its required fields is drawn with the defaults', async () => {
+    const { store, sandbox } = createSandboxStore({ signedIn: true });
+    const bare = {
+      CodigoUsuarioCartao: 7,
+      CodigoOperadora: 2,
+      NumeroCartao: '55',
+      NumeroFisico: null,
+      NomeCartao: 'Meu',
+    };
+    const nulls = Object.fromEntries(
+      Object.keys(sandbox.data.transportCards.cardsByUser[demoPassenger.id][0])
+        .filter((key) => !(key in bare))
+        .map((key) => [key, null]),
+    );
+    sandbox.data.transportCards.cardsByUser[demoPassenger.id] = [
+      bare as never,
+      { ...nulls, ...bare, CodigoUsuarioCartao: 8 } as never,
+    ];
+    await store.actions.getTransportCards();
+
+    expect(store.state.alertModal.visible).toBe(false);
+    expect(store.state.transportCards.list).toEqual(
+      [7, 8].map((id) =>
+        expect.objectContaining({
+          id,
+          number: '55',
+          name: 'Meu',
+          message: null,
+          modalMessage: null,
+        }),
+      ),
+    );
+    expect(store.state.transportCards.list[1].balance).toBeUndefined();
+  });
+
   test('survives every fault of its own request and of the ticket loads', async () => {
     const runs = await expectSurvivesFaults({
       signedIn: true,

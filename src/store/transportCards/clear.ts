@@ -1,9 +1,10 @@
+import { fileTags } from '../common/fileTags';
 import { guarded } from '../guarded';
 import { mergeSlice, resetFields } from '../sliceSetters';
 import type { Store } from '../store';
 import { clearedSelectedCard } from './clearedCard';
 
-const FILE = 'transportCards.action';
+const FILE = fileTags.transportCards;
 
 export function clearTransportCardsSelectedCardState(store: Store): void {
   guarded(store, 'clearTransportCardsSelectedCardState', FILE, () =>

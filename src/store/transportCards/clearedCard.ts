@@ -1,4 +1,4 @@
-import type { SelectedTransportCard } from '../slices/transportCards';
+import type { SelectedTransportCard } from './slice';
 
 /** The record a flow starts from once its card is dropped (not the slice's first value). */
 export const clearedSelectedCard = (): SelectedTransportCard => ({

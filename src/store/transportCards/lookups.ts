@@ -1,5 +1,5 @@
 import type { Navigate } from '../../app/navigationTypes';
-import type { TransportCard } from '../slices/transportCards';
+import type { TransportCard } from './slice';
 import type { Store } from '../store';
 import { patchSelectedCard } from './selectedCard';
 

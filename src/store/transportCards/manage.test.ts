@@ -7,8 +7,8 @@ import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { settle } from '../../testing/settle';
 import { initialState } from '../initialState';
-import { toTransportCard } from '../mappers/transportCards';
 import type { CartItem } from '../slices/shoppingCart';
+import { toTransportCard } from '../transportCards/records';
 import type { Store } from '../store';
 import type { GlobalState } from '../types';
 

@@ -1,21 +1,19 @@
 import type { Navigate } from '../../app/navigationTypes';
-import { geolocation } from '../../platform/geolocation';
-import { request, type RequestResult } from '../../services/request';
 import { fillText, language } from '../../texts';
 import { maskDateFromDateNow } from '../../utils/dates';
 import { maskMoney } from '../../utils/masks';
 import { moneyText } from '../../utils/money';
-import { isSuccess, reportError, showGenericDialog } from '../common/replies';
+import { backendCall, ignoreRecords, showNotice } from '../common/backendCall';
+import { fileTags } from '../common/fileTags';
 import { optionalRecordOf } from '../common/records';
-import { TransportCardBalanceApiRecord } from '../mappers/transportCards';
 import { mergeSlice } from '../sliceSetters';
-import type { PositionRecord } from '../map/slice';
-import type { TransportCard } from '../slices/transportCards';
 import type { Store } from '../store';
-import { POSITION_TIMEOUT_MS } from '../user/position';
+import { reloadNearCarriers } from './nearCarriers';
+import { qrBalanceText, TransportCardBalanceApiRecord } from './records';
 import { patchSelectedCard } from './selectedCard';
+import type { TransportCard } from './slice';
 
-const FILE = 'transportCards.action';
+const FILE = fileTags.transportCards;
 
 type BalanceFields = Pick<TransportCard, 'balance' | 'dateBalance' | 'balanceDisplay'>;
 
@@ -44,12 +42,6 @@ function patchBlockedCard(store: Store, id: number, patch: BalanceFields): void 
   store.actions.updateViasState('blockedCardsList', next);
 }
 
-function showMessage(store: Store, title: string, message: string): void {
-  store.actions.setMessageAlertModal(true, title, message, [
-    { text: language.modal.ok, press: () => {} },
-  ]);
-}
-
 const textOrNull = (value: string | null | undefined): string | null => (value ? value : null);
 
 function openBalanceDialog(store: Store, record: TransportCardBalanceApiRecord): void {
@@ -64,7 +56,7 @@ function openBalanceDialog(store: Store, record: TransportCardBalanceApiRecord):
     fillText(texts.busTitleMessage, { value: maskMoney(moneyText(record.SaldoPendente)) }),
     textOrNull(record.PreMensagem),
     texts.faqMessage,
-    () => showMessage(store, texts.modalMessageTitle, record.Mensagem ?? ''),
+    () => showNotice(store, texts.modalMessageTitle, record.Mensagem ?? ''),
     deadlines,
     [{ text: texts.understood, press: () => {} }],
   );
@@ -73,50 +65,61 @@ function openBalanceDialog(store: Store, record: TransportCardBalanceApiRecord):
 /** Shows one card's balance (asking the backend first) or hides it again. */
 export async function getTransportCardBalance(store: Store, card: BalanceRequest): Promise<void> {
   const { actions } = store;
-  try {
-    if (card.balanceDisplay) {
-      patchCard(store, card.id, { balanceDisplay: false });
-      return;
-    }
-    const { services } = store.state;
-    const [error, body] = card.isQrCode
-      ? await request(store, services.getVirtualTransportCard, {
-          data: { CodigoUsuarioCartao: card.id, CodigoTipoCartao: card.type },
-        })
-      : await request(store, services.getTransportCardBalance, {
-          data: { CodigoUsuarioCartao: card.id, CodigoOperadora: card.carrier },
-        });
-    if (error || !isSuccess(body)) {
-      actions.setLoading(false);
-      patchCard(store, card.id, { balanceDisplay: true });
-      if (body) showMessage(store, language.modal.attention.title, body.Mensagem);
-      else showGenericDialog(store);
-      return;
-    }
-    const record = optionalRecordOf(body, TransportCardBalanceApiRecord);
-    if (!record) {
-      patchCard(store, card.id, { balanceDisplay: true });
-      patchBlockedCard(store, card.id, { balanceDisplay: true });
-      return;
-    }
-    openBalanceDialog(store, record);
-    const fields: BalanceFields = card.isQrCode
+  if (card.balanceDisplay) {
+    patchCard(store, card.id, { balanceDisplay: false });
+    return;
+  }
+  const { services } = store.state;
+  const showStored = () => patchCard(store, card.id, { balanceDisplay: true });
+  const shown = await backendCall(store, {
+    name: 'getTransportCardBalance',
+    file: FILE,
+    ...(card.isQrCode
       ? {
-          balance: moneyText(String(record.saldo ?? '').replace(',', '.')),
-          dateBalance: maskDateFromDateNow(),
-          balanceDisplay: true,
+          endpoint: services.getVirtualTransportCard,
+          data: { CodigoUsuarioCartao: card.id, CodigoTipoCartao: card.type },
         }
       : {
-          balance: record.SaldoCartao,
-          dateBalance: record.DataAtualizacao ?? '',
-          balanceDisplay: true,
-        };
-    patchCard(store, card.id, fields);
-    patchBlockedCard(store, card.id, fields);
-  } catch (error) {
-    reportError(store, error, 'getTransportCardBalance', FILE);
-    actions.setLoading(false);
+          endpoint: services.getTransportCardBalance,
+          data: { CodigoUsuarioCartao: card.id, CodigoOperadora: card.carrier },
+        }),
+    loading: actions.setLoading,
+    raise: false,
+    read: (body) => optionalRecordOf(body, TransportCardBalanceApiRecord),
+    onRefusal: (failure) => {
+      showStored();
+      if (failure.kind === 'refusal') {
+        showNotice(store, language.modal.attention.title, failure.message);
+      }
+    },
+    onFailure: 'generic',
+    onException: 'silent',
+    log: ['wrongShape', 'exception'],
+  });
+  if (!shown.ok) {
+    if (shown.kind === 'failure') showStored();
+    return;
   }
+  const record = shown.value;
+  if (!record) {
+    patchCard(store, card.id, { balanceDisplay: true });
+    patchBlockedCard(store, card.id, { balanceDisplay: true });
+    return;
+  }
+  openBalanceDialog(store, record);
+  const fields: BalanceFields = card.isQrCode
+    ? {
+        balance: qrBalanceText(record.saldo ?? ''),
+        dateBalance: maskDateFromDateNow(),
+        balanceDisplay: true,
+      }
+    : {
+        balance: record.SaldoCartao,
+        dateBalance: record.DataAtualizacao ?? '',
+        balanceDisplay: true,
+      };
+  patchCard(store, card.id, fields);
+  patchBlockedCard(store, card.id, fields);
 }
 
 /** Renames the selected card and returns to the card list. */
@@ -126,35 +129,31 @@ export async function editTransportCard(
   newName: string,
 ): Promise<void> {
   const { actions } = store;
-  try {
-    actions.setLoading(true);
-    const id = store.state.transportCards.selectedCard.id;
-    const name = newName.trim();
-    const [error, body] = await request(store, store.state.services.editTransportCard, {
-      data: { CodigoUsuarioCartao: id, NomeCartao: name },
-    });
-    if (error || !isSuccess(body)) {
-      actions.setLoading(false);
-      showGenericDialog(store);
-      return;
-    }
-    patchCard(store, Number(id), { name });
-    actions.setLoading(false);
-    const done = language.modal.editCardSuccess;
-    showMessage(store, done.title, done.description);
-    const { benefCardId, favoriteCardId } = store.state.users;
-    if (benefCardId !== null && benefCardId === id) {
-      actions.updateAllUsersState({ benefCardName: name });
-    }
-    if (favoriteCardId !== null && favoriteCardId === id) void actions.getFavoriteCard();
-    navigate('TransportCards');
-  } catch (error) {
-    reportError(store, error, 'editTransportCard', FILE);
-    actions.setLoading(false);
+  const id = store.state.transportCards.selectedCard.id;
+  const name = newName.trim();
+  const renamed = await backendCall(store, {
+    name: 'editTransportCard',
+    file: FILE,
+    endpoint: store.state.services.editTransportCard,
+    data: { CodigoUsuarioCartao: id, NomeCartao: name },
+    loading: actions.setLoading,
+    read: ignoreRecords,
+    onRefusal: 'generic',
+    onFailure: 'generic',
+    onException: 'silent',
+    log: ['wrongShape', 'exception'],
+    onSuccess: () => patchCard(store, Number(id), { name }),
+  });
+  if (!renamed.ok) return;
+  const done = language.modal.editCardSuccess;
+  showNotice(store, done.title, done.description);
+  const { benefCardId, favoriteCardId } = store.state.users;
+  if (benefCardId !== null && benefCardId === id) {
+    actions.updateAllUsersState({ benefCardName: name });
   }
+  if (favoriteCardId !== null && favoriteCardId === id) void actions.getFavoriteCard();
+  navigate('TransportCards');
 }
-
-const forgetPassword = (store: Store): void => patchSelectedCard(store, { password: '' });
 
 /**
  * Blocks the selected card with the password typed into `selectedCard.password`. The typed
@@ -167,39 +166,29 @@ export async function blockTransportCard(
   carrier?: number | string | null,
 ): Promise<void> {
   const { actions } = store;
-  try {
-    actions.setLoading(true);
-    const { id, password } = store.state.transportCards.selectedCard;
-    let reply: RequestResult;
-    try {
-      reply = await request(store, store.state.services.blockTransportCard, {
-        data: { CodigoUsuarioCartao: id, Senha: password },
-      });
-    } finally {
-      forgetPassword(store);
-    }
-    const [error, body] = reply;
-    if (error) {
-      actions.setLoading(false);
-      showGenericDialog(store);
-      return;
-    }
-    if (!isSuccess(body)) {
+  const { id, password } = store.state.transportCards.selectedCard;
+  const pending = backendCall(store, {
+    name: 'blockTransportCard',
+    file: FILE,
+    endpoint: store.state.services.blockTransportCard,
+    data: { CodigoUsuarioCartao: id, Senha: password },
+    loading: actions.setLoading,
+    read: ignoreRecords,
+    onRefusal: () => {
       actions.clearTransportCardsSelectedCardState();
-      actions.setLoading(false);
       const wrong = language.modal.blockCardAttempt;
-      showMessage(store, wrong.title, wrong.description);
-      return;
-    }
-    void actions.getTransportCards();
-    actions.setLoading(false);
-    const done = language.modal.blockCardSuccess;
-    showMessage(store, done.title, done.description);
-    if (goToBlocked && navigate) actions.goToBlockedList(navigate, carrier);
-  } catch (error) {
-    reportError(store, error, 'blockTransportCard', FILE);
-    actions.setLoading(false);
-  }
+      showNotice(store, wrong.title, wrong.description);
+    },
+    onFailure: 'generic',
+    onException: 'silent',
+    log: ['wrongShape', 'exception'],
+  });
+  const blocked = await pending.finally(() => patchSelectedCard(store, { password: '' }));
+  if (!blocked.ok) return;
+  void actions.getTransportCards();
+  const done = language.modal.blockCardSuccess;
+  showNotice(store, done.title, done.description);
+  if (goToBlocked && navigate) actions.goToBlockedList(navigate, carrier);
 }
 
 /** Removes every cart item of the card; ids are renumbered after each removal. */
@@ -211,47 +200,33 @@ function dropCartItemsOf(store: Store, cardId: number | string): void {
   }
 }
 
-/** Reloads the carriers near the user; without a device position the old ones stay. */
-export async function reloadNearCarriers(store: Store): Promise<void> {
-  let position: PositionRecord;
-  try {
-    const { coords } = await geolocation
-      .get()
-      .getCurrentPosition({ highAccuracy: false, timeout: POSITION_TIMEOUT_MS });
-    position = { coords: { latitude: coords.latitude, longitude: coords.longitude } };
-  } catch {
-    return;
-  }
-  await store.actions.getUserLocationLogin(null, null, position, false);
-}
-
 /** Deletes the selected card, with its items in the cart, and returns to the card list. */
 export async function deleteTransportCard(store: Store, navigate: Navigate): Promise<void> {
   const { actions } = store;
-  try {
-    actions.setLoading(true);
-    const id = store.state.transportCards.selectedCard.id;
-    const [error, body] = await request(store, store.state.services.deleteTransportCard, {
-      data: { CodigoUsuarioCartao: id },
-    });
-    if (error || !isSuccess(body)) {
-      actions.setLoading(false);
-      showGenericDialog(store);
-      return;
-    }
-    const { benefCardId, favoriteCardId } = store.state.users;
-    if (benefCardId !== null && benefCardId === id) void actions.getBenefInformation();
-    if (favoriteCardId !== null && favoriteCardId === id) void actions.getFavoriteCard();
-    const list = store.state.transportCards.list.filter((card) => card.id !== id);
-    mergeSlice(store, 'transportCards', { list });
-    dropCartItemsOf(store, id);
-    actions.setLoading(false);
-    const done = language.modal.deleteCardSuccess;
-    showMessage(store, done.title, done.description);
-    navigate('TransportCards');
-    void reloadNearCarriers(store);
-  } catch (error) {
-    reportError(store, error, 'deleteTransportCard', FILE);
-    actions.setLoading(false);
-  }
+  const id = store.state.transportCards.selectedCard.id;
+  const deleted = await backendCall(store, {
+    name: 'deleteTransportCard',
+    file: FILE,
+    endpoint: store.state.services.deleteTransportCard,
+    data: { CodigoUsuarioCartao: id },
+    loading: actions.setLoading,
+    read: ignoreRecords,
+    onRefusal: 'generic',
+    onFailure: 'generic',
+    onException: 'silent',
+    log: ['wrongShape', 'exception'],
+    onSuccess: () => {
+      const { benefCardId, favoriteCardId } = store.state.users;
+      if (benefCardId !== null && benefCardId === id) void actions.getBenefInformation();
+      if (favoriteCardId !== null && favoriteCardId === id) void actions.getFavoriteCard();
+      const list = store.state.transportCards.list.filter((card) => card.id !== id);
+      mergeSlice(store, 'transportCards', { list });
+      dropCartItemsOf(store, id);
+    },
+  });
+  if (!deleted.ok) return;
+  const done = language.modal.deleteCardSuccess;
+  showNotice(store, done.title, done.description);
+  navigate('TransportCards');
+  void reloadNearCarriers(store);
 }

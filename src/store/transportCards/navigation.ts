@@ -1,9 +1,10 @@
+import { fileTags } from '../common/fileTags';
 import type { Navigate } from '../../app/navigationTypes';
 import type { RouteName } from '../../app/routeTable';
 import { reportError } from '../common/replies';
 import type { Store } from '../store';
 
-const FILE = 'transportCards.action';
+const FILE = fileTags.transportCards;
 
 export function goToMyQrCodes(store: Store, navigate: Navigate, backTo: RouteName): void {
   try {

@@ -1,7 +1,7 @@
 import { createFakeStorage } from '../../platform/fakes/storage';
 import { storage } from '../../platform/storage';
 import { createStore } from '../store';
-import type { QrCodeTicketApiRecord } from '../mappers/transportCards';
+import type { QrCodeTicketApiRecord } from '../transportCards/records';
 
 const stored: QrCodeTicketApiRecord = {
   chave: 'k1',

@@ -1,20 +1,30 @@
 import type { Navigate } from '../../app/navigationTypes';
 import { storage } from '../../platform/storage';
+import { fileTags } from '../common/fileTags';
+import { parseRecord } from '../common/records';
 import { reportError } from '../common/replies';
 import { storageKeys } from '../common/storageKeys';
-import { parseRecord } from '../common/records';
-import { QrCodeTicketApiRecord, toQrCodeTicket } from '../mappers/transportCards';
 import type { Store } from '../store';
+import { QrCodeTicketApiRecord, toQrCodeTicket } from './records';
 
-const FILE = 'transportCards.action';
+const FILE = fileTags.transportCards;
+
+/** The stored text as a ticket; a text that is not one fails without any piece of it. */
+function readStoredTicket(text: string): QrCodeTicketApiRecord {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw new Error('O QRCode guardado no aparelho não é um JSON legível.');
+  }
+  return parseRecord(QrCodeTicketApiRecord, value);
+}
 
 /** Reads the last generated ticket kept on the device into the user record. */
 export async function getOffQrCode(store: Store): Promise<void> {
   try {
     const text = await storage.get().getItem(storageKeys.offQrCode);
-    const record =
-      text === null ? null : parseRecord(QrCodeTicketApiRecord, JSON.parse(text) as unknown);
-    store.actions.updateUsersState('offQrCode', record);
+    store.actions.updateUsersState('offQrCode', text === null ? null : readStoredTicket(text));
   } catch (error) {
     reportError(store, error, 'getOffQrCode', FILE);
   }

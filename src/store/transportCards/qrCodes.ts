@@ -1,21 +1,19 @@
+import * as v from 'valibot';
+
 import type { EndpointDefinition } from '../../services/endpoints';
 import { fillEndpoint } from '../../services/fillEndpoint';
-import { request } from '../../services/request';
-import type { ResponseEnvelope } from '../../services/types';
-import { isSuccess, reportError } from '../common/replies';
-import { parseRecord, recordOf } from '../common/records';
+import { backendCall } from '../common/backendCall';
+import { fileTags } from '../common/fileTags';
+import { nestedRecordsOf, parseRecord, recordOf, recordsOf } from '../common/records';
+import { mergeSlice } from '../sliceSetters';
+import type { Store } from '../store';
 import {
-  PendingTicketsApiReply,
   QrCodeHistoryPageApiRecord,
+  QrCodeTicketApiRecord,
   toQrCodeHistoryEntry,
   toQrCodeTicket,
-  type QrCodeTicketApiRecord,
-} from '../mappers/transportCards';
-import { mergeSlice } from '../sliceSetters';
-import type { TransportCard } from '../slices/transportCards';
-import type { Store } from '../store';
-
-const FILE = 'transportCards.action';
+} from './records';
+import type { QrCodeHistoryEntry, QrCodeTicket, TransportCard } from './slice';
 const PAGE_SIZE = 30;
 const HISTORY_START = '1900/01/01';
 
@@ -31,20 +29,38 @@ function tomorrow(now = new Date()): string {
   return `${day.getFullYear()}/${two(day.getMonth() + 1)}/${two(day.getDate())}`;
 }
 
-/** The pending reply holds the tickets either in its first element or as `ListaObjeto` itself. */
-function pendingRecords(body: ResponseEnvelope): QrCodeTicketApiRecord[] {
-  const list = parseRecord(PendingTicketsApiReply, body).ListaObjeto;
-  const [first] = list;
-  return Array.isArray(first) ? first : (list as QrCodeTicketApiRecord[]);
+const ListReply = v.object({ ListaObjeto: v.array(v.unknown()) });
+
+/** A page's records, or null for a reply whose list is empty (nothing to store). */
+function pageOf<T>(body: unknown, read: (body: unknown) => T[]): T[] | null {
+  return parseRecord(ListReply, body).ListaObjeto.length === 0 ? null : read(body);
 }
 
-/** One of the QR card's lists: its request, its loading flag and how a reply is stored. */
-interface FirstPageLoad {
+/** The pending reply holds the tickets either in its first element or as `ListaObjeto` itself. */
+function pendingPage(body: unknown): QrCodeTicket[] | null {
+  return pageOf(body, (reply) => {
+    const nested = Array.isArray(parseRecord(ListReply, reply).ListaObjeto[0]);
+    const records = nested
+      ? nestedRecordsOf(reply, QrCodeTicketApiRecord)
+      : recordsOf(reply, QrCodeTicketApiRecord);
+    return records.map((record) => toQrCodeTicket(record, false));
+  });
+}
+
+function historyPage(body: unknown): QrCodeHistoryEntry[] | null {
+  return pageOf(body, (reply) =>
+    recordOf(reply, QrCodeHistoryPageApiRecord).map(toQrCodeHistoryEntry),
+  );
+}
+
+/** One of the QR card's lists: its request, its loading flag and how a page is stored. */
+interface FirstPageLoad<T> {
   functionName: string;
   setLoading(value: boolean): void;
   definition(card: TransportCard): EndpointDefinition;
-  /** Stores a successful reply whose list is not missing. */
-  loaded(body: ResponseEnvelope): void;
+  read(body: unknown): T[] | null;
+  /** Stores a successful reply whose list is not empty. */
+  loaded(page: T[]): void;
   /** Marks the list as failed, to be loaded again from its first page. */
   failed(): void;
 }
@@ -53,23 +69,26 @@ interface FirstPageLoad {
  * Loads the first page of a list of the QR card; without that card only the flag is cleared.
  * The flag is cleared on every path, and a failure is stored for the list.
  */
-async function loadFirstPage(store: Store, load: FirstPageLoad): Promise<void> {
-  try {
-    const card = qrCardOf(store);
-    if (!card) {
-      load.setLoading(false);
-      return;
-    }
-    load.setLoading(true);
-    const [error, body] = await request(store, load.definition(card));
-    if (error || !isSuccess(body)) load.failed();
-    else if (body.ListaObjeto.length > 0) load.loaded(body);
+async function loadFirstPage<T>(store: Store, load: FirstPageLoad<T>): Promise<void> {
+  const card = qrCardOf(store);
+  if (!card) {
     load.setLoading(false);
-  } catch (error) {
-    reportError(store, error, load.functionName, FILE);
-    load.failed();
-    load.setLoading(false);
+    return;
   }
+  await backendCall(store, {
+    name: load.functionName,
+    file: fileTags.transportCards,
+    endpoint: load.definition(card),
+    loading: load.setLoading,
+    read: load.read,
+    onRefusal: load.failed,
+    onFailure: load.failed,
+    onException: load.failed,
+    log: ['wrongShape', 'exception'],
+    onSuccess: (page) => {
+      if (page) load.loaded(page);
+    },
+  });
 }
 
 /** Loads the first page of the pending tickets and shows or hides the floating QR-code button. */
@@ -85,8 +104,8 @@ export async function getPendingQrCodes(store: Store): Promise<void> {
         qtdPag: PAGE_SIZE,
         pag: 1,
       }),
-    loaded: (body) => {
-      const tickets = pendingRecords(body).map((record) => toQrCodeTicket(record, false));
+    read: pendingPage,
+    loaded: (tickets) => {
       mergeSlice(store, 'transportCards', {
         qrCodesPendingList: tickets,
         qrCodesPendingNotFound: tickets.length === 0,
@@ -119,9 +138,8 @@ export async function getHistoryQrCodes(store: Store): Promise<void> {
         qtdPag: PAGE_SIZE,
         pag: 1,
       }),
-    loaded: (body) => {
-      const records = recordOf(body, QrCodeHistoryPageApiRecord);
-      const entries = records.map(toQrCodeHistoryEntry);
+    read: historyPage,
+    loaded: (entries) => {
       mergeSlice(store, 'transportCards', {
         qrCodesHistoryList: entries,
         qrCodesHistoryNotFound: entries.length === 0,
@@ -139,41 +157,41 @@ export async function getHistoryQrCodes(store: Store): Promise<void> {
   });
 }
 
-/** One list's next page: its request, its keys and how a reply is appended. */
-interface NextPageLoad {
+/** One list's next page: its request, its keys and how a page is appended. */
+interface NextPageLoad<T> {
   functionName: string;
   noMore(): boolean;
   page(): number;
   setLoadingEnd(value: boolean): void;
   definition(card: TransportCard, page: number): EndpointDefinition;
+  read(body: unknown): T[] | null;
   /** Appends the page's records to the list as it stood when the load started. */
-  loaded(body: ResponseEnvelope): void;
+  loaded(page: T[]): void;
   stop(): void;
 }
 
 /** Appends the next page of a list of the QR card; a failure stops the paging of that list. */
-async function loadNextPage(store: Store, load: NextPageLoad): Promise<void> {
-  try {
-    if (load.noMore()) return;
-    const card = qrCardOf(store);
-    if (!card) {
-      load.setLoadingEnd(false);
-      return;
-    }
-    load.setLoadingEnd(true);
-    const [error, body] = await request(store, load.definition(card, load.page()));
-    if (error || !isSuccess(body)) {
-      load.setLoadingEnd(false);
-      load.stop();
-      return;
-    }
-    if (body.ListaObjeto.length > 0) load.loaded(body);
+async function loadNextPage<T>(store: Store, load: NextPageLoad<T>): Promise<void> {
+  if (load.noMore()) return;
+  const card = qrCardOf(store);
+  if (!card) {
     load.setLoadingEnd(false);
-  } catch (error) {
-    reportError(store, error, load.functionName, FILE);
-    load.setLoadingEnd(false);
-    load.stop();
+    return;
   }
+  await backendCall(store, {
+    name: load.functionName,
+    file: fileTags.transportCards,
+    endpoint: load.definition(card, load.page()),
+    loading: load.setLoadingEnd,
+    read: load.read,
+    onRefusal: load.stop,
+    onFailure: load.stop,
+    onException: load.stop,
+    log: ['wrongShape', 'exception'],
+    onSuccess: (page) => {
+      if (page) load.loaded(page);
+    },
+  });
 }
 
 export async function getNextPagePendingQrCodes(store: Store): Promise<void> {
@@ -191,8 +209,8 @@ export async function getNextPagePendingQrCodes(store: Store): Promise<void> {
         qtdPag: PAGE_SIZE,
         pag: page,
       }),
-    loaded: (body) => {
-      const tickets = pendingRecords(body).map((record) => toQrCodeTicket(record, false));
+    read: pendingPage,
+    loaded: (tickets) => {
       const { qrCodesPendingPage } = store.state.transportCards;
       mergeSlice(store, 'transportCards', {
         qrCodesPendingList: [...taken, ...tickets],
@@ -221,8 +239,8 @@ export async function getNextPageHistoryQrCodes(store: Store): Promise<void> {
         qtdPag: PAGE_SIZE,
         pag: page,
       }),
-    loaded: (body) => {
-      const entries = recordOf(body, QrCodeHistoryPageApiRecord).map(toQrCodeHistoryEntry);
+    read: historyPage,
+    loaded: (entries) => {
       const { qrCodesHistoryPage } = store.state.transportCards;
       mergeSlice(store, 'transportCards', {
         qrCodesHistoryList: [...taken, ...entries],

@@ -1,27 +1,58 @@
+import * as v from 'valibot';
+
 import type { Navigate } from '../../app/navigationTypes';
 import { fillEndpoint } from '../../services/fillEndpoint';
-import { request } from '../../services/request';
+import type { ResponseEnvelope } from '../../services/types';
 import { fillText, language } from '../../texts';
-import { moneyText, reaisText, toCents } from '../../utils/money';
+import { reaisText, toCents } from '../../utils/money';
 import type { WifiLineInfo } from '../../utils/wifiMessages';
-import { messageOf, optionalRecordOf, recordOf } from '../common/records';
-import { reportError, showGenericDialog, showRefusalDialog } from '../common/replies';
+import { backendCall, showNotice } from '../common/backendCall';
+import { fileTags } from '../common/fileTags';
+import { optionalRecordOf, parseRecord, recordOf } from '../common/records';
+import { reportError } from '../common/replies';
+import { mergeSlice } from '../sliceSetters';
+import type { Store } from '../store';
+import type { RechargeAmount } from './cartEntry';
 import {
+  qrBalanceText,
   RegisteredCardApiRecord,
   VirtualCardTypeApiRecord,
   VirtualQrCardApiRecord,
   toRegisteredCard,
-} from '../mappers/transportCards';
-import { mergeSlice } from '../sliceSetters';
-import type { SelectedTransportCard, TransportCard } from '../slices/transportCards';
-import type { Store } from '../store';
-import type { RechargeAmount } from './recharge';
+} from './records';
 import { selectedFieldsOf } from './selectedCard';
+import type { SelectedTransportCard, TransportCard } from './slice';
 
-const FILE = 'transportCards.action';
+const FILE = fileTags.transportCards;
 
-/** A QR balance text with a decimal comma, blanks around it: " 7,5 " is "7.50". */
-export const qrBalanceText = (saldo: string): string => moneyText(saldo.trim().replace(',', '.'));
+const EnvelopeRecord = v.object({ Mensagem: v.string(), ListaObjeto: v.array(v.unknown()) });
+
+/**
+ * Looks up the passenger's virtual card of the carrier. Resolves to the request's error and
+ * reply; an exception is logged and resolves to it with no reply. The caller clears
+ * `loadingQrCodeAmmount`.
+ */
+export async function getCreateVirtualTransportCard(
+  store: Store,
+  carrier: number | string | null,
+): Promise<[unknown, ResponseEnvelope | null]> {
+  store.actions.setLoadingQrCodeAmmount(true);
+  const looked = await backendCall(store, {
+    name: 'getCreateVirtualTransportCard',
+    file: FILE,
+    endpoint: fillEndpoint(store.state.services.getCreateVirtualTransportCard, {
+      carrier: carrier ?? '',
+    }),
+    envelope: false,
+    read: (body): ResponseEnvelope => parseRecord(EnvelopeRecord, body),
+    onFailure: 'silent',
+    onException: 'silent',
+    log: ['exception'],
+  });
+  if (looked.ok) return [null, looked.value];
+  if (looked.kind === 'stale') return [new Error('sessão encerrada'), null];
+  return [looked.kind === 'refusal' ? new Error(looked.message) : looked.error, null];
+}
 
 /** The carrier's QR card: the first card of the list of that carrier that takes QR codes. */
 function firstQrCard(store: Store): TransportCard | undefined {
@@ -29,12 +60,8 @@ function firstQrCard(store: Store): TransportCard | undefined {
   return list.find((card) => card.hasQrCode && card.carrier === selectedCarrierIdQrCode);
 }
 
-function okButton() {
-  return [{ text: language.modal.ok, press: () => {} }];
-}
-
 function showAttention(store: Store, message: string): void {
-  store.actions.setMessageAlertModal(true, language.modal.generic.title, message, okButton());
+  showNotice(store, language.modal.generic.title, message);
 }
 
 /** Refreshes the carrier's QR balance and the virtual card's number. */
@@ -47,41 +74,39 @@ export async function checkQrCodeAmmount(store: Store): Promise<void> {
     });
     actions.setLoadingQrCodeAmmount(false);
   };
-  try {
-    mergeSlice(store, 'transportCards', { selectedCarrierQrCodeError: false });
-    actions.setLoadingQrCodeAmmount(true);
-    const carrier = store.state.transportCards.selectedCarrierIdQrCode;
-    const [error, body] = await actions.getCreateVirtualTransportCard(carrier);
-    if (error || !body) throw error ?? new Error('checkQrCodeAmmount: sem resposta');
-    const message = messageOf(body);
-    if (message !== 'Sucesso') {
+  mergeSlice(store, 'transportCards', { selectedCarrierQrCodeError: false });
+  await backendCall(store, {
+    name: 'checkQrCodeAmmount',
+    file: FILE,
+    endpoint: fillEndpoint(store.state.services.getCreateVirtualTransportCard, {
+      carrier: store.state.transportCards.selectedCarrierIdQrCode ?? '',
+    }),
+    loading: actions.setLoadingQrCodeAmmount,
+    read: (body) => optionalRecordOf(body, VirtualQrCardApiRecord),
+    onRefusal: (failure) => {
       failed();
-      showAttention(store, message);
-      return;
-    }
-    const record = optionalRecordOf(body, VirtualQrCardApiRecord);
-    actions.setLoadingQrCodeAmmount(false);
-    if (!record) {
-      mergeSlice(store, 'transportCards', { selectedCarrierQrCodeAmmount: 0 });
-      return;
-    }
-    mergeSlice(store, 'transportCards', {
-      selectedCarrierQrCodeAmmount: qrBalanceText(record.saldo),
-      selectedCarrierQrCodeNumber: record.codigoExternoCartao,
-    });
-  } catch (error) {
-    reportError(store, error, 'checkQrCodeAmmount', FILE);
-    failed();
-    showGenericDialog(store);
-  }
-}
-
-/** "Você não possui saldo QRCode…" with one button that opens the credit purchase. */
-export function showNoQrBalanceDialog(store: Store, navigate: Navigate, button?: string): void {
-  const texts = language.qrCodeCredit;
-  store.actions.setMessageAlertModal(true, language.modal.generic.title, texts.noBalance, [
-    { text: button ?? texts.buyQrCode, press: () => navigate('QrCodeRecharge') },
-  ]);
+      if (failure.kind === 'refusal') showAttention(store, failure.message);
+    },
+    onFailure: () => {
+      failed();
+      showAttention(store, language.modal.generic.description);
+    },
+    onException: () => {
+      failed();
+      showAttention(store, language.modal.generic.description);
+    },
+    onSuccess: (record) =>
+      mergeSlice(
+        store,
+        'transportCards',
+        record
+          ? {
+              selectedCarrierQrCodeAmmount: qrBalanceText(record.saldo),
+              selectedCarrierQrCodeNumber: record.codigoExternoCartao,
+            }
+          : { selectedCarrierQrCodeAmmount: 0 },
+      ),
+  });
 }
 
 function qrCardForGeneration(
@@ -108,28 +133,30 @@ export async function checkOrCreateVirtualCardAmmount(
   station = false,
 ): Promise<void> {
   const { actions } = store;
-  try {
-    actions.setLoading(true);
-    const definition = fillEndpoint(store.state.services.getCreateVirtualTransportCard, {
+  const checked = await backendCall(store, {
+    name: 'checkOrCreateVirtualCardAmmount',
+    file: FILE,
+    endpoint: fillEndpoint(store.state.services.getCreateVirtualTransportCard, {
       carrier: store.state.transportCards.selectedCarrierIdQrCode ?? '',
-    });
-    const [error, body] = await request(store, definition);
-    if (error) throw error;
-    const message = messageOf(body);
-    if (message !== 'Sucesso') {
-      actions.setLoading(false);
-      showAttention(store, message);
-      return;
-    }
-    actions.setLoading(false);
-    const record = optionalRecordOf(body, VirtualQrCardApiRecord);
+    }),
+    loading: actions.setLoading,
+    read: (body) => optionalRecordOf(body, VirtualQrCardApiRecord),
+    onRefusal: (failure) => {
+      if (failure.kind === 'refusal') showAttention(store, failure.message);
+    },
+    onFailure: 'generic',
+    onException: 'generic',
+  });
+  if (!checked.ok) return;
+  try {
+    const record = checked.value;
     if (!record) {
-      showNoQrBalanceDialog(store, navigate);
+      actions.showNoQrBalanceDialog(navigate);
       return;
     }
     const balance = qrBalanceText(record.saldo);
     if (wifiInfo && toCents(balance) < toCents(wifiInfo.tarifa)) {
-      showNoQrBalanceDialog(store, navigate);
+      actions.showNoQrBalanceDialog(navigate);
       return;
     }
     const qrCard = firstQrCard(store);
@@ -153,7 +180,7 @@ export async function checkOrCreateVirtualCardAmmount(
   } catch (error) {
     reportError(store, error, 'checkOrCreateVirtualCardAmmount', FILE);
     actions.setLoading(false);
-    showGenericDialog(store);
+    showAttention(store, language.modal.generic.description);
   }
 }
 
@@ -165,42 +192,49 @@ function cartCardFromList(store: Store, card: TransportCard): SelectedTransportC
   };
 }
 
-/** Creates the carrier's virtual card; undefined once the refusal has been shown. */
+/** Creates the carrier's virtual card; undefined once the failure has been shown. */
 async function createVirtualCard(
   store: Store,
   carrier: number,
 ): Promise<SelectedTransportCard | undefined> {
   const { actions } = store;
-  actions.setLoading(true);
-  const typesDefinition = fillEndpoint(store.state.services.getVirtualTransportCardType, {
-    carrier,
+  const types = await backendCall(store, {
+    name: 'checkOrCreateVirtualAddToCart',
+    file: FILE,
+    endpoint: fillEndpoint(store.state.services.getVirtualTransportCardType, { carrier }),
+    loading: actions.setLoading,
+    keepLoading: true,
+    read: (body) => recordOf(body, VirtualCardTypeApiRecord),
+    onRefusal: 'generic',
+    onFailure: 'generic',
+    onException: 'generic',
+    log: ['wrongShape', 'exception'],
   });
-  const [typesError, typesBody] = await request(store, typesDefinition);
-  if (typesError || messageOf(typesBody) !== 'Sucesso') {
-    actions.setLoading(false);
-    showGenericDialog(store);
-    return undefined;
-  }
-  const type = recordOf(typesBody, VirtualCardTypeApiRecord);
-  const [error, body] = await request(store, store.state.services.postVirtualTransportCard, {
+  if (!types.ok) return undefined;
+  const type = types.value;
+  const created = await backendCall(store, {
+    name: 'checkOrCreateVirtualAddToCart',
+    file: FILE,
+    endpoint: store.state.services.postVirtualTransportCard,
     data: {
       CodigoOperadora: carrier,
       NomeCartaoVirtual: type.ds_tipo_cartao,
       CodigoTipoCartao: type.cd_tipo_cartao,
     },
+    loading: actions.setLoading,
+    raise: false,
+    keepLoading: true,
+    sessionBound: true,
+    read: (body) => recordOf(body, RegisteredCardApiRecord),
+    onRefusal: 'refusal',
+    onFailure: 'generic',
+    onException: 'generic',
   });
-  if (error) throw error;
-  const message = messageOf(body);
-  if (message !== 'Sucesso') {
-    actions.setLoading(false);
-    showRefusalDialog(store, message);
-    return undefined;
-  }
-  const record = recordOf(body, RegisteredCardApiRecord);
-  const created = toRegisteredCard(record, true);
+  if (!created.ok) return undefined;
+  const record = created.value;
   actions.clearTransportCardsSelectedCardState();
   mergeSlice(store, 'transportCards', {
-    list: [...store.state.transportCards.list, created],
+    list: [...store.state.transportCards.list, toRegisteredCard(record, true)],
     selectedCity: null,
     selectedCityCarrier: null,
     selectedVirtualCardType: null,
@@ -240,8 +274,8 @@ export async function checkOrCreateVirtualAddToCart(
     if (known) card = cartCardFromList(store, known);
     else if (store.state.users.isCPF !== true) {
       const { title, description } = language.modal.transportCardVirtualDeniedCNPJ;
-      actions.setMessageAlertModal(true, title, description, okButton());
       actions.setLoading(false);
+      showNotice(store, title, description);
       return;
     } else {
       if (carrier === null) throw new Error('checkOrCreateVirtualAddToCart: sem operadora');
@@ -254,6 +288,6 @@ export async function checkOrCreateVirtualAddToCart(
   } catch (error) {
     reportError(store, error, 'checkOrCreateVirtualAddToCart', FILE);
     actions.setLoading(false);
-    showGenericDialog(store);
+    showAttention(store, language.modal.generic.description);
   }
 }

@@ -10,7 +10,7 @@ import { createSandboxStore } from '../../testing/sandboxStore';
 import { settle } from '../../testing/settle';
 import { linesByCode, linesByText } from '../autoCompleteModal/lineSearch';
 import { initialState } from '../initialState';
-import type { QrCodeLine, SelectedTransportCard } from '../slices/transportCards';
+import type { QrCodeLine, SelectedTransportCard } from '../transportCards/slice';
 import type { GlobalState } from '../types';
 
 afterEach(() => setFetch(null));

@@ -1,13 +1,23 @@
+import * as v from 'valibot';
+
 import type { Navigate, RouteName } from '../../app/navigationTypes';
 import { storage } from '../../platform/storage';
 import { fillEndpoint } from '../../services/fillEndpoint';
-import { request } from '../../services/request';
-import type { ResponseEnvelope } from '../../services/types';
 import { language } from '../../texts';
 import { centsNumber, centsText, toCents } from '../../utils/money';
+import {
+  backendCall,
+  ignoreRecords,
+  showGenericNotice,
+  showNotice,
+  type CallFailure,
+} from '../common/backendCall';
+import { fileTags } from '../common/fileTags';
+import { nestedRecordsOf, optionalRecordOf, parseRecord, recordsOf } from '../common/records';
+import { reportError } from '../common/replies';
 import { storageKeys } from '../common/storageKeys';
-import { messageOf, nestedRecordsOf, optionalRecordOf, recordsOf } from '../common/records';
-import { reportError, showGenericDialog, showRefusalDialog } from '../common/replies';
+import { mergeSlice } from '../sliceSetters';
+import type { Store } from '../store';
 import {
   QrCodeFavoriteRowApiRecord,
   QrCodeFavoriteSavedApiRecord,
@@ -17,45 +27,14 @@ import {
   toQrCodeFavorite,
   toQrCodeLine,
   toQrCodeTicket,
-} from '../mappers/transportCards';
-import { mergeSlice } from '../sliceSetters';
-import {
-  emptyQrCodeTicket,
-  type QrCodeFavorite,
-  type QrCodeLine,
-  type QrCodeTicket,
-  type SelectedTransportCard,
-  type TransportCard,
-} from '../slices/transportCards';
-import type { Store } from '../store';
+} from './records';
+import type { QrCodeTicket, SelectedTransportCard, TransportCard } from './slice';
 
-export { VirtualQrCardApiRecord } from '../mappers/transportCards';
+const FILE = fileTags.transportCards;
 
-const FILE = 'transportCards.action';
+const ListShape = v.object({ ListaObjeto: v.array(v.unknown()) });
 
 const favoritesKey = (station: boolean) => (station ? 'qrCodeFavoriteStation' : 'qrCodeFavorite');
-
-/**
- * Looks up the passenger's virtual card of the carrier. Resolves to the request's error and
- * reply; an exception is logged and resolves to it with no reply. The caller clears
- * `loadingQrCodeAmmount`.
- */
-export async function getCreateVirtualTransportCard(
-  store: Store,
-  carrier: number | string | null,
-): Promise<[unknown, ResponseEnvelope | null]> {
-  try {
-    store.actions.setLoadingQrCodeAmmount(true);
-    const definition = fillEndpoint(store.state.services.getCreateVirtualTransportCard, {
-      carrier: carrier ?? '',
-    });
-    const [error, body] = await request(store, definition);
-    return [error, body];
-  } catch (error) {
-    reportError(store, error, 'getCreateVirtualTransportCard', FILE);
-    return [error, null];
-  }
-}
 
 /** Loads the carrier's lines or stations, then opens the selection screen for the card. */
 export async function goToQrCodePayment(
@@ -66,28 +45,36 @@ export async function goToQrCodePayment(
   station = false,
 ): Promise<void> {
   const { actions } = store;
-  try {
-    actions.setLoading(true);
-    mergeSlice(store, 'transportCards', { linesAvailable: [] });
-    const definition = fillEndpoint(store.state.services.getAvailableLinesNew, {
+  actions.setLoading(true);
+  mergeSlice(store, 'transportCards', { linesAvailable: [] });
+  const loaded = await backendCall(store, {
+    name: 'goToQrCodePayment',
+    file: FILE,
+    endpoint: fillEndpoint(store.state.services.getAvailableLinesNew, {
       carrier: card.carrier,
       station: String(station),
-    });
-    const [error, body] = await request(store, definition);
-    if (!error && messageOf(body) === 'Sucesso') {
-      const lines = recordsOf(body, QrCodeLineApiRecord).map(toQrCodeLine);
-      mergeSlice(store, 'transportCards', { linesAvailable: lines });
-    }
-    actions.updateTransportCardsState('selectedCard', card);
-    const route = station ? 'QRCodeSelectStationTransportCard' : 'QRCodeSelectRouteTransportCard';
-    navigate(route, { backTo });
-    void actions.getFavoriteQrCode(card.id, station);
-  } catch (error) {
-    reportError(store, error, 'goToQrCodePayment', FILE);
-    actions.updateTransportCardsState('selectedCard', card);
-    actions.setLoading(false);
-    showGenericDialog(store);
+    }),
+    sessionBound: true,
+    read: (body) => recordsOf(body, QrCodeLineApiRecord).map(toQrCodeLine),
+    onRefusal: 'silent',
+    onFailure: 'silent',
+    onException: () => {
+      actions.updateTransportCardsState('selectedCard', card);
+      actions.setLoading(false);
+      showGenericNotice(store);
+    },
+    log: ['wrongShape', 'exception'],
+    onSuccess: (lines) => mergeSlice(store, 'transportCards', { linesAvailable: lines }),
+  });
+  if (!loaded.ok && loaded.kind !== 'refusal' && loaded.kind !== 'failure') {
+    if (loaded.kind === 'stale') actions.setLoading(false);
+    return;
   }
+  // Without lines the screen opens with nothing to find; the favourites clear the overlay.
+  actions.updateTransportCardsState('selectedCard', card);
+  const route = station ? 'QRCodeSelectStationTransportCard' : 'QRCodeSelectRouteTransportCard';
+  navigate(route, { backTo });
+  void actions.getFavoriteQrCode(card.id, station);
 }
 
 /**
@@ -99,74 +86,44 @@ export async function getFavoriteQrCode(
   _cardId: number | string,
   station = false,
 ): Promise<void> {
-  const { actions } = store;
   const key = favoritesKey(station);
-  try {
-    mergeSlice(store, 'transportCards', { [key]: [] });
-    const definition = fillEndpoint(store.state.services.getQrCodeFavoriteLinesNew, {
+  mergeSlice(store, 'transportCards', { [key]: [] });
+  await backendCall(store, {
+    name: 'getFavoriteQrCode',
+    file: FILE,
+    endpoint: fillEndpoint(store.state.services.getQrCodeFavoriteLinesNew, {
       station: String(station),
-    });
-    const [error, body] = await request(store, definition);
-    if (!error && messageOf(body) === 'Sucesso') {
+    }),
+    loading: store.actions.setLoading,
+    raise: false,
+    read: (body) => nestedRecordsOf(body, QrCodeFavoriteRowApiRecord),
+    onRefusal: 'silent',
+    onFailure: 'silent',
+    onException: 'silent',
+    log: ['wrongShape', 'exception'],
+    onSuccess: (rows) => {
       const lines = store.state.transportCards.linesAvailable;
-      const favorites = nestedRecordsOf(body, QrCodeFavoriteRowApiRecord).flatMap((row) => {
+      const favorites = rows.flatMap((row) => {
         const line = lines.find((known) => known.id === row.idLinhaSBE);
         return line ? [toQrCodeFavorite(line)] : [];
       });
       mergeSlice(store, 'transportCards', { [key]: favorites });
-    }
-    actions.setLoading(false);
-  } catch (error) {
-    reportError(store, error, 'getFavoriteQrCode', FILE);
-    actions.setLoading(false);
-  }
-}
-
-/** Chooses a line or a favourite for the ticket. */
-export function getRoute(store: Store, line: QrCodeLine | QrCodeFavorite): void {
-  const { actions } = store;
-  try {
-    actions.setLoading(true);
-    const lineCode = 'lineCode' in line ? line.lineCode : line.name;
-    const description = 'description' in line ? line.description : line.name;
-    mergeSlice(store, 'transportCards', {
-      selectedRoute: {
-        ...store.state.transportCards.selectedRoute,
-        id: line.id,
-        description: description || line.name,
-        lineCode: lineCode || line.name,
-        tax: line.tax,
-      },
-    });
-    actions.setLoading(false);
-  } catch (error) {
-    reportError(store, error, 'getRoute', FILE);
-    actions.clearRoute();
-    actions.clearAutoCompleteModalState();
-    actions.setLoading(false);
-    showGenericDialog(store);
-  }
-}
-
-export function clearRoute(store: Store): void {
-  try {
-    mergeSlice(store, 'transportCards', { selectedRoute: emptyQrCodeTicket });
-  } catch (error) {
-    reportError(store, error, 'clearRoute', FILE);
-  }
+    },
+  });
 }
 
 /**
  * A ticket that is not generated ends here. The balance flag a caller's card lookup raised is
  * cleared too, since no balance refresh follows.
  */
-function showTicketDialog(store: Store, which: 'getQRCode' | 'getQRCodeError'): void {
+function showTicketDialog(
+  store: Store,
+  which: 'getQRCode' | 'getQRCodeError' | 'qrCodeNotGenerated' | 'qrCodeUnconfirmed',
+): void {
   store.actions.setLoading(false);
   store.actions.setLoadingQrCodeAmmount(false);
   const { title, description } = language.modal[which];
-  store.actions.setMessageAlertModal(true, title, description, [
-    { text: language.modal.ok, press: () => {} },
-  ]);
+  showNotice(store, title, description);
 }
 
 /** Every card with the ticket's number pays its fare out of the balance held locally. */
@@ -181,9 +138,72 @@ function chargedList(list: TransportCard[], record: QrCodeTicketApiRecord): Tran
   });
 }
 
+/** What tells one ticket from another in the card's list of valid tickets. */
+const ticketIdentity = (record: QrCodeTicketApiRecord): string =>
+  String(record.codigoGerado ?? record.codigoQRCode ?? '');
+const listedIdentity = (ticket: QrCodeTicket): string =>
+  String(ticket.generatedCode ?? ticket.id ?? '');
+
 /**
- * Generates a ticket of `selectedRoute` paid from `selectedCard`, keeps it for offline use,
- * lowers the card's balance and opens it; the balance and both lists are reloaded behind it.
+ * The identities of the card's valid tickets before a request: the loaded list when it is the
+ * card's and loaded, else read from the backend; null when nothing can be known.
+ */
+async function ticketsBefore(store: Store, card: SelectedTransportCard): Promise<Set<string> | null> {
+  const { qrCodesPendingList, qrCodesPendingError, qrCodesPendingNotFound, qrCodesPendingPage } =
+    store.state.transportCards;
+  const loaded = !qrCodesPendingError && (qrCodesPendingPage > 1 || qrCodesPendingNotFound);
+  const sameCard = qrCodesPendingList.every((ticket) => ticket.cardNumber === card.number);
+  if (loaded && sameCard) return new Set(qrCodesPendingList.map(listedIdentity));
+  const listed = await validTicketsOf(store, card);
+  return listed === null ? null : new Set(listed.map(ticketIdentity));
+}
+
+/** The valid tickets of the card, as the backend lists them now; null when it cannot say. */
+async function validTicketsOf(
+  store: Store,
+  card: SelectedTransportCard,
+): Promise<QrCodeTicketApiRecord[] | null> {
+  const listed = await backendCall(store, {
+    name: 'qrCodeTransportCard',
+    file: FILE,
+    endpoint: fillEndpoint(store.state.services.getPendingQrCode, {
+      carrier: card.carrier,
+      cardCode: card.number,
+      qtdPag: 30,
+      pag: 1,
+    }),
+    sessionBound: true,
+    read: (body) => {
+      const { ListaObjeto } = parseRecord(ListShape, body);
+      return Array.isArray(ListaObjeto[0])
+        ? nestedRecordsOf(body, QrCodeTicketApiRecord)
+        : recordsOf(body, QrCodeTicketApiRecord);
+    },
+    onRefusal: 'silent',
+    onFailure: 'silent',
+    onException: 'silent',
+    log: ['wrongShape', 'exception'],
+  });
+  return listed.ok ? listed.value : null;
+}
+
+/** The stores with a ticket request awaiting its reply: a second request waits for none. */
+const generating = new WeakSet<Store>();
+
+/** Keeps the ticket for offline use; a failed copy is logged and only the copy is missing. */
+async function keepOffline(store: Store, record: QrCodeTicketApiRecord): Promise<void> {
+  try {
+    await storage.get().setItem(storageKeys.offQrCode, offlineTicketText(record));
+  } catch (error) {
+    reportError(store, error, 'qrCodeTransportCard', FILE);
+  }
+}
+
+/**
+ * Generates a ticket of `selectedRoute` paid from `selectedCard`, shows it, lowers the card's
+ * balance and keeps it for offline use; the balance and both lists are reloaded behind it.
+ * A request that got no reply in time may still have been carried out: the card's valid tickets
+ * are read again, and one that was not there before is the ticket paid for.
  */
 export async function qrCodeTransportCard(
   store: Store,
@@ -192,56 +212,122 @@ export async function qrCodeTransportCard(
   saveFavorite = false,
   station = false,
 ): Promise<void> {
-  const { actions } = store;
+  if (generating.has(store)) return;
+  generating.add(store);
   try {
-    actions.setLoading(true);
-    const { selectedCard, selectedRoute } = store.state.transportCards;
-    const [error, body] = await request(store, store.state.services.postQrCode, {
-      data: {
-        CodigoUsuarioCartao: selectedCard.id,
-        CodigoLinha: selectedRoute.id,
-        VlTarifa: selectedRoute.tax,
-        CodigoTipoCartao: selectedCard.type,
-      },
-    });
-    if (error || messageOf(body) !== 'Sucesso') {
-      actions.setLoading(false);
-      showTicketDialog(store, 'getQRCode');
-      return;
-    }
-    const record = optionalRecordOf(body, QrCodeTicketApiRecord);
+    await generateTicket(store, navigate, backTo, saveFavorite, station);
+  } finally {
+    generating.delete(store);
+  }
+}
+
+async function generateTicket(
+  store: Store,
+  navigate: Navigate,
+  backTo: RouteName | undefined,
+  saveFavorite: boolean,
+  station: boolean,
+): Promise<void> {
+  const { actions } = store;
+  const { selectedCard, selectedRoute } = store.state.transportCards;
+  actions.setLoading(true);
+  const before = await ticketsBefore(store, selectedCard);
+  let timedOut = false;
+  const generated = await backendCall(store, {
+    name: 'qrCodeTransportCard',
+    file: FILE,
+    endpoint: store.state.services.postQrCode,
+    data: {
+      CodigoUsuarioCartao: selectedCard.id,
+      CodigoLinha: selectedRoute.id,
+      VlTarifa: selectedRoute.tax,
+      CodigoTipoCartao: selectedCard.type,
+    },
+    loading: actions.setLoading,
+    raise: false,
+    keepLoading: true,
+    sessionBound: true,
+    read: (body) => optionalRecordOf(body, QrCodeTicketApiRecord),
+    onRefusal: () => showTicketDialog(store, 'getQRCode'),
+    onFailure: (failure: CallFailure) => {
+      if (failure.kind === 'failure' && failure.error.kind === 'timeout') timedOut = true;
+      else showTicketDialog(store, 'getQRCode');
+    },
+    onException: () => showTicketDialog(store, 'getQRCode'),
+    log: ['failure', 'wrongShape', 'exception'],
+  });
+  let record: QrCodeTicketApiRecord | undefined;
+  if (generated.ok) {
+    record = generated.value;
     if (!record) {
-      actions.setLoading(false);
       showTicketDialog(store, 'getQRCodeError');
       return;
     }
-    const ticket = toQrCodeTicket(record);
-    await storage.get().setItem(storageKeys.offQrCode, offlineTicketText(record));
-    mergeSlice(store, 'transportCards', {
-      selectedRoute: ticket,
-      list: chargedList(store.state.transportCards.list, record),
-    });
-    actions.clearAutoCompleteModalState();
-    void actions.checkQrCodeAmmount();
-    void actions.getPendingQrCodes();
-    void actions.getHistoryQrCodes();
-    if (saveFavorite) {
-      await actions.postFavoriteQrCode(
-        navigate,
-        selectedCard.id,
-        record.codigoLinhaPrincipal,
-        backTo,
-        station,
-      );
-      return;
-    }
-    actions.setLoading(false);
-    navigate('QRCodeTransportCard', { backTo });
+  } else if (timedOut) {
+    record = await ticketPaidMeanwhile(store, selectedCard, before);
+    if (!record) return;
+  } else {
+    return;
+  }
+  try {
+    await showTicket(store, navigate, backTo, saveFavorite, station, record);
   } catch (error) {
     reportError(store, error, 'qrCodeTransportCard', FILE);
-    actions.setLoading(false);
     showTicketDialog(store, 'getQRCode');
   }
+}
+
+/**
+ * After a request without a reply: the ticket the backend made meanwhile, if the card's list
+ * now holds one it did not hold before; otherwise the passenger is told what is known.
+ */
+async function ticketPaidMeanwhile(
+  store: Store,
+  card: SelectedTransportCard,
+  before: Set<string> | null,
+): Promise<QrCodeTicketApiRecord | undefined> {
+  store.actions.setLoading(true);
+  const after = before === null ? null : await validTicketsOf(store, card);
+  if (before === null || after === null) {
+    showTicketDialog(store, 'qrCodeUnconfirmed');
+    return undefined;
+  }
+  const added = after.find((ticket) => !before.has(ticketIdentity(ticket)));
+  if (!added) showTicketDialog(store, 'qrCodeNotGenerated');
+  return added;
+}
+
+async function showTicket(
+  store: Store,
+  navigate: Navigate,
+  backTo: RouteName | undefined,
+  saveFavorite: boolean,
+  station: boolean,
+  record: QrCodeTicketApiRecord,
+): Promise<void> {
+  const { actions } = store;
+  const { selectedCard } = store.state.transportCards;
+  mergeSlice(store, 'transportCards', {
+    selectedRoute: toQrCodeTicket(record),
+    list: chargedList(store.state.transportCards.list, record),
+  });
+  actions.clearAutoCompleteModalState();
+  void actions.checkQrCodeAmmount();
+  void actions.getPendingQrCodes();
+  void actions.getHistoryQrCodes();
+  await keepOffline(store, record);
+  if (saveFavorite) {
+    await actions.postFavoriteQrCode(
+      navigate,
+      selectedCard.id,
+      record.codigoLinhaPrincipal ?? '',
+      backTo,
+      station,
+    );
+    return;
+  }
+  actions.setLoading(false);
+  navigate('QRCodeTransportCard', { backTo });
 }
 
 /** Saves the ticket's line as a favourite of its kind, then shows the ticket whatever the reply. */
@@ -253,35 +339,35 @@ export async function postFavoriteQrCode(
   backTo: RouteName | undefined,
   station = false,
 ): Promise<void> {
-  const { actions } = store;
-  try {
-    const [error, body] = await request(store, store.state.services.postQrCodeFavoriteLineNew, {
-      data: {
-        codOperadora: store.state.transportCards.selectedCarrierIdQrCode,
-        CodigoUsuarioCartao: cardId,
-        idLinhaSBE: lineId,
-        IsInclusao: true,
-      },
-    });
-    if (!error && messageOf(body) === 'Sucesso') {
-      const saved = optionalRecordOf(body, QrCodeFavoriteSavedApiRecord);
+  const saved = await backendCall(store, {
+    name: 'postFavoriteQrCode',
+    file: FILE,
+    endpoint: store.state.services.postQrCodeFavoriteLineNew,
+    data: {
+      codOperadora: store.state.transportCards.selectedCarrierIdQrCode,
+      CodigoUsuarioCartao: cardId,
+      idLinhaSBE: lineId,
+      IsInclusao: true,
+    },
+    loading: store.actions.setLoading,
+    raise: false,
+    sessionBound: true,
+    read: (body) => optionalRecordOf(body, QrCodeFavoriteSavedApiRecord),
+    onRefusal: 'refusal',
+    onFailure: 'silent',
+    onException: 'silent',
+    onSuccess: (favorite) => {
       const { linesAvailable } = store.state.transportCards;
-      const line = linesAvailable.find((known) => known.lineCode === saved?.ds_linha);
+      const line = linesAvailable.find((known) => known.lineCode === favorite?.ds_linha);
       const key = favoritesKey(station);
       if (line) {
         mergeSlice(store, 'transportCards', {
           [key]: [...store.state.transportCards[key], toQrCodeFavorite(line)],
         });
       }
-      actions.setLoading(false);
-    } else {
-      actions.setLoading(false);
-      showRefusalDialog(store, body?.Mensagem ?? language.modal.generic.description);
-    }
-  } catch (error) {
-    reportError(store, error, 'postFavoriteQrCode', FILE);
-    actions.setLoading(false);
-  }
+    },
+  });
+  if (!saved.ok && saved.kind === 'stale') return;
   navigate('QRCodeTransportCard', { backTo });
 }
 
@@ -292,42 +378,30 @@ export async function postRemoveFavoriteQrCode(
   lineId: number,
   station = false,
 ): Promise<void> {
-  const { actions } = store;
-  try {
-    actions.setLoading(true);
-    const [error, body] = await request(store, store.state.services.postQrCodeFavoriteLineNew, {
-      data: {
-        codOperadora: store.state.transportCards.selectedCarrierIdQrCode,
-        CodigoUsuarioCartao: cardId,
-        idLinhaSBE: lineId,
-        IsInclusao: false,
-      },
-    });
-    if (!error && messageOf(body) === 'Sucesso') {
+  const removed = await backendCall(store, {
+    name: 'postRemoveFavoriteQrCode',
+    file: FILE,
+    endpoint: store.state.services.postQrCodeFavoriteLineNew,
+    data: {
+      codOperadora: store.state.transportCards.selectedCarrierIdQrCode,
+      CodigoUsuarioCartao: cardId,
+      idLinhaSBE: lineId,
+      IsInclusao: false,
+    },
+    loading: store.actions.setLoading,
+    read: ignoreRecords,
+    onRefusal: 'silent',
+    onFailure: 'silent',
+    onException: 'silent',
+    log: ['wrongShape', 'exception'],
+    onSuccess: () => {
       const key = favoritesKey(station);
       mergeSlice(store, 'transportCards', {
         [key]: store.state.transportCards[key].filter((favorite) => favorite.id !== lineId),
       });
-      actions.setLoading(false);
-      const { title, description } = language.modal.removeFavoriteQrCodeSuccess;
-      actions.setMessageAlertModal(true, title, description, [
-        { text: language.modal.ok, press: () => {} },
-      ]);
-      return;
-    }
-    actions.setLoading(false);
-  } catch (error) {
-    reportError(store, error, 'postRemoveFavoriteQrCode', FILE);
-    actions.setLoading(false);
-  }
-}
-
-/** Shows a ticket picked in the lists. */
-export function qrCodeDetailed(store: Store, navigate: Navigate, ticket: QrCodeTicket): void {
-  try {
-    mergeSlice(store, 'transportCards', { selectedRoute: ticket });
-    navigate('QRCodeTransportCard', { backTo: 'QRCodeHomeTransportCard', history: true });
-  } catch (error) {
-    reportError(store, error, 'qrCodeDetailed', FILE);
-  }
+    },
+  });
+  if (!removed.ok) return;
+  const { title, description } = language.modal.removeFavoriteQrCodeSuccess;
+  showNotice(store, title, description);
 }

@@ -4,7 +4,7 @@ import { createSandboxStore } from '../../testing/sandboxStore';
 import { settle } from '../../testing/settle';
 import { initialState } from '../initialState';
 import type { CartItem } from '../slices/shoppingCart';
-import type { SelectedTransportCard } from '../slices/transportCards';
+import type { SelectedTransportCard } from '../transportCards/slice';
 import type { GlobalState } from '../types';
 
 afterEach(() => setFetch(null));

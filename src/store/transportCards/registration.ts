@@ -1,12 +1,17 @@
+import type * as v from 'valibot';
+
 import type { Navigate } from '../../app/navigationTypes';
 import type { RouteName } from '../../app/routeTable';
 import { logAppEvent } from '../../platform/logAppEvent';
 import { fillEndpoint } from '../../services/fillEndpoint';
-import { request } from '../../services/request';
 import { language } from '../../texts';
 import { fbRegisteredEvents } from '../../utils/constants';
-import { messageOf, recordOf, recordsOf, ReplyShapeError } from '../common/records';
-import { reportError, showGenericDialog, showRefusalDialog } from '../common/replies';
+import { backendCall, showGenericNotice, showNotice, type BackendCall } from '../common/backendCall';
+import { fileTags } from '../common/fileTags';
+import { recordOf, recordsOf } from '../common/records';
+import type { Store } from '../store';
+import { clearedSelectedCard } from './clearedCard';
+import { reloadNearCarriers } from './nearCarriers';
 import {
   CityApiRecord,
   CityCarrierApiRecord,
@@ -16,14 +21,20 @@ import {
   toRegisteredCard,
   toTransportCardCity,
   toVirtualCardType,
-} from '../mappers/transportCards';
-import type { SelectedTransportCard, TransportCardCarrier } from '../slices/transportCards';
-import type { Store } from '../store';
-import { clearedSelectedCard } from './clearedCard';
-import { reloadNearCarriers } from './manage';
+} from './records';
+import type { SelectedTransportCard, TransportCardCarrier } from './slice';
 
-const FILE = 'transportCards.action';
-const SUCCESS = 'Sucesso';
+const FILE = fileTags.transportCards;
+
+type RegisteredCardRecord = v.InferOutput<typeof RegisteredCardApiRecord>;
+
+/** A registration list: a failed request or a refusal shows the generic dialog; an exception is only logged. */
+const listOutcomes = {
+  onRefusal: 'generic',
+  onFailure: 'generic',
+  onException: 'silent',
+  log: ['wrongShape', 'exception'],
+} as const satisfies Partial<BackendCall<unknown>>;
 
 /** Loads the cities offered for card registration, then opens `route`. */
 export async function getCities(
@@ -32,25 +43,16 @@ export async function getCities(
   route: RouteName,
   backTo?: RouteName,
 ): Promise<void> {
-  const { actions } = store;
-  try {
-    actions.setLoading(true);
-    const [error, body] = await request(store, store.state.services.getCities);
-    if (error || messageOf(body) !== SUCCESS) {
-      actions.setLoading(false);
-      showGenericDialog(store);
-      return;
-    }
-    const cities = recordsOf(body, CityApiRecord).map(toTransportCardCity);
-    actions.updateTransportCardsState('cities', cities);
-    actions.setLoading(false);
-    navigate(route, { backTo });
-  } catch (error) {
-    reportError(store, error, 'getCities', FILE);
-    actions.setLoading(false);
-    // A reply of another shape is a failed reply, with its dialog.
-    if (error instanceof ReplyShapeError) showGenericDialog(store);
-  }
+  const loaded = await backendCall(store, {
+    name: 'getCities',
+    file: FILE,
+    endpoint: store.state.services.getCities,
+    loading: store.actions.setLoading,
+    read: (body) => recordsOf(body, CityApiRecord).map(toTransportCardCity),
+    ...listOutcomes,
+    onSuccess: (cities) => store.actions.updateTransportCardsState('cities', cities),
+  });
+  if (loaded.ok) navigate(route, { backTo });
 }
 
 /** The carrier choice, kept only while the carrier is among the city's carriers. */
@@ -65,54 +67,46 @@ function carrierChoiceFor(store: Store, carriers: TransportCardCarrier[]) {
   };
 }
 
+function clearCarriers(store: Store): void {
+  store.actions.updateAllTransportCardsState({ cityCarriers: [], ...carrierChoiceFor(store, []) });
+  showGenericNotice(store);
+}
+
 /** Loads the carriers of the chosen city. */
 export async function getCityCarriers(store: Store): Promise<void> {
-  const { actions } = store;
-  try {
-    actions.setLoading(true);
-    const definition = fillEndpoint(store.state.services.getCityCarrier, {
+  await backendCall(store, {
+    name: 'getCityCarriers',
+    file: FILE,
+    endpoint: fillEndpoint(store.state.services.getCityCarrier, {
       cityId: String(store.state.transportCards.selectedCity ?? ''),
-    });
-    const [error, body] = await request(store, definition);
-    if (error || messageOf(body) !== SUCCESS) {
-      actions.updateAllTransportCardsState({ cityCarriers: [], ...carrierChoiceFor(store, []) });
-      actions.setLoading(false);
-      showGenericDialog(store);
-      return;
-    }
-    const cityCarriers = toCityCarriers(recordsOf(body, CityCarrierApiRecord));
-    actions.updateAllTransportCardsState({
-      cityCarriers,
-      ...carrierChoiceFor(store, cityCarriers),
-    });
-    actions.setLoading(false);
-  } catch (error) {
-    reportError(store, error, 'getCityCarriers', FILE);
-    actions.setLoading(false);
-  }
+    }),
+    loading: store.actions.setLoading,
+    read: (body) => toCityCarriers(recordsOf(body, CityCarrierApiRecord)),
+    ...listOutcomes,
+    // A failed load leaves no carrier of the previous city on offer.
+    onRefusal: () => clearCarriers(store),
+    onFailure: () => clearCarriers(store),
+    onSuccess: (cityCarriers) =>
+      store.actions.updateAllTransportCardsState({
+        cityCarriers,
+        ...carrierChoiceFor(store, cityCarriers),
+      }),
+  });
 }
 
 /** Loads the virtual card types of the chosen carrier. */
 export async function getVirtualCardTypes(store: Store): Promise<void> {
-  const { actions } = store;
-  try {
-    actions.setLoading(true);
-    const definition = fillEndpoint(store.state.services.getVirtualTransportCardType, {
+  await backendCall(store, {
+    name: 'getVirtualCardTypes',
+    file: FILE,
+    endpoint: fillEndpoint(store.state.services.getVirtualTransportCardType, {
       carrier: String(store.state.transportCards.selectedCityCarrier ?? ''),
-    });
-    const [error, body] = await request(store, definition);
-    if (error || messageOf(body) !== SUCCESS) {
-      actions.setLoading(false);
-      showGenericDialog(store);
-      return;
-    }
-    const types = recordsOf(body, VirtualCardTypeApiRecord).map(toVirtualCardType);
-    actions.updateTransportCardsState('virtualCardTypes', types);
-    actions.setLoading(false);
-  } catch (error) {
-    reportError(store, error, 'getVirtualCardTypes', FILE);
-    actions.setLoading(false);
-  }
+    }),
+    loading: store.actions.setLoading,
+    read: (body) => recordsOf(body, VirtualCardTypeApiRecord).map(toVirtualCardType),
+    ...listOutcomes,
+    onSuccess: (types) => store.actions.updateTransportCardsState('virtualCardTypes', types),
+  });
 }
 
 /** A physical card's blank record carries zeroed bounds; a virtual card's has none. */
@@ -125,13 +119,12 @@ type Kind = 'physical' | 'virtual';
 function registered(
   store: Store,
   navigate: Navigate,
-  body: unknown,
+  record: RegisteredCardRecord,
   kind: Kind,
   goToRecharge: boolean,
 ): void {
   const { actions } = store;
   const virtual = kind === 'virtual';
-  const record = recordOf(body, RegisteredCardApiRecord);
   const before = store.state.transportCards.selectedCard;
   if (!virtual) logAppEvent(fbRegisteredEvents[0]);
   actions.updateAllTransportCardsState({
@@ -143,7 +136,6 @@ function registered(
     selectedCard: blankSelectedCard(virtual),
     ...(virtual ? { selectedVirtualCardType: null } : {}),
   });
-  actions.setLoading(false);
   const { modal } = language;
   if (goToRecharge) {
     actions.updateTransportCardsState('selectedCard', {
@@ -161,12 +153,36 @@ function registered(
     const done = virtual
       ? modal.registerVirtualTransportCardSuccess
       : modal.registerTransportCardSuccess;
-    actions.setMessageAlertModal(true, done.title, done.description, [
-      { text: modal.ok, press: () => {} },
-    ]);
+    showNotice(store, done.title, done.description);
     navigate('TransportCards');
   }
   if (!virtual) void reloadNearCarriers(store);
+}
+
+/**
+ * A registration's reply belongs to the session it was sent in; a refusal shows the backend's
+ * text under "Erro", and a request without a reply or an exception is only logged.
+ */
+function register(
+  store: Store,
+  name: string,
+  endpoint: BackendCall<unknown>['endpoint'],
+  data: unknown,
+  onSuccess: (record: RegisteredCardRecord) => void,
+) {
+  return backendCall(store, {
+    name,
+    file: FILE,
+    endpoint,
+    data,
+    loading: store.actions.setLoading,
+    sessionBound: true,
+    read: (body) => recordOf(body, RegisteredCardApiRecord),
+    onRefusal: 'refusal',
+    onFailure: 'silent',
+    onException: 'silent',
+    onSuccess,
+  });
 }
 
 /** Registers the physical card being typed; with `goToRecharge` its recharge opens next. */
@@ -175,34 +191,19 @@ export async function registerTransportCard(
   navigate: Navigate,
   goToRecharge = false,
 ): Promise<void> {
-  const { actions } = store;
-  try {
-    actions.setLoading(true);
-    const { selectedCityCarrier, selectedCard } = store.state.transportCards;
-    const [error, body] = await request(store, store.state.services.postTransportCard, {
-      data: {
-        CodigoUsuario: store.state.users.id,
-        CodigoOperadora: selectedCityCarrier,
-        NumeroCartao: selectedCard.number,
-        NomeCartao: selectedCard.name.trim(),
-      },
-    });
-    if (error) {
-      reportError(store, error, 'registerTransportCard', FILE);
-      actions.setLoading(false);
-      return;
-    }
-    const message = messageOf(body);
-    if (message !== SUCCESS) {
-      actions.setLoading(false);
-      showRefusalDialog(store, message);
-      return;
-    }
-    registered(store, navigate, body, 'physical', goToRecharge);
-  } catch (error) {
-    reportError(store, error, 'registerTransportCard', FILE);
-    actions.setLoading(false);
-  }
+  const { selectedCityCarrier, selectedCard } = store.state.transportCards;
+  await register(
+    store,
+    'registerTransportCard',
+    store.state.services.postTransportCard,
+    {
+      CodigoUsuario: store.state.users.id,
+      CodigoOperadora: selectedCityCarrier,
+      NumeroCartao: selectedCard.number,
+      NomeCartao: selectedCard.name.trim(),
+    },
+    (record) => registered(store, navigate, record, 'physical', goToRecharge),
+  );
 }
 
 /** Creates a virtual card of the chosen carrier and type; false when the user may not have one. */
@@ -212,40 +213,24 @@ export async function registerVirtualTransportCard(
   goToRecharge = false,
 ): Promise<boolean | undefined> {
   const { actions } = store;
-  try {
-    actions.setLoading(true);
-    if (!store.state.users.isCPF) {
-      const denied = language.modal.transportCardVirtualDeniedCNPJ;
-      actions.setMessageAlertModal(true, denied.title, denied.description, [
-        { text: language.modal.ok, press: () => {} },
-      ]);
-      actions.setLoading(false);
-      return false;
-    }
-    const { selectedCityCarrier, selectedCard, selectedVirtualCardType } =
-      store.state.transportCards;
-    const [error, body] = await request(store, store.state.services.postVirtualTransportCard, {
-      data: {
-        CodigoOperadora: selectedCityCarrier,
-        NomeCartaoVirtual: selectedCard.name.trim(),
-        CodigoTipoCartao: selectedVirtualCardType,
-      },
-    });
-    if (error) {
-      reportError(store, error, 'registerVirtualTransportCard', FILE);
-      actions.setLoading(false);
-      return undefined;
-    }
-    const message = messageOf(body);
-    if (message !== SUCCESS) {
-      actions.setLoading(false);
-      showRefusalDialog(store, message);
-      return undefined;
-    }
-    registered(store, navigate, body, 'virtual', goToRecharge);
-  } catch (error) {
-    reportError(store, error, 'registerVirtualTransportCard', FILE);
+  if (!store.state.users.isCPF) {
+    const denied = language.modal.transportCardVirtualDeniedCNPJ;
     actions.setLoading(false);
+    showNotice(store, denied.title, denied.description);
+    return false;
   }
+  const { selectedCityCarrier, selectedCard, selectedVirtualCardType } =
+    store.state.transportCards;
+  await register(
+    store,
+    'registerVirtualTransportCard',
+    store.state.services.postVirtualTransportCard,
+    {
+      CodigoOperadora: selectedCityCarrier,
+      NomeCartaoVirtual: selectedCard.name.trim(),
+      CodigoTipoCartao: selectedVirtualCardType,
+    },
+    (record) => registered(store, navigate, record, 'virtual', goToRecharge),
+  );
   return undefined;
 }

@@ -4,7 +4,7 @@ import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { initialState } from '../initialState';
 import { toSavedCreditCard } from '../mappers/cart';
-import type { ScheduledRecharge } from '../slices/transportCards';
+import type { ScheduledRecharge } from '../transportCards/slice';
 import type { GlobalState } from '../types';
 
 afterEach(() => setFetch(null));

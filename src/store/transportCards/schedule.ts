@@ -1,40 +1,20 @@
 import type { Navigate } from '../../app/navigationTypes';
 import type { ServiceName } from '../../services/endpoints';
-import { request } from '../../services/request';
 import { language } from '../../texts';
 import { maskMoneyToLocaleString } from '../../utils/masks';
-import { guarded } from '../guarded';
-import { messageOf, optionalRecordOf, ReplyShapeError } from '../common/records';
-import { reportError, showGenericDialog } from '../common/replies';
-import { AutoRechargeApiRecord, ProgRechargeApiRecord } from '../mappers/transportCards';
-import { mergeSlice } from '../sliceSetters';
+import { backendCall, ignoreRecords, showNotice } from '../common/backendCall';
+import { fileTags } from '../common/fileTags';
+import { optionalRecordOf, ReplyShapeError } from '../common/records';
 import type { SavedCreditCard } from '../slices/creditCards';
-import { scheduledRechargeInitial, type ScheduledRecharge } from '../slices/transportCards';
 import type { Store } from '../store';
+import { AutoRechargeApiRecord, ProgRechargeApiRecord } from './records';
+import type { ScheduledRecharge } from './slice';
 
-const FILE = 'transportCards.action';
+const FILE = fileTags.transportCards;
 
 type Kind = 'automatic' | 'program';
 const kindOf = (store: Store): Kind =>
   store.state.transportCards.scheduleRecharge.type === 'automatic' ? 'automatic' : 'program';
-
-/** Opens the choice of schedule when the user has a saved credit card to charge. */
-export function scheduleRechargeTransportCardType(store: Store, navigate: Navigate): void {
-  if (store.state.creditCards.list.length > 0) {
-    navigate('ScheduleRechargeTransportCardType');
-    return;
-  }
-  const { title, description } = language.modal.scheduleRechargeTransportCardType;
-  store.actions.setMessageAlertModal(true, title, description, [
-    { text: language.modal.ok, press: () => {} },
-  ]);
-}
-
-export function clearTransportCardsScheduleRechargeState(store: Store): void {
-  guarded(store, 'clearTransportCardsScheduleRechargeState', FILE, () =>
-    mergeSlice(store, 'transportCards', { scheduleRecharge: scheduledRechargeInitial }),
-  );
-}
 
 /** An amount in reais as the schedule's fields show it: "12,50". */
 const scheduleMask = (value: number): string => maskMoneyToLocaleString(value.toFixed(2));
@@ -84,24 +64,19 @@ async function loadSchedule(
   kind: Kind,
   functionName: 'getAutoRecharge' | 'getProgRecharge',
 ): Promise<void> {
-  const { actions } = store;
-  try {
-    actions.setLoading(true);
-    const [error, body] = await request(store, store.state.services[functionName], {
-      data: { CodigoUsuarioCartao: store.state.transportCards.selectedCard.id },
-    });
-    if (error || messageOf(body) !== 'Sucesso') {
-      actions.setLoading(false);
-      showGenericDialog(store);
-      return;
-    }
-    const next = kind === 'automatic' ? autoSchedule(store, body) : progSchedule(store, body);
-    actions.updateTransportCardsState('scheduleRecharge', next);
-    actions.setLoading(false);
-  } catch (error) {
-    reportError(store, error, functionName, FILE);
-    actions.setLoading(false);
-  }
+  await backendCall(store, {
+    name: functionName,
+    file: FILE,
+    endpoint: store.state.services[functionName],
+    data: { CodigoUsuarioCartao: store.state.transportCards.selectedCard.id },
+    loading: store.actions.setLoading,
+    read: (body) => (kind === 'automatic' ? autoSchedule(store, body) : progSchedule(store, body)),
+    onRefusal: 'generic',
+    onFailure: 'generic',
+    onException: 'silent',
+    log: ['wrongShape', 'exception'],
+    onSuccess: (next) => store.actions.updateTransportCardsState('scheduleRecharge', next),
+  });
 }
 
 function autoSchedule(store: Store, body: unknown): ScheduledRecharge {
@@ -159,25 +134,23 @@ async function sendSchedule(
   reloadCards: boolean,
 ): Promise<void> {
   const { actions } = store;
-  try {
-    actions.setLoading(true);
-    const [error, body] = await request(store, store.state.services[endpoint], { data });
-    if (error || messageOf(body) !== 'Sucesso') {
-      actions.setLoading(false);
-      showGenericDialog(store);
-      return;
-    }
-    actions.clearTransportCardsScheduleRechargeState();
-    actions.setLoading(false);
-    navigate('TransportCards');
-    if (reloadCards) void actions.getTransportCards();
-    actions.setMessageAlertModal(true, done.title, done.description, [
-      { text: language.modal.ok, press: () => {} },
-    ]);
-  } catch (error) {
-    reportError(store, error, functionName, FILE);
-    actions.setLoading(false);
-  }
+  const sent = await backendCall(store, {
+    name: functionName,
+    file: FILE,
+    endpoint: store.state.services[endpoint],
+    data,
+    loading: actions.setLoading,
+    read: ignoreRecords,
+    onRefusal: 'generic',
+    onFailure: 'generic',
+    onException: 'silent',
+    log: ['wrongShape', 'exception'],
+    onSuccess: () => actions.clearTransportCardsScheduleRechargeState(),
+  });
+  if (!sent.ok) return;
+  navigate('TransportCards');
+  if (reloadCards) void actions.getTransportCards();
+  showNotice(store, done.title, done.description);
 }
 
 /** Saves a new schedule of the record's kind. */

@@ -1,4 +1,4 @@
-import type { SelectedTransportCard, TransportCard } from '../slices/transportCards';
+import type { SelectedTransportCard, TransportCard } from './slice';
 import type { Store } from '../store';
 
 /** Merges fields into the selected card; the others stay. */

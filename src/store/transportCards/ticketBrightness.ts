@@ -1,9 +1,10 @@
+import { fileTags } from '../common/fileTags';
 import { screenBrightness } from '../../platform/screenBrightness';
 import { language } from '../../texts';
 import { reportError } from '../common/replies';
 import type { Store } from '../store';
 
-const FILE = 'transportCards.action';
+const FILE = fileTags.transportCards;
 
 /** Levels at or above this are bright enough for the validator to read the ticket. */
 export const BRIGHT_ENOUGH = 230;

@@ -1,4 +1,4 @@
-import type { QrCodeTicketApiRecord } from '../mappers/transportCards';
+import type { QrCodeTicketApiRecord } from '../transportCards/records';
 
 export interface Province {
   /** `CodigoUF` */

@@ -1,6 +1,5 @@
 import type { Navigate } from '../../app/navigationTypes';
 import { tcpSocket, type TcpConnection } from '../../platform/wifi';
-import { request } from '../../services/request';
 import { language } from '../../texts';
 import { centsNumber, centsText, toCents } from '../../utils/money';
 import {
@@ -20,22 +19,22 @@ import {
   wifiInformationMessage,
   type WifiLineInfo,
 } from '../../utils/wifiMessages';
-import { messageOf, optionalRecordOf } from '../common/records';
-import { reportError, showGenericDialog } from '../common/replies';
-import { QrCodeTicketApiRecord } from '../mappers/transportCards';
-import { mergeSlice } from '../sliceSetters';
 import { wifiManager } from '../../platform/wifi';
+import { backendCall, showGenericNotice, showNotice } from '../common/backendCall';
+import { fileTags } from '../common/fileTags';
+import { optionalRecordOf } from '../common/records';
+import { reportError } from '../common/replies';
+import { mergeSlice } from '../sliceSetters';
 import type { Store } from '../store';
+import { QrCodeTicketApiRecord } from '../transportCards/records';
 
-const FILE = 'wifi.action';
+const FILE = fileTags.wifi;
 
 const retryFlags = { enabledRetryWifi: true, enabledBuyWifi: false, connectedWifi: false };
 const readyFlags = { enabledRetryWifi: false, enabledBuyWifi: true, connectedWifi: true };
 
 function attention(store: Store, message: string): void {
-  store.actions.setMessageAlertModal(true, language.modal.generic.title, message, [
-    { text: language.modal.ok, press: () => {} },
-  ]);
+  showNotice(store, language.modal.generic.title, message);
 }
 
 /** "Ocorreu um erro ao liberar a catraca…": the rider may try again from `WifiHome`. */
@@ -122,7 +121,7 @@ export async function tryWifiConnection(store: Store, navigate?: Navigate): Prom
   } catch (error) {
     reportError(store, error, 'tryWifiConnection', FILE);
     actions.setLoading(false);
-    showGenericDialog(store);
+    showGenericNotice(store);
   }
 
   function joinCatch(error: unknown) {
@@ -135,15 +134,22 @@ export async function tryWifiConnection(store: Store, navigate?: Navigate): Prom
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-/** Opens a connection to the validator and writes the message once connected. */
+/**
+ * Opens a connection to the validator and writes the message once connected; `onWritten` runs
+ * right after the write. Without a connection the failure is logged and nothing is returned.
+ */
 export function sendSocket(
   store: Store,
   host: string,
   port: number,
   message: string,
+  onWritten?: () => void,
 ): TcpConnection | undefined {
   try {
-    const connection = tcpSocket.get().connect(host, port, () => connection.write(message));
+    const connection = tcpSocket.get().connect(host, port, () => {
+      connection.write(message);
+      onWritten?.();
+    });
     return connection;
   } catch (error) {
     reportError(store, error, 'sendSocket', FILE);
@@ -155,9 +161,9 @@ type Exchange =
   { kind: 'reply'; text: string } | { kind: 'error'; error: unknown } | { kind: 'timeout' };
 
 /**
- * One exchange with the validator: the message is written once connected, and the reply is read
- * up to its closing ">" across chunks (at most `wifiReplyMaxLength` characters). A connection or
- * a reply that takes too long, or a reply that grows too long, destroys the socket.
+ * One exchange with the validator over `sendSocket`: the reply is read up to its closing ">"
+ * across chunks (at most `wifiReplyMaxLength` characters). A connection or a reply that takes
+ * too long, or a reply that grows too long, destroys the socket.
  */
 function exchange(store: Store, message: string): Promise<Exchange> {
   return new Promise((resolve) => {
@@ -173,18 +179,10 @@ function exchange(store: Store, message: string): Promise<Exchange> {
       resolve(result);
     };
     timer = setTimeout(() => finish({ kind: 'timeout' }), wifiConnectTimeoutMs);
-    connection = (() => {
-      try {
-        return tcpSocket.get().connect(wifiIp, wifiPort, () => {
-          clearTimeout(timer);
-          timer = setTimeout(() => finish({ kind: 'timeout' }), wifiReplyTimeoutMs);
-          connection?.write(message);
-        });
-      } catch (error) {
-        reportError(store, error, 'sendSocket', FILE);
-        return undefined;
-      }
-    })();
+    connection = sendSocket(store, wifiIp, wifiPort, message, () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => finish({ kind: 'timeout' }), wifiReplyTimeoutMs);
+    });
     if (!connection) {
       finish({ kind: 'error', error: new Error('sendSocket: sem conexão') });
       return;
@@ -282,25 +280,33 @@ export async function generateQrCodeWifi(
   info: WifiLineInfo,
 ): Promise<void> {
   const { actions } = store;
+  const { selectedCard } = store.state.transportCards;
+  const bought = await backendCall(store, {
+    name: 'generateQrCodeWifi',
+    file: FILE,
+    endpoint: store.state.services.postQrCode,
+    data: {
+      CodigoUsuarioCartao: selectedCard.id,
+      CodigoLinha: Number.parseInt(info.linha, 10),
+      VlTarifa: centsText(toCents(info.tarifa)),
+      CodigoTipoCartao: selectedCard.type,
+    },
+    loading: actions.setLoading,
+    keepLoading: true,
+    sessionBound: true,
+    read: (body) => optionalRecordOf(body, QrCodeTicketApiRecord),
+    onRefusal: () => attention(store, language.wifiHome.releaseError),
+    onFailure: () => attention(store, language.wifiHome.releaseError),
+    onException: 'generic',
+    log: ['wrongShape', 'exception'],
+  });
+  if (!bought.ok) return;
+  const record = bought.value;
+  if (!record?.codigoGerado) {
+    showReleaseFailure(store);
+    return;
+  }
   try {
-    actions.setLoading(true);
-    const { selectedCard } = store.state.transportCards;
-    const [error, body] = await request(store, store.state.services.postQrCode, {
-      data: {
-        CodigoUsuarioCartao: selectedCard.id,
-        CodigoLinha: Number.parseInt(info.linha, 10),
-        VlTarifa: centsText(toCents(info.tarifa)),
-        CodigoTipoCartao: selectedCard.type,
-      },
-    });
-    const record =
-      !error && messageOf(body) === 'Sucesso'
-        ? optionalRecordOf(body, QrCodeTicketApiRecord)
-        : undefined;
-    if (!record) {
-      showReleaseFailure(store);
-      return;
-    }
     mergeSlice(store, 'transportCards', {
       list: store.state.transportCards.list.map((card) =>
         card.number === record.codigoExternoCartao
@@ -310,7 +316,7 @@ export async function generateQrCodeWifi(
     });
     actions.updateWifiState('paidTicket', {
       code: record.codigoGerado,
-      validUntil: record.dataHoraFimValidadeCarga,
+      validUntil: record.dataHoraFimValidadeCarga ?? '',
     });
     void actions.checkQrCodeAmmount();
     void actions.getPendingQrCodes();
@@ -319,7 +325,7 @@ export async function generateQrCodeWifi(
   } catch (error) {
     reportError(store, error, 'generateQrCodeWifi', FILE);
     actions.setLoading(false);
-    showGenericDialog(store);
+    showGenericNotice(store);
   }
 }
 
@@ -344,7 +350,7 @@ export async function sendOpenBusInformation(
   } catch (error) {
     reportError(store, error, 'sendOpenBusInformation', FILE);
     actions.setLoading(false);
-    showGenericDialog(store);
+    showGenericNotice(store);
   }
 }
 
@@ -360,24 +366,5 @@ export async function disconnectAndClear(store: Store): Promise<void> {
     store.actions.clearWifiState();
   } catch (error) {
     reportError(store, error, 'disconnectAndClear', FILE);
-  }
-}
-
-export function backFromWifiHome(store: Store, navigate: Navigate): void {
-  try {
-    navigate('QrCodeHomeSelectType');
-    void store.actions.disconnectAndClear();
-  } catch (error) {
-    reportError(store, error, 'backFromWifiHome', FILE);
-  }
-}
-
-export function backFromWifiDone(store: Store, navigate: Navigate): void {
-  try {
-    store.actions.clearRoute();
-    void store.actions.disconnectAndClear();
-    navigate('QrCodeHomeSelectType');
-  } catch (error) {
-    reportError(store, error, 'backFromWifiDone', FILE);
   }
 }

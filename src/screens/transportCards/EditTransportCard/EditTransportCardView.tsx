@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton, ScreenHeader, TextField, colors } from '../../../components';
-import type { TransportCard } from '../../../store/slices/transportCards';
+import type { TransportCard } from '../../../store/transportCards/slice';
 import { language } from '../../../texts';
 import {
   TransportCardItem,

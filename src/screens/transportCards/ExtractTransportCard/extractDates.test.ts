@@ -1,4 +1,4 @@
-import type { ExtractCardEntry } from '../../../store/slices/extractTransportCard';
+import type { ExtractCardEntry } from '../../../store/extractTransportCard/slice';
 import { getExtractSevenDays, statementRows, toRequestDate } from './extractDates';
 
 const entry = (date: string, line = '5102'): ExtractCardEntry => ({ value: 4.5, line, date });

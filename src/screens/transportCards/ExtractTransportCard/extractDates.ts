@@ -1,4 +1,4 @@
-import type { ExtractCardEntry } from '../../../store/slices/extractTransportCard';
+import type { ExtractCardEntry } from '../../../store/extractTransportCard/slice';
 import { monthsBase } from '../../../utils/enums';
 
 /** The present instant moved back `days` calendar days, at the same local time of day. */

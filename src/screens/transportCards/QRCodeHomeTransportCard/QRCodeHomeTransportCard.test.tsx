@@ -5,8 +5,8 @@ import { demoCarrierId, transportCardsData } from '../../../../sandbox/data/tran
 import { demoPassenger } from '../../../../sandbox/data/account';
 import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
-import { toTransportCard } from '../../../store/mappers/transportCards';
-import type { QrCodeHistoryEntry } from '../../../store/slices/transportCards';
+import { toTransportCard } from '../../../store/transportCards/records';
+import type { QrCodeHistoryEntry } from '../../../store/transportCards/slice';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { QrCodeTicketCard } from './QrCodeTicketCard';

@@ -3,7 +3,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { PrimaryButton, ScreenHeader, colors } from '../../../components';
-import type { QrCodeHistoryEntry, QrCodeTicket } from '../../../store/slices/transportCards';
+import type { QrCodeHistoryEntry, QrCodeTicket } from '../../../store/transportCards/slice';
 import { language } from '../../../texts';
 import { QrCodeTicketCard, QrCodeTicketShimmer } from './QrCodeTicketCard';
 import { ticketSections } from './ticketSections';

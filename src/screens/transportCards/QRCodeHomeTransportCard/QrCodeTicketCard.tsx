@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { ShimmerBlock, StatusChip, colors } from '../../../components';
-import type { QrCodeHistoryEntry, QrCodeTicket } from '../../../store/slices/transportCards';
+import type { QrCodeHistoryEntry, QrCodeTicket } from '../../../store/transportCards/slice';
 import { reaisText } from '../../../utils/money';
 import { fillText, language } from '../../../texts';
 import { ticketDate, ticketTime } from '../qrCodeShared/ticketDates';

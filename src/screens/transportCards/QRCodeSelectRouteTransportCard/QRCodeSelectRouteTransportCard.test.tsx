@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { demoCarrierId, demoQrCardNumber } from '../../../../sandbox/data/transportCards';
 import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
-import type { QrCodeFavorite, QrCodeLine } from '../../../store/slices/transportCards';
+import type { QrCodeFavorite, QrCodeLine } from '../../../store/transportCards/slice';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { QRCodeSelectRouteTransportCard } from '.';

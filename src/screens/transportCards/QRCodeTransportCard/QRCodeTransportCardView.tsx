@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NoticeCard, PrimaryButton, ScreenHeader, TextButton, colors } from '../../../components';
-import type { QrCodeTicket } from '../../../store/slices/transportCards';
+import type { QrCodeTicket } from '../../../store/transportCards/slice';
 import { fillText, language } from '../../../texts';
 import { reaisText } from '../../../utils/money';
 import { ticketDate, ticketTime } from '../qrCodeShared/ticketDates';

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { ScreenHeader, colors } from '../../../components';
-import type { TransportCard } from '../../../store/slices/transportCards';
+import type { TransportCard } from '../../../store/transportCards/slice';
 import { language } from '../../../texts';
 import {
   TransportCardItem,

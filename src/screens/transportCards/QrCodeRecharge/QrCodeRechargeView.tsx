@@ -8,7 +8,7 @@ import {
   ValueButton,
   colors,
 } from '../../../components';
-import type { QrCodeRechargeValue } from '../../../store/slices/transportCards';
+import type { QrCodeRechargeValue } from '../../../store/transportCards/slice';
 import { fillText, language } from '../../../texts';
 import { reaisText } from '../../../utils/money';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors, FormLayout, TextField, ValueButton } from '../../../components';
-import type { RechargeValue } from '../../../store/slices/transportCards';
+import type { RechargeValue } from '../../../store/transportCards/slice';
 import { fillText, language } from '../../../texts';
 import { toCents } from '../../../utils/money';
 import { removeMaskMoney } from '../../../utils/masks';

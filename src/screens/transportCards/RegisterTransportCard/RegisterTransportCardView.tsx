@@ -9,7 +9,7 @@ import {
   type ButtonEntry,
   type FieldHandle,
 } from '../../../components';
-import type { VirtualCardType } from '../../../store/slices/transportCards';
+import type { VirtualCardType } from '../../../store/transportCards/slice';
 import { language } from '../../../texts';
 import { registrationReady } from './defaultCardName';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { FormLayout, PickerField } from '../../../components';
-import type { TransportCardCarrier, TransportCardCity } from '../../../store/slices/transportCards';
+import type { TransportCardCarrier, TransportCardCity } from '../../../store/transportCards/slice';
 import { fillText, language } from '../../../texts';
 
 export interface RegisterTransportCardCityCarrierViewProps {

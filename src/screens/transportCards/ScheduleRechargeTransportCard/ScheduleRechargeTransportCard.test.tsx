@@ -4,7 +4,7 @@ import { cartData } from '../../../../sandbox/data/cart';
 import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
 import { toSavedCreditCard } from '../../../store/mappers/cart';
-import type { ScheduledRecharge } from '../../../store/slices/transportCards';
+import type { ScheduledRecharge } from '../../../store/transportCards/slice';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { scheduleMoney } from './scheduleForm';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { transportCardDetailValueModalInitial } from '../../../store/slices/transportCardDetailValueModal';
+import { transportCardDetailValueModalInitial } from '../../../store/transportCardDetailValueModal/slice';
 import { renderWithStore } from '../../../testing/render';
 import { TransportCardDetailValueModal } from './TransportCardDetailValueModal';
 

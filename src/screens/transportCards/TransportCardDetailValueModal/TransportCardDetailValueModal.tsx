@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Dialog, Icon, Portal, Text, TouchableRipple } from 'react-native-paper';
 
 import { PrimaryButton, colors } from '../../../components';
-import type { TransportCardDetailValueModalState } from '../../../store/slices/transportCardDetailValueModal';
+import type { TransportCardDetailValueModalState } from '../../../store/transportCardDetailValueModal/slice';
 
 export interface TransportCardDetailValueModalProps {
   dialog: TransportCardDetailValueModalState;

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { TransportCard } from '../../../store/slices/transportCards';
+import type { TransportCard } from '../../../store/transportCards/slice';
 import { renderWithStore } from '../../../testing/render';
 import { settle } from '../../../testing/settle';
 import {

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { Icon } from 'react-native-paper';
 
 import { PrimaryButton, SecondaryButton, colors } from '../../../components';
-import type { TransportCard } from '../../../store/slices/transportCards';
+import type { TransportCard } from '../../../store/transportCards/slice';
 import { fillText, language } from '../../../texts';
 import { maskMoney } from '../../../utils/masks';
 import { moneyText } from '../../../utils/money';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { Navigate, RouteName } from '../../../app/navigationTypes';
-import type { SelectedTransportCard, TransportCard } from '../../../store/slices/transportCards';
+import type { SelectedTransportCard, TransportCard } from '../../../store/transportCards/slice';
 import type { Store } from '../../../store/store';
 import { useStore } from '../../../store/StoreProvider';
 import { patchSelectedCard, selectedFieldsOf } from '../../../store/transportCards/selectedCard';

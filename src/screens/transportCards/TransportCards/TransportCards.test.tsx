@@ -4,7 +4,7 @@ import { demoPassenger } from '../../../../sandbox/data/account';
 import { transportCardsData } from '../../../../sandbox/data/transportCards';
 import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
-import { toTransportCard } from '../../../store/mappers/transportCards';
+import { toTransportCard } from '../../../store/transportCards/records';
 import type { GlobalState } from '../../../store/types';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';

@@ -8,8 +8,8 @@ import {
   ScreenHeader,
   colors,
 } from '../../../components';
-import type { TransportCard } from '../../../store/slices/transportCards';
-import type { TransportCardDetailValueModalState } from '../../../store/slices/transportCardDetailValueModal';
+import type { TransportCard } from '../../../store/transportCards/slice';
+import type { TransportCardDetailValueModalState } from '../../../store/transportCardDetailValueModal/slice';
 import { language } from '../../../texts';
 import { TransportCardDetailValueModal } from '../TransportCardDetailValueModal/TransportCardDetailValueModal';
 import {

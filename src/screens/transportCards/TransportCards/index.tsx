@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
 import type { ScreenProps } from '../../../app/navigationTypes';
 import type { GlobalState } from '../../../store/initialState';
-import type { TransportCard } from '../../../store/slices/transportCards';
+import type { TransportCard } from '../../../store/transportCards/slice';
 import { useStore } from '../../../store/StoreProvider';
 import { patchSelectedCard } from '../../../store/transportCards/selectedCard';
 import { useGlobal } from '../../../store/useGlobal';

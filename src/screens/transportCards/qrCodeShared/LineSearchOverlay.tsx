@@ -2,7 +2,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { TextField, colors } from '../../../components';
-import type { QrCodeLine } from '../../../store/slices/transportCards';
+import type { QrCodeLine } from '../../../store/transportCards/slice';
 import { language } from '../../../texts';
 
 export interface LineSearchOverlayProps {

@@ -14,7 +14,7 @@ import type {
   QrCodeFavorite,
   QrCodeLine,
   QrCodeTicket,
-} from '../../../store/slices/transportCards';
+} from '../../../store/transportCards/slice';
 import { language } from '../../../texts';
 import { LineSearchOverlay } from './LineSearchOverlay';
 import { QrCodeBalanceCard, QrCodeLineCard } from './QrCodeLineCard';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import type { RouteName } from '../../../app/navigationTypes';
 import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
 import type { GlobalState } from '../../../store/initialState';
-import type { QrCodeFavorite, QrCodeLine } from '../../../store/slices/transportCards';
+import type { QrCodeFavorite, QrCodeLine } from '../../../store/transportCards/slice';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
 import { toCents } from '../../../utils/money';

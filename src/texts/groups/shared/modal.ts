@@ -190,6 +190,16 @@ export const modal = {
     title: 'Erro ao gerar QRCode',
     description: 'Você não possui saldo suficiente para gerar o QRCode.',
   },
+  qrCodeNotGenerated: {
+    title: 'Erro ao gerar QRCode',
+    description:
+      'O servidor não respondeu a tempo e nenhum QRCode novo foi gerado no seu cartão. Você pode tentar novamente.',
+  },
+  qrCodeUnconfirmed: {
+    title: 'Erro ao gerar QRCode',
+    description:
+      'O servidor não respondeu a tempo e não foi possível confirmar se o QRCode foi gerado. Confira em Meus QRCodes antes de tentar novamente.',
+  },
   savedAutoRecharge: {
     title: words.done,
     description: 'A recarga automática foi agendada com sucesso!',

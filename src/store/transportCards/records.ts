@@ -1,5 +1,7 @@
 import * as v from 'valibot';
 
+import { moneyText } from '../../utils/money';
+
 import type {
   QrCodeFavorite,
   QrCodeHistoryEntry,
@@ -9,11 +11,12 @@ import type {
   TransportCardCarrier,
   TransportCardCity,
   VirtualCardType,
-} from '../slices/transportCards';
+} from './slice';
 
 const optionalText = v.nullish(v.string());
 const optionalNumber = v.nullish(v.number());
 const optionalFlag = v.nullish(v.boolean());
+const textOrNumber = v.union([v.string(), v.number()]);
 
 /** One card of the user as the backend's card list sends it. */
 export const TransportCardApiRecord = v.object({
@@ -46,52 +49,88 @@ export const TransportCardApiRecord = v.object({
   Mensagem: optionalText,
 });
 export type TransportCardApiRecord = v.InferInput<typeof TransportCardApiRecord>;
+/** A card record with every field the backend sends (null where it has no value). */
+export type TransportCardFullRecord = {
+  [K in keyof TransportCardApiRecord]-?: Exclude<TransportCardApiRecord[K], undefined>;
+};
 
-const textOrNumber = v.union([v.string(), v.number()]);
+/**
+ * The backend's ticket record, as the backend sends it (the sandbox builds its tickets from it);
+ * also the JSON kept on the device for offline use.
+ */
+export interface QrCodeTicketFullRecord {
+  chave: string;
+  codigoExternoCartao: string;
+  codigoGerado: string;
+  linha: string;
+  codigoLinhaPrincipal: string | number;
+  codigoQRCode: string | number;
+  codigoTitularRevenda: string | number;
+  dataHoraFimValidadeCarga: string;
+  dataHoraGeracao: string;
+  imagemBase64: string;
+  mensagem: string | null;
+  praca: string | null;
+  saldo: string | number | null;
+  valor: number;
+  versao: string | number | null;
+  icEstacao: boolean;
+}
 
-/** The backend's ticket record; also the JSON kept on the device for offline use. */
+/**
+ * A ticket as the app reads it: the card it was paid from and its fare decide; every other field
+ * is drawn as received and may be missing or null.
+ */
 export const QrCodeTicketApiRecord = v.object({
-  chave: v.string(),
+  chave: optionalText,
   codigoExternoCartao: v.string(),
-  codigoGerado: v.string(),
-  linha: v.string(),
-  codigoLinhaPrincipal: textOrNumber,
-  codigoQRCode: textOrNumber,
-  codigoTitularRevenda: textOrNumber,
-  dataHoraFimValidadeCarga: v.string(),
-  dataHoraGeracao: v.string(),
-  imagemBase64: v.string(),
-  mensagem: v.nullable(v.string()),
-  praca: v.nullable(v.string()),
-  saldo: v.nullable(textOrNumber),
+  codigoGerado: optionalText,
+  linha: optionalText,
+  codigoLinhaPrincipal: v.nullish(textOrNumber),
+  codigoQRCode: v.nullish(textOrNumber),
+  codigoTitularRevenda: v.nullish(textOrNumber),
+  dataHoraFimValidadeCarga: optionalText,
+  dataHoraGeracao: optionalText,
+  imagemBase64: optionalText,
+  mensagem: optionalText,
+  praca: optionalText,
+  saldo: v.nullish(textOrNumber),
   valor: v.number(),
-  versao: v.nullable(textOrNumber),
-  icEstacao: v.boolean(),
+  versao: v.nullish(textOrNumber),
+  icEstacao: optionalFlag,
 });
 export type QrCodeTicketApiRecord = v.InferOutput<typeof QrCodeTicketApiRecord>;
 
-/** One event of a QR card's history. */
+/** One event of a QR card's history, as the backend sends it. */
+export interface QrCodeHistoryFullRecord {
+  descricao: string;
+  dataHoraEvento: string;
+  praca: string | null;
+  linha: string;
+  tipoEvento: string;
+  valor: number;
+  statusUso: string;
+  codigoExternoCartao: string;
+  icEstacao: boolean;
+}
+
+/** One event of a QR card's history; only its description (its key in the list) is required. */
 export const QrCodeHistoryApiRecord = v.object({
   descricao: v.string(),
-  dataHoraEvento: v.string(),
-  praca: v.nullable(v.string()),
-  linha: v.string(),
-  tipoEvento: v.string(),
-  valor: v.number(),
-  statusUso: v.string(),
-  codigoExternoCartao: v.string(),
-  icEstacao: v.boolean(),
+  dataHoraEvento: optionalText,
+  praca: optionalText,
+  linha: optionalText,
+  tipoEvento: optionalText,
+  valor: optionalNumber,
+  statusUso: optionalText,
+  codigoExternoCartao: optionalText,
+  icEstacao: optionalFlag,
 });
 export type QrCodeHistoryApiRecord = v.InferOutput<typeof QrCodeHistoryApiRecord>;
 
 /** A page of a QR card's history, sent as the reply's first element. */
 export const QrCodeHistoryPageApiRecord = v.array(QrCodeHistoryApiRecord);
 export type QrCodeHistoryPageApiRecord = v.InferOutput<typeof QrCodeHistoryPageApiRecord>;
-
-/** The pending tickets come either as the reply's first element or as `ListaObjeto` itself. */
-export const PendingTicketsApiReply = v.object({
-  ListaObjeto: v.union([v.tuple([v.array(QrCodeTicketApiRecord)]), v.array(QrCodeTicketApiRecord)]),
-});
 
 export const CityApiRecord = v.object({
   CodigoCidade: v.number(),
@@ -181,41 +220,41 @@ export function toQrCodeTicket(record: QrCodeTicketApiRecord, withKey = true): Q
   const [dateExpire, timeExpire] = splitDateTime(record.dataHoraFimValidadeCarga);
   const [dateIssuance, timeIssuance] = splitDateTime(record.dataHoraGeracao);
   const ticket: QrCodeTicket = {
-    id: record.codigoQRCode,
-    lineCode: record.codigoLinhaPrincipal,
+    id: record.codigoQRCode ?? null,
+    lineCode: record.codigoLinhaPrincipal ?? null,
     tax: record.valor,
     cardNumber: record.codigoExternoCartao,
-    generatedCode: record.codigoGerado,
-    lineName: record.linha,
-    carrierNumber: record.codigoTitularRevenda,
+    generatedCode: record.codigoGerado ?? null,
+    lineName: record.linha ?? null,
+    carrierNumber: record.codigoTitularRevenda ?? null,
     dateExpire,
     timeExpire,
     dateIssuance,
     timeIssuance,
-    QRCode: record.imagemBase64,
-    message: record.mensagem,
-    praca: record.praca,
-    ammount: record.saldo,
-    version: record.versao,
-    isStation: record.icEstacao,
+    QRCode: record.imagemBase64 ?? null,
+    message: record.mensagem ?? null,
+    praca: record.praca ?? null,
+    ammount: record.saldo ?? null,
+    version: record.versao ?? null,
+    isStation: record.icEstacao ?? null,
   };
-  return withKey ? { key: record.chave, ...ticket } : ticket;
+  return withKey ? { key: record.chave ?? null, ...ticket } : ticket;
 }
 
 export function toQrCodeHistoryEntry(record: QrCodeHistoryApiRecord): QrCodeHistoryEntry {
-  const [date, time] = record.dataHoraEvento.split(' ');
+  const [date, time] = splitDateTime(record.dataHoraEvento);
   return {
     id: record.descricao,
     description: record.descricao,
     dateIssuance: date ?? '',
     timeIssuance: time ?? '',
-    praca: record.praca,
-    lineName: record.linha,
-    eventType: record.tipoEvento,
-    tax: record.valor,
-    status: record.statusUso,
-    cardNumber: record.codigoExternoCartao,
-    isStation: record.icEstacao,
+    praca: record.praca ?? null,
+    lineName: record.linha ?? '',
+    eventType: record.tipoEvento ?? '',
+    tax: record.valor ?? 0,
+    status: record.statusUso ?? '',
+    cardNumber: record.codigoExternoCartao ?? '',
+    isStation: record.icEstacao ?? false,
   };
 }
 
@@ -308,14 +347,6 @@ export const TransportCardBalanceApiRecord = v.object({
 });
 export type TransportCardBalanceApiRecord = v.InferOutput<typeof TransportCardBalanceApiRecord>;
 
-/** One trip of a card's usage statement. */
-export const ExtractCardApiRecord = v.object({
-  valorUtilizado: v.union([v.number(), v.string()]),
-  codLinha: v.string(),
-  dataUso: v.string(),
-});
-export type ExtractCardApiRecord = v.InferOutput<typeof ExtractCardApiRecord>;
-
 const CreditCardReference = v.object({
   CodigoUsuarioCartaoCredito: v.union([v.number(), v.string()]),
 });
@@ -385,23 +416,26 @@ export type VirtualQrCardApiRecord = v.InferOutput<typeof VirtualQrCardApiRecord
 
 /** The ticket record as kept on the device: exactly its sixteen keys, in the backend's order. */
 export function offlineTicketText(record: QrCodeTicketApiRecord): string {
-  const kept: QrCodeTicketApiRecord = {
-    chave: record.chave,
+  const kept: Record<keyof QrCodeTicketFullRecord, unknown> = {
+    chave: record.chave ?? null,
     codigoExternoCartao: record.codigoExternoCartao,
-    codigoGerado: record.codigoGerado,
-    linha: record.linha,
-    codigoLinhaPrincipal: record.codigoLinhaPrincipal,
-    codigoQRCode: record.codigoQRCode,
-    codigoTitularRevenda: record.codigoTitularRevenda,
-    dataHoraFimValidadeCarga: record.dataHoraFimValidadeCarga,
-    dataHoraGeracao: record.dataHoraGeracao,
-    imagemBase64: record.imagemBase64,
-    mensagem: record.mensagem,
-    praca: record.praca,
-    saldo: record.saldo,
+    codigoGerado: record.codigoGerado ?? null,
+    linha: record.linha ?? null,
+    codigoLinhaPrincipal: record.codigoLinhaPrincipal ?? null,
+    codigoQRCode: record.codigoQRCode ?? null,
+    codigoTitularRevenda: record.codigoTitularRevenda ?? null,
+    dataHoraFimValidadeCarga: record.dataHoraFimValidadeCarga ?? null,
+    dataHoraGeracao: record.dataHoraGeracao ?? null,
+    imagemBase64: record.imagemBase64 ?? null,
+    mensagem: record.mensagem ?? null,
+    praca: record.praca ?? null,
+    saldo: record.saldo ?? null,
     valor: record.valor,
-    versao: record.versao,
-    icEstacao: record.icEstacao,
+    versao: record.versao ?? null,
+    icEstacao: record.icEstacao ?? null,
   };
   return JSON.stringify(kept);
 }
+
+/** A QR balance text with a decimal comma, blanks around it: " 7,5 " is "7.50". */
+export const qrBalanceText = (saldo: string): string => moneyText(saldo.trim().replace(',', '.'));

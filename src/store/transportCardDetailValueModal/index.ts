@@ -1,9 +1,10 @@
-import { guarded } from './guarded';
-import { mergeSlice } from './sliceSetters';
-import type { DetailValueButton } from './slices/transportCardDetailValueModal';
-import type { Store } from './store';
+import { fileTags } from '../common/fileTags';
+import { guarded } from '../guarded';
+import { mergeSlice } from '../sliceSetters';
+import type { DetailValueButton } from './slice';
+import type { Store } from '../store';
 
-const FILE = 'transportCardDetailValueModal.action';
+const FILE = fileTags.transportCardDetailValueModal;
 
 /** Opens or closes the balance dialog; closing with `visible` false alone empties it. */
 export function setTransportCardDetailValueModal(

@@ -1,7 +1,7 @@
-import { setFetch } from '../services/transport';
-import { expectSurvivesFaults } from '../testing/faults';
-import { createSandboxStore } from '../testing/sandboxStore';
-import { initialState } from './initialState';
+import { setFetch } from '../../services/transport';
+import { expectSurvivesFaults } from '../../testing/faults';
+import { createSandboxStore } from '../../testing/sandboxStore';
+import { initialState } from '../initialState';
 
 afterEach(() => setFetch(null));
 

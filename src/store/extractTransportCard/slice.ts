@@ -16,3 +16,8 @@ export const extractTransportCardInitial: ExtractTransportCardState = {
   list: [],
   startDate: '',
 };
+export interface ModalExtractCardDateState {
+  visible: boolean;
+}
+
+export const modalExtractCardDateInitial: ModalExtractCardDateState = { visible: false };

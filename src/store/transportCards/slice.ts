@@ -1,4 +1,5 @@
-import type { SavedCreditCard } from './creditCards';
+import type { SavedCreditCard } from '../slices/creditCards';
+import type { TwoTabState } from '../slices/tabRoutes';
 
 export interface TransportCardCity {
   id: number;
@@ -297,4 +298,15 @@ export const transportCardsInitial: TransportCardsState = {
   selectedCarrierQrCodeAmmount: 0,
   selectedCarrierQrCodeError: false,
   selectedCarrierQrCodeNumber: null,
+};
+
+/** The two tabs of the passenger's QR-code tickets. */
+export type QrCodeTabState = TwoTabState;
+
+export const qrCodeTabInitial: QrCodeTabState = {
+  index: 0,
+  routes: [
+    { key: 'first', title: 'Disponíveis' },
+    { key: 'second', title: 'Todos' },
+  ],
 };

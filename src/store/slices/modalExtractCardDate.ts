@@ -1,5 +1,0 @@
-export interface ModalExtractCardDateState {
-  visible: boolean;
-}
-
-export const modalExtractCardDateInitial: ModalExtractCardDateState = { visible: false };
