@@ -16,6 +16,15 @@ export interface AccountProfile {
   address: AddressRecord | null;
   /** Device and channel sent at registration. */
   registeredFrom: Record<string, unknown> | null;
+  /** The card holder's data, once sent; the session record carries it from then on. */
+  holder?: CardHolder;
+}
+
+export interface CardHolder {
+  mothersName: string;
+  gender: string;
+  /** year-month-day */
+  birthdate: string;
 }
 
 /** An SMS the sandbox "sent": tests read the code from here. */

@@ -12,6 +12,7 @@ import { PIX_QR_PNG } from '../data/orders';
 import { refusal, success } from '../envelope';
 import { MAX_ORDER_CENTS, amountCents, reais, reaisText } from '../money';
 import { sessionRoute } from '../route';
+import { profileOf } from './accountRecords';
 import type { HandlerTable, SandboxContext, SandboxReply } from '../types';
 import {
   AMOUNT_TOO_LARGE,
@@ -325,14 +326,23 @@ export const ordersHandlers: HandlerTable = {
     });
     return success();
   }),
-  'Usuario/EditarDadosComplementaresVias': sessionRoute('post', ({ body }) => {
+  'Usuario/EditarDadosComplementaresVias': sessionRoute('post', ({ body }, { data, session }) => {
     const { NomeMae, DataNascimentoUsuario, SexoUsuario } = asBody(body);
-    const ok =
-      typeof NomeMae === 'string' &&
-      NomeMae.includes(' ') &&
-      /^\d{4}-\d{2}-\d{2}$/.test(String(DataNascimentoUsuario)) &&
-      typeof SexoUsuario === 'string';
-    return ok ? success() : refusal('Dados complementares inválidos.');
+    if (
+      typeof NomeMae !== 'string' ||
+      !NomeMae.includes(' ') ||
+      typeof DataNascimentoUsuario !== 'string' ||
+      !/^\d{4}-\d{2}-\d{2}$/.test(DataNascimentoUsuario) ||
+      typeof SexoUsuario !== 'string'
+    ) {
+      return refusal('Dados complementares inválidos.');
+    }
+    profileOf(data, session?.userId ?? 0).holder = {
+      mothersName: NomeMae,
+      gender: SexoUsuario,
+      birthdate: DataNascimentoUsuario,
+    };
+    return success();
   }),
   'Revalidacao/ConfirmaPedidoRevalidacao': sessionRoute('post', () => success()),
   'Banco/BuscaSaldoConta': sessionRoute('get', () => success([{ saldoDisponivelGlobal: 250 }])),
