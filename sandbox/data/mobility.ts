@@ -1,3 +1,4 @@
+import type { SentRecord } from '../../src/store/common/records';
 import type {
   FavoriteLineApiRecord,
   LineApiRecord,
@@ -32,7 +33,7 @@ export const eventCity = {
   raio: 0.05,
 };
 
-function stop(id: number, name: string, dLat: number, dLng: number): StopApiRecord {
+function stop(id: number, name: string, dLat: number, dLng: number): SentRecord<StopApiRecord> {
   return {
     idParada: id,
     latitudeParada: String((centre.latitude + dLat).toFixed(6)),
@@ -40,10 +41,11 @@ function stop(id: number, name: string, dLat: number, dLng: number): StopApiReco
     descParada: ` ${name} `,
     codQuvParada: 7000 + id,
     codCidade: demoCity.CodigoCidade,
+    sentido: null,
   };
 }
 
-function line(id: number, tag: string, name: string, fare: number): LineApiRecord {
+function line(id: number, tag: string, name: string, fare: number): SentRecord<LineApiRecord> {
   return {
     codLinhaExterno: tag,
     codOperadora: demoCarrierId,
@@ -61,8 +63,8 @@ function prediction(
   name: string,
   prev: string,
   itinerary: number,
-  fields: Partial<PredictionApiRecord> = {},
-): PredictionApiRecord {
+  fields: Partial<SentRecord<PredictionApiRecord>> = {},
+): SentRecord<PredictionApiRecord> {
   return {
     sgLin: tag,
     apelidoLinha: name,
@@ -101,7 +103,7 @@ function departures(
   period: string,
   times: string[],
   firstId: number,
-): TimeSheetApiRecord[] {
+): SentRecord<TimeSheetApiRecord>[] {
   return times.map((time, index) => ({
     cd_quadro_horario: firstId + index,
     ds_origem: from,
@@ -110,7 +112,7 @@ function departures(
   }));
 }
 
-function menuRow(key: string, title: string, isPage: boolean): MapFunctionalityApiRecord {
+function menuRow(key: string, title: string, isPage: boolean): SentRecord<MapFunctionalityApiRecord> {
   return {
     ...demoCity,
     codOperadora: demoCarrierId,
@@ -131,7 +133,7 @@ export function mobilityData() {
     stop(306, 'Hospital Municipal', -0.0031, 0.0035),
   ];
   const [central, flores, rodoviaria, brasil, ouro, hospital] = stops;
-  const along = (direction: string, row: StopApiRecord) => ({ ...row, sentido: direction });
+  const along = (direction: string, row: SentRecord<StopApiRecord>) => ({ ...row, sentido: direction });
   const lines = [
     line(401, '1010', 'Centro / Bairro Alto', 4.5),
     line(402, '2020', 'Rodoviária / Hospital', 4.5),
@@ -165,11 +167,11 @@ export function mobilityData() {
           valorTarifa: 4.5,
         },
       ],
-    } as Record<number, FavoriteLineApiRecord[]>,
+    } as Record<number, SentRecord<FavoriteLineApiRecord>[]>,
     /** Passenger id → ids of the favourite stops. */
     favoriteStopsByUser: { [demoPassenger.id]: [301, 303] } as Record<number, number[]>,
     /** Line tag → its stops in both directions, as the stop-by-line replies send them. */
-    lineStops: new Map<string, StopApiRecord[]>(Object.entries({
+    lineStops: new Map<string, SentRecord<StopApiRecord>[]>(Object.entries({
       '1010': [
         along('Centro', central),
         along('Centro', flores),
@@ -216,7 +218,7 @@ export function mobilityData() {
       402: [...departures('Rodoviária', 'Dia Útil', ['06:10', '06:40'], 40)],
       403: [],
       404: [...departures('Estação', 'Atípico', ['09:00', '12:00'], 50)],
-    } as Record<number, TimeSheetApiRecord[]>,
+    } as Record<number, SentRecord<TimeSheetApiRecord>[]>,
     /** Passenger id → carrier → the QR-code credit of the virtual card; no entry, no card. */
     virtualCards: {
       [demoPassenger.id]: { [demoCarrierId]: '10,50', [secondCarrierId]: '2,49' },
@@ -260,7 +262,7 @@ export function mobilityData() {
         numVeicGestor: 12377,
         idLinhaSBE: 401,
       }),
-    ] as PredictionApiRecord[],
+    ] satisfies SentRecord<PredictionApiRecord>[],
     citiesMyBus: [
       {
         cd_cidade: demoCity.CodigoCidade,
@@ -278,6 +280,6 @@ export function mobilityData() {
         cd_uf: 13,
         nu_raio: 15000,
       },
-    ] as MyBusCityApiRecord[],
+    ] satisfies SentRecord<MyBusCityApiRecord>[],
   };
 }

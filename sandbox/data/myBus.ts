@@ -1,3 +1,4 @@
+import type { SentRecord } from '../../src/store/common/records';
 import type { LineApiRecord } from '../../src/store/map/records';
 import type { LineStopApiRecord } from '../../src/store/myBus/records';
 import { centre } from './mobility';
@@ -32,7 +33,7 @@ function lineStop(
   end: string,
   dLat: number,
   dLng: number,
-): LineStopApiRecord {
+): SentRecord<LineStopApiRecord> {
   return {
     sent,
     cod,
@@ -46,7 +47,7 @@ function lineStop(
 export const manyLinesCarrierId = 77;
 
 /** The lines of that carrier. */
-function fillerLines(): LineApiRecord[] {
+function fillerLines(): SentRecord<LineApiRecord>[] {
   return Array.from({ length: 42 }, (_, index) => {
     const number = 5000 + index * 10;
     return {
@@ -84,11 +85,11 @@ export function myBusData() {
         lineStop('Centro', 301, 'Praça Central', 0.001, 0.001),
       ],
       402: [
-        { sent: 'Hospital', cod: 302, end: 'Rua das Flores, 120' },
-        { sent: 'Hospital', cod: 321, end: 'Hospital Municipal' },
-        { sent: 'Rodoviária', cod: 303, end: 'Estação Rodoviária' },
+        { sent: 'Hospital', cod: 302, end: 'Rua das Flores, 120', x: null, y: null },
+        { sent: 'Hospital', cod: 321, end: 'Hospital Municipal', x: null, y: null },
+        { sent: 'Rodoviária', cod: 303, end: 'Estação Rodoviária', x: null, y: null },
       ],
-      403: [{ cod: 304, end: 'Av. Brasil, 900' }],
-    } as Record<number, LineStopApiRecord[]>,
+      403: [{ sent: null, cod: 304, end: 'Av. Brasil, 900', x: null, y: null }],
+    } as Record<number, SentRecord<LineStopApiRecord>[]>,
   };
 }

@@ -11,6 +11,7 @@ import type {
   TimeSheetApiRecord,
 } from '../../src/store/map/records';
 import type { MyBusCityApiRecord, PlannerFavoriteApiRecord } from '../../src/store/myBus/records';
+import type { SentRecord } from '../../src/store/common/records';
 import { eventCity } from '../data/mobility';
 import { qrCodeFavorite } from './qrCodes';
 import { refusal, success } from '../envelope';
@@ -105,7 +106,7 @@ function cellHash(row: number, column: number): number {
   return (h ^ (h >>> 15)) >>> 0;
 }
 
-function madeUpStop(row: number, column: number, cityCode: number): StopApiRecord {
+function madeUpStop(row: number, column: number, cityCode: number): SentRecord<StopApiRecord> {
   const h = cellHash(row, column);
   // Within the middle of the cell, so stops of neighbouring cells keep apart.
   const latitude = (row + 0.2 + ((h & 0xffff) / 0xffff) * 0.6) * CELL;
@@ -118,6 +119,7 @@ function madeUpStop(row: number, column: number, cityCode: number): StopApiRecor
     descParada: `${STREETS[h % STREETS.length]}, ${(h % 1990) + 10}`,
     codQuvParada: id,
     codCidade: cityCode,
+    sentido: null,
   };
 }
 

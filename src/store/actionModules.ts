@@ -16,7 +16,7 @@
  * Every lazy action returns a promise (`lazyModule` does not compile otherwise). A backend
  * module stays in the eager list only while start-up itself calls it.
  */
-import type { AnyLazyModule } from './lazyActions';
+import { lazyModule, type AnyLazyModule } from './lazyActions';
 import * as alertModal from './alertModal.action';
 import * as selectMediaModal from './selectMediaModal.action';
 import * as customer from './customer.action';
@@ -36,7 +36,7 @@ import * as rechargeCell from './rechargeCell.action';
 import * as shoppingCart from './shoppingCart.action';
 import * as proofOfPayment from './proofOfPayment.action';
 import * as myBus from './myBus';
-import * as myBusBackend from './myBus/backend';
+import * as myBusCities from './myBus/cities';
 import * as snackbar from './snackbar.action';
 import * as digitalContent from './digitalContent.action';
 import * as wallet from './wallet.action';
@@ -79,7 +79,8 @@ export const actionModules = [
   shoppingCart,
   proofOfPayment,
   myBus,
-  myBusBackend,
+  // The cities of the planner load with the session.
+  myBusCities,
   snackbar,
   digitalContent,
   wallet,
@@ -103,4 +104,31 @@ export const actionModules = [
   stepsFlow,
 ] as const;
 
-export const lazyActionModules = {} satisfies Record<string, AnyLazyModule>;
+export const lazyActionModules = {
+  myBus: lazyModule(
+    () => import('./myBus/backend'),
+    [
+        'getMapFunctionalities',
+      'redirectMyBusTabPage',
+      'getNearBusStops',
+      'BusLinesNextForStop',
+      'getBusLineDirection',
+      'getBusLineStops',
+      'getBusByItinerary',
+      'getItinerary',
+      'getBusLineStopsRequest',
+      'getBusLines',
+      'getBusLinesNew',
+      'getMyBusLinesFavorite',
+      'updateMyBusFavorite',
+      'updateMyBusFavoriteAsyncStorage',
+      'getAutocomplete',
+      'getGeometry',
+      'getGeometryByAddress',
+      'getMyBusMyLocationDescription',
+      'getDirections',
+      'getLinesTimeSheet',
+      'createQrcodeForMyBus',
+    ],
+  ),
+} satisfies Record<string, AnyLazyModule>;

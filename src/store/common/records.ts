@@ -92,3 +92,9 @@ export function optionalRecordOf<S extends Schema>(
 export function nestedRecordsOf<S extends Schema>(body: unknown, schema: S): v.InferOutput<S>[] {
   return optionalRecordOf(body, v.array(schema)) ?? [];
 }
+
+/**
+ * A record with every field present, `null` where the backend sends none: the shape the
+ * backend sends in full, which the sandbox serves, while the app's reader takes less.
+ */
+export type SentRecord<T> = { [K in keyof T]-?: Exclude<T[K], undefined> };

@@ -1,4 +1,3 @@
-export * from './cities';
 export * from './carrierPage';
 export * from './stops';
 export * from './lines';

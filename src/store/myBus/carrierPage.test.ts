@@ -2,6 +2,7 @@ import { demoCarrierId } from '../../../sandbox/data/transportCards';
 import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
+import { settle } from '../../testing/settle';
 import { initialState } from '../initialState';
 
 afterEach(() => setFetch(null));
@@ -56,11 +57,31 @@ describe('redirectMyBusTabPage', () => {
     expect(store.state.myBus.lineSelected).toBeNull();
   });
 
-  test('an unknown page falls back to the first page of the menu', async () => {
-    const { store } = createSandboxStore({ state: { myBus: { ...initialState.myBus, origin } } });
+  test.each([
+    ['lines', 'lines', 1, 0],
+    ['busStops', 'busStops', 1, 1],
+    ['route', 'route', 0, 0],
+    // An unknown page falls back to the menu's first page and starts that page's loads.
+    ['timetable', 'busStops', 1, 1],
+  ])('asked for %s, opens %s with its loads started', async (asked, opened, lines, stops) => {
+    const { store, sandbox } = createSandboxStore({
+      state: { myBus: { ...initialState.myBus, origin } },
+    });
     const navigate = jest.fn();
-    await store.actions.redirectMyBusTabPage({ navigate, ...open('timetable', demoCarrierId) });
-    expect(navigate).toHaveBeenCalledWith('MyBus', { tabPage: 'busStops', cityId: 1 });
+    await store.actions.redirectMyBusTabPage({ navigate, ...open(asked, demoCarrierId) });
+    await settle();
+    expect(navigate).toHaveBeenCalledWith('MyBus', { tabPage: opened, cityId: 1 });
+    const linesSent = sandbox.requestsTo('getAvailableLinesNew');
+    expect(linesSent).toHaveLength(lines);
+    if (lines) expect(linesSent[0].query).toMatchObject({ CodOperadora: String(demoCarrierId) });
+    const stopsSent = sandbox.requestsTo('getNearBusStops');
+    expect(stopsSent).toHaveLength(stops);
+    if (stops) {
+      expect(stopsSent[0].query).toMatchObject({
+        latitude: String(origin.latitude),
+        longitude: String(origin.longitude),
+      });
+    }
   });
 
   test('a carrier whose menu has no page shows the generic text under "Erro" and stays', async () => {

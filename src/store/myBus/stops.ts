@@ -28,7 +28,6 @@ import {
 } from './records';
 
 const FILE = fileTags.myBus;
-export const NO_LINE_STOPS = 'Não foi possível encontrar as paradas desta linha.';
 
 type Id = number | string | null | undefined;
 
@@ -184,7 +183,7 @@ export interface LineStopsRequest {
 }
 
 function showNoStops(store: Store): void {
-  showNotice(store, language.modal.generic.title, NO_LINE_STOPS);
+  showNotice(store, language.modal.generic.title, language.myBus.noLineStops);
 }
 
 /** The line's directions and stops into `myBus.lineSelected`, then the line screen. */

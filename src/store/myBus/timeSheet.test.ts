@@ -4,7 +4,7 @@ import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { initialState } from '../initialState';
 import type { MyBusLine } from './slice';
-import { NO_TIME_SHEET } from './timeSheet';
+import { language } from '../../texts';
 
 afterEach(() => setFetch(null));
 
@@ -42,7 +42,7 @@ test('a line the city does not run shows the timetable notice without asking', a
     jest.fn(),
     routeParams,
   );
-  expect(store.state.alertModal).toMatchObject({ title: 'Atenção', message: NO_TIME_SHEET });
+  expect(store.state.alertModal).toMatchObject({ title: 'Atenção', message: language.myBus.noTimeSheet });
   expect(sandbox.requestsTo('getLinesTimeSheet')).toHaveLength(0);
 });
 

@@ -8,11 +8,8 @@ import type { Store } from '../store';
 import type { PlannerNavigate, PlannerRouteParams } from './plannerTypes';
 import type { MyBusLine } from './slice';
 
-export const NO_TIME_SHEET =
-  'Não foi possivel encontrar o quadro de horários para essa linha de ônibus.';
-
 function showNoTimeSheet(store: Store): void {
-  showNotice(store, language.modal.generic.title, NO_TIME_SHEET);
+  showNotice(store, language.modal.generic.title, language.myBus.noTimeSheet);
 }
 
 /** The line's timetable into `myBus.timeSheet`, then the timetable screen. */

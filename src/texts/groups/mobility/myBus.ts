@@ -9,6 +9,8 @@ export const myBus = {
   map: 'Mapa do Meu Ônibus',
   stopMarker: 'Parada {{code}}',
   busMarker: 'Ônibus',
+  noLineStops: 'Não foi possível encontrar as paradas desta linha.',
+  noTimeSheet: 'Não foi possivel encontrar o quadro de horários para essa linha de ônibus.',
 };
 
 export const mapBase = {
