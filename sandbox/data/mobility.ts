@@ -112,7 +112,11 @@ function departures(
   }));
 }
 
-function menuRow(key: string, title: string, isPage: boolean): SentRecord<MapFunctionalityApiRecord> {
+function menuRow(
+  key: string,
+  title: string,
+  isPage: boolean,
+): SentRecord<MapFunctionalityApiRecord> {
   return {
     ...demoCity,
     codOperadora: demoCarrierId,
@@ -133,7 +137,10 @@ export function mobilityData() {
     stop(306, 'Hospital Municipal', -0.0031, 0.0035),
   ];
   const [central, flores, rodoviaria, brasil, ouro, hospital] = stops;
-  const along = (direction: string, row: SentRecord<StopApiRecord>) => ({ ...row, sentido: direction });
+  const along = (direction: string, row: SentRecord<StopApiRecord>) => ({
+    ...row,
+    sentido: direction,
+  });
   const lines = [
     line(401, '1010', 'Centro / Bairro Alto', 4.5),
     line(402, '2020', 'Rodoviária / Hospital', 4.5),
@@ -171,25 +178,27 @@ export function mobilityData() {
     /** Passenger id → ids of the favourite stops. */
     favoriteStopsByUser: { [demoPassenger.id]: [301, 303] } as Record<number, number[]>,
     /** Line tag → its stops in both directions, as the stop-by-line replies send them. */
-    lineStops: new Map<string, SentRecord<StopApiRecord>[]>(Object.entries({
-      '1010': [
-        along('Centro', central),
-        along('Centro', flores),
-        along('Bairro Alto', rodoviaria),
-        along('Centro', brasil),
-        along('Bairro Alto', ouro),
-        along('Bairro Alto', central),
-      ],
-      '2020': [
-        along('Rodoviária', rodoviaria),
-        along('Rodoviária', central),
-        along('Rodoviária', hospital),
-        along('Hospital', hospital),
-        along('Hospital', flores),
-      ],
-      '3030': [along('Circular', brasil), along('Circular', ouro), along('Circular', central)],
-      '4040': [along('Estação', central), along('Estação', ouro), along('Estação', rodoviaria)],
-    })),
+    lineStops: new Map<string, SentRecord<StopApiRecord>[]>(
+      Object.entries({
+        '1010': [
+          along('Centro', central),
+          along('Centro', flores),
+          along('Bairro Alto', rodoviaria),
+          along('Centro', brasil),
+          along('Bairro Alto', ouro),
+          along('Bairro Alto', central),
+        ],
+        '2020': [
+          along('Rodoviária', rodoviaria),
+          along('Rodoviária', central),
+          along('Rodoviária', hospital),
+          along('Hospital', hospital),
+          along('Hospital', flores),
+        ],
+        '3030': [along('Circular', brasil), along('Circular', ouro), along('Circular', central)],
+        '4040': [along('Estação', central), along('Estação', ouro), along('Estação', rodoviaria)],
+      }),
+    ),
     /** Itinerary → the points of its path. */
     paths: {
       9101: loop(0.001, 0.001, 0.004),
