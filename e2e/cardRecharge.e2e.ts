@@ -102,7 +102,15 @@ test('add a credit card, then schedule a recharge, change it and cancel it', asy
   await button(page, 'Opções do cartão').first().click();
   await page.getByRole('menuitem', { name: 'Agendar recarga' }).click();
   await button(page, 'Recarga programada').click();
-  await page.getByRole('textbox', { name: 'Valor da recarga' }).fill('2500');
+  const amount = page.getByRole('textbox', { name: 'Valor da recarga' });
+  await expect(amount).toHaveValue('0,00');
+  // Each digit typed with the caret put before the text still goes after the digits there.
+  await amount.click();
+  for (const digit of '2500') {
+    await amount.evaluate((input: HTMLInputElement) => input.setSelectionRange(0, 0));
+    await page.keyboard.type(digit);
+  }
+  await expect(amount).toHaveValue('25,00');
   await pick(page, 'Dia da Recarga', '5');
   await pick(page, 'Cartão de crédito', '•••• 1111');
   await button(page, 'Agendar recarga programada').click();

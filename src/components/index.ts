@@ -23,6 +23,7 @@ export { QrCodeButton } from './buttons/QrCodeButton';
 
 export { FormContainer } from './forms/FormContainer';
 export { TextField, type FieldHandle, type TextFieldProps } from './forms/TextField';
+export { MoneyField } from './forms/MoneyField';
 export { PasswordField } from './forms/PasswordField';
 export { PickerField } from './forms/PickerField';
 export { PickerItem } from './forms/PickerItem';

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
+import { typeWithCaretAt } from '../../../testing/caret';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { FinishProofOfPayment } from '../FinishProofOfPayment';
@@ -48,6 +49,12 @@ test('a tap right after typing sends the value typed, then thanks', async () => 
     codigoPedido: 70002,
   });
   expect(await screen.findByText(/rota FinishProofOfPayment/)).toBeOnTheScreen();
+});
+
+test('digits typed with the caret put at the start go after the ones there', () => {
+  renderProof(true);
+  for (const digit of '1250') typeWithCaretAt(screen.getByLabelText('Valor'), 0, digit);
+  expect(screen.getByLabelText('Valor')).toHaveDisplayValue('12,50');
 });
 
 test('the photo can be removed, which brings back "Anexar foto" and disables "Continuar"', () => {

@@ -10,7 +10,7 @@ import {
   ScreenHeader,
   SecondaryButton,
   SelectMediaModal,
-  TextField,
+  MoneyField,
   colors,
 } from '../../../components';
 import type { GlobalState } from '../../../store/initialState';
@@ -62,7 +62,7 @@ export function ProofOfPayment({ route }: ScreenProps<'ProofOfPayment'>) {
       <ScreenHeader type="icon" title={texts.title} onPress={back} />
       <FormContainer>
         <Text style={styles.bold}>{texts.valueHeading}</Text>
-        <TextField
+        <MoneyField
           label={texts.valueLabel}
           value={shown}
           keyboardType="numeric"

@@ -6,6 +6,7 @@ import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
 import type { CartItem } from '../../../store/slices/shoppingCart';
 import { toTransportCard } from '../../../store/transportCards/records';
+import { typeWithCaretAt } from '../../../testing/caret';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { QrCodeRecharge } from '.';
@@ -37,6 +38,12 @@ function renderRecharge(isCPF = true, withQrCard = true) {
 }
 
 const confirm = () => screen.getByRole('button', { name: 'Confirmar compra' });
+
+test('digits typed with the caret put at the start go after the ones there', () => {
+  renderRecharge();
+  for (const digit of '1250') typeWithCaretAt(screen.getByLabelText('Digite aqui...'), 0, digit);
+  expect(screen.getByLabelText('Digite aqui...')).toHaveDisplayValue('12,50');
+});
 
 test('a preset above the maximum is selectable but cannot be bought; typed 0,00 neither', () => {
   renderRecharge();

@@ -4,7 +4,7 @@ import {
   NoticeCard,
   PrimaryButton,
   ScreenHeader,
-  TextField,
+  MoneyField,
   ValueButton,
   colors,
 } from '../../../components';
@@ -67,7 +67,7 @@ export function QrCodeRechargeView(props: QrCodeRechargeViewProps) {
           )}
         />
         <Text style={styles.heading}>{texts.otherValue}</Text>
-        <TextField
+        <MoneyField
           label={texts.field}
           value={props.amount}
           onChangeText={props.onAmount}

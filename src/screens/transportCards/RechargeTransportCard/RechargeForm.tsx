@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors, FormLayout, TextField, ValueButton } from '../../../components';
+import { colors, FormLayout, MoneyField, ValueButton } from '../../../components';
 import type { RechargeValue } from '../../../store/transportCards/slice';
 import { fillText, language } from '../../../texts';
 import { toCents } from '../../../utils/money';
@@ -83,7 +83,7 @@ export function RechargeForm(props: RechargeFormProps) {
         )}
       />
       <Text style={styles.label}>{texts.otherValue}</Text>
-      <TextField
+      <MoneyField
         label={texts.field}
         value={props.amount}
         onChangeText={(text) => props.onAmount(typedAmount(text))}

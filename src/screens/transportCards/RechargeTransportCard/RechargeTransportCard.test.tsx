@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
 import type { CartItem } from '../../../store/slices/shoppingCart';
+import { typeWithCaretAt } from '../../../testing/caret';
 import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { RechargeTransportCardEdit } from '../RechargeTransportCardEdit';
@@ -54,6 +55,15 @@ function open(edit = false) {
 }
 
 const field = () => screen.getByLabelText('Recarga de cartão');
+
+test.each([false, true])(
+  'digits typed with the caret put at the start go after the ones there (edit: %p)',
+  (edit) => {
+    open(edit);
+    for (const digit of '1250') typeWithCaretAt(field(), 0, digit);
+    expect(field()).toHaveDisplayValue('12,50');
+  },
+);
 
 test.each([
   ['499', false],

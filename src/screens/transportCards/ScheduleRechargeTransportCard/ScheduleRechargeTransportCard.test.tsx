@@ -5,6 +5,7 @@ import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
 import { toSavedCreditCard } from '../../../store/mappers/cart';
 import type { ScheduledRecharge } from '../../../store/transportCards/slice';
+import { typeWithCaretAt } from '../../../testing/caret';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { scheduleMoney } from './scheduleForm';
@@ -52,6 +53,18 @@ test.each([
 ])('typing %p shows %p', (typed, shown) => {
   expect(scheduleMoney(typed)).toBe(shown);
 });
+
+test.each(['Valor da recarga', 'Saldo mínimo para recarga'])(
+  '%s: digits typed with the caret put at the start go after the ones there',
+  (label) => {
+    open({ type: 'automatic', selectedCreditCard: visa });
+    expect(screen.getByLabelText(label)).toHaveDisplayValue('0,00');
+    typeWithCaretAt(screen.getByLabelText(label), 0, '3');
+    expect(screen.getByLabelText(label)).toHaveDisplayValue('0,03');
+    for (const digit of '000') typeWithCaretAt(screen.getByLabelText(label), 0, digit);
+    expect(screen.getByLabelText(label)).toHaveDisplayValue('30,00');
+  },
+);
 
 test.each([
   ['an amount below the limits', '499', '500', false],

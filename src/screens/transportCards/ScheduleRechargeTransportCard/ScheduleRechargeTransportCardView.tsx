@@ -9,7 +9,7 @@ import {
   FormContainer,
   PickerField,
   ScreenHeader,
-  TextField,
+  MoneyField,
   type ButtonEntry,
   type FieldHandle,
 } from '../../../components';
@@ -100,7 +100,7 @@ export function ScheduleRechargeTransportCardView(props: ScheduleRechargeTranspo
         <View style={styles.money}>
           <Icon source="currency-usd" size={28} color={colors.primaries[0]} />
           <View style={styles.grow}>
-            <TextField
+            <MoneyField
               label={texts.value}
               value={props.amount}
               onChangeText={props.onAmount}
@@ -118,7 +118,7 @@ export function ScheduleRechargeTransportCardView(props: ScheduleRechargeTranspo
             <View style={styles.money}>
               <Icon source="currency-usd" size={28} color={colors.primaries[0]} />
               <View style={styles.grow}>
-                <TextField
+                <MoneyField
                   ref={threshold}
                   label={texts.threshold}
                   value={props.threshold}
