@@ -45,7 +45,7 @@ export { RegisterButton, type RegisterAddress, type RegisterPhone } from './layo
 export { CarrierButton } from './layout/CarrierButton';
 export { NoticeCard } from './layout/NoticeCard';
 export { LoadFailedNotice } from './layout/LoadFailedNotice';
-export { StatusChip } from './layout/StatusChip';
+export { StatusChip, statusColor } from './layout/StatusChip';
 export { GridMenu, type GridOption, type GridType, type RechargeItem } from './layout/GridMenu';
 export { MenuTile, type TileItem } from './layout/MenuTile';
 export { CountBadge } from './layout/CountBadge';

@@ -50,12 +50,10 @@ import * as analytics from './analytics.action';
 import * as autoCompleteModal from './autoCompleteModal';
 import * as transportCardDetailValueModal from './transportCardDetailValueModal';
 import * as wifi from './wifi';
-import * as wifiBackend from './wifi/backend';
 import * as preOrder from './preOrder.action';
 import * as map from './map';
 import * as mapBackend from './map/backend';
 import * as extractTransportCard from './extractTransportCard';
-import * as extractTransportCardBackend from './extractTransportCard/backend';
 import * as viasTermsModal from './viasTermsModal.action';
 import * as stepsFlow from './stepsFlow.action';
 
@@ -94,12 +92,10 @@ export const actionModules = [
   autoCompleteModal,
   transportCardDetailValueModal,
   wifi,
-  wifiBackend,
   preOrder,
   map,
   mapBackend,
   extractTransportCard,
-  extractTransportCardBackend,
   viasTermsModal,
   stepsFlow,
 ] as const;
@@ -130,5 +126,20 @@ export const lazyActionModules = {
       'getLinesTimeSheet',
       'createQrcodeForMyBus',
     ],
+  ),
+  wifi: lazyModule(
+    () => import('./wifi/backend'),
+    [
+      'tryWifiConnection',
+      'getLineInformation',
+      'buyWifiQrCode',
+      'generateQrCodeWifi',
+      'sendOpenBusInformation',
+      'disconnectAndClear',
+    ],
+  ),
+  extractTransportCard: lazyModule(
+    () => import('./extractTransportCard/backend'),
+    ['getExtractCard'],
   ),
 } satisfies Record<string, AnyLazyModule>;

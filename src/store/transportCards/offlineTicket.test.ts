@@ -43,14 +43,26 @@ describe('offline QR-code ticket', () => {
     expect(store.state.loading).toBe(false);
   });
 
-  test('no stored ticket gives null; unreadable text keeps the record and is logged', async () => {
+  test.each([
+    ['text that is no JSON', '{"chave":"SEGREDO-7f3a","codigoExternoCartao":"9000000000012"'],
+    ['JSON that is no ticket', '{"chave":"SEGREDO-7f3a","codigoExternoCartao":9000000000012}'],
+  ])('%s keeps the record and is logged without any of the stored text', async (_case, text) => {
     const store = createStore({ users: { ...createStore().state.users, offQrCode: stored } });
     const log = jest.spyOn(store.actions, 'sendLogError').mockResolvedValue(true);
-    storage.install(createFakeStorage({ '@offQrCode': '{' }));
+    storage.install(createFakeStorage({ '@offQrCode': text }));
     await store.actions.getOffQrCode();
+
     expect(store.state.users.offQrCode).toBe(stored);
     expect(log).toHaveBeenCalledWith(expect.objectContaining({ functionName: 'getOffQrCode' }));
+    const { error } = log.mock.calls[0][0] as { error: Error };
+    const reported = `${error.name} ${error.message} ${error.stack ?? ''}`;
+    for (const piece of ['SEGREDO', '7f3a', '9000000000012', '"chave"']) {
+      expect(reported).not.toContain(piece);
+    }
+  });
 
+  test('no stored ticket gives null', async () => {
+    const store = createStore({ users: { ...createStore().state.users, offQrCode: stored } });
     storage.install(createFakeStorage());
     await store.actions.getOffQrCode();
     expect(store.state.users.offQrCode).toBeNull();

@@ -38,3 +38,5 @@ export function backFromWifiDone(store: Store, navigate: Navigate): void {
     reportError(store, error, 'backFromWifiDone', FILE);
   }
 }
+
+export { sendSocket } from './socket';

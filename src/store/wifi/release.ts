@@ -1,5 +1,5 @@
 import type { Navigate } from '../../app/navigationTypes';
-import { tcpSocket, type TcpConnection } from '../../platform/wifi';
+import type { TcpConnection } from '../../platform/wifi';
 import { language } from '../../texts';
 import { centsNumber, centsText, toCents } from '../../utils/money';
 import {
@@ -27,6 +27,7 @@ import { reportError } from '../common/replies';
 import { mergeSlice } from '../sliceSetters';
 import type { Store } from '../store';
 import { QrCodeTicketApiRecord } from '../transportCards/records';
+import { sendSocket } from './socket';
 
 const FILE = fileTags.wifi;
 
@@ -133,29 +134,6 @@ export async function tryWifiConnection(store: Store, navigate?: Navigate): Prom
 }
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
-/**
- * Opens a connection to the validator and writes the message once connected; `onWritten` runs
- * right after the write. Without a connection the failure is logged and nothing is returned.
- */
-export function sendSocket(
-  store: Store,
-  host: string,
-  port: number,
-  message: string,
-  onWritten?: () => void,
-): TcpConnection | undefined {
-  try {
-    const connection = tcpSocket.get().connect(host, port, () => {
-      connection.write(message);
-      onWritten?.();
-    });
-    return connection;
-  } catch (error) {
-    reportError(store, error, 'sendSocket', FILE);
-    return undefined;
-  }
-}
 
 type Exchange =
   { kind: 'reply'; text: string } | { kind: 'error'; error: unknown } | { kind: 'timeout' };

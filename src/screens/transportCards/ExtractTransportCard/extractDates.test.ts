@@ -1,5 +1,11 @@
 import type { ExtractCardEntry } from '../../../store/extractTransportCard/slice';
-import { getExtractSevenDays, statementRows, toRequestDate } from './extractDates';
+import {
+  getExpirationTimeInDays,
+  getExpirationTimeInHours,
+  getExtractSevenDays,
+  statementRows,
+  toRequestDate,
+} from './extractDates';
 
 const entry = (date: string, line = '5102'): ExtractCardEntry => ({ value: 4.5, line, date });
 const withYear = (month: string, year: string) => `${month} • ${year}`;
@@ -52,4 +58,10 @@ test('entries up to the start are left out; a month number repeated across years
     'a',
     'b',
   ]);
+});
+
+test('an expiration time is the instant moved forward by whole days or hours', () => {
+  const now = Date.UTC(2024, 2, 10, 23, 30);
+  expect(getExpirationTimeInDays(2, now)).toBe(Date.UTC(2024, 2, 12, 23, 30));
+  expect(getExpirationTimeInHours(3, now)).toBe(Date.UTC(2024, 2, 11, 2, 30));
 });

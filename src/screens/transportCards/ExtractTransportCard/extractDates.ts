@@ -14,6 +14,15 @@ export const getExtractThirtyDays = (now = new Date()): string => daysBack(30, n
 export const firstDateExtract = (now = new Date()): Date => daysBack(30, now);
 export const firstFinalDate = (now = new Date()): Date => new Date(now.getTime());
 
+const HOUR_MS = 60 * 60 * 1000;
+
+/** The present instant moved forward `days` days, in milliseconds. */
+export const getExpirationTimeInDays = (days: number, now = Date.now()): number =>
+  now + days * 24 * HOUR_MS;
+/** The present instant moved forward `hours` hours, in milliseconds. */
+export const getExpirationTimeInHours = (hours: number, now = Date.now()): number =>
+  now + hours * HOUR_MS;
+
 /** An ISO text as the request's day/month/year: the UTC date of that instant. */
 export function toRequestDate(iso: string): string {
   const digits = iso.replace(/\D/g, '').slice(0, 8);

@@ -9,7 +9,8 @@ import { toTransportCard } from '../../../store/transportCards/records';
 import type { QrCodeHistoryEntry } from '../../../store/transportCards/slice';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
-import { QrCodeTicketCard } from './QrCodeTicketCard';
+import { colors, statusColor } from '../../../components';
+import { QrCodeTicketCard, ticketBadge } from './QrCodeTicketCard';
 import { ticketSections } from './ticketSections';
 import { QRCodeHomeTransportCard } from '.';
 
@@ -105,4 +106,13 @@ test.each([
   if (fields.status === '3' && fields.eventType !== 'C') {
     expect(screen.queryByText(/Válido|Utilizado|Expirado|Estorno/)).toBeNull();
   }
+});
+
+test.each([
+  ['0', 'Válido', statusColor(1)],
+  ['1', 'Utilizado', statusColor(0)],
+  ['2', 'Expirado', colors.auxiliaries[0]],
+  ['4', 'Estorno Ressarcimento', statusColor(0)],
+])('a ticket event of status %p has the badge %p in its colour', (status, name, color) => {
+  expect(ticketBadge({ eventType: 'U', status })).toEqual({ name, color });
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { ShimmerBlock, StatusChip, colors } from '../../../components';
+import { ShimmerBlock, StatusChip, colors, statusColor } from '../../../components';
 import type { QrCodeHistoryEntry, QrCodeTicket } from '../../../store/transportCards/slice';
 import { reaisText } from '../../../utils/money';
 import { fillText, language } from '../../../texts';
@@ -18,20 +18,21 @@ type Entry = Partial<QrCodeHistoryEntry> & Partial<QrCodeTicket>;
 /** The badge of a history entry: its text and colour, or none. */
 export function ticketBadge(entry: Entry): { name: string; color: string } | null {
   const texts = language.qrCodeCard;
+  const finished = statusColor(0);
   if (entry.eventType === 'C') {
     return entry.status === '3'
-      ? { name: texts.restitution, color: colors.auxiliaries[3] }
-      : { name: texts.purchase, color: colors.auxiliaries[3] };
+      ? { name: texts.restitution, color: finished }
+      : { name: texts.purchase, color: finished };
   }
   switch (entry.status) {
     case '0':
       return { name: texts.valid, color: colors.auxiliaries[11] };
     case '1':
-      return { name: texts.used, color: colors.grays[3] };
+      return { name: texts.used, color: finished };
     case '2':
       return { name: texts.expired, color: colors.auxiliaries[0] };
     case '4':
-      return { name: texts.refund, color: colors.auxiliaries[3] };
+      return { name: texts.refund, color: finished };
     default:
       return null;
   }
