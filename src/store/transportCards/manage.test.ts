@@ -2,7 +2,7 @@ import { demoPassenger } from '../../../sandbox/data/account';
 import { demoBlockPassword, transportCardsData } from '../../../sandbox/data/transportCards';
 import { createFakeGeolocation } from '../../platform/fakes/geolocation';
 import { geolocation } from '../../platform/geolocation';
-import { setFetch } from '../../services/transport';
+import { currentTransport, setFetch, type TransportResponse } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { settle } from '../../testing/settle';
@@ -313,5 +313,42 @@ test.each<[string, (store: Store) => unknown, string[] | undefined]>([
     prepare: ({ store }) => select(store, { id: 101, password: demoBlockPassword }),
     operations,
     act,
+  });
+});
+
+describe('a reply that lands after sign-out', () => {
+  test.each([
+    [
+      'editTransportCard',
+      'EditarCartao',
+      (store: Store, navigate: jest.Mock) => store.actions.editTransportCard(navigate, 'Novo'),
+    ],
+    [
+      'deleteTransportCard',
+      'ExcluirCartao',
+      (store: Store, navigate: jest.Mock) => store.actions.deleteTransportCard(navigate),
+    ],
+  ])('%s changes nothing and opens nothing', async (_name, path, act) => {
+    const { store } = await loaded();
+    select(store, { id: 101 });
+    const before = store.state.transportCards.list;
+    const inner = currentTransport();
+    let release = () => {};
+    setFetch(async (url, init) => {
+      const reply = await inner(url, init);
+      if (!url.includes(path)) return reply;
+      return new Promise<TransportResponse>((resolve) => (release = () => resolve(reply)));
+    });
+    const navigate = jest.fn();
+    const pending = act(store, navigate);
+    await settle();
+    store.setState({ ...store.state, users: { ...store.state.users, id: 0, token: '' } });
+    release();
+    await pending;
+
+    expect(navigate).not.toHaveBeenCalled();
+    expect(store.state.transportCards.list).toBe(before);
+    expect(store.state.alertModal.visible).toBe(false);
+    expect(store.state.loading).toBe(false);
   });
 });

@@ -1,10 +1,10 @@
 import { demoPassenger } from '../../../sandbox/data/account';
 import { demoCarrierId, demoQrCardNumber } from '../../../sandbox/data/transportCards';
 import { createFakeScreenBrightness } from '../../platform/fakes/screenBrightness';
-import type { createFakeStorage } from '../../platform/fakes/storage';
+import { createFakeStorage } from '../../platform/fakes/storage';
 import { screenBrightness } from '../../platform/screenBrightness';
 import { storage } from '../../platform/storage';
-import { setFetch } from '../../services/transport';
+import { currentTransport, setFetch, type TransportResponse } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { settle } from '../../testing/settle';
@@ -126,6 +126,140 @@ describe('qrCodeTransportCard', () => {
       act: (store) => store.actions.qrCodeTransportCard(jest.fn(), 'QrCodeHomeSelectType'),
       operations: ['postQrCode'],
     });
+  });
+});
+
+/**
+ * The ticket request: the backend acts on it (unless `acts` is false) but its reply waits for
+ * `release`, or for the request's time-out.
+ */
+function holdTicketReply(acts = true) {
+  const inner = currentTransport();
+  const held: (() => void)[] = [];
+  setFetch(async (url, init) => {
+    if (!url.includes('GerarQrCodeUso')) return inner(url, init);
+    const reply = acts ? await inner(url, init) : null;
+    return new Promise<TransportResponse>((resolve, reject) => {
+      if (reply) held.push(() => resolve(reply));
+      init.signal.addEventListener('abort', () => reject(new Error('abortado')));
+    });
+  });
+  return { release: () => held.splice(0).forEach((send) => send()) };
+}
+
+const keptTicket = () =>
+  (storage.get() as ReturnType<typeof createFakeStorage>).items.get('@offQrCode');
+
+describe('a paid ticket is never lost nor paid twice', () => {
+  test('a failing device storage still shows the ticket and lowers the balance; the copy is only logged', async () => {
+    const { store, sandbox } = await generating();
+    const failing = createFakeStorage();
+    storage.install(failing);
+    failing.failing = true;
+    const navigate = jest.fn();
+    await store.actions.qrCodeTransportCard(navigate, 'QrCodeHomeSelectType');
+    await settle();
+
+    expect(navigate).toHaveBeenCalledWith('QRCodeTransportCard', {
+      backTo: 'QrCodeHomeSelectType',
+    });
+    expect(store.state.transportCards.list.find((card) => card.id === 103)?.balance).toBe(6);
+    expect(store.state.transportCards.selectedCarrierQrCodeAmmount).toBe('6.00');
+    expect(store.state.alertModal.visible).toBe(false);
+    expect(store.state.loading).toBe(false);
+    expect(sandbox.data.general.errorReports).toEqual([
+      expect.objectContaining({
+        functionName: 'qrCodeTransportCard',
+        file: 'transportCards.action',
+      }),
+    ]);
+  });
+
+  test('a reply that lands after sign-out writes nothing and opens nothing', async () => {
+    const { store } = await generating();
+    const { release } = holdTicketReply();
+    const navigate = jest.fn();
+    const pending = store.actions.qrCodeTransportCard(navigate, 'QrCodeHomeSelectType');
+    await settle();
+    store.setState({ ...store.state, users: { ...store.state.users, id: 0, token: '' } });
+    release();
+    await pending;
+    await settle();
+
+    expect(navigate).not.toHaveBeenCalled();
+    expect(keptTicket()).toBeUndefined();
+    expect(store.state.loading).toBe(false);
+  });
+
+  test('a second request while the first awaits its reply is ignored', async () => {
+    const { store, sandbox } = await generating();
+    const { release } = holdTicketReply();
+    const navigate = jest.fn();
+    const first = store.actions.qrCodeTransportCard(navigate, 'QrCodeHomeSelectType');
+    const second = store.actions.qrCodeTransportCard(navigate, 'QrCodeHomeSelectType');
+    await settle();
+    release();
+    await Promise.all([first, second]);
+    await settle();
+
+    expect(sandbox.requestsTo('postQrCode')).toHaveLength(1);
+    expect(sandbox.data.mobility.virtualCards[demoPassenger.id][demoCarrierId]).toBe('6,00');
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a request without a reply in time', () => {
+    beforeEach(() =>
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+    );
+    afterEach(() => jest.useRealTimers());
+
+    test.each([
+      ['made the ticket: it opens as generated', true, null],
+      [
+        'made none: the passenger is told so',
+        false,
+        'O servidor não respondeu a tempo e nenhum QRCode novo foi gerado no seu cartão. Você pode tentar novamente.',
+      ],
+    ])('the backend %s', async (_case, acts, message) => {
+      const { store, sandbox } = await generating();
+      holdTicketReply(acts);
+      const navigate = jest.fn();
+      const pending = store.actions.qrCodeTransportCard(navigate, 'QrCodeHomeSelectType');
+      for (let step = 0; step < 4; step += 1) await jest.advanceTimersByTimeAsync(10_000);
+      await pending;
+
+      expect(sandbox.requestsTo('postQrCode')).toHaveLength(acts ? 1 : 0);
+      if (acts) {
+        expect(navigate).toHaveBeenCalledWith('QRCodeTransportCard', {
+          backTo: 'QrCodeHomeSelectType',
+        });
+        expect(store.state.transportCards.selectedRoute.generatedCode).toBeTruthy();
+        expect(keptTicket()).toBeDefined();
+        expect(store.state.alertModal.visible).toBe(false);
+      } else {
+        expect(navigate).not.toHaveBeenCalled();
+        expect(store.state.alertModal).toMatchObject({ visible: true, message });
+        expect(store.state.transportCards.selectedRoute.id).toBe(401);
+      }
+      expect(store.state.loading).toBe(false);
+    });
+  });
+
+  test('saving the favourite without a reply logs it, shows no dialog and opens the ticket', async () => {
+    const { store, sandbox } = await generating();
+    sandbox.setFault('postQrCodeFavoriteLineNew', 'http500');
+    const navigate = jest.fn();
+    await store.actions.qrCodeTransportCard(navigate, 'QrCodeHomeSelectType', true);
+    await settle();
+
+    expect(store.state.alertModal.visible).toBe(false);
+    expect(store.state.loading).toBe(false);
+    expect(navigate).toHaveBeenCalledWith('QRCodeTransportCard', {
+      backTo: 'QrCodeHomeSelectType',
+    });
+    const reports = sandbox.data.general.errorReports;
+    expect(reports).toEqual([expect.objectContaining({ functionName: 'postFavoriteQrCode' })]);
+    expect(JSON.stringify(reports)).not.toContain('idLinhaSBE');
   });
 });
 

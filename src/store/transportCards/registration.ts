@@ -47,6 +47,7 @@ export async function getCities(
     name: 'getCities',
     file: FILE,
     endpoint: store.state.services.getCities,
+    sessionBound: true,
     loading: store.actions.setLoading,
     read: (body) => recordsOf(body, CityApiRecord).map(toTransportCardCity),
     ...listOutcomes,
