@@ -1,4 +1,5 @@
-import type { OrderApiRecord, PaymentBankApiRecord } from '../../src/store/mappers/order';
+import type { PaymentBankApiRecord } from '../../src/store/banks/records';
+import type { OrderApiRecord } from '../../src/store/order/records';
 import { demoPassenger } from './account';
 
 /** A drawn stand-in for a Pix QR code (PNG, base64 without prefix). */

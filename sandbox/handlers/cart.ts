@@ -1,4 +1,4 @@
-import type { CreditCardApiRecord } from '../../src/store/mappers/cart';
+import type { CreditCardApiRecord } from '../../src/store/creditCards/records';
 import { success } from '../envelope';
 import { sessionRoute } from '../route';
 import type { HandlerTable } from '../types';

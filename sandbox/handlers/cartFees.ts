@@ -1,6 +1,5 @@
-import type { InstallmentApiRecord } from '../../src/store/mappers/order';
-import type { FeeRequestEntry } from '../../src/store/shoppingCart/fees';
-import type { PaymentMethodFee } from '../../src/store/slices/shoppingCart';
+import type { FeeRequestEntry } from '../../src/store/shoppingCart/feeRequest';
+import type { InstallmentApiRecord, PaymentMethodFee } from '../../src/store/shoppingCart/records';
 import { refusal, success } from '../envelope';
 import { MAX_ORDER_CENTS, amountCents, reais, reaisText } from '../money';
 import type { SandboxReply } from '../types';

@@ -1,4 +1,4 @@
-import type { CreditCardApiRecord } from '../../src/store/mappers/cart';
+import type { CreditCardApiRecord } from '../../src/store/creditCards/records';
 import { validateCreditCardNumber } from '../../src/utils/cardNumber';
 import { refusal, success } from '../envelope';
 import { sessionRoute } from '../route';

@@ -1,5 +1,5 @@
-import type { InstallmentApiRecord, OrderApiRecord } from '../../src/store/mappers/order';
-import type { PaymentMethodFee } from '../../src/store/slices/shoppingCart';
+import type { OrderApiRecord } from '../../src/store/order/records';
+import type { InstallmentApiRecord, PaymentMethodFee } from '../../src/store/shoppingCart/records';
 import { commonPassenger, commonToken, demoPassenger, demoToken } from '../data/account';
 import { demoCarrierId } from '../data/transportCards';
 import { SUCCESS } from '../envelope';

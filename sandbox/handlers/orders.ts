@@ -1,12 +1,13 @@
+import type { PaymentBankApiRecord } from '../../src/store/banks/records';
+import type { OrderApiRecord, OrderSummaryApiRecord } from '../../src/store/order/records';
 import type {
   GatewayFastCashApiRecord,
+  TransactionApiRecord,
+} from '../../src/store/proofOfPayment/records';
+import type {
   InstallmentApiRecord,
   NewPurchaseOrderResult,
-  OrderApiRecord,
-  OrderSummaryApiRecord,
-  PaymentBankApiRecord,
-  TransactionApiRecord,
-} from '../../src/store/mappers/order';
+} from '../../src/store/shoppingCart/records';
 import { KEPT_RECORDS, pushBounded } from '../bounded';
 import { PIX_QR_PNG } from '../data/orders';
 import { refusal, success } from '../envelope';

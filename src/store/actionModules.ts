@@ -20,7 +20,8 @@ import { lazyModule, type AnyLazyModule } from './lazyActions';
 import * as alertModal from './alertModal.action';
 import * as selectMediaModal from './selectMediaModal.action';
 import * as customer from './customer.action';
-import * as creditCards from './creditCards.action';
+import * as creditCards from './creditCards';
+import * as creditCardsBackend from './creditCards/backend';
 import * as device from './device.action';
 import * as general from './general.action';
 import * as tabBar from './tabBar.action';
@@ -28,13 +29,17 @@ import * as transportCards from './transportCards';
 import * as transportCardsBackend from './transportCards/backend';
 import * as user from './user';
 import * as userBackend from './user/backend';
-import * as order from './order.action';
+import * as order from './order';
+import * as orderBackend from './order/backend';
 import * as useTerms from './useTerms.action';
-import * as banks from './banks.action';
+import * as banks from './banks';
+import * as banksBackend from './banks/backend';
 import * as shopping from './shopping.action';
 import * as rechargeCell from './rechargeCell.action';
-import * as shoppingCart from './shoppingCart.action';
-import * as proofOfPayment from './proofOfPayment.action';
+import * as shoppingCart from './shoppingCart';
+import * as shoppingCartBackend from './shoppingCart/backend';
+import * as proofOfPayment from './proofOfPayment';
+import * as proofOfPaymentBackend from './proofOfPayment/backend';
 import * as myBus from './myBus';
 import * as myBusCities from './myBus/cities';
 import * as snackbar from './snackbar.action';
@@ -62,6 +67,7 @@ export const actionModules = [
   selectMediaModal,
   customer,
   creditCards,
+  creditCardsBackend,
   device,
   general,
   tabBar,
@@ -70,12 +76,16 @@ export const actionModules = [
   user,
   userBackend,
   order,
+  orderBackend,
   useTerms,
   banks,
+  banksBackend,
   shopping,
   rechargeCell,
   shoppingCart,
+  shoppingCartBackend,
   proofOfPayment,
+  proofOfPaymentBackend,
   myBus,
   // The cities of the planner load with the session.
   myBusCities,

@@ -12,20 +12,14 @@ import {
   snackbarInitial,
 } from './slices/core';
 import {
-  banksInitial,
   cashInInitial,
   cashOutInitial,
-  creditCardsInitial,
   customerInitial,
   digitalContentInitial,
-  orderInitial,
-  ordersTabInitial,
   pixInitial,
   preOrderInitial,
-  proofOfPaymentInitial,
   rechargeCellInitial,
   revalidateInitial,
-  shoppingCartInitial,
   shoppingCouponsTabInitial,
   shoppingInitial,
   shoppingOffersTabInitial,
@@ -41,6 +35,11 @@ import { extractTransportCardInitial, modalExtractCardDateInitial } from './extr
 import { transportCardDetailValueModalInitial } from './transportCardDetailValueModal/slice';
 import { qrCodeTabInitial, transportCardsInitial } from './transportCards/slice';
 import { wifiInitial } from './wifi/slice';
+import { banksInitial } from './banks/slice';
+import { creditCardsInitial } from './creditCards/slice';
+import { orderInitial, ordersTabInitial } from './order/slice';
+import { proofOfPaymentInitial } from './proofOfPayment/slice';
+import { shoppingCartInitial } from './shoppingCart/slice';
 
 export type LanguageName = 'ptBR' | 'enUS';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initialState } from '../../store/initialState';
-import type { ShoppingCartState } from '../../store/slices/shoppingCart';
+import type { ShoppingCartState } from '../../store/shoppingCart/slice';
 import { renderWithStore } from '../../testing/render';
 import { ButtonBar } from '../buttons/ButtonBar';
 

@@ -1,4 +1,4 @@
-import type { ShoppingCartState } from '../../store/slices/shoppingCart';
+import type { ShoppingCartState } from '../../store/shoppingCart/slice';
 import { fillText, language } from '../../texts';
 import { maskMoney } from '../../utils/masks';
 import { centsText, toCents } from '../../utils/money';

@@ -4,7 +4,7 @@ import { usersWith } from '../../testing/accountData';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { initialState } from '../initialState';
-import { toSavedCreditCard } from '../mappers/cart';
+import { toSavedCreditCard } from './records';
 import type { Store } from '../store';
 
 const savedCards = cartData().creditCardsByUser[1001].map(toSavedCreditCard);

@@ -1,12 +1,11 @@
 import { guarded } from '../guarded';
 import { writeSlice } from '../sliceSetters';
-import { creditCardsInitial, emptyCreditCardForm } from '../slices/creditCards';
+import { creditCardsInitial, emptyCreditCardForm } from './slice';
 import type { Store } from '../store';
-
-const FILE = 'creditCards.action';
+import { fileTags } from '../common/fileTags';
 
 export function clearCreditCardsState(store: Store): void {
-  guarded(store, 'clearCreditCardsState', FILE, () =>
+  guarded(store, 'clearCreditCardsState', fileTags.creditCards, () =>
     writeSlice(store, 'creditCards', {
       ...creditCardsInitial,
       list: [],

@@ -3,7 +3,7 @@ import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { initialState } from '../initialState';
-import { shoppingCartInitial } from '../slices/shoppingCart';
+import { shoppingCartInitial } from '../shoppingCart/slice';
 
 afterEach(() => {
   setFetch(null);

@@ -7,7 +7,7 @@ import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { settle } from '../../testing/settle';
 import { initialState } from '../initialState';
-import { toSavedCreditCard } from '../mappers/cart';
+import { toSavedCreditCard } from './records';
 import type { GlobalState } from '../types';
 
 afterEach(() => setFetch(null));

@@ -1,27 +1,12 @@
-import { request } from '../../services/request';
 import { fillEndpoint } from '../../services/fillEndpoint';
 import { language } from '../../texts';
 import { typeOrderEnum } from '../../utils/enums';
-import { messageOf, recordsOf } from '../common/records';
-import { reportError, showGenericDialog, showRefusalDialog } from '../common/replies';
-import { OrderSummaryApiRecord, toPurchaseOrderSummary } from '../mappers/order';
-import type { PurchaseOrderSummary } from '../slices/order';
+import { backendCall, showGenericNotice, showNotice } from '../common/backendCall';
+import { fileTags } from '../common/fileTags';
+import { recordsOf } from '../common/records';
 import type { Store } from '../store';
-
-const FILE = 'order.action';
-
-/**
- * The list followed by the new records, one entry per order: a repeated order keeps the place
- * of its first occurrence and takes the values of its last.
- */
-export function mergeOrders(
-  current: readonly PurchaseOrderSummary[],
-  incoming: readonly PurchaseOrderSummary[],
-): PurchaseOrderSummary[] {
-  const byId = new Map<number, PurchaseOrderSummary>();
-  for (const order of [...current, ...incoming]) byId.set(order.idOrder, order);
-  return [...byId.values()];
-}
+import { mergeOrders } from './orderList';
+import { OrderSummaryApiRecord, toPurchaseOrderSummary } from './records';
 
 function setStatusLoading(store: Store, status: number, value: boolean): void {
   if (status === typeOrderEnum.Open) store.actions.setLoadingOrdersPending(value);
@@ -44,57 +29,47 @@ export async function getOrderHistoryPagination(
   status: number = typeOrderEnum.Finished,
   page = 0,
 ): Promise<void> {
-  try {
-    if (page === 0) store.actions.updateOrderState('list', []);
-    setStatusLoading(store, status, true);
-    const [error, body] = await request(
-      store,
-      fillEndpoint(store.state.services.getOrderHistoryPaginationNew, { status, page }),
-    );
-    setStatusLoading(store, status, false);
-    if (error && !background) {
-      showGenericDialog(store);
-      return;
-    }
-    if (error) throw error;
-    const orders = recordsOf(body, OrderSummaryApiRecord).map(toPurchaseOrderSummary);
-    const current = page === 0 ? [] : store.state.order.list;
-    store.actions.updateOrderState('list', mergeOrders(current, orders));
-  } catch (error) {
-    reportError(store, error, 'getOrderHistoryPagination', FILE);
+  if (page === 0) store.actions.updateOrderState('list', []);
+  const failed = () => {
     stepPageBack(store, status);
-    setStatusLoading(store, status, false);
-    showGenericDialog(store);
-  }
+    showGenericNotice(store);
+  };
+  await backendCall(store, {
+    name: 'getOrderHistoryPagination',
+    file: fileTags.order,
+    endpoint: fillEndpoint(store.state.services.getOrderHistoryPaginationNew, { status, page }),
+    loading: (raised) => setStatusLoading(store, status, raised),
+    envelope: false,
+    read: (body) => recordsOf(body, OrderSummaryApiRecord).map(toPurchaseOrderSummary),
+    onFailure: background ? failed : 'generic',
+    onException: failed,
+    log: background ? ['failure', 'wrongShape', 'exception'] : ['wrongShape', 'exception'],
+    onSuccess: (orders) => {
+      const current = page === 0 ? [] : store.state.order.list;
+      store.actions.updateOrderState('list', mergeOrders(current, orders));
+    },
+  });
 }
 
 export async function cancelOrder(store: Store, orderId: number | string): Promise<void> {
   const { actions } = store;
-  try {
-    actions.setLoading(true);
-    const [error, body] = await request(store, store.state.services.cancelOrder, {
-      data: { CodigoPedido: orderId },
-    });
-    if (error) throw error;
-    const message = messageOf(body);
-    actions.setLoading(false);
-    if (message !== 'Sucesso') {
-      showRefusalDialog(store, message);
-      return;
-    }
-    const texts = language.order.cancelOrder;
-    actions.setMessageAlertModal(true, texts.title, texts.description, [
-      {
-        text: language.modal.ok,
-        press: () => {
-          actions.updateAllTabState({ pagePending: 0, maxBottonPending: 0 });
-          void actions.getOrderHistoryPagination(true, typeOrderEnum.Open, 0);
-        },
-      },
-    ]);
-  } catch (error) {
-    reportError(store, error, 'cancelOrder', FILE);
-    actions.setLoading(false);
-    showGenericDialog(store);
-  }
+  await backendCall(store, {
+    name: 'cancelOrder',
+    file: fileTags.order,
+    endpoint: store.state.services.cancelOrder,
+    data: { CodigoPedido: orderId },
+    loading: actions.setLoading,
+    read: () => null,
+    onRefusal: 'refusal',
+    onFailure: 'generic',
+    onException: 'generic',
+    onSuccess: () => {
+      actions.setLoading(false);
+      const texts = language.order.cancelOrder;
+      showNotice(store, texts.title, texts.description, () => {
+        actions.updateAllTabState({ pagePending: 0, maxBottonPending: 0 });
+        void actions.getOrderHistoryPagination(true, typeOrderEnum.Open, 0);
+      });
+    },
+  });
 }

@@ -2,9 +2,9 @@ import type { Navigate } from '../../app/navigationTypes';
 import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
-import { treatmentStatusNameInCredit } from '../mappers/order';
-import type { PurchaseOrderSummary } from '../slices/order';
-import { mergeOrders } from './history';
+import { treatmentStatusNameInCredit } from './records';
+import type { PurchaseOrderSummary } from './slice';
+import { mergeOrders } from './orderList';
 
 afterEach(() => setFetch(null));
 

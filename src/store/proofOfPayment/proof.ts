@@ -1,15 +1,12 @@
 import type { Navigate, RouteName } from '../../app/navigationTypes';
 import { fillEndpoint } from '../../services/fillEndpoint';
-import { request } from '../../services/request';
 import { language } from '../../texts';
+import { backendCall, showNotice } from '../common/backendCall';
+import { fileTags } from '../common/fileTags';
 import { parseRecord, recordOf, recordsOf } from '../common/records';
-import { reportError, showGenericDialog, showRefusalDialog } from '../common/replies';
-import { GatewayFastCashApiRecord, TransactionApiRecord } from '../mappers/order';
-import { proofOfPaymentInitial } from '../slices/proofOfPayment';
 import type { Store } from '../store';
-import * as v from 'valibot';
-
-const FILE = 'proofOfPayment.action';
+import { GatewayFastCashApiRecord, TransactionApiRecord, ValidationReply } from './records';
+import { proofOfPaymentInitial } from './slice';
 
 const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
@@ -27,43 +24,30 @@ function variantIds(
   return { transaction: text(selectedOrderId), upload: selectedOrderId };
 }
 
-export function clearProofOfPaymentState(store: Store): void {
-  try {
-    store.setState({
-      ...store.state,
-      proofOfPayment: { ...proofOfPaymentInitial, fastCash: { ...proofOfPaymentInitial.fastCash } },
-    });
-  } catch (error) {
-    reportError(store, error, 'clearProofOfPaymentState', FILE);
-  }
-}
-
 /** Loads the fast-cash gateway parameters; the codes of the last transaction go with them. */
 export async function getGatewayFastCash(store: Store, cashIn: boolean): Promise<void> {
   const { actions } = store;
-  try {
-    actions.setLoading(true);
-    const [error, body] = await request(
-      store,
-      fillEndpoint(store.state.services.getGatewayFastCash, { cashIn: cashIn ? 'true' : 'false' }),
-    );
-    if (error) throw error;
-    const [first] = recordsOf(body, GatewayFastCashApiRecord);
-    actions.updateProofOfPaymentState('fastCash', {
-      ...proofOfPaymentInitial.fastCash,
-      pid: text(first?.ParametrosFastCash.pid),
-      prodId: Number(first?.ParametrosFastCash.prodid ?? 0),
-      siteGateway: first?.SiteGateway ?? '',
-    });
-    actions.setLoading(false);
-  } catch (error) {
-    reportError(store, error, 'getGatewayFastCash', FILE);
-    actions.setLoading(false);
-    showGenericDialog(store);
-  }
+  await backendCall(store, {
+    name: 'getGatewayFastCash',
+    file: fileTags.proofOfPayment,
+    endpoint: fillEndpoint(store.state.services.getGatewayFastCash, {
+      cashIn: cashIn ? 'true' : 'false',
+    }),
+    loading: actions.setLoading,
+    envelope: false,
+    read: (body) => recordsOf(body, GatewayFastCashApiRecord)[0],
+    onFailure: 'generic',
+    onException: 'generic',
+    onSuccess: (first) => {
+      actions.updateProofOfPaymentState('fastCash', {
+        ...proofOfPaymentInitial.fastCash,
+        pid: text(first?.ParametrosFastCash?.pid),
+        prodId: Number(first?.ParametrosFastCash?.prodid ?? 0),
+        siteGateway: first?.SiteGateway ?? '',
+      });
+    },
+  });
 }
-
-const FailedTransaction = v.object({ Message: v.nullish(v.string()) });
 
 /** Loads the transaction's validation codes and opens the proof screen. */
 export async function getTransaction(
@@ -73,35 +57,30 @@ export async function getTransaction(
   backTo: RouteName,
 ): Promise<void> {
   const { actions } = store;
-  try {
-    actions.setLoading(true);
-    const [error, body] = await request(
-      store,
-      fillEndpoint(store.state.services.getTransactionNew, {
-        orderId: variantIds(store, cashIn).transaction,
-      }),
-    );
-    if (error) {
+  await backendCall(store, {
+    name: 'getTransaction',
+    file: fileTags.proofOfPayment,
+    endpoint: fillEndpoint(store.state.services.getTransactionNew, {
+      orderId: variantIds(store, cashIn).transaction,
+    }),
+    loading: actions.setLoading,
+    sessionBound: true,
+    envelope: false,
+    read: (body) => recordOf(body, TransactionApiRecord).Validation,
+    onFailure: 'silent',
+    onException: 'generic',
+    onSuccess: (validation) => {
+      actions.updateProofOfPaymentState('fastCash', {
+        ...store.state.proofOfPayment.fastCash,
+        F1: validation.ValidationCode1 ?? null,
+        F2: validation.ValidationCode2 ?? null,
+        F3: validation.ValidationCode3 ?? null,
+        F4: validation.ValidationCode4 ?? null,
+      });
       actions.setLoading(false);
-      const failed = v.safeParse(FailedTransaction, body);
-      showRefusalDialog(store, failed.success ? failed.output.Message : null);
-      return;
-    }
-    const { Validation } = recordOf(body, TransactionApiRecord);
-    actions.updateProofOfPaymentState('fastCash', {
-      ...store.state.proofOfPayment.fastCash,
-      F1: Validation.ValidationCode1 ?? null,
-      F2: Validation.ValidationCode2 ?? null,
-      F3: Validation.ValidationCode3 ?? null,
-      F4: Validation.ValidationCode4 ?? null,
-    });
-    actions.setLoading(false);
-    navigate('ProofOfPayment', { cashIn, backTo });
-  } catch (error) {
-    reportError(store, error, 'getTransaction', FILE);
-    actions.setLoading(false);
-    showGenericDialog(store);
-  }
+      navigate('ProofOfPayment', { cashIn, backTo });
+    },
+  });
 }
 
 /** The proof's photo data, when a photo is attached. */
@@ -109,8 +88,6 @@ function proofImage(store: Store): string | null {
   const picture = store.state.proofOfPayment.paymentProofImage;
   return picture === '' || !picture.image ? null : picture.image;
 }
-
-const ValidationReply = v.object({ Mensagem: v.nullish(v.string()) });
 
 /**
  * Sends the proof to the gateway's validation and, once the validation accepts it, attaches the
@@ -122,57 +99,49 @@ export async function postFastCashConfirmation(
   cashIn: boolean,
 ): Promise<boolean> {
   const { actions } = store;
-  try {
-    actions.setLoading(true);
-    const image = proofImage(store);
-    if (image === null) {
-      actions.setLoading(false);
-      actions.setMessageAlertModal(
-        true,
-        language.modal.attention.title,
-        language.proofOfPayment.sendError,
-        [
-          {
-            text: language.modal.ok,
-            press: () => {
-              actions.clearProofOfPaymentState();
-              navigate('TabBar');
-            },
-          },
-        ],
-      );
-      return false;
-    }
-    const { fastCash, paymentProofValue } = store.state.proofOfPayment;
-    const ids = variantIds(store, cashIn);
-    const [error, body] = await request(store, store.state.services.postFastCashConfirmationNew, {
-      data: {
-        Tid: ids.transaction,
-        Pid: fastCash.pid === '' ? undefined : fastCash.pid,
-        AmountPaid: Number(paymentProofValue) || 0,
-        ValidationCode1: fastCash.F1,
-        ValidationCode2: fastCash.F2,
-        ValidationCode3: fastCash.F3,
-        ValidationCode4: fastCash.F4,
-        Base64Image: image,
-        Base64ImageExtension: 'png',
-        PaymentTime: new Date().toISOString(),
-      },
+  const image = proofImage(store);
+  if (image === null) {
+    showNotice(store, language.modal.attention.title, language.proofOfPayment.sendError, () => {
+      actions.clearProofOfPaymentState();
+      navigate('TabBar');
     });
-    const message = error ? null : parseRecord(ValidationReply, body).Mensagem;
-    if (error || (message !== undefined && message !== null && message !== 'Sucesso')) {
-      actions.setLoading(false);
-      showRefusalDialog(store, message ?? language.modal.generic.description);
-      return false;
-    }
-    void actions.postProofOfPayment(navigate, cashIn, ids.upload);
-    return true;
-  } catch (error) {
-    reportError(store, error, 'postFastCashConfirmation', FILE);
-    actions.setLoading(false);
-    showGenericDialog(store);
     return false;
   }
+  const { fastCash, paymentProofValue } = store.state.proofOfPayment;
+  const ids = variantIds(store, cashIn);
+  const result = await backendCall(store, {
+    name: 'postFastCashConfirmation',
+    file: fileTags.proofOfPayment,
+    endpoint: store.state.services.postFastCashConfirmationNew,
+    data: {
+      Tid: ids.transaction,
+      Pid: fastCash.pid === '' ? undefined : fastCash.pid,
+      AmountPaid: Number(paymentProofValue) || 0,
+      ValidationCode1: fastCash.F1,
+      ValidationCode2: fastCash.F2,
+      ValidationCode3: fastCash.F3,
+      ValidationCode4: fastCash.F4,
+      Base64Image: image,
+      Base64ImageExtension: 'png',
+      PaymentTime: new Date().toISOString(),
+    },
+    loading: actions.setLoading,
+    keepLoading: true,
+    envelope: false,
+    read: (body) => parseRecord(ValidationReply, body).Mensagem,
+    onFailure: { title: 'Erro', message: language.modal.generic.description },
+    onException: 'generic',
+    log: ['wrongShape', 'exception'],
+  });
+  if (!result.ok) return false;
+  const message = result.value;
+  if (message !== undefined && message !== null && message !== 'Sucesso') {
+    actions.setLoading(false);
+    showNotice(store, 'Erro', message);
+    return false;
+  }
+  void actions.postProofOfPayment(navigate, cashIn, ids.upload);
+  return true;
 }
 
 /** Attaches the proof's photo to the order and opens the thank-you screen. */
@@ -183,28 +152,24 @@ export async function postProofOfPayment(
   orderId: number | string,
 ): Promise<void> {
   const { actions } = store;
-  try {
-    actions.setLoading(true);
-    const { services } = store.state;
-    const [error, body] = await request(
-      store,
-      cashIn ? services.postProofOfPaymentCashIn : services.postProofOfPayment,
-      { data: { documento64: proofImage(store) ?? '', codigoPedido: orderId } },
-    );
-    const message = error ? null : parseRecord(ValidationReply, body).Mensagem;
-    if (message !== 'Sucesso') {
+  const { services } = store.state;
+  await backendCall(store, {
+    name: 'postProofOfPayment',
+    file: fileTags.proofOfPayment,
+    endpoint: cashIn ? services.postProofOfPaymentCashIn : services.postProofOfPayment,
+    data: { documento64: proofImage(store) ?? '', codigoPedido: orderId },
+    loading: actions.setLoading,
+    sessionBound: true,
+    read: () => null,
+    onRefusal: 'refusal',
+    onFailure: 'silent',
+    onException: 'generic',
+    onSuccess: () => {
+      actions.clearProofOfPaymentState();
       actions.setLoading(false);
-      showRefusalDialog(store, message);
-      return;
-    }
-    actions.clearProofOfPaymentState();
-    actions.setLoading(false);
-    navigate('FinishProofOfPayment', { backTo: cashIn ? 'WalletPendingMoney' : 'TabBar' });
-  } catch (error) {
-    reportError(store, error, 'postProofOfPayment', FILE);
-    actions.setLoading(false);
-    showGenericDialog(store);
-  }
+      navigate('FinishProofOfPayment', { backTo: cashIn ? 'WalletPendingMoney' : 'TabBar' });
+    },
+  });
 }
 
 const emptyProofFields = {

@@ -1,10 +1,9 @@
 import type { Navigate } from '../../app/navigationTypes';
 import { reportError } from '../common/replies';
-import type { CartItem } from '../slices/shoppingCart';
+import type { CartItem } from './slice';
 import type { Store } from '../store';
 import { nextCartId, removeFirstMatch } from './list';
-
-const FILE = 'shoppingCart.action';
+import { fileTags } from '../common/fileTags';
 
 /** Kinds of purchase (`typeCardEnum`). */
 export const requestTypes = {
@@ -72,7 +71,7 @@ export function addToCartTransportCard(
     if (fromCart) navigate('ShoppingCart');
     else actions.openShoppingCart(navigate, isQrCode);
   } catch (error) {
-    reportError(store, error, 'addToCartTransportCard', FILE);
+    reportError(store, error, 'addToCartTransportCard', fileTags.shoppingCart);
   }
 }
 

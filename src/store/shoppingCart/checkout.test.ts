@@ -3,7 +3,7 @@ import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { initialState } from '../initialState';
-import { shoppingCartInitial, type CartItem, type ShoppingCartState } from '../slices/shoppingCart';
+import { shoppingCartInitial, type CartItem, type ShoppingCartState } from './slice';
 import type { GlobalState } from '../types';
 import { buildNewPurchaseOrderBody, firstViaKindOf } from './orderBody';
 

@@ -1,40 +1,23 @@
 import type { Navigate } from '../../app/navigationTypes';
 import { fillEndpoint } from '../../services/fillEndpoint';
-import { request } from '../../services/request';
+import type { RequestError } from '../../services/requestError';
 import { language } from '../../texts';
-import {
-  maximumRetryTokenCreditCard,
-  minimumRetryTokenCreditCard,
-  zoRedCarrierId,
-} from '../../utils/constants';
 import { paymentTypeEnum, typeCardEnum, typeOrderEnum } from '../../utils/enums';
 import { centsText, toCents } from '../../utils/money';
-import { messageOf, nestedRecordsOf, recordsOf } from '../common/records';
-import { reportError, showGenericDialog, showRefusalDialog } from '../common/replies';
-import {
-  InstallmentApiRecord,
-  NewPurchaseOrderResult,
-  toInstallmentOption,
-} from '../mappers/order';
+import { backendCall, showGenericNotice, showNotice } from '../common/backendCall';
+import { fileTags } from '../common/fileTags';
+import { messageOf, nestedRecordsOf, recordsOf, ReplyShapeError } from '../common/records';
 import type { Store } from '../store';
+import { orderIdsNow, orderPlacedSince, placedOrderResult, type OrderIds } from './orderCheck';
 import { buildNewPurchaseOrderBody, firstViaKindOf, type FirstViaKind } from './orderBody';
+import { clearCvv } from './payment';
 import { getPublicIp } from './publicIp';
+import { InstallmentApiRecord, NewPurchaseOrderResult, toInstallmentOption } from './records';
 
-const FILE = 'shoppingCart.action';
-const RECENT_ORDER_MS = 20_000;
-const STF_TOKEN_CARRIER = 5;
-
-/** The order guard: false while an order sent less than 20 s ago holds it, else takes it. */
-export function takeRecentOrderGuard(store: Store): boolean {
-  if (store.state.shoppingCart.recentOrder) return false;
-  store.actions.updateShoppingCartState('recentOrder', true);
-  setTimeout(() => store.actions.updateShoppingCartState('recentOrder', false), RECENT_ORDER_MS);
-  return true;
-}
-
-function clearCvv(store: Store): void {
-  const card = store.state.shoppingCart.selectedCreditCard;
-  if (card.cvv) store.actions.updateShoppingCartState('selectedCreditCard', { ...card, cvv: '' });
+interface PlacedCart {
+  hadRevalidation: boolean;
+  isFirstViaVedEzadidov: FirstViaKind;
+  requestAmount: number | string;
 }
 
 function openFinishScreen(
@@ -89,56 +72,154 @@ function openFinishScreen(
   }
 }
 
+/** What follows a placed order: the event, the open orders, the order in focus, its screen. */
+function continuePlacedOrder(
+  store: Store,
+  navigate: Navigate,
+  orderId: number | string,
+  result: NewPurchaseOrderResult,
+  cart: PlacedCart,
+): void {
+  const { actions } = store;
+  void actions.firebaseOrderConfirmedEvent(orderId, toCents(cart.requestAmount) / 100);
+  void actions.getOrderHistoryPagination(true, typeOrderEnum.Open, 0);
+  actions.clearTabState();
+  actions.updateOrderState('selectedOrderId', orderId);
+  if (cart.hadRevalidation) void actions.postSendRevalidationConfirm(orderId);
+  openFinishScreen(store, navigate, result, cart.isFirstViaVedEzadidov);
+}
+
+const OrderReply = (body: unknown) => {
+  const results = recordsOf(body, NewPurchaseOrderResult);
+  const placed = results.find((result) => result.CodigoPedido !== '' && result.CodigoPedido);
+  if (results.length > 0 && !placed?.CodigoPedido) {
+    throw new ReplyShapeError('Pedido sem código na resposta.');
+  }
+  return { message: messageOf(body), results, orderId: placed?.CodigoPedido ?? null };
+};
+
+/** A failure in which the backend may have taken the order without its reply reaching us. */
+const mayHaveActed = (error: RequestError): boolean => error.temporary;
+
+/**
+ * No reply came, so the order may have been placed all the same: the passenger's orders tell.
+ * A new one since the attempt continues as placed; otherwise the cart stays and the passenger
+ * is told plainly whether no order was made or whether that could not be checked.
+ */
+async function settleUnansweredOrder(
+  store: Store,
+  navigate: Navigate,
+  before: OrderIds,
+  cart: PlacedCart,
+): Promise<void> {
+  const { actions } = store;
+  const session = `${String(store.state.users.id)}:${store.state.users.token}`;
+  actions.setLoading(true);
+  const orderId = await orderPlacedSince(store, before);
+  const result = orderId ? await placedOrderResult(store, orderId) : null;
+  actions.setLoading(false);
+  if (`${String(store.state.users.id)}:${store.state.users.token}` !== session) return;
+  if (orderId && result) {
+    continuePlacedOrder(store, navigate, orderId, result, cart);
+    return;
+  }
+  const texts = language.shoppingCartSummary;
+  const notice = orderId === undefined ? texts.orderNotPlaced : texts.orderUnknown;
+  showNotice(store, notice.title, notice.description);
+  navigate('ShoppingCart');
+}
+
+/** The orders being placed: one at a time per store. */
+const placing = new WeakSet<Store>();
+
 /**
  * Sends the cart as one order. Only a reply without error whose `Mensagem` is "Sucesso" counts
  * as placed: then the order is selected, the orders tab starts over and the method's finish
  * screen opens. A refusal with records shows "Erro" and stays; an empty list shows the backend's
  * text and goes back to the cart. The security code is forgotten as soon as the reply is in.
+ * A call while an order awaits its reply is ignored; an order whose reply never came is looked
+ * up among the passenger's orders before the passenger may try again.
  */
 export async function newPurchaseOrder(store: Store, navigate: Navigate): Promise<void> {
+  if (placing.has(store)) return;
+  placing.add(store);
+  try {
+    await placeOrder(store, navigate);
+  } finally {
+    placing.delete(store);
+  }
+}
+
+function failOrder(store: Store, navigate: Navigate, error: unknown): void {
+  void store.actions.sendLogError({
+    error,
+    functionName: 'newPurchaseOrder',
+    file: fileTags.shoppingCart,
+  });
+  clearCvv(store);
+  store.actions.setLoading(false);
+  showGenericNotice(store);
+  navigate('ShoppingCart');
+}
+
+async function placeOrder(store: Store, navigate: Navigate): Promise<void> {
   const { actions } = store;
+  let body: ReturnType<typeof buildNewPurchaseOrderBody>;
+  let placedCart: PlacedCart;
+  let before: OrderIds;
   try {
     actions.setLoading(true);
     const cart = store.state.shoppingCart;
-    const ip = await getPublicIp().catch(() => null);
-    const body = buildNewPurchaseOrderBody(cart, store.state.users.id, ip);
-    const hadRevalidation = cart.list.some((item) => item.requestType === typeCardEnum.Revalidate);
-    const isFirstViaVedEzadidov = firstViaKindOf(cart.list);
-
-    const [error, reply] = await request(store, store.state.services.postNewPurchaseOrder, {
-      data: body,
-    });
-    clearCvv(store);
-    actions.setLoading(false);
-    if (error) throw error;
-    const message = messageOf(reply);
-    const results = recordsOf(reply, NewPurchaseOrderResult);
-    if (results.length === 0) {
-      actions.setMessageAlertModal(true, language.modal.attention.title, message, [
-        { text: language.modal.ok, press: () => {} },
-      ]);
-      navigate('ShoppingCart');
-      return;
-    }
-    const placed = results.find((result) => result.CodigoPedido !== '' && result.CodigoPedido);
-    if (!placed?.CodigoPedido) throw new Error('Pedido sem código na resposta.');
-    if (message !== 'Sucesso') {
-      showRefusalDialog(store, message);
-      return;
-    }
-    const orderId = placed.CodigoPedido;
-    void actions.firebaseOrderConfirmedEvent(orderId, toCents(cart.requestAmount) / 100);
-    void actions.getOrderHistoryPagination(true, typeOrderEnum.Open, 0);
-    actions.clearTabState();
-    actions.updateOrderState('selectedOrderId', orderId);
-    if (hadRevalidation) void actions.postSendRevalidationConfirm(orderId);
-    openFinishScreen(store, navigate, results[0], isFirstViaVedEzadidov);
+    const [ip, known] = await Promise.all([getPublicIp().catch(() => null), orderIdsNow(store)]);
+    before = known;
+    body = buildNewPurchaseOrderBody(cart, store.state.users.id, ip);
+    placedCart = {
+      hadRevalidation: cart.list.some((item) => item.requestType === typeCardEnum.Revalidate),
+      isFirstViaVedEzadidov: firstViaKindOf(cart.list),
+      requestAmount: cart.requestAmount,
+    };
   } catch (error) {
-    reportError(store, error, 'newPurchaseOrder', FILE);
-    clearCvv(store);
-    actions.setLoading(false);
-    showGenericDialog(store);
+    failOrder(store, navigate, error);
+    return;
+  }
+  const reply = await backendCall(store, {
+    name: 'newPurchaseOrder',
+    file: fileTags.shoppingCart,
+    endpoint: store.state.services.postNewPurchaseOrder,
+    data: body,
+    loading: actions.setLoading,
+    raise: false,
+    sessionBound: true,
+    success: () => true,
+    read: OrderReply,
+    onFailure: 'silent',
+    onException: 'silent',
+  });
+  if (!reply.ok && reply.kind === 'stale') return;
+  clearCvv(store);
+  if (!reply.ok) {
+    if (reply.kind === 'failure' && mayHaveActed(reply.error)) {
+      await settleUnansweredOrder(store, navigate, before, placedCart);
+      return;
+    }
+    showGenericNotice(store);
     navigate('ShoppingCart');
+    return;
+  }
+  const { message, results, orderId } = reply.value;
+  if (orderId === null) {
+    showNotice(store, language.modal.attention.title, message);
+    navigate('ShoppingCart');
+    return;
+  }
+  if (message !== 'Sucesso') {
+    showNotice(store, 'Erro', message);
+    return;
+  }
+  try {
+    continuePlacedOrder(store, navigate, orderId, results[0], placedCart);
+  } catch (error) {
+    failOrder(store, navigate, error);
   }
 }
 
@@ -159,53 +240,50 @@ function carrierForInstalments(store: Store): unknown {
 /** Loads the instalment options of a card payment and opens the summary. */
 export async function getShoppingCartInstallments(store: Store, navigate: Navigate): Promise<void> {
   const { actions } = store;
-  try {
-    actions.setLoading(true);
-    const definition = fillEndpoint(store.state.services.getInstallments, {
+  const noOptions = () => actions.updateShoppingCartState('installmentsList', []);
+  await backendCall(store, {
+    name: 'getShoppingCartInstallments',
+    file: fileTags.shoppingCart,
+    endpoint: fillEndpoint(store.state.services.getInstallments, {
       codOperadora: String(carrierForInstalments(store) ?? 0),
       valorPedido: totalWithFee(store),
-    });
-    const [error, body] = await request(store, definition);
-    if (error) throw error;
-    const message = messageOf(body);
-    if (message !== 'Sucesso') {
-      actions.updateShoppingCartState('installmentsList', []);
+    }),
+    loading: actions.setLoading,
+    sessionBound: true,
+    read: (body) => nestedRecordsOf(body, InstallmentApiRecord).map(toInstallmentOption),
+    onRefusal: (failure) => {
+      noOptions();
+      if (failure.kind === 'refusal') showNotice(store, 'Erro', failure.message);
+    },
+    onFailure: noOptions,
+    onException: noOptions,
+    onSuccess: (options) => {
+      actions.updateShoppingCartState('installmentsList', options);
       actions.setLoading(false);
-      showRefusalDialog(store, message);
-      return;
-    }
-    const options = nestedRecordsOf(body, InstallmentApiRecord).map(toInstallmentOption);
-    actions.updateShoppingCartState('installmentsList', options);
-    actions.setLoading(false);
-    navigate('ShoppingCartSummary');
-  } catch (error) {
-    reportError(store, error, 'getShoppingCartInstallments', FILE);
-    actions.updateShoppingCartState('installmentsList', []);
-    actions.setLoading(false);
-  }
+      navigate('ShoppingCartSummary');
+    },
+  });
 }
 
 /** Asks whether the wallet balance covers the footer's total and opens the password step. */
 export async function checkWalletAmmount(store: Store, navigate: Navigate): Promise<void> {
-  const { actions } = store;
-  try {
-    actions.setLoading(true);
-    const definition = fillEndpoint(store.state.services.getAmmountAvailable, {
+  await backendCall(store, {
+    name: 'checkWalletAmmount',
+    file: fileTags.shoppingCart,
+    endpoint: fillEndpoint(store.state.services.getAmmountAvailable, {
       ammount: totalWithFee(store),
-    });
-    const [error, body] = await request(store, definition);
-    if (error) throw error;
-    const message = messageOf(body);
-    actions.setLoading(false);
-    if (message !== 'Sucesso') {
-      showRefusalDialog(store, message);
-      return;
-    }
-    navigate('TransferPassword', { backTo: 'ShoppingCartSummary' });
-  } catch (error) {
-    reportError(store, error, 'checkWalletAmmount', FILE);
-    actions.setLoading(false);
-  }
+    }),
+    loading: store.actions.setLoading,
+    sessionBound: true,
+    read: () => null,
+    onRefusal: 'refusal',
+    onFailure: 'silent',
+    onException: 'silent',
+    onSuccess: () => {
+      store.actions.setLoading(false);
+      navigate('TransferPassword', { backTo: 'ShoppingCartSummary' });
+    },
+  });
 }
 
 /**
@@ -217,97 +295,3 @@ export async function newPurchaseOrderAdyen(
   _navigate: Navigate,
   _reference: string,
 ): Promise<void> {}
-
-/** The carrier whose items need the second gateway's token. */
-export function tokenCarrierOf(backendUrl: string): number {
-  return backendUrl.includes('_STF') ? STF_TOKEN_CARRIER : zoRedCarrierId;
-}
-
-/** Whether the selected card holds the token that the cart's carriers need. */
-export function cardHasNeededToken(store: Store): boolean {
-  const { list, selectedCreditCard } = store.state.shoppingCart;
-  const carrier = tokenCarrierOf(store.state.environment.prod.nuv);
-  const needsMundi = list.some((item) => Number(item.carrier) === carrier);
-  return needsMundi
-    ? selectedCreditCard.mundiToken === true
-    : selectedCreditCard.adyenToken === true;
-}
-
-/** The summary's confirm for a card: the security-code dialog, or the card registration. */
-export function checkCreditCardToken(store: Store, navigate: Navigate): void {
-  const { actions } = store;
-  if (cardHasNeededToken(store)) {
-    const card = store.state.shoppingCart.selectedCreditCard;
-    actions.updateShoppingCartState('selectedCreditCard', { ...card, cvv: '' });
-    actions.setCvvModal(true);
-    return;
-  }
-  const texts = language.shoppingCartSummary.tokenNeeded;
-  actions.setMessageAlertModal(true, language.modal.attention.title, texts, [
-    {
-      text: language.modal.ok,
-      press: () => navigate('RegisterCreditCard', { backTo: 'ShoppingCartSummary' }),
-    },
-  ]);
-}
-
-const hasHolderData = (store: Store): boolean => {
-  const { mothersName, gender, birthdate } = store.state.users;
-  return mothersName !== '' && gender !== null && gender !== undefined && birthdate !== '';
-};
-
-/** The summary's confirmation for every method (for a card, after the security code). */
-export function finalizePayment(store: Store, navigate: Navigate): void {
-  const { actions } = store;
-  const { paymentType } = store.state.shoppingCart;
-  if (paymentType === paymentTypeEnum.Wallet) {
-    void actions.checkAmmountDock();
-    void actions.checkWalletAmmount(navigate);
-    return;
-  }
-  if (paymentType === paymentTypeEnum.CreditCard && !hasHolderData(store)) {
-    navigate('CreditCardsNoDataWelcome');
-    return;
-  }
-  if (!takeRecentOrderGuard(store)) return;
-  void actions.newPurchaseOrder(navigate);
-}
-
-/** Forgets the instalment choice and the security code when the passenger leaves the summary. */
-export function leaveShoppingCartSummary(store: Store): void {
-  store.actions.updateAllShoppingCartState({
-    selectedInstallmentId: null,
-    selectedInstallment: null,
-  });
-  clearCvv(store);
-}
-
-/**
- * Once per process each: the warning after a first failed card registration for a token, and
- * the one after the second, which asks for another method.
- */
-export function showCardTokenWarning(store: Store): void {
-  const cart = store.state.shoppingCart;
-  const texts = language.shoppingCartSummary;
-  let message = '';
-  const flags: Partial<typeof cart> = {};
-  if (
-    cart.countTokenCardCredit >= minimumRetryTokenCreditCard &&
-    !cart.cardNotRegisteredMessageAfterTheCountMin
-  ) {
-    message = texts.tokenRetry;
-    flags.cardNotRegisteredMessageAfterTheCountMin = true;
-  }
-  if (
-    cart.countTokenCardCredit >= maximumRetryTokenCreditCard &&
-    !cart.cardNotRegisteredMessageAfterTheCountMax
-  ) {
-    message = texts.tokenOtherMethod;
-    flags.cardNotRegisteredMessageAfterTheCountMax = true;
-  }
-  if (message === '') return;
-  store.actions.updateAllShoppingCartState(flags);
-  store.actions.setMessageAlertModal(true, language.modal.attention.title, message, [
-    { text: language.modal.ok, press: () => {} },
-  ]);
-}

@@ -1,13 +1,12 @@
 import { guarded } from '../guarded';
 import { mergeSlice } from '../sliceSetters';
-import { emptyPaymentCreditCard } from '../slices/shoppingCart';
-import type { ShoppingCartState } from '../slices/shoppingCart';
+import { emptyPaymentCreditCard } from './slice';
+import type { ShoppingCartState } from './slice';
 import type { Store } from '../store';
-
-const FILE = 'shoppingCart.action';
+import { fileTags } from '../common/fileTags';
 
 export function clearShoppingCartCreditState(store: Store): void {
-  guarded(store, 'clearShoppingCartCreditState', FILE, () =>
+  guarded(store, 'clearShoppingCartCreditState', fileTags.shoppingCart, () =>
     mergeSlice(store, 'shoppingCart', { selectedCreditCard: emptyPaymentCreditCard() }),
   );
 }
@@ -18,7 +17,7 @@ export function clearShoppingCartCreditState(store: Store): void {
  * flag, the recent-order guard and the fee list stay.
  */
 export function clearShoppingCartState(store: Store): void {
-  guarded(store, 'clearShoppingCartState', FILE, () => {
+  guarded(store, 'clearShoppingCartState', fileTags.shoppingCart, () => {
     const emptied: Partial<ShoppingCartState> = {
       list: [],
       listReturn: [],

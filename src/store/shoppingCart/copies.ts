@@ -1,5 +1,5 @@
 import type { Navigate } from '../../app/navigationTypes';
-import type { CartItem } from '../slices/shoppingCart';
+import type { CartItem } from './slice';
 import type { Store } from '../store';
 import { requestTypes } from './adders';
 import { nextCartId, removeFirstMatch } from './list';

@@ -1,9 +1,8 @@
 import { reportError } from '../common/replies';
 import { mergeSlice } from '../sliceSetters';
-import type { CartItem } from '../slices/shoppingCart';
+import type { CartItem } from './slice';
 import type { Store } from '../store';
-
-const FILE = 'shoppingCart.action';
+import { fileTags } from '../common/fileTags';
 
 export type CartListOperation = 'add' | 'delete';
 
@@ -32,12 +31,12 @@ export function updateShoppingCartListState(
     mergeSlice(store, 'shoppingCart', { list: next, feeList: [] });
     if (refreshFees) void store.actions.getFees();
   } catch (error) {
-    reportError(store, error, 'updateShoppingCartListState', FILE);
+    reportError(store, error, 'updateShoppingCartListState', fileTags.shoppingCart);
   }
   try {
     store.actions.updatePurchaseOrder();
   } catch (error) {
-    reportError(store, error, 'updateShoppingCartListState', FILE);
+    reportError(store, error, 'updateShoppingCartListState', fileTags.shoppingCart);
   }
 }
 

@@ -1,8 +1,7 @@
 import type { Navigate } from '../../app/navigationTypes';
 import { reportError } from '../common/replies';
 import type { Store } from '../store';
-
-const FILE = 'shoppingCart.action';
+import { fileTags } from '../common/fileTags';
 
 /** Opens the cart and has it priced; the fee list of an earlier visit is emptied first. */
 export function openShoppingCart(store: Store, navigate: Navigate, fromQrCode = false): void {
@@ -11,6 +10,6 @@ export function openShoppingCart(store: Store, navigate: Navigate, fromQrCode = 
     void store.actions.getFees();
     navigate('ShoppingCart', fromQrCode ? { backTo: 'QrCodeRecharge' } : undefined);
   } catch (error) {
-    reportError(store, error, 'openShoppingCart', FILE);
+    reportError(store, error, 'openShoppingCart', fileTags.shoppingCart);
   }
 }

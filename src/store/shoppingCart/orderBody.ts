@@ -1,7 +1,7 @@
 import { canalVenda } from '../../utils/constants';
 import { paymentTypeEnum, typeCardEnum } from '../../utils/enums';
 import { moneyText } from '../../utils/money';
-import type { CartItem, InstallmentOption, ShoppingCartState } from '../slices/shoppingCart';
+import type { CartItem, InstallmentOption, ShoppingCartState } from './slice';
 import type { FirstViaKind } from '../../app/navigationTypes';
 
 export type { FirstViaKind } from '../../app/navigationTypes';

@@ -1,6 +1,6 @@
 import { centsNumber, centsText, toCents } from '../../utils/money';
 import { mergeSlice } from '../sliceSetters';
-import type { MoneyTotal, ShoppingCartState } from '../slices/shoppingCart';
+import type { MoneyTotal, ShoppingCartState } from './slice';
 import type { Store } from '../store';
 
 /** Payment method codes and the key that holds each one's fee for the whole cart. */

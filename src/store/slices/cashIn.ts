@@ -1,4 +1,4 @@
-import type { PaymentBank } from './banks';
+import type { PaymentBank } from '../banks/slice';
 
 /** An account that receives cash-in TEDs. */
 export interface CashInTedAccount {

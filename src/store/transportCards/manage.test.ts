@@ -7,7 +7,7 @@ import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { settle } from '../../testing/settle';
 import { initialState } from '../initialState';
-import type { CartItem } from '../slices/shoppingCart';
+import type { CartItem } from '../shoppingCart/slice';
 import { toTransportCard } from '../transportCards/records';
 import type { Store } from '../store';
 import type { GlobalState } from '../types';

@@ -3,7 +3,7 @@ import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { settle } from '../../testing/settle';
 import { initialState } from '../initialState';
-import type { CartItem } from '../slices/shoppingCart';
+import type { CartItem } from '../shoppingCart/slice';
 import type { SelectedTransportCard } from '../transportCards/slice';
 import type { GlobalState } from '../types';
 

@@ -3,7 +3,7 @@ import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { initialState } from '../initialState';
-import { toSavedCreditCard } from '../mappers/cart';
+import { toSavedCreditCard } from '../creditCards/records';
 import type { ScheduledRecharge } from '../transportCards/slice';
 import type { GlobalState } from '../types';
 

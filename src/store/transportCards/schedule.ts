@@ -5,7 +5,7 @@ import { maskMoneyToLocaleString } from '../../utils/masks';
 import { backendCall, ignoreRecords, showNotice } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
 import { optionalRecordOf, ReplyShapeError } from '../common/records';
-import type { SavedCreditCard } from '../slices/creditCards';
+import type { SavedCreditCard } from '../creditCards/slice';
 import type { Store } from '../store';
 import { AutoRechargeApiRecord, ProgRechargeApiRecord } from './records';
 import type { ScheduledRecharge } from './slice';

@@ -1,4 +1,4 @@
-import type { SavedCreditCard } from '../slices/creditCards';
+import type { SavedCreditCard } from '../creditCards/slice';
 import type { TwoTabState } from '../slices/tabRoutes';
 
 export interface TransportCardCity {

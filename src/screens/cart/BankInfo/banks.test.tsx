@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
-import { shoppingCartInitial } from '../../../store/slices/shoppingCart';
+import { shoppingCartInitial } from '../../../store/shoppingCart/slice';
 import { renderScreen } from '../../../testing/renderScreen';
 import { SelectBank } from '../SelectBank';
 import { BankInfo } from '.';

@@ -9,7 +9,7 @@ import {
   NoticeCard,
   ScreenHeader,
 } from '../../../components';
-import type { SavedCreditCard } from '../../../store/slices/creditCards';
+import type { SavedCreditCard } from '../../../store/creditCards/slice';
 import { language } from '../../../texts';
 import { CreditCardRow } from '../shared/CreditCardRow';
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { PrimaryButton, SecondaryButton, colors } from '../../../components';
-import type { PurchaseOrderSummary } from '../../../store/slices/order';
+import type { PurchaseOrderSummary } from '../../../store/order/slice';
 import { language } from '../../../texts';
 import { formatCurrency } from '../../../utils/formatters';
 

@@ -4,7 +4,7 @@ import { useScreenNavigation } from '../../../app/screenHooks';
 import { DeleteModal } from '../../../components';
 import { links } from '../../../platform/links';
 import type { GlobalState } from '../../../store/initialState';
-import type { PurchaseOrderSummary } from '../../../store/slices/order';
+import type { PurchaseOrderSummary } from '../../../store/order/slice';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
 import { groupBy } from '../../../utils/formatters';

@@ -2,7 +2,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { OrderListShimmer, PrimaryButton, colors } from '../../../components';
-import type { PurchaseOrderSummary } from '../../../store/slices/order';
+import type { PurchaseOrderSummary } from '../../../store/order/slice';
 import { language } from '../../../texts';
 import { OrderCard } from './OrderCard';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../components';
-import type { OrdersTabState } from '../../../store/slices/ordersTab';
+import type { OrdersTabState } from '../../../store/order/slice';
 import { language } from '../../../texts';
 import { OrderList } from './OrderList';
 

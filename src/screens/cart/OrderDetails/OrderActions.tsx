@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SecondaryButton } from '../../../components';
-import type { PurchaseOrder } from '../../../store/slices/order';
+import type { PurchaseOrder } from '../../../store/order/slice';
 import { language } from '../../../texts';
 
 export interface OrderActionsProps {

@@ -8,7 +8,7 @@ import {
   StatusChip,
   colors,
 } from '../../../components';
-import type { PurchaseOrder, PurchaseOrderItem } from '../../../store/slices/order';
+import type { PurchaseOrder, PurchaseOrderItem } from '../../../store/order/slice';
 import { fillText, language } from '../../../texts';
 import { maskMoney } from '../../../utils/masks';
 import { moneyText } from '../../../utils/money';

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { ScreenProps } from '../../../app/navigationTypes';
 import { useScreenNavigation } from '../../../app/screenHooks';
 import { NoticeCard, colors } from '../../../components';
-import type { PurchaseOrder } from '../../../store/slices/order';
+import type { PurchaseOrder } from '../../../store/order/slice';
 import { useStore } from '../../../store/StoreProvider';
 import { language } from '../../../texts';
 import { LoadedFinish } from '../shared/LoadedFinish';

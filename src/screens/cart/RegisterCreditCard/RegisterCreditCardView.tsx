@@ -10,7 +10,7 @@ import {
   TextField,
   type FieldHandle,
 } from '../../../components';
-import type { CreditCardsState } from '../../../store/slices/creditCards';
+import type { CreditCardsState } from '../../../store/creditCards/slice';
 import type { Province } from '../../../store/user/slice';
 import { language } from '../../../texts';
 import { maskCreditCard, maskValidity } from '../../../utils/masks';

@@ -1,4 +1,4 @@
-import type { CreditCardsState } from '../../../store/slices/creditCards';
+import type { CreditCardsState } from '../../../store/creditCards/slice';
 import { validateCreditCardNumber } from '../../../utils/cardNumber';
 
 /** The card fields as the form holds them while typed. */

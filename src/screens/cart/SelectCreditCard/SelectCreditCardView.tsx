@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { colors, DeleteModal, ScreenHeader, TextButton } from '../../../components';
-import type { SavedCreditCard } from '../../../store/slices/creditCards';
+import type { SavedCreditCard } from '../../../store/creditCards/slice';
 import { language } from '../../../texts';
 import { CARD_LIMIT } from '../CreditCards/CreditCardsView';
 import { CreditCardRow } from '../shared/CreditCardRow';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { colors } from '../../../components';
-import type { PaymentMethodFee } from '../../../store/slices/shoppingCart';
+import type { PaymentMethodFee } from '../../../store/shoppingCart/slice';
 import { fillText, language } from '../../../texts';
 import { showMoney } from '../shared/money';
 import { handleCreditCardCarrierLogo } from '../shared/brandLogo';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
-import type { CartItem, ShoppingCartState } from '../../../store/slices/shoppingCart';
+import type { CartItem, ShoppingCartState } from '../../../store/shoppingCart/slice';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { shortSubtitle } from './orderItemText';

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { colors, DeleteModal, ScreenHeader } from '../../../components';
 import { CartTotalsFooter } from '../../../components/cart/CartTotalsFooter';
-import type { CartItem, ShoppingCartState } from '../../../store/slices/shoppingCart';
+import type { CartItem, ShoppingCartState } from '../../../store/shoppingCart/slice';
 import { fillText, language } from '../../../texts';
 import { OrderItemCard } from './OrderItemCard';
 import { PaymentMethodOption } from './PaymentMethodOption';

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import type { ScreenProps } from '../../../app/navigationTypes';
 import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
 import type { GlobalState } from '../../../store/initialState';
-import type { CartItem } from '../../../store/slices/shoppingCart';
+import type { CartItem } from '../../../store/shoppingCart/slice';
 import { useStore } from '../../../store/StoreProvider';
 import { patchSelectedCard } from '../../../store/transportCards/selectedCard';
 import { useGlobal } from '../../../store/useGlobal';

@@ -1,4 +1,4 @@
-import type { CartItem } from '../../../store/slices/shoppingCart';
+import type { CartItem } from '../../../store/shoppingCart/slice';
 import { language } from '../../../texts';
 import { maskPhoneNumber } from '../../../utils/masks';
 

@@ -1,4 +1,4 @@
-import type { ShoppingCartState } from '../../../store/slices/shoppingCart';
+import type { ShoppingCartState } from '../../../store/shoppingCart/slice';
 import { language } from '../../../texts';
 
 type Suffix = 'Pix' | 'Credit' | 'Transfer' | 'Deposit' | 'Slip' | 'Wallet';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
-import { shoppingCartInitial, type ShoppingCartState } from '../../../store/slices/shoppingCart';
+import { shoppingCartInitial, type ShoppingCartState } from '../../../store/shoppingCart/slice';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { ShoppingCartSummary } from '.';

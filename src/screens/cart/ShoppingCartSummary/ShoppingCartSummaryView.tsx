@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { PickerField, ScreenHeader, colors } from '../../../components';
 import { CartTotalsFooter } from '../../../components/cart/CartTotalsFooter';
-import type { CartItem, InstallmentOption } from '../../../store/slices/shoppingCart';
+import type { CartItem, InstallmentOption } from '../../../store/shoppingCart/slice';
 import { fillText, language } from '../../../texts';
 import { formatCurrency } from '../../../utils/formatters';
 import { OrderItemCard } from '../ShoppingCart/OrderItemCard';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
 import type { GlobalState } from '../../../store/initialState';
-import type { InstallmentOption } from '../../../store/slices/shoppingCart';
+import type { InstallmentOption } from '../../../store/shoppingCart/slice';
 import { useGlobal } from '../../../store/useGlobal';
 import { ShoppingCartSummaryView } from './ShoppingCartSummaryView';
 

@@ -5,7 +5,7 @@ import type { FirstViaKind } from '../../../app/navigationTypes';
 import { useScreenNavigation } from '../../../app/screenHooks';
 import { colors } from '../../../components';
 import type { GlobalState } from '../../../store/initialState';
-import type { PurchaseOrder } from '../../../store/slices/order';
+import type { PurchaseOrder } from '../../../store/order/slice';
 import { useGlobal } from '../../../store/useGlobal';
 import { FinishLayout, type FinishTexts } from './FinishLayout';
 import { openStorePage, useFinishExit } from './useFinishExit';

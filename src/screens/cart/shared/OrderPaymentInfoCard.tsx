@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton, SecondaryButton, colors } from '../../../components';
 import type { GlobalState } from '../../../store/initialState';
-import type { PurchaseOrder } from '../../../store/slices/order';
+import type { PurchaseOrder } from '../../../store/order/slice';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
 import { maskBarCode, maskMoney } from '../../../utils/masks';

@@ -7,7 +7,7 @@ import { links } from '../../../platform/links';
 import { viewCapture } from '../../../platform/viewCapture';
 import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
-import { shoppingCartInitial } from '../../../store/slices/shoppingCart';
+import { shoppingCartInitial } from '../../../store/shoppingCart/slice';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { FinishCreditCard } from '../FinishCreditCard';

@@ -4,7 +4,7 @@ import { demoPassenger } from '../../../../sandbox/data/account';
 import { demoCarrierId, transportCardsData } from '../../../../sandbox/data/transportCards';
 import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
-import type { CartItem } from '../../../store/slices/shoppingCart';
+import type { CartItem } from '../../../store/shoppingCart/slice';
 import { toTransportCard } from '../../../store/transportCards/records';
 import { typeWithCaretAt } from '../../../testing/caret';
 import { renderScreen } from '../../../testing/renderScreen';

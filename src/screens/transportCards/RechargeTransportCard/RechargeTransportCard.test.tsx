@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
-import type { CartItem } from '../../../store/slices/shoppingCart';
+import type { CartItem } from '../../../store/shoppingCart/slice';
 import { typeWithCaretAt } from '../../../testing/caret';
 import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { cartData } from '../../../../sandbox/data/cart';
 import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
-import { toSavedCreditCard } from '../../../store/mappers/cart';
+import { toSavedCreditCard } from '../../../store/creditCards/records';
 import type { ScheduledRecharge } from '../../../store/transportCards/slice';
 import { typeWithCaretAt } from '../../../testing/caret';
 import { renderScreen } from '../../../testing/renderScreen';

@@ -13,7 +13,7 @@ import {
   type ButtonEntry,
   type FieldHandle,
 } from '../../../components';
-import type { SavedCreditCard } from '../../../store/slices/creditCards';
+import type { SavedCreditCard } from '../../../store/creditCards/slice';
 import { fillText, language } from '../../../texts';
 import { handleCreditCardCarrierLogo } from '../../cart/shared/brandLogo';
 import { scheduleMask } from './scheduleForm';

@@ -1,6 +1,6 @@
 import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
 import type { GlobalState } from '../../../store/initialState';
-import { isOrderId } from '../../../store/order/details';
+import { isOrderId } from '../../../store/order/selection';
 import { useGlobal } from '../../../store/useGlobal';
 import { ExtractDetailsView } from './ExtractDetailsView';
 

@@ -1,13 +1,7 @@
 import * as v from 'valibot';
 
-import type {
-  FastCashBank,
-  PurchaseOrder,
-  PurchaseOrderItem,
-  PurchaseOrderSummary,
-} from '../slices/order';
-import type { InstallmentOption } from '../slices/shoppingCart';
-import type { PaymentBank } from '../slices/banks';
+import { InstallmentApiRecord } from '../shoppingCart/records';
+import type { FastCashBank, PurchaseOrder, PurchaseOrderItem, PurchaseOrderSummary } from './slice';
 
 const CREDIT_CARD = 1;
 const OPEN = 1;
@@ -82,23 +76,6 @@ export const FastCashBankApiRecord = v.object({
   AccountHolderDocument: text,
 });
 export type FastCashBankApiRecord = v.InferOutput<typeof FastCashBankApiRecord>;
-
-export const InstallmentApiRecord = v.object({
-  descricaoParcelas: v.string(),
-  numeroParcela: v.number(),
-  taxaJuros: v.number(),
-  valorMinimoParcela: v.number(),
-  valorOriginal: v.number(),
-  valorParcela: v.number(),
-  valorTotal: v.number(),
-});
-export type InstallmentApiRecord = v.InferOutput<typeof InstallmentApiRecord>;
-
-export const toInstallmentOption = (record: InstallmentApiRecord): InstallmentOption => ({
-  id: record.numeroParcela,
-  name: record.descricaoParcelas,
-  ...record,
-});
 
 const StatusLogApiRecord = v.object({ dataStatus: text, descStatus: text, codStatus: num });
 
@@ -249,52 +226,3 @@ export function toPurchaseOrder(record: OrderApiRecord): PurchaseOrder {
     itens: (record.ListaItemPedido ?? []).map(toPurchaseOrderItem),
   };
 }
-
-// ---- order creation ----
-
-/** One record of the order-creation reply. */
-export const NewPurchaseOrderResult = v.object({
-  CodigoPedido: v.nullish(id),
-  LinhaDigitavel: text,
-  DataVencimento: text,
-  dt_pix_validade: text,
-  emv: text,
-  imagem_base64: text,
-  paymentUrl: text,
-});
-export type NewPurchaseOrderResult = v.InferOutput<typeof NewPurchaseOrderResult>;
-
-// ---- banks ----
-
-export const PaymentBankApiRecord = v.object({
-  Id: id,
-  Name: v.string(),
-  Descricao: text,
-  Icone: text,
-});
-export type PaymentBankApiRecord = v.InferOutput<typeof PaymentBankApiRecord>;
-
-export const toPaymentBank = (record: PaymentBankApiRecord): PaymentBank => ({
-  id: record.Id,
-  name: record.Name,
-  description: record.Descricao ?? '',
-  icon: record.Icone ?? '',
-});
-
-// ---- proof of payment ----
-
-export const GatewayFastCashApiRecord = v.object({
-  ParametrosFastCash: v.object({ pid: v.nullish(id), prodid: v.nullish(id) }),
-  SiteGateway: text,
-});
-export type GatewayFastCashApiRecord = v.InferOutput<typeof GatewayFastCashApiRecord>;
-
-export const TransactionApiRecord = v.object({
-  Validation: v.object({
-    ValidationCode1: text,
-    ValidationCode2: text,
-    ValidationCode3: text,
-    ValidationCode4: text,
-  }),
-});
-export type TransactionApiRecord = v.InferOutput<typeof TransactionApiRecord>;

@@ -1,4 +1,5 @@
-import type { InstallmentOption } from './shoppingCart';
+import type { TwoTabState } from '../slices/tabRoutes';
+import type { InstallmentOption } from '../shoppingCart/slice';
 
 export interface PurchaseOrderSummaryItem {
   cdTipoCartao: number;
@@ -120,4 +121,28 @@ export const orderInitial: OrderState = {
   pixLink: '',
   pixEmv: '',
   pixExpireDate: '',
+};
+
+export interface OrdersTabState extends TwoTabState {
+  /** Last page requested of "Finalizados", from 0. */
+  page: number;
+  /** Last page requested of "Pendentes", from 0. */
+  pagePending: number;
+  refresh: number | null;
+  /** Scroll offset at which the last further page of "Finalizados" was requested. */
+  maxBotton: number;
+  maxBottonPending: number;
+}
+
+export const ordersTabInitial: OrdersTabState = {
+  index: 0,
+  routes: [
+    { key: 'first', title: 'Pendentes' },
+    { key: 'second', title: 'Finalizados' },
+  ],
+  page: 0,
+  pagePending: 0,
+  refresh: null,
+  maxBotton: 0,
+  maxBottonPending: 0,
 };

@@ -1,9 +1,9 @@
-import type { PaymentMethodFee } from '../mappers/cart';
-import type { SavedCreditCard } from './creditCards';
-import type { FastCashBank } from './order';
-import type { RechargeCellState } from './rechargeCell';
-import type { DigitalContentAmount } from './digitalContent';
-import type { PickedPicture } from './media';
+import type { PaymentMethodFee } from './records';
+import type { SavedCreditCard } from '../creditCards/slice';
+import type { FastCashBank } from '../order/slice';
+import type { RechargeCellState } from '../slices/rechargeCell';
+import type { DigitalContentAmount } from '../slices/digitalContent';
+import type { PickedPicture } from '../slices/media';
 
 /**
  * One item of the cart. Every item has the first six fields; the others
@@ -73,8 +73,8 @@ export interface InstallmentOption {
   descricaoParcelas: string;
   numeroParcela: number;
   taxaJuros: number;
-  valorMinimoParcela: number;
-  valorOriginal: number;
+  valorMinimoParcela?: number;
+  valorOriginal?: number;
   valorParcela: number;
   valorTotal: number;
 }

@@ -1,0 +1,3 @@
+export * from './fees';
+export * from './checkout';
+export * from './banks';
