@@ -30,16 +30,12 @@ import * as transportCardsBackend from './transportCards/backend';
 import * as user from './user';
 import * as userBackend from './user/backend';
 import * as order from './order';
-import * as orderBackend from './order/backend';
 import * as useTerms from './useTerms.action';
 import * as banks from './banks';
-import * as banksBackend from './banks/backend';
 import * as shopping from './shopping.action';
 import * as rechargeCell from './rechargeCell.action';
 import * as shoppingCart from './shoppingCart';
-import * as shoppingCartBackend from './shoppingCart/backend';
 import * as proofOfPayment from './proofOfPayment';
-import * as proofOfPaymentBackend from './proofOfPayment/backend';
 import * as myBus from './myBus';
 import * as myBusCities from './myBus/cities';
 import * as snackbar from './snackbar.action';
@@ -76,16 +72,12 @@ export const actionModules = [
   user,
   userBackend,
   order,
-  orderBackend,
   useTerms,
   banks,
-  banksBackend,
   shopping,
   rechargeCell,
   shoppingCart,
-  shoppingCartBackend,
   proofOfPayment,
-  proofOfPaymentBackend,
   myBus,
   // The cities of the planner load with the session.
   myBusCities,
@@ -114,7 +106,7 @@ export const lazyActionModules = {
   myBus: lazyModule(
     () => import('./myBus/backend'),
     [
-        'getMapFunctionalities',
+      'getMapFunctionalities',
       'redirectMyBusTabPage',
       'getNearBusStops',
       'BusLinesNextForStop',
@@ -151,5 +143,33 @@ export const lazyActionModules = {
   extractTransportCard: lazyModule(
     () => import('./extractTransportCard/backend'),
     ['getExtractCard'],
+  ),
+  order: lazyModule(
+    () => import('./order/backend'),
+    ['getOrderHistoryPagination', 'cancelOrder', 'updateSelectedOrder'],
+  ),
+  banks: lazyModule(() => import('./banks/backend'), ['newPurchaseFast']),
+  shoppingCart: lazyModule(
+    () => import('./shoppingCart/backend'),
+    [
+      'getFees',
+      'newPurchaseOrder',
+      'getShoppingCartInstallments',
+      'checkWalletAmmount',
+      'newPurchaseOrderAdyen',
+      'getBanks',
+      'sendBarCodeByMail',
+    ],
+  ),
+  proofOfPayment: lazyModule(
+    () => import('./proofOfPayment/backend'),
+    [
+      'getGatewayFastCash',
+      'getTransaction',
+      'postFastCashConfirmation',
+      'postProofOfPayment',
+      'startOrderProofOfPayment',
+      'startCashInProofOfPayment',
+    ],
   ),
 } satisfies Record<string, AnyLazyModule>;

@@ -394,10 +394,13 @@ describe('totals and item fees', () => {
 test('opening the cart prices it under the overlay', async () => {
   const { store, sandbox } = createSandboxStore({ signedIn: true, state: cartState([item(0)]) });
   const navigate = jest.fn();
+  const loadingSeen: boolean[] = [];
+  store.subscribe(() => loadingSeen.push(store.state.loading));
   store.actions.openShoppingCart(navigate, true);
   expect(navigate).toHaveBeenCalledWith('ShoppingCart', { backTo: 'QrCodeRecharge' });
-  expect(store.state.loading).toBe(true);
   await settle();
   expect(sandbox.requestsTo('getFeesNew')).toHaveLength(1);
   expect(store.state.shoppingCart.feeList).toHaveLength(6);
+  expect(loadingSeen).toContain(true);
+  expect(store.state.loading).toBe(false);
 });
