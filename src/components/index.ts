@@ -34,6 +34,7 @@ export { Spinner } from './overlays/Spinner';
 export { InlineSpinner } from './overlays/InlineSpinner';
 export { DeleteModal } from './overlays/DeleteModal';
 export { InputModal } from './overlays/InputModal';
+export { Dialog } from './overlays/Dialog';
 export { AppSnackbar } from './overlays/AppSnackbar';
 export { SelectMediaModal, type MediaTarget } from './overlays/SelectMediaModal';
 

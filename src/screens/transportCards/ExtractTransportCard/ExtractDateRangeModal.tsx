@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
-import { PrimaryButton, SecondaryButton, colors } from '../../../components';
+import { Dialog, PrimaryButton, SecondaryButton, colors } from '../../../components';
 import { language } from '../../../texts';
 import { DateField } from './DateField';
 

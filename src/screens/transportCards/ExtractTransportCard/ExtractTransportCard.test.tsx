@@ -77,6 +77,7 @@ test('"Outro" applies a range from its dialog; "Limpar" reloads nothing', async 
   const { sandbox, store } = await renderStatement();
   fireEvent.press(screen.getByRole('button', { name: 'Outro' }));
   expect(screen.getByText('Outro período')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Fechar janela')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'De' })).toHaveTextContent('19/02/2024');
 
   fireEvent.press(screen.getByRole('button', { name: 'Limpar' }));
