@@ -3,6 +3,7 @@ import PagerView from 'react-native-pager-view';
 
 import { demoCarrierId, transportCardsData } from '../../../../sandbox/data/transportCards';
 import { demoPassenger } from '../../../../sandbox/data/account';
+import { createSandbox } from '../../../../sandbox/sandbox';
 import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
 import { toTransportCard } from '../../../store/transportCards/records';
@@ -115,4 +116,44 @@ test.each([
   ['4', 'Estorno Ressarcimento', statusColor(0)],
 ])('a ticket event of status %p has the badge %p in its colour', (status, name, color) => {
   expect(ticketBadge({ eventType: 'U', status })).toEqual({ name, color });
+});
+
+test.each([['http500'], ['refusal']] as const)(
+  'a failed reload (%s) of the valid tickets says so over the kept ones, without a dialog',
+  async (fault) => {
+    const { sandbox, store } = renderLists();
+    await settle();
+    fireEvent.press(screen.getByRole('tab', { name: 'Todos' }));
+    await settle();
+    sandbox.setFault('getPendingQrCode', fault);
+    fireEvent.press(screen.getByRole('tab', { name: 'Disponíveis' }));
+    await settle();
+
+    expect(
+      screen.getByText(/Ocorreu um erro inesperado\. Verifique sua conexão/),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('10/03/2024')).toBeOnTheScreen();
+    expect(screen.queryByText('Você não possui nenhum QRCode disponível.')).toBeNull();
+    expect(store.state.alertModal.visible).toBe(false);
+  },
+);
+
+test('a failed first load with no kept ticket shows the load error, not "none"', async () => {
+  const sandbox = createSandbox({ keepSecrets: true });
+  sandbox.setFault('getPendingQrCode', 'http500');
+  renderScreen(QRCodeHomeTransportCard, {
+    route: 'QRCodeHomeTransportCard',
+    signedIn: true,
+    sandbox,
+    state: {
+      transportCards: {
+        ...initialState.transportCards,
+        list: transportCardsData().cardsByUser[demoPassenger.id].map(toTransportCard),
+        selectedCarrierIdQrCode: demoCarrierId,
+      },
+    },
+  });
+  await settle();
+  expect(screen.getByText(/Ocorreu um erro inesperado\. Verifique sua conexão/)).toBeOnTheScreen();
+  expect(screen.queryByText('Você não possui nenhum QRCode disponível.')).toBeNull();
 });

@@ -2,7 +2,7 @@ import { Pressable, SectionList, StyleSheet, Text, View, useWindowDimensions } f
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { PrimaryButton, ScreenHeader, colors } from '../../../components';
+import { LoadFailedNotice, PrimaryButton, ScreenHeader, colors } from '../../../components';
 import type { QrCodeHistoryEntry, QrCodeTicket } from '../../../store/transportCards/slice';
 import { language } from '../../../texts';
 import { QrCodeTicketCard, QrCodeTicketShimmer } from './QrCodeTicketCard';
@@ -11,6 +11,8 @@ import { ticketSections } from './ticketSections';
 export interface TicketTabProps<T> {
   list: T[];
   showList: boolean;
+  /** The first page failed: the load error stands over the tickets kept from before. */
+  failed?: boolean;
   loadingFooter: boolean;
   pending: boolean;
   onEndReached: () => void;
@@ -21,6 +23,7 @@ export interface TicketTabProps<T> {
 function TicketTab<T extends QrCodeTicket | QrCodeHistoryEntry>({
   list,
   showList,
+  failed = false,
   loadingFooter,
   pending,
   onEndReached,
@@ -28,6 +31,7 @@ function TicketTab<T extends QrCodeTicket | QrCodeHistoryEntry>({
   onBack,
 }: TicketTabProps<T>) {
   const texts = pending ? language.noPendingQrCodes : language.noHistoryQrCodes;
+  if (!showList && failed) return <LoadFailedNotice />;
   if (!showList) {
     return (
       <View style={styles.empty}>
@@ -52,6 +56,7 @@ function TicketTab<T extends QrCodeTicket | QrCodeHistoryEntry>({
       )}
       onEndReachedThreshold={0.01}
       onEndReached={onEndReached}
+      ListHeaderComponent={failed ? <LoadFailedNotice /> : null}
       ListFooterComponent={
         loadingFooter ? (
           <View>

@@ -45,11 +45,10 @@ export function QRCodeHomeTransportCard({
       onBack={() => navigate(backTo)}
       pending={{
         list: cards.qrCodesPendingList,
+        // A failed load says so over the tickets kept from before, never "none".
         showList:
-          loadingPending ||
-          (cards.qrCodesPendingList.length > 0 &&
-            !cards.qrCodesPendingNotFound &&
-            !cards.qrCodesPendingError),
+          loadingPending || (cards.qrCodesPendingList.length > 0 && !cards.qrCodesPendingNotFound),
+        failed: !loadingPending && cards.qrCodesPendingError,
         loadingFooter: loadingPending || cards.loadingEndQrCodesPending,
         onEndReached: () => {
           if (!cards.loadingEndQrCodesPending) void actions.getNextPagePendingQrCodes();
