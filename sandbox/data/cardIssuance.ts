@@ -1,4 +1,4 @@
-import type { FirstViaCardTypeApiRecord } from '../../src/store/mappers/cardIssuance';
+import type { FirstViaCardTypeApiRecord } from '../../src/store/vias/records';
 import { demoCarrierId } from './transportCards';
 
 export function cardIssuanceData() {

@@ -1,4 +1,4 @@
-import type { PreOrderApiRecord } from '../../src/store/mappers/cardRequests';
+import type { PreOrderApiRecord } from '../../src/store/preOrder/records';
 import { demoPassenger } from './account';
 import { demoCarrierId } from './transportCards';
 

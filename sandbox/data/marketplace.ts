@@ -1,8 +1,5 @@
-import type {
-  CouponApiRecord,
-  DigitalContentApiRecord,
-  OfferApiRecord,
-} from '../../src/store/mappers/marketplace';
+import type { CouponApiRecord, OfferApiRecord } from '../../src/store/shopping/records';
+import type { DigitalContentApiRecord } from '../../src/store/digitalContent/records';
 import { onSandbox } from '../webAssets';
 
 function offer(id: number, name: string, value: number, store: string): OfferApiRecord {

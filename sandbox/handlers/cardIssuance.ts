@@ -1,4 +1,4 @@
-import type { FirstViaCardTypeApiRecord } from '../../src/store/mappers/cardIssuance';
+import type { FirstViaCardTypeApiRecord } from '../../src/store/vias/records';
 import { refusal, success } from '../envelope';
 import { sessionRoute } from '../route';
 import type { HandlerTable } from '../types';

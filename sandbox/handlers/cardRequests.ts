@@ -1,5 +1,5 @@
-import type { DeliveryFeeApiRecord } from '../../src/store/mappers/cardIssuance';
-import type { PreOrderApiRecord } from '../../src/store/mappers/cardRequests';
+import type { DeliveryFeeApiRecord } from '../../src/store/stepsFlow/records';
+import type { PreOrderApiRecord } from '../../src/store/preOrder/records';
 import { refusal, success } from '../envelope';
 import { sessionRoute } from '../route';
 import type { HandlerTable } from '../types';

@@ -1,8 +1,5 @@
-import type {
-  CouponApiRecord,
-  DigitalContentApiRecord,
-  OfferApiRecord,
-} from '../../src/store/mappers/marketplace';
+import type { CouponApiRecord, OfferApiRecord } from '../../src/store/shopping/records';
+import type { DigitalContentApiRecord } from '../../src/store/digitalContent/records';
 import { refusal, success } from '../envelope';
 import { sessionRoute } from '../route';
 import type { HandlerTable } from '../types';

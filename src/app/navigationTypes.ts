@@ -4,7 +4,7 @@ import type {
 } from '@react-navigation/native-stack';
 
 import type { RouteName } from './routeTable';
-import type { FaqQuestion } from '../store/slices/customer';
+import type { FaqQuestion } from '../store/customer/slice';
 import type { LineOrigin, LineRecord, MapStop } from '../store/map/slice';
 import type { PlannerRouteParams, PlannerStopRef } from '../store/myBus/plannerTypes';
 

@@ -17,55 +17,67 @@
  * module stays in the eager list only while start-up itself calls it.
  */
 import { lazyModule, type AnyLazyModule } from './lazyActions';
-import * as alertModal from './alertModal.action';
-import * as selectMediaModal from './selectMediaModal.action';
-import * as customer from './customer.action';
+import * as alertModal from './alertModal';
+import * as selectMediaModal from './selectMediaModal';
+import * as customer from './customer';
+import * as customerBackend from './customer/backend';
 import * as creditCards from './creditCards';
 import * as creditCardsBackend from './creditCards/backend';
-import * as device from './device.action';
-import * as general from './general.action';
-import * as tabBar from './tabBar.action';
+import * as device from './device';
+import * as general from './general';
+import * as generalBackend from './general/backend';
+import * as tabBar from './tabBar';
 import * as transportCards from './transportCards';
 import * as transportCardsBackend from './transportCards/backend';
 import * as user from './user';
 import * as userBackend from './user/backend';
 import * as order from './order';
-import * as useTerms from './useTerms.action';
+import * as useTerms from './useTerms';
+import * as useTermsBackend from './useTerms/backend';
 import * as banks from './banks';
-import * as shopping from './shopping.action';
-import * as rechargeCell from './rechargeCell.action';
+import * as shopping from './shopping';
+import * as shoppingBackend from './shopping/backend';
+import * as rechargeCell from './rechargeCell';
 import * as shoppingCart from './shoppingCart';
 import * as proofOfPayment from './proofOfPayment';
 import * as myBus from './myBus';
 import * as myBusCities from './myBus/cities';
-import * as snackbar from './snackbar.action';
-import * as digitalContent from './digitalContent.action';
-import * as wallet from './wallet.action';
-import * as cashOut from './cashOut.action';
-import * as cashIn from './cashIn.action';
-import * as revalidate from './revalidate.action';
-import * as pix from './pix.action';
-import * as vias from './vias.action';
-import * as viasFloripa from './viasFloripa.action';
-import * as analytics from './analytics.action';
+import * as snackbar from './snackbar';
+import * as digitalContent from './digitalContent';
+import * as digitalContentBackend from './digitalContent/backend';
+import * as wallet from './wallet';
+import * as walletBackend from './wallet/backend';
+import * as cashOut from './cashOut';
+import * as cashOutBackend from './cashOut/backend';
+import * as cashIn from './cashIn';
+import * as revalidate from './revalidate';
+import * as pix from './pix';
+import * as vias from './vias';
+import * as viasBackend from './vias/backend';
+import * as viasFloripa from './viasFloripa';
+import * as analytics from './analytics';
+import * as analyticsBackend from './analytics/backend';
 import * as autoCompleteModal from './autoCompleteModal';
 import * as transportCardDetailValueModal from './transportCardDetailValueModal';
 import * as wifi from './wifi';
-import * as preOrder from './preOrder.action';
+import * as preOrder from './preOrder';
+import * as preOrderBackend from './preOrder/backend';
 import * as map from './map';
 import * as mapBackend from './map/backend';
 import * as extractTransportCard from './extractTransportCard';
-import * as viasTermsModal from './viasTermsModal.action';
-import * as stepsFlow from './stepsFlow.action';
+import * as viasTermsModal from './viasTermsModal';
+import * as stepsFlow from './stepsFlow/backend';
 
 export const actionModules = [
   alertModal,
   selectMediaModal,
   customer,
+  customerBackend,
   creditCards,
   creditCardsBackend,
   device,
   general,
+  generalBackend,
   tabBar,
   transportCards,
   transportCardsBackend,
@@ -73,8 +85,10 @@ export const actionModules = [
   userBackend,
   order,
   useTerms,
+  useTermsBackend,
   banks,
   shopping,
+  shoppingBackend,
   rechargeCell,
   shoppingCart,
   proofOfPayment,
@@ -83,18 +97,24 @@ export const actionModules = [
   myBusCities,
   snackbar,
   digitalContent,
+  digitalContentBackend,
   wallet,
+  walletBackend,
   cashOut,
+  cashOutBackend,
   cashIn,
   revalidate,
   pix,
   vias,
+  viasBackend,
   viasFloripa,
   analytics,
+  analyticsBackend,
   autoCompleteModal,
   transportCardDetailValueModal,
   wifi,
   preOrder,
+  preOrderBackend,
   map,
   mapBackend,
   extractTransportCard,

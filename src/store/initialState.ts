@@ -4,34 +4,35 @@ import { autoCompleteModalInitial } from './autoCompleteModal/slice';
 import { dialogFlags, featureFlags, loadingFlags } from './flags';
 import { mapInitial } from './map/slice';
 import { myBusInitial } from './myBus/slice';
+import { alertModalInitial } from './alertModal/slice';
+import { deviceInitial } from './device/slice';
+import { loginModalInitial } from './general/slice';
+import { selectMediaModalInitial } from './selectMediaModal/slice';
+import { snackbarInitial } from './snackbar/slice';
+import { cashInInitial } from './cashIn/slice';
+import { cashOutInitial } from './cashOut/slice';
+import { customerInitial } from './customer/slice';
+import { digitalContentInitial } from './digitalContent/slice';
+import { pixInitial } from './pix/slice';
+import { preOrderInitial } from './preOrder/slice';
+import { rechargeCellInitial } from './rechargeCell/slice';
+import { revalidateInitial } from './revalidate/slice';
+import { tabBarInitial } from './tabBar/slice';
+import { useTermsInitial } from './useTerms/slice';
+import { viasFloripaInitial } from './viasFloripa/slice';
+import { viasInitial } from './vias/slice';
+import { viasTermsModalInitial } from './viasTermsModal/slice';
+import { walletInitial } from './wallet/slice';
 import {
-  alertModalInitial,
-  deviceInitial,
-  loginModalInitial,
-  selectMediaModalInitial,
-  snackbarInitial,
-} from './slices/core';
-import {
-  cashInInitial,
-  cashOutInitial,
-  customerInitial,
-  digitalContentInitial,
-  pixInitial,
-  preOrderInitial,
-  rechargeCellInitial,
-  revalidateInitial,
   shoppingCouponsTabInitial,
   shoppingInitial,
   shoppingOffersTabInitial,
-  tabBarInitial,
-  useTermsInitial,
-  usersInitial,
-  viasFloripaInitial,
-  viasInitial,
-  viasTermsModalInitial,
-  walletInitial,
-} from './slices';
-import { extractTransportCardInitial, modalExtractCardDateInitial } from './extractTransportCard/slice';
+} from './shopping/slice';
+import { usersInitial } from './slices';
+import {
+  extractTransportCardInitial,
+  modalExtractCardDateInitial,
+} from './extractTransportCard/slice';
 import { transportCardDetailValueModalInitial } from './transportCardDetailValueModal/slice';
 import { qrCodeTabInitial, transportCardsInitial } from './transportCards/slice';
 import { wifiInitial } from './wifi/slice';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, Portal, Text } from 'react-native-paper';
 
 import type { GlobalState } from '../../store/initialState';
-import type { AlertButton, AlertModalState } from '../../store/slices/core';
+import type { AlertButton, AlertModalState } from '../../store/alertModal/slice';
 import { useGlobal } from '../../store/useGlobal';
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import { SecondaryButton } from '../buttons/SecondaryButton';

@@ -3,7 +3,7 @@ import { Icon, Portal, Text } from 'react-native-paper';
 
 import { media } from '../../platform/media';
 import type { GlobalState } from '../../store/initialState';
-import type { PickedPicture } from '../../store/slices/media';
+import type { PickedPicture } from '../../store/common/media';
 import { useGlobal } from '../../store/useGlobal';
 import { language } from '../../texts';
 import { SecondaryButton } from '../buttons/SecondaryButton';

@@ -1,4 +1,4 @@
-import type { PickedPicture } from '../../store/slices/media';
+import type { PickedPicture } from '../../store/common/media';
 import type { PickerImage } from '../../platform/media';
 
 /**

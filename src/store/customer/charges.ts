@@ -1,11 +1,9 @@
 import type { Navigate, RouteName } from '../../app/navigationTypes';
-import { request } from '../../services/request';
+import { backendCall } from '../common/backendCall';
+import { fileTags } from '../common/fileTags';
 import { recordOf, recordsOf } from '../common/records';
-import { reportError, showGenericDialog } from '../common/replies';
 import type { Store } from '../store';
 import { CardCarrierApiRecord, FeePageApiRecord, carriersOfCards } from './records';
-
-const FILE = 'customer.action';
 
 /**
  * Fills the carriers of the user's transit cards and opens the target route. Whatever list the
@@ -16,19 +14,21 @@ export async function getCarriers(
   navigate: Navigate,
   target: RouteName,
 ): Promise<void> {
-  const { actions } = store;
-  try {
-    actions.setLoading(true);
-    const [error, body] = await request(store, store.state.services.getTransportCards);
-    if (error) throw error;
-    const cards = recordsOf(body, CardCarrierApiRecord);
-    actions.updateCustomerState('carriers', carriersOfCards(cards));
-    actions.setLoading(false);
-    navigate(target);
-  } catch (error) {
-    reportError(store, error, 'getCarriers', FILE);
-    actions.setLoading(false);
-  }
+  await backendCall(store, {
+    name: 'getCarriers',
+    file: fileTags.customer,
+    endpoint: store.state.services.getTransportCards,
+    envelope: false,
+    loading: store.actions.setLoading,
+    read: (body) => carriersOfCards(recordsOf(body, CardCarrierApiRecord)),
+    onFailure: 'silent',
+    onException: 'silent',
+    onSuccess: (carriers) => {
+      store.actions.updateCustomerState('carriers', carriers);
+      store.actions.setLoading(false);
+      navigate(target);
+    },
+  });
 }
 
 /**
@@ -36,21 +36,15 @@ export async function getCarriers(
  * logged, the common dialog is shown and nothing is returned, so no empty page is opened.
  */
 export async function getServicesCharges(store: Store): Promise<string | undefined> {
-  const { actions } = store;
-  try {
-    actions.setLoading(true);
-    const carrier = store.state.customer.selectedCarrier;
-    const [error, body] = await request(store, store.state.services.getServicesCharges, {
-      header: { OperatorId: carrier === null ? '' : carrier },
-    });
-    if (error) throw error;
-    const page = recordOf(body, FeePageApiRecord).UrlConveniencia;
-    actions.setLoading(false);
-    return page;
-  } catch (error) {
-    reportError(store, error, 'getServicesCharges', FILE);
-    actions.setLoading(false);
-    showGenericDialog(store);
-    return undefined;
-  }
+  const carrier = store.state.customer.selectedCarrier;
+  const result = await backendCall(store, {
+    name: 'getServicesCharges',
+    file: fileTags.customer,
+    endpoint: store.state.services.getServicesCharges,
+    header: { OperatorId: carrier === null ? '' : carrier },
+    envelope: false,
+    loading: store.actions.setLoading,
+    read: (body) => recordOf(body, FeePageApiRecord).UrlConveniencia,
+  });
+  return result.ok ? result.value : undefined;
 }

@@ -1,13 +1,11 @@
 import * as v from 'valibot';
 
-import { TransportCardApiRecord } from '../transportCards/records';
-import type { CustomerCarrier, FaqQuestion, FaqSubject } from '../slices/customer';
-
-export const SUCCESS = 'Sucesso';
+import type { CustomerCarrier, FaqQuestion, FaqSubject } from './slice';
 
 export const FaqQuestionApiRecord = v.object({
   codigo: v.number(),
-  numero: v.number(),
+  /** Kept, never used for sorting. */
+  numero: v.nullish(v.number(), 0),
   titulo: v.string(),
   resposta: v.string(),
 });
@@ -16,25 +14,25 @@ export type FaqQuestionApiRecord = v.InferOutput<typeof FaqQuestionApiRecord>;
 /** One subject of the full FAQ reply. */
 export const FaqSubjectApiRecord = v.object({
   assunto: v.string(),
-  pergunta: v.array(FaqQuestionApiRecord),
+  pergunta: v.nullish(v.array(FaqQuestionApiRecord), () => []),
 });
 export type FaqSubjectApiRecord = v.InferOutput<typeof FaqSubjectApiRecord>;
 
 /** The reply of the single-question lookup. */
 export const SingleFaqApiRecord = v.object({
   CodigoFaq: v.number(),
-  NumeroOrdem: v.number(),
+  NumeroOrdem: v.nullish(v.number(), 0),
   Pergunta: v.string(),
   Resposta: v.string(),
 });
 export type SingleFaqApiRecord = v.InferOutput<typeof SingleFaqApiRecord>;
 
 /** The fields of a transit-card record that the fee tables read. */
-export const CardCarrierApiRecord = v.pick(TransportCardApiRecord, [
-  'CodigoOperadora',
-  'NomeOperadora',
-  'urlLogoOperadora',
-]);
+export const CardCarrierApiRecord = v.object({
+  CodigoOperadora: v.number(),
+  NomeOperadora: v.nullish(v.string()),
+  urlLogoOperadora: v.nullish(v.string()),
+});
 export type CardCarrierApiRecord = v.InferOutput<typeof CardCarrierApiRecord>;
 
 /** The fee page of a carrier: an http or https address. */

@@ -1,13 +1,12 @@
 import { guarded } from '../guarded';
 import { writeSlice } from '../sliceSetters';
-import { digitalContentInitial } from '../slices/digitalContent';
+import { digitalContentInitial } from './slice';
 import type { Store } from '../store';
-
-const FILE = 'digitalContent.action';
+import { fileTags } from '../common/fileTags';
 
 /** Drops the provider list and the provider being bought with its chosen amount. */
 export function clearDigitalContentState(store: Store): void {
-  guarded(store, 'clearDigitalContentState', FILE, () =>
+  guarded(store, 'clearDigitalContentState', fileTags.digitalContent, () =>
     writeSlice(store, 'digitalContent', {
       content: [],
       selected: { ...digitalContentInitial.selected, item: {} },

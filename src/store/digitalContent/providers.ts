@@ -4,10 +4,9 @@ import { request } from '../../services/request';
 import { canalVenda } from '../../utils/constants';
 import { ReplyShapeError, recordsOf } from '../common/records';
 import { isSuccess, reportError, showGenericDialog } from '../common/replies';
-import { DigitalContentApiRecord, toDigitalContentProvider } from '../mappers/marketplace';
+import { DigitalContentApiRecord, toDigitalContentProvider } from './records';
 import type { Store } from '../store';
-
-const FILE = 'digitalContent.action';
+import { fileTags } from '../common/fileTags';
 
 /** Loads the gift-card providers of the sales channel and opens their grid. */
 export async function getDigitalContent(store: Store, navigate: Navigate): Promise<void> {
@@ -31,7 +30,7 @@ export async function getDigitalContent(store: Store, navigate: Navigate): Promi
     actions.updateDigitalContentState('content', content);
     navigate('DigitalContent');
   } catch (error) {
-    reportError(store, error, 'getDigitalContent', FILE);
+    reportError(store, error, 'getDigitalContent', fileTags.digitalContent);
     actions.setLoading(false);
     // A reply of another shape is a failed reply, with its dialog.
     if (error instanceof ReplyShapeError) showGenericDialog(store);

@@ -6,8 +6,7 @@ import { pushVendor } from '../../platform/pushVendor';
 import { UrlImageServer } from '../../utils/constants';
 import type { Store } from '../store';
 import { buildPushSubscription } from './pushSubscription';
-
-const FILE = 'general.action';
+import { fileTags } from '../common/fileTags';
 
 export function preloadImages(_store: Store): void {
   for (const url of UrlImageServer) {
@@ -99,7 +98,7 @@ export async function clearApp(store: Store): Promise<void> {
 }
 
 function report(store: Store, functionName: string, error: unknown): void {
-  void store.actions.sendLogError({ error, functionName, file: FILE });
+  void store.actions.sendLogError({ error, functionName, file: fileTags.general });
 }
 
 /** The one foreground-message listener of each store; a later set-up replaces it. */

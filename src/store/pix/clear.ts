@@ -1,13 +1,12 @@
 import { guarded } from '../guarded';
 import { writeSlice } from '../sliceSetters';
-import { pixInitial } from '../slices/pix';
+import { pixInitial } from './slice';
 import type { Store } from '../store';
-
-const FILE = 'pix.action';
+import { fileTags } from '../common/fileTags';
 
 /** Every Pix field back to its start: forms, received codes, keys and both lists. */
 export function clearPixState(store: Store): void {
-  guarded(store, 'clearPixState', FILE, () =>
+  guarded(store, 'clearPixState', fileTags.pix, () =>
     writeSlice(store, 'pix', {
       ...pixInitial,
       pixManualFavorites: [],

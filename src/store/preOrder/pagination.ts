@@ -2,11 +2,10 @@ import { fillEndpoint } from '../../services/fillEndpoint';
 import { request } from '../../services/request';
 import { isSuccess, reportError, showGenericDialog, showRefusalDialog } from '../common/replies';
 import { nestedRecordsOf } from '../common/records';
-import { PreOrderApiRecord, mergePreOrders, toPreOrder } from '../mappers/cardRequests';
+import { PreOrderApiRecord, mergePreOrders, toPreOrder } from './records';
 import { mergeSlice } from '../sliceSetters';
 import type { Store } from '../store';
-
-const FILE = 'preOrder.action';
+import { fileTags } from '../common/fileTags';
 
 /** Loads one page (from 0) of the user's card requests into the request list. */
 export async function getPreOrdersPagination(store: Store, page = 0): Promise<void> {
@@ -39,7 +38,7 @@ export async function getPreOrdersPagination(store: Store, page = 0): Promise<vo
     }
     actions.setLoadingPreOrders(false);
   } catch (error) {
-    reportError(store, error, 'getPreOrdersPagination', FILE);
+    reportError(store, error, 'getPreOrdersPagination', fileTags.preOrder);
     mergeSlice(store, 'preOrder', {
       page: Math.max(0, store.state.preOrder.page - 1),
       doneLoading: true,

@@ -1,12 +1,11 @@
 import { guarded } from '../guarded';
 import { writeSlice } from '../sliceSetters';
-import { rechargeCellInitial } from '../slices/rechargeCell';
+import { rechargeCellInitial } from './slice';
 import type { Store } from '../store';
-
-const FILE = 'rechargeCell.action';
+import { fileTags } from '../common/fileTags';
 
 export function clearRechargeCellState(store: Store): void {
-  guarded(store, 'clearRechargeCellState', FILE, () =>
+  guarded(store, 'clearRechargeCellState', fileTags.rechargeCell, () =>
     writeSlice(store, 'rechargeCell', {
       ...rechargeCellInitial,
       operators: [],

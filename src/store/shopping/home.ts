@@ -1,25 +1,12 @@
 import type { Navigate } from '../../app/navigationTypes';
-import type { RouteName } from '../../app/routeTable';
 import { request } from '../../services/request';
 import { isSuccess, reportError } from '../common/replies';
 import { parseRecord } from '../common/records';
-import { ShoppingMainApiReply, toShoppingCoupon, toShoppingOffer } from '../mappers/marketplace';
+import { ShoppingMainApiReply, toShoppingCoupon, toShoppingOffer } from './records';
 import { mergeSlice } from '../sliceSetters';
-import type { ShoppingCoupon, ShoppingOffer } from '../slices/shopping';
+import type { ShoppingCoupon, ShoppingOffer } from './slice';
 import type { Store } from '../store';
-
-const FILE = 'shopping.action';
-
-/** Shows an offer or coupon in detail; the details screen returns to `backTo`. */
-export function goToDetails(
-  store: Store,
-  navigate: Navigate,
-  item: ShoppingOffer | ShoppingCoupon,
-  backTo: RouteName,
-): void {
-  store.actions.updateShoppingState('selectedCoupon', item);
-  navigate('ShoppingDetails', { backTo });
-}
+import { fileTags } from '../common/fileTags';
 
 /** Loads the marketplace home: the day's offers, the coupons and the offers. */
 export async function getShoppingMain(
@@ -55,7 +42,7 @@ export async function getShoppingMain(
       generalError: false,
     });
   } catch (error) {
-    reportError(store, error, 'getShoppingMain', FILE);
+    reportError(store, error, 'getShoppingMain', fileTags.shopping);
     failed();
   }
 }

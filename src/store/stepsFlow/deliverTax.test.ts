@@ -2,7 +2,7 @@ import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { initialState } from '../initialState';
-import type { PreOrder } from '../slices/preOrder';
+import type { PreOrder } from '../preOrder/slice';
 import type { DeliverTaxAddress } from './deliverTax';
 
 afterEach(() => setFetch(null));

@@ -2,11 +2,10 @@ import type { Navigate } from '../../app/navigationTypes';
 import { request } from '../../services/request';
 import { recordOf } from '../common/records';
 import { isSuccess, reportError, showGenericDialog } from '../common/replies';
-import { DeliveryFeeApiRecord } from '../mappers/cardIssuance';
+import { DeliveryFeeApiRecord } from './records';
 import type { AddressFields } from '../user/slice';
 import type { Store } from '../store';
-
-const FILE = 'stepsFlow.action';
+import { fileTags } from '../common/fileTags';
 
 /** An address to deliver to; the registered address also carries its street type. */
 export interface DeliverTaxAddress extends AddressFields {
@@ -58,7 +57,7 @@ export async function getViasDeliverTax(
     actions.setLoading(false);
     navigate(target);
   } catch (error) {
-    reportError(store, error, 'getViasDeliverTax', FILE);
+    reportError(store, error, 'getViasDeliverTax', fileTags.stepsFlow);
     actions.setLoading(false);
     showGenericDialog(store);
   }

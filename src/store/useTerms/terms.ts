@@ -1,15 +1,12 @@
 import type { Navigate } from '../../app/navigationTypes';
 import type { RouteName } from '../../app/routeTable';
 import { fillEndpoint } from '../../services/fillEndpoint';
-import { request } from '../../services/request';
-import { reportError, showGenericDialog, showRefusalDialog } from '../common/replies';
-import { parseRecord, recordsOf } from '../common/records';
-import { sendReply } from '../common/sendReply';
+import { backendCall, ignoreRecords } from '../common/backendCall';
+import { fileTags } from '../common/fileTags';
+import { recordsOf } from '../common/records';
 import { mergeSlice } from '../sliceSetters';
 import type { Store } from '../store';
 import { TermsApiRecord, TermsCheckReply } from './records';
-
-const FILE = 'useTerms.action';
 
 /**
  * Loads the current terms. With a target the screen opens first and shows the terms when they
@@ -21,26 +18,25 @@ export async function getUseTerms(
   target?: RouteName | null,
 ): Promise<void> {
   store.actions.setLoadingUseTerms(true);
-  try {
-    if (target) navigate(target);
-    const definition = fillEndpoint(store.state.services.getTermsOfUse, {
+  if (target) navigate(target);
+  await backendCall(store, {
+    name: 'getUseTerms',
+    file: fileTags.useTerms,
+    endpoint: fillEndpoint(store.state.services.getTermsOfUse, {
       typeTerm: store.state.useTerms.termUser,
-    });
-    const reply = await sendReply(store, definition);
-    if (reply.refused) {
-      store.actions.setLoadingUseTerms(false);
-      showGenericDialog(store);
-      return;
-    }
-    const current = recordsOf(reply.body, TermsApiRecord).at(-1);
-    if (current) {
-      mergeSlice(store, 'useTerms', { description: current.DescTermoDeUso, id: current.codigo });
-    }
-    store.actions.setLoadingUseTerms(false);
-  } catch (error) {
-    reportError(store, error, 'getUseTerms', FILE);
-    store.actions.setLoadingUseTerms(false);
-  }
+    }),
+    loading: store.actions.setLoadingUseTerms,
+    raise: false,
+    read: (body) => recordsOf(body, TermsApiRecord).at(-1),
+    onRefusal: 'generic',
+    onFailure: 'silent',
+    onException: 'silent',
+    onSuccess: (current) => {
+      if (current) {
+        mergeSlice(store, 'useTerms', { description: current.DescTermoDeUso, id: current.codigo });
+      }
+    },
+  });
 }
 
 /** Asks the backend whether the signed-in user still has terms to accept. Fails silently. */
@@ -49,14 +45,18 @@ export async function getCheckTermOfUse(
   navigate: Navigate,
   target?: RouteName | null,
 ): Promise<void> {
-  try {
-    const [error, body] = await request(store, store.state.services.getCheckTermOfUse);
-    if (error) throw error;
-    const pending = Boolean(parseRecord(TermsCheckReply, body).Status);
-    if (pending && target) await store.actions.getUseTerms(navigate, target);
-  } catch (error) {
-    reportError(store, error, 'getCheckTermOfUse', FILE);
-  }
+  await backendCall(store, {
+    name: 'getCheckTermOfUse',
+    file: fileTags.useTerms,
+    endpoint: store.state.services.getCheckTermOfUse,
+    envelope: false,
+    read: TermsCheckReply,
+    onFailure: 'silent',
+    onException: 'silent',
+    onSuccess: async ({ Status }) => {
+      if (Status && target) await store.actions.getUseTerms(navigate, target);
+    },
+  });
 }
 
 /** Records the acceptance of the loaded terms, then goes on to `target`. */
@@ -65,35 +65,14 @@ export async function postCheckTermOfUse(
   navigate: Navigate,
   target: RouteName,
 ): Promise<void> {
-  try {
-    const reply = await sendReply(store, store.state.services.postCheckTermOfUse, {
-      CodigoTermo: store.state.useTerms.id,
-      Ip: '0',
-      CodigoUsuario: store.state.users.id,
-    });
-    if (reply.refused) {
-      showRefusalDialog(store, reply.message);
-      return;
-    }
-    navigate(target);
-  } catch (error) {
-    reportError(store, error, 'postCheckTermOfUse', FILE);
-  }
-}
-
-/**
- * The user refused the updated terms: everything a logout clears is cleared, the stored session
- * included, before the public main screen opens.
- */
-export async function refuseTermOfUse(store: Store, navigate: Navigate): Promise<void> {
-  store.actions.setLoading(true);
-  try {
-    if (store.state.useTerms.radio) store.actions.updateUseTermsState('radio', false);
-    await store.actions.clearApp();
-    void store.actions.getUserFavoriteLinesAndStops();
-  } catch (error) {
-    reportError(store, error, 'refuseTermOfUse', FILE);
-  }
-  store.actions.setLoading(false);
-  navigate('Main');
+  await backendCall(store, {
+    name: 'postCheckTermOfUse',
+    file: fileTags.useTerms,
+    endpoint: store.state.services.postCheckTermOfUse,
+    data: { CodigoTermo: store.state.useTerms.id, Ip: '0', CodigoUsuario: store.state.users.id },
+    read: ignoreRecords,
+    onFailure: 'silent',
+    onException: 'silent',
+    onSuccess: () => navigate(target),
+  });
 }

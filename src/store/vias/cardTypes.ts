@@ -4,10 +4,9 @@ import { fillEndpoint } from '../../services/fillEndpoint';
 import { request } from '../../services/request';
 import { isSuccess, reportError, showGenericDialog, showRefusalDialog } from '../common/replies';
 import { recordsOf } from '../common/records';
-import { FirstViaCardTypeApiRecord, toViasCardType } from '../mappers/cardIssuance';
+import { FirstViaCardTypeApiRecord, toViasCardType } from './records';
 import type { Store } from '../store';
-
-const FILE = 'vias.action';
+import { fileTags } from '../common/fileTags';
 
 /** Loads the card types the carrier issues as first copies, then opens `route`. */
 export async function getFirstCardTypes(
@@ -34,7 +33,7 @@ export async function getFirstCardTypes(
     actions.setLoading(false);
     navigate(route);
   } catch (error) {
-    reportError(store, error, 'getFirstCardTypes', FILE);
+    reportError(store, error, 'getFirstCardTypes', fileTags.vias);
     actions.setLoading(false);
     showGenericDialog(store);
   }

@@ -1,13 +1,12 @@
 import { guarded } from '../guarded';
 import { writeSlice } from '../sliceSetters';
-import { walletInitial, walletSignUpInitial } from '../slices/wallet';
+import { walletInitial, walletSignUpInitial } from './slice';
 import type { Store } from '../store';
-
-const FILE = 'wallet.action';
+import { fileTags } from '../common/fileTags';
 
 /** Every wallet field back to its start; the three lookup lists stay. */
 export function clearWalletState(store: Store): void {
-  guarded(store, 'clearWalletState', FILE, () => {
+  guarded(store, 'clearWalletState', fileTags.wallet, () => {
     const { maritalStatusBase, nationalityBase, issuingBase } = store.state.wallet;
     writeSlice(store, 'wallet', {
       ...walletInitial,

@@ -1,12 +1,9 @@
 import type { Navigate } from '../../app/navigationTypes';
 import { fillEndpoint } from '../../services/fillEndpoint';
-import { request } from '../../services/request';
-import { isSuccess, reportError, showGenericDialog, showRefusalDialog } from '../common/replies';
-import { parseRecord } from '../common/records';
+import { backendCall, ignoreRecords, showGenericNotice, showNotice } from '../common/backendCall';
+import { fileTags } from '../common/fileTags';
 import type { Store } from '../store';
-import { SmsSentApiRecord } from './records';
-
-const FILE = 'wallet.action';
+import { SmsSentReply } from './records';
 
 /** The screens that check an SMS code, each with its own follow-up. */
 export type PhoneValidationOrigin = 'RegisterInfoPersonal' | 'MainPhoneValidation' | 'Profile';
@@ -21,24 +18,16 @@ export async function sendRegisterSms(
   phoneNumber: string | null = null,
 ): Promise<void> {
   const { actions } = store;
-  try {
-    actions.setInputModal(true);
-    const { users } = store.state;
-    const Telefone = `${areaCode ?? users.areaCode}${phoneNumber ?? users.phoneNumber}`;
-    const [error, body] = await request(store, store.state.services.postSendSMSRegister, {
-      data: { Telefone },
-    });
-    if (error) throw error;
-    if (!isSuccess(body)) {
-      showRefusalDialog(store, body.Mensagem);
-      return;
-    }
-    const [, { Guid }] = parseRecord(SmsSentApiRecord, body.ListaObjeto, 'ListaObjeto');
-    actions.updateUsersState('validationGuid', Guid);
-  } catch (error) {
-    reportError(store, error, 'sendRegisterSms', FILE);
-    showGenericDialog(store);
-  }
+  actions.setInputModal(true);
+  const { users } = store.state;
+  await backendCall(store, {
+    name: 'sendRegisterSms',
+    file: fileTags.wallet,
+    endpoint: store.state.services.postSendSMSRegister,
+    data: { Telefone: `${areaCode ?? users.areaCode}${phoneNumber ?? users.phoneNumber}` },
+    read: SmsSentReply,
+    onSuccess: ({ ListaObjeto: [, { Guid }] }) => actions.updateUsersState('validationGuid', Guid),
+  });
 }
 
 /** Checks a typed SMS code and continues by the screen that asked for it. */
@@ -53,42 +42,39 @@ export async function validateRegisterSms(
 ): Promise<void> {
   const { actions } = store;
   const reopenCodeDialog = () => actions.setInputModal(true);
-  try {
-    actions.setLoading(true);
-    actions.setInputModal(false);
-    const definition = fillEndpoint(store.state.services.getValidateSMSRegister, {
-      token: code,
-      guid,
-    });
-    const [error, body] = await request(store, definition);
-    if (error) throw error;
-    if (!isSuccess(body)) {
-      actions.setLoading(false);
-      showRefusalDialog(store, body.Mensagem, reopenCodeDialog);
-      return;
-    }
-    actions.setInputModal(false);
-    if (origin === 'RegisterInfoPersonal') {
-      actions.updateAllUsersState({ validationToken: '', validationGuid: '', phoneAuth: true });
-      actions.setLoading(false);
-      navigate('RegisterInfoAccount');
-      return;
-    }
-    actions.updateAllUsersState({ validationToken: '', validationGuid: '' });
-    if (origin === 'MainPhoneValidation') {
-      const { users } = store.state;
-      await actions.updateUserPhoneNumber(
-        navigate,
-        areaCode ?? users.areaCode,
-        phoneNumber ?? users.phoneNumber,
-        true,
-      );
-    } else {
-      await actions.updateUserPhoneAuth();
-    }
-  } catch (error) {
-    reportError(store, error, 'validateRegisterSms', FILE);
-    actions.setLoading(false);
-    showGenericDialog(store, reopenCodeDialog);
-  }
+  actions.setInputModal(false);
+  await backendCall(store, {
+    name: 'validateRegisterSms',
+    file: fileTags.wallet,
+    endpoint: fillEndpoint(store.state.services.getValidateSMSRegister, { token: code, guid }),
+    loading: actions.setLoading,
+    keepLoading: true,
+    read: ignoreRecords,
+    onRefusal: (failure) => {
+      if (failure.kind === 'refusal') showNotice(store, 'Erro', failure.message, reopenCodeDialog);
+    },
+    onFailure: () => showGenericNotice(store, reopenCodeDialog),
+    onException: () => showGenericNotice(store, reopenCodeDialog),
+    onSuccess: async () => {
+      actions.setInputModal(false);
+      if (origin === 'RegisterInfoPersonal') {
+        actions.updateAllUsersState({ validationToken: '', validationGuid: '', phoneAuth: true });
+        actions.setLoading(false);
+        navigate('RegisterInfoAccount');
+        return;
+      }
+      actions.updateAllUsersState({ validationToken: '', validationGuid: '' });
+      if (origin === 'MainPhoneValidation') {
+        const { users } = store.state;
+        await actions.updateUserPhoneNumber(
+          navigate,
+          areaCode ?? users.areaCode,
+          phoneNumber ?? users.phoneNumber,
+          true,
+        );
+      } else {
+        await actions.updateUserPhoneAuth();
+      }
+    },
+  });
 }

@@ -3,7 +3,7 @@ import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { initialState } from '../initialState';
 import type { Store } from '../store';
-import type { CodeFlow, CodeMethod } from './sendCode';
+import type { CodeFlow, CodeMethod } from './codeMethod';
 import { settle } from '../../testing/settle';
 
 afterEach(() => setFetch(null));

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, Text } from 'react-native';
 
 import { ScreenHeader } from '../../../components';
-import type { FaqQuestion } from '../../../store/slices/customer';
+import type { FaqQuestion } from '../../../store/customer/slice';
 import { language } from '../../../texts';
 import { FaqItemRow } from './FaqItemRow';
 import { faqStyles } from './faqStyles';

@@ -8,7 +8,7 @@ import {
   SectionDivider,
   colors,
 } from '../../../components';
-import type { FaqQuestion } from '../../../store/slices/customer';
+import type { FaqQuestion } from '../../../store/customer/slice';
 import { language } from '../../../texts';
 import { faqStyles } from '../FAQ/faqStyles';
 

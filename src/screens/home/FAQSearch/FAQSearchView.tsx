@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { AppIconButton, InlineSpinner, ScreenHeader, TextField, colors } from '../../../components';
-import type { FaqQuestion } from '../../../store/slices/customer';
+import type { FaqQuestion } from '../../../store/customer/slice';
 import { language } from '../../../texts';
 import { QuestionList } from '../FAQ/FAQView';
 import { faqStyles } from '../FAQ/faqStyles';

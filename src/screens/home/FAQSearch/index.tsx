@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
 import type { GlobalState } from '../../../store/initialState';
 import type { Actions } from '../../../store/store';
-import type { FaqSubject } from '../../../store/slices/customer';
+import type { FaqSubject } from '../../../store/customer/slice';
 import { useGlobal } from '../../../store/useGlobal';
 import { FAQSearchView } from './FAQSearchView';
 import { searchFaq } from './searchFaq';

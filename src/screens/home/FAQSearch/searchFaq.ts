@@ -1,4 +1,4 @@
-import type { FaqQuestion, FaqSubject } from '../../../store/slices/customer';
+import type { FaqQuestion, FaqSubject } from '../../../store/customer/slice';
 import { formatNameRemoveAccent } from '../../../utils/formatters';
 
 const folded = (text: string): string => formatNameRemoveAccent(text).toLowerCase();

@@ -2,7 +2,7 @@ import { FlatList, Text } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { ScreenHeader, colors } from '../../../components';
-import type { FaqSubject } from '../../../store/slices/customer';
+import type { FaqSubject } from '../../../store/customer/slice';
 import { language } from '../../../texts';
 import { FaqItemRow } from '../FAQ/FaqItemRow';
 import { faqStyles } from '../FAQ/faqStyles';

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { CarrierButton, ScreenHeader } from '../../../components';
-import type { CustomerCarrier } from '../../../store/slices/customer';
+import type { CustomerCarrier } from '../../../store/customer/slice';
 import { language } from '../../../texts';
 
 /** A carrier's id, or one of the two fixed tables. */

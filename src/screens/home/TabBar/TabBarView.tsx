@@ -4,7 +4,7 @@ import { BottomNavigation } from 'react-native-paper';
 
 import { AppSnackbar } from '../../../components/overlays/AppSnackbar';
 import { colors } from '../../../components/theme/colors';
-import type { TabBarState } from '../../../store/slices/tabBar';
+import type { TabBarState } from '../../../store/tabBar/slice';
 
 /** The selected and unselected drawing of each tab. */
 const ICONS: Record<string, { focusedIcon: string; unfocusedIcon: string }> = {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initialState } from '../../../store/initialState';
-import type { ExtractItem } from '../../../store/slices/wallet';
+import type { ExtractItem } from '../../../store/wallet/slice';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { ExtractDetails, orderIdOfEntry } from '.';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton, ScreenHeader, colors } from '../../../components';
-import type { ExtractItem } from '../../../store/slices/wallet';
+import type { ExtractItem } from '../../../store/wallet/slice';
 import { fillText, language } from '../../../texts';
 import { walletOperations } from '../../../utils/constants';
 import { reaisText } from '../../../utils/money';

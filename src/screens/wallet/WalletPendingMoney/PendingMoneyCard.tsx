@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton, colors } from '../../../components';
-import type { PendingCashInOrder } from '../../../store/slices/wallet';
+import type { PendingCashInOrder } from '../../../store/wallet/slice';
 import { fillText, language } from '../../../texts';
 import { maskMoney } from '../../../utils/masks';
 import { moneyText } from '../../../utils/money';

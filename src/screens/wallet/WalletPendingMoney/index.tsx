@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
 import { ScreenHeader, colors } from '../../../components';
 import type { GlobalState } from '../../../store/initialState';
-import type { PendingCashInOrder } from '../../../store/slices/wallet';
+import type { PendingCashInOrder } from '../../../store/wallet/slice';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
 import { PendingMoneyCard } from './PendingMoneyCard';

@@ -1,3 +1,0 @@
-export * from './general/flags';
-export * from './general/logging';
-export * from './general/session';

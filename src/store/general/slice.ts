@@ -1,0 +1,3 @@
+import type { VisibleState } from '../selectMediaModal/slice';
+
+export const loginModalInitial: VisibleState = { visible: false };

@@ -1,0 +1,70 @@
+import * as v from 'valibot';
+
+import type { PreOrder } from './slice';
+
+export const PreOrderRejectionApiRecord = v.object({
+  codigoRejeicao: v.number(),
+  descricaoRejeicao: v.string(),
+  codigoEtapaRejeicao: v.number(),
+});
+
+/** One card request as the request list sends it. */
+export const PreOrderApiRecord = v.object({
+  codigoRequisicao: v.number(),
+  tipoRequisicao: v.number(),
+  codigoStatusAtual: v.number(),
+  nomeStatusAtual: v.string(),
+  codigoEtapaAtual: v.number(),
+  nomeEtapaAtual: v.string(),
+  codigoOperadora: v.number(),
+  nomeOperadora: v.string(),
+  codigoTipoCartao: v.number(),
+  codigoUsuarioCartao: v.nullable(v.number()),
+  numeroCartao: v.nullable(v.string()),
+  nomeCartao: v.nullable(v.string()),
+  valorEmissao: v.union([v.number(), v.string()]),
+  cpf: v.string(),
+  rg: v.string(),
+  nome: v.string(),
+  codigoEstudante: v.string(),
+  /** year-month-day, a "T", then the time */
+  dataRequisicao: v.string(),
+  historicoStatus: v.nullish(v.array(v.unknown())),
+  rejeicoes: v.nullish(v.array(PreOrderRejectionApiRecord)),
+});
+export type PreOrderApiRecord = v.InferOutput<typeof PreOrderApiRecord>;
+
+export function toPreOrder(record: PreOrderApiRecord): PreOrder {
+  return {
+    codigoRequisicao: record.codigoRequisicao,
+    tipoRequisicao: record.tipoRequisicao,
+    codigoStatusAtual: record.codigoStatusAtual,
+    nomeStatusAtual: record.nomeStatusAtual,
+    codigoEtapaAtual: record.codigoEtapaAtual,
+    nomeEtapaAtual: record.nomeEtapaAtual,
+    codigoOperadora: record.codigoOperadora,
+    nomeOperadora: record.nomeOperadora,
+    codigoTipoCartao: record.codigoTipoCartao,
+    codigoUsuarioCartao: record.codigoUsuarioCartao,
+    numeroCartao: record.numeroCartao,
+    nomeCartao: record.nomeCartao,
+    valorEmissao: Number(String(record.valorEmissao).replace(',', '.')).toFixed(2),
+    cpf: record.cpf,
+    rg: record.rg,
+    nome: record.nome,
+    codigoEstudante: record.codigoEstudante,
+    dataRequisicao: String(record.dataRequisicao).split('T')[0],
+    historicoStatusLista: record.historicoStatus ?? [],
+    rejeicoesLista: record.rejeicoes ?? [],
+  };
+}
+
+/**
+ * Appends a page of requests: a request keeps the place where it first appeared and takes
+ * the content it has last.
+ */
+export function mergePreOrders(list: PreOrder[], page: PreOrder[]): PreOrder[] {
+  const merged = new Map<number, PreOrder>();
+  for (const preOrder of [...list, ...page]) merged.set(preOrder.codigoRequisicao, preOrder);
+  return [...merged.values()];
+}

@@ -1,0 +1,24 @@
+import type { Navigate } from '../../app/navigationTypes';
+import { fileTags } from '../common/fileTags';
+import type { Store } from '../store';
+
+/**
+ * The user refused the updated terms: everything a logout clears is cleared, the stored session
+ * included, before the public main screen opens.
+ */
+export async function refuseTermOfUse(store: Store, navigate: Navigate): Promise<void> {
+  store.actions.setLoading(true);
+  try {
+    if (store.state.useTerms.radio) store.actions.updateUseTermsState('radio', false);
+    await store.actions.clearApp();
+    void store.actions.getUserFavoriteLinesAndStops();
+  } catch (error) {
+    void store.actions.sendLogError({
+      error,
+      functionName: 'refuseTermOfUse',
+      file: fileTags.useTerms,
+    });
+  }
+  store.actions.setLoading(false);
+  navigate('Main');
+}

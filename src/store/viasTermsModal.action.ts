@@ -1,9 +1,0 @@
-import { sliceSetters } from './sliceSetters';
-
-const FILE = 'viasTermsModal.action';
-
-export const { updateViasTermsModalState, updateAllViasTermsModalState } = sliceSetters(
-  'viasTermsModal',
-  'ViasTermsModal',
-  FILE,
-);

@@ -1,0 +1,4 @@
+export * from './sendCode';
+export * from './registerSms';
+export * from './entry';
+export * from './balance';

@@ -1,0 +1,30 @@
+import { fillEndpoint } from '../../services/fillEndpoint';
+import { recordOf } from '../common/records';
+import { backendCall } from '../common/backendCall';
+import { fileTags } from '../common/fileTags';
+import type { Store } from '../store';
+import { BalanceApiRecord } from './records';
+
+/** Reloads the wallet balance into `users.walletData.accountAmmount`. */
+export async function checkAmmountDock(store: Store): Promise<void> {
+  const { actions } = store;
+  const accountId = store.state.users.walletData?.idAccount ?? '';
+  await backendCall(store, {
+    name: 'checkAmmountDock',
+    file: fileTags.wallet,
+    endpoint: fillEndpoint(store.state.services.getAmmountDock, { accountId: String(accountId) }),
+    loading: actions.setLoadingAmmount,
+    read: (body) => recordOf(body, BalanceApiRecord),
+    onFailure: 'silent',
+    onException: 'silent',
+    onSuccess: ({ saldoDisponivelGlobal }) => {
+      const walletData = store.state.users.walletData;
+      actions.updateUsersState('walletData', {
+        idUser: walletData?.idUser ?? null,
+        idAccount: walletData?.idAccount ?? null,
+        ...walletData,
+        accountAmmount: saldoDisponivelGlobal,
+      });
+    },
+  });
+}
