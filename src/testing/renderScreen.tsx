@@ -80,6 +80,8 @@ export interface RenderScreenOptions<Route extends RouteName = RouteName>
   params?: ParamsOf<Route>;
   /** Routes opened before it, so that a back step has somewhere to go. */
   history?: RouteName[];
+  /** Other routes mounted as their real screens instead of stubs, for a journey across them. */
+  screens?: Partial<Record<RouteName, ComponentType<never>>>;
 }
 
 type Rendered = ReturnType<typeof renderWithStore> & { navigate: jest.Mock };
@@ -104,6 +106,7 @@ export function renderScreen<Route extends RouteName>(
     route,
     params,
     history = [],
+    screens = {},
     store,
     state,
     signedIn,
@@ -139,7 +142,11 @@ export function renderScreen<Route extends RouteName>(
               {routeTable
                 .filter(({ name }) => name !== route)
                 .map(({ name }) => (
-                  <Stack.Screen key={name} name={name} component={StubScreen} />
+                  <Stack.Screen
+                    key={name}
+                    name={name}
+                    component={(screens[name] as ComponentType | undefined) ?? StubScreen}
+                  />
                 ))}
               <Stack.Screen name={route} component={Screen} />
             </Stack.Navigator>

@@ -1,4 +1,6 @@
-import type { ScreenProps } from '../../../app/navigationTypes';
+import { useNavigation } from '@react-navigation/native';
+
+import type { ScreenProps, StackNavigation } from '../../../app/navigationTypes';
 import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
 import { openSafeLink } from '../../../platform/safeLink';
 import { useStore } from '../../../store/StoreProvider';
@@ -13,8 +15,14 @@ export function FAQQuestionDetail({ route }: ScreenProps<'FAQQuestionDetail'>) {
   const question = route.params?.question ?? null;
   const backTo = route.params?.backTo ?? 'FAQSubject';
   const { actions } = useStore();
-  const { navigate } = useScreenNavigation();
-  const back = () => navigate(backTo);
+  const { navigate, goBack } = useScreenNavigation();
+  const navigation = useNavigation<StackNavigation>();
+  // The screen right below is gone back to as it was, with its own parameters.
+  const back = () => {
+    const { routes, index } = navigation.getState();
+    if (routes[index - 1]?.name === backTo) goBack();
+    else navigate(backTo);
+  };
   useHardwareBack(() => {
     back();
     return true;

@@ -5,6 +5,7 @@ import { initialState } from '../../../store/initialState';
 import { emptyQrCodeTicket } from '../../../store/transportCards/slice';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
+import { FAQQuestionDetail } from '../../home/FAQQuestionDetail';
 import { QRCodeTransportCard } from '.';
 
 afterEach(() => setFetch(null));
@@ -70,4 +71,25 @@ test('a ticket just generated asks before leaving; "Não" stays', async () => {
   expect(store.state.transportCards.selectedRoute.id).toBe(9001);
   act(() => store.state.alertModal.buttons[1].press());
   expect(await screen.findByText('rota Map')).toBeOnTheScreen();
+});
+
+test('after the QR-code FAQ and back, "Sim" still returns to the route it was opened for', async () => {
+  renderScreen(QRCodeTransportCard, {
+    route: 'QRCodeTransportCard',
+    params: { backTo: 'QrCodeHomeSelectType' },
+    history: ['QrCodeHomeSelectType'],
+    screens: { FAQQuestionDetail },
+    signedIn: true,
+    state: { transportCards: { ...initialState.transportCards, selectedRoute: ticket } },
+  });
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Dúvidas com o QRCode?' }));
+  await settle();
+  expect(screen.getByText('Essa resposta foi útil?')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+  await settle();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Voltar para o início' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
+  expect(await screen.findByText('rota QrCodeHomeSelectType')).toBeOnTheScreen();
 });
