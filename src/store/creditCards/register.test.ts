@@ -4,6 +4,7 @@ import { cardEncryption } from '../../platform/cardEncryption';
 import { createFakeCardEncryption } from '../../platform/fakes/cardEncryption';
 import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
+import { holdReplies } from '../../testing/heldReplies';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { settle } from '../../testing/settle';
 import { initialState } from '../initialState';
@@ -97,6 +98,25 @@ test.each([
     title: 'Atenção',
     message: 'Sua solicitação foi recusada, verifique seus dados e tente novamente mais tarde.',
   });
+  expect(store.state.loading).toBe(false);
+});
+
+test('a reply that lands after sign-out opens nothing and counts nothing', async () => {
+  const { store, sandbox } = createSandboxStore({
+    signedIn: true,
+    state: form('4000000000000002'),
+  });
+  makeRoom(sandbox);
+  const { release } = holdReplies('CartaoCredito/IncluirCartaoCredito');
+  const navigate = jest.fn();
+  const pending = store.actions.registerCreditCard(navigate, 'ShoppingCartSummary');
+  await settle();
+  store.setState({ ...store.state, users: { ...store.state.users, id: 0, token: '' } });
+  release();
+  await pending;
+  await settle();
+  expect(navigate).not.toHaveBeenCalled();
+  expect(store.state.shoppingCart.countTokenCardCredit).toBe(0);
   expect(store.state.loading).toBe(false);
 });
 

@@ -1,5 +1,6 @@
 import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
+import { holdReplies } from '../../testing/heldReplies';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { settle } from '../../testing/settle';
 import { initialState } from '../initialState';
@@ -310,6 +311,28 @@ describe('getFees', () => {
       feeList: [],
     });
     expect(store.state.alertModal).toMatchObject({ visible: true, title: 'Atenção' });
+    expect(store.state.loading).toBe(false);
+  });
+
+  test('only the latest pricing applies: an older reply landing after it changes nothing', async () => {
+    const ten = item(0, { rechargeAmount: 10 });
+    const state = cartState([ten, item(1, { idUserCard: 102, rechargeAmount: 100 })]);
+    state.shoppingCart = { ...state.shoppingCart!, paymentType: 1 };
+    const { store } = createSandboxStore({ signedIn: true, state });
+    const held = holdReplies('ObterCarrinhoNuvMais');
+    const stale = store.actions.getFees();
+    await settle();
+    held.stopHolding();
+    store.actions.updateShoppingCartState('list', [ten]);
+    await store.actions.getFees();
+    held.release();
+    await stale;
+
+    const { store: alone } = createSandboxStore({ signedIn: true, state: cartState([ten]) });
+    await alone.actions.getFees();
+    const cart = store.state.shoppingCart;
+    expect(cart.feeList).toEqual(alone.state.shoppingCart.feeList);
+    expect(cart.feeAmount).toBe(alone.state.shoppingCart.totalFeeCredit);
     expect(store.state.loading).toBe(false);
   });
 

@@ -1,7 +1,11 @@
 import type { Navigate } from '../../app/navigationTypes';
 import { setFetch } from '../../services/transport';
+import { demoPassenger } from '../../../sandbox/data/account';
+import type { Sandbox } from '../../../sandbox/sandbox';
 import { expectSurvivesFaults } from '../../testing/faults';
+import { holdReplies } from '../../testing/heldReplies';
 import { createSandboxStore } from '../../testing/sandboxStore';
+import { settle } from '../../testing/settle';
 import { initialState } from '../initialState';
 import { shoppingCartInitial, type CartItem, type ShoppingCartState } from './slice';
 import type { GlobalState } from '../types';
@@ -240,6 +244,93 @@ describe('newPurchaseOrder', () => {
       expect(run.store.state.shoppingCart.selectedCreditCard.cvv).toBe('');
       if (run.fault !== 'emptyList') expect(run.store.state.shoppingCart.list).toHaveLength(1);
     }
+  });
+});
+
+describe('an order in flight', () => {
+  const ordersOf = (sandbox: Sandbox) => sandbox.data.orders.byUser[demoPassenger.id];
+  const ORDER = 'Pedido/NovoPedido';
+
+  test('a second order while the first awaits its reply is ignored; one after the reply is sent', async () => {
+    const { store, sandbox } = signedInWith(cart({ paymentType: 4 }));
+    const before = ordersOf(sandbox).length;
+    const { release } = holdReplies(ORDER);
+    const navigate = jest.fn() as Navigate;
+    const first = store.actions.newPurchaseOrder(navigate);
+    const second = store.actions.newPurchaseOrder(navigate);
+    await settle();
+    release();
+    await Promise.all([first, second]);
+    expect(ordersOf(sandbox)).toHaveLength(before + 1);
+    expect(navigate).toHaveBeenCalledTimes(1);
+
+    store.setState({ ...store.state, shoppingCart: cart({ paymentType: 4 }) });
+    const third = store.actions.newPurchaseOrder(navigate);
+    await settle();
+    release();
+    await third;
+    expect(ordersOf(sandbox)).toHaveLength(before + 2);
+  });
+
+  test('a reply that lands after sign-out selects nothing, opens nothing and keeps the cart', async () => {
+    const { store } = signedInWith(cart({ paymentType: 4 }));
+    const { release } = holdReplies(ORDER);
+    const navigate = jest.fn();
+    const pending = store.actions.newPurchaseOrder(navigate as Navigate);
+    await settle();
+    store.setState({ ...store.state, users: { ...store.state.users, id: 0, token: '' } });
+    release();
+    await pending;
+    await settle();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(store.state.order.selectedOrderId).toBe('');
+    expect(store.state.shoppingCart.list).toHaveLength(1);
+    expect(store.state.alertModal.visible).toBe(false);
+    expect(store.state.loading).toBe(false);
+  });
+
+  describe('without a reply in time, the passenger\'s orders tell whether it was placed', () => {
+    beforeEach(() =>
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+    );
+
+    async function timedOut(paymentType: number, acts: boolean, listFails = false) {
+      const { store, sandbox } = signedInWith(cart({ paymentType }));
+      const before = ordersOf(sandbox).length;
+      holdReplies(ORDER, acts);
+      const navigate = jest.fn();
+      const pending = store.actions.newPurchaseOrder(navigate as Navigate);
+      await jest.advanceTimersByTimeAsync(0);
+      if (listFails) sandbox.setFault('getOrderHistoryPaginationNew', 'http500');
+      for (let step = 0; step < 8; step += 1) await jest.advanceTimersByTimeAsync(10_000);
+      await pending;
+      expect(sandbox.requestsTo('postNewPurchaseOrder')).toHaveLength(acts ? 1 : 0);
+      expect(ordersOf(sandbox)).toHaveLength(before + (acts ? 1 : 0));
+      expect(store.state.loading).toBe(false);
+      return { store, sandbox, navigate };
+    }
+
+    test.each([
+      [4, 'PaymentTransferDeposit'],
+      [3, 'SlipBank'],
+    ])('method %i placed at the backend goes on to %s', async (paymentType, route) => {
+      const { store, sandbox, navigate } = await timedOut(paymentType, true);
+      expect(navigate).toHaveBeenCalledWith(route, { isFirstViaVedEzadidov: null });
+      expect(store.state.order.selectedOrderId).toBe(ordersOf(sandbox)[0].CodigoPedido);
+      expect(store.state.alertModal.visible).toBe(false);
+      if (paymentType === 3) expect(store.state.order.barCode).toMatch(/^\d{47}$/);
+    });
+
+    test.each([
+      ['placed none: it says so', false, 'Pedido não realizado'],
+      ['cannot be checked: it asks to look in the orders', true, 'Pedido não confirmado'],
+    ])('an order the backend %s and keeps the cart', async (_case, listFails, title) => {
+      const { store, navigate } = await timedOut(4, false, listFails);
+      expect(store.state.alertModal).toMatchObject({ visible: true, title });
+      expect(navigate).toHaveBeenCalledWith('ShoppingCart');
+      expect(store.state.shoppingCart.list).toHaveLength(1);
+      expect(store.state.order.selectedOrderId).toBe('');
+    });
   });
 });
 

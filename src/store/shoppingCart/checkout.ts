@@ -98,8 +98,12 @@ const OrderReply = (body: unknown) => {
   return { message: messageOf(body), results, orderId: placed?.CodigoPedido ?? null };
 };
 
-/** A failure in which the backend may have taken the order without its reply reaching us. */
-const mayHaveActed = (error: RequestError): boolean => error.temporary;
+/**
+ * No reply at all (a time-out, a dropped connection): the backend may have taken the order
+ * without its reply reaching us. A reply, even an error status, says the order was not taken.
+ */
+const mayHaveActed = (error: RequestError): boolean =>
+  error.kind === 'timeout' || error.kind === 'cannot-connect';
 
 /**
  * No reply came, so the order may have been placed all the same: the passenger's orders tell.
