@@ -3,7 +3,9 @@ import { createFakeStorage } from '../../platform/fakes/storage';
 import { createFakeTokenStore } from '../../platform/fakes/tokenStore';
 import { storage } from '../../platform/storage';
 import { tokenStore } from '../../platform/tokenStore';
+import { createInProcessFetch } from '../../../sandbox/inProcessFetch';
 import { setFetch } from '../../services/transport';
+import { language } from '../../texts';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { settle } from '../../testing/settle';
@@ -325,18 +327,43 @@ describe('the line QR-code ticket', () => {
     },
   );
 
-  test('a refused card lookup shows the backend text under "Atenção"', async () => {
+  test.each([
+    ['an empty list', []],
+    ['a null list', null],
+  ])(
+    'a refused card lookup with %s shows the backend text under "Atenção"',
+    async (_case, list) => {
+      const { store, sandbox } = buyer([qrCard], '9,00');
+      const sandboxFetch = createInProcessFetch(sandbox);
+      setFetch((input, init) =>
+        String(input).includes('ObterCartaoVirtualUsuarioPorOperadora')
+          ? Promise.resolve(
+              new Response(
+                JSON.stringify({ Mensagem: 'Operadora fora do ar.', ListaObjeto: list }),
+              ),
+            )
+          : sandboxFetch(input, init),
+      );
+      await store.actions.createMapQrCode(jest.fn(), predictionOf('4040'), 'Map');
+      expect(store.state.alertModal).toMatchObject({
+        title: 'Atenção',
+        message: 'Operadora fora do ar.',
+      });
+      expect(store.state.transportCards.selectedCarrierQrCodeError).toBe(true);
+    },
+  );
+
+  test.each([
+    ['an empty fare', '', 0],
+    ['a fare of 0', 0, 1],
+  ])('a planner line with %s', async (_case, busFare, tickets) => {
     const { store, sandbox } = buyer([qrCard], '9,00');
-    sandbox.setFault('getCreateVirtualTransportCard', {
-      kind: 'refusal',
-      message: 'Operadora fora do ar.',
-    });
-    await store.actions.createMapQrCode(jest.fn(), predictionOf('4040'), 'Map');
-    expect(store.state.alertModal).toMatchObject({
-      title: 'Atenção',
-      message: 'Operadora fora do ar.',
-    });
-    expect(store.state.transportCards.selectedCarrierQrCodeError).toBe(true);
+    const line = { code: 404, initials: '4040', name: 'Expresso', favorite: false, busFare };
+    await store.actions.createQrcodeForMyBus(jest.fn(), { ...line, carrierId: 2 }, 'TabBar');
+    await settle();
+    expect(sandbox.requestsTo('postQrCode')).toHaveLength(tickets);
+    if (tickets) expect(sandbox.requestsTo('postQrCode')[0].body).toMatchObject({ VlTarifa: 0 });
+    else expect(store.state.alertModal.message).toBe(language.mapArea.noFare);
   });
 });
 

@@ -1,13 +1,14 @@
 import * as v from 'valibot';
 import type { Navigate, RouteName } from '../../app/navigationTypes';
 import { language } from '../../texts';
+import { fareValue } from '../../utils/fare';
 import { showGenericNotice, showNotice } from '../common/backendCall';
 import { fileTags, type FileTag } from '../common/fileTags';
 import { messageOf, optionalRecordOf, parseRecord } from '../common/records';
 import { mergeSlice } from '../sliceSetters';
 import type { Store } from '../store';
 import { VirtualQrCardApiRecord } from '../transportCards/records';
-import { balanceOf, cents, hasFare } from './records';
+import { balanceOf, cents } from './records';
 import type { LineRecord } from './slice';
 
 function showQrCodeError(store: Store): void {
@@ -40,7 +41,8 @@ export async function createMapQrCode(
     actions.setLoading(false);
     actions.setLoadingQrCodeAmmount(false);
   };
-  if (!hasFare(line.value)) {
+  const fare = fareValue(line.value);
+  if (fare === null) {
     showNotice(store, language.mapArea.qrCodeTitle, language.mapArea.noFare);
     return;
   }
@@ -68,7 +70,6 @@ export async function createMapQrCode(
       return;
     }
     const balance = balanceOf(card.saldo);
-    const fare = Number(line.value);
     if (cents(balance) < cents(fare)) {
       stop();
       showQrCodeError(store);

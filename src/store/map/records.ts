@@ -272,9 +272,3 @@ export function balanceOf(saldo: string): number {
   if (!Number.isFinite(value)) throw new Error('saldo ilegível');
   return cents(value) / 100;
 }
-
-/** Whether a fare is known: a number (0 is a free line); absent, empty or unreadable is none. */
-export function hasFare(value: unknown): value is number | string {
-  if (typeof value === 'number') return Number.isFinite(value);
-  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
-}

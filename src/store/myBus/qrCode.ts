@@ -1,4 +1,5 @@
 import type { Navigate, RouteName } from '../../app/navigationTypes';
+import { fareValue } from '../../utils/fare';
 import { fileTags } from '../common/fileTags';
 import type { Store } from '../store';
 import type { MyBusLine } from './slice';
@@ -13,7 +14,7 @@ export function createQrcodeForMyBus(
   line: MyBusLine,
   backTo: RouteName,
 ): Promise<void> {
-  const fare = line.busFare === undefined || line.busFare === '' ? undefined : Number(line.busFare);
+  const fare = fareValue(line.busFare);
   return store.actions.createMapQrCode(
     navigate,
     {
@@ -21,7 +22,7 @@ export function createQrcodeForMyBus(
       name: line.name,
       carrier: line.carrierId ?? '',
       id: line.code ?? 0,
-      ...(fare === undefined || Number.isNaN(fare) ? {} : { value: fare }),
+      ...(fare === null ? {} : { value: fare }),
     },
     backTo,
     { functionName: 'createQrcodeForMyBus', file: fileTags.myBus },

@@ -25,7 +25,11 @@ import type { SelectedTransportCard, TransportCard } from './slice';
 
 const FILE = fileTags.transportCards;
 
-const EnvelopeRecord = v.object({ Mensagem: v.string(), ListaObjeto: v.array(v.unknown()) });
+/** A refusal may send its list as null. */
+const EnvelopeRecord = v.object({
+  Mensagem: v.string(),
+  ListaObjeto: v.nullish(v.array(v.unknown())),
+});
 
 /**
  * Looks up the passenger's virtual card of the carrier. Resolves to the request's error and
@@ -44,7 +48,10 @@ export async function getCreateVirtualTransportCard(
       carrier: carrier ?? '',
     }),
     envelope: false,
-    read: (body): ResponseEnvelope => parseRecord(EnvelopeRecord, body),
+    read: (body): ResponseEnvelope => {
+      const { Mensagem, ListaObjeto } = parseRecord(EnvelopeRecord, body);
+      return { Mensagem, ListaObjeto: ListaObjeto ?? [] };
+    },
     onFailure: 'silent',
     onException: 'silent',
     log: ['exception'],

@@ -51,6 +51,18 @@ test('a favourite without fare asks with the fare of the near line of its number
   expect(store.state.alertModal.buttons.map((button) => button.text)).toEqual(['Não', 'Sim']);
 });
 
+test('a free line keeps its fare of 0 over the near line of its number', async () => {
+  const { store } = show(
+    { favoriteLines: [{ ...starred, value: 0 }], generalLines: [nearLine] },
+    true,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'QRCode' }));
+  await settle();
+  expect(store.state.alertModal.message).toBe(
+    'Ao gerar a passagem será debitado o valor de R$ 0,00 em seu saldo QRCode. Deseja continuar a operação?',
+  );
+});
+
 test('with no fare anywhere the ticket is not offered for purchase', async () => {
   const { store } = show({ favoriteLines: [starred] }, true);
   fireEvent.press(screen.getByRole('button', { name: 'QRCode' }));

@@ -249,3 +249,49 @@ test('a drag taken over by the list or the system springs back and leaves the pa
   expect(panelStyle().transform).toEqual([{ translateY: 0 }]);
   expect(panelStyle().height).toBe(260);
 });
+
+const nearStop = {
+  cod: 301,
+  type: 'stop' as const,
+  coordinate: { latitude: -19.964, longitude: -43.953 },
+  end: 'Praça Central',
+  details: {
+    id: 301,
+    coordinate: { latitude: -19.964, longitude: -43.953 },
+    address: 'Praça Central',
+    lines: [
+      { initials: '1010', name: 'Centro', accessibility: null, time: '3 Minutos', itineraryId: 0 },
+    ],
+  },
+};
+
+test.each([
+  [
+    'its row',
+    'Praça Central',
+    [
+      'myBus_nearStops_busLinesNextForStop',
+      `myBus_nearStops_busLinesNextForStop_carrierId_${demoCarrierId}_stop_301`,
+    ],
+  ],
+  ['a line row', '1010 Centro 3 Minutos', []],
+])('a near stop opened from %s sends only its own events', async (_from, button, sent) => {
+  renderScreen(MyBus, {
+    route: 'MyBus',
+    params: { tabPage: 'busStops', cityId: 1 },
+    state: {
+      myBus: {
+        ...initialState.myBus,
+        functionalities: menu,
+        citieSelected: city,
+        nearStops: [nearStop],
+      },
+    },
+  });
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: button }));
+  await settle();
+  expect(screen.getByText(/rota StopSelected/)).toBeOnTheScreen();
+  const names = fakeAnalytics().events.map(([name]) => name);
+  expect(names.filter((name) => name.startsWith('myBus_nearStops'))).toEqual(sent);
+});

@@ -32,6 +32,7 @@ export interface MyBusViewProps {
   navigate: Navigate;
   onPickCity: (city: MyBusCity) => void;
   onStop: (stop: MyBusStop) => void;
+  onStopLine: (stop: MyBusStop) => void;
   onBack: () => void;
 }
 
@@ -75,7 +76,13 @@ export function MyBusView(props: MyBusViewProps) {
     header: headerOf(tab.key),
     panel:
       tab.key === myBusParam.tabPage.busStops && showNearStops
-        ? () => <NearStopsPanel nearStops={props.nearStops} onStop={props.onStop} />
+        ? () => (
+            <NearStopsPanel
+              nearStops={props.nearStops}
+              onStop={props.onStop}
+              onStopLine={props.onStopLine}
+            />
+          )
         : undefined,
   }));
   return (

@@ -62,11 +62,7 @@ export function MyBus({ route }: ScreenProps<'MyBus'>) {
       ]);
     }
   };
-  const openStop = (stop: MyBusStop) => {
-    void actions.firebaseClickButtonEvent('myBus_nearStops_busLinesNextForStop');
-    void actions.firebaseClickButtonEvent(
-      `myBus_nearStops_busLinesNextForStop_carrierId_${citieSelected.carrierId ?? ''}_stop_${stop.cod}`,
-    );
+  const showStop = (stop: MyBusStop) =>
     navigate('StopSelected', {
       stopId: stop.cod,
       stop,
@@ -75,6 +71,12 @@ export function MyBus({ route }: ScreenProps<'MyBus'>) {
       cityId: citieSelected.id,
       planner: true,
     });
+  const openStop = (stop: MyBusStop) => {
+    void actions.firebaseClickButtonEvent('myBus_nearStops_busLinesNextForStop');
+    void actions.firebaseClickButtonEvent(
+      `myBus_nearStops_busLinesNextForStop_carrierId_${citieSelected.carrierId ?? ''}_stop_${stop.cod}`,
+    );
+    showStop(stop);
   };
   const pickCity = (city: MyBusCity) => {
     void analytics.get().logEvent('map_city_selected', { city: city.name });
@@ -140,6 +142,7 @@ export function MyBus({ route }: ScreenProps<'MyBus'>) {
       navigate={navigate}
       onPickCity={pickCity}
       onStop={openStop}
+      onStopLine={showStop}
       onBack={back}
     />
   );

@@ -68,3 +68,38 @@ test.each([
   await settle();
   expect(screen.getByText(new RegExp(`rota ${target}`))).toBeOnTheScreen();
 });
+
+test.each([
+  [
+    'an empty fare',
+    '',
+    'A tarifa dessa linha não está disponível. Não é possível gerar a passagem agora.',
+  ],
+  [
+    'no fare',
+    undefined,
+    'A tarifa dessa linha não está disponível. Não é possível gerar a passagem agora.',
+  ],
+  [
+    'a fare of 0',
+    0,
+    'Ao gerar o QRCode será debitada em seu saldo QRCode o valor de tarifa R$ 0,00 da linha de ônibus selecionada. Deseja continuar a operação?',
+  ],
+])('the QR tile of a line with %s', async (_case, busFare, message) => {
+  const { store } = renderScreen(StopSelected, {
+    route: 'StopSelected',
+    params: linkParams,
+    signedIn: true,
+    state: {
+      myBus: {
+        ...initialState.myBus,
+        citieSelected: { id: 1, name: '', carrierId: demoCarrierId },
+        lines: [{ code: 401, initials: '1010', name: 'Centro', favorite: false, busFare }],
+      },
+    },
+  });
+  await settle();
+  fireEvent.press(screen.getAllByRole('button', { name: 'Pagar com QRCODE' })[0]);
+  await settle();
+  expect(store.state.alertModal.message).toBe(message);
+});

@@ -9,6 +9,8 @@ export interface NearStopsListProps {
   loading?: boolean;
   nearStops: MyBusStop[];
   onStop: (stop: MyBusStop) => void;
+  /** A line row of a stop: opens the stop as its row does, without the analytics events. */
+  onStopLine: (stop: MyBusStop) => void;
 }
 
 function LineRow({ line, onPress }: { line: MyBusPrediction; onPress: () => void }) {
@@ -38,7 +40,12 @@ function LineRow({ line, onPress }: { line: MyBusPrediction; onPress: () => void
 }
 
 /** The stops near the reference position; the nearest two with their next lines. */
-export function NearStopsList({ loading = false, nearStops, onStop }: NearStopsListProps) {
+export function NearStopsList({
+  loading = false,
+  nearStops,
+  onStop,
+  onStopLine,
+}: NearStopsListProps) {
   const texts = language.nearStops;
   if (loading) {
     return (
@@ -74,7 +81,7 @@ export function NearStopsList({ loading = false, nearStops, onStop }: NearStopsL
                 <LineRow
                   key={`${index}-${line.initials}`}
                   line={line}
-                  onPress={() => onStop(item)}
+                  onPress={() => onStopLine(item)}
                 />
               ))}
               <Text accessibilityRole="link" onPress={() => onStop(item)} style={styles.more}>

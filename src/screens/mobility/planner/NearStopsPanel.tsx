@@ -11,6 +11,7 @@ export interface NearStopsPanelProps {
   nearStops: MyBusStop[];
   showHeader?: boolean;
   onStop: (stop: MyBusStop) => void;
+  onStopLine: (stop: MyBusStop) => void;
 }
 
 /** The near stops under their one tab, "Próximas". */
@@ -19,6 +20,7 @@ export function NearStopsPanel({
   nearStops,
   showHeader = false,
   onStop,
+  onStopLine,
 }: NearStopsPanelProps) {
   const texts = language.nearStops;
   return (
@@ -34,7 +36,12 @@ export function NearStopsPanel({
           {texts.tab}
         </Text>
       </View>
-      <NearStopsList loading={loading} nearStops={nearStops} onStop={onStop} />
+      <NearStopsList
+        loading={loading}
+        nearStops={nearStops}
+        onStop={onStop}
+        onStopLine={onStopLine}
+      />
     </View>
   );
 }

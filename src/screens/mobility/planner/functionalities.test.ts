@@ -1,5 +1,5 @@
 import type { MapFunctionality } from '../../../store/map/slice';
-import { fareText, offersOf } from './functionalities';
+import { offersOf } from './functionalities';
 
 const entry = (
   key: string,
@@ -27,12 +27,4 @@ test('a card offers only the functionalities of its own carrier, compared as num
     hasFavoriteLine: true,
     hasBusByItinerary: false,
   });
-});
-
-test.each([
-  [4.5, '4,50'],
-  ['5.1', '5,10'],
-  [undefined, '0,00'],
-])('the QR-code dialog writes the fare %p as %p', (fare, text) => {
-  expect(fareText(fare)).toBe(text);
 });

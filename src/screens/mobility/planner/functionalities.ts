@@ -30,9 +30,3 @@ export function offersOf(
     Object.entries(KEYS).map(([name, key]) => [name, offered(key)]),
   ) as unknown as LineCardOffers;
 }
-
-/** The fare with two decimals and a decimal comma: 4.5 is "4,50". */
-export const fareText = (fare: number | string | undefined) =>
-  Number(fare ?? 0)
-    .toFixed(2)
-    .replace('.', ',');

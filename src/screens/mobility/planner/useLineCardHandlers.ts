@@ -3,7 +3,9 @@ import { useGlobal } from '../../../store/useGlobal';
 import type { PlannerRouteParams } from '../../../store/myBus/plannerTypes';
 import type { MyBusLine, MyBusStopDetail } from '../../../store/myBus/slice';
 import { fillText, language } from '../../../texts';
-import { fareText, type LineCardOffers } from './functionalities';
+import { fareValue } from '../../../utils/fare';
+import { maskMoney } from '../../../utils/masks';
+import type { LineCardOffers } from './functionalities';
 
 const selectNothing = () => 0;
 
@@ -22,11 +24,21 @@ export function useLineCardHandlers(navigate: Navigate) {
     const texts = language.stopLinesCard;
     const tag = `${carrierId ?? ''}_${line.code ?? ''}`;
     return {
-      onQrCode: () =>
+      onQrCode: () => {
+        const fare = fareValue(line.busFare);
+        if (fare === null) {
+          actions.setMessageAlertModal(
+            true,
+            language.mapArea.qrCodeTitle,
+            language.mapArea.noFare,
+            [{ text: language.modal.ok, press: () => {} }],
+          );
+          return;
+        }
         actions.setMessageAlertModal(
           true,
           texts.qrTitle,
-          fillText(texts.qrMessage, { fare: fareText(line.busFare) }),
+          fillText(texts.qrMessage, { fare: maskMoney(fare.toFixed(2)) }),
           [
             { text: texts.no, press: () => {} },
             {
@@ -37,7 +49,8 @@ export function useLineCardHandlers(navigate: Navigate) {
               },
             },
           ],
-        ),
+        );
+      },
       onFavorite: () => {
         void actions.firebaseClickButtonEvent(`myBus_stopLinesCard_favorite_${tag}`);
         void actions.updateMyBusFavorite(line, carrierId);

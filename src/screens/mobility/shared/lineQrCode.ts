@@ -2,15 +2,15 @@ import type { Navigate, RouteName } from '../../../app/navigationTypes';
 import type { LineRecord } from '../../../store/map/slice';
 import type { Actions } from '../../../store/store';
 import { language } from '../../../texts';
+import { fareValue } from '../../../utils/fare';
 import { maskMoney } from '../../../utils/masks';
 
 /** The fare of a line: its own, else that of the near line with the same number; null when neither. */
 export function fareOf(line: LineRecord, generalLines: readonly LineRecord[]): number | null {
-  const own = Number(line.value);
-  if (line.value !== undefined && line.value !== null && own > 0) return own;
+  const own = fareValue(line.value);
+  if (own !== null) return own;
   const near = generalLines.find((known) => known.tag === line.tag);
-  const fare = Number(near?.value);
-  return near && near.value !== undefined && fare > 0 ? fare : null;
+  return near ? fareValue(near.value) : null;
 }
 
 /**
