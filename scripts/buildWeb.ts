@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { sandboxBuildEnv } from './demoConfig';
+import { rewriteExportedPage } from './sharedChunk';
 
 /** Build settings of the export with the entries hidden in the delivered build turned on. */
 export const hiddenEntriesEnv = { EXPO_PUBLIC_WIFI_AVAILABLE: 'true' };
@@ -26,6 +27,7 @@ export function buildWeb(hidden = false): void {
     },
   );
   if (result.status !== 0) throw new Error('A exportação da versão web falhou.');
+  rewriteExportedPage(outputDir);
 }
 
 if (require.main === module) buildWeb(process.argv.includes('--hidden'));

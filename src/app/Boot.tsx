@@ -2,21 +2,28 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { BootSplash } from '../screens/account/Splash/SplashMark';
 import { routeTable } from './routeTable';
-import { screens } from './screens';
+import { loadSharedChunk } from './sharedChunk';
 
 /**
  * The registered component. It draws the splash's mark at once and meanwhile fetches the app
- * and the start screen (one script each in the web build); then it draws the app.
+ * and the start screen (one script each in the web build); then it draws the app. It imports
+ * nothing else, so that the first paint waits for no more than the mark.
  */
 export function Boot() {
   const [Root, setRoot] = useState<ComponentType>();
   const [failure, setFailure] = useState<{ error: unknown }>();
   useEffect(() => {
-    void screens[routeTable[0].name]?.().catch(() => undefined);
-    import('./Root').then(
-      (module) => setRoot(() => module.Root),
-      (error: unknown) => setFailure({ error }),
-    );
+    loadSharedChunk()
+      .then(() => {
+        import('./screens')
+          .then(({ screens }) => screens[routeTable[0].name]?.())
+          .catch(() => undefined);
+        return import('./Root');
+      })
+      .then(
+        (module) => setRoot(() => module.Root),
+        (error: unknown) => setFailure({ error }),
+      );
   }, []);
   if (failure) throw failure.error;
   return Root ? <Root /> : <BootSplash />;
