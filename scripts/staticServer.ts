@@ -1,6 +1,7 @@
 import { createReadStream, readFileSync, statSync } from 'node:fs';
-import { createServer, type Server, type ServerResponse } from 'node:http';
-import { extname, join, resolve, sep } from 'node:path';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { extname, join, relative, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { SANDBOX_PLACEHOLDER } from './demoConfig';
 
@@ -19,6 +20,35 @@ const TYPES: Record<string, string> = {
 
 /** Files that may carry the sandbox's placeholder address. */
 const REWRITTEN = new Set(['.html', '.js']);
+
+/** Files sent gzipped to a browser that takes it. */
+const COMPRESSED = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.svg',
+  '.ttf',
+  '.ico',
+  '.wasm',
+  '.map',
+]);
+
+/** Where the export keeps its files named by their content's hash: they never change. */
+const HASHED_DIR = join('_expo', 'static');
+
+const FOREVER = 'public, max-age=31536000, immutable';
+
+/** Whether the request's `Accept-Encoding` takes gzip (`gzip;q=0` refuses it). */
+export function acceptsGzip(header: string | string[] | undefined): boolean {
+  const list = Array.isArray(header) ? header.join(',') : (header ?? '');
+  return list.split(',').some((entry) => {
+    const [coding, ...params] = entry.trim().toLowerCase().split(';');
+    if (coding.trim() !== 'gzip' && coding.trim() !== '*') return false;
+    const q = params.map((param) => /^\s*q=([\d.]+)\s*$/.exec(param)).find(Boolean);
+    return !q || Number(q[1]) > 0;
+  });
+}
 
 export interface StaticOptions {
   host?: string;
@@ -57,7 +87,9 @@ function refuse(res: ServerResponse, status: number, text: string): void {
 
 /**
  * Serves a single-page build: unknown paths fall back to index.html. A malformed address or
- * one that leads out of `root` gets a 400; the server stays up.
+ * one that leads out of `root` gets a 400; the server stays up. Text files go gzipped to a
+ * browser that takes it; the hashed files under _expo/static are cached for good, the page
+ * is checked again on every visit.
  */
 export function serveStatic(
   root: string,
@@ -65,17 +97,59 @@ export function serveStatic(
   options: StaticOptions = {},
 ): Promise<Server> {
   const base = resolve(root);
-  const rewritten = new Map<string, Buffer>();
+  const contents = new Map<string, { plain: Buffer; gzip?: Buffer }>();
 
-  function contentOf(file: string): Buffer | null {
+  /** The body of a text file, with the sandbox's address put in; null for other files. */
+  function contentOf(file: string): { plain: Buffer; gzip?: Buffer } | null {
+    const type = extname(file);
     const address = options.sandboxAddress?.();
-    if (!address || !REWRITTEN.has(extname(file))) return null;
-    let content = rewritten.get(file);
+    const rewrite = Boolean(address) && REWRITTEN.has(type);
+    if (!rewrite && !COMPRESSED.has(type)) return null;
+    let content = contents.get(file);
     if (!content) {
-      content = Buffer.from(readFileSync(file, 'utf8').replaceAll(SANDBOX_PLACEHOLDER, address));
-      rewritten.set(file, content);
+      const plain = rewrite
+        ? Buffer.from(readFileSync(file, 'utf8').replaceAll(SANDBOX_PLACEHOLDER, address as string))
+        : readFileSync(file);
+      content = { plain };
+      contents.set(file, content);
     }
     return content;
+  }
+
+  function cacheOf(file: string): Record<string, string> {
+    if (relative(base, file).startsWith(HASHED_DIR + sep)) return { 'Cache-Control': FOREVER };
+    if (extname(file) === '.html') return { 'Cache-Control': 'no-cache' };
+    return {};
+  }
+
+  function send(req: IncomingMessage, res: ServerResponse, file: string): void {
+    const headers = {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      ...cacheOf(file),
+    };
+    const content = contentOf(file);
+    if (content) {
+      const gzip = COMPRESSED.has(extname(file)) && acceptsGzip(req.headers['accept-encoding']);
+      if (gzip) content.gzip ??= gzipSync(content.plain);
+      const body = gzip ? (content.gzip as Buffer) : content.plain;
+      res.writeHead(200, {
+        ...headers,
+        'Content-Length': body.length,
+        ...(COMPRESSED.has(extname(file)) ? { Vary: 'Accept-Encoding' } : {}),
+        ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
+      });
+      res.end(body);
+      return;
+    }
+    const stream = createReadStream(file);
+    stream.once('open', () => {
+      res.writeHead(200, headers);
+      stream.pipe(res);
+    });
+    stream.once('error', () => {
+      if (res.headersSent) res.destroy();
+      else refuse(res, 404, 'Não encontrado.');
+    });
   }
 
   const server = createServer((req, res) => {
@@ -84,24 +158,8 @@ export function serveStatic(
       refuse(res, 400, 'Endereço inválido.');
       return;
     }
-    const file = isFile(found) ? found : join(base, 'index.html');
     try {
-      const type = TYPES[extname(file)] ?? 'application/octet-stream';
-      const content = contentOf(file);
-      if (content) {
-        res.writeHead(200, { 'Content-Type': type, 'Content-Length': content.length });
-        res.end(content);
-        return;
-      }
-      const stream = createReadStream(file);
-      stream.once('open', () => {
-        res.writeHead(200, { 'Content-Type': type });
-        stream.pipe(res);
-      });
-      stream.once('error', () => {
-        if (res.headersSent) res.destroy();
-        else refuse(res, 404, 'Não encontrado.');
-      });
+      send(req, res, isFile(found) ? found : join(base, 'index.html'));
     } catch {
       refuse(res, 404, 'Não encontrado.');
     }
