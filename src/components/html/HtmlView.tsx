@@ -10,7 +10,8 @@ import {
 
 import { isSafeLink } from '../../platform/safeLink';
 import { colors } from '../theme/colors';
-import { BLOCK_TAGS, parseHtml, type HtmlElement, type HtmlNode } from './parseHtml';
+import { BLOCK_TAGS, type HtmlElement, type HtmlNode } from './htmlTree';
+import { useHtmlReader } from './useHtmlReader';
 
 export interface HtmlViewProps {
   html: string;
@@ -269,9 +270,11 @@ function renderBlock(
 /**
  * Draws backend HTML (terms, FAQ answers and similar texts) with native views; scripts are never
  * run. The fragment has no margin below its last box, so it sits in a row or card like a text.
+ * It draws nothing until the HTML reader has loaded (on the first HtmlView drawn).
  */
 export function HtmlView({ html, baseStyle, style, onLinkPress }: HtmlViewProps) {
-  const tree = useMemo(() => parseHtml(html), [html]);
+  const reader = useHtmlReader();
+  const tree = useMemo(() => reader?.parseHtml(html) ?? [], [reader, html]);
   return (
     <View style={style}>
       {renderBlocks(

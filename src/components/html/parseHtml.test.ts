@@ -1,4 +1,5 @@
-import { MAX_DEPTH, parseHtml, type HtmlNode } from './parseHtml';
+import { MAX_DEPTH, type HtmlNode } from './htmlTree';
+import { parseHtml } from './parseHtml';
 
 /** The tree as compact text: tags in brackets, texts as they are. */
 function outline(nodes: HtmlNode[]): string {

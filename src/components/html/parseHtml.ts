@@ -1,68 +1,11 @@
 import { Tokenizer } from 'htmlparser2';
 
-export interface HtmlText {
-  type: 'text';
-  text: string;
-}
-
-export interface HtmlElement {
-  type: 'element';
-  tag: string;
-  attributes: Record<string, string>;
-  children: HtmlNode[];
-}
-
-export type HtmlNode = HtmlText | HtmlElement;
-
-/** Tags drawn as boxes of their own; every other tag is inline. */
-export const BLOCK_TAGS = new Set([
-  'p',
-  'div',
-  'section',
-  'article',
-  'header',
-  'footer',
-  'main',
-  'nav',
-  'aside',
-  'center',
-  'address',
-  'figure',
-  'pre',
-  'blockquote',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'ul',
-  'ol',
-  'li',
-  'dl',
-  'dt',
-  'dd',
-  'hr',
-  'table',
-  'caption',
-  'col',
-  'colgroup',
-  'tbody',
-  'thead',
-  'tfoot',
-  'tr',
-  'td',
-  'th',
-]);
+import { MAX_DEPTH, type HtmlElement, type HtmlNode } from './htmlTree';
 
 /** Tags whose content is never shown. */
 const DROPPED_TAGS = new Set(['script', 'style', 'head', 'title', 'iframe', 'object', 'template']);
 
-/**
- * Elements nested deeper than this are not kept: their text goes to the deepest kept element.
- * Real texts stay far below it, and drawing a tree this deep stays well within the stack.
- */
-export const MAX_DEPTH = 40; /** Tags that have no content and no closing tag. */
+/** Tags that have no content and no closing tag. */
 const VOID_TAGS = new Set([
   'area',
   'base',

@@ -1,4 +1,5 @@
-import { BLOCK_TAGS, parseHtml, type HtmlElement, type HtmlNode } from './parseHtml';
+import { BLOCK_TAGS, type HtmlElement, type HtmlNode } from './htmlTree';
+import { parseHtml } from './parseHtml';
 
 interface Lines {
   done: string[];

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { HtmlView } from '../../../components/html/HtmlView';
-import { htmlToPlainText } from '../../../components/html/plainText';
+import { useHtmlReader } from '../../../components/html/useHtmlReader';
 import { colors } from '../../../components/theme/colors';
 import { faqStyles } from './faqStyles';
 
@@ -22,7 +22,8 @@ export function FaqItemRow({
   reverse = false,
   html = false,
 }: FaqItemRowProps) {
-  const label = html ? htmlToPlainText(category.name) : category.name;
+  const reader = useHtmlReader();
+  const label = html ? reader?.htmlToPlainText(category.name) : category.name;
   const icon = (
     <View style={reverse ? styles.iconRight : styles.iconLeft}>
       <Icon
