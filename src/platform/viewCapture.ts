@@ -1,7 +1,6 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 import * as Sharing from 'expo-sharing';
-import { captureRef } from 'react-native-view-shot';
 
 import { definePort } from './port';
 
@@ -13,7 +12,11 @@ export interface ViewCapturePort {
 }
 
 export const viewCapture = definePort<ViewCapturePort>(() => ({
-  capturePng: (view) => captureRef(view, { format: 'png', quality: 1 }),
+  // The capture library (on the web, a whole page renderer) loads with the first capture.
+  capturePng: async (view) => {
+    const { captureRef } = await import('react-native-view-shot');
+    return captureRef(view, { format: 'png', quality: 1 });
+  },
   sharePicture: async (uri, message) => {
     await Sharing.shareAsync(uri, { mimeType: 'image/png', dialogTitle: message });
   },
