@@ -51,6 +51,7 @@ import * as cashOut from './cashOut';
 import * as cashOutBackend from './cashOut/backend';
 import * as cashIn from './cashIn';
 import * as revalidate from './revalidate';
+import * as revalidateBackend from './revalidate/backend';
 import * as pix from './pix';
 import * as vias from './vias';
 import * as viasBackend from './vias/backend';
@@ -104,6 +105,7 @@ export const actionModules = [
   cashOutBackend,
   cashIn,
   revalidate,
+  revalidateBackend,
   pix,
   vias,
   viasBackend,

@@ -1,38 +1,30 @@
 import type { Navigate } from '../../app/navigationTypes';
 import { fillEndpoint } from '../../services/fillEndpoint';
-import { request } from '../../services/request';
 import { canalVenda } from '../../utils/constants';
-import { ReplyShapeError, recordsOf } from '../common/records';
-import { isSuccess, reportError, showGenericDialog } from '../common/replies';
-import { DigitalContentApiRecord, toDigitalContentProvider } from './records';
-import type { Store } from '../store';
+import { backendCall } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
+import { recordsOf } from '../common/records';
+import type { Store } from '../store';
+import { DigitalContentApiRecord, toDigitalContentProvider } from './records';
 
 /** Loads the gift-card providers of the sales channel and opens their grid. */
 export async function getDigitalContent(store: Store, navigate: Navigate): Promise<void> {
-  const { actions } = store;
-  try {
-    actions.setLoading(true);
-    const definition = fillEndpoint(store.state.services.getDigitalContent, {
-      channel: canalVenda,
-    });
-    const [error, body] = await request(store, definition);
-    if (error || !isSuccess(body)) {
-      actions.setLoading(false);
-      showGenericDialog(store);
-      return;
-    }
-    const hour = new Date().getHours();
-    const content = recordsOf(body, DigitalContentApiRecord).map((row) =>
-      toDigitalContentProvider(row, hour),
-    );
-    actions.setLoading(false);
-    actions.updateDigitalContentState('content', content);
-    navigate('DigitalContent');
-  } catch (error) {
-    reportError(store, error, 'getDigitalContent', fileTags.digitalContent);
-    actions.setLoading(false);
-    // A reply of another shape is a failed reply, with its dialog.
-    if (error instanceof ReplyShapeError) showGenericDialog(store);
-  }
+  const hour = new Date().getHours();
+  await backendCall(store, {
+    name: 'getDigitalContent',
+    file: fileTags.digitalContent,
+    endpoint: fillEndpoint(store.state.services.getDigitalContent, { channel: canalVenda }),
+    loading: store.actions.setLoading,
+    read: (body) =>
+      recordsOf(body, DigitalContentApiRecord).map((row) => toDigitalContentProvider(row, hour)),
+    onRefusal: 'generic',
+    onFailure: 'generic',
+    // A reply of another shape is a failed reply, with its dialog; a fault of ours is only logged.
+    onWrongShape: 'generic',
+    onException: 'silent',
+    onSuccess: (content) => {
+      store.actions.updateDigitalContentState('content', content);
+      navigate('DigitalContent');
+    },
+  });
 }

@@ -1,7 +1,6 @@
 import type { Navigate } from '../../app/navigationTypes';
-import { request } from '../../services/request';
+import { backendCall } from '../common/backendCall';
 import { recordOf } from '../common/records';
-import { isSuccess, reportError, showGenericDialog } from '../common/replies';
 import { DeliveryFeeApiRecord } from './records';
 import type { AddressFields } from '../user/slice';
 import type { Store } from '../store';
@@ -38,27 +37,24 @@ export async function getViasDeliverTax(
   address: DeliverTaxAddress,
   target: DeliverTaxTarget,
 ): Promise<void> {
-  const { actions } = store;
-  try {
-    actions.setLoading(true);
-    const [error, body] = await request(store, store.state.services.postDeliverTax, {
-      data: {
-        cdTipoCartao: store.state.vias.selectedPreOrder?.codigoTipoCartao,
-        enderecoEntrega: deliveryAddressOf(address),
-      },
-    });
-    if (error || !isSuccess(body)) {
-      actions.setLoading(false);
-      navigate('ViasSelectDeliverOtherAddress', { backTo: 'FirstViaStudentFloripaSelectDeliver' });
-      return;
-    }
-    const fee = String(recordOf(body, DeliveryFeeApiRecord)).replace(',', '.');
-    actions.updateViasFloripaState('viasDeliverTax', fee);
-    actions.setLoading(false);
-    navigate(target);
-  } catch (error) {
-    reportError(store, error, 'getViasDeliverTax', fileTags.stepsFlow);
-    actions.setLoading(false);
-    showGenericDialog(store);
-  }
+  const otherAddress = () =>
+    navigate('ViasSelectDeliverOtherAddress', { backTo: 'FirstViaStudentFloripaSelectDeliver' });
+  await backendCall(store, {
+    name: 'getViasDeliverTax',
+    file: fileTags.stepsFlow,
+    endpoint: store.state.services.postDeliverTax,
+    data: {
+      cdTipoCartao: store.state.vias.selectedPreOrder?.codigoTipoCartao,
+      enderecoEntrega: deliveryAddressOf(address),
+    },
+    loading: store.actions.setLoading,
+    read: (body) => String(recordOf(body, DeliveryFeeApiRecord)).replace(',', '.'),
+    onRefusal: otherAddress,
+    onFailure: otherAddress,
+    onException: 'generic',
+    onSuccess: (fee) => {
+      store.actions.updateViasFloripaState('viasDeliverTax', fee);
+      navigate(target);
+    },
+  });
 }

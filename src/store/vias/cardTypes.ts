@@ -1,12 +1,11 @@
 import type { Navigate } from '../../app/navigationTypes';
 import type { RouteName } from '../../app/routeTable';
 import { fillEndpoint } from '../../services/fillEndpoint';
-import { request } from '../../services/request';
-import { isSuccess, reportError, showGenericDialog, showRefusalDialog } from '../common/replies';
-import { recordsOf } from '../common/records';
-import { FirstViaCardTypeApiRecord, toViasCardType } from './records';
-import type { Store } from '../store';
+import { backendCall } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
+import { recordsOf } from '../common/records';
+import type { Store } from '../store';
+import { FirstViaCardTypeApiRecord, toViasCardType } from './records';
 
 /** Loads the card types the carrier issues as first copies, then opens `route`. */
 export async function getFirstCardTypes(
@@ -15,26 +14,20 @@ export async function getFirstCardTypes(
   carrierId: number,
   route: RouteName = 'FirstViaSelectType',
 ): Promise<void> {
-  const { actions } = store;
-  try {
-    actions.setLoading(true);
-    const definition = fillEndpoint(store.state.services.getCarriersCardTypesFirstVia, {
+  await backendCall(store, {
+    name: 'getFirstCardTypes',
+    file: fileTags.vias,
+    endpoint: fillEndpoint(store.state.services.getCarriersCardTypesFirstVia, {
       cdOperadora: carrierId,
-    });
-    const [error, body] = await request(store, definition);
-    if (error) throw error;
-    if (!isSuccess(body)) {
-      actions.setLoading(false);
-      showRefusalDialog(store, body.Mensagem);
-      return;
-    }
-    const listCardTypes = recordsOf(body, FirstViaCardTypeApiRecord).map(toViasCardType);
-    actions.updateAllViasState({ selectedCarrier: carrierId, listCardTypes });
-    actions.setLoading(false);
-    navigate(route);
-  } catch (error) {
-    reportError(store, error, 'getFirstCardTypes', fileTags.vias);
-    actions.setLoading(false);
-    showGenericDialog(store);
-  }
+    }),
+    loading: store.actions.setLoading,
+    read: (body) => recordsOf(body, FirstViaCardTypeApiRecord).map(toViasCardType),
+    onRefusal: 'refusal',
+    onFailure: 'generic',
+    onException: 'generic',
+    onSuccess: (listCardTypes) => {
+      store.actions.updateAllViasState({ selectedCarrier: carrierId, listCardTypes });
+      navigate(route);
+    },
+  });
 }
