@@ -9,7 +9,7 @@ import type { GlobalState } from '../../../store/initialState';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
 import { FinishLayout } from '../shared/FinishLayout';
-import { exitRoute, openStorePage } from '../shared/useFinishExit';
+import { exitRoute, openStorePage, useFinishExit } from '../shared/useFinishExit';
 
 const selectOrderId = (state: GlobalState) => state.order.selectedOrderId;
 
@@ -18,6 +18,7 @@ export function FinishPicPay({ route }: ScreenProps<'FinishPicPay'>) {
   const [orderId, actions] = useGlobal(selectOrderId);
   const { navigate } = useScreenNavigation();
   const { paymentUrl, isFirstViaVedEzadidov } = route.params;
+  const exit = useFinishExit(navigate, isFirstViaVedEzadidov, actions.clearPicPayOrderState);
 
   useEffect(() => {
     const redirectPicPay = async () => {
@@ -37,7 +38,7 @@ export function FinishPicPay({ route }: ScreenProps<'FinishPicPay'>) {
       texts={language.finishPicPay}
       orderId={orderId}
       bare
-      onExit={() => navigate(exitRoute(isFirstViaVedEzadidov))}
+      onExit={exit}
       onOpenStore={openStorePage}
     >
       <Text style={styles.text}>{language.finishPicPay.description}</Text>

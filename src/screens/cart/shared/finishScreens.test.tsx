@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { FirstViaKind } from '../../../app/navigationTypes';
 import { clipboard } from '../../../platform/clipboard';
+import type { createFakeHardwareBack } from '../../../platform/fakes/hardwareBack';
+import { hardwareBack } from '../../../platform/hardwareBack';
 import { links } from '../../../platform/links';
 import { viewCapture } from '../../../platform/viewCapture';
 import { setFetch } from '../../../services/transport';
@@ -158,4 +160,25 @@ test('the PicPay finish opens the payment page and then leaves', async () => {
     'https://picpay.example/pagar/1',
   ]);
   expect(await screen.findByText('rota TabBar')).toBeOnTheScreen();
+});
+
+test('while the PicPay page has not opened, the hardware back runs the exit', async () => {
+  jest.spyOn(links.get(), 'open').mockRejectedValueOnce(new Error('sem PicPay'));
+  const { store } = renderScreen(FinishPicPay as ComponentType, {
+    route: 'FinishPicPay',
+    params: { paymentUrl: 'https://picpay.example/pagar/1', isFirstViaVedEzadidov: 'deliver' },
+    signedIn: true,
+    state: { order: { ...initialState.order, selectedOrderId: 70010 } },
+    history: ['TabBar'],
+  });
+  await settle();
+  expect(screen.getByText('Pedido N°: 70010')).toBeOnTheScreen();
+  const back = hardwareBack.get() as ReturnType<typeof createFakeHardwareBack>;
+  let consumed = false;
+  act(() => {
+    consumed = back.press();
+  });
+  expect(consumed).toBe(true);
+  expect(screen.getByText(/rota FirstViaStudentPendingOrderDeliver/)).toBeOnTheScreen();
+  expect(store.state.order.selectedOrderId).toBe('');
 });
