@@ -8,6 +8,37 @@ const iconBarrel = {
   message: "Import one family at a time, such as '@expo/vector-icons/FontAwesome'.",
 };
 
+// Layers import downward only: texts, utils, services, platform, store, components, screens, app.
+const layer = (name) => `./src/${name}`;
+const above = (...names) => names.map(layer);
+const layerZones = [
+  {
+    target: layer('texts'),
+    from: above('utils', 'services', 'platform', 'store', 'components', 'screens', 'app'),
+    message: 'Texts import nothing above them.',
+  },
+  {
+    target: layer('utils'),
+    from: above('services', 'platform', 'store', 'components', 'screens', 'app'),
+    message: 'Utils import nothing above them.',
+  },
+  {
+    target: layer('services'),
+    from: above('platform', 'store', 'components', 'screens', 'app'),
+    message: 'The request client knows the app only through the context it is handed.',
+  },
+  {
+    target: layer('platform'),
+    from: above('services', 'store', 'components', 'screens', 'app'),
+    message: 'Ports are handed what they need; they import nothing above them.',
+  },
+  {
+    target: layer('store'),
+    from: above('components', 'screens', 'app'),
+    message: 'The store imports nothing from the screens, the components or the app.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -25,12 +56,29 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
     files: ['src/screens/**/*View.tsx', 'src/components/**/*.tsx'],
     ignores: ['src/components/**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         { paths: [iconBarrel], patterns: [{ group: ['**/store/*.action', '@react-navigation/*'], message: 'Views receive callbacks; they do not import actions or navigation.' }] },
+      ],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/store', '**/store/**'],
+              allowTypeImports: true,
+              message: 'Views take the store\'s values as props; they import only its types.',
+            },
+          ],
+        },
       ],
     },
   },
