@@ -66,8 +66,27 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [iconBarrel], patterns: [{ group: ['**/store/*.action', '@react-navigation/*'], message: 'Views receive callbacks; they do not import actions or navigation.' }] },
+        {
+          paths: [iconBarrel],
+          patterns: [
+            {
+              group: ['**/store/*.action', '@react-navigation/*'],
+              message: 'Views receive callbacks; they do not import actions or navigation.',
+            },
+          ],
+        },
       ],
+    },
+  },
+  {
+    files: ['src/screens/**/*View.tsx', 'src/components/**/*.ts', 'src/components/**/*.tsx'],
+    // The overlays mounted once at the root and the cart's totals footer read the store themselves.
+    ignores: [
+      'src/components/**/*.test.tsx',
+      'src/components/overlays/**',
+      'src/components/cart/CartTotalsFooter.tsx',
+    ],
+    rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
@@ -75,7 +94,7 @@ module.exports = defineConfig([
             {
               group: ['**/store', '**/store/**'],
               allowTypeImports: true,
-              message: 'Views take the store\'s values as props; they import only its types.',
+              message: "Views take the store's values as props; they import only its types.",
             },
           ],
         },

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import type { Navigate } from '../../src/app/navigationTypes';
+import type { Navigate } from '../../src/store/navigationTypes';
 import { setFetch } from '../../src/services/transport';
 import { initialState } from '../../src/store/initialState';
 import { UserSessionRecord, toUserSessionFields } from '../../src/store/user/records';

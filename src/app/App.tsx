@@ -7,7 +7,7 @@ import { View, StyleSheet } from 'react-native';
 import { AppNavigator } from './AppNavigator';
 import { capFontScale } from './fontScale';
 import { InAppMessages } from './InAppMessages';
-import { overlaysOf } from './routeTable';
+import { overlaysOf } from '../store/routeTable';
 import { startApp } from './startup';
 import { RootOverlays } from '../components/overlays/RootOverlays';
 import { useStore } from '../store/StoreProvider';

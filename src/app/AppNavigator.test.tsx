@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AppNavigator, documentTitle } from './AppNavigator';
-import type { StackNavigation } from './navigationTypes';
+import type { StackNavigation } from '../store/navigationTypes';
 import { analytics } from '../platform/analytics';
 import { createFakeAnalytics } from '../platform/fakes/analytics';
 import { createFakeLinks } from '../platform/fakes/links';

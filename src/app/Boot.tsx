@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { BootSplash } from '../screens/account/Splash/SplashMark';
-import { routeTable } from './routeTable';
+import { routeTable } from '../store/routeTable';
 import { loadSharedChunk } from './sharedChunk';
 
 /**

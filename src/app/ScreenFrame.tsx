@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { ErrorBoundary } from './ErrorBoundary';
-import type { RouteName, StackNavigation } from './navigationTypes';
+import type { RouteName, StackNavigation } from '../store/navigationTypes';
 import { useStore } from '../store/StoreProvider';
 
 const FILE = 'ScreenFrame';

@@ -1,4 +1,4 @@
-import type { ParamsOf, RouteName } from './navigationTypes';
+import type { ParamsOf, RouteName } from '../store/navigationTypes';
 
 export const UNIVERSAL_LINK_HOSTS = ['app.nuvmais.com.br', 'hom.nuvmais.com.br'] as const;
 export const APP_SCHEME = 'nuvmais://';

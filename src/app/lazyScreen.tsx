@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import type { RouteName, ScreenProps } from './navigationTypes';
+import type { RouteName, ScreenProps } from '../store/navigationTypes';
 import type { ScreenLoader } from './screens';
 
 /**

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import type { ScreenProps } from './navigationTypes';
-import type { RouteName } from './routeTable';
+import type { ScreenProps } from '../store/navigationTypes';
+import type { RouteName } from '../store/routeTable';
 import { renderScreen } from '../testing/renderScreen';
 
 function Step({ navigation }: ScreenProps<RouteName>) {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { RouteName, ScreenProps } from './navigationTypes';
+import type { RouteName, ScreenProps } from '../store/navigationTypes';
 // The last ticket must open without a network (Main and Login offer it offline), so its screen
 // is part of the app's own script instead of one fetched on first opening.
 import * as ticketScreen from '../screens/transportCards/QRCodeTransportCard';

@@ -2,7 +2,7 @@ import { CameraView, useCameraPermissions } from 'expo-camera';
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../components/theme/colors';
+import { colors } from '../utils/colors';
 import { useRecognizedFrames } from './cameraFrames';
 import { cardScanRequests, type CardScanRequest } from './cardScanRequests';
 import { nextScan, scanStart } from './cardScanReading';

@@ -1,15 +1,10 @@
-import { setFetch, type Transport } from '../services/transport';
-import { lookUpPublicIp } from './ipLookup';
+import { lookUpPublicIp, type LookupFetch } from './ipLookup';
 
-afterEach(() => {
-  setFetch(null);
-});
-
-function replying(status: number, text: string): Transport {
+function replying(status: number, text: string): LookupFetch {
   return async () => ({ status, text: async () => text });
 }
 
-test.each<[string, Transport, string]>([
+test.each<[string, LookupFetch, string]>([
   ['a plain address', replying(200, '189.6.12.34\n'), '189.6.12.34'],
   ['an IPv6 address', replying(200, '2804:14c::1'), '2804:14c::1'],
   ['a server error', replying(500, '189.6.12.34'), '0.0.0.0'],
@@ -22,20 +17,19 @@ test.each<[string, Transport, string]>([
     '0.0.0.0',
   ],
 ])('the lookup gives %s → %s', async (_case, transport, expected) => {
-  setFetch(transport);
-  await expect(lookUpPublicIp('http://ip.test/')).resolves.toBe(expected);
+  await expect(lookUpPublicIp('http://ip.test/', transport)).resolves.toBe(expected);
 });
 
 test('a lookup that never answers gives up with the fallback', async () => {
   jest.useFakeTimers();
   try {
-    setFetch(
+    const result = lookUpPublicIp(
+      'http://ip.test/',
       (_url, init) =>
         new Promise((_resolve, reject) => {
           init.signal.addEventListener('abort', () => reject(new Error('aborted')));
         }),
     );
-    const result = lookUpPublicIp('http://ip.test/');
     await jest.advanceTimersByTimeAsync(5000);
     await expect(result).resolves.toBe('0.0.0.0');
   } finally {

@@ -1,10 +1,14 @@
-import type { Store } from '../store/store';
 import { maximumRetry, requestTimeout } from '../utils/constants';
 import { environment, fastCashApiKey, partnerUrls, type Env } from './config';
 import type { EndpointDefinition, ServiceSource } from './endpoints';
 import { RequestError } from './requestError';
 import { currentTransport, type TransportResponse } from './transport';
 import type { RequestOptions, RequestResult, ResponseEnvelope } from './types';
+
+/** What a request reads from the app on every send: the session it is sent for. */
+export interface RequestContext {
+  readonly state: { readonly users: { readonly token: unknown; readonly id: unknown } };
+}
 
 export type { RequestOptions, RequestResult, ResponseEnvelope } from './types';
 
@@ -79,7 +83,7 @@ function sessionText(value: unknown): string {
 }
 
 function headersFor(
-  store: Store,
+  store: RequestContext,
   source: ServiceSource,
   header: RequestOptions['header'],
 ): Record<string, string> {
@@ -132,7 +136,7 @@ function parseBody(definition: EndpointDefinition, text: string): unknown {
 }
 
 async function sendOnce<Body>(
-  store: Store,
+  store: RequestContext,
   definition: EndpointDefinition,
   options: RequestOptions,
 ): Promise<RequestResult<Body>> {
@@ -207,7 +211,7 @@ function nextAttempt(definition: EndpointDefinition): number | null {
  * The session token and user id are read from the store on every send.
  */
 export async function request<Body = ResponseEnvelope>(
-  store: Store,
+  store: RequestContext,
   definition: EndpointDefinition,
   options: RequestOptions = {},
 ): Promise<RequestResult<Body>> {

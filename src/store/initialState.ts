@@ -1,5 +1,6 @@
 import { environment, serviceKeys } from '../services/config';
 import { services } from '../services/endpoints';
+import { appLanguage, type LanguageName } from '../texts';
 import { autoCompleteModalInitial } from './autoCompleteModal/slice';
 import { dialogFlags, featureFlags, loadingFlags } from './flags';
 import { mapInitial } from './map/slice';
@@ -42,7 +43,7 @@ import { orderInitial, ordersTabInitial } from './order/slice';
 import { proofOfPaymentInitial } from './proofOfPayment/slice';
 import { shoppingCartInitial } from './shoppingCart/slice';
 
-export type LanguageName = 'ptBR' | 'enUS';
+export type { LanguageName };
 
 /** Slices are grouped by the area that owns them. */
 const slices = {
@@ -93,7 +94,7 @@ export const initialState = {
   ...dialogFlags,
   environment,
   ...serviceKeys,
-  language: 'ptBR' as LanguageName,
+  language: appLanguage,
   ...slices,
 };
 

@@ -5,8 +5,8 @@ import { useState, type ComponentType, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { activeRouteName } from '../app/activeRoute';
-import type { ParamsOf, RootStackParamList, ScreenProps } from '../app/navigationTypes';
-import { overlaysOf, routeTable, type RouteName } from '../app/routeTable';
+import type { ParamsOf, RootStackParamList, ScreenProps } from '../store/navigationTypes';
+import { overlaysOf, routeTable, type RouteName } from '../store/routeTable';
 import { RootOverlays } from '../components/overlays/RootOverlays';
 import type { Store } from '../store/store';
 import type { Sandbox } from '../../sandbox/sandbox';

@@ -1,6 +1,6 @@
 import { fillText } from './fillText';
 import { joinGroups } from './joinGroups';
-import { ptBR, words } from '.';
+import { getLanguage, ptBR, words, type LanguageName } from '.';
 
 describe('fillText', () => {
   test.each([
@@ -47,4 +47,14 @@ describe('text table', () => {
   test('a group name given by two areas is a load error', () => {
     expect(() => joinGroups({ home: {} }, { home: {} })).toThrow('home');
   });
+});
+
+test.each<[LanguageName, number]>([
+  ['ptBR', 0],
+  ['enUS', 1],
+])('the %s lookup gives a table every screen can read (%p warnings)', (name, warnings) => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  expect(getLanguage(name).modal.generic.title).toBe('Atenção');
+  expect(warn).toHaveBeenCalledTimes(warnings);
+  warn.mockRestore();
 });

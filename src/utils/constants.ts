@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { colors } from '../components/theme/colors';
+import { colors } from './colors';
 import { benefitsId } from '../texts/groups/shared/benefitsId';
 import { productFilesUrl, productSiteUrl } from './siteConfig';
 

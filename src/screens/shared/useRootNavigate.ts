@@ -1,7 +1,7 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { Navigate, RouteName, StackNavigation } from '../../app/navigationTypes';
+import type { Navigate, RouteName, StackNavigation } from '../../store/navigationTypes';
 import type { ResumeTarget } from '../../app/webAddress';
 import { opensScreen } from '../../app/screenHooks';
 import { useStore } from '../../store/StoreProvider';

@@ -1,5 +1,5 @@
 import { demoPassenger } from '../../../sandbox/data/account';
-import type { Navigate, RouteName } from '../../app/navigationTypes';
+import type { Navigate, RouteName } from '../navigationTypes';
 import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';

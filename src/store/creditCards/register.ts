@@ -1,5 +1,5 @@
-import type { Navigate } from '../../app/navigationTypes';
-import type { RouteName } from '../../app/routeTable';
+import type { Navigate } from '../navigationTypes';
+import type { RouteName } from '../routeTable';
 import { cardEncryption } from '../../platform/cardEncryption';
 import { language } from '../../texts';
 import { validateCreditCardNumber } from '../../utils/cardNumber';

@@ -1,4 +1,4 @@
-import type { Navigate, RouteName } from '../../app/navigationTypes';
+import type { Navigate, RouteName } from '../navigationTypes';
 import { backendCall } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
 import { recordOf, recordsOf } from '../common/records';

@@ -1,4 +1,4 @@
-import type { Navigate } from '../../app/navigationTypes';
+import type { Navigate } from '../navigationTypes';
 import { analytics } from '../../platform/analytics';
 import { imageCache } from '../../platform/imageCache';
 import { pushMessaging } from '../../platform/pushMessaging';

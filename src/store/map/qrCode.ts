@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import type { Navigate, RouteName } from '../../app/navigationTypes';
+import type { Navigate, RouteName } from '../navigationTypes';
 import { language } from '../../texts';
 import { fareValue } from '../../utils/fare';
 import { showGenericNotice, showNotice } from '../common/backendCall';

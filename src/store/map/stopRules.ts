@@ -1,9 +1,6 @@
 import type { Coordinates, MapStop } from './slice';
 
-/** The same stop: same `code`, `codeQuv` and `name`. */
-export function sameStop(a: MapStop, b: MapStop): boolean {
-  return a.code === b.code && a.codeQuv === b.codeQuv && a.name === b.name;
-}
+export { sameStop } from '../../utils/stops';
 
 function sameCoordinates(a: Coordinates, b: Coordinates): boolean {
   return a.latitude === b.latitude && a.longitude === b.longitude;

@@ -1,4 +1,4 @@
-import type { Navigate, RouteName } from '../../app/navigationTypes';
+import type { Navigate, RouteName } from '../navigationTypes';
 
 /** Where the planner's screens return to: `back` lists the routes, the nearest last. */
 export interface PlannerRouteParams {

@@ -1,4 +1,4 @@
-import type { Navigate, RouteName } from '../../app/navigationTypes';
+import type { Navigate, RouteName } from '../navigationTypes';
 import { fareValue } from '../../utils/fare';
 import { fileTags } from '../common/fileTags';
 import type { Store } from '../store';

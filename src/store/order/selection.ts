@@ -1,4 +1,4 @@
-import type { Navigate } from '../../app/navigationTypes';
+import type { Navigate } from '../navigationTypes';
 import { fileTags } from '../common/fileTags';
 import { reportError } from '../common/replies';
 import type { Store } from '../store';

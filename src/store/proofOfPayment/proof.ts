@@ -1,4 +1,4 @@
-import type { Navigate, RouteName } from '../../app/navigationTypes';
+import type { Navigate, RouteName } from '../navigationTypes';
 import { fillEndpoint } from '../../services/fillEndpoint';
 import { language } from '../../texts';
 import { backendCall, showNotice } from '../common/backendCall';

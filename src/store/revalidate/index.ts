@@ -1,4 +1,4 @@
-import type { Navigate } from '../../app/navigationTypes';
+import type { Navigate } from '../navigationTypes';
 import { notBuiltYet } from '../common/notBuiltYet';
 import { guarded } from '../guarded';
 import { sliceSetters, writeSlice } from '../sliceSetters';

@@ -1,5 +1,5 @@
-import type { Navigate } from '../../app/navigationTypes';
-import type { RouteName } from '../../app/routeTable';
+import type { Navigate } from '../navigationTypes';
+import type { RouteName } from '../routeTable';
 import type { ShoppingCoupon, ShoppingOffer } from './slice';
 import type { Store } from '../store';
 

@@ -1,4 +1,4 @@
-import type { Navigate } from '../../app/navigationTypes';
+import type { Navigate } from '../navigationTypes';
 import { backendCall } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
 import { mergeSlice } from '../sliceSetters';

@@ -1,4 +1,4 @@
-import type { Navigate } from '../../app/navigationTypes';
+import type { Navigate } from '../navigationTypes';
 import { reportError } from '../common/replies';
 import type { CartItem } from './slice';
 import type { Store } from '../store';

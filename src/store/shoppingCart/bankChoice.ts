@@ -1,4 +1,4 @@
-import type { Navigate } from '../../app/navigationTypes';
+import type { Navigate } from '../navigationTypes';
 import { paymentTypeEnum } from '../../utils/enums';
 import type { PaymentBank } from '../banks/slice';
 import type { Store } from '../store';

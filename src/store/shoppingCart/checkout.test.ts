@@ -1,4 +1,4 @@
-import type { Navigate } from '../../app/navigationTypes';
+import type { Navigate } from '../navigationTypes';
 import { setFetch } from '../../services/transport';
 import { demoPassenger } from '../../../sandbox/data/account';
 import type { Sandbox } from '../../../sandbox/sandbox';

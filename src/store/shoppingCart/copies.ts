@@ -1,4 +1,4 @@
-import type { Navigate } from '../../app/navigationTypes';
+import type { Navigate } from '../navigationTypes';
 import type { CartItem } from './slice';
 import type { Store } from '../store';
 import { requestTypes } from './adders';

@@ -2,9 +2,9 @@ import { canalVenda } from '../../utils/constants';
 import { paymentTypeEnum, typeCardEnum } from '../../utils/enums';
 import { moneyText } from '../../utils/money';
 import type { CartItem, InstallmentOption, ShoppingCartState } from './slice';
-import type { FirstViaKind } from '../../app/navigationTypes';
+import type { FirstViaKind } from '../navigationTypes';
 
-export type { FirstViaKind } from '../../app/navigationTypes';
+export type { FirstViaKind } from '../navigationTypes';
 
 const STUDENT_CARD = 1;
 

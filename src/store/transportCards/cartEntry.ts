@@ -1,4 +1,4 @@
-import type { Navigate } from '../../app/navigationTypes';
+import type { Navigate } from '../navigationTypes';
 import { zoRedCarrierId } from '../../utils/constants';
 import { removeMaskMoney } from '../../utils/masks';
 import type { Store } from '../store';

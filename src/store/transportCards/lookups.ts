@@ -1,4 +1,4 @@
-import type { Navigate } from '../../app/navigationTypes';
+import type { Navigate } from '../navigationTypes';
 import type { TransportCard } from './slice';
 import type { Store } from '../store';
 import { patchSelectedCard } from './selectedCard';

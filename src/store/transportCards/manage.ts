@@ -1,4 +1,4 @@
-import type { Navigate } from '../../app/navigationTypes';
+import type { Navigate } from '../navigationTypes';
 import { fillText, language } from '../../texts';
 import { maskDateFromDateNow } from '../../utils/dates';
 import { maskMoney } from '../../utils/masks';

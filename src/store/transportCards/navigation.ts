@@ -1,6 +1,6 @@
 import { fileTags } from '../common/fileTags';
-import type { Navigate } from '../../app/navigationTypes';
-import type { RouteName } from '../../app/routeTable';
+import type { Navigate } from '../navigationTypes';
+import type { RouteName } from '../routeTable';
 import { reportError } from '../common/replies';
 import type { Store } from '../store';
 

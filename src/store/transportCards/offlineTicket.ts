@@ -1,4 +1,4 @@
-import type { Navigate } from '../../app/navigationTypes';
+import type { Navigate } from '../navigationTypes';
 import { storage } from '../../platform/storage';
 import { fileTags } from '../common/fileTags';
 import { parseRecord } from '../common/records';

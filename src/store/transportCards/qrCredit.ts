@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import type { Navigate } from '../../app/navigationTypes';
+import type { Navigate } from '../navigationTypes';
 import { fillEndpoint } from '../../services/fillEndpoint';
 import type { ResponseEnvelope } from '../../services/types';
 import { fillText, language } from '../../texts';

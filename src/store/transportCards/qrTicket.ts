@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import type { Navigate, RouteName } from '../../app/navigationTypes';
+import type { Navigate, RouteName } from '../navigationTypes';
 import { storage } from '../../platform/storage';
 import { fillEndpoint } from '../../services/fillEndpoint';
 import { language } from '../../texts';

@@ -1,7 +1,7 @@
 import type * as v from 'valibot';
 
-import type { Navigate } from '../../app/navigationTypes';
-import type { RouteName } from '../../app/routeTable';
+import type { Navigate } from '../navigationTypes';
+import type { RouteName } from '../routeTable';
 import { logAppEvent } from '../../platform/logAppEvent';
 import { fillEndpoint } from '../../services/fillEndpoint';
 import { language } from '../../texts';

@@ -1,4 +1,4 @@
-import type { Navigate } from '../../app/navigationTypes';
+import type { Navigate } from '../navigationTypes';
 import type { ServiceName } from '../../services/endpoints';
 import { language } from '../../texts';
 import { maskMoneyToLocaleString } from '../../utils/masks';

@@ -2,7 +2,7 @@
  * The account area at start-up: the `users` setters, the synchronous actions, the session check
  * that Splash runs and the state list it loads. The backend actions are in `./backend`.
  */
-import type { Navigate } from '../../app/navigationTypes';
+import type { Navigate } from '../navigationTypes';
 import { language } from '../../texts';
 import { fileTags } from '../common/fileTags';
 import { sliceSetters } from '../sliceSetters';

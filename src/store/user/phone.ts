@@ -1,4 +1,4 @@
-import type { Navigate } from '../../app/navigationTypes';
+import type { Navigate } from '../navigationTypes';
 import { language } from '../../texts';
 import { maskPhoneNumber } from '../../utils/masks';
 import { backendCall, ignoreRecords, showNotice } from '../common/backendCall';

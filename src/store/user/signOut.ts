@@ -1,4 +1,4 @@
-import type { Navigate } from '../../app/navigationTypes';
+import type { Navigate } from '../navigationTypes';
 import { language } from '../../texts';
 import { fileTags } from '../common/fileTags';
 import type { Store } from '../store';

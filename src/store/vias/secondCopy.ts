@@ -1,4 +1,4 @@
-import type { Navigate } from '../../app/navigationTypes';
+import type { Navigate } from '../navigationTypes';
 import { notBuiltYet } from '../common/notBuiltYet';
 import type { Store } from '../store';
 

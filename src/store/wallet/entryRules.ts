@@ -1,4 +1,4 @@
-import type { RouteName } from '../../app/routeTable';
+import type { RouteName } from '../routeTable';
 import type { UsersState } from '../user/slice';
 
 /** Where the wallet or Pix entry leads for the user's account flags; the first rule that holds wins. */

@@ -1,7 +1,7 @@
 import { fileTags } from '../common/fileTags';
 import { guarded } from '../guarded';
 import { sliceSetters, writeSlice } from '../sliceSetters';
-import type { Navigate } from '../../app/navigationTypes';
+import type { Navigate } from '../navigationTypes';
 import { reportError } from '../common/replies';
 import type { Store } from '../store';
 

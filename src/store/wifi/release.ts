@@ -1,4 +1,4 @@
-import type { Navigate } from '../../app/navigationTypes';
+import type { Navigate } from '../navigationTypes';
 import type { TcpConnection } from '../../platform/wifi';
 import { language } from '../../texts';
 import { centsNumber, centsText, toCents } from '../../utils/money';

@@ -1,4 +1,4 @@
-import type { Navigate } from '../../../app/navigationTypes';
+import type { Navigate } from '../../../store/navigationTypes';
 import { socialSignIn } from '../../../platform/socialSignIn';
 import type { Actions } from '../../../store/store';
 

@@ -4,7 +4,7 @@ import { createFakeGeolocation } from '../../../platform/fakes/geolocation';
 import { geolocation } from '../../../platform/geolocation';
 import { initialState } from '../../../store/initialState';
 import { createStore } from '../../../store/store';
-import type { Navigate } from '../../../app/navigationTypes';
+import type { Navigate } from '../../../store/navigationTypes';
 import { renderScreen } from '../../../testing/renderScreen';
 import { Splash } from '.';
 import { RING, ringPosition } from './splashRing';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import type { Navigate, ScreenProps } from '../../../app/navigationTypes';
+import type { Navigate, ScreenProps } from '../../../store/navigationTypes';
 import { resumeTarget } from '../../../app/webAddress';
 import { geolocation, type GeoPosition } from '../../../platform/geolocation';
 import type { GlobalState } from '../../../store/initialState';

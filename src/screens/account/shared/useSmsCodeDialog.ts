@@ -1,4 +1,4 @@
-import type { Navigate } from '../../../app/navigationTypes';
+import type { Navigate } from '../../../store/navigationTypes';
 import type { PhoneValidationOrigin } from '../../../store/wallet/registerSms';
 import type { GlobalState } from '../../../store/initialState';
 import { useGlobal } from '../../../store/useGlobal';

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../../app/navigationTypes';
+import type { ScreenProps } from '../../../store/navigationTypes';
 import { language } from '../../../texts';
 import { LoadedFinish } from '../shared/LoadedFinish';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import type { ScreenProps } from '../../../app/navigationTypes';
+import type { ScreenProps } from '../../../store/navigationTypes';
 import { useScreenNavigation } from '../../../app/screenHooks';
 import { NoticeCard, colors } from '../../../components';
 import type { PurchaseOrder } from '../../../store/order/slice';

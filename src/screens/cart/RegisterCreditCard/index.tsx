@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { ScreenProps } from '../../../app/navigationTypes';
+import type { ScreenProps } from '../../../store/navigationTypes';
 import { useScreenNavigation } from '../../../app/screenHooks';
 import { cardScanner } from '../../../platform/cardScanner';
 import { CardScannerSurface } from '../../../platform/cardScannerSurface';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ScreenProps } from '../../../app/navigationTypes';
+import type { ScreenProps } from '../../../store/navigationTypes';
 import { useScreenNavigation } from '../../../app/screenHooks';
 import { NoticeCard, PrimaryButton, SecondaryButton, colors } from '../../../components';
 import { clipboard } from '../../../platform/clipboard';

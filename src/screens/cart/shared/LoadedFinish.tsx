@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { FirstViaKind } from '../../../app/navigationTypes';
+import type { FirstViaKind } from '../../../store/navigationTypes';
 import { useScreenNavigation } from '../../../app/screenHooks';
 import { colors } from '../../../components';
 import type { GlobalState } from '../../../store/initialState';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { FirstViaKind } from '../../../app/navigationTypes';
+import type { FirstViaKind } from '../../../store/navigationTypes';
 import { clipboard } from '../../../platform/clipboard';
 import type { createFakeHardwareBack } from '../../../platform/fakes/hardwareBack';
 import { hardwareBack } from '../../../platform/hardwareBack';

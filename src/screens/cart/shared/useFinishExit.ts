@@ -1,4 +1,4 @@
-import type { FirstViaKind, Navigate } from '../../../app/navigationTypes';
+import type { FirstViaKind, Navigate } from '../../../store/navigationTypes';
 import { useHardwareBack } from '../../../app/screenHooks';
 import { links } from '../../../platform/links';
 

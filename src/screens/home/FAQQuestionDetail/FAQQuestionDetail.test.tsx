@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RouteName } from '../../../app/navigationTypes';
+import type { RouteName } from '../../../store/navigationTypes';
 import type { createFakeLinks } from '../../../platform/fakes/links';
 import { links } from '../../../platform/links';
 import { setFetch } from '../../../services/transport';

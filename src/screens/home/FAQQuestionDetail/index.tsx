@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import type { ScreenProps, StackNavigation } from '../../../app/navigationTypes';
+import type { ScreenProps, StackNavigation } from '../../../store/navigationTypes';
 import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
 import { openSafeLink } from '../../../platform/safeLink';
 import { useStore } from '../../../store/StoreProvider';

@@ -1,4 +1,4 @@
-import type { RouteName, ScreenProps } from '../../../app/navigationTypes';
+import type { RouteName, ScreenProps } from '../../../store/navigationTypes';
 import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
 import type { GlobalState } from '../../../store/initialState';
 import { useGlobal } from '../../../store/useGlobal';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { ParamsOf } from '../../../app/navigationTypes';
+import type { ParamsOf } from '../../../store/navigationTypes';
 import type { createFakeWebView } from '../../../platform/fakes/webView';
 import { webView } from '../../../platform/webView';
 import { renderScreen } from '../../../testing/renderScreen';

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../../app/navigationTypes';
+import type { ScreenProps } from '../../../store/navigationTypes';
 import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
 import { ServicesChargesDetailsView } from './ServicesChargesDetailsView';
 

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../../app/navigationTypes';
+import type { ScreenProps } from '../../../store/navigationTypes';
 import { useScreenNavigation } from '../../../app/screenHooks';
 import type { GlobalState } from '../../../store/types';
 import { useGlobal } from '../../../store/useGlobal';

@@ -19,7 +19,7 @@ import { SpinningIcon } from '../components/SpinningIcon';
 import { StopInfoCard } from '../components/StopInfoCard';
 import { StopRow } from '../components/StopRow';
 import { isSignedIn } from '../shared/displayOrder';
-import { sameStop } from '../../../store/map/stopRules';
+import { sameStop } from '../../../utils/stops';
 import type { MapController } from './useMapController';
 
 /** Vertical movement, in points, before the sheet's pan takes over. */

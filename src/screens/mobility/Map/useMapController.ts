@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
-import type { Navigate } from '../../../app/navigationTypes';
+import type { Navigate } from '../../../store/navigationTypes';
 import { screenMetrics } from '../../../components/theme/metrics';
 import type { MapRegion, MapViewHandle } from '../../../platform/mapView';
 import { stopMarkersChanged } from '../../../store/map/stopRules';

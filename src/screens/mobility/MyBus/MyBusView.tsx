@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Navigate } from '../../../app/navigationTypes';
+import type { Navigate } from '../../../store/navigationTypes';
 import { colors, PickerField, ScreenHeader, SectionDivider } from '../../../components';
 import type { MyBusCity, MyBusStop } from '../../../store/myBus/slice';
 import { language } from '../../../texts';

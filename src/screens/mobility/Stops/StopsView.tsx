@@ -6,7 +6,7 @@ import { ShimmerBlock } from '../../../components/layout/ShimmerBlock';
 import type { MapStop } from '../../../store/map/slice';
 import { language } from '../../../texts';
 import { FavoriteStopCard } from '../components/FavoriteStopCard';
-import { sameStop } from '../../../store/map/stopRules';
+import { sameStop } from '../../../utils/stops';
 import { SearchField } from '../shared/SearchField';
 
 export interface StopsViewProps {

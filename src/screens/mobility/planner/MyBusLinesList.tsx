@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { Navigate } from '../../../app/navigationTypes';
+import type { Navigate } from '../../../store/navigationTypes';
 import { colors, ShimmerBlock } from '../../../components';
 import type { GlobalState } from '../../../store/initialState';
 import type { PlannerRouteParams } from '../../../store/myBus/plannerTypes';

@@ -1,4 +1,4 @@
-import type { Navigate } from '../../../app/navigationTypes';
+import type { Navigate } from '../../../store/navigationTypes';
 import { useGlobal } from '../../../store/useGlobal';
 import type { PlannerRouteParams } from '../../../store/myBus/plannerTypes';
 import type { MyBusLine, MyBusStopDetail } from '../../../store/myBus/slice';

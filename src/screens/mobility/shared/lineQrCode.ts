@@ -1,4 +1,4 @@
-import type { Navigate, RouteName } from '../../../app/navigationTypes';
+import type { Navigate, RouteName } from '../../../store/navigationTypes';
 import type { LineRecord } from '../../../store/map/slice';
 import type { Actions } from '../../../store/store';
 import { language } from '../../../texts';

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../../../app/navigationTypes';
+import type { ScreenProps } from '../../../store/navigationTypes';
 import { useQrCodeSelection } from '../qrCodeShared/useQrCodeSelection';
 import { QRCodeSelectStationTransportCardView } from './QRCodeSelectStationTransportCardView';
 

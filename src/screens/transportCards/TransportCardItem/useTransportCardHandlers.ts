@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { Navigate, RouteName } from '../../../app/navigationTypes';
+import type { Navigate, RouteName } from '../../../store/navigationTypes';
 import type { SelectedTransportCard, TransportCard } from '../../../store/transportCards/slice';
 import type { Store } from '../../../store/store';
 import { useStore } from '../../../store/StoreProvider';

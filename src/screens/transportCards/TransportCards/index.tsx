@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
-import type { ScreenProps } from '../../../app/navigationTypes';
+import type { ScreenProps } from '../../../store/navigationTypes';
 import type { GlobalState } from '../../../store/initialState';
 import type { TransportCard } from '../../../store/transportCards/slice';
 import { useStore } from '../../../store/StoreProvider';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { RouteName } from '../../../app/navigationTypes';
+import type { RouteName } from '../../../store/navigationTypes';
 import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
 import type { GlobalState } from '../../../store/initialState';
 import type { QrCodeFavorite, QrCodeLine } from '../../../store/transportCards/slice';

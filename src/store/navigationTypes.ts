@@ -4,9 +4,9 @@ import type {
 } from '@react-navigation/native-stack';
 
 import type { RouteName } from './routeTable';
-import type { FaqQuestion } from '../store/customer/slice';
-import type { LineOrigin, LineRecord, MapStop } from '../store/map/slice';
-import type { PlannerRouteParams, PlannerStopRef } from '../store/myBus/plannerTypes';
+import type { FaqQuestion } from './customer/slice';
+import type { LineOrigin, LineRecord, MapStop } from './map/slice';
+import type { PlannerRouteParams, PlannerStopRef } from './myBus/plannerTypes';
 
 export type { RouteName };
 
