@@ -36,7 +36,6 @@ import * as useTerms from './useTerms';
 import * as useTermsBackend from './useTerms/backend';
 import * as banks from './banks';
 import * as shopping from './shopping';
-import * as shoppingBackend from './shopping/backend';
 import * as rechargeCell from './rechargeCell';
 import * as shoppingCart from './shoppingCart';
 import * as proofOfPayment from './proofOfPayment';
@@ -44,30 +43,22 @@ import * as myBus from './myBus';
 import * as myBusCities from './myBus/cities';
 import * as snackbar from './snackbar';
 import * as digitalContent from './digitalContent';
-import * as digitalContentBackend from './digitalContent/backend';
 import * as wallet from './wallet';
-import * as walletBackend from './wallet/backend';
 import * as cashOut from './cashOut';
-import * as cashOutBackend from './cashOut/backend';
 import * as cashIn from './cashIn';
 import * as revalidate from './revalidate';
-import * as revalidateBackend from './revalidate/backend';
 import * as pix from './pix';
 import * as vias from './vias';
-import * as viasBackend from './vias/backend';
 import * as viasFloripa from './viasFloripa';
 import * as analytics from './analytics';
-import * as analyticsBackend from './analytics/backend';
 import * as autoCompleteModal from './autoCompleteModal';
 import * as transportCardDetailValueModal from './transportCardDetailValueModal';
 import * as wifi from './wifi';
 import * as preOrder from './preOrder';
-import * as preOrderBackend from './preOrder/backend';
 import * as map from './map';
 import * as mapBackend from './map/backend';
 import * as extractTransportCard from './extractTransportCard';
 import * as viasTermsModal from './viasTermsModal';
-import * as stepsFlow from './stepsFlow/backend';
 
 export const actionModules = [
   alertModal,
@@ -89,7 +80,6 @@ export const actionModules = [
   useTermsBackend,
   banks,
   shopping,
-  shoppingBackend,
   rechargeCell,
   shoppingCart,
   proofOfPayment,
@@ -98,30 +88,22 @@ export const actionModules = [
   myBusCities,
   snackbar,
   digitalContent,
-  digitalContentBackend,
   wallet,
-  walletBackend,
   cashOut,
-  cashOutBackend,
   cashIn,
   revalidate,
-  revalidateBackend,
   pix,
   vias,
-  viasBackend,
   viasFloripa,
   analytics,
-  analyticsBackend,
   autoCompleteModal,
   transportCardDetailValueModal,
   wifi,
   preOrder,
-  preOrderBackend,
   map,
   mapBackend,
   extractTransportCard,
   viasTermsModal,
-  stepsFlow,
 ] as const;
 
 export const lazyActionModules = {
@@ -194,4 +176,23 @@ export const lazyActionModules = {
       'startCashInProofOfPayment',
     ],
   ),
+  shopping: lazyModule(() => import('./shopping/backend'), ['getShoppingMain']),
+  digitalContent: lazyModule(() => import('./digitalContent/backend'), ['getDigitalContent']),
+  wallet: lazyModule(
+    () => import('./wallet/backend'),
+    [
+      'sendWalletSms',
+      'sendWalletEmail',
+      'sendRegisterSms',
+      'validateRegisterSms',
+      'checkStatusDock',
+      'checkAmmountDock',
+    ],
+  ),
+  cashOut: lazyModule(() => import('./cashOut/backend'), ['checkPassword']),
+  vias: lazyModule(() => import('./vias/backend'), ['getFirstCardTypes']),
+  analytics: lazyModule(() => import('./analytics/backend'), ['inngageEvent']),
+  preOrder: lazyModule(() => import('./preOrder/backend'), ['getPreOrdersPagination']),
+  revalidate: lazyModule(() => import('./revalidate/backend'), ['postSendRevalidationConfirm']),
+  stepsFlow: lazyModule(() => import('./stepsFlow/backend'), ['getViasDeliverTax']),
 } satisfies Record<string, AnyLazyModule>;

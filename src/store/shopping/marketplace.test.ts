@@ -1,6 +1,8 @@
 import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
+import { holdReplies } from '../../testing/heldReplies';
 import { createSandboxStore } from '../../testing/sandboxStore';
+import { settle } from '../../testing/settle';
 import type { Store } from '../store';
 
 afterEach(() => setFetch(null));
@@ -8,10 +10,13 @@ afterEach(() => setFetch(null));
 describe('getShoppingMain', () => {
   test('opens the home first, then fills its three sections', async () => {
     const { store } = createSandboxStore({ signedIn: true });
+    const held = holdReplies('Lomadee/CuponsOfertasPrincipal');
     const navigate = jest.fn();
     const done = store.actions.getShoppingMain(navigate, false);
+    await settle();
     expect(navigate).toHaveBeenCalledWith('Shopping');
     expect(store.state.shopping.generalLoading).toBe(true);
+    held.release();
     await done;
     const { dayOffers, coupons, offers, generalLoading, generalError } = store.state.shopping;
     expect(dayOffers.map((offer) => offer.title)).toEqual(['R$ 99,90 ', 'R$ 1234,50 ']);

@@ -30,8 +30,8 @@ describe('verifyChooseMethodAndSendCode', () => {
       phoneNumber: userPhone.phoneNumber,
     });
     store.actions.verifyChooseMethodAndSendCode(method, false, flow, ...phone);
-    expect(store.state.inputModal).toBe(true);
     await settle();
+    expect(store.state.inputModal).toBe(true);
     const sent = sandbox.requests.filter(
       (recorded) => recorded.operation !== 'Erro/RegistrarErroSistema',
     );
@@ -40,11 +40,12 @@ describe('verifyChooseMethodAndSendCode', () => {
     ]);
   });
 
-  test('a resend closes the code dialog and the send opens it again', () => {
+  test('a resend closes the code dialog and the send opens it again', async () => {
     const { store } = createSandboxStore({ signedIn: true, state: { inputModal: true } });
     const seen: boolean[] = [];
     store.subscribe(() => seen.push(store.state.inputModal));
     store.actions.verifyChooseMethodAndSendCode('phone', true, 'wallet');
+    await settle();
     expect(seen.slice(0, 2)).toEqual([false, true]);
   });
 });
