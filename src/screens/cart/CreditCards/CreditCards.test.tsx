@@ -7,6 +7,7 @@ import { toSavedCreditCard } from '../../../store/creditCards/records';
 import type { SavedCreditCard } from '../../../store/creditCards/slice';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
+import { RegisterCreditCard } from '../RegisterCreditCard';
 import { SelectCreditCard } from '../SelectCreditCard';
 import { CreditCards } from '.';
 
@@ -83,4 +84,28 @@ test("choosing a card makes it the cart's and returns to the cart", async () => 
   await settle();
   expect(store.state.shoppingCart.selectedCreditCard.id).toBe(master.id);
   expect(screen.getByText('rota ShoppingCart')).toBeOnTheScreen();
+});
+
+test('the card list opened from the payment card choice goes back to it, after a visit to the form too', async () => {
+  renderScreen(SelectCreditCard, {
+    signedIn: true,
+    route: 'SelectCreditCard',
+    history: ['TabBar', 'ShoppingCart'],
+    screens: { CreditCards, RegisterCreditCard },
+    state: state([visa, master, third]),
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Gerenciar cartões de crédito' }));
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Excluir cartão 0005' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Cadastrar cartão de crédito' }));
+  await settle();
+  expect(screen.getByRole('button', { name: 'Salvar cartão de crédito' })).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+  await settle();
+  expect(screen.getByText('Cartões de Crédito')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+  await settle();
+  expect(screen.getByText('Forma de pagamento')).toBeOnTheScreen();
 });

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { ScreenProps } from '../../../store/navigationTypes';
-import { useScreenNavigation } from '../../../app/screenHooks';
 import { cardScanner } from '../../../platform/cardScanner';
 import { CardScannerSurface } from '../../../platform/cardScannerSurface';
 import type { GlobalState } from '../../../store/initialState';
@@ -12,6 +11,7 @@ import { colors } from '../../../components';
 import { language } from '../../../texts';
 import { maskCreditCard, maskValidity, maskZipCode } from '../../../utils/masks';
 import { useHeaderBack } from '../../account/shared/useHeaderBack';
+import { useReturningNavigate } from '../shared/useReturningNavigate';
 import { useDebouncedCommit } from '../shared/useDebouncedCommit';
 import type { CardFields } from './cardForm';
 import { cvvHelp } from './CvvHelpDialog';
@@ -35,7 +35,7 @@ export function RegisterCreditCard({ route }: ScreenProps<'RegisterCreditCard'>)
   const store = useStore();
   const [slice, actions] = useGlobal(selectCreditCards);
   const provinces = useProvinces();
-  const { navigate } = useScreenNavigation();
+  const navigate = useReturningNavigate();
   const backTo = route.params?.backTo;
   const [card, setCard] = useState(() => prefilled(store, backTo === 'ShoppingCartSummary'));
 
