@@ -1,12 +1,32 @@
 /**
- * Money is added up in whole cents. An amount is a number of reais or a text of one, with a
- * decimal point or a decimal comma; anything that is not an amount counts as 0.
+ * Money is added up in whole cents. An amount is a number of reais or a text of one as the
+ * backend and the money fields write it: a decimal point ("1234.50"), a decimal comma
+ * ("1234,50"), or a decimal comma with "." between thousands ("1.234,50"), optionally after
+ * "R$" and blanks.
  */
-export function toCents(value: unknown): number {
-  const amount = typeof value === 'string' ? Number(value.trim().replace(',', '.')) : value;
-  if (typeof amount !== 'number' || !Number.isFinite(amount)) return 0;
-  return Math.round(amount * 100);
+const pointDecimal = /^\d+(\.\d+)?$/;
+const commaDecimal = /^\d+(,\d+)?$/;
+const withThousands = /^\d{1,3}(\.\d{3})+(,\d+)?$/;
+
+/** The cents of an amount, or null when the value is not one. */
+export function parseCents(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.round(value * 100) : null;
+  if (typeof value !== 'string') return null;
+  let text = value.trim().replace(/^R\$\s*/, '');
+  const negative = text.startsWith('-');
+  if (negative) text = text.slice(1).trim();
+  if (text === '') return value.trim() === '' ? 0 : null;
+  let decimal: string;
+  if (pointDecimal.test(text)) decimal = text;
+  else if (commaDecimal.test(text)) decimal = text.replace(',', '.');
+  else if (withThousands.test(text)) decimal = text.replace(/\./g, '').replace(',', '.');
+  else return null;
+  const cents = Math.round(Number(decimal) * 100);
+  return negative && cents !== 0 ? -cents : cents;
 }
+
+/** The cents of an amount; anything that is not an amount counts as 0. */
+export const toCents = (value: unknown): number => parseCents(value) ?? 0;
 
 /** Cents as a text of reais with two decimals and a decimal point ("15.50"). */
 export function centsText(cents: number): string {
@@ -18,15 +38,5 @@ export function centsText(cents: number): string {
 /** Cents as a number of reais. */
 export const centsNumber = (cents: number): number => Number(centsText(cents));
 
-/** An amount as a text with two decimals and a decimal point. */
+/** An amount as a text with two decimals and a decimal point, as the backend takes it. */
 export const moneyText = (value: unknown): string => centsText(toCents(value));
-
-/** Reais with a decimal comma and "." between thousands: 1234.5 and "1234.50" are "1.234,50". */
-export function reaisText(value: unknown): string {
-  const amount = typeof value === 'string' ? Number(value.trim()) : value;
-  const cents =
-    typeof amount === 'number' && Number.isFinite(amount) ? Math.round(amount * 100) : 0;
-  const sign = cents < 0 ? '-' : '';
-  const whole = String(Math.floor(Math.abs(cents) / 100)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-  return `${sign}${whole},${String(Math.abs(cents) % 100).padStart(2, '0')}`;
-}

@@ -1,7 +1,7 @@
 import type { ShoppingCartState } from '../../store/shoppingCart/slice';
 import { fillText, language } from '../../texts';
-import { maskMoney } from '../../utils/masks';
 import { centsText, toCents } from '../../utils/money';
+import { showMoney } from '../../utils/showMoney';
 
 export interface TotalsRow {
   key: string;
@@ -28,7 +28,7 @@ type TotalsSource = Pick<
   | 'selectedInstallment'
 >;
 
-const money = (cents: number) => maskMoney(centsText(cents));
+const money = (cents: number) => showMoney(centsText(cents));
 
 /** The lines of the cart's totals, amounts added in cents. */
 export function cartTotals(cart: TotalsSource, cashbackAvailable: boolean): CartTotals {

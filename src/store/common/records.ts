@@ -2,9 +2,9 @@
  * How a backend reply enters the app.
  *
  * Each area types its reply records once, as valibot schemas, in its records module, with the
- * mapping to the store's shape beside them: `src/store/mappers/<area>.ts`, or a `records.ts` /
- * `*Records.ts` beside the area's actions (`src/store/user/addressRecords.ts`,
- * `src/store/customer/records.ts`, `src/store/wallet/records.ts`):
+ * mapping to the store's shape beside them: `src/store/mappers/<area>.ts`, or a `records.ts`
+ * beside the area's actions (`src/store/user/records.ts`, `src/store/customer/records.ts`,
+ * `src/store/wallet/records.ts`):
  *
  *   export const CityApiRecord = v.object({ CodigoCidade: v.number(), NomeCidade: v.string() });
  *   export type CityApiRecord = v.InferOutput<typeof CityApiRecord>;

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 
+import { parseCents } from '../../utils/money';
 import type {
   ItineraryPoint,
   LineRecord,
@@ -266,9 +267,9 @@ export function cents(reais: number): number {
   return Math.round(reais * 100);
 }
 
-/** A balance text with a decimal comma, possibly padded: " 2,50 " is 2.5. */
+/** A balance text as the backend writes it, possibly padded: " 1.234,50 " is 1234.5. */
 export function balanceOf(saldo: string): number {
-  const value = Number(saldo.trim().replace(/\./g, '').replace(',', '.'));
-  if (!Number.isFinite(value)) throw new Error('saldo ilegível');
-  return cents(value) / 100;
+  const value = parseCents(saldo);
+  if (value === null) throw new Error('saldo ilegível');
+  return value / 100;
 }

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 
+import { moneyText } from '../../utils/money';
 import type { PreOrder } from './slice';
 
 export const PreOrderRejectionApiRecord = v.object({
@@ -48,7 +49,7 @@ export function toPreOrder(record: PreOrderApiRecord): PreOrder {
     codigoUsuarioCartao: record.codigoUsuarioCartao,
     numeroCartao: record.numeroCartao,
     nomeCartao: record.nomeCartao,
-    valorEmissao: Number(String(record.valorEmissao).replace(',', '.')).toFixed(2),
+    valorEmissao: moneyText(record.valorEmissao),
     cpf: record.cpf,
     rg: record.rg,
     nome: record.nome,

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 
+import { showMoneyPlain } from '../../utils/showMoney';
 import type { ShoppingCoupon, ShoppingOffer } from './slice';
 
 const id = v.union([v.number(), v.string()]);
@@ -38,7 +39,7 @@ export const ShoppingMainApiReply = v.object({
 
 /** "R$ " and the price with two decimals after a comma, no thousands separator. */
 function priceText(value: number, trailingBlank: boolean): string {
-  const text = `R$ ${value.toFixed(2).replace('.', ',')}`;
+  const text = `R$ ${showMoneyPlain(value)}`;
   return trailingBlank ? `${text} ` : text;
 }
 

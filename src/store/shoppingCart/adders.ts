@@ -2,6 +2,7 @@ import type { Navigate } from '../navigationTypes';
 import { reportError } from '../common/replies';
 import type { CartItem } from './slice';
 import type { Store } from '../store';
+import { centsText, parseCents } from '../../utils/money';
 import { nextCartId, removeFirstMatch } from './list';
 import { fileTags } from '../common/fileTags';
 
@@ -22,9 +23,11 @@ function append(store: Store, item: NewItem, refreshFees: boolean): void {
   store.actions.updateShoppingCartListState('add', null, { ...item, id }, refreshFees);
 }
 
-/** A typed other amount ("R$ 12,50") as the text of a number ("12.50"). */
-function otherAmount(text: string): string {
-  return text.replace('R$', '').replace(' ', '').replace(',', '.').trim();
+/** A typed other amount ("R$ 1.234,50") as the text of a number ("1234.50"). */
+function otherAmount(text: unknown): string {
+  const cents = parseCents(text);
+  if (cents === null) throw new Error('addToCartTransportCard: outro valor ilegível');
+  return centsText(cents);
 }
 
 /**
@@ -50,7 +53,7 @@ export function addToCartTransportCard(
       store,
       {
         requestType: isQrCode ? requestTypes.qrCodeCredit : requestTypes.transportCardRecharge,
-        rechargeAmount: hasValue ? card.value : otherAmount(card.otherValue as string),
+        rechargeAmount: hasValue ? card.value : otherAmount(card.otherValue),
         feeAmount: 0,
         discountAmount: 0,
         idUserCard: card.id,

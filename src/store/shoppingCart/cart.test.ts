@@ -137,19 +137,25 @@ describe('the cart list', () => {
     if (fees === 'refreshed') expect(navigate).toHaveBeenCalledWith('ShoppingCart');
   });
 
-  test('a recharge typed as another amount is read from its text; the card selection is cleared', () => {
+  test.each([
+    ['R$ 12,50', '12.50'],
+    ['R$ 1.234,50', '1234.50'],
+  ])('a recharge typed as %p is read from its text; the card selection is cleared', (typed, amount) => {
     const { store } = storeWithoutFees(
-      cartState([], selected({ value: '', otherValue: 'R$ 12,50', provider: 'Trulan' })),
+      cartState([], selected({ value: '', otherValue: typed, provider: 'Trulan' })),
     );
     store.actions.addToCartTransportCard(jest.fn(), false, true);
     expect(store.state.shoppingCart.list[0]).toMatchObject({
       requestType: 2,
-      rechargeAmount: '12.50',
+      rechargeAmount: amount,
       carrierName: 'Trulan',
       cardName: 'Meu cartão',
     });
     expect(store.state.transportCards.selectedCard.id).toBe('');
-    expect(store.state.shoppingCart.requestAmount).toBe('12.50');
+    expect(store.state.shoppingCart).toMatchObject({
+      requestAmount: amount,
+      totalRequestAmount: amount,
+    });
   });
 
   test('a copy without a usable delivery tax costs no delivery, and replaces the same card type', () => {

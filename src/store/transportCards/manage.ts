@@ -1,8 +1,7 @@
 import type { Navigate } from '../navigationTypes';
 import { fillText, language } from '../../texts';
 import { maskDateFromDateNow } from '../../utils/dates';
-import { maskMoney } from '../../utils/masks';
-import { moneyText } from '../../utils/money';
+import { showMoney } from '../../utils/showMoney';
 import { backendCall, ignoreRecords, showNotice } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
 import { optionalRecordOf } from '../common/records';
@@ -49,11 +48,11 @@ function openBalanceDialog(store: Store, record: TransportCardBalanceApiRecord):
   const deadlines = textOrNull(record.Mensagem);
   store.actions.setTransportCardDetailValueModal(
     true,
-    fillText(texts.transportCardTitleMessage, { value: maskMoney(moneyText(record.SaldoCartao)) }),
+    fillText(texts.transportCardTitleMessage, { value: showMoney(record.SaldoCartao) }),
     record.DataAtualizacao
       ? fillText(texts.transportCardSubTitleMessage, { date: record.DataAtualizacao })
       : '',
-    fillText(texts.busTitleMessage, { value: maskMoney(moneyText(record.SaldoPendente)) }),
+    fillText(texts.busTitleMessage, { value: showMoney(record.SaldoPendente) }),
     textOrNull(record.PreMensagem),
     texts.faqMessage,
     () => showNotice(store, texts.modalMessageTitle, record.Mensagem ?? ''),

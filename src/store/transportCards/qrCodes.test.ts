@@ -140,3 +140,18 @@ test('a failed next page stops the paging of its list only', async () => {
     qrCodesPendingList: expect.arrayContaining([expect.objectContaining({ id: 9001 })]),
   });
 });
+
+test.each([
+  ['999,99', '999.99'],
+  ['1.000,00', '1000.00'],
+  [' 12.345,67 ', '12345.67'],
+])('a QR balance of %p is kept as %p', async (saldo, kept) => {
+  const { store, sandbox } = await withQrCard();
+  const credits = sandbox.data.mobility.virtualCards;
+  for (const userId of Object.keys(credits)) credits[Number(userId)] = { [demoCarrierId]: saldo };
+  await store.actions.checkQrCodeAmmount();
+  expect(store.state.transportCards).toMatchObject({
+    selectedCarrierQrCodeAmmount: kept,
+    selectedCarrierQrCodeError: false,
+  });
+});

@@ -4,7 +4,8 @@ import type { Navigate } from '../navigationTypes';
 import { fillEndpoint } from '../../services/fillEndpoint';
 import type { ResponseEnvelope } from '../../services/types';
 import { fillText, language } from '../../texts';
-import { reaisText, toCents } from '../../utils/money';
+import { toCents } from '../../utils/money';
+import { showMoney } from '../../utils/showMoney';
 import type { WifiLineInfo } from '../../utils/wifiMessages';
 import { backendCall, showNotice } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
@@ -178,7 +179,7 @@ export async function checkOrCreateVirtualCardAmmount(
     const text = fillText(texts.wifiConfirm, {
       carro: wifiInfo.carro,
       linha: wifiInfo.linha,
-      tarifa: reaisText(wifiInfo.tarifa),
+      tarifa: showMoney(wifiInfo.tarifa),
     });
     actions.setMessageAlertModal(true, language.modal.generic.title, text, [
       { text: texts.no, press: () => {} },

@@ -437,5 +437,5 @@ export function offlineTicketText(record: QrCodeTicketApiRecord): string {
   return JSON.stringify(kept);
 }
 
-/** A QR balance text with a decimal comma, blanks around it: " 7,5 " is "7.50". */
-export const qrBalanceText = (saldo: string): string => moneyText(saldo.trim().replace(',', '.'));
+/** A QR balance text as the backend writes it (" 1.234,5 ") in the store's form ("1234.50"). */
+export const qrBalanceText = (saldo: string): string => moneyText(saldo);

@@ -1,7 +1,7 @@
 import type { Navigate } from '../navigationTypes';
 import type { ServiceName } from '../../services/endpoints';
 import { language } from '../../texts';
-import { maskMoneyToLocaleString } from '../../utils/masks';
+import { showMoneyPlain } from '../../utils/showMoney';
 import { backendCall, ignoreRecords, showNotice } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
 import { optionalRecordOf, ReplyShapeError } from '../common/records';
@@ -15,9 +15,6 @@ const FILE = fileTags.transportCards;
 type Kind = 'automatic' | 'program';
 const kindOf = (store: Store): Kind =>
   store.state.transportCards.scheduleRecharge.type === 'automatic' ? 'automatic' : 'program';
-
-/** An amount in reais as the schedule's fields show it: "12,50". */
-const scheduleMask = (value: number): string => maskMoneyToLocaleString(value.toFixed(2));
 
 /** The last saved card whose id matches, loosely, the one the schedule names. */
 function savedCardNamed(store: Store, id: number | string): Partial<SavedCreditCard> {
@@ -87,9 +84,9 @@ function autoSchedule(store: Store, body: unknown): ScheduledRecharge {
     id: record.CodigoRecargaAutomatica,
     type: 'automatic',
     value: record.ValorRecargaAutomatica,
-    valueMask: scheduleMask(record.ValorRecargaAutomatica),
+    valueMask: showMoneyPlain(record.ValorRecargaAutomatica),
     minimumBalance: record.ValorSaldoRecarga,
-    minimumBalanceMask: scheduleMask(record.ValorSaldoRecarga),
+    minimumBalanceMask: showMoneyPlain(record.ValorSaldoRecarga),
     date: '',
     selectedCreditCard: savedCardNamed(
       store,
@@ -105,7 +102,7 @@ function progSchedule(store: Store, body: unknown): ScheduledRecharge {
     id: record.CodigoRecargaProgramada,
     type: 'program',
     value: record.ValorRecargaProgramada,
-    valueMask: scheduleMask(record.ValorRecargaProgramada),
+    valueMask: showMoneyPlain(record.ValorRecargaProgramada),
     minimumBalance: 0,
     minimumBalanceMask: '',
     date: record.DiaRecargaProgramada,

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 
+import { moneyText } from '../../utils/money';
 import type { ViasCardType } from './slice';
 
 /** A card type that a carrier issues as a first copy. */
@@ -16,6 +17,6 @@ export function toViasCardType(record: FirstViaCardTypeApiRecord): ViasCardType 
     id: record.cd_tipo_cartao,
     name: record.ds_tipo_cartao,
     description: record.ds_detalhe_operacao,
-    value: Number(record.vl_emissao_primeira_via).toFixed(2),
+    value: moneyText(record.vl_emissao_primeira_via),
   };
 }

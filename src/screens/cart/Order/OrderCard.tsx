@@ -4,7 +4,7 @@ import { Icon } from 'react-native-paper';
 import { PrimaryButton, SecondaryButton, colors } from '../../../components';
 import type { PurchaseOrderSummary } from '../../../store/order/slice';
 import { language } from '../../../texts';
-import { formatCurrency } from '../../../utils/formatters';
+import { showMoneyWithUnit } from '../../../utils/showMoney';
 
 const STUDENT_CARD_TYPES = [1, 58, 59, 60, 69];
 const OPEN = 1;
@@ -21,7 +21,7 @@ export interface OrderCardProps {
 /** One order of a list: total, method and status, number, items, and what can still be done. */
 export function OrderCard({ order, onOpen, onProof, onCancel, onSchedule }: OrderCardProps) {
   const method = language.orderFinishedCard.methods[order.codeFormPayment];
-  const total = `R$ ${formatCurrency(order.totalOrderAmount, 2, ',', '.')}`;
+  const total = showMoneyWithUnit(order.totalOrderAmount);
   const open = order.idOrderStatus === OPEN;
   const payable = open && (order.codeFormPayment === 4 || order.codeFormPayment === 5);
   const cancellable =

@@ -10,8 +10,7 @@ import {
 } from '../../../components';
 import type { PurchaseOrder, PurchaseOrderItem } from '../../../store/order/slice';
 import { fillText, language } from '../../../texts';
-import { maskMoney } from '../../../utils/masks';
-import { moneyText } from '../../../utils/money';
+import { showMoney } from '../../../utils/showMoney';
 import { OrderItemCard } from '../ShoppingCart/OrderItemCard';
 import { OrderPaymentInfoCard } from '../shared/OrderPaymentInfoCard';
 import { PixQrCode } from '../shared/PixQrCode';
@@ -49,7 +48,7 @@ export const showsPixCode = (order: Partial<PurchaseOrder>): boolean =>
   Boolean(order.pixEmv);
 
 const amount = (value: unknown) =>
-  fillText(language.ordersDetails.amount, { value: maskMoney(moneyText(value)) });
+  fillText(language.ordersDetails.amount, { value: showMoney(value) });
 
 function AmountRow({
   label,
@@ -90,7 +89,7 @@ function Amounts({
         <AmountRow
           label={texts.discount}
           value={fillText(texts.discountAmount, {
-            value: maskMoney(moneyText(order.valueDiscount)),
+            value: showMoney(order.valueDiscount),
           })}
         />
       )}
@@ -99,7 +98,7 @@ function Amounts({
           label={texts.installments}
           value={fillText(texts.installmentAmount, {
             count: instalment.numeroParcela ?? 0,
-            value: maskMoney(moneyText(instalment.valorParcela)),
+            value: showMoney(instalment.valorParcela),
           })}
         />
       )}

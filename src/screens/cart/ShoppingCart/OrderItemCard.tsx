@@ -4,7 +4,7 @@ import { Icon } from 'react-native-paper';
 import { colors } from '../../../components';
 import { fillText, language } from '../../../texts';
 import { CardMenu } from '../../transportCards/TransportCardItem/CardMenu';
-import { showMoney } from '../shared/money';
+import { showMoney } from '../../../utils/showMoney';
 import { canEdit, orderItemText, shortSubtitle, type OrderLineItem } from './orderItemText';
 
 export interface OrderItemCardProps {

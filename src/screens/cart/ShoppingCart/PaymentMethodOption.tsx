@@ -4,7 +4,7 @@ import { Icon } from 'react-native-paper';
 import { colors } from '../../../components';
 import type { PaymentMethodFee } from '../../../store/shoppingCart/slice';
 import { fillText, language } from '../../../texts';
-import { showMoney } from '../shared/money';
+import { showMoney } from '../../../utils/showMoney';
 import { handleCreditCardCarrierLogo } from '../shared/brandLogo';
 
 export interface PaymentCreditCardLink {

@@ -4,7 +4,7 @@ import { PickerField, ScreenHeader, colors } from '../../../components';
 import { CartTotalsFooter } from '../../../components/cart/CartTotalsFooter';
 import type { CartItem, InstallmentOption } from '../../../store/shoppingCart/slice';
 import { fillText, language } from '../../../texts';
-import { formatCurrency } from '../../../utils/formatters';
+import { showMoney } from '../../../utils/showMoney';
 import { OrderItemCard } from '../ShoppingCart/OrderItemCard';
 import { CvvConfirmModal } from './CvvConfirmModal';
 
@@ -30,7 +30,7 @@ export interface ShoppingCartSummaryViewProps {
 
 const installmentValue = (option: InstallmentOption) =>
   fillText(language.shoppingCartSummary.installmentTotal, {
-    value: formatCurrency(option.valorTotal, 2, ',', '.'),
+    value: showMoney(option.valorTotal),
   });
 
 export function ShoppingCartSummaryView(props: ShoppingCartSummaryViewProps) {

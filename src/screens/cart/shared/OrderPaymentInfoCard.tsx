@@ -5,8 +5,8 @@ import type { GlobalState } from '../../../store/initialState';
 import type { PurchaseOrder } from '../../../store/order/slice';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
-import { maskBarCode, maskMoney } from '../../../utils/masks';
-import { moneyText } from '../../../utils/money';
+import { maskBarCode } from '../../../utils/masks';
+import { showMoney } from '../../../utils/showMoney';
 
 const OPEN = 1;
 const SLIP = 3;
@@ -62,7 +62,7 @@ export function OrderPaymentInfoCard({
           <Row label={texts.agency} value={account.agencyNumber} />
           <Row label={texts.accountNumber} value={account.accountNumber} />
           {showValue && (
-            <Row label={texts.value} value={`R$ ${maskMoney(moneyText(order.totalOrderAmount))}`} />
+            <Row label={texts.value} value={`R$ ${showMoney(order.totalOrderAmount)}`} />
           )}
           <Row label={texts.recipient} value={account.recipient} />
           <Row label={texts.cnpj} value={account.cnpj} />

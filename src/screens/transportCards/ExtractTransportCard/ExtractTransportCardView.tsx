@@ -4,8 +4,7 @@ import { Chip, Icon } from 'react-native-paper';
 import { InlineSpinner, PrimaryButton, ScreenHeader, colors } from '../../../components';
 import { fillText, language } from '../../../texts';
 import { maskExtractCardDate } from '../../../utils/dates';
-import { maskMoney } from '../../../utils/masks';
-import { moneyText } from '../../../utils/money';
+import { showMoney } from '../../../utils/showMoney';
 import { ExtractDateRangeModal, type ExtractDateRangeModalProps } from './ExtractDateRangeModal';
 import type { StatementRow } from './extractDates';
 
@@ -49,7 +48,7 @@ function Row({ row }: { row: StatementRow }) {
       <View style={styles.entryRight}>
         <Text style={styles.label}>{fillText(texts.line, { line: entry.line })}</Text>
         <Text style={styles.value}>
-          {fillText(texts.amount, { value: maskMoney(moneyText(entry.value)) })}
+          {fillText(texts.amount, { value: showMoney(entry.value) })}
         </Text>
       </View>
     </View>

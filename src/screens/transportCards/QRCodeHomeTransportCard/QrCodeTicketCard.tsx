@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { ShimmerBlock, StatusChip, colors, statusColor } from '../../../components';
 import type { QrCodeHistoryEntry, QrCodeTicket } from '../../../store/transportCards/slice';
-import { reaisText } from '../../../utils/money';
+import { showMoney } from '../../../utils/showMoney';
 import { fillText, language } from '../../../texts';
 import { ticketDate, ticketTime } from '../qrCodeShared/ticketDates';
 
@@ -49,7 +49,7 @@ export function QrCodeTicketCard({ qrCode, onPress, pendingTab = false }: QrCode
     : entry.isStation
       ? (entry.lineName ?? '')
       : fillText(texts.line, { line: entry.lineName ?? '' });
-  const amount = reaisText(entry.tax);
+  const amount = showMoney(entry.tax);
   const lines = [
     title,
     fillText(texts.issuance, { time: ticketTime(entry.timeIssuance) }),

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NoticeCard, PrimaryButton, ScreenHeader, TextButton, colors } from '../../../components';
 import type { QrCodeTicket } from '../../../store/transportCards/slice';
 import { fillText, language } from '../../../texts';
-import { reaisText } from '../../../utils/money';
+import { showMoney } from '../../../utils/showMoney';
 import { ticketDate, ticketTime } from '../qrCodeShared/ticketDates';
 
 export interface QRCodeTransportCardViewProps {
@@ -21,7 +21,7 @@ export function QRCodeTransportCardView({
   onFaq,
 }: QRCodeTransportCardViewProps) {
   const texts = language.qrCodeTransportCard;
-  const tax = fillText(texts.tax, { value: reaisText(ticket.tax) });
+  const tax = fillText(texts.tax, { value: showMoney(ticket.tax) });
   const line = ticket.isStation
     ? (ticket.lineName ?? '')
     : fillText(texts.line, { lineName: ticket.lineName ?? '' });

@@ -11,7 +11,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { NoticeCard, ScreenHeader, colors } from '../../../components';
 import { language } from '../../../texts';
-import { reaisText } from '../../../utils/money';
+import { showMoney } from '../../../utils/showMoney';
 import { StreetStationModal } from './StreetStationModal';
 
 export interface QrCodeHomeSelectTypeViewProps {
@@ -69,7 +69,7 @@ export function QrCodeHomeSelectTypeView(props: QrCodeHomeSelectTypeViewProps) {
     ? texts.hiddenBalance
     : props.balanceError
       ? texts.unavailable
-      : reaisText(props.balance);
+      : showMoney(props.balance);
   const number = !props.cardNumber || hidden ? texts.hiddenNumber : props.cardNumber;
   return (
     <View style={styles.screen}>

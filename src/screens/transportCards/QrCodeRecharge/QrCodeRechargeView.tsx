@@ -10,7 +10,7 @@ import {
 } from '../../../components';
 import type { QrCodeRechargeValue } from '../../../store/transportCards/slice';
 import { fillText, language } from '../../../texts';
-import { reaisText } from '../../../utils/money';
+import { showMoney } from '../../../utils/showMoney';
 
 export interface QrCodeRechargePreset extends QrCodeRechargeValue {
   selected: boolean;
@@ -77,8 +77,8 @@ export function QrCodeRechargeView(props: QrCodeRechargeViewProps) {
         />
         <Text style={styles.caption}>
           {fillText(texts.bounds, {
-            minValue: reaisText(props.minValue),
-            maxValue: reaisText(props.maxValue),
+            minValue: showMoney(props.minValue),
+            maxValue: showMoney(props.maxValue),
           })}
         </Text>
         {props.zoRed && <NoticeCard message={texts.zoRedNotice} />}

@@ -4,8 +4,7 @@ import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
 import type { GlobalState } from '../../../store/initialState';
 import { useGlobal } from '../../../store/useGlobal';
 import { zoRedCarrierId } from '../../../utils/constants';
-import { centsText, toCents } from '../../../utils/money';
-import { removeMaskMoney } from '../../../utils/masks';
+import { centsNumber, toCents } from '../../../utils/money';
 import { amountAllowed, maskAmount, typedAmount } from '../RechargeTransportCard/rechargeAmount';
 import { QrCodeRechargeView } from './QrCodeRechargeView';
 
@@ -20,7 +19,7 @@ export function QrCodeRecharge() {
     valueMask: '',
   });
   const fare = toCents(cards.selectedCarrierQrCodeValue);
-  const chosen = toCents(removeMaskMoney(amount.valueMask || '0'));
+  const chosen = toCents(amount.valueMask);
 
   const back = () => {
     actions.clearTransportCardsSelectedCardState();
@@ -48,7 +47,7 @@ export function QrCodeRecharge() {
         cards.selectedCarrierQrCodeMaxValue,
       )}
       onPreset={(preset) => {
-        const value = Number(centsText(preset.quantity * fare));
+        const value = centsNumber(preset.quantity * fare);
         setAmount({ value, valueMask: maskAmount(value) });
       }}
       onAmount={(text) => setAmount((current) => ({ ...current, valueMask: typedAmount(text) }))}

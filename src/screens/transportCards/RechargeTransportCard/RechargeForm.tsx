@@ -5,7 +5,6 @@ import { colors, FormLayout, MoneyField, ValueButton } from '../../../components
 import type { RechargeValue } from '../../../store/transportCards/slice';
 import { fillText, language } from '../../../texts';
 import { toCents } from '../../../utils/money';
-import { removeMaskMoney } from '../../../utils/masks';
 import { amountAllowed, maskAmount, typedAmount } from './rechargeAmount';
 
 const FIELD_MAX = 6;
@@ -48,7 +47,7 @@ function Logo({ uri }: { uri: string }) {
 /** The card heading, the preset grid, the typed amount, its bounds and the confirm button. */
 export function RechargeForm(props: RechargeFormProps) {
   const texts = language.rechargeTransportCard;
-  const chosen = toCents(removeMaskMoney(props.amount || '0'));
+  const chosen = toCents(props.amount);
   return (
     <FormLayout
       title={texts.title}

@@ -1,18 +1,15 @@
-import { toCents } from '../../../utils/money';
+import { maskMoneyToLocaleString } from '../../../utils/masks';
+import { centsNumber, toCents } from '../../../utils/money';
+import { showMoneyPlain } from '../../../utils/showMoney';
 
 /** The digits typed into a schedule's money field, as "12,50" (no thousands separator). */
-export function scheduleMoney(text: string): string {
-  const digits = text.replace(/\D/g, '').replace(/^0+(?=\d)/, '');
-  const padded = digits.padStart(3, '0');
-  return `${padded.slice(0, -2)},${padded.slice(-2)}`;
-}
+export const scheduleMoney = (text: string): string => maskMoneyToLocaleString(text);
 
 /** The number of reais a schedule field shows. */
-export const scheduleValue = (mask: string): number =>
-  Number(scheduleMoney(mask).replace(',', '.'));
+export const scheduleValue = (mask: string): number => centsNumber(toCents(scheduleMoney(mask)));
 
 /** A loaded amount in the fields' form. */
-export const scheduleMask = (value: number): string => scheduleMoney(value.toFixed(2));
+export const scheduleMask = (value: number): string => showMoneyPlain(value);
 
 const within = (value: number, min = 0, max = 0) =>
   toCents(value) >= toCents(min) && toCents(value) <= toCents(max);

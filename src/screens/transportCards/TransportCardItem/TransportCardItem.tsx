@@ -5,8 +5,7 @@ import { Icon } from 'react-native-paper';
 import { PrimaryButton, SecondaryButton, colors } from '../../../components';
 import type { TransportCard } from '../../../store/transportCards/slice';
 import { fillText, language } from '../../../texts';
-import { maskMoney } from '../../../utils/masks';
-import { moneyText } from '../../../utils/money';
+import { showMoney } from '../../../utils/showMoney';
 import { CardMenu, type CardMenuEntry } from './CardMenu';
 
 /** What the card's controls do; the screen drawing the card supplies them. */
@@ -76,7 +75,7 @@ export function TransportCardItem({
   const subtitle = card.physicalNumber ? card.physicalNumber : card.number;
 
   const amount = shown
-    ? fillText(texts.balance, { value: maskMoney(moneyText(card.balance)) })
+    ? fillText(texts.balance, { value: showMoney(card.balance) })
     : texts.hiddenBalance;
 
   const tapBalance = () => {

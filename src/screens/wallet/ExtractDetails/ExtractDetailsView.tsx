@@ -4,7 +4,7 @@ import { PrimaryButton, ScreenHeader, colors } from '../../../components';
 import type { ExtractItem } from '../../../store/wallet/slice';
 import { fillText, language } from '../../../texts';
 import { walletOperations } from '../../../utils/constants';
-import { reaisText } from '../../../utils/money';
+import { showMoney } from '../../../utils/showMoney';
 
 export interface ExtractDetailsViewProps {
   entry: ExtractItem | null;
@@ -30,7 +30,7 @@ export function ExtractDetailsView({ entry, onOpenOrder, onBack }: ExtractDetail
           </Text>
           <Text style={[styles.value, entry.credit ? styles.credit : styles.debit]}>
             {`${entry.credit ? '+' : '-'} ${fillText(texts.value, {
-              value: reaisText(Math.abs(entry.value)),
+              value: showMoney(Math.abs(entry.value)),
             })}`}
           </Text>
           <Text>{fillText(texts.dateTime, { date: entry.date, time: entry.time })}</Text>

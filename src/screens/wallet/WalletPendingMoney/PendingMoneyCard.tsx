@@ -2,9 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PrimaryButton, colors } from '../../../components';
 import type { PendingCashInOrder } from '../../../store/wallet/slice';
-import { fillText, language } from '../../../texts';
-import { maskMoney } from '../../../utils/masks';
-import { moneyText } from '../../../utils/money';
+import { language } from '../../../texts';
+import { showMoneyWithUnit } from '../../../utils/showMoney';
 
 export interface PendingMoneyCardProps {
   item: PendingCashInOrder;
@@ -15,7 +14,7 @@ export interface PendingMoneyCardProps {
 /** One open cash-in: its value, date and bank, and the proof of its payment. */
 export function PendingMoneyCard({ item, onOpen, onProof }: PendingMoneyCardProps) {
   const texts = language.walletPendingMoney;
-  const value = fillText(texts.amount, { value: maskMoney(moneyText(item.ammount)) });
+  const value = showMoneyWithUnit(item.ammount);
   const body = (
     <View style={styles.text}>
       <Text style={styles.value}>{value}</Text>

@@ -77,7 +77,6 @@ export const firstViaStudentPendingOrder = {
 export const walletPendingMoney = {
   title: 'Dinheiro pendente',
   empty: 'Nenhum dinheiro pendente.',
-  amount: 'R$ {{value}}',
   bank: 'Banco:',
   recipient: 'Favorecido:',
 };

@@ -1,0 +1,44 @@
+import { moneyText, parseCents, toCents } from './money';
+import { showMoney, showMoneyPlain, showMoneyWithUnit } from './showMoney';
+
+describe('money texts', () => {
+  test.each([
+    ['R$ 999,99', 99999],
+    ['R$ 1.000,00', 100000],
+    ['12.345,67', 1234567],
+    ['1.234,50', 123450],
+    [' 7,5 ', 750],
+    ['1234.50', 123450],
+    ['4.5', 450],
+    ['-2,50', -250],
+    [12.5, 1250],
+    ['', 0],
+  ])('%p is %p cents', (value, cents) => {
+    expect(toCents(value)).toBe(cents);
+  });
+
+  test.each([['1.234.50'], ['12,34,5'], ['1,234.50'], ['abc'], ['R$'], [null], [NaN], [{}]])(
+    '%p is not an amount',
+    (value) => {
+      expect(parseCents(value)).toBeNull();
+      expect(toCents(value)).toBe(0);
+    },
+  );
+
+  test('the backend receives an amount with a decimal point and no thousands separator', () => {
+    expect(moneyText('R$ 12.345,67')).toBe('12345.67');
+  });
+
+  test.each([
+    ['R$ 999,99', '999,99', '999,99', 'R$ 999,99'],
+    ['R$ 1.000,00', '1.000,00', '1000,00', 'R$ 1.000,00'],
+    ['12.345,67', '12.345,67', '12345,67', 'R$ 12.345,67'],
+    [1234.5, '1.234,50', '1234,50', 'R$ 1.234,50'],
+    ['0.05', '0,05', '0,05', 'R$ 0,05'],
+    [undefined, '0,00', '0,00', 'R$ 0,00'],
+  ])('%p shows as %p, %p and %p', (value, masked, plain, withUnit) => {
+    expect(showMoney(value)).toBe(masked);
+    expect(showMoneyPlain(value)).toBe(plain);
+    expect(showMoneyWithUnit(value)).toBe(withUnit);
+  });
+});
