@@ -66,6 +66,25 @@ test('a slip order shows its digitable line and copies it', async ({ page, conte
     .toBe(await line.textContent());
 });
 
+test('a Pix order shows its QR code, and a browser without a share sheet downloads it', async ({
+  page,
+}) => {
+  await signInToHome(page);
+  await rechargeIntoCart(page, 'PIX');
+  await button(page, 'Finalizar compra').click();
+  await expect(
+    page.getByText(/só será concluído utilizando o PIX COPIA E COLA/).last(),
+  ).toBeVisible();
+  await button(page, /^ok$/i).click();
+  await expect(
+    page.getByRole('img', { name: 'QRCode do PIX' }).filter({ visible: true }),
+  ).toBeVisible();
+  expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+  const download = page.waitForEvent('download');
+  await button(page, 'Compartilhar').click();
+  expect((await download).suggestedFilename()).toMatch(/\.png$/);
+});
+
 test('a transfer order picks its bank, then a proof picture is attached and thanked for', async ({
   page,
   sandbox,

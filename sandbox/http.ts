@@ -18,6 +18,8 @@ export interface SandboxServerOptions {
   webOrigin?: string;
   /** A sandbox to serve; one of `mode` is made when absent. */
   sandbox?: Sandbox;
+  /** The made sandbox records secret values as sent (browser tests check what the app sends). */
+  keepSecrets?: boolean;
   maxBodyBytes?: number;
 }
 
@@ -118,7 +120,11 @@ export interface SandboxServer {
 export function createSandboxServer(options: SandboxServerOptions): SandboxServer {
   const sandbox =
     options.sandbox ??
-    createSandbox({ mode: options.mode, onHandlerError: (error) => console.error(error) });
+    createSandbox({
+      mode: options.mode,
+      keepSecrets: options.keepSecrets,
+      onHandlerError: (error) => console.error(error),
+    });
   const limit = options.maxBodyBytes ?? MAX_BODY_BYTES;
   const sockets = new Set<Socket>();
 

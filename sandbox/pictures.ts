@@ -176,13 +176,33 @@ function eventMap(): string {
   );
 }
 
+/** The words of a name in lines of about `width` characters, at most `lines` of them. */
+function wrapped(name: string, width: number, lines: number): string[] {
+  const out: string[] = [];
+  for (const word of name.split(/\s+/).filter(Boolean)) {
+    const last = out.length - 1;
+    if (last >= 0 && out[last].length + 1 + word.length <= width) out[last] += ` ${word}`;
+    else out.push(word);
+  }
+  return out.length <= lines ? out : [...out.slice(0, lines - 1), out.slice(lines - 1).join(' ')];
+}
+
+/** A square logo: the initials, and the name under them, as a printed logo carries it. */
 function logo(initials: string, colour: string, name: string): string {
+  const words = wrapped(name, 12, 2)
+    .map(
+      (line, index) =>
+        `<text x="60" y="${index === 0 ? 82 : 98}" text-anchor="middle" font-family="Arial, sans-serif" ` +
+        `font-size="13" font-weight="700" fill="${colour}">${escapeXml(line)}</text>`,
+    )
+    .join('');
   return svg(
     120,
     120,
     `<rect x="4" y="4" width="112" height="112" rx="24" fill="${WHITE}" stroke="${colour}" stroke-width="8"/>` +
-      `<text x="60" y="76" text-anchor="middle" font-family="Arial, sans-serif" font-size="44" ` +
-      `font-weight="700" fill="${colour}">${escapeXml(initials)}</text>`,
+      `<text x="60" y="58" text-anchor="middle" font-family="Arial, sans-serif" font-size="36" ` +
+      `font-weight="700" fill="${colour}">${escapeXml(initials)}</text>` +
+      words,
     name,
   );
 }
@@ -238,12 +258,23 @@ const logos = new Map<string, () => string>(
     trulan: () => logo('TT', PURPLE, 'Trulan Transportes'),
     viametropolitana: () => logo('VM', BLUE, 'Via Metropolitana Sul'),
     expressolitoral: () => logo('EL', TEAL, 'Expresso Litoral'),
+    operadora: () => logo('OP', GRAY, 'Operadora de transporte'),
     jogos: () => logo('VJ', ORANGE, 'Vale Presente Jogos'),
     tv: () => logo('TV', DEEP_PURPLE, 'TV Recarga'),
   }),
 );
 
+/** Logos of the banks that take transfers and deposits, by file name. */
+const bankLogos = new Map<string, () => string>(
+  Object.entries({
+    demonstracao: () => logo('BD', GREEN, 'Banco Demonstração'),
+    exemplo: () => logo('BE', ORANGE, 'Banco Exemplo'),
+    deposito: () => logo('DD', BLUE, 'Banco Depósito Demo'),
+  }),
+);
+
 export const LOGO_PATH = 'imagens/operadoras';
+export const BANK_PATH = 'imagens/bancos';
 export const OFFER_PATH = 'imagens/ofertas';
 export const COUPON_PATH = 'imagens/cupons';
 
@@ -251,10 +282,11 @@ export const COUPON_PATH = 'imagens/cupons';
 export function pictureAt(path: string): string | null {
   const known = appPictures.get(path);
   if (known) return known();
-  const match = /^imagens\/(operadoras|ofertas|cupons)\/([\w-]+)\.svg$/.exec(path);
+  const match = /^imagens\/(operadoras|bancos|ofertas|cupons)\/([\w-]+)\.svg$/.exec(path);
   if (!match) return null;
   const [, folder, name] = match;
   if (folder === 'operadoras') return logos.get(name)?.() ?? null;
+  if (folder === 'bancos') return bankLogos.get(name)?.() ?? null;
   return /^\d+$/.test(name) ? thumbnail(folder === 'ofertas' ? 'Oferta' : 'Cupom', name) : null;
 }
 

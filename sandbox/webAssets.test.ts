@@ -2,8 +2,11 @@ import { request as httpRequest } from 'node:http';
 
 import { chatPageAddress } from '../src/screens/home/SAC/chatPage';
 import { UrlImageServer, rechargeFeesLink, walletFeesLink } from '../src/utils/constants';
+import { createSandboxData } from './data';
 import { demoPassenger, demoToken } from './data/account';
+import { demoCarrierId } from './data/transportCards';
 import { createSandboxServer, type SandboxServer } from './http';
+import { withOrigin } from './webAssets';
 
 let server: SandboxServer;
 let base: string;
@@ -18,9 +21,12 @@ afterAll(() => server.close());
 function get(
   address: string,
   headers: Record<string, string> = {},
+  body?: unknown,
 ): Promise<{ status: number; type: string; text: string }> {
   return new Promise((resolve, reject) => {
-    httpRequest(address, { headers }, (res) => {
+    const method = body === undefined ? 'GET' : 'POST';
+    const sent = { ...headers, ...(body !== undefined && { 'Content-Type': 'application/json' }) };
+    httpRequest(address, { method, headers: sent }, (res) => {
       let text = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (text += chunk));
@@ -29,7 +35,7 @@ function get(
       );
     })
       .on('error', reject)
-      .end();
+      .end(body === undefined ? undefined : JSON.stringify(body));
   });
 }
 
@@ -72,6 +78,42 @@ test('the carrier logos in its records are its own, on the address it was called
   for (const picture of pictures) {
     expect(picture.startsWith(`${base}/`)).toBe(true);
     expect(await get(picture)).toMatchObject({ status: 200, type: 'image/svg+xml' });
+  }
+});
+
+/** Every text in a value that names a picture. */
+function pictureAddresses(value: unknown): string[] {
+  if (typeof value === 'string') {
+    return /\.(png|svg|jpe?g|gif|webp)(\?|$)|imagens/i.test(value) ? [value] : [];
+  }
+  if (typeof value !== 'object' || value === null) return [];
+  return Object.values(value).flatMap(pictureAddresses);
+}
+
+test('every picture its data and a new card name is served by the sandbox itself', async () => {
+  const [registered] = JSON.parse(
+    (
+      await get(`${base}/API.Nuv/V8/UsuarioCartao/NovoCartao`, signed, {
+        CodigoUsuario: demoPassenger.id,
+        CodigoOperadora: demoCarrierId,
+        NumeroCartao: '12345678',
+        NomeCartao: 'Novo',
+      })
+    ).text,
+  ).ListaObjeto as unknown[];
+  const named = pictureAddresses([withOrigin(createSandboxData(), base), registered]);
+  expect(named.length).toBeGreaterThan(10);
+  for (const address of new Set(named)) {
+    expect({ address, onSandbox: address.startsWith(`${base}/`) }).toEqual({
+      address,
+      onSandbox: true,
+    });
+    const reply = await get(address);
+    expect({ address, status: reply.status, type: reply.type }).toEqual({
+      address,
+      status: 200,
+      type: 'image/svg+xml',
+    });
   }
 });
 

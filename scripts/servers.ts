@@ -13,6 +13,8 @@ export interface ServersOptions {
   mode: SandboxMode;
   /** The exported web build. */
   root?: string;
+  /** The sandbox records secret values as sent, for tests that check what the app sends. */
+  keepSecrets?: boolean;
   /** 0, the default, picks a free port. */
   sandboxPort?: number;
   webPort?: number;
@@ -72,7 +74,11 @@ export async function startServers(options: ServersOptions): Promise<Servers> {
     throw portError(error, webPort, 'versão web');
   });
   const webAddress = `http://${HOST}:${(web.address() as AddressInfo).port}`;
-  const sandbox = createSandboxServer({ mode: options.mode, webOrigin: webAddress });
+  const sandbox = createSandboxServer({
+    mode: options.mode,
+    webOrigin: webAddress,
+    keepSecrets: options.keepSecrets,
+  });
   const sandboxPort = options.sandboxPort ?? 0;
   try {
     sandboxAddress = await sandbox.listen(sandboxPort, HOST);

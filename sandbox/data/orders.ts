@@ -1,6 +1,7 @@
 import type { PaymentBankApiRecord } from '../../src/store/banks/records';
 import type { OrderApiRecord } from '../../src/store/order/records';
 import { demoPassenger } from './account';
+import { onSandbox } from '../webAssets';
 
 /** A drawn stand-in for a Pix QR code (PNG, base64 without prefix). */
 export const PIX_QR_PNG =
@@ -78,11 +79,11 @@ function demoOrders(): OrderApiRecord[] {
   ];
 }
 
-const bank = (id: number, name: string): PaymentBankApiRecord => ({
+const bank = (id: number, name: string, logo: string): PaymentBankApiRecord => ({
   Id: id,
   Name: name,
   Descricao: `Pagamento no ${name}`,
-  Icone: 'imagens/operadoras/demo.svg',
+  Icone: onSandbox(`/imagens/bancos/${logo}.svg`),
 });
 
 export function ordersData() {
@@ -95,8 +96,8 @@ export function ordersData() {
     receivingAccount,
     /** Payment method → receiving banks. */
     banks: {
-      4: [bank(1, 'Banco Demonstração'), bank(2, 'Banco Exemplo')],
-      5: [bank(3, 'Banco Depósito Demo')],
+      4: [bank(1, 'Banco Demonstração', 'demonstracao'), bank(2, 'Banco Exemplo', 'exemplo')],
+      5: [bank(3, 'Banco Depósito Demo', 'deposito')],
     } as Record<number, PaymentBankApiRecord[]>,
     /** When set, a new order is refused with this text; with records when `withRecords`. */
     orderRefusal: null as { message: string; withRecords: boolean } | null,

@@ -129,7 +129,7 @@ function olderTicketUses(count: number): QrCodeHistoryFullRecord[] {
     const two = (value: number) => String(value).padStart(2, '0');
     return {
       descricao: `Uso ${8900 - index}`,
-      dataHoraEvento: `${day.getFullYear()}/${two(day.getMonth() + 1)}/${two(day.getDate())} 07:30:00`,
+      dataHoraEvento: `${two(day.getDate())}/${two(day.getMonth() + 1)}/${day.getFullYear()} 07:30:00`,
       praca: null,
       linha: index % 2 === 0 ? 'Centro / Bairro' : 'Estação Central',
       tipoEvento: 'U',
@@ -213,12 +213,15 @@ export function transportCardsData() {
         ticket(9002, 'Estação Central', '2024/03/09 18:05:33', '2099/03/09 20:05:33'),
       ],
     } as Record<string, QrCodeTicketFullRecord[]>,
-    /** Card number → what happened to its QR-code credit, newest first. */
+    /**
+     * Card number → what happened to its QR-code credit, newest first; the backend writes these
+     * days day first, unlike the year-first days of the tickets.
+     */
     history: {
       [demoQrCardNumber]: [
         {
           descricao: 'Uso 8999',
-          dataHoraEvento: '2024/03/08 07:45:00',
+          dataHoraEvento: '08/03/2024 07:45:00',
           praca: null,
           linha: 'Centro / Bairro',
           tipoEvento: 'U',
@@ -229,7 +232,7 @@ export function transportCardsData() {
         },
         {
           descricao: 'Compra 12',
-          dataHoraEvento: '2024/03/01 12:00:00',
+          dataHoraEvento: '01/03/2024 12:00:00',
           praca: null,
           linha: '',
           tipoEvento: 'C',

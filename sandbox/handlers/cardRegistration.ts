@@ -10,6 +10,7 @@ import { refusedRechargeNumber } from '../data/cardRegistration';
 import { refusal, success } from '../envelope';
 import { sessionRoute } from '../route';
 import type { HandlerTable, SandboxContext } from '../types';
+import { onSandbox } from '../webAssets';
 
 type Body = Record<string, unknown> | null | undefined;
 
@@ -25,6 +26,11 @@ const carrierName = (context: SandboxContext, id: number) =>
   Object.values(context.data.cardRegistration.carriersByCity)
     .flat()
     .find((row) => row.CodigoOperadora === id)?.ListaOperadora[0]?.NomeFantasia ?? '';
+
+/** The carrier's logo on the sandbox; a carrier without one of its own gets the plain one. */
+const carrierLogo = (context: SandboxContext, id: number) =>
+  context.data.account.carriers.find((row) => row.CodOperadora === id)?.LogoOperadora ??
+  onSandbox('/imagens/operadoras/operadora.svg');
 
 function isTaken(context: SandboxContext, number: string): boolean {
   const { registeredNumbers } = context.data.cardRegistration;
@@ -58,7 +64,7 @@ function newCard(
     NomeOperadora: carrierName(context, carrier),
     HasBloqueio: !virtual,
     HasCartaoElegivel: true,
-    urlLogoOperadora: 'https://imagens.nuvmais.com.br/operadoras/trulan.png',
+    urlLogoOperadora: carrierLogo(context, carrier),
     ValorRecargaMinima: virtual ? null : 5,
     ValorRecargaMaxima: virtual ? null : 150,
     ValorRevalidacaoOperadora: virtual ? null : 12.5,

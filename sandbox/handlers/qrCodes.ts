@@ -14,9 +14,17 @@ type Body = Record<string, unknown> | null | undefined;
 const two = (value: number) => String(value).padStart(2, '0');
 
 /** The backend's ticket time: year first, a blank, the time. */
+const clock = (date: Date) =>
+  `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+
+/** A ticket's moment, year first: "2024/03/10 08:20:11". */
 function ticketStamp(date: Date): string {
-  const day = `${date.getFullYear()}/${two(date.getMonth() + 1)}/${two(date.getDate())}`;
-  return `${day} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+  return `${date.getFullYear()}/${two(date.getMonth() + 1)}/${two(date.getDate())} ${clock(date)}`;
+}
+
+/** A history entry's moment, day first: "10/03/2024 08:20:11". */
+function historyStamp(date: Date): string {
+  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()} ${clock(date)}`;
 }
 
 const reais = (cents: number) => `${Math.floor(cents / 100)},${two(cents % 100)}`;
@@ -164,7 +172,7 @@ export const qrCodesHandlers: HandlerTable = {
     (transportCards.pendingTickets[card.NumeroCartao] ??= []).unshift(ticket);
     (transportCards.history[card.NumeroCartao] ??= []).unshift({
       descricao: `Uso ${id}`,
-      dataHoraEvento: ticket.dataHoraGeracao,
+      dataHoraEvento: historyStamp(now),
       praca: null,
       linha: ticket.linha,
       tipoEvento: 'U',

@@ -55,7 +55,7 @@ describe('getTransportCards', () => {
     expect(store.state.showQrCode).toBe(true);
     expect(store.state.transportCards.qrCodesHistoryList[1]).toMatchObject({
       id: 'Compra 12',
-      dateIssuance: '2024/03/01',
+      dateIssuance: '01/03/2024',
       eventType: 'C',
     });
     expect(sandbox.requestsTo('getHistoryQrCode')[0].query.dtInicial).toBe('1900/01/01');

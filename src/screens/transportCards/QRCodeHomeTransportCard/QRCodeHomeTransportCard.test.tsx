@@ -47,7 +47,7 @@ test('the other tab loads the history, days as received', async () => {
   fireEvent.press(screen.getByRole('tab', { name: 'Todos' }));
   await settle();
   expect(screen.getByText('QRCode Transporte')).toBeOnTheScreen();
-  expect(screen.getByText('2024/03/01')).toBeOnTheScreen();
+  expect(screen.getByText('01/03/2024')).toBeOnTheScreen();
   expect(sandbox.requestsTo('getHistoryQrCode')).toHaveLength(1);
 });
 
@@ -58,7 +58,7 @@ test('a swipe to the other page selects its tab and loads the history once', asy
   await settle();
   expect(store.state.qrCodeTab.index).toBe(1);
   expect(screen.getByRole('tab', { name: 'Todos' })).toBeSelected();
-  expect(screen.getByText('2024/03/01')).toBeOnTheScreen();
+  expect(screen.getByText('01/03/2024')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('tab', { name: 'Todos' }));
   await settle();
   expect(sandbox.requestsTo('getHistoryQrCode')).toHaveLength(1);
