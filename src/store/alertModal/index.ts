@@ -4,6 +4,9 @@ import type { AlertButton, AlertMessageType } from './slice';
 import type { Store } from '../store';
 import { fileTags } from '../common/fileTags';
 
+/** A one-button message: the title, the text and "Ok". */
+export { showNotice } from '../common/backendCall';
+
 export function setMessageAlertModal(
   store: Store,
   visible: boolean,

@@ -27,6 +27,7 @@ import { language } from '../../texts';
 import type { Store } from '../store';
 import { parseRecord, ReplyShapeError } from './records';
 import type { FileTag } from './fileTags';
+import { REFUSAL_TITLE } from './replies';
 
 /** Why a call did not succeed. */
 export type FailureKind = 'refusal' | 'failure' | 'wrongShape' | 'exception';
@@ -139,7 +140,7 @@ function runOutcome(store: Store, outcome: Outcome, failure: CallFailure): void 
     return;
   }
   if (outcome === 'refusal') {
-    if (failure.kind === 'refusal') showNotice(store, 'Erro', failure.message);
+    if (failure.kind === 'refusal') showNotice(store, REFUSAL_TITLE, failure.message);
     else showGenericNotice(store);
     return;
   }

@@ -1,4 +1,5 @@
 import { language } from '../../texts';
+import { showNotice } from '../common/backendCall';
 import { flagSetter, mergeSlice } from '../sliceSetters';
 import type { Store } from '../store';
 
@@ -37,20 +38,13 @@ export function setLoginModalVisible(store: Store, value?: boolean | null): void
 }
 
 export function workInProgress(store: Store): void {
-  const { modal } = language;
-  store.actions.setMessageAlertModal(
-    true,
-    modal.underConstruction.title,
-    modal.underConstruction.description,
-    [{ text: modal.ok, press: () => {} }],
-  );
+  const { underConstruction } = language.modal;
+  showNotice(store, underConstruction.title, underConstruction.description);
 }
 
 export function requestTimeLoading(store: Store): void {
   if (!store.state.loading) return;
   const texts = language.requestMessages;
   store.actions.setLoading(false);
-  store.actions.setMessageAlertModal(true, texts.title, texts.error, [
-    { text: texts.ok, press: () => {} },
-  ]);
+  showNotice(store, texts.title, texts.error);
 }

@@ -46,9 +46,11 @@ export async function checkTicketBrightnessPermission(store: Store): Promise<voi
     const port = screenBrightness.get();
     if (!port.supported || (await port.hasPermission())) return;
     const { modal, qrCodeHomeSelectType } = language;
-    store.actions.setMessageAlertModal(true, modal.generic.title, qrCodeHomeSelectType.brightness, [
-      { text: modal.ok, press: () => void port.requestPermission() },
-    ]);
+    store.actions.showNotice(
+      modal.generic.title,
+      qrCodeHomeSelectType.brightness,
+      () => void port.requestPermission(),
+    );
   } catch (error) {
     reportError(store, error, 'checkTicketBrightnessPermission', FILE);
   }

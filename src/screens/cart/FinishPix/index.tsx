@@ -25,9 +25,7 @@ export function FinishPix({ route }: ScreenProps<'FinishPix'>) {
   );
 
   useEffect(() => {
-    actions.setMessageAlertModal(true, texts.attention, texts.infoPixCopyAndPaste, [
-      { text: language.modal.ok, press: () => {} },
-    ]);
+    actions.showNotice(texts.attention, texts.infoPixCopyAndPaste);
   }, [actions, texts]);
 
   const copy = () => {
@@ -36,9 +34,7 @@ export function FinishPix({ route }: ScreenProps<'FinishPix'>) {
       .copy(order.pixEmv)
       .catch(() => {});
     const confirm = language.pixReceiveConfirm;
-    actions.setMessageAlertModal(true, confirm.copyTitle, confirm.copyMessage, [
-      { text: language.modal.ok, press: () => {} },
-    ]);
+    actions.showNotice(confirm.copyTitle, confirm.copyMessage);
   };
 
   return (

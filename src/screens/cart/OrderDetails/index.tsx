@@ -56,9 +56,7 @@ export function OrderDetails({ route }: ScreenProps<'OrderDetails'>) {
   useEffect(() => {
     if (!showsPixCode(order)) return;
     const texts = language.finishPix;
-    actions.setMessageAlertModal(true, texts.attention, texts.infoPixCopyAndPaste, [
-      { text: language.modal.ok, press: () => {} },
-    ]);
+    actions.showNotice(texts.attention, texts.infoPixCopyAndPaste);
     // Shown once per QR picture, as it arrives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pixImage]);
@@ -80,9 +78,7 @@ export function OrderDetails({ route }: ScreenProps<'OrderDetails'>) {
       onCopyPix={() => {
         copy(order.pixEmv ?? '');
         const texts = language.pixReceiveConfirm;
-        actions.setMessageAlertModal(true, texts.copyTitle, texts.copyMessage, [
-          { text: language.modal.ok, press: () => {} },
-        ]);
+        actions.showNotice(texts.copyTitle, texts.copyMessage);
       }}
       onSendSlip={() => id !== undefined && void actions.sendBarCodeByMail(navigate, id)}
       onPayPicPay={() =>

@@ -24,8 +24,7 @@ export function ShoppingCart({ route }: ScreenProps<'ShoppingCart'>) {
   const backTo = route.params?.backTo;
   const { modal } = language;
 
-  const alert = (title: string, message: string) =>
-    actions.setMessageAlertModal(true, title, message, [{ text: modal.ok, press: () => {} }]);
+  const alert = (title: string, message: string) => actions.showNotice(title, message);
 
   useEffect(() => {
     actions.showCardTokenWarning();

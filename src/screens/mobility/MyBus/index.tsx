@@ -57,9 +57,7 @@ export function MyBus({ route }: ScreenProps<'MyBus'>) {
   const withCity = (work: () => void) => {
     if (hasCity) work();
     else {
-      actions.setMessageAlertModal(true, language.routes.attention, language.routes.errorMessage, [
-        { text: language.routes.ok, press: () => {} },
-      ]);
+      actions.showNotice(language.routes.attention, language.routes.errorMessage);
     }
   };
   const showStop = (stop: MyBusStop) =>

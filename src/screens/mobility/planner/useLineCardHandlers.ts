@@ -27,12 +27,7 @@ export function useLineCardHandlers(navigate: Navigate) {
       onQrCode: () => {
         const fare = fareValue(line.busFare);
         if (fare === null) {
-          actions.setMessageAlertModal(
-            true,
-            language.mapArea.qrCodeTitle,
-            language.mapArea.noFare,
-            [{ text: language.modal.ok, press: () => {} }],
-          );
+          actions.showNotice(language.mapArea.qrCodeTitle, language.mapArea.noFare);
           return;
         }
         actions.setMessageAlertModal(

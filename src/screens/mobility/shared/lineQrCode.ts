@@ -28,9 +28,7 @@ export function confirmLineQrCode(
   const texts = language.mapArea;
   const fare = fareOf(line, generalLines);
   if (fare === null) {
-    actions.setMessageAlertModal(true, texts.qrCodeTitle, texts.noFare, [
-      { text: language.modal.ok, press: () => {} },
-    ]);
+    actions.showNotice(texts.qrCodeTitle, texts.noFare);
     return;
   }
   actions.setMessageAlertModal(

@@ -16,9 +16,7 @@ function takes(store: Store, card: TransportCard, fields: readonly CardField[]):
 }
 
 function tell(store: Store, title: string, message: string): void {
-  store.actions.setMessageAlertModal(true, title, message, [
-    { text: language.modal.ok, press: () => {} },
-  ]);
+  store.actions.showNotice(title, message);
 }
 
 /** The card widget's controls wired to the store, for the screens that draw the widget. */
