@@ -27,8 +27,16 @@ async function openSheet(page: Page) {
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y - step * 20);
   await page.mouse.up();
-  // The sheet slides open in 300 ms; a card pressed while it moves loses the press.
-  await page.waitForTimeout(600);
+  // A card pressed while the sheet slides loses the press: wait until it stands still, open.
+  let last = Number.NaN;
+  await expect
+    .poll(async () => {
+      const top = (await handle.boundingBox())?.y ?? Number.NaN;
+      const still = top === last;
+      last = top;
+      return still && top < box.y;
+    })
+    .toBe(true);
 }
 
 test('when does my bus come: stops by zoom, a stop, a line with its vehicles, starred and kept', async ({
