@@ -108,3 +108,26 @@ test('line search and stop search keep their recent picks; a line opens its time
   await button(page, 'Voltar').click();
   await expect(button(page, 'Rua Ouro & Prata')).toBeVisible();
 });
+
+test('offline, a failed reload of the near stops keeps the stops shown on Main, with no message', async ({
+  page,
+  context,
+}) => {
+  await openMain(page);
+  const stop = page.getByTestId('main.stopMarker').first();
+  await expect(stop).toBeVisible({ timeout: 15_000 });
+  const shown = await page.getByTestId('main.stopMarker').count();
+
+  await context.setOffline(true);
+  const failed = page.waitForEvent('requestfailed', {
+    predicate: (request) => request.url().includes('Parada'),
+    timeout: 20_000,
+  });
+  // A move of some 100 m: the position watch reloads the near stops, which cannot be reached.
+  await context.setGeolocation({ latitude: -19.96425, longitude: -43.954275 });
+  await failed;
+  await expect(page.getByTestId('main.stopMarker')).toHaveCount(shown);
+  await expect(stop).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await context.setOffline(false);
+});

@@ -1,5 +1,5 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { Platform } from 'react-native';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { Image, Platform } from 'react-native';
 import type RNMapView from 'react-native-maps';
 import type {
   MapMarkerProps,
@@ -26,6 +26,8 @@ interface MapsModule {
   Polyline: ComponentType<MapPolylineProps>;
   PROVIDER_GOOGLE: RNMapViewProps['provider'];
 }
+
+const DEFAULT_PICTURE = { width: 32, height: 32 };
 
 /** react-native-maps: Google's map on Android, the platform's own map on iOS. */
 function nativeMapKit(): MapKit {
@@ -75,13 +77,30 @@ function nativeMapKit(): MapKit {
     );
   });
 
-  function Marker({ title, image, imageSize: _imageSize, ...props }: MarkerProps) {
+  /**
+   * The marker's own `image` takes bundled pictures only, at their own size: a remote picture is
+   * drawn as the marker's child, at the given size. A marker that does not track its view
+   * changes keeps tracking until the picture has loaded, or it would keep the empty first frame.
+   */
+  function Marker({ title, image, imageSize, children, tracksViewChanges, ...props }: MarkerProps) {
+    const [loaded, setLoaded] = useState(false);
     return (
       <NativeMarker
         accessibilityLabel={title}
-        image={image ? { uri: image } : undefined}
+        tracksViewChanges={image && tracksViewChanges === false ? !loaded : tracksViewChanges}
         {...props}
-      />
+      >
+        {children ??
+          (image ? (
+            <Image
+              source={{ uri: image }}
+              style={imageSize ?? DEFAULT_PICTURE}
+              resizeMode="contain"
+              onLoad={() => setLoaded(true)}
+              onError={() => setLoaded(true)}
+            />
+          ) : undefined)}
+      </NativeMarker>
     );
   }
 

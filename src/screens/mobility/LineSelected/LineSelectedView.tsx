@@ -87,7 +87,17 @@ export function LineSelectedView({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  card: { height: 260, paddingHorizontal: 16, paddingTop: 8, backgroundColor: colors.white },
+  // Over the bottom of the map.
+  card: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 260,
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    backgroundColor: colors.white,
+  },
   step: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 10 },
   dot: { width: 12, height: 12, borderRadius: 6 },
   stepText: { flex: 1 },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -133,6 +134,10 @@ test('choosing a line draws its vehicles and stops; when it leaves the predictio
   expect(screen.getByText('Linha')).toBeOnTheScreen();
   expect(screen.getByText('Todas as paradas da linha')).toBeOnTheScreen();
   expect(screen.getByTestId('map.predictedVehicleMarker')).toBeOnTheScreen();
+  // The predicted vehicle is drawn above the selected stop it is coming to.
+  const layer = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID).props.style).zIndex as number;
+  expect(layer('map.predictedVehicleMarker')).toBeGreaterThan(layer('map.selectedStopMarker'));
   expect(store.state.map.selectedLineDirections.length).toBeGreaterThan(0);
 
   const remaining = store.state.map.selectedStopLines.filter((line) => line.tag !== '4040');

@@ -252,10 +252,24 @@ export function MapScreenView({ map, userId, showQrCode, control, mapRef }: MapS
           )}
         </Animated.View>
       ) : null}
-      {showQrCode ? <QrCodeButton onPress={control.goToMyQrCodes} /> : null}
+      {showQrCode && (selectedStop || selectedLine) ? (
+        // Over the sheet, the button rides just above its top edge so it covers no card.
+        <Animated.View
+          pointerEvents="box-none"
+          style={[styles.aboveSheet, { transform: [{ translateY: control.sheet }] }]}
+        >
+          <QrCodeButton onPress={control.goToMyQrCodes} />
+        </Animated.View>
+      ) : null}
+      {showQrCode && !selectedStop && !selectedLine ? (
+        <QrCodeButton onPress={control.goToMyQrCodes} />
+      ) : null}
     </View>
   );
 }
+
+/** Room above the sheet for the floating QR-code button (64 high, 12 from the edge). */
+const ABOVE_SHEET = 76;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
@@ -292,6 +306,7 @@ const styles = StyleSheet.create({
     marginVertical: 10,
     backgroundColor: colors.grays[2],
   },
+  aboveSheet: { position: 'absolute', left: 0, right: 0, top: -ABOVE_SHEET, height: ABOVE_SHEET },
   heading: { marginHorizontal: 20, marginVertical: 8, fontWeight: 'bold', color: colors.grays[4] },
   placeholder: { marginHorizontal: 20, marginTop: 10, borderRadius: 10 },
   empty: { textAlign: 'center', marginTop: 20, color: colors.grays[3] },

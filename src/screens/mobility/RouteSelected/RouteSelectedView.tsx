@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors, ScreenHeader } from '../../../components';
 import type { TransitRouteStep } from '../../../store/myBus/slice';
@@ -15,7 +15,11 @@ export interface RouteSelectedViewProps {
 
 export function RouteSelectedView({ steps, showMap, onBack }: RouteSelectedViewProps) {
   const [cardShown, setCardShown] = useState(true);
+  const [widestChip, setWidestChip] = useState(0);
+  const { width } = useWindowDimensions();
   const texts = language.routeSelected;
+  // The instructions take the window less the widest chip laid out so far and 50 of margins.
+  const instructionsWidth = width - widestChip - INSTRUCTIONS_MARGIN;
   return (
     <View style={styles.screen}>
       <ScreenHeader type="icon" title={texts.title} onPress={onBack} />
@@ -35,8 +39,18 @@ export function RouteSelectedView({ steps, showMap, onBack }: RouteSelectedViewP
             keyExtractor={(_step, index) => String(index)}
             renderItem={({ item }) => (
               <View style={styles.row}>
-                <StepChip step={item} />
-                <Text style={styles.instructions}>{plainText(item.instructions)}</Text>
+                <View
+                  testID="routeSelected.chip"
+                  onLayout={(event) => {
+                    const chip = event.nativeEvent.layout.width;
+                    setWidestChip((widest) => Math.max(widest, chip));
+                  }}
+                >
+                  <StepChip step={item} />
+                </View>
+                <Text style={[styles.instructions, { width: instructionsWidth }]}>
+                  {plainText(item.instructions)}
+                </Text>
               </View>
             )}
           />
@@ -45,6 +59,8 @@ export function RouteSelectedView({ steps, showMap, onBack }: RouteSelectedViewP
     </View>
   );
 }
+
+const INSTRUCTIONS_MARGIN = 50;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
@@ -61,5 +77,5 @@ const styles = StyleSheet.create({
   titleBar: { borderBottomWidth: 2, borderBottomColor: colors.primaries[0], marginBottom: 8 },
   title: { fontSize: 20, color: colors.primaries[0] },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
-  instructions: { flex: 1, color: colors.grays[4] },
+  instructions: { color: colors.grays[4] },
 });

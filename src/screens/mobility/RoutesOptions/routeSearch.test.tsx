@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { demoCarrierId } from '../../../../sandbox/data/transportCards';
 import { setFetch } from '../../../services/transport';
@@ -74,6 +75,14 @@ test('two picks on the route tab ask for transit routes once per pause in typing
   expect(store.state.myBus.routes).toHaveLength(2);
 });
 
+test('on iOS only the origin field is cleared when it gets focus', async () => {
+  const { store, params } = await openRouteTab();
+  renderScreen(MyBus, { store, route: 'MyBus', params });
+  await settle();
+  const clears = (label: string) => screen.getByLabelText(label).props.clearTextOnFocus;
+  expect([clears('Local de partida'), clears('Destino')]).toEqual([true, false]);
+});
+
 test('the options list the routes and the chosen one shows its steps', async () => {
   const { store } = await openRouteTab();
   await store.actions.getDirections(
@@ -99,4 +108,16 @@ test('the options list the routes and the chosen one shows its steps', async () 
   await settle();
   expect(screen.getByText('Caminhe até Parada 1010')).toBeOnTheScreen();
   expect(screen.getByText('Ônibus sentido Hospital Municipal, Trulan - MG')).toBeOnTheScreen();
+
+  // The instructions take the window less the widest chip laid out so far and 50.
+  const chips = screen.getAllByTestId('routeSelected.chip');
+  const layout = (width: number) => ({
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 30 } },
+  });
+  fireEvent(chips[0], 'layout', layout(60));
+  fireEvent(chips[1], 'layout', layout(90));
+  fireEvent(chips[0], 'layout', layout(70));
+  const { width } = Dimensions.get('window');
+  const instructions = StyleSheet.flatten(screen.getByText('Caminhe até Parada 1010').props.style);
+  expect(instructions.width).toBe(width - 90 - 50);
 });

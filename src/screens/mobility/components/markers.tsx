@@ -4,6 +4,8 @@ import { language } from '../../../texts';
 import { mapPictures } from './pictures';
 
 const ON_TOP = 1000;
+/** The predicted vehicle stands above the selected stop it is coming to. */
+const PREDICTED_ON_TOP = ON_TOP + 1;
 const PICTURE = { width: 32, height: 32 };
 
 export function UserLocationMarker({
@@ -73,7 +75,7 @@ export function VehicleMarker({
       anchor={{ x: 0.5, y: 0.825 }}
       image={predicted ? mapPictures.predictedVehicle : mapPictures.vehicle}
       imageSize={PICTURE}
-      zIndex={predicted ? ON_TOP : undefined}
+      zIndex={predicted ? PREDICTED_ON_TOP : undefined}
       title={language.mapArea.vehicle.replace('{{code}}', String(car.code))}
       onPress={onPress}
       tracksViewChanges={false}

@@ -1,5 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
+import { createFakeGeolocation } from '../../../platform/fakes/geolocation';
+import { geolocation } from '../../../platform/geolocation';
 import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
 import type { MyBusSelectedLine, MyBusStop } from '../../../store/myBus/slice';
@@ -136,4 +139,21 @@ describe('vehicle poll', () => {
     await settle(10_000);
     expect(sandbox.requestsTo('busByItinerary')).toHaveLength(0);
   });
+});
+
+test.each([
+  ['android', 1, 'Só e possivel utilizar o Meu Ônibus se autorizar o acesso a sua localização.'],
+  ['ios', 0, ''],
+] as const)('on %s the map asks for the permission %i times', async (os, asked, message) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  const requestPermission = jest.fn(async () => false);
+  geolocation.install({ ...createFakeGeolocation(), requestPermission });
+  const { store } = renderScreen(() => <MyBusMap tabPage="route" />, {
+    route: 'MyBus',
+    state: { myBus: { ...initialState.myBus, citieSelected: city } },
+  });
+  await settle();
+  expect(requestPermission).toHaveBeenCalledTimes(asked);
+  expect(store.state.alertModal.message).toBe(message);
+  expect(store.state.myBus.granted).toBe(asked === 0);
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useScreenNavigation } from '../../../app/screenHooks';
 import { colors } from '../../../components';
@@ -86,7 +86,9 @@ export function MyBusMap({ tabPage }: MyBusMapProps) {
         settingsDialog: true,
       });
     const position = async () => {
-      const granted = port.requestPermission ? await port.requestPermission() : true;
+      // Only Android asks here; elsewhere the position requests ask for themselves.
+      const granted =
+        Platform.OS === 'android' && port.requestPermission ? await port.requestPermission() : true;
       if (granted !== store.state.myBus.granted) actions.updateMyBusState('granted', granted);
       if (!granted) permissionDialog();
       const { routeSelected, lineSelected, searchOriginStops } = store.state.myBus;

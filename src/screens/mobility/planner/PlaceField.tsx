@@ -8,6 +8,8 @@ export interface PlaceFieldProps {
   placeholder: string;
   icon: string;
   editable?: boolean;
+  /** On iOS the text is cleared when the field gets focus. */
+  clearOnFocus?: boolean;
   onChangeText: (text: string) => void;
 }
 
@@ -17,6 +19,7 @@ export function PlaceField({
   placeholder,
   icon,
   editable = true,
+  clearOnFocus = false,
   onChangeText,
 }: PlaceFieldProps) {
   return (
@@ -28,7 +31,7 @@ export function PlaceField({
         value={value}
         editable={editable}
         autoCorrect={false}
-        clearTextOnFocus={Platform.OS === 'ios'}
+        clearTextOnFocus={clearOnFocus && Platform.OS === 'ios'}
         onChangeText={onChangeText}
         style={styles.input}
       />

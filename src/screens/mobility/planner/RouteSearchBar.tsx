@@ -113,6 +113,7 @@ export function RouteSearchBar({ originText = '', destinationText = '' }: RouteS
         placeholder={texts.placeOfDeparture}
         icon="map-marker-outline"
         editable={editable}
+        clearOnFocus
         onChangeText={origin.change}
       />
       <PlaceField

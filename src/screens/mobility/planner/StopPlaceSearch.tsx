@@ -50,6 +50,7 @@ export function StopPlaceSearch() {
         value={field.text}
         placeholder={language.stops.search}
         icon="magnify"
+        clearOnFocus
         onChangeText={field.change}
       />
       {search.predictions.map((suggestion) => (
