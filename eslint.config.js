@@ -42,7 +42,7 @@ const layerZones = [
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'node_modules/*', 'bench/blank/*', '.expo/*'] },
+  { ignores: ['dist/*', 'dist-hidden/*', 'node_modules/*', 'bench/blank/*', '.expo/*'] },
   {
     rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
   },
