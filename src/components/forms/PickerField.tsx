@@ -23,6 +23,8 @@ export interface PickerFieldProps<T extends PickerOption> {
   options?: readonly T[];
   pressItem?: (option: T) => void;
   itemLabel?: (option: T) => string;
+  /** What a screen reader says of an option, when its children show more than its label. */
+  itemAccessibilityLabel?: (option: T) => string;
   itemChildren?: (option: T) => ReactNode;
   leftChildren?: boolean;
   rightChildren?: boolean;
@@ -47,6 +49,7 @@ export function PickerField<T extends PickerOption>({
   options = [],
   pressItem = () => {},
   itemLabel,
+  itemAccessibilityLabel,
   itemChildren,
   leftChildren = false,
   rightChildren = false,
@@ -141,6 +144,7 @@ export function PickerField<T extends PickerOption>({
             renderItem={({ item }) => (
               <PickerItem
                 label={itemLabel ? itemLabel(item) : item.name}
+                accessibilityLabel={itemAccessibilityLabel?.(item)}
                 pressItem={() => pick(item)}
                 leftChildren={leftChildren}
                 rightChildren={rightChildren}

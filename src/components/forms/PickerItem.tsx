@@ -5,6 +5,8 @@ import { colors } from '../theme/colors';
 
 export interface PickerItemProps {
   label?: string;
+  /** The spoken name, when it says more than `label`; `label` by default. */
+  accessibilityLabel?: string;
   pressItem?: () => void;
   leftChildren?: boolean;
   rightChildren?: boolean;
@@ -14,6 +16,7 @@ export interface PickerItemProps {
 /** One row of a picker list. */
 export function PickerItem({
   label,
+  accessibilityLabel = label,
   pressItem = () => {},
   leftChildren = false,
   rightChildren = false,
@@ -22,7 +25,7 @@ export function PickerItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel}
       onPress={pressItem}
       style={styles.row}
     >
@@ -44,5 +47,5 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: 18, textAlign: 'left', color: colors.grays[4] },
   left: { marginRight: 10 },
-  right: { marginLeft: 10 },
+  right: { marginLeft: 'auto', paddingLeft: 10 },
 });

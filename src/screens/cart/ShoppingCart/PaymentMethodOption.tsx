@@ -21,7 +21,8 @@ export interface PaymentMethodOptionProps {
   cashbackAvailable: boolean;
   subtitleCashback: string;
   cashback: number | string;
-  onPress(): void;
+  /** Absent for a row that only shows the method (the order review). */
+  onPress?(): void;
   creditCard?: PaymentCreditCardLink;
   desable?: boolean;
   paymentMethod: number;
@@ -42,51 +43,56 @@ export function PaymentMethodOption(props: PaymentMethodOptionProps) {
   const card = props.creditCard;
   const observation = props.paymentMethodObj?.Observacao ?? '';
   const strip = props.paymentMethod === 1 && (props.showDisabledCreditCard || observation !== '');
+  const cardNumber = card?.number ? fillText(texts.cardNumber, { number: card.number }) : null;
+  const label = [props.title, cardNumber, cashbackLine].filter(Boolean).join(' ');
+  const content = (
+    <>
+      <Icon source={props.icon} size={24} color={light ? colors.white : colors.primaries[0]} />
+      <View style={styles.texts}>
+        <View style={styles.line}>
+          <Text style={[styles.title, tone]}>{props.title}</Text>
+          {cardNumber ? (
+            <View style={styles.card}>
+              {handleCreditCardCarrierLogo(card?.carrier ?? '', 32)}
+              <Text style={[styles.small, tone]}>{cardNumber}</Text>
+            </View>
+          ) : null}
+        </View>
+        {cashbackLine ? <Text style={[styles.small, tone]}>{cashbackLine}</Text> : null}
+      </View>
+    </>
+  );
   return (
     <View style={styles.wrapper}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={props.title}
-        accessibilityState={{ selected: props.selected, disabled }}
-        disabled={disabled}
-        onPress={props.onPress}
-        style={[styles.row, props.selected && styles.selected, disabled && styles.disabled]}
-      >
-        <Icon source={props.icon} size={24} color={light ? colors.white : colors.primaries[0]} />
-        <View style={styles.texts}>
-          <View style={styles.line}>
-            <Text style={[styles.title, tone]}>{props.title}</Text>
-            {card?.number ? (
-              <View style={styles.card}>
-                {handleCreditCardCarrierLogo(card.carrier ?? '', 32)}
-                <Text style={[styles.small, tone]}>
-                  {fillText(texts.cardNumber, { number: card.number })}
-                </Text>
-              </View>
-            ) : null}
-          </View>
-          <View style={styles.line}>
-            {cashbackLine ? <Text style={[styles.small, tone]}>{cashbackLine}</Text> : <View />}
-            {card?.text ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={card.text}
-                accessibilityState={{ disabled }}
-                disabled={disabled}
-                onPress={card.onPress}
-                style={styles.card}
-              >
-                <Text style={[styles.small, tone]}>{card.text}</Text>
-                <Icon
-                  source="chevron-right"
-                  size={18}
-                  color={light ? colors.white : colors.grays[3]}
-                />
-              </Pressable>
-            ) : null}
-          </View>
-        </View>
-      </Pressable>
+      <View style={[styles.row, props.selected && styles.selected, disabled && styles.disabled]}>
+        {props.onPress ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: props.selected, disabled }}
+            disabled={disabled}
+            onPress={props.onPress}
+            style={styles.choice}
+          >
+            {content}
+          </Pressable>
+        ) : (
+          <View style={styles.choice}>{content}</View>
+        )}
+        {card?.text ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={card.text}
+            accessibilityState={{ disabled }}
+            disabled={disabled}
+            onPress={card.onPress}
+            style={[styles.card, styles.link]}
+          >
+            <Text style={[styles.small, tone]}>{card.text}</Text>
+            <Icon source="chevron-right" size={18} color={light ? colors.white : colors.grays[3]} />
+          </Pressable>
+        ) : null}
+      </View>
       {strip &&
         (props.showDisabledCreditCard ? (
           <Pressable
@@ -113,13 +119,14 @@ const styles = StyleSheet.create({
   wrapper: { marginBottom: 10 },
   row: {
     flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
+    alignItems: 'flex-end',
     borderWidth: 1,
     borderColor: colors.grays[2],
     borderRadius: 10,
     padding: 14,
   },
+  choice: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  link: { marginLeft: 8 },
   selected: { backgroundColor: colors.primaries[0], borderColor: colors.primaries[0] },
   disabled: { backgroundColor: colors.grays[3], borderColor: colors.grays[3] },
   texts: { flex: 1 },

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
@@ -69,6 +69,19 @@ test('a slip-only fee reply shows that row; choosing it copies its fee and leads
   fireEvent.press(screen.getByRole('button', { name: 'Seguir para o pagamento' }));
   await settle();
   expect(screen.getByText('rota ShoppingCartSummary')).toBeOnTheScreen();
+});
+
+test('the credit row names its card, and "Alterar" is a button of its own beside it', async () => {
+  open({
+    paymentMethodsAvailable: ['1'],
+    validFeeCredit: eligible,
+    selectedCreditCard: { id: 501, carrier: 'visa', number: '1111' },
+  });
+  const row = screen.getByRole('button', { name: 'Crédito **** 1111' });
+  expect(within(row).queryByRole('button', { name: 'Alterar' })).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Alterar' }));
+  await settle();
+  expect(screen.getByText('rota SelectCreditCard')).toBeOnTheScreen();
 });
 
 test('a refused credit card row is disabled and its strip explains why', () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
@@ -80,12 +80,23 @@ test('a card order waits for an instalment choice and a security code of 3 or 4 
   const { store, sandbox } = renderSummary({
     paymentType: 1,
     selectedCreditCard: card,
-    installmentsList: [option(1), option(3)],
+    installmentsList: [option(1), { ...option(3), valorTotal: 1234.5 }],
   });
   const confirm = () => screen.getByRole('button', { name: 'Finalizar compra' });
   expect(confirm()).toBeDisabled();
+  // The method is shown as the cart draws it, brand and digits included, and cannot be pressed.
+  expect(screen.getByText('Crédito')).toBeOnTheScreen();
+  expect(screen.getByRole('image', { name: 'visa' })).toBeOnTheScreen();
+  expect(screen.getByText('**** 1111')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: /Crédito/ })).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: /Selecionar parcelas/ }));
-  fireEvent.press(await screen.findByRole('button', { name: /3x sem juros/ }));
+  const row = await screen.findByRole('button', { name: '3x sem juros R$ 1.234,50' });
+  expect(
+    within(row)
+      .getAllByText(/.+/)
+      .map((text) => text.props.children),
+  ).toEqual(['3x sem juros', 'R$ 1.234,50']);
+  fireEvent.press(row);
   expect(store.state.shoppingCart.selectedInstallment?.numeroParcela).toBe(3);
   expect(confirm()).toBeEnabled();
 

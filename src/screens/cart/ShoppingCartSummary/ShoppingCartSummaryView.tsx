@@ -6,15 +6,32 @@ import type { CartItem, InstallmentOption } from '../../../store/shoppingCart/sl
 import { fillText, language } from '../../../texts';
 import { showMoney } from '../../../utils/showMoney';
 import { OrderItemCard } from '../ShoppingCart/OrderItemCard';
+import { PaymentMethodOption } from '../ShoppingCart/PaymentMethodOption';
 import { CvvConfirmModal } from './CvvConfirmModal';
 
 const CREDIT_CARD = 1;
 const FREE = 17;
+const PICPAY = 18;
+
+/** The icon of each method the review can show, as the cart draws it. */
+const METHOD_ICONS: Record<number, string> = {
+  1: 'credit-card-outline',
+  3: 'barcode',
+  4: 'bank-transfer',
+  5: 'bank-outline',
+  10: 'wallet-outline',
+  14: 'qrcode',
+  17: 'gift-outline',
+  18: 'cellphone',
+};
 
 export interface ShoppingCartSummaryViewProps {
   items: CartItem[];
   paymentType: number | '';
-  cardNumber: string;
+  card: { carrier: string; number: string };
+  cashbackAvailable: boolean;
+  /** The chosen method's cashback total. */
+  cashback: number | string;
   installments: InstallmentOption[];
   selectedInstallmentId: number | null;
   confirmDisabled: boolean;
@@ -36,7 +53,8 @@ const installmentValue = (option: InstallmentOption) =>
 export function ShoppingCartSummaryView(props: ShoppingCartSummaryViewProps) {
   const texts = language.shoppingCartSummary;
   const { paymentType, installments } = props;
-  const methodTitle = paymentType === '' ? undefined : texts.methods[paymentType];
+  const methodTitle =
+    paymentType === PICPAY ? '' : paymentType === '' ? undefined : texts.methods[paymentType];
   const chosen = installments.find((option) => option.id === props.selectedInstallmentId);
   const header = (
     <View>
@@ -48,14 +66,20 @@ export function ShoppingCartSummaryView(props: ShoppingCartSummaryViewProps) {
       {methodTitle !== undefined && (
         <>
           <Text style={styles.heading}>{texts.paymentMethod}</Text>
-          <View style={styles.method} accessibilityLabel={methodTitle}>
-            <Text style={styles.methodTitle}>{methodTitle}</Text>
-            {paymentType === CREDIT_CARD && props.cardNumber !== '' && (
-              <Text style={styles.detail}>
-                {fillText(texts.cardEnding, { number: props.cardNumber })}
-              </Text>
-            )}
-          </View>
+          <PaymentMethodOption
+            selected={false}
+            icon={METHOD_ICONS[Number(paymentType)]}
+            title={methodTitle}
+            cashbackAvailable={props.cashbackAvailable && paymentType !== FREE}
+            subtitleCashback={language.shoppingCart.cashbackAmmount}
+            cashback={props.cashback}
+            paymentMethod={Number(paymentType)}
+            creditCard={
+              paymentType === CREDIT_CARD
+                ? { text: '', onPress: () => {}, ...props.card }
+                : undefined
+            }
+          />
         </>
       )}
       {paymentType === CREDIT_CARD && installments.length > 0 && (
@@ -66,7 +90,7 @@ export function ShoppingCartSummaryView(props: ShoppingCartSummaryViewProps) {
           textPlaceHolder={texts.selectInstallments}
           pressPlaceHolder={() => props.onSelectInstallment(null)}
           pressItem={props.onSelectInstallment}
-          itemLabel={(option) => `${option.name} ${installmentValue(option)}`}
+          itemAccessibilityLabel={(option) => `${option.name} ${installmentValue(option)}`}
           itemChildren={(option) => <Text>{installmentValue(option)}</Text>}
           rightChildren
           style={styles.picker}
@@ -107,15 +131,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: 24 },
   heading: { fontSize: 16, fontWeight: 'bold', color: colors.black, marginVertical: 12 },
-  method: {
-    borderWidth: 1,
-    borderColor: colors.primaries[0],
-    borderRadius: 10,
-    padding: 16,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-  },
-  methodTitle: { fontSize: 16, color: colors.black },
-  detail: { color: colors.grays[3] },
   picker: { marginTop: 16 },
 });

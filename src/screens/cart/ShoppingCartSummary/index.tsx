@@ -11,14 +11,29 @@ const CREDIT_CARD = 1;
 
 const selectCart = (state: GlobalState) => state.shoppingCart;
 const selectCvvModal = (state: GlobalState) => state.cvvModal;
+const selectCashback = (state: GlobalState) => state.cashbackAvailable;
+
+/** The cart key of each method's cashback total. */
+const CASHBACK_KEYS = {
+  1: 'totalCashbackCredit',
+  3: 'totalCashbackSlip',
+  4: 'totalCashbackTransfer',
+  5: 'totalCashbackDeposit',
+  10: 'totalCashbackWallet',
+  14: 'totalCashbackPix',
+  18: 'totalCashbackPicPay',
+} as const;
 
 /** The order review: items, method, instalments, totals and the confirm. */
 export function ShoppingCartSummary() {
   const [cart, actions] = useGlobal(selectCart);
   const [cvvVisible] = useGlobal(selectCvvModal);
+  const [cashbackAvailable] = useGlobal(selectCashback);
   const { navigate } = useScreenNavigation();
   const { paymentType, selectedCreditCard, installmentsList, selectedInstallmentId } = cart;
   const isCard = paymentType === CREDIT_CARD;
+  const cashbackKey =
+    paymentType === '' ? undefined : CASHBACK_KEYS[paymentType as keyof typeof CASHBACK_KEYS];
 
   useFocusEffect(
     useCallback(() => {
@@ -51,7 +66,9 @@ export function ShoppingCartSummary() {
     <ShoppingCartSummaryView
       items={cart.list}
       paymentType={paymentType}
-      cardNumber={selectedCreditCard.number}
+      card={{ carrier: selectedCreditCard.carrier, number: selectedCreditCard.number }}
+      cashbackAvailable={cashbackAvailable}
+      cashback={cashbackKey ? cart[cashbackKey] : 0}
       installments={installmentsList}
       selectedInstallmentId={selectedInstallmentId}
       confirmDisabled={confirmDisabled}
