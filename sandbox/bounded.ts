@@ -37,3 +37,9 @@ export function pushBounded<T>(list: T[], capacity: number, ...items: T[]): void
   list.push(...items);
   if (list.length > capacity) list.splice(0, list.length - capacity);
 }
+
+/** Puts an item first in a newest-first list kept in the data set, dropping the oldest past `capacity`. */
+export function unshiftBounded<T>(list: T[], capacity: number, item: T): void {
+  list.unshift(item);
+  if (list.length > capacity) list.length = capacity;
+}

@@ -1,3 +1,4 @@
+import { KEPT_RECORDS, pushBounded } from '../bounded';
 import type { FaqSubjectApiRecord, SingleFaqApiRecord } from '../../src/store/customer/records';
 import { refusal, success } from '../envelope';
 import { openRoute, sessionRoute } from '../route';
@@ -36,7 +37,7 @@ export const homeFaqHandlers: HandlerTable = {
     if (!known || typeof vote.isLike !== 'boolean' || vote.isLike === vote.isDeslike) {
       return refusal(FAQ_VOTE_REFUSED);
     }
-    data.faq.votes.push({
+    pushBounded(data.faq.votes, KEPT_RECORDS, {
       userId: session!.userId,
       questionId: vote.codigoDuvida as number,
       like: vote.isLike,

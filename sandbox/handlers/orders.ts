@@ -8,7 +8,7 @@ import type {
   InstallmentApiRecord,
   NewPurchaseOrderResult,
 } from '../../src/store/shoppingCart/records';
-import { KEPT_RECORDS, pushBounded } from '../bounded';
+import { KEPT_RECORDS, pushBounded, unshiftBounded } from '../bounded';
 import { PIX_QR_PNG } from '../data/orders';
 import { refusal, success } from '../envelope';
 import { MAX_ORDER_CENTS, amountCents, reais, reaisText } from '../money';
@@ -190,9 +190,7 @@ function createOrder(
       listaLogStatus: [],
     })),
   };
-  const orders = ordersOf(context);
-  orders.unshift(record);
-  if (orders.length > KEPT_ORDERS) orders.length = KEPT_ORDERS;
+  unshiftBounded(ordersOf(context), KEPT_ORDERS, record);
   if (paid) addQrCodeCredit(price.items, context);
   const created: NewPurchaseOrderResult = {
     CodigoPedido: id,

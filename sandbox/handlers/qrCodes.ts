@@ -5,11 +5,15 @@ import type {
   QrCodeTicketFullRecord,
   VirtualQrCardApiRecord,
 } from '../../src/store/transportCards/records';
+import { unshiftBounded } from '../bounded';
 import { refusal, success } from '../envelope';
 import { openRoute, sessionRoute } from '../route';
 import type { HandlerTable, SandboxContext } from '../types';
 
 type Body = Record<string, unknown> | null | undefined;
+
+/** Tickets, and history entries, kept per card; past it the oldest are dropped. */
+export const KEPT_TICKETS = 200;
 
 const two = (value: number) => String(value).padStart(2, '0');
 
@@ -169,8 +173,8 @@ export const qrCodesHandlers: HandlerTable = {
       versao: 1,
       icEstacao: found.station,
     };
-    (transportCards.pendingTickets[card.NumeroCartao] ??= []).unshift(ticket);
-    (transportCards.history[card.NumeroCartao] ??= []).unshift({
+    unshiftBounded((transportCards.pendingTickets[card.NumeroCartao] ??= []), KEPT_TICKETS, ticket);
+    unshiftBounded((transportCards.history[card.NumeroCartao] ??= []), KEPT_TICKETS, {
       descricao: `Uso ${id}`,
       dataHoraEvento: historyStamp(now),
       praca: null,
