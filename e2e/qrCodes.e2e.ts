@@ -1,7 +1,15 @@
 import { demoPassenger } from '../sandbox/data/account';
 import { demoCarrierId } from '../sandbox/data/transportCards';
 import { expect, test } from './fixtures';
-import { button, expectMain, field, giveHolderData, headerEnter, signInToHome } from './passenger';
+import {
+  button,
+  expectAccessible,
+  expectMain,
+  field,
+  giveHolderData,
+  headerEnter,
+  signInToHome,
+} from './passenger';
 
 test('QR code: credit bought by card, a street ticket generated from it, listed, and opened offline', async ({
   page,
@@ -13,10 +21,13 @@ test('QR code: credit bought by card, a street ticket generated from it, listed,
   await signInToHome(page);
   await button(page, 'Mostrar serviços').click();
   await button(page, 'QRCode Transporte').click();
-  await expect(button(page, 'Comprar QRCode')).toBeVisible();
+  await expect(button(page, /^Comprar QRCode,/)).toBeVisible();
+  await expectAccessible(page, 'QrCodeHomeSelectType');
   // The Wi-Fi entry is hidden in the delivered build.
   await expect(page.getByRole('button', { name: 'Passagem por Aproximação' })).toHaveCount(0);
-  await button(page, 'Comprar QRCode').click();
+  await button(page, /^Comprar QRCode,/).click();
+  await expect(button(page, '2 QRCode')).toBeVisible();
+  await expectAccessible(page, 'QrCodeRecharge');
   await button(page, '2 QRCode').click();
   await button(page, 'Confirmar compra').click();
   await expect(page.getByText('Compra QRCode')).toBeVisible();
@@ -43,13 +54,15 @@ test('QR code: credit bought by card, a street ticket generated from it, listed,
   await button(page, 'Voltar para o início').click();
   await button(page, 'QRCode Transporte').click();
 
-  await button(page, 'Gerar QRCode').click();
+  await button(page, /^Gerar QRCode,/).click();
   await button(page, 'No ponto de ônibus, na rua').click();
   await expect(page.getByText('Insira os dados da linha', { exact: false })).toBeVisible();
   await button(page, 'Buscar').click();
   await field(page, 'Linha').fill('centro');
   await button(page, '1010 Centro / Bairro Alto').click();
   await button(page, 'Gerar QRCode').click();
+  await expect(button(page, 'Sim')).toBeVisible();
+  await expectAccessible(page, 'the boarding dialog');
   await button(page, 'Sim').click();
 
   await expect(page.getByText('Linha Centro / Bairro Alto / Tarifa: R$ 4,50')).toBeVisible();
@@ -62,18 +75,35 @@ test('QR code: credit bought by card, a street ticket generated from it, listed,
   await expect(
     page.getByText(`Este QRCode expirará no dia ${validity}`, { exact: false }),
   ).toBeVisible();
+  await expectAccessible(page, 'QRCodeTransportCard');
+  // The FAQ and back again: leaving still returns to the QR-code home.
+  await button(page, 'Dúvidas com o QRCode?').click();
+  await expect(page.getByText('Essa resposta foi útil?')).toBeVisible();
+  await button(page, 'Voltar').click();
   await button(page, 'Voltar para o início').click();
   await button(page, 'Sim').click();
 
-  await button(page, 'Meus QRCodes').click();
+  await button(page, /^Meus QRCodes,/).click();
   await expect(
     page.getByText('Linha Centro / Bairro Alto').filter({ visible: true }),
   ).toBeVisible();
   await expect(
     page.getByText(`Validade: ${date}/${month}/${year} ${time.slice(0, 5)} hs`),
   ).toBeVisible();
+  await expectAccessible(page, 'Meus QRCodes, Disponíveis');
   await page.getByRole('tab', { name: 'Todos' }).click();
   await expect(page.getByText('QRCode Transporte').filter({ visible: true })).toBeVisible();
+  await expectAccessible(page, 'Meus QRCodes, Todos');
+
+  // Offline, the valid tickets say the load failed and keep the ticket shown.
+  await context.setOffline(true);
+  await page.getByRole('tab', { name: 'Disponíveis' }).click();
+  await expect(
+    page.getByText(/Ocorreu um erro inesperado\. Verifique sua conexão/).filter({ visible: true }),
+  ).toBeVisible();
+  await expect(button(page, /^Linha Centro \/ Bairro Alto,/)).toBeVisible();
+  await expect(page.getByText('Você não possui nenhum QRCode disponível.')).toHaveCount(0);
+  await context.setOffline(false);
 
   // Without a session (as when it has expired) the app opens on Main; with no signal the last
   // ticket still opens.

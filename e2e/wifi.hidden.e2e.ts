@@ -7,13 +7,13 @@ test('with the hidden entries on, the Wi-Fi entry shows and, the Wi-Fi being off
   await signInToHome(page);
   await button(page, 'Mostrar serviços').click();
   await button(page, 'QRCode Transporte').click();
-  await button(page, 'Passagem por Aproximação').click();
+  await button(page, /^Passagem por Aproximação,/).click();
   await expect(
     page.getByText('Para utilizar a Passagem por Aproximação você deve ligar o Wifi', {
       exact: false,
     }),
   ).toBeVisible();
   // The rider stays on the QR-code home, with nothing loading behind the dialog.
-  await expect(button(page, 'Comprar QRCode')).toBeAttached();
+  await expect(button(page, /^Comprar QRCode,/)).toBeAttached();
   await expect(page.getByText('Buscar Conexão', { exact: true })).toHaveCount(0);
 });

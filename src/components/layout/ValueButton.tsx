@@ -35,8 +35,10 @@ export function ValueButton({
         selected && { backgroundColor: themeColors.primary },
       ]}
     >
-      <Text style={[styles.text, textColor]}>{title}</Text>
-      {hasSub && <Text style={[styles.text, textColor]}>{subtitle}</Text>}
+      {/* One text over two lines, so its words read as the button's name does. */}
+      <Text style={[styles.text, textColor]}>
+        {hasSub && subtitle ? `${title}\n${subtitle}` : title}
+      </Text>
     </Pressable>
   );
 }

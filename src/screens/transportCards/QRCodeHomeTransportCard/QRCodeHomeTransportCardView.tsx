@@ -54,6 +54,8 @@ function TicketTab<T extends QrCodeTicket | QrCodeHistoryEntry>({
           onPress={onPressTicket ? () => onPressTicket(item) : undefined}
         />
       )}
+      // A list of entries nobody presses is still reached by the keyboard, to scroll it.
+      tabIndex={0}
       onEndReachedThreshold={0.01}
       onEndReached={onEndReached}
       ListHeaderComponent={failed ? <LoadFailedNotice /> : null}

@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
@@ -65,17 +66,39 @@ export function QrCodeTicketCard({ qrCode, onPress, pendingTab = false }: QrCode
   const icon = credit ? 'cash-plus' : spent ? 'qrcode-remove' : 'qrcode';
   const content = (
     <View style={styles.card}>
-      <MaterialCommunityIcons name={icon} size={36} color={colors.primaries[0]} />
+      <MaterialCommunityIcons
+        name={icon}
+        size={36}
+        color={colors.primaries[0]}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      />
       <View style={styles.texts}>
-        {lines.map((text, index) => (
-          <Text key={index} style={[index === 0 && styles.title, spent && styles.grey]}>
-            {text}
-          </Text>
-        ))}
-        {validity !== null && <Text>{validity}</Text>}
+        {/* One text, a line each, so its words read as the card's name does. */}
+        <Text>
+          {lines.map((text, index) => (
+            <Fragment key={index}>
+              {index > 0 && '\n'}
+              <Text style={[index === 0 && styles.title, spent && styles.grey]}>{text}</Text>
+            </Fragment>
+          ))}
+          {validity !== null && (
+            <>
+              {'\n'}
+              <Text>{validity}</Text>
+            </>
+          )}
+        </Text>
         {badge && <StatusChip id={0} name={badge.name} color={badge.color} />}
       </View>
-      {pendingTab && <MaterialCommunityIcons name="chevron-right" size={24} />}
+      {pendingTab && (
+        <MaterialCommunityIcons
+          name="chevron-right"
+          size={24}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        />
+      )}
     </View>
   );
   if (!onPress) return content;

@@ -42,7 +42,7 @@ test('the balance and number show only on request, and hide again', async () => 
 
 test('generating asks street or station; the street opens the line choice with the QR card', async () => {
   const { store } = renderHome(demoCarrierId);
-  fireEvent.press(screen.getByRole('button', { name: 'Gerar QRCode' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Gerar QRCode,/ }));
   fireEvent.press(await screen.findByText('No ponto de ônibus, na rua'));
   await settle();
   expect(await screen.findByText(/rota QRCodeSelectRouteTransportCard/)).toBeOnTheScreen();
@@ -51,7 +51,7 @@ test('generating asks street or station; the street opens the line choice with t
 
 test('carrier 4 goes to the lines at once; without a QR card the no-balance dialog opens the purchase', async () => {
   const { store, sandbox } = renderHome(4, false);
-  fireEvent.press(screen.getByRole('button', { name: 'Gerar QRCode' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Gerar QRCode,/ }));
   await settle();
   expect(store.state.alertModal.streetStationVisible).toBe(false);
   expect(sandbox.requestsTo('getCreateVirtualTransportCard')[0].query).toMatchObject({

@@ -49,14 +49,21 @@ function Option({
       style={styles.option}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint={description}
+      accessibilityLabel={`${title}, ${description}`}
     >
-      <View style={styles.optionTexts}>
+      {/* One text, its two lines apart, so its words read as the button's name does. */}
+      <Text style={styles.optionTexts}>
         <Text style={styles.optionTitle}>{title}</Text>
+        {'\n'}
         <Text style={styles.optionText}>{description}</Text>
-      </View>
-      <MaterialCommunityIcons name="chevron-right" size={24} color={colors.primaries[0]} />
+      </Text>
+      <MaterialCommunityIcons
+        name="chevron-right"
+        size={24}
+        color={colors.primaries[0]}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      />
     </Pressable>
   );
 }

@@ -48,7 +48,7 @@ test('digits typed with the caret put at the start go after the ones there', () 
 test('a preset above the maximum is selectable but cannot be bought; typed 0,00 neither', () => {
   renderRecharge();
   expect(confirm()).toBeDisabled();
-  fireEvent.press(screen.getByText('10'));
+  fireEvent.press(screen.getByRole('button', { name: '10 QRCode' }));
   expect(screen.getByLabelText('Digite aqui...').props.value).toBe('45,00');
   expect(confirm()).toBeDisabled();
   fireEvent.changeText(screen.getByLabelText('Digite aqui...'), '000');
@@ -60,7 +60,7 @@ test('a preset above the maximum is selectable but cannot be bought; typed 0,00 
 
 test("a bought amount is the cart's only item, a QR-credit item of the QR card", async () => {
   const { store } = renderRecharge();
-  fireEvent.press(screen.getByText('4'));
+  fireEvent.press(screen.getByRole('button', { name: '4 QRCode' }));
   fireEvent.press(confirm());
   await settle();
   expect(store.state.shoppingCart.list).toHaveLength(1);

@@ -19,7 +19,7 @@ test('with the feature on, the QR home joins the network; not found, a new searc
     signedIn: true,
     state: { wifiAvailable: true },
   });
-  fireEvent.press(screen.getByRole('button', { name: 'Passagem por Aproximação' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Passagem por Aproximação,/ }));
   await settle();
   expect(await screen.findByText('rota WifiHome')).toBeOnTheScreen();
 
