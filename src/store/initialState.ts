@@ -29,7 +29,7 @@ import {
   shoppingInitial,
   shoppingOffersTabInitial,
 } from './shopping/slice';
-import { usersInitial } from './slices';
+import { usersInitial } from './user/slice';
 import {
   extractTransportCardInitial,
   modalExtractCardDateInitial,

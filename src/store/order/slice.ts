@@ -1,4 +1,4 @@
-import type { TwoTabState } from '../slices/tabRoutes';
+import type { TwoTabState } from '../common/tabRoutes';
 import type { InstallmentOption } from '../shoppingCart/slice';
 
 export interface PurchaseOrderSummaryItem {

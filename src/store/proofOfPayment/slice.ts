@@ -1,4 +1,4 @@
-import type { PickedPicture } from '../slices/media';
+import type { PickedPicture } from '../common/media';
 
 /** Gateway parameters and the transaction's validation codes. */
 export interface FastCashProof {

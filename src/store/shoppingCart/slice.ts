@@ -1,9 +1,9 @@
 import type { PaymentMethodFee } from './records';
 import type { SavedCreditCard } from '../creditCards/slice';
 import type { FastCashBank } from '../order/slice';
-import type { RechargeCellState } from '../slices/rechargeCell';
-import type { DigitalContentAmount } from '../slices/digitalContent';
-import type { PickedPicture } from '../slices/media';
+import type { RechargeCellState } from '../rechargeCell/slice';
+import type { DigitalContentAmount } from '../digitalContent/slice';
+import type { PickedPicture } from '../common/media';
 
 /**
  * One item of the cart. Every item has the first six fields; the others

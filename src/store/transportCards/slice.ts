@@ -1,5 +1,5 @@
 import type { SavedCreditCard } from '../creditCards/slice';
-import type { TwoTabState } from '../slices/tabRoutes';
+import type { TwoTabState } from '../common/tabRoutes';
 
 export interface TransportCardCity {
   id: number;

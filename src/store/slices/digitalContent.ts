@@ -1,1 +1,0 @@
-export type { DigitalContentAmount } from '../digitalContent/slice';

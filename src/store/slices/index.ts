@@ -1,3 +1,0 @@
-export * from './media';
-export * from './tabRoutes';
-export * from '../user/slice';

@@ -1,1 +1,0 @@
-export type { CapturedPhoto, CapturedVideo, PickedPicture } from '../common/media';

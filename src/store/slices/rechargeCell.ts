@@ -1,1 +1,0 @@
-export type { RechargeCellState } from '../rechargeCell/slice';

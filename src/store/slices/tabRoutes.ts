@@ -1,1 +1,0 @@
-export type { TabRouteRecord, TwoTabState } from '../common/tabRoutes';
