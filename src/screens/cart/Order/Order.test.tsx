@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import PagerView from 'react-native-pager-view';
 
 import { setFetch } from '../../../services/transport';
 import { renderScreen } from '../../../testing/renderScreen';
@@ -59,30 +60,45 @@ test('"Pendentes" lists the open orders with their actions; a cancel asks first'
   expect(store.state.order.selectedOrderId).toBe(70002);
 });
 
-test('"Finalizados" loads on its tab, offers the scheduling for a collected student copy, and pages', async () => {
-  const { store, sandbox } = renderScreen(Order, { signedIn: true });
-  await settle();
-  fireEvent.press(screen.getByRole('tab', { name: 'Finalizados' }));
-  await settle();
-  expect(store.state.ordersTab.index).toBe(1);
-  expect(screen.getByRole('button', { name: /Pedido Nº: 70005/ })).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: 'Agendar ida ao posto' })).toBeOnTheScreen();
-  expect(
-    within(screen.getByRole('button', { name: /Pedido Nº: 70005/ })).getByText(
-      '• 1ª Via de Cartão Estudante',
-    ),
-  ).toBeOnTheScreen();
+const pressFinished = () => fireEvent.press(screen.getByRole('tab', { name: 'Finalizados' }));
+const swipeToFinished = () =>
+  fireEvent(screen.UNSAFE_getByType(PagerView), 'pageSelected', { nativeEvent: { position: 1 } });
 
-  fireEvent(screen.getByTestId('orders.list'), 'scrollEndDrag', {
-    nativeEvent: { contentOffset: { y: 300 }, contentSize: { height: 1000 } },
-  });
-  await settle();
-  expect(sandbox.requestsTo('getOrderHistoryPaginationNew').at(-1)?.query).toEqual({
-    status: '2',
-    limiteConsulta: '1',
-  });
-  expect(store.state.ordersTab).toMatchObject({ page: 1, maxBotton: 300 });
-});
+test.each([
+  ['its tab', pressFinished],
+  ['a swipe', swipeToFinished],
+])(
+  '"Finalizados" opened by %s loads, offers the scheduling for a collected student copy, and pages',
+  async (_way, open) => {
+    const { store, sandbox } = renderScreen(Order, { signedIn: true });
+    await settle();
+    open();
+    await settle();
+    expect(store.state.ordersTab.index).toBe(1);
+    expect(screen.getByRole('tab', { name: 'Finalizados' })).toBeSelected();
+    expect(sandbox.requestsTo('getOrderHistoryPaginationNew').at(-1)?.query).toEqual({
+      status: '2',
+      limiteConsulta: '0',
+    });
+    expect(screen.getByRole('button', { name: /Pedido Nº: 70005/ })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Agendar ida ao posto' })).toBeOnTheScreen();
+    expect(
+      within(screen.getByRole('button', { name: /Pedido Nº: 70005/ })).getByText(
+        '• 1ª Via de Cartão Estudante',
+      ),
+    ).toBeOnTheScreen();
+
+    fireEvent(screen.getByTestId('orders.list'), 'scrollEndDrag', {
+      nativeEvent: { contentOffset: { y: 300 }, contentSize: { height: 1000 } },
+    });
+    await settle();
+    expect(sandbox.requestsTo('getOrderHistoryPaginationNew').at(-1)?.query).toEqual({
+      status: '2',
+      limiteConsulta: '1',
+    });
+    expect(store.state.ordersTab).toMatchObject({ page: 1, maxBotton: 300 });
+  },
+);
 
 test('a tab without orders shows the empty state, whose button selects the home tab', async () => {
   const { store, sandbox } = renderScreen(Order, { signedIn: true });

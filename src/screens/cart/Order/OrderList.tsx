@@ -38,6 +38,8 @@ export function OrderList({ pending }: { pending: boolean }) {
   const { navigate } = useScreenNavigation();
   const focused = useIsFocused();
   const status = pending ? OPEN : FINISHED;
+  // Both pages stay mounted; only the one shown answers the cancel dialog.
+  const shown = tab.index === (pending ? 0 : 1);
   const loading = pending ? pendingLoading : finishedLoading;
   const grouped = byDate(orders.filter((order) => order.idOrderStatus === status));
   const sections: OrderSection[] = Object.entries(grouped).map(([title, data]) => ({
@@ -82,7 +84,7 @@ export function OrderList({ pending }: { pending: boolean }) {
         }
         onStart={() => actions.updateTabBarState('index', 0)}
       />
-      {focused && (
+      {focused && shown && (
         <DeleteModal
           title={language.modal.cancelOrder.title}
           description={language.modal.cancelOrder.description}

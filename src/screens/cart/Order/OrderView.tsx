@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { colors } from '../../../components';
 import type { OrdersTabState } from '../../../store/order/slice';
@@ -10,34 +11,49 @@ export interface OrderViewProps {
   onPressTab: (key: string) => void;
 }
 
-/** The two order tabs and the shown list. */
+/** The two order tabs, as swipeable pages. */
 export function OrderView({ tab, onPressTab }: OrderViewProps) {
+  const { width } = useWindowDimensions();
+  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => (
+    <OrderList pending={route.key === tab.routes[0]?.key} />
+  );
   return (
     <View style={styles.screen}>
-      <View
-        style={styles.tabs}
-        accessibilityRole="tablist"
-        accessibilityLabel={language.ordersTabs.tabsLabel}
-      >
-        {tab.routes.map((route, index) => {
-          const selected = tab.index === index;
-          return (
-            <Pressable
-              key={route.key}
-              accessibilityRole="tab"
-              accessibilityLabel={route.title}
-              accessibilityState={{ selected }}
-              onPress={() => onPressTab(route.key)}
-              style={[styles.tab, selected && styles.selected]}
-            >
-              <Text style={[styles.label, selected && styles.selectedLabel]}>{route.title}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-      <View style={styles.scene}>
-        <OrderList key={tab.index} pending={tab.index === 0} />
-      </View>
+      <TabView
+        style={styles.scene}
+        navigationState={{ index: tab.index, routes: tab.routes }}
+        onIndexChange={(index) => {
+          const route = tab.routes[index];
+          if (route) onPressTab(route.key);
+        }}
+        renderScene={renderScene}
+        initialLayout={{ width }}
+        renderTabBar={() => (
+          <View
+            style={styles.tabs}
+            accessibilityRole="tablist"
+            accessibilityLabel={language.ordersTabs.tabsLabel}
+          >
+            {tab.routes.map((route, index) => {
+              const selected = tab.index === index;
+              return (
+                <Pressable
+                  key={route.key}
+                  accessibilityRole="tab"
+                  accessibilityLabel={route.title}
+                  accessibilityState={{ selected }}
+                  onPress={() => onPressTab(route.key)}
+                  style={[styles.tab, selected && styles.selected]}
+                >
+                  <Text style={[styles.label, selected && styles.selectedLabel]}>
+                    {route.title}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        )}
+      />
     </View>
   );
 }
