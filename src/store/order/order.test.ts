@@ -148,3 +148,59 @@ describe('updateSelectedOrder', () => {
     });
   });
 });
+
+test('an order list and an order whose optional fields are all missing or null read with their defaults', async () => {
+  const replies: Record<string, unknown> = {
+    ObterHistoricoPedidosPaginado: {
+      ListaObjeto: [
+        {
+          CodigoPedido: 9,
+          CodigoFormaPagamento: 1,
+          CodigoStatusPedido: 1,
+          DescricaoStatusPedido: null,
+          ListaItemPedido: [{ CodigoItemPedido: 3, TipoPedidoDescricao: null }],
+        },
+      ],
+    },
+    ObterPedido: {
+      Mensagem: 'Sucesso',
+      ListaObjeto: [
+        {
+          CodigoPedido: 9,
+          CodigoFormaPagamento: 3,
+          CodigoStatusPedido: 2,
+          FastCashBank: null,
+          ListaItemPedido: [{ CodigoItemPedido: 3, NomeOperadora: null, listaLogStatus: null }],
+        },
+      ],
+    },
+  };
+  const { store } = createSandboxStore({ signedIn: true });
+  setFetch(async (url) => {
+    const key = Object.keys(replies).find((path) => url.includes(path));
+    return { status: 200, text: async () => JSON.stringify(key ? replies[key] : {}) };
+  });
+  await store.actions.getOrderHistoryPagination(true, 1, 0);
+  await store.actions.updateSelectedOrder(jest.fn() as Navigate, false, '9');
+
+  expect(store.state.order.list).toEqual([
+    {
+      idOrder: 9,
+      codeFormPayment: 1,
+      idOrderStatus: 1,
+      descriptionStatus: 'Em Análise',
+      totalOrderAmount: 0,
+      dateIssuance: '',
+      itens: [{ cdTipoCartao: 0, isEntrega: false, idItemOrdem: 3, typeRequestDescription: '' }],
+    },
+  ]);
+  expect(store.state.order.selectedOrder).toMatchObject({
+    idOrder: 9,
+    valueOrder: 0,
+    fastCashBank: null,
+    boletoDigitableLine: null,
+    installmentData: null,
+    itens: [expect.objectContaining({ idItemOrdem: 3, carrierName: null, timeLine: [] })],
+  });
+  expect(store.state.alertModal.visible).toBe(false);
+});
