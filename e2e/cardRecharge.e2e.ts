@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signInToHome } from './passenger';
+import { expectAccessible, signInToHome } from './passenger';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -22,6 +22,8 @@ test('register a card by typing its number, recharge it, change and remove the i
 }) => {
   await openCards(page);
   await button(page, 'Cadastrar cartão de transporte').click();
+  await expect(button(page, 'Selecione a cidade')).toBeVisible();
+  await expectAccessible(page, 'RegisterTransportCardCityCarrier');
   await pick(page, 'Selecione a cidade', 'Trulan/MG');
   await pick(page, 'Selecione a operadora', 'Trulan Transportes');
   await button(page, 'Próximo').click();
@@ -29,6 +31,7 @@ test('register a card by typing its number, recharge it, change and remove the i
   await expect(page.getByLabel('Nome ou apelido do cartão de transporte')).toHaveValue(
     'Trulan Transportes de Ana',
   );
+  await expectAccessible(page, 'RegisterTransportCard');
   await page.getByLabel('Número do cartão de transporte').fill('7778-8899');
   await expect(page.getByLabel('Número do cartão de transporte')).toHaveValue('77788899');
   await button(page, 'Finalizar cadastro').click();
@@ -41,6 +44,7 @@ test('register a card by typing its number, recharge it, change and remove the i
 
   await button(page, 'Recarregar').last().click();
   await expect(page.getByText('Valor mínimo de R$ 5,00 e máximo de R$ 150,00')).toBeVisible();
+  await expectAccessible(page, 'RechargeTransportCard');
   await button(page, 'R$ 20').click();
   await button(page, 'Confirmar recarga').click();
   await expect(page.getByText('Itens do pedido (1)')).toBeVisible();

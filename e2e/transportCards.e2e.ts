@@ -69,6 +69,7 @@ test('cards: hidden balances, a balance shown, rename, favourite on the home, st
 
   await button(page, 'Outro').click();
   await expect(page.getByText('Outro período')).toBeVisible();
+  await expectAccessible(page, 'the period dialog');
   const from = new Date(Date.now() - 39 * 24 * 3600 * 1000);
   const fromField = page.getByLabel('De', { exact: true });
   await fromField.fill(from.toISOString().slice(0, 10));

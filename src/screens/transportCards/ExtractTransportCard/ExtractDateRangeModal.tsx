@@ -55,6 +55,6 @@ const styles = StyleSheet.create({
   dialog: { backgroundColor: colors.white, borderRadius: 12 },
   title: { textAlign: 'center' },
   field: { marginTop: 12 },
-  label: { fontSize: 14, color: colors.grays[2] },
+  label: { fontSize: 14, color: colors.grays[3] },
   button: { marginTop: 16 },
 });
