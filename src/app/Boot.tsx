@@ -2,21 +2,24 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { BootSplash } from '../screens/account/Splash/SplashMark';
 import { routeTable } from '../store/routeTable';
+import { noteSplashShown } from '../utils/splashClock';
 import { loadSharedChunk } from './sharedChunk';
 
 /**
- * The registered component. It draws the splash's mark at once and meanwhile fetches the app
- * and the start screen (one script each in the web build); then it draws the app. It imports
- * nothing else, so that the first paint waits for no more than the mark.
+ * The registered component. It draws the splash's mark at once and meanwhile fetches the app,
+ * the start screen and Main (one script each in the web build); then it draws the app. The
+ * splash's wait counts from the mark's first drawing. It imports nothing else, so that the
+ * first paint waits for no more than the mark.
  */
 export function Boot() {
   const [Root, setRoot] = useState<ComponentType>();
   const [failure, setFailure] = useState<{ error: unknown }>();
   useEffect(() => {
+    noteSplashShown();
     loadSharedChunk()
       .then(() => {
         import('./screens')
-          .then(({ screens }) => screens[routeTable[0].name]?.())
+          .then(({ screens }) => Promise.all([screens[routeTable[0].name]?.(), screens.Main?.()]))
           .catch(() => undefined);
         return import('./Root');
       })

@@ -8,10 +8,14 @@ import type { Actions } from '../../../store/store';
 import type { PositionRecord } from '../../../store/map/slice';
 import { POSITION_TIMEOUT_MS } from '../../../store/user/position';
 import { useGlobal } from '../../../store/useGlobal';
+import { takeSplashWaitLeft } from '../../../utils/splashClock';
 import { useRootNavigate } from '../../shared/useRootNavigate';
 import { SplashView } from './SplashView';
 
-/** How long the splash shows before the session check. */
+/**
+ * How long the splash shows before the session check, counted from when the app's start first
+ * drew its mark.
+ */
 export const SPLASH_WAIT_MS = 3000;
 
 const selectFixed = (state: GlobalState) => state.map.fixedPosition;
@@ -56,7 +60,7 @@ export function Splash({ route }: Pick<ScreenProps<'Splash'>, 'route'>) {
     void actions.getProvinces();
     const timer = setTimeout(() => {
       void startSession(actions, latest.current.fixed, latest.current.navigate);
-    }, SPLASH_WAIT_MS);
+    }, takeSplashWaitLeft(SPLASH_WAIT_MS));
     return () => clearTimeout(timer);
   }, [actions]);
 
