@@ -6,6 +6,15 @@ import { rewriteExportedPage } from './sharedChunk';
 /** Build settings of the export with the entries hidden in the delivered build turned on. */
 export const hiddenEntriesEnv = { EXPO_PUBLIC_WIFI_AVAILABLE: 'true' };
 
+/**
+ * The SDK's tree shaking for production exports (it needs the optimized graph): exports that
+ * nothing imports are left out, namespace imports included. About a tenth off the scripts.
+ */
+const treeShakingEnv = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /** Where each export goes: the delivered build, and the one with the hidden entries on. */
 export const webRoots = { delivered: 'dist', hidden: 'dist-hidden' } as const;
 
@@ -20,6 +29,7 @@ export function buildWeb(hidden = false): void {
       env: {
         ...process.env,
         ...sandboxBuildEnv,
+        ...treeShakingEnv,
         ...(hidden ? hiddenEntriesEnv : {}),
         EXPO_OFFLINE: '1',
         CI: '1',
