@@ -61,6 +61,8 @@ test('the demo answers a malformed address with 400, stays up, and Ctrl-C stops 
     expect((await request.get(`${demo.sandboxAddress}/__sandbox/health`)).ok()).toBe(true);
     await page.goto(demo.webAddress);
     await expect(page.getByLabel('Carregando o NUV+')).toBeVisible();
+    // The splash fetches the next screens while it waits: leave the page before the servers go.
+    await page.close();
 
     process.kill(-demo.process.pid!, 'SIGINT');
     await expect.poll(() => groupAlive(demo.process.pid!), { timeout: 10_000 }).toBe(false);
