@@ -30,7 +30,6 @@ import * as tabBar from './tabBar';
 import * as transportCards from './transportCards';
 import * as transportCardsBackend from './transportCards/backend';
 import * as user from './user';
-import * as userBackend from './user/backend';
 import * as order from './order';
 import * as useTerms from './useTerms';
 import * as useTermsBackend from './useTerms/backend';
@@ -74,7 +73,6 @@ export const actionModules = [
   transportCards,
   transportCardsBackend,
   user,
-  userBackend,
   order,
   useTerms,
   useTermsBackend,
@@ -107,6 +105,32 @@ export const actionModules = [
 ] as const;
 
 export const lazyActionModules = {
+  user: lazyModule(
+    () => import('./user/backend'),
+    [
+      'verifyRegisterDocument',
+      'getAddressByZipCodeUser',
+      'postRegisterUser',
+      'getUserForgotPassword',
+      'postUserNewPassword',
+      'postChangePassword',
+      'getUserAddress',
+      'postSaveChangesUserAddress',
+      'updateUserPhoneNumber',
+      'updateUserPhoneAuth',
+      'postVerifyDeleteAccount',
+      'postDeleteAccount',
+      'getAccountNotifications',
+      'readNotification',
+      'deleteNotification',
+      'confirmDeleteAllNotifications',
+      'confirmSyncCard',
+      'getBenefitsExtract',
+      'getDiscounts',
+      'postRegisterDiscount',
+      'getIndividualFaq',
+    ],
+  ),
   myBus: lazyModule(
     () => import('./myBus/backend'),
     [

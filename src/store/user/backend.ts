@@ -1,5 +1,4 @@
-// The account area's backend actions, by topic.
-export * from './signIn';
+// The account area's backend actions that load on their first call, by topic.
 export * from './register';
 export * from './password';
 export * from './profile';
@@ -8,6 +7,4 @@ export * from './deleteAccount';
 export * from './notifications';
 export * from './benefits';
 export * from './discounts';
-export * from './favoritePhone';
 export * from './faq';
-export * from './pushToken';

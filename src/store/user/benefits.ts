@@ -3,36 +3,17 @@ import { language } from '../../texts';
 import { maskDateFromDateTomorrowYearMonthDay } from '../../utils/dates';
 import { backendCall, ignoreRecords, showNotice } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
-import { optionalRecordOf, recordOf } from '../common/records';
+import { recordOf } from '../common/records';
 import type { Store } from '../store';
 import {
   BenefitsStatementApiRecord,
-  BenefitsSummaryApiRecord,
   newestFirst,
   toBenefitsExtractItem,
-  toBenefitsSummary,
   type BenefitsCard,
 } from './records';
 
 /** The statement is asked for from this day on: the whole history. */
 const STATEMENT_START = '1900/01/01';
-
-/** Reloads the points summary; a failure leaves the fields as they are. */
-export async function getBenefInformation(store: Store): Promise<void> {
-  await backendCall(store, {
-    name: 'getBenefInformation',
-    file: fileTags.user,
-    endpoint: fillEndpoint(store.state.services.getUserBenef, { userId: store.state.users.id }),
-    read: (body) => optionalRecordOf(body, BenefitsSummaryApiRecord),
-    onRefusal: 'silent',
-    onFailure: 'silent',
-    onException: 'silent',
-    log: ['wrongShape', 'exception'],
-    onSuccess: (record) => {
-      if (record) store.actions.updateAllUsersState(toBenefitsSummary(record));
-    },
-  });
-}
 
 /** Links or unlinks a card at the backend, then reloads the summary. */
 export async function confirmSyncCard(

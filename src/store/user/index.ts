@@ -1,6 +1,8 @@
 /**
  * The account area at start-up: the `users` setters, the synchronous actions, the session check
- * that Splash runs and the state list it loads. The backend actions are in `./backend`.
+ * that Splash runs, the state list it loads, Main's sign-ins and what a new session loads
+ * (unread count, points summary, favourite phone, push token). The other backend actions are in
+ * `./backend`, loaded on their first call.
  */
 import type { Navigate } from '../navigationTypes';
 import { language } from '../../texts';
@@ -20,15 +22,29 @@ export * from './sessionCheck';
 export * from './signOut';
 export * from './provinces';
 export * from './walletEntry';
+export * from './signIn';
+export * from './unreadCount';
+export * from './benefitsSummary';
+export * from './favoritePhone';
+export * from './pushToken';
 
 function report(store: Store, error: unknown, functionName: string): void {
   void store.actions.sendLogError({ error, functionName, file: fileTags.user });
 }
 
-/** Opens the list at once; it fills when the account's notifications arrive. */
+/**
+ * Opens the list at once, already loading (its action may still be on its way); it
+ * fills when the account's notifications arrive.
+ */
 export function goToNotifications(store: Store, navigate: Navigate): void {
   try {
-    void store.actions.getAccountNotifications();
+    store.actions.updateUsersState('notificationsLoadFailed', false);
+    store.actions.setLoadingNotifications(true);
+    store.actions.getAccountNotifications().catch((error: unknown) => {
+      report(store, error, 'goToNotifications');
+      store.actions.setLoadingNotifications(false);
+      store.actions.updateUsersState('notificationsLoadFailed', true);
+    });
     navigate('Notifications');
   } catch (error) {
     report(store, error, 'goToNotifications');
@@ -74,10 +90,16 @@ export function syncBenefCard(store: Store, card: BenefitsCard, link: boolean): 
   }
 }
 
-/** Opens the statement at once; it fills when the reply arrives. */
+/** Opens the statement at once, already loading; it fills when the reply arrives. */
 export function goToBenefitsExtract(store: Store, navigate: Navigate): void {
   try {
-    void store.actions.getBenefitsExtract();
+    store.actions.updateUsersState('benefitsExtractLoadFailed', false);
+    store.actions.setLoadingBenefitsExtract(true);
+    store.actions.getBenefitsExtract().catch((error: unknown) => {
+      report(store, error, 'goToBenefitsExtract');
+      store.actions.setLoadingBenefitsExtract(false);
+      store.actions.updateUsersState('benefitsExtractLoadFailed', true);
+    });
     navigate('BenefitsExtract');
   } catch (error) {
     report(store, error, 'goToBenefitsExtract');

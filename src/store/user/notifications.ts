@@ -1,37 +1,13 @@
 import { backendCall, ignoreRecords } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
-import { recordOf, recordsOf } from '../common/records';
+import { recordsOf } from '../common/records';
 import type { Store } from '../store';
 import {
   NotificationApiRecord,
-  UnreadCountApiRecord,
   newestFirst,
   toAccountNotification,
 } from './records';
 import type { AccountNotification } from './slice';
-
-function isSignedIn(store: Store): boolean {
-  const { token, id } = store.state.users;
-  const present = (value: unknown) => value !== null && value !== undefined && value !== '';
-  return present(token) && present(id);
-}
-
-/** Refreshes the bell's count in the background; a failure keeps the old count, silently. */
-export async function getUnreadNotificationsNumber(store: Store): Promise<void> {
-  if (!isSignedIn(store)) return;
-  await backendCall(store, {
-    name: 'getUnreadNotificationsNumber',
-    file: fileTags.user,
-    endpoint: store.state.services.getUnreadNotifications,
-    read: (body) => recordOf(body, UnreadCountApiRecord),
-    onRefusal: 'silent',
-    onFailure: 'silent',
-    onException: 'silent',
-    // A background refresh: the next one will try again.
-    log: [],
-    onSuccess: (count) => store.actions.updateUsersState('unreadNotifications', count),
-  });
-}
 
 /** Loads the account's notifications, newest day first. */
 export async function getAccountNotifications(store: Store): Promise<void> {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Sandbox } from '../../../../sandbox/sandbox';
 import { hardwareBack } from '../../../platform/hardwareBack';
-import { setFetch } from '../../../services/transport';
+import { currentTransport, setFetch } from '../../../services/transport';
 import type { createFakeHardwareBack } from '../../../platform/fakes/hardwareBack';
 import { createSandboxStore } from '../../../testing/sandboxStore';
 import { renderScreen } from '../../../testing/renderScreen';
@@ -117,9 +117,14 @@ describe('what a finished load leaves on the screen', () => {
     await store.actions.getAccountNotifications();
     expect(store.state.users.notificationsLoadFailed).toBe(true);
     createSandboxStore({ signedIn: true });
-    const load = store.actions.getAccountNotifications();
-    expect(store.state.users.notificationsLoadFailed).toBe(false);
-    await load;
+    const sandboxTransport = currentTransport();
+    let failedWhenSent: boolean | undefined;
+    setFetch((url, init) => {
+      failedWhenSent = store.state.users.notificationsLoadFailed;
+      return sandboxTransport(url, init);
+    });
+    await store.actions.getAccountNotifications();
+    expect(failedWhenSent).toBe(false);
     expect(store.state.users.notificationItems).toHaveLength(4);
   });
 });
