@@ -1,5 +1,3 @@
-import { captureRef } from 'react-native-view-shot';
-
 import { definePort } from './port';
 import type { ViewCapturePort } from './viewCapture';
 
@@ -29,7 +27,11 @@ function download(uri: string): void {
  * where it takes files, and downloads the picture where it does not.
  */
 export const viewCapture = definePort<ViewCapturePort>(() => ({
-  capturePng: (view) => captureRef(view, { format: 'png', quality: 1, result: 'data-uri' }),
+  // The capture library (a whole page renderer) loads with the first capture.
+  capturePng: async (view) => {
+    const { captureRef } = await import('react-native-view-shot');
+    return captureRef(view, { format: 'png', quality: 1, result: 'data-uri' });
+  },
   sharePicture: async (uri, message) => {
     const file = await pictureFile(uri);
     const content: ShareData = { files: [file], text: message };
