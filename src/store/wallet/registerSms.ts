@@ -2,6 +2,7 @@ import type { Navigate } from '../navigationTypes';
 import { fillEndpoint } from '../../services/fillEndpoint';
 import { backendCall, ignoreRecords, showGenericNotice, showNotice } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
+import { REFUSAL_TITLE } from '../common/replies';
 import type { Store } from '../store';
 import { SmsSentReply } from './records';
 
@@ -51,7 +52,8 @@ export async function validateRegisterSms(
     keepLoading: true,
     read: ignoreRecords,
     onRefusal: (failure) => {
-      if (failure.kind === 'refusal') showNotice(store, 'Erro', failure.message, reopenCodeDialog);
+      if (failure.kind === 'refusal')
+        showNotice(store, REFUSAL_TITLE, failure.message, reopenCodeDialog);
     },
     onFailure: () => showGenericNotice(store, reopenCodeDialog),
     onException: () => showGenericNotice(store, reopenCodeDialog),
