@@ -30,6 +30,19 @@ describe('getFAQ', () => {
     expect(store.state.loading).toBe(false);
   });
 
+  test('a subject without questions and questions without their order are kept', async () => {
+    const { store, sandbox } = createSandboxStore({ signedIn: true });
+    const [first, second] = sandbox.data.faq.subjects;
+    Reflect.set(first, 'pergunta', null);
+    Reflect.deleteProperty(second.pergunta[0], 'numero');
+    await store.actions.getFAQ();
+    const { faq } = store.state.customer;
+    expect(faq).toHaveLength(3);
+    expect(faq[0].questions).toEqual([]);
+    expect(faq[1].questions[0]).toMatchObject({ id: 232, order: 0 });
+    expect(store.state.alertModal.visible).toBe(false);
+  });
+
   test.each(['http500', 'malformedJson', 'timeout'] as const)(
     'a %s keeps the subjects it held and is logged',
     async (fault) => {
