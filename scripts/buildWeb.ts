@@ -4,7 +4,10 @@ import { sandboxBuildEnv } from './demoConfig';
 import { rewriteExportedPage } from './sharedChunk';
 
 /** Build settings of the export with the entries hidden in the delivered build turned on. */
-export const hiddenEntriesEnv = { EXPO_PUBLIC_WIFI_AVAILABLE: 'true' };
+export const hiddenEntriesEnv = {
+  EXPO_PUBLIC_WIFI_AVAILABLE: 'true',
+  EXPO_PUBLIC_MY_BUS_AVAILABLE: 'true',
+};
 
 /**
  * The SDK's tree shaking for production exports (it needs the optimized graph): exports that

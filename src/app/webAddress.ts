@@ -50,6 +50,8 @@ const reloadFallbacks: Partial<Record<string, RouteName>> = {
 };
 
 const DIGITS = /^\d{1,18}$/;
+/** A stop's address as the link writes it: text of one line. */
+const ADDRESS_TEXT = /^[^\u0000-\u001f\u007f]{1,200}$/u;
 
 /**
  * The screens a reloaded page may go back to once the session is restored, each with the
@@ -59,7 +61,14 @@ const DIGITS = /^\d{1,18}$/;
 const resumable: Partial<Record<RouteName, Readonly<Record<string, RegExp>>>> = {
   FAQSubject: {},
   OrderDetails: { orderId: DIGITS },
+  StopSelected: { cityId: DIGITS, carrierId: DIGITS, stopId: DIGITS, address: ADDRESS_TEXT },
 };
+
+/** Resumable screens a visitor may see too: a signed-out start goes back to them as well. */
+const openToVisitors: ReadonlySet<RouteName> = new Set<RouteName>(['StopSelected']);
+
+export const resumesForVisitors = (target: ResumeTarget): boolean =>
+  openToVisitors.has(target.route);
 
 /** Where a reloaded page goes back to: the route and its plain parameters. */
 export interface ResumeTarget {

@@ -4,6 +4,11 @@ export const featureFlags = {
   cashbackAvailable: false,
   /** Off in the delivered build; EXPO_PUBLIC_WIFI_AVAILABLE=true turns it on (tests, one browser run). */
   wifiAvailable: process.env.EXPO_PUBLIC_WIFI_AVAILABLE?.trim() === 'true',
+  /**
+   * The trip planner's entries on the home screen and in the menu, and its complaint list: off in
+   * the delivered build; EXPO_PUBLIC_MY_BUS_AVAILABLE=true turns them on.
+   */
+  myBusAvailable: process.env.EXPO_PUBLIC_MY_BUS_AVAILABLE?.trim() === 'true',
 };
 
 export const loadingFlags = {

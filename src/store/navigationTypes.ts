@@ -28,7 +28,16 @@ interface RouteParamsByName {
    * `resume`: the screen a reloaded page returns to, as its address named it, with that screen's
    * plain parameters beside it.
    */
-  Splash: { resume?: string; orderId?: string } | undefined;
+  Splash:
+    | {
+        resume?: string;
+        orderId?: string;
+        cityId?: string;
+        carrierId?: string;
+        stopId?: string;
+        address?: string;
+      }
+    | undefined;
   RecoverPassword: LinkParams<'token'>;
   OrderDetails: { orderId?: string; backTo?: RouteName } | undefined;
   /**

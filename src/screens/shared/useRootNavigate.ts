@@ -2,7 +2,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import type { Navigate, RouteName, StackNavigation } from '../../store/navigationTypes';
-import type { ResumeTarget } from '../../app/webAddress';
+import { resumesForVisitors, type ResumeTarget } from '../../app/webAddress';
 import { opensScreen } from '../../app/screenHooks';
 import { useStore } from '../../store/StoreProvider';
 
@@ -22,7 +22,10 @@ export function useRootNavigate(resumeAt: ResumeTarget | null = null): Navigate 
     () =>
       (route, ...[params]) => {
         if (!opensScreen(navigation, route, actions)) return;
-        if (route === 'TabBar' && resumeAt) {
+        if (
+          resumeAt &&
+          (route === 'TabBar' || (route === 'Main' && resumesForVisitors(resumeAt)))
+        ) {
           const routes = [
             { name: route, params },
             { name: resumeAt.route, params: resumeAt.params },

@@ -79,6 +79,9 @@ test('the session check replaces the splash; later navigation still reaches its 
   expect(screen.getByText('rota UseTermsUpdate')).toBeOnTheScreen();
 });
 
+const stopParams = { cityId: '1', carrierId: '2', stopId: '301', address: 'Praça Central' };
+const stopLink = { resume: 'StopSelected', ...stopParams };
+
 test.each([
   [
     'a reloaded FAQ page goes back to the subjects over the home',
@@ -100,6 +103,11 @@ test.each([
     { resume: 'DeleteAccount' },
     'rota TabBar',
   ],
+  [
+    'a stop link goes on to the stop over the home',
+    stopLink,
+    `rota StopSelected ${JSON.stringify(stopParams)}`,
+  ],
 ])('%s', async (_case, params, shown) => {
   const { verifyUserLogin } = showSplash({}, params);
   await wait(3000);
@@ -107,6 +115,20 @@ test.each([
   act(() => navigate('TabBar'));
   expect(screen.getByText(shown)).toBeOnTheScreen();
 });
+
+test.each([
+  ['a stop link', stopLink, `rota StopSelected ${JSON.stringify(stopParams)}`],
+  ['an order link', { resume: 'OrderDetails', orderId: '70002' }, 'rota Main'],
+])(
+  'signed out, %s goes on over Main only when a visitor may see it',
+  async (_case, params, shown) => {
+    const { verifyUserLogin } = showSplash({}, params);
+    await wait(3000);
+    const navigate = verifyUserLogin.mock.calls[0][0] as Navigate;
+    act(() => navigate('Main'));
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  },
+);
 
 test('the pictures turn one place along the ring at each step', () => {
   // After the third step the card (first picture) stands at P4 and the phone (last) at P3.

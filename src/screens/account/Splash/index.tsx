@@ -47,9 +47,8 @@ async function startSession(
 
 export function Splash({ route }: Pick<ScreenProps<'Splash'>, 'route'>) {
   const [fixed, actions] = useGlobal(selectFixed);
-  const resume = route.params?.resume;
-  const orderId = route.params?.orderId;
-  const resumeAt = useMemo(() => resumeTarget({ resume, orderId }), [resume, orderId]);
+  const params = route.params;
+  const resumeAt = useMemo(() => resumeTarget(params ?? {}), [params]);
   const navigate = useRootNavigate(resumeAt);
   const latest = useRef({ fixed, navigate });
   useEffect(() => {

@@ -13,6 +13,7 @@ const serviceTiles: Record<CarrierService, { title: string; icon: string }> = {
   revalidate: { title: language.home.grid.revalidate, icon: 'card-account-details-star-outline' },
   firstVia: { title: language.home.grid.firstVia, icon: 'card-plus-outline' },
   secondVia: { title: language.home.grid.secondVia, icon: 'card-multiple-outline' },
+  myBus: { title: language.myBus.title, icon: 'bus-marker' },
 };
 
 export interface CarrierCarouselProps {
@@ -20,6 +21,8 @@ export interface CarrierCarouselProps {
   collapsed: boolean;
   onToggle: () => void;
   onService: (service: CarrierService, carrier: LocalizationCarrier) => void;
+  /** Whether a carrier with maps offers the trip planner. */
+  myBusAvailable?: boolean;
 }
 
 /** The carrier's logo; without one, or when it cannot load, the carrier's name. */
@@ -53,6 +56,7 @@ export function CarrierCarousel({
   collapsed,
   onToggle,
   onService,
+  myBusAvailable = false,
 }: CarrierCarouselProps) {
   const { width } = useWindowDimensions();
   const itemWidth = width / 1.2;
@@ -67,7 +71,7 @@ export function CarrierCarousel({
       decelerationRate="fast"
       style={{ width }}
       renderItem={({ item: carrier }) => {
-        const tiles: TileItem[] = carrierServices(carrier).map((service) => ({
+        const tiles: TileItem[] = carrierServices(carrier, myBusAvailable).map((service) => ({
           id: service,
           title: serviceTiles[service].title,
           icon: <Icon source={serviceTiles[service].icon} size={48} color={colors.primaries[0]} />,

@@ -13,6 +13,7 @@ import type { GlobalState } from '../../../store/types';
 import type { LocalizationCarrier, UsersState } from '../../../store/user/slice';
 import { createSandboxStore } from '../../../testing/sandboxStore';
 import { renderScreen } from '../../../testing/renderScreen';
+import { settle } from '../../../testing/settle';
 import { Home } from '.';
 
 const carrier: LocalizationCarrier = {
@@ -386,3 +387,22 @@ test('the referral dialog shares the revalidation message and the store link', a
   });
   expect(events().map(([name]) => name)).toEqual(['home_share_revalidacao']);
 });
+
+test.each([
+  [false, 0],
+  [true, 1],
+])(
+  'with the planner offered (%s) a carrier with maps has %i "Meu Ônibus" tiles',
+  async (offered, tiles) => {
+    const { sandbox } = showHome({ localizationCarriers: [carrier] }, { myBusAvailable: offered });
+    fireEvent.press(button('Mostrar serviços'));
+    const found = screen.queryAllByRole('button', { name: 'Meu Ônibus' });
+    expect(found).toHaveLength(tiles);
+    if (!offered) return;
+    fireEvent.press(found[0]);
+    await settle();
+    expect(sandbox.requestsTo('getMapFunctionalities')[0].query).toMatchObject({
+      codOperadora: '7',
+    });
+  },
+);

@@ -31,6 +31,7 @@ export interface HomeViewProps {
   unread: number;
   onBell: () => void;
   carriers: readonly LocalizationCarrier[];
+  myBusAvailable?: boolean;
   detailsCollapsed: boolean;
   onToggleDetails: () => void;
   onCarrierService: (service: CarrierService, carrier: LocalizationCarrier) => void;
@@ -68,6 +69,7 @@ export function HomeView(props: HomeViewProps) {
             collapsed={props.detailsCollapsed}
             onToggle={props.onToggleDetails}
             onService={props.onCarrierService}
+            myBusAvailable={props.myBusAvailable}
           />
         )}
         <BannerCarousel onShare={props.onShareBanner} onRegisterCard={props.onRegisterCardBanner} />

@@ -46,16 +46,21 @@ export function favoriteEntries(source: FavoriteSource, phoneNickname: string): 
   return entries;
 }
 
-export type CarrierService = 'recharge' | 'qrCode' | 'revalidate' | 'firstVia' | 'secondVia';
+export type CarrierService =
+  'recharge' | 'qrCode' | 'revalidate' | 'firstVia' | 'secondVia' | 'myBus';
 
 /** The services a carrier offers, in the order its grid shows them. */
-export function carrierServices(carrier: LocalizationCarrier): CarrierService[] {
+export function carrierServices(
+  carrier: LocalizationCarrier,
+  myBusAvailable = false,
+): CarrierService[] {
   const flags: [CarrierService, boolean][] = [
     ['recharge', carrier.hasRecharge],
     ['qrCode', carrier.hasQrCode],
     ['revalidate', carrier.hasRevalidate],
     ['firstVia', carrier.hasFirstVia],
     ['secondVia', carrier.hasSecondVia],
+    ['myBus', myBusAvailable && carrier.hasMaps],
   ];
   return flags.filter(([, offered]) => offered).map(([service]) => service);
 }

@@ -32,6 +32,7 @@ const selectMap = (state: GlobalState) => state.map;
 const selectCartCount = (state: GlobalState) => state.shoppingCart.list.length;
 const selectPix = (state: GlobalState) => state.pixAvailable;
 const selectBenefits = (state: GlobalState) => state.benefitsAvailable;
+const selectMyBus = (state: GlobalState) => state.myBusAvailable;
 const selectShowQrCode = (state: GlobalState) => state.showQrCode;
 const selectReferral = (state: GlobalState) => state.revalidate.showReferralModal;
 
@@ -48,6 +49,7 @@ export function Home() {
   const store = useStore();
   const [users, actions] = useGlobal(selectUsers);
   const [map] = useGlobal(selectMap);
+  const [myBusAvailable] = useGlobal(selectMyBus);
   const [cartCount] = useGlobal(selectCartCount);
   const [pixAvailable] = useGlobal(selectPix);
   const [benefitsAvailable] = useGlobal(selectBenefits);
@@ -112,6 +114,18 @@ export function Home() {
 
   const onCarrierService = (service: CarrierService, carrier: LocalizationCarrier) => {
     switch (service) {
+      case 'myBus':
+        void actions.redirectMyBusTabPage({
+          navigate,
+          tabPage: 'route',
+          cityId: carrier.cityId,
+          carrierId: carrier.id,
+          latitude: carrier.latitude,
+          longitude: carrier.longitude,
+          radius: carrier.radius,
+          hasQrCode: carrier.hasQrCode,
+        });
+        return;
       case 'recharge':
         event('home_transport_recharge_carrossel');
         navigate('TransportCards', { carrier: carrier.id });
@@ -227,6 +241,7 @@ export function Home() {
         actions.goToNotifications(navigate);
       }}
       carriers={users.localizationCarriers}
+      myBusAvailable={myBusAvailable}
       detailsCollapsed={detailsCollapsed}
       onToggleDetails={() => setDetailsCollapsed((collapsed) => !collapsed)}
       onCarrierService={onCarrierService}

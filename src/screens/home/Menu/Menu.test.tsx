@@ -14,10 +14,10 @@ import { Menu } from '.';
 
 beforeAll(() => FontAwesome.loadFont());
 
-function showMenu(unreadNotifications = 0) {
+function showMenu(unreadNotifications = 0, myBusAvailable = false) {
   const context = createSandboxStore({
     signedIn: true,
-    state: { users: { ...initialState.users, unreadNotifications } },
+    state: { users: { ...initialState.users, unreadNotifications }, myBusAvailable },
   });
   renderScreen(Menu, { route: 'Menu', store: context.store });
   return context;
@@ -96,4 +96,12 @@ test.each([
   expect(await screen.findByText(route)).toBeOnTheScreen();
   const events = (analytics.get() as ReturnType<typeof createFakeAnalytics>).events;
   expect(events.map(([name]) => name)).toEqual(logged);
+});
+
+test('with the planner offered, "Meu Ônibus" follows the questions and opens its route tab', async () => {
+  showMenu(0, true);
+  const rows = screen.getAllByRole('button').map((row) => row.props.accessibilityLabel);
+  expect(rows.slice(2, 4)).toEqual(['Perguntas frequentes', 'Meu Ônibus']);
+  fireEvent.press(screen.getByRole('button', { name: 'Meu Ônibus' }));
+  expect(await screen.findByText('rota MyBus {"tabPage":"route"}')).toBeOnTheScreen();
 });

@@ -9,6 +9,7 @@ import { socialProfiles, type SocialProfile } from './socialProfiles';
 
 const texts = language.menu;
 const selectUnread = (state: GlobalState) => state.users.unreadNotifications;
+const selectMyBus = (state: GlobalState) => state.myBusAvailable;
 
 /** The social network's own app when the device has it, else its web page. */
 function openProfile(profile: SocialProfile): void {
@@ -21,6 +22,7 @@ function openProfile(profile: SocialProfile): void {
 
 export function Menu() {
   const [unread, actions] = useGlobal(selectUnread);
+  const [myBusAvailable] = useGlobal(selectMyBus);
   const navigate = useRootNavigate();
   const withEvent = (name: string, then: () => void) => () => {
     void actions.firebaseClickButtonEvent(name);
@@ -42,6 +44,18 @@ export function Menu() {
         title: texts.doubt,
         onPress: withEvent('faq', () => navigate('FAQSubject')),
       },
+      ...(myBusAvailable
+        ? [
+            {
+              icon: 'bus-marker',
+              title: language.myBus.title,
+              onPress: () => {
+                actions.clearBusSelections();
+                navigate('MyBus', { tabPage: 'route' });
+              },
+            },
+          ]
+        : []),
     ],
     [
       {

@@ -7,6 +7,7 @@ import { language } from '../../../texts';
 import { myBusParam } from '../../../utils/constants';
 import { MyBusLinesList } from '../planner/MyBusLinesList';
 import { MyBusTabs, type MyBusTabItem } from '../planner/MyBusTabs';
+import { ComplaintOptions, type ComplaintKey } from '../planner/ComplaintOptions';
 import { NearStopsPanel } from '../planner/NearStopsPanel';
 import { RouteSearchBar } from '../planner/RouteSearchBar';
 import { StopPlaceSearch } from '../planner/StopPlaceSearch';
@@ -33,6 +34,8 @@ export interface MyBusViewProps {
   onPickCity: (city: MyBusCity) => void;
   onStop: (stop: MyBusStop) => void;
   onStopLine: (stop: MyBusStop) => void;
+  /** The complaint list under the route tab, when offered. */
+  onComplaint?: (key: ComplaintKey) => void;
   onBack: () => void;
 }
 
@@ -71,19 +74,30 @@ export function MyBusView(props: MyBusViewProps) {
       </>
     );
   };
+  const panelOf = (key: string) => {
+    const { onComplaint } = props;
+    if (key === myBusParam.tabPage.busStops && showNearStops) {
+      return function NearStops() {
+        return (
+          <NearStopsPanel
+            nearStops={props.nearStops}
+            onStop={props.onStop}
+            onStopLine={props.onStopLine}
+          />
+        );
+      };
+    }
+    if (key === myBusParam.tabPage.route && onComplaint) {
+      return function Complaints() {
+        return <ComplaintOptions onSelect={onComplaint} />;
+      };
+    }
+    return undefined;
+  };
   const items: MyBusTabItem[] = tabs.map((tab) => ({
     ...tab,
     header: headerOf(tab.key),
-    panel:
-      tab.key === myBusParam.tabPage.busStops && showNearStops
-        ? () => (
-            <NearStopsPanel
-              nearStops={props.nearStops}
-              onStop={props.onStop}
-              onStopLine={props.onStopLine}
-            />
-          )
-        : undefined,
+    panel: panelOf(tab.key),
   }));
   return (
     <View style={styles.screen}>

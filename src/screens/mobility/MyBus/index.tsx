@@ -21,6 +21,7 @@ const TAB_ORDER = [
 
 const selectMyBus = (state: GlobalState) => state.myBus;
 const selectLoadingLines = (state: GlobalState) => state.loadingMyBusLines;
+const selectMyBusAvailable = (state: GlobalState) => state.myBusAvailable;
 
 const empty = (value: unknown) =>
   value === null || value === 0 || value === '' || value === undefined;
@@ -30,6 +31,7 @@ export function MyBus({ route }: ScreenProps<'MyBus'>) {
   const params = route.params;
   const [myBus, actions] = useGlobal(selectMyBus);
   const [loadingLines] = useGlobal(selectLoadingLines);
+  const [myBusAvailable] = useGlobal(selectMyBusAvailable);
   const { navigate } = useScreenNavigation();
   const focused = useIsFocused();
   const [keyboard, setKeyboard] = useState(false);
@@ -141,6 +143,7 @@ export function MyBus({ route }: ScreenProps<'MyBus'>) {
       onPickCity={pickCity}
       onStop={openStop}
       onStopLine={showStop}
+      onComplaint={myBusAvailable ? (key) => actions.selectComplaint(navigate, key) : undefined}
       onBack={back}
     />
   );
