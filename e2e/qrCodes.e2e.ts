@@ -57,9 +57,14 @@ test('QR code: credit bought by card, a street ticket generated from it, listed,
   await button(page, /^Gerar QRCode,/).click();
   await button(page, 'No ponto de ônibus, na rua').click();
   await expect(page.getByText('Insira os dados da linha', { exact: false })).toBeVisible();
+  await expectAccessible(page, 'QRCodeSelectRouteTransportCard');
   await button(page, 'Buscar').click();
   await field(page, 'Linha').fill('centro');
+  await expect(button(page, '1010 Centro / Bairro Alto')).toBeVisible();
+  await expectAccessible(page, 'the line search');
   await button(page, '1010 Centro / Bairro Alto').click();
+  await expect(page.getByText('Centro / Bairro Alto').filter({ visible: true })).toBeVisible();
+  await expectAccessible(page, 'QRCodeSelectRouteTransportCard with a line');
   await button(page, 'Gerar QRCode').click();
   await expect(button(page, 'Sim')).toBeVisible();
   await expectAccessible(page, 'the boarding dialog');

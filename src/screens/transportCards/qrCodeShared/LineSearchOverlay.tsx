@@ -60,9 +60,19 @@ export function LineSearchOverlay({
             accessibilityRole="button"
             accessibilityLabel={station ? item.name : `${item.lineCode} ${item.name}`}
           >
-            <MaterialCommunityIcons name="bus" size={22} color={colors.primaries[0]} />
-            {!station && <Text style={styles.code}>{item.lineCode}</Text>}
-            <Text style={styles.name}>{item.name}</Text>
+            <MaterialCommunityIcons
+              name="bus"
+              size={22}
+              color={colors.primaries[0]}
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
+            />
+            {/* One text, so its words read as the row's name does. */}
+            <Text style={styles.name}>
+              {!station && <Text style={styles.code}>{item.lineCode}</Text>}
+              {!station && ' '}
+              {item.name}
+            </Text>
           </Pressable>
         )}
       />

@@ -27,12 +27,25 @@ export function QrCodeLineCard({
   const fare = fillText(texts.tax, { tax: `R$ ${showMoney(tax)}` });
   const body = (
     <>
-      <MaterialCommunityIcons name="bus" size={24} color={colors.primaries[0]} />
-      <View style={styles.texts}>
-        {code !== null && <Text style={styles.code}>{code}</Text>}
+      <MaterialCommunityIcons
+        name="bus"
+        size={24}
+        color={colors.primaries[0]}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      />
+      {/* One text, a line each, so its words read as the card's name does. */}
+      <Text style={styles.texts}>
+        {code !== null && (
+          <>
+            <Text style={styles.code}>{code}</Text>
+            {'\n'}
+          </>
+        )}
         <Text>{description}</Text>
+        {'\n'}
         <Text style={styles.fare}>{fare}</Text>
-      </View>
+      </Text>
     </>
   );
   if (!onPress) {
@@ -59,7 +72,13 @@ export function QrCodeLineCard({
         accessibilityLabel={`${texts.removeFavorite}: ${description}`}
         hitSlop={8}
       >
-        <MaterialCommunityIcons name="star" size={24} color={colors.secondaries[1]} />
+        <MaterialCommunityIcons
+          name="star"
+          size={24}
+          color={colors.secondaries[1]}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        />
       </Pressable>
     </View>
   );
