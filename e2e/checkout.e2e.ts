@@ -5,7 +5,7 @@ import { expect, test } from './fixtures';
 import { button, field, giveHolderData, signInToHome } from './passenger';
 
 /** From the home: a recharge of the first card into the cart, and the cart's chosen method. */
-async function rechargeIntoCart(page: Page, method: string) {
+async function rechargeIntoCart(page: Page, method: string | RegExp) {
   await button(page, 'Recarga Cartão Transporte').first().click();
   await button(page, 'Recarregar').click();
   await button(page, 'R$ 20').click();
@@ -20,7 +20,8 @@ test('a card recharge is paid by card with its CVV, and the order is listed and 
   sandbox,
 }) => {
   await signInToHome(page);
-  await rechargeIntoCart(page, 'Crédito');
+  // The card row is named with the saved card it would charge.
+  await rechargeIntoCart(page, /^Crédito/);
   await expect(page.getByText('Resumo da compra')).toBeVisible();
   await button(page, /Selecionar parcelas/).click();
   await button(page, /^1x sem juros/).click();
