@@ -1,3 +1,4 @@
+import type { SentRecord } from '../../src/store/common/records';
 import type { LocalizationCarrierApiRecord } from '../../src/store/user/records';
 import { onSandbox } from '../webAssets';
 import { termsPendingPassenger, termsPendingToken } from './terms';
@@ -66,7 +67,7 @@ const centre = { latitude: -19.965153, longitude: -43.954275 };
 const logo = (name: string) => onSandbox(`/imagens/operadoras/${name}.svg`);
 
 /** Carriers with the centre and radius (km) of their service areas. */
-export const localizationCarriers: readonly LocalizationCarrierApiRecord[] = Object.freeze([
+export const localizationCarriers: readonly SentRecord<LocalizationCarrierApiRecord>[] = Object.freeze([
   {
     CodOperadora: 2,
     NomeOperadora: 'Trulan Transportes',

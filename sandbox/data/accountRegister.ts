@@ -1,11 +1,12 @@
 import { md5 } from 'js-md5';
 
+import type { SentRecord } from '../../src/store/common/records';
 import type { UserAddressApiRecord, ZipCodeApiRecord } from '../../src/store/user/records';
 import { demoPassenger } from './account';
 import { stateCodeOf } from './states';
 
 /** A main address as the backend keeps it. */
-export type AddressRecord = UserAddressApiRecord;
+export type AddressRecord = SentRecord<UserAddressApiRecord>;
 
 /** What the account area knows of a passenger beyond the sign-in record. */
 export interface AccountProfile {
@@ -44,7 +45,7 @@ export interface SentRecoveryMail {
   used: boolean;
 }
 
-export type ZipCodeRecord = ZipCodeApiRecord;
+export type ZipCodeRecord = SentRecord<ZipCodeApiRecord>;
 
 /** A CEP the lookup knows, and one whose state is not a Brazilian state. */
 export const zipCodes: Readonly<Record<string, ZipCodeRecord>> = Object.freeze({

@@ -1,3 +1,4 @@
+import type { SentRecord } from '../../src/store/common/records';
 import type { BenefitsExtractApiRecord } from '../../src/store/user/records';
 import { demoPassenger } from './account';
 
@@ -8,7 +9,7 @@ export interface BenefitsCardRecord {
   points: number;
 }
 
-export type BenefitsStatementRecord = BenefitsExtractApiRecord;
+export type BenefitsStatementRecord = SentRecord<BenefitsExtractApiRecord>;
 
 export interface BenefitsAccount {
   /** The passenger's cards that the programme accepts. */

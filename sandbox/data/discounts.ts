@@ -1,7 +1,8 @@
+import type { SentRecord } from '../../src/store/common/records';
 import type { DiscountApiRecord } from '../../src/store/user/records';
 import { demoPassenger } from './account';
 
-export type CouponRecord = DiscountApiRecord['Cupom'];
+export type CouponRecord = SentRecord<DiscountApiRecord['Cupom']>;
 
 /** The codes that can be registered, and the coupons each passenger holds. */
 export function discountsData() {

@@ -1,3 +1,4 @@
+import type { SentRecord } from '../../src/store/common/records';
 import type { NotificationApiRecord } from '../../src/store/user/records';
 import { demoPassenger } from './account';
 
@@ -8,7 +9,7 @@ function notification(
   isoDate: string,
   read: boolean,
   link: string | null = null,
-): NotificationApiRecord {
+): SentRecord<NotificationApiRecord> {
   const [day, time] = isoDate.split('T');
   const [year, month, date] = day.split('-');
   return {
@@ -62,7 +63,7 @@ export function notificationsData() {
           false,
         ),
       ],
-    } as Record<number, NotificationApiRecord[]>,
+    } as Record<number, SentRecord<NotificationApiRecord>[]>,
   };
 }
 

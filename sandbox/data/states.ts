@@ -1,7 +1,8 @@
+import type { SentRecord } from '../../src/store/common/records';
 import type { ProvinceApiRecord } from '../../src/store/user/records';
 
 /** The states of Brazil as the backend lists them: IBGE code, abbreviation and name. */
-export type StateRecord = ProvinceApiRecord;
+export type StateRecord = SentRecord<ProvinceApiRecord>;
 
 export const brazilianStates: readonly StateRecord[] = Object.freeze([
   { CodigoUF: 12, SiglaUF: 'AC', NomeUF: 'Acre' },

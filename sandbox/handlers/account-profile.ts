@@ -1,3 +1,4 @@
+import type { SentRecord } from '../../src/store/common/records';
 import type { UserAddressApiRecord, ZipCodeApiRecord } from '../../src/store/user/records';
 import { zipCodes } from '../data/accountRegister';
 import { stateCodeOf } from '../data/states';
@@ -19,13 +20,13 @@ function isOwnAccount(context: SandboxContext, userId: string): boolean {
 export const accountProfileHandlers: HandlerTable = {
   'EnderecoUsuario/BuscarEnderecoCEP': openRoute('get', (request) => {
     const found = zipCodes[onlyDigits(request.query.cep ?? '')];
-    return found ? success<ZipCodeApiRecord>([{ ...found }]) : refusal(ZIP_CODE_UNKNOWN);
+    return found ? success<SentRecord<ZipCodeApiRecord>>([{ ...found }]) : refusal(ZIP_CODE_UNKNOWN);
   }),
 
   'EnderecoUsuario/ObterListaEnderecoUsuario': sessionRoute('get', (request, context) => {
     if (!isOwnAccount(context, request.query.IdUsuario ?? '')) return refusal(NOT_YOUR_ACCOUNT);
     const { address } = profileOf(context.data, context.session!.userId);
-    return success<UserAddressApiRecord>(address ? [{ ...address }] : []);
+    return success<SentRecord<UserAddressApiRecord>>(address ? [{ ...address }] : []);
   }),
 
   'EnderecoUsuario/EditarEnderecoUsuario': sessionRoute('post', (request, context) => {

@@ -1,8 +1,8 @@
-import type { UserSessionRecord } from '../../src/store/user/records';
 import { refusal, success } from '../envelope';
 import { openSession } from '../sessions';
 import { openRoute } from '../route';
 import type { HandlerTable } from '../types';
+import { sessionRecord } from './account';
 
 export const SOCIAL_ACCOUNT_NOT_FOUND = 'Usuário não encontrado.';
 
@@ -16,18 +16,6 @@ export const accountSocialHandlers: HandlerTable = {
     const passenger = data.account.passengers.find((candidate) => candidate.id === passengerId);
     if (!passenger) return refusal(SOCIAL_ACCOUNT_NOT_FOUND);
     const token = openSession(data, passenger.id);
-    return success<UserSessionRecord>([
-      {
-        CodigoUsuario: passenger.id,
-        TokenUsuario: token,
-        EmailUsuario: passenger.email,
-        NomeUsuario: passenger.name,
-        CPFUsuario: passenger.cpf,
-        IsCPF: true,
-        NumeroDDD: passenger.areaCode,
-        NumeroTelefone: passenger.phoneNumber,
-        TelefoneAutenticado: true,
-      },
-    ]);
+    return success([sessionRecord(data, passenger, token)]);
   }),
 };

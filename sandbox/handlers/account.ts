@@ -1,3 +1,4 @@
+import type { SentRecord } from '../../src/store/common/records';
 import type {
   LocalizationCarrierApiRecord,
   ProvinceApiRecord,
@@ -29,7 +30,12 @@ function distanceKm(a: { latitude: number; longitude: number }, b: typeof a): nu
   return 2 * EARTH_RADIUS_KM * Math.asin(Math.sqrt(h));
 }
 
-function sessionRecord(data: SandboxData, passenger: Passenger, token: string): UserSessionRecord {
+/** The signed-in passenger as every sign-in and session check returns it, every field sent. */
+export function sessionRecord(
+  data: SandboxData,
+  passenger: Passenger,
+  token: string,
+): SentRecord<UserSessionRecord> {
   const profile = profileOf(data, passenger.id);
   return {
     CodigoUsuario: passenger.id,
@@ -40,12 +46,21 @@ function sessionRecord(data: SandboxData, passenger: Passenger, token: string): 
     IsCPF: profile.isCPF,
     NomeUsuario: passenger.name,
     NomeFantasia: profile.fantasyName,
+    NomePreferencial: null,
     NumeroDDD: passenger.areaCode,
     NumeroTelefone: passenger.phoneNumber,
     TelefoneAutenticado: profile.phoneAuth,
     NomeMae: profile.holder?.mothersName ?? null,
     SexoUsuario: profile.holder?.gender ?? null,
     DataNascimentoUsuario: profile.holder?.birthdate ?? passenger.birthdate ?? null,
+    EstadoCivil: null,
+    Nacionalidade: null,
+    NumeroRG: null,
+    OrgaoEmissor: null,
+    UFEmissor: null,
+    DtEmissaoRG: null,
+    IsPep: false,
+    DataPep: null,
     StatusConta: null,
     CodigoUsuarioBanco: null,
     CodigoConta: null,
@@ -91,11 +106,11 @@ export const accountHandlers: HandlerTable = {
       .filter(({ carrier, distance }) => distance <= carrier.raio)
       .sort((a, b) => a.distance - b.distance)
       .map(({ carrier }) => carrier);
-    return success<LocalizationCarrierApiRecord>(near);
+    return success<SentRecord<LocalizationCarrierApiRecord>>(near);
   }),
 
   'UF/ObterTodasUFs': openRoute('get', () =>
-    success<ProvinceApiRecord>(brazilianStates.map((state) => ({ ...state }))),
+    success<SentRecord<ProvinceApiRecord>>(brazilianStates.map((state) => ({ ...state }))),
   ),
 
   /** Taken signed out too: the app registers its device at start, before the session check. */

@@ -1,3 +1,4 @@
+import type { SentRecord } from '../../src/store/common/records';
 import type {
   BenefitsStatementApiRecord,
   BenefitsSummaryApiRecord,
@@ -24,7 +25,7 @@ export const homeBenefitsHandlers: HandlerTable = {
     const account = accountOf(context);
     if (!account) return success([]);
     const linked = account.cards.find((card) => card.id === account.linkedCardId);
-    return success<BenefitsSummaryApiRecord>([
+    return success<SentRecord<BenefitsSummaryApiRecord>>([
       {
         codUsuarioCartao: linked?.id ?? null,
         numCartao: linked?.number ?? null,

@@ -1,3 +1,4 @@
+import type { SentRecord } from '../../src/store/common/records';
 import type { DiscountApiRecord } from '../../src/store/user/records';
 import { refusal, success } from '../envelope';
 import { sessionRoute } from '../route';
@@ -10,7 +11,7 @@ export const COUPON_TAKEN = 'Este cupom já foi cadastrado.';
 export const homeDiscountsHandlers: HandlerTable = {
   'CupomDesconto/ObterListaCupomDesconto': sessionRoute('get', (_request, { data, session }) =>
     success(
-      (data.discounts.held[session!.userId] ?? []).map((coupon): DiscountApiRecord => ({
+      (data.discounts.held[session!.userId] ?? []).map((coupon): SentRecord<DiscountApiRecord> => ({
         Cupom: coupon,
       })),
     ),

@@ -1,3 +1,4 @@
+import type { SentRecord } from '../../src/store/common/records';
 import type { FavoritePhoneApiRecord, NotificationApiRecord } from '../../src/store/user/records';
 import { refusal, success } from '../envelope';
 import { sessionRoute } from '../route';
@@ -26,7 +27,7 @@ export const homeNotificationsHandlers: HandlerTable = {
     success<number>([listOf(context).filter((entry) => !entry.Lida).length]),
   ),
   'Notificacao/ObterListaNotificacao': sessionRoute('get', (_request, context) =>
-    success<NotificationApiRecord>(listOf(context)),
+    success<SentRecord<NotificationApiRecord>>(listOf(context)),
   ),
   'Notificacao/LerNotificacao': sessionRoute('post', (request, context) => {
     const entry = listOf(context).find((item) => item.CodigoNotificacao === codeOf(request));
@@ -48,6 +49,6 @@ export const homeNotificationsHandlers: HandlerTable = {
   }),
   'Usuario/ObterCelularFavorito': sessionRoute('get', (_request, context) => {
     const phone = context.data.favoritePhones.byUser[userOf(context)];
-    return success<FavoritePhoneApiRecord>(phone ? [{ ...phone }] : []);
+    return success<SentRecord<FavoritePhoneApiRecord>>(phone ? [{ ...phone }] : []);
   }),
 };
