@@ -307,6 +307,7 @@ async function showTicket(
 ): Promise<void> {
   const { actions } = store;
   const { selectedCard } = store.state.transportCards;
+  const { id, token } = store.state.users;
   mergeSlice(store, 'transportCards', {
     selectedRoute: toQrCodeTicket(record),
     list: chargedList(store.state.transportCards.list, record),
@@ -315,7 +316,6 @@ async function showTicket(
   void actions.checkQrCodeAmmount();
   void actions.getPendingQrCodes();
   void actions.getHistoryQrCodes();
-  await keepOffline(store, record);
   if (saveFavorite) {
     await actions.postFavoriteQrCode(
       navigate,
@@ -324,10 +324,15 @@ async function showTicket(
       backTo,
       station,
     );
-    return;
+  } else {
+    actions.setLoading(false);
+    navigate('QRCodeTransportCard', { backTo });
   }
-  actions.setLoading(false);
-  navigate('QRCodeTransportCard', { backTo });
+  // The offline copy comes last: the ticket paid for shows whatever the device storage does.
+  // It belongs to the passenger who paid, so a sign-out meanwhile leaves it unwritten.
+  if (store.state.users.id === id && store.state.users.token === token) {
+    await keepOffline(store, record);
+  }
 }
 
 /** Saves the ticket's line as a favourite of its kind, then shows the ticket whatever the reply. */
