@@ -25,9 +25,10 @@ const hostile = fill('<div><span>').slice(0, SIZE / 2) + fill('<a ').slice(0, SI
 function median(read: (markup: string) => unknown, markup: string, runs: number): number {
   const times: number[] = [];
   for (let run = 0; run < runs; run++) {
-    const started = performance.now();
+    // The process clock: the test environment's `performance.now()` counts whole milliseconds.
+    const started = process.hrtime.bigint();
     read(markup);
-    times.push(performance.now() - started);
+    times.push(Number(process.hrtime.bigint() - started) / 1e6);
   }
   return times.sort((a, b) => a - b)[Math.floor(runs / 2)];
 }

@@ -65,6 +65,14 @@ test('nesting past the cap is flattened into its text', () => {
   expect(outline(tree)).toMatch(/\[b fundo\[br\]fim\]\]+depois$/);
 });
 
+test('past the cap, script text is still left out and closing tags still find their own', () => {
+  const deep = '<div>'.repeat(100);
+  const tree = parseHtml(`${deep}a<script>x<b>y</b></script>b</i></div>c${'</div>'.repeat(99)}d`);
+  expect(outline(tree)).toMatch(/\[div abc\]+d$/);
+  // Each item ends the one before it, so items never nest up to the cap.
+  expect(outline(parseHtml(`${'<li>'.repeat(60)}x`))).toBe(`${'[li]'.repeat(59)}[li x]`);
+});
+
 test('tags that never end leave the text before them intact', () => {
   expect(outline(parseHtml(`<p>antes</p>${'<a '.repeat(40_000)}`))).toBe('[p antes]');
 });

@@ -88,9 +88,8 @@ const ENDED_BY = new Map<string, Set<string>>(
   }).map(([tag, ended]) => [tag, new Set(ended)]),
 );
 
-interface Frame {
-  tag: string;
-  /** Where the text and elements read inside this tag go. */
+/** Where the text and elements read inside an open tag go. */
+interface Level {
   target: HtmlElement;
   depth: number;
   dropped: boolean;
@@ -104,56 +103,92 @@ interface Frame {
  * The tokenizer only cuts the text into tags and texts; the open tags are kept here, with a
  * count per name, so that however deep the nesting, each tag costs the same: a closing tag
  * with nothing open of its name is dropped at once, and one that is open ends the tags above
- * it, each of which was opened once.
+ * it, each of which was opened once. Past the cap only the number of tags open of each name is
+ * kept: what they hold all goes to the deepest element kept.
  */
 export function parseHtml(html: string): HtmlNode[] {
   const root: HtmlElement = { type: 'element', tag: '#root', attributes: {}, children: [] };
-  const frames: Frame[] = [{ tag: '#root', target: root, depth: 0, dropped: false }];
+  const tags: string[] = ['#root'];
+  const levels: Level[] = [{ target: root, depth: 0, dropped: false }];
   const open = new Map<string, number>();
-  const current = () => frames[frames.length - 1];
+  /** Tags open past the cap, by name; how many in all, and how many of them drop their text. */
+  const deep = new Map<string, number>();
+  let deepOpen = 0;
+  let deepDropped = 0;
+  const current = () => levels[levels.length - 1];
 
   const pop = () => {
-    const frame = frames.pop() as Frame;
-    open.set(frame.tag, (open.get(frame.tag) ?? 1) - 1);
+    const tag = tags.pop() as string;
+    levels.pop();
+    open.set(tag, (open.get(tag) ?? 1) - 1);
   };
   const closeTag = (tag: string) => {
+    const deepOfName = deep.get(tag) ?? 0;
+    if (deepOfName > 0) {
+      deep.set(tag, deepOfName - 1);
+      deepOpen -= 1;
+      if (DROPPED_TAGS.has(tag)) deepDropped -= 1;
+      return;
+    }
     if (!open.get(tag)) return;
-    while (current().tag !== tag) pop();
+    deep.clear();
+    deepOpen = 0;
+    deepDropped = 0;
+    while (tags[tags.length - 1] !== tag) pop();
     pop();
   };
   const addText = (text: string) => {
     const { target, dropped } = current();
-    if (dropped || text === '') return;
+    if (dropped || deepDropped > 0 || text === '') return;
     const last = target.children[target.children.length - 1];
     if (last?.type === 'text') last.text += text;
     else target.children.push({ type: 'text', text });
   };
-  const openTag = (tag: string, attributes: Record<string, string>) => {
-    const ended = ENDED_BY.get(tag);
-    while (ended && frames.length > 1 && ended.has(current().tag)) pop();
+  const addElement = (parent: Level, tag: string, attributes: Map<string, string> | null) => {
+    const element: HtmlElement = {
+      type: 'element',
+      tag,
+      attributes: attributes ? Object.fromEntries(attributes) : {},
+      children: [],
+    };
+    parent.target.children.push(element);
+    return element;
+  };
+  const openTag = (tag: string, attributes: Map<string, string> | null) => {
+    const ended = deepOpen === 0 ? ENDED_BY.get(tag) : undefined;
+    while (ended && tags.length > 1 && ended.has(tags[tags.length - 1])) pop();
     const parent = current();
-    const dropped = parent.dropped || DROPPED_TAGS.has(tag);
-    const isVoid = VOID_TAGS.has(tag);
-    let frame: Frame;
-    if (dropped || (parent.depth >= MAX_DEPTH && tag !== 'br')) {
-      frame = { ...parent, tag, dropped };
-    } else {
-      const element: HtmlElement = { type: 'element', tag, attributes, children: [] };
-      parent.target.children.push(element);
-      frame = { tag, target: element, depth: parent.depth + 1, dropped: false };
+    if (deepOpen > 0 || (!parent.dropped && parent.depth >= MAX_DEPTH)) {
+      if (tag === 'br' && deepDropped === 0) addElement(parent, tag, null);
+      if (VOID_TAGS.has(tag)) return;
+      deep.set(tag, (deep.get(tag) ?? 0) + 1);
+      deepOpen += 1;
+      if (DROPPED_TAGS.has(tag)) deepDropped += 1;
+      return;
     }
-    if (isVoid) return;
-    frames.push(frame);
+    let level = parent;
+    if (!parent.dropped && DROPPED_TAGS.has(tag)) {
+      level = { ...parent, dropped: true };
+    } else if (!parent.dropped) {
+      level = {
+        target: addElement(parent, tag, attributes),
+        depth: parent.depth + 1,
+        dropped: false,
+      };
+    }
+    if (VOID_TAGS.has(tag)) return;
+    tags.push(tag);
+    levels.push(level);
     open.set(tag, (open.get(tag) ?? 0) + 1);
   };
 
   let tag = '';
-  let attributes = new Map<string, string>();
+  let attributes: Map<string, string> | null = null;
   let attribute = '';
   let value = '';
   const endOpenTag = () => {
-    openTag(tag, Object.fromEntries(attributes));
-    attributes = new Map();
+    openTag(tag, attributes);
+    attributes = null;
   };
 
   const tokenizer = new Tokenizer(
@@ -172,6 +207,7 @@ export function parseHtml(html: string): HtmlNode[] {
         value += String.fromCodePoint(codepoint);
       },
       onattribend() {
+        attributes ??= new Map();
         if (!attributes.has(attribute)) attributes.set(attribute, value);
         value = '';
       },
@@ -182,7 +218,7 @@ export function parseHtml(html: string): HtmlNode[] {
       },
       onclosetag(start, end) {
         const name = html.slice(start, end).toLowerCase();
-        if (name === 'br') openTag('br', {});
+        if (name === 'br') openTag('br', null);
         else closeTag(name);
       },
       ontext(start, end) {
