@@ -130,7 +130,7 @@ const cases: Record<string, Case> = {
     act: (store) => store.actions.getDigitalContent(jest.fn()),
     functionName: 'getDigitalContent',
     file: 'digitalContent.action',
-    dialog: true,
+    dialog: false,
   },
   'wallet: account status': {
     act: (store) => store.actions.checkStatusDock(jest.fn(), false),

@@ -19,8 +19,6 @@ export async function getDigitalContent(store: Store, navigate: Navigate): Promi
       recordsOf(body, DigitalContentApiRecord).map((row) => toDigitalContentProvider(row, hour)),
     onRefusal: 'generic',
     onFailure: 'generic',
-    // A reply of another shape is a failed reply, with its dialog; a fault of ours is only logged.
-    onWrongShape: 'generic',
     onException: 'silent',
     onSuccess: (content) => {
       store.actions.updateDigitalContentState('content', content);

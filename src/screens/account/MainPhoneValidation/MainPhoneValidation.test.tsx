@@ -58,7 +58,8 @@ test('a mobile number is saved only after its SMS code is confirmed', async () =
   });
   typeNumber('11', '987654321');
   fireEvent.press(screen.getByRole('button', { name: 'Enviar token' }));
-  await waitFor(() => expect(sandbox.data.accountRegister.sms).toHaveLength(1));
+  await settle();
+  expect(sandbox.data.accountRegister.sms).toHaveLength(1);
   const [sms] = sandbox.data.accountRegister.sms;
   expect(sms.phone).toBe('11987654321');
   expect(screen.getByText('(11) 9****-**21')).toBeOnTheScreen();

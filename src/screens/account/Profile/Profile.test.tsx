@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setFetch } from '../../../services/transport';
 import { usersWith } from '../../../testing/accountData';
@@ -82,7 +82,8 @@ test('verifying the saved phone by SMS marks it verified on the screen', async (
   fireEvent.press(screen.getByRole('button', { name: 'Verificar telefone' }));
   expect(screen.getByText(/^Para verificar o telefone precisamos/)).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Enviar token' }));
-  await waitFor(() => expect(sandbox.data.accountRegister.sms).toHaveLength(1));
+  await settle();
+  expect(sandbox.data.accountRegister.sms).toHaveLength(1);
   expect(sandbox.data.accountRegister.sms[0].phone).toBe('48999990000');
 
   fireEvent.changeText(screen.getByLabelText('****'), sandbox.data.accountRegister.sms[0].code);

@@ -73,7 +73,8 @@ describe('a mobile number', () => {
     fireEvent.press(next());
     expect(screen.getByText(/^Para verificar seu telefone precisamos/)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Enviar token' }));
-    await waitFor(() => expect(context.store.state.users.validationGuid).not.toBe(''));
+    await settle();
+    expect(context.store.state.users.validationGuid).not.toBe('');
     return context;
   }
 
@@ -128,7 +129,8 @@ describe('a mobile number', () => {
     expect(screen.queryByRole('button', { name: 'Reenviar código' })).toBeNull();
     await settle(59_000);
     fireEvent.press(screen.getByRole('button', { name: 'Reenviar código' }));
-    await waitFor(() => expect(sandbox.data.accountRegister.sms).toHaveLength(2));
+    await settle();
+    expect(sandbox.data.accountRegister.sms).toHaveLength(2);
     expect(screen.getByText('O código poderá ser reenviado em 59 segundos')).toBeOnTheScreen();
   });
 });
