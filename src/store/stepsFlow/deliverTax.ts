@@ -1,4 +1,5 @@
 import type { Navigate } from '../navigationTypes';
+import { moneyText } from '../../utils/money';
 import { backendCall } from '../common/backendCall';
 import { recordOf } from '../common/records';
 import { DeliveryFeeApiRecord } from './records';
@@ -48,7 +49,7 @@ export async function getViasDeliverTax(
       enderecoEntrega: deliveryAddressOf(address),
     },
     loading: store.actions.setLoading,
-    read: (body) => String(recordOf(body, DeliveryFeeApiRecord)).replace(',', '.'),
+    read: (body) => moneyText(recordOf(body, DeliveryFeeApiRecord)),
     onRefusal: otherAddress,
     onFailure: otherAddress,
     onException: 'generic',

@@ -4,7 +4,7 @@ import type { PlannerRouteParams } from '../../../store/myBus/plannerTypes';
 import type { MyBusLine, MyBusStopDetail } from '../../../store/myBus/slice';
 import { fillText, language } from '../../../texts';
 import { fareValue } from '../../../utils/fare';
-import { maskMoney } from '../../../utils/masks';
+import { showMoneyPlain } from '../../../utils/showMoney';
 import type { LineCardOffers } from './functionalities';
 
 const selectNothing = () => 0;
@@ -33,7 +33,7 @@ export function useLineCardHandlers(navigate: Navigate) {
         actions.setMessageAlertModal(
           true,
           texts.qrTitle,
-          fillText(texts.qrMessage, { fare: maskMoney(fare.toFixed(2)) }),
+          fillText(texts.qrMessage, { fare: showMoneyPlain(fare) }),
           [
             { text: texts.no, press: () => {} },
             {

@@ -3,7 +3,7 @@ import type { LineRecord } from '../../../store/map/slice';
 import type { Actions } from '../../../store/store';
 import { language } from '../../../texts';
 import { fareValue } from '../../../utils/fare';
-import { maskMoney } from '../../../utils/masks';
+import { showMoney } from '../../../utils/showMoney';
 
 /** The fare of a line: its own, else that of the near line with the same number; null when neither. */
 export function fareOf(line: LineRecord, generalLines: readonly LineRecord[]): number | null {
@@ -34,7 +34,7 @@ export function confirmLineQrCode(
   actions.setMessageAlertModal(
     true,
     texts.qrCodeTitle,
-    texts.qrCodeMessage.replace('{{value}}', maskMoney(fare.toFixed(2))),
+    texts.qrCodeMessage.replace('{{value}}', showMoney(fare)),
     [
       { text: texts.no, press: () => {} },
       {
