@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { demoPassenger } from '../../../../sandbox/data/account';
 import { setFetch } from '../../../services/transport';
@@ -29,7 +29,8 @@ test('a landline is saved and verified without any SMS', async () => {
     state: { users: usersWith() },
   });
   typeNumber('11', '33334444');
-  await waitFor(() => expect(navigate).toHaveBeenCalledWith('Profile'));
+  await settle();
+  expect(navigate).toHaveBeenCalledWith('Profile');
   expect(store.state.users).toMatchObject({
     areaCode: '11',
     phoneNumber: '33334444',
@@ -47,7 +48,8 @@ test('a mobile number with "Depois" is saved unverified', async () => {
   typeNumber('11', '987654321');
   expect(screen.getByText(/^Antes de realizar a alteração/)).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Depois' }));
-  await waitFor(() => expect(navigate).toHaveBeenCalledWith('Profile'));
+  await settle();
+  expect(navigate).toHaveBeenCalledWith('Profile');
   expect(store.state.users).toMatchObject({ phoneNumber: '987654321', phoneAuth: false });
 });
 
@@ -67,7 +69,8 @@ test('a mobile number is saved only after its SMS code is confirmed', async () =
 
   fireEvent.changeText(screen.getByLabelText('****'), sms.code);
   fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
-  await waitFor(() => expect(navigate).toHaveBeenCalledWith('Profile'));
+  await settle();
+  expect(navigate).toHaveBeenCalledWith('Profile');
   expect(store.state.users).toMatchObject({ phoneNumber: '987654321', phoneAuth: true });
   expect(store.state.alertModal.message).toBe(
     'Seu telefone foi atualizado e verificado com sucesso.',

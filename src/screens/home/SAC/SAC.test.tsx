@@ -6,6 +6,7 @@ import { hardwareBack } from '../../../platform/hardwareBack';
 import { webView } from '../../../platform/webView';
 import { initialState } from '../../../store/initialState';
 import { renderScreen } from '../../../testing/renderScreen';
+import { settle } from '../../../testing/settle';
 import { SAC } from '.';
 import { chatOrigin, chatPageAddress } from './chatPage';
 
@@ -42,7 +43,8 @@ test.each([
 ])("the header's back leads %s to %s", async (_who, state, target) => {
   renderScreen(SAC, { route: 'SAC', state });
   fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
-  expect(await screen.findByText(`rota ${target}`)).toBeOnTheScreen();
+  await settle();
+  expect(screen.getByText(`rota ${target}`)).toBeOnTheScreen();
 });
 
 test('the hardware back of a visitor goes to Main', async () => {
@@ -50,5 +52,6 @@ test('the hardware back of a visitor goes to Main', async () => {
   act(() => {
     expect((hardwareBack.get() as ReturnType<typeof createFakeHardwareBack>).press()).toBe(true);
   });
-  expect(await screen.findByText('rota Main')).toBeOnTheScreen();
+  await settle();
+  expect(screen.getByText('rota Main')).toBeOnTheScreen();
 });
