@@ -3,8 +3,8 @@
  * in the same run: the time from navigation start to the first contentful paint in Chromium;
  * with the CPU slowed four times (a mid-range phone), the time Main's first control ("Entrar")
  * takes to appear after the splash's wait, against the blank app's first paint; and the size
- * of each build's scripts. Run with `npm run bench`; it only reports. `--app DIR` measures
- * another export of the app (made for the sandbox) in place of dist/.
+ * of each build's scripts. Run with `npm run bench`; it only reports. `--app DIR` (once or
+ * more) measures other exports of the app (made for the sandbox) in place of dist/.
  */
 import { spawnSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
@@ -86,42 +86,52 @@ interface Figures {
   slowMainControl: number;
 }
 
+/** Where a build is served; `close` stops its servers. */
+interface Served {
+  address: string;
+  close(): Promise<void>;
+}
+
+async function serveApp(root: string): Promise<Served> {
+  const servers = await startServers({ mode: 'demo', root });
+  return { address: servers.webAddress, close: () => servers.close() };
+}
+
+async function serveBlank(root: string): Promise<Served> {
+  const server = await serveStatic(root, 0);
+  return {
+    address: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
+    close: () => new Promise((done) => server.close(() => done())),
+  };
+}
+
 /**
- * The figures of each build, one run of each in turn, so that both meet the same load on a
+ * The figures of each build, one run of each in turn, so that all meet the same load on a
  * shared machine. Port 0: the system picks free ports, so runs in other checkouts never collide.
+ * The blank app has no Main: its slowed first paint stands for it.
  */
-async function measure(
-  appRoot: string,
-  blankRoot: string,
-): Promise<{ app: Figures; blank: Figures }> {
-  const app = await startServers({ mode: 'demo', root: appRoot });
-  const blankServer = await serveStatic(blankRoot, 0);
-  const blankAddress = `http://127.0.0.1:${(blankServer.address() as AddressInfo).port}/`;
-  const runs = { app: [] as Figures[], blank: [] as Figures[] };
+async function measure(appRoots: string[], blankRoot: string): Promise<Figures[]> {
+  const served = [...(await Promise.all(appRoots.map(serveApp))), await serveBlank(blankRoot)];
+  const blank = served.length - 1;
+  const runs = served.map((): Figures[] => []);
   try {
     for (let i = 0; i < RUNS; i++) {
-      runs.app.push({
-        paint: await onPage(app.webAddress, 1, firstPaint),
-        slowPaint: await onPage(app.webAddress, SLOWDOWN, firstPaint),
-        slowMainControl: await onPage(app.webAddress, SLOWDOWN, mainControl),
-      });
-      const slowPaint = await onPage(blankAddress, SLOWDOWN, firstPaint);
-      runs.blank.push({
-        paint: await onPage(blankAddress, 1, firstPaint),
-        slowPaint,
-        slowMainControl: slowPaint,
-      });
+      for (const [index, { address }] of served.entries()) {
+        const paint = await onPage(address, 1, firstPaint);
+        const slowPaint = await onPage(address, SLOWDOWN, firstPaint);
+        const slowMainControl =
+          index === blank ? slowPaint : await onPage(address, SLOWDOWN, mainControl);
+        runs[index].push({ paint, slowPaint, slowMainControl });
+      }
     }
   } finally {
-    blankServer.close();
-    await app.close();
+    await Promise.all(served.map((server) => server.close()));
   }
-  const medians = (figures: Figures[]): Figures => ({
+  return runs.map((figures) => ({
     paint: median(figures.map((f) => f.paint)),
     slowPaint: median(figures.map((f) => f.slowPaint)),
     slowMainControl: median(figures.map((f) => f.slowMainControl)),
-  });
-  return { app: medians(runs.app), blank: medians(runs.blank) };
+  }));
 }
 
 interface ScriptSizes extends StartupSizes {
@@ -147,33 +157,46 @@ function printSizes(label: string, sizes: ScriptSizes): void {
   );
 }
 
-function printTimes(label: string, app: number, blank: number): void {
+function printTimes(label: string, apps: [string, number][], blank: number): void {
   console.log(`${label}, median of ${RUNS}:`);
-  console.log(`  NUV+:        ${app.toFixed(0)} ms`);
-  console.log(`  blank Expo:  ${blank.toFixed(0)} ms`);
-  console.log(`  ratio:       ${(app / blank).toFixed(2)}x`);
+  for (const [name, time] of apps) {
+    console.log(`  ${name.padEnd(24)} ${time.toFixed(0)} ms (${(time / blank).toFixed(2)}x)`);
+  }
+  console.log(`  ${'blank Expo'.padEnd(24)} ${blank.toFixed(0)} ms`);
 }
 
 async function main(): Promise<void> {
-  const appOption = process.argv.indexOf('--app');
-  const appRoot = appOption > 0 ? process.argv[appOption + 1] : 'dist';
+  // `--app DIR` (once or more) measures those exports of the app in place of dist/.
+  const appRoots = process.argv.flatMap((arg, i) => (process.argv[i - 1] === '--app' ? [arg] : []));
+  const roots = appRoots.length > 0 ? appRoots : ['dist'];
   // `--no-build` measures the builds already exported.
   if (!process.argv.includes('--no-build')) {
-    if (appOption < 0) buildWeb();
+    if (appRoots.length === 0) buildWeb();
     buildBlank();
   }
   const blankRoot = join(__dirname, 'blank', 'dist');
-  const { app, blank } = await measure(appRoot, blankRoot);
-  printTimes('first contentful paint', app.paint, blank.paint);
-  printTimes(`first contentful paint, CPU slowed ${SLOWDOWN}x`, app.slowPaint, blank.slowPaint);
+  const figures = await measure(roots, blankRoot);
+  const blank = figures[figures.length - 1];
+  const apps = (pick: (f: Figures) => number) =>
+    roots.map((root, i): [string, number] => [`NUV+ ${root}`, pick(figures[i])]);
+  printTimes(
+    'first contentful paint',
+    apps((f) => f.paint),
+    blank.paint,
+  );
+  printTimes(
+    `first contentful paint, CPU slowed ${SLOWDOWN}x`,
+    apps((f) => f.slowPaint),
+    blank.slowPaint,
+  );
   printTimes(
     `CPU slowed ${SLOWDOWN}x: Main's "Entrar" after the splash's ${SPLASH_WAIT_MS} ms wait (blank: its first paint)`,
-    app.slowMainControl,
+    apps((f) => f.slowMainControl),
     blank.slowMainControl,
   );
   console.log('scripts:');
-  printSizes('NUV+:       ', scriptSizes(appRoot));
-  printSizes('blank Expo: ', scriptSizes(blankRoot));
+  for (const root of roots) printSizes(`NUV+ ${root}:`, scriptSizes(root));
+  printSizes('blank Expo:', scriptSizes(blankRoot));
 }
 
 main().catch((error: unknown) => {
