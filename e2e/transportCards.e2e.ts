@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { demoPassenger } from '../sandbox/data/account';
+import { onSandbox } from '../sandbox/webAssets';
 import { expect, test } from './fixtures';
 import { expectAccessible, signInToHome } from './passenger';
 
@@ -14,6 +16,10 @@ test('cards: hidden balances, a balance shown, rename, favourite on the home, st
   page,
   sandbox,
 }) => {
+  // One carrier logo that cannot be drawn: the card still reads well to a screen reader.
+  sandbox.data.transportCards.cardsByUser[demoPassenger.id][0].urlLogoOperadora = onSandbox(
+    '/imagens/operadoras/sem-logo.svg',
+  );
   await signInToHome(page);
   await button(page, 'Recarga Cartão Transporte').first().click();
   await expect(page.getByText('Cartões de Transporte')).toBeVisible();

@@ -87,6 +87,7 @@ export function QrCodeHomeSelectTypeView(props: QrCodeHomeSelectTypeViewProps) {
             <Image
               source={{ uri: props.logo }}
               style={styles.logo}
+              accessibilityRole="image"
               accessibilityLabel={texts.logo}
               resizeMode="contain"
             />

@@ -43,6 +43,7 @@ export function QrCodeRechargeView(props: QrCodeRechargeViewProps) {
           <Image
             source={{ uri: props.logo }}
             style={styles.logo}
+            accessibilityRole="image"
             accessibilityLabel={language.qrCodeHomeSelectType.logo}
             resizeMode="contain"
           />

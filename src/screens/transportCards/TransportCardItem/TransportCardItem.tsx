@@ -125,6 +125,7 @@ export function TransportCardItem({
             source={{ uri: card.urlLogoProvider }}
             resizeMode="contain"
             style={styles.logo}
+            accessibilityRole="image"
             accessibilityLabel={fillText(texts.logo, { provider: card.provider ?? '' })}
           />
         ) : null}
