@@ -7,8 +7,10 @@ module.exports = {
   ],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // Half the cores, so that a busy machine (a shared CI runner, a second suite beside this one)
-  // is not oversubscribed; the 5 s test time-out stays the default.
+  // is not oversubscribed. No test waits for real time, so the time-out only catches a hung
+  // test: it is long enough that a slow first render on a loaded machine is not taken for one.
   maxWorkers: '50%',
+  testTimeout: 20_000,
   // Fake timers move only the clock: immediates, ticks and microtasks stay real, so the work a
   // test started settles without time passing.
   fakeTimers: { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] },
