@@ -86,8 +86,11 @@ test('line search and stop search keep their recent picks; a line opens its time
   await button(page, 'Pesquisar por linha').click();
   await expect(page.getByText('Você não possui pesquisas recentes')).toBeVisible();
   await page.getByLabel('Pesquisar linha').fill('expresso');
+  await expect(button(page, '4040 - Expresso Estação')).toBeVisible();
+  await expectAccessible(page, 'the line search');
   await button(page, '4040 - Expresso Estação').click();
   await expect(page.getByText('Escolha o local de partida:')).toBeVisible();
+  await expectAccessible(page, "the line's directions");
   await button(page, 'Horários').click();
   await expect(page.getByText('Quadro de Horários')).toBeVisible();
   await button(page, 'Origem: Estação').click();
@@ -103,6 +106,8 @@ test('line search and stop search keep their recent picks; a line opens its time
   const field = page.getByLabel('Pesquisar parada');
   await field.fill('Ouro & Prata');
   await field.press('Enter');
+  await expect(button(page, 'Rua Ouro & Prata')).toBeVisible();
+  await expectAccessible(page, 'the stop search');
   await button(page, 'Rua Ouro & Prata').click();
   await expect(page.getByText('Parada', { exact: true })).toBeVisible();
   await button(page, 'Voltar').click();

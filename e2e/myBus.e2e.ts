@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { demoCarrierId } from '../sandbox/data/transportCards';
 import { expect, test } from './fixtures';
+import { expectAccessible, signInToHome } from './passenger';
 
 test.use({
   geolocation: { latitude: -19.965153, longitude: -43.954275 },
@@ -50,4 +51,18 @@ test('a stop link whose city is not a number opens nothing of the planner', asyn
   await page.waitForLoadState('networkidle');
   expect(sandbox.requestsTo('busLinesNextForStop')).toHaveLength(0);
   await expect(page.getByText('3 Minutos')).toHaveCount(0);
+});
+
+test("a signed-in passenger's stop link resumes the session, so Back stays signed in", async ({
+  page,
+}) => {
+  await signInToHome(page);
+  await page.goto(`/quv/paradas/1/${demoCarrierId}/301/Pra%C3%A7a%20Central`);
+  await expect(text(page, '3 Minutos')).toBeVisible({ timeout: 20_000 });
+  await expectAccessible(page, 'a stop from its link');
+  await button(page, 'Voltar').click();
+  // The link's carrier became the planner's: Back opens its carrier page.
+  await expect(text(page, 'Meu Ônibus')).toBeVisible();
+  await button(page, 'Voltar').click();
+  await expect(text(page, 'Olá, Ana!')).toBeVisible();
 });

@@ -22,15 +22,16 @@ export function useRootNavigate(resumeAt: ResumeTarget | null = null): Navigate 
     () =>
       (route, ...[params]) => {
         if (!opensScreen(navigation, route, actions)) return;
-        if (
-          resumeAt &&
-          (route === 'TabBar' || (route === 'Main' && resumesForVisitors(resumeAt)))
-        ) {
+        if (resumeAt && route === 'TabBar') {
           const routes = [
             { name: route, params },
             { name: resumeAt.route, params: resumeAt.params },
           ];
           navigation.dispatch(CommonActions.reset({ index: 1, routes }));
+        } else if (resumeAt && route === 'Main' && resumesForVisitors(resumeAt)) {
+          // A visitor goes straight back to the screen; its own back leads on to Main.
+          const routes = [{ name: resumeAt.route, params: resumeAt.params }];
+          navigation.dispatch(CommonActions.reset({ index: 0, routes }));
         } else if (ROOTS.has(route)) {
           navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] }));
         } else {

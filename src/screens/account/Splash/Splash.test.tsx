@@ -120,7 +120,7 @@ test.each([
   ['a stop link', stopLink, `rota StopSelected ${JSON.stringify(stopParams)}`],
   ['an order link', { resume: 'OrderDetails', orderId: '70002' }, 'rota Main'],
 ])(
-  'signed out, %s goes on over Main only when a visitor may see it',
+  'signed out, %s goes back to its screen only when a visitor may see it',
   async (_case, params, shown) => {
     const { verifyUserLogin } = showSplash({}, params);
     await wait(3000);

@@ -52,7 +52,7 @@ export function StopLinesCard({
           <Text style={styles.initialsText}>{line.initials}</Text>
         </View>
         {!!line.accessibility && (
-          <View accessible accessibilityLabel={texts.accessible}>
+          <View accessible accessibilityRole="image" accessibilityLabel={texts.accessible}>
             <KitIcon
               name="wheelchair-accessibility"
               size={18}
