@@ -1,5 +1,6 @@
 import { loadHtmlReader } from './src/components/html/useHtmlReader';
 import { installFakePorts } from './src/platform/fakes/installAll';
+import { setFetch } from './src/services/transport';
 
 // The push module warns at import about Expo Go; tests reach it only through its fake.
 jest.mock('expo-notifications', () => ({}));
@@ -10,3 +11,6 @@ beforeAll(() => loadHtmlReader());
 beforeEach(() => {
   installFakePorts();
 });
+
+// A test that sends through a sandbox or a scripted fetch leaves the next one the platform's.
+afterEach(() => setFetch(null));

@@ -1,14 +1,11 @@
 import * as v from 'valibot';
 
 import type { Navigate } from '../../src/store/navigationTypes';
-import { setFetch } from '../../src/services/transport';
 import { initialState } from '../../src/store/initialState';
 import { UserSessionRecord, toUserSessionFields } from '../../src/store/user/records';
 import { createSandboxStore } from '../../src/testing/sandboxStore';
 import { demoPassenger } from '../data/account';
 import type { Sandbox } from '../sandbox';
-
-afterEach(() => setFetch(null));
 
 /** The user fields of a new sign-in of the demo passenger, read as the app reads them. */
 async function signedInUser(sandbox: Sandbox) {

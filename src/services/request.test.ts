@@ -39,7 +39,6 @@ function signedIn(id: number | string = 1001, token = 'tok-abc'): Store {
 }
 
 afterEach(() => {
-  setFetch(null);
   jest.useRealTimers();
 });
 

@@ -180,7 +180,7 @@ function operationsSent(run: FaultRun): string[] {
  * It drives jest's fake timers itself; call it with real timers installed.
  */
 export async function expectSurvivesFaults(scenario: FaultScenario): Promise<FaultRun[]> {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers();
   try {
     let operations = scenario.operations;
     if (operations === undefined) {

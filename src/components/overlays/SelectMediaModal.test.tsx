@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { createFakeMedia, samplePicture, type FakeMedia } from '../../platform/fakes/media';
 import { media } from '../../platform/media';
 import { language } from '../../texts';
 import { renderWithStore } from '../../testing/render';
+import { settle } from '../../testing/settle';
 import { toPictureRecord } from './pictureRecord';
 import { SelectMediaModal } from './SelectMediaModal';
 
@@ -29,13 +30,12 @@ describe('SelectMediaModal', () => {
     fireEvent.press(screen.getByRole('button', { name: button }));
 
     expect(store.state.selectMediaModal.visible).toBe(false);
-    await waitFor(() =>
-      expect(store.state.proofOfPayment.paymentProofImage).toEqual({
-        image: `data:image/png;base64,${samplePicture.base64}`,
-        uri: '/data/picture.jpg',
-        type: 'image/jpeg',
-      }),
-    );
+    await settle();
+    expect(store.state.proofOfPayment.paymentProofImage).toEqual({
+      image: `data:image/png;base64,${samplePicture.base64}`,
+      uri: '/data/picture.jpg',
+      type: 'image/jpeg',
+    });
   });
 
   test('a revalidation photo is stored and its preview opened', async () => {
@@ -47,7 +47,8 @@ describe('SelectMediaModal', () => {
 
     fireEvent.press(screen.getByRole('button', { name: texts.cameraButton }));
 
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('RevalidateEnrollPhoto'));
+    await settle();
+    expect(navigate).toHaveBeenCalledWith('RevalidateEnrollPhoto');
     expect(store.state.revalidate.enrollPhoto?.image).toMatch(/^data:image\/png;base64,/);
   });
 
@@ -67,13 +68,15 @@ describe('SelectMediaModal', () => {
       state: open,
     });
     fireEvent.press(screen.getByRole('button', { name: texts.cameraButton }));
-    await waitFor(() => expect(fake.calls).toEqual(['permission']));
+    await settle();
+    expect(fake.calls).toEqual(['permission']);
 
     fake.permissionGranted = true;
     fake.nextPicture = null;
     act(() => store.actions.setSelectMediaModal(true));
     fireEvent.press(screen.getByRole('button', { name: texts.galleryButton }));
-    await waitFor(() => expect(fake.calls).toEqual(['permission', 'permission', 'library']));
+    await settle();
+    expect(fake.calls).toEqual(['permission', 'permission', 'library']);
 
     expect(store.state.proofOfPayment.paymentProofImage).toBe('');
   });

@@ -52,34 +52,84 @@ import { createFakeViewCapture } from './viewCapture';
 import { createFakeWebView } from './webView';
 import { createFakeWifiManager, createNodeTcpSocket } from './wifi';
 
-/** Puts a fresh fake behind every device port; tests then script or inspect them. */
-export function installFakePorts(): void {
-  analytics.install(createFakeAnalytics());
-  appEvents.install(createFakeAppEvents());
-  appInfo.install(createFakeAppInfo());
-  appState.install(createFakeAppState());
-  cardEncryption.install(createFakeCardEncryption());
-  cardScanner.install(createFakeCardScanner());
-  clipboard.install(createFakeClipboard());
-  connectivity.install(createFakeConnectivity());
-  deviceInfo.install(createFakeDeviceInfo());
-  geolocation.install(createFakeGeolocation());
-  hardwareBack.install(createFakeHardwareBack());
-  imageCache.install(createFakeImageCache());
-  links.install(createFakeLinks());
-  media.install(createFakeMedia());
-  mapView.install(createFakeMapView());
-  orientation.install(createFakeOrientation());
-  pushMessaging.install(createFakePushMessaging());
-  pushVendor.install(createMemoryPushVendor());
-  socialSignIn.install(createFakeSocialSignIn());
-  screenBrightness.install(createFakeScreenBrightness());
-  share.install(createFakeShare());
-  storage.install(createFakeStorage());
-  textRecognition.install(createFakeTextRecognition());
-  viewCapture.install(createFakeViewCapture());
-  tokenStore.install(createFakeTokenStore());
-  webView.install(createFakeWebView());
-  wifiManager.install(createFakeWifiManager());
-  tcpSocket.install(createNodeTcpSocket());
+function createFakePorts() {
+  return {
+    analytics: createFakeAnalytics(),
+    appEvents: createFakeAppEvents(),
+    appInfo: createFakeAppInfo(),
+    appState: createFakeAppState(),
+    cardEncryption: createFakeCardEncryption(),
+    cardScanner: createFakeCardScanner(),
+    clipboard: createFakeClipboard(),
+    connectivity: createFakeConnectivity(),
+    deviceInfo: createFakeDeviceInfo(),
+    geolocation: createFakeGeolocation(),
+    hardwareBack: createFakeHardwareBack(),
+    imageCache: createFakeImageCache(),
+    links: createFakeLinks(),
+    media: createFakeMedia(),
+    mapView: createFakeMapView(),
+    orientation: createFakeOrientation(),
+    pushMessaging: createFakePushMessaging(),
+    pushVendor: createMemoryPushVendor(),
+    socialSignIn: createFakeSocialSignIn(),
+    screenBrightness: createFakeScreenBrightness(),
+    share: createFakeShare(),
+    storage: createFakeStorage(),
+    textRecognition: createFakeTextRecognition(),
+    viewCapture: createFakeViewCapture(),
+    tokenStore: createFakeTokenStore(),
+    webView: createFakeWebView(),
+    wifiManager: createFakeWifiManager(),
+    tcpSocket: createNodeTcpSocket(),
+  };
+}
+
+/** The fakes behind the device ports, each with its own scripting and records. */
+export type FakePorts = ReturnType<typeof createFakePorts>;
+
+let installed: FakePorts | null = null;
+
+/** Puts a fresh fake behind every device port and hands them over; tests script or inspect them. */
+export function installFakePorts(): FakePorts {
+  const fakes = createFakePorts();
+  analytics.install(fakes.analytics);
+  appEvents.install(fakes.appEvents);
+  appInfo.install(fakes.appInfo);
+  appState.install(fakes.appState);
+  cardEncryption.install(fakes.cardEncryption);
+  cardScanner.install(fakes.cardScanner);
+  clipboard.install(fakes.clipboard);
+  connectivity.install(fakes.connectivity);
+  deviceInfo.install(fakes.deviceInfo);
+  geolocation.install(fakes.geolocation);
+  hardwareBack.install(fakes.hardwareBack);
+  imageCache.install(fakes.imageCache);
+  links.install(fakes.links);
+  media.install(fakes.media);
+  mapView.install(fakes.mapView);
+  orientation.install(fakes.orientation);
+  pushMessaging.install(fakes.pushMessaging);
+  pushVendor.install(fakes.pushVendor);
+  socialSignIn.install(fakes.socialSignIn);
+  screenBrightness.install(fakes.screenBrightness);
+  share.install(fakes.share);
+  storage.install(fakes.storage);
+  textRecognition.install(fakes.textRecognition);
+  viewCapture.install(fakes.viewCapture);
+  tokenStore.install(fakes.tokenStore);
+  webView.install(fakes.webView);
+  wifiManager.install(fakes.wifiManager);
+  tcpSocket.install(fakes.tcpSocket);
+  installed = fakes;
+  return fakes;
+}
+
+/**
+ * The fakes the last `installFakePorts` put in (the jest setup does so before every test). A test
+ * that installs a fake of its own keeps its own handle on it.
+ */
+export function fakePorts(): FakePorts {
+  if (!installed) throw new Error('fakePorts: no fakes installed yet');
+  return installed;
 }

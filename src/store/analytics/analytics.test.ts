@@ -28,7 +28,6 @@ beforeEach(() => {
 
 afterEach(() => {
   analytics.reset();
-  setFetch(null);
 });
 
 type AddToCartAction =

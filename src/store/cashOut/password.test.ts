@@ -1,12 +1,9 @@
 import { demoPassenger } from '../../../sandbox/data/account';
 import type { Navigate, RouteName } from '../navigationTypes';
-import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { settle } from '../../testing/settle';
 import { shoppingCartInitial } from '../shoppingCart/slice';
-
-afterEach(() => setFetch(null));
 
 const WALLET = 10;
 const PASSWORD = '123456';

@@ -5,8 +5,6 @@ import { backendCall, isSucessoAnyCase, type BackendCall, type Outcome } from '.
 import { fileTags } from './fileTags';
 import { recordsOf } from './records';
 
-afterEach(() => setFetch(null));
-
 const endpoint = { method: 'post', endpoint: 'Teste/Operacao', source: 'nuv' } as const;
 const Item = v.object({ Codigo: v.number() });
 

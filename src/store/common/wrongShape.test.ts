@@ -1,13 +1,10 @@
 import { demoPassenger } from '../../../sandbox/data/account';
 import { centre } from '../../../sandbox/data/mobility';
 import { demoCarrierId } from '../../../sandbox/data/transportCards';
-import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { initialState } from '../initialState';
 import type { Store } from '../store';
 import type { GlobalState } from '../types';
-
-afterEach(() => setFetch(null));
 
 interface Case {
   act: (store: Store) => unknown;

@@ -1,5 +1,4 @@
 import { cartData } from '../../../sandbox/data/cart';
-import { setFetch } from '../../services/transport';
 import { usersWith } from '../../testing/accountData';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
@@ -8,8 +7,6 @@ import { toSavedCreditCard } from './records';
 import type { Store } from '../store';
 
 const savedCards = cartData().creditCardsByUser[1001].map(toSavedCreditCard);
-
-afterEach(() => setFetch(null));
 
 describe('getCreditCards', () => {
   test('stores the saved cards and selects the first for payment', async () => {

@@ -1,12 +1,11 @@
 import type { Navigate } from '../navigationTypes';
-import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { initialState } from '../initialState';
 import { shoppingCartInitial } from '../shoppingCart/slice';
+import { useFakeClock } from '../../testing/clock';
 
 afterEach(() => {
-  setFetch(null);
   jest.useRealTimers();
 });
 
@@ -38,7 +37,7 @@ const state = {
 };
 
 test('sends the data year first, copies it into the user and places one order per 20 s', async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  useFakeClock();
   const { store, sandbox } = createSandboxStore({ signedIn: true, state });
   const navigate = jest.fn();
   await store.actions.sendCreditCardsSignUpData(navigate as Navigate);

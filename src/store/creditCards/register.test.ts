@@ -2,7 +2,6 @@ import { cartData } from '../../../sandbox/data/cart';
 import type { Sandbox } from '../../../sandbox/sandbox';
 import { cardEncryption } from '../../platform/cardEncryption';
 import { createFakeCardEncryption } from '../../platform/fakes/cardEncryption';
-import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { holdReplies } from '../../testing/heldReplies';
 import { createSandboxStore } from '../../testing/sandboxStore';
@@ -10,8 +9,6 @@ import { settle } from '../../testing/settle';
 import { initialState } from '../initialState';
 import { toSavedCreditCard } from './records';
 import type { GlobalState } from '../types';
-
-afterEach(() => setFetch(null));
 
 let encryption: ReturnType<typeof createFakeCardEncryption>;
 beforeEach(() => {

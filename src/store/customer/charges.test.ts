@@ -1,11 +1,8 @@
 import { demoPassenger } from '../../../sandbox/data/account';
 import { demoCarrierId } from '../../../sandbox/data/transportCards';
-import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { initialState } from '../initialState';
-
-afterEach(() => setFetch(null));
 
 const withCarrier = (selectedCarrier: number | null) => ({
   customer: { ...initialState.customer, selectedCarrier },

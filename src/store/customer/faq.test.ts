@@ -1,9 +1,6 @@
-import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { initialState } from '../initialState';
-
-afterEach(() => setFetch(null));
 
 const oneSubject = [
   {

@@ -3,8 +3,6 @@ import { createSandboxStore } from '../../testing/sandboxStore';
 import { canalVenda } from '../../utils/constants';
 import { createStore } from '../store';
 
-afterEach(() => setFetch(null));
-
 function lastReport(sandbox: ReturnType<typeof createSandboxStore>['sandbox']): unknown {
   const reports = sandbox.data.general.errorReports;
   return reports[reports.length - 1];

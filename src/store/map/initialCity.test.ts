@@ -1,9 +1,7 @@
-import { setFetch } from '../../services/transport';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { mapFixedCoords } from '../../utils/constants';
 import { eventCity } from '../../../sandbox/data/mobility';
-
-afterEach(() => setFetch(null));
+import { useFakeClock } from '../../testing/clock';
 
 const here = mapFixedCoords.trulan.coords;
 const far = { latitude: 5, longitude: 5 };
@@ -48,7 +46,7 @@ describe('loadInitialPositionCity', () => {
   test.each(['refusal', 'timeout', 'malformedJson'] as const)(
     'a lookup ending in %s falls back to the fixed position and still checks the session',
     async (fault) => {
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      useFakeClock();
       try {
         const { store, sandbox, verify } = startUp();
         sandbox.setFault('getCityData', fault);

@@ -18,8 +18,6 @@ import type { Store } from '../store';
 import type { GlobalState } from '../types';
 import { mobilityData } from '../../../sandbox/data/mobility';
 
-afterEach(() => setFetch(null));
-
 const demo = mobilityData();
 const here = mapFixedCoords.trulan.coords;
 const stopOf = (id: number): MapStop =>

@@ -3,7 +3,6 @@ import { createFakeStorage } from '../../platform/fakes/storage';
 import { createFakeTokenStore } from '../../platform/fakes/tokenStore';
 import { storage } from '../../platform/storage';
 import { tokenStore } from '../../platform/tokenStore';
-import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { mapFixedCoords } from '../../utils/constants';
@@ -12,8 +11,6 @@ import { toMapStop } from './records';
 import type { MapStop } from './slice';
 import type { Store } from '../store';
 import { settle } from '../../testing/settle';
-
-afterEach(() => setFetch(null));
 
 const here = mapFixedCoords.trulan.coords;
 

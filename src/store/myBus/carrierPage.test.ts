@@ -1,11 +1,8 @@
 import { demoCarrierId } from '../../../sandbox/data/transportCards';
-import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { settle } from '../../testing/settle';
 import { initialState } from '../initialState';
-
-afterEach(() => setFetch(null));
 
 const origin = { latitude: -19.9, longitude: -43.9, latitudeDelta: 0.004, longitudeDelta: 0.004 };
 

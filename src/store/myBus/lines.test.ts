@@ -2,14 +2,11 @@ import { demoPassenger } from '../../../sandbox/data/account';
 import { manyLinesCarrierId } from '../../../sandbox/data/myBus';
 import { demoCarrierId } from '../../../sandbox/data/transportCards';
 import { storage } from '../../platform/storage';
-import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { initialState } from '../initialState';
 import type { MyBusLine } from './slice';
 import type { Store } from '../store';
-
-afterEach(() => setFetch(null));
 
 const city = { id: 1, name: '', carrierId: demoCarrierId };
 const planner = { myBus: { ...initialState.myBus, citieSelected: city } };

@@ -1,6 +1,5 @@
 import { demoPassenger } from '../../../sandbox/data/account';
 import { NO_ROUTES_PLACE, NO_STEPS_PLACE, SLOW_REPLY_MS } from '../../../sandbox/data/myBus';
-import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { settle } from '../../testing/settle';
@@ -11,7 +10,6 @@ import type { Store } from '../store';
 import { newSearchToken } from './autocompleteCalls';
 
 afterEach(() => {
-  setFetch(null);
   jest.useRealTimers();
 });
 

@@ -1,11 +1,8 @@
 import { demoCarrierId } from '../../../sandbox/data/transportCards';
-import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { settle } from '../../testing/settle';
 import type { MyBusLine } from './slice';
-
-afterEach(() => setFetch(null));
 
 const line: MyBusLine = {
   code: 401,

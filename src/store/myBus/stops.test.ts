@@ -1,13 +1,10 @@
 import type { SentRecord } from '../common/records';
 import type { StopApiRecord } from '../map/records';
 import { demoCarrierId } from '../../../sandbox/data/transportCards';
-import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { initialState } from '../initialState';
 import type { MyBusLine } from './slice';
-
-afterEach(() => setFetch(null));
 
 const city = { id: 1, name: '', carrierId: demoCarrierId };
 const planner = { myBus: { ...initialState.myBus, citieSelected: city } };
@@ -28,15 +25,18 @@ describe('getNearBusStops', () => {
     'with %i stops around stores %i and asks the predictions of %i',
     async (count, kept, asked) => {
       const { store, sandbox } = createSandboxStore({ state: planner });
-      sandbox.data.mobility.stops = Array.from({ length: count }, (_, i): SentRecord<StopApiRecord> => ({
-        idParada: 301 + i,
-        latitudeParada: String(centre.latitude + i * 0.0001),
-        longitudeParada: String(centre.longitude),
-        descParada: `Parada ${i}`,
-        codQuvParada: 1,
-        codCidade: 1,
-        sentido: null,
-      }));
+      sandbox.data.mobility.stops = Array.from(
+        { length: count },
+        (_, i): SentRecord<StopApiRecord> => ({
+          idParada: 301 + i,
+          latitudeParada: String(centre.latitude + i * 0.0001),
+          longitudeParada: String(centre.longitude),
+          descParada: `Parada ${i}`,
+          codQuvParada: 1,
+          codCidade: 1,
+          sentido: null,
+        }),
+      );
       sandbox.data.mobility.predictions.push({
         ...sandbox.data.mobility.predictions[0],
         sgLin: '3030',

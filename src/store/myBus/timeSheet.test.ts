@@ -1,12 +1,9 @@
 import { demoCarrierId } from '../../../sandbox/data/transportCards';
-import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { initialState } from '../initialState';
 import type { MyBusLine } from './slice';
 import { language } from '../../texts';
-
-afterEach(() => setFetch(null));
 
 const cityLine: MyBusLine = { code: 401, initials: '1010', name: 'Centro', favorite: false };
 const planner = {
@@ -42,7 +39,10 @@ test('a line the city does not run shows the timetable notice without asking', a
     jest.fn(),
     routeParams,
   );
-  expect(store.state.alertModal).toMatchObject({ title: 'Atenção', message: language.myBus.noTimeSheet });
+  expect(store.state.alertModal).toMatchObject({
+    title: 'Atenção',
+    message: language.myBus.noTimeSheet,
+  });
   expect(sandbox.requestsTo('getLinesTimeSheet')).toHaveLength(0);
 });
 

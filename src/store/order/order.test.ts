@@ -6,8 +6,6 @@ import { treatmentStatusNameInCredit } from './records';
 import type { PurchaseOrderSummary } from './slice';
 import { mergeOrders } from './orderList';
 
-afterEach(() => setFetch(null));
-
 const summary = (idOrder: number, descriptionStatus = 'a'): PurchaseOrderSummary => ({
   idOrder,
   codeFormPayment: 3,

@@ -1,10 +1,7 @@
 import { demoPassenger } from '../../../sandbox/data/account';
-import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { initialState } from '../initialState';
-
-afterEach(() => setFetch(null));
 
 describe('getPreOrdersPagination', () => {
   test('page 0 with no carrier chosen asks for carrier 0 and lists the mapped requests', async () => {

@@ -1,8 +1,5 @@
 import { demoPassenger } from '../../../sandbox/data/account';
-import { setFetch } from '../../services/transport';
 import { createSandboxStore } from '../../testing/sandboxStore';
-
-afterEach(() => setFetch(null));
 
 test('a request whose optional fields are missing or null is listed with the defaults', async () => {
   const { store, sandbox } = createSandboxStore({ signedIn: true });

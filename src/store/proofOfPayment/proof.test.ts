@@ -1,11 +1,8 @@
 import type { Navigate } from '../navigationTypes';
-import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { initialState } from '../initialState';
 import type { GlobalState } from '../types';
-
-afterEach(() => setFetch(null));
 
 const picture = {
   image: 'data:image/png;base64,AAAA',

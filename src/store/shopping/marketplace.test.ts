@@ -1,11 +1,8 @@
-import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { holdReplies } from '../../testing/heldReplies';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { settle } from '../../testing/settle';
 import type { Store } from '../store';
-
-afterEach(() => setFetch(null));
 
 describe('getShoppingMain', () => {
   test('opens the home first, then fills its three sections', async () => {
@@ -51,9 +48,7 @@ describe('getDigitalContent', () => {
     await store.actions.getDigitalContent(navigate);
     const [first] = store.state.digitalContent.content;
     expect(first).toMatchObject({ id: 61, operatorId: 61, typeCardId: 610, requestType: 7 });
-    expect(first.icon).toMatch(
-      /^https:\/\/[^/]+\/imagens\/operadoras\/jogos\.svg\?hours=\d{1,2}$/,
-    );
+    expect(first.icon).toMatch(/^https:\/\/[^/]+\/imagens\/operadoras\/jogos\.svg\?hours=\d{1,2}$/);
     expect(navigate).toHaveBeenCalledWith('DigitalContent');
     expect(store.state.loading).toBe(false);
   });

@@ -1,4 +1,3 @@
-import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { holdReplies } from '../../testing/heldReplies';
 import { createSandboxStore } from '../../testing/sandboxStore';
@@ -8,8 +7,6 @@ import type { CartItem } from './slice';
 import type { SelectedTransportCard, TransportCard } from '../transportCards/slice';
 import type { Store } from '../store';
 import type { GlobalState } from '../types';
-
-afterEach(() => setFetch(null));
 
 const card = (id: number, number: string): TransportCard => ({
   id,
@@ -140,23 +137,26 @@ describe('the cart list', () => {
   test.each([
     ['R$ 12,50', '12.50'],
     ['R$ 1.234,50', '1234.50'],
-  ])('a recharge typed as %p is read from its text; the card selection is cleared', (typed, amount) => {
-    const { store } = storeWithoutFees(
-      cartState([], selected({ value: '', otherValue: typed, provider: 'Trulan' })),
-    );
-    store.actions.addToCartTransportCard(jest.fn(), false, true);
-    expect(store.state.shoppingCart.list[0]).toMatchObject({
-      requestType: 2,
-      rechargeAmount: amount,
-      carrierName: 'Trulan',
-      cardName: 'Meu cartão',
-    });
-    expect(store.state.transportCards.selectedCard.id).toBe('');
-    expect(store.state.shoppingCart).toMatchObject({
-      requestAmount: amount,
-      totalRequestAmount: amount,
-    });
-  });
+  ])(
+    'a recharge typed as %p is read from its text; the card selection is cleared',
+    (typed, amount) => {
+      const { store } = storeWithoutFees(
+        cartState([], selected({ value: '', otherValue: typed, provider: 'Trulan' })),
+      );
+      store.actions.addToCartTransportCard(jest.fn(), false, true);
+      expect(store.state.shoppingCart.list[0]).toMatchObject({
+        requestType: 2,
+        rechargeAmount: amount,
+        carrierName: 'Trulan',
+        cardName: 'Meu cartão',
+      });
+      expect(store.state.transportCards.selectedCard.id).toBe('');
+      expect(store.state.shoppingCart).toMatchObject({
+        requestAmount: amount,
+        totalRequestAmount: amount,
+      });
+    },
+  );
 
   test('a copy without a usable delivery tax costs no delivery, and replaces the same card type', () => {
     const { store } = storeWithoutFees(cartState([]));

@@ -1,5 +1,4 @@
 import type { Navigate } from '../navigationTypes';
-import { setFetch } from '../../services/transport';
 import { demoPassenger } from '../../../sandbox/data/account';
 import type { Sandbox } from '../../../sandbox/sandbox';
 import { expectSurvivesFaults } from '../../testing/faults';
@@ -9,10 +8,10 @@ import { settle } from '../../testing/settle';
 import { initialState } from '../initialState';
 import { shoppingCartInitial, type CartItem, type ShoppingCartState } from './slice';
 import type { GlobalState } from '../types';
+import { useFakeClock } from '../../testing/clock';
 import { buildNewPurchaseOrderBody, firstViaKindOf } from './orderBody';
 
 afterEach(() => {
-  setFetch(null);
   jest.useRealTimers();
 });
 
@@ -289,10 +288,8 @@ describe('an order in flight', () => {
     expect(store.state.loading).toBe(false);
   });
 
-  describe('without a reply in time, the passenger\'s orders tell whether it was placed', () => {
-    beforeEach(() =>
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
-    );
+  describe("without a reply in time, the passenger's orders tell whether it was placed", () => {
+    beforeEach(() => useFakeClock());
 
     async function timedOut(paymentType: number, acts: boolean, listFails = false) {
       const { store, sandbox } = signedInWith(cart({ paymentType }));
@@ -336,7 +333,7 @@ describe('an order in flight', () => {
 
 describe('finalizePayment', () => {
   test('two taps within 20 s send one order; a tap after that sends another', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    useFakeClock();
     const { store, sandbox } = signedInWith(cart({ paymentType: 3 }));
     sandbox.data.orders.orderRefusal = { message: 'Recusado.', withRecords: true };
     const navigate = jest.fn() as Navigate;

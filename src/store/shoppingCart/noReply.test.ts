@@ -1,12 +1,9 @@
 import type { Navigate } from '../navigationTypes';
-import { setFetch } from '../../services/transport';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { settle } from '../../testing/settle';
 import { initialState } from '../initialState';
 import type { Store } from '../store';
 import type { GlobalState } from '../types';
-
-afterEach(() => setFetch(null));
 
 const holderData: Partial<GlobalState> = {
   creditCards: {

@@ -1,11 +1,8 @@
-import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { initialState } from '../initialState';
 import type { PreOrder } from '../preOrder/slice';
 import type { DeliverTaxAddress } from './deliverTax';
-
-afterEach(() => setFetch(null));
 
 const approved = { codigoRequisicao: 8001, codigoTipoCartao: 1 } as PreOrder;
 const state = { vias: { ...initialState.vias, selectedPreOrder: approved } };

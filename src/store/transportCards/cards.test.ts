@@ -1,12 +1,9 @@
 import { demoPassenger } from '../../../sandbox/data/account';
 import { demoCarrierId, demoQrCardNumber } from '../../../sandbox/data/transportCards';
-import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { initialState } from '../initialState';
 import { settle } from '../../testing/settle';
-
-afterEach(() => setFetch(null));
 
 const withQrCarrier = {
   transportCards: { ...initialState.transportCards, selectedCarrierIdQrCode: demoCarrierId },

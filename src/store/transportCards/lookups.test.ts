@@ -1,10 +1,7 @@
 import { demoPassenger } from '../../../sandbox/data/account';
-import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import type { Store } from '../store';
-
-afterEach(() => setFetch(null));
 
 describe('getFavoriteCard', () => {
   test('copies the favourite card into the user record and leaves the overlay alone', async () => {

@@ -12,8 +12,6 @@ import { toTransportCard } from '../transportCards/records';
 import type { Store } from '../store';
 import type { GlobalState } from '../types';
 
-afterEach(() => setFetch(null));
-
 /** The sandbox passenger's cards as the list load maps them. */
 const sandboxCards = () => transportCardsData().cardsByUser[demoPassenger.id].map(toTransportCard);
 

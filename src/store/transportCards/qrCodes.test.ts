@@ -1,11 +1,8 @@
 import { demoCarrierId, demoQrCardNumber } from '../../../sandbox/data/transportCards';
 import type { Sandbox } from '../../../sandbox/sandbox';
-import { setFetch } from '../../services/transport';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { initialState } from '../initialState';
 import { settle } from '../../testing/settle';
-
-afterEach(() => setFetch(null));
 
 /** The demo passenger's cards, with the QR-code carrier chosen and no ticket loaded yet. */
 async function withQrCard() {

@@ -12,8 +12,8 @@ import { linesByCode, linesByText } from '../autoCompleteModal/lineSearch';
 import { initialState } from '../initialState';
 import type { QrCodeLine, SelectedTransportCard } from '../transportCards/slice';
 import type { GlobalState } from '../types';
-
-afterEach(() => setFetch(null));
+import { useFakeClock } from '../../testing/clock';
+import { fakePorts } from '../../platform/fakes/installAll';
 
 const qrCard: SelectedTransportCard = {
   ...initialState.transportCards.selectedCard,
@@ -49,7 +49,7 @@ describe('qrCodeTransportCard', () => {
     await store.actions.qrCodeTransportCard(navigate, 'QrCodeHomeSelectType');
     await settle();
 
-    const kept = (storage.get() as ReturnType<typeof createFakeStorage>).items.get('@offQrCode');
+    const kept = fakePorts().storage.items.get('@offQrCode');
     expect(Object.keys(JSON.parse(kept ?? '{}') as object)).toEqual([
       'chave',
       'codigoExternoCartao',
@@ -92,9 +92,7 @@ describe('qrCodeTransportCard', () => {
       message: 'Você não possui saldo suficiente para gerar o QRCode.',
     });
     expect(store.state.alertModal.buttons.map((button) => button.text)).toEqual(['Ok']);
-    expect((storage.get() as ReturnType<typeof createFakeStorage>).items.has('@offQrCode')).toBe(
-      false,
-    );
+    expect(fakePorts().storage.items.has('@offQrCode')).toBe(false);
     expect(store.state.transportCards.selectedRoute.id).toBe(401);
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -147,8 +145,7 @@ function holdTicketReply(acts = true) {
   return { release: () => held.splice(0).forEach((send) => send()) };
 }
 
-const keptTicket = () =>
-  (storage.get() as ReturnType<typeof createFakeStorage>).items.get('@offQrCode');
+const keptTicket = () => fakePorts().storage.items.get('@offQrCode');
 
 describe('a paid ticket is never lost nor paid twice', () => {
   test('a failing device storage still shows the ticket and lowers the balance; the copy is only logged', async () => {
@@ -208,9 +205,7 @@ describe('a paid ticket is never lost nor paid twice', () => {
   });
 
   describe('a request without a reply in time', () => {
-    beforeEach(() =>
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
-    );
+    beforeEach(() => useFakeClock());
     afterEach(() => jest.useRealTimers());
 
     test.each([

@@ -1,4 +1,3 @@
-import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { settle } from '../../testing/settle';
@@ -6,8 +5,6 @@ import { initialState } from '../initialState';
 import type { CartItem } from '../shoppingCart/slice';
 import type { SelectedTransportCard } from '../transportCards/slice';
 import type { GlobalState } from '../types';
-
-afterEach(() => setFetch(null));
 
 const card = (id: number, carrier: number): SelectedTransportCard => ({
   ...initialState.transportCards.selectedCard,

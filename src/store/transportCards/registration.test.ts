@@ -1,16 +1,12 @@
 import { demoCarrierId, secondCarrierId } from '../../../sandbox/data/transportCards';
-import { appEvents } from '../../platform/appEvents';
-import { createFakeAppEvents } from '../../platform/fakes/appEvents';
 import { createFakeGeolocation } from '../../platform/fakes/geolocation';
 import { geolocation } from '../../platform/geolocation';
-import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { settle } from '../../testing/settle';
 import { initialState } from '../initialState';
 import type { GlobalState } from '../types';
-
-afterEach(() => setFetch(null));
+import { fakePorts } from '../../platform/fakes/installAll';
 
 const choosing = (partial: Partial<GlobalState['transportCards']>): Partial<GlobalState> => ({
   transportCards: { ...initialState.transportCards, ...partial },
@@ -77,10 +73,6 @@ describe('getCityCarriers', () => {
 });
 
 describe('registerTransportCard', () => {
-  beforeEach(() => {
-    appEvents.install(createFakeAppEvents());
-  });
-
   test('appends the card, clears the choices, logs the event and reports success', async () => {
     const { store, sandbox } = createSandboxStore({ signedIn: true, state: typed('12345678') });
     const navigate = jest.fn();
@@ -99,9 +91,7 @@ describe('registerTransportCard', () => {
       hasPhysical: false,
     });
     expect(transportCards.selectedCard.number).toBe('');
-    expect((appEvents.get() as ReturnType<typeof createFakeAppEvents>).events).toEqual([
-      'fb_transport_card_registered',
-    ]);
+    expect(fakePorts().appEvents.events).toEqual(['fb_transport_card_registered']);
     expect(navigate).toHaveBeenCalledWith('TransportCards');
     expect(store.state.alertModal).toMatchObject({ title: 'Pronto' });
   });

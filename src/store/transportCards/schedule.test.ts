@@ -1,13 +1,10 @@
 import { cartData } from '../../../sandbox/data/cart';
-import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { initialState } from '../initialState';
 import { toSavedCreditCard } from '../creditCards/records';
 import type { ScheduledRecharge } from '../transportCards/slice';
 import type { GlobalState } from '../types';
-
-afterEach(() => setFetch(null));
 
 const savedCards = cartData().creditCardsByUser[1001].map(toSavedCreditCard);
 

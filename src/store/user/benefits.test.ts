@@ -1,13 +1,12 @@
 import { demoPassenger } from '../../../sandbox/data/account';
-import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { initialState } from '../initialState';
 import type { Store } from '../store';
 import { settle } from '../../testing/settle';
+import { useFakeClock } from '../../testing/clock';
 
 afterEach(() => {
-  setFetch(null);
   jest.useRealTimers();
 });
 
@@ -116,7 +115,7 @@ describe('syncBenefCard', () => {
       signedIn: true,
       state: linkedTo('1234567890123'),
     });
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    useFakeClock();
     sandbox.setFault('getUserBenef', 'timeout');
     await store.actions.confirmSyncCard({ id: 101, number: '1234567890123', name: 'x' }, false);
 
@@ -149,7 +148,7 @@ describe('syncBenefCard', () => {
 
 describe('getBenefitsExtract', () => {
   test('asks for the whole history up to today and stores it newest day first', async () => {
-    jest.useFakeTimers({ now: new Date(2024, 1, 29, 10), doNotFake: ['setImmediate'] });
+    useFakeClock({ now: new Date(2024, 1, 29, 10), alsoFake: ['nextTick', 'queueMicrotask'] });
     const { store, sandbox } = createSandboxStore({ signedIn: true });
     const account = sandbox.data.benefits.accounts[demoPassenger.id];
     account.statement.push({ ...account.statement[1], codOperacao: 9005 });

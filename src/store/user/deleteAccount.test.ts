@@ -1,10 +1,7 @@
 import { demoPassenger, demoToken } from '../../../sandbox/data/account';
 import { IDENTIFICATION_WRONG } from '../../../sandbox/handlers/account-delete';
-import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
-
-afterEach(() => setFetch(null));
 
 const credentials = { cpf: demoPassenger.cpf, password: ` ${demoPassenger.password} ` };
 

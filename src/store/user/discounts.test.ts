@@ -1,11 +1,8 @@
 import { demoPassenger } from '../../../sandbox/data/account';
-import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { initialState } from '../initialState';
 import { settle } from '../../testing/settle';
-
-afterEach(() => setFetch(null));
 
 const held = [{ id: 9, word: 'OLD', description: 'd', date: '01/01/2030', percentage: 5 }];
 

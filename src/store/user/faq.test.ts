@@ -1,10 +1,6 @@
-import { analytics } from '../../platform/analytics';
-import type { createFakeAnalytics } from '../../platform/fakes/analytics';
-import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
-
-afterEach(() => setFetch(null));
+import { fakePorts } from '../../platform/fakes/installAll';
 
 describe('getIndividualFaq', () => {
   test('reports the event, fetches the question and opens it with its back route', async () => {
@@ -22,7 +18,7 @@ describe('getIndividualFaq', () => {
       },
       backTo: 'Profile',
     });
-    const { events } = analytics.get() as ReturnType<typeof createFakeAnalytics>;
+    const { events } = fakePorts().analytics;
     expect(events.map(([name]) => name)).toContain('faq_sms_modal');
     expect(store.state.loading).toBe(false);
   });

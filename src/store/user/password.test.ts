@@ -5,11 +5,8 @@ import {
   EMAIL_UNKNOWN,
   TOKEN_INVALID,
 } from '../../../sandbox/handlers/account-password';
-import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
-
-afterEach(() => setFetch(null));
 
 describe('getUserForgotPassword', () => {
   test('sends the trimmed e-mail, returns to Main and tells where the link went', async () => {

@@ -1,10 +1,7 @@
 import { demoPassenger } from '../../../sandbox/data/account';
-import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { usersWith } from '../../testing/accountData';
-
-afterEach(() => setFetch(null));
 
 const profileOf = (sandbox: ReturnType<typeof createSandboxStore>['sandbox']) =>
   sandbox.data.accountRegister.profiles[demoPassenger.id];

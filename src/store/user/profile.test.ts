@@ -1,13 +1,10 @@
 import { demoPassenger } from '../../../sandbox/data/account';
 import { demoAddress } from '../../../sandbox/data/accountRegister';
 import { ADDRESS_INCOMPLETE } from '../../../sandbox/handlers/account-profile';
-import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { emptyAddressFields } from './slice';
 import { usersWith } from '../../testing/accountData';
-
-afterEach(() => setFetch(null));
 
 const demoAddressInUsers = {
   zipCode: '35500010',

@@ -1,8 +1,5 @@
-import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
-
-afterEach(() => setFetch(null));
 
 describe('getProvinces', () => {
   test('loads the states once per process', async () => {

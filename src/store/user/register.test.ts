@@ -3,13 +3,11 @@ import { DOCUMENT_IN_USE } from '../../../sandbox/handlers/account-register';
 import { ZIP_CODE_UNKNOWN } from '../../../sandbox/handlers/account-profile';
 import { createFakeDeviceInfo } from '../../platform/fakes/deviceInfo';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { registeringPerson, usersWith } from '../../testing/accountData';
 import { settle } from '../../testing/settle';
-
-afterEach(() => setFetch(null));
+import { useFakeClock } from '../../testing/clock';
 
 describe('verifyRegisterDocument', () => {
   test.each([
@@ -128,7 +126,7 @@ describe('getAddressByZipCodeUser', () => {
 });
 
 describe('postRegisterUser', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  beforeEach(() => useFakeClock({ alsoFake: ['queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());
 
   test('sends the body in order, then returns to Main with the success dialog', async () => {

@@ -12,15 +12,12 @@ import { createFakeTokenStore } from '../../platform/fakes/tokenStore';
 import { geolocation } from '../../platform/geolocation';
 import { storage } from '../../platform/storage';
 import { tokenStore } from '../../platform/tokenStore';
-import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { settle } from '../../testing/settle';
 import { mapFixedCoords } from '../../utils/constants';
 import type { UserSessionRecord } from './records';
 import type { Actions, Store } from '../store';
-
-afterEach(() => setFetch(null));
 
 const LOCATE = 'Usuario/ObterLocalizacaoUsuario';
 

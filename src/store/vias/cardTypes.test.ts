@@ -1,9 +1,6 @@
 import { demoCarrierId } from '../../../sandbox/data/transportCards';
-import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
-
-afterEach(() => setFetch(null));
 
 describe('getFirstCardTypes', () => {
   test('stores the carrier and its card types with two-decimal values, then opens the route', async () => {

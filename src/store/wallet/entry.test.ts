@@ -1,11 +1,8 @@
 import { demoPassenger } from '../../../sandbox/data/account';
-import { setFetch } from '../../services/transport';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { initialState } from '../initialState';
 import type { UsersState } from '../user/slice';
 import { settle } from '../../testing/settle';
-
-afterEach(() => setFetch(null));
 
 type Flags = Partial<UsersState>;
 

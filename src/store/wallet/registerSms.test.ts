@@ -1,11 +1,8 @@
 import { demoPassenger } from '../../../sandbox/data/account';
 import { success } from '../../../sandbox/envelope';
-import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { initialState } from '../initialState';
-
-afterEach(() => setFetch(null));
 
 test('a reply whose second element has no identifier keeps the old one and shows the generic dialog', async () => {
   const { store } = createSandboxStore({

@@ -1,12 +1,9 @@
-import { setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { initialState } from '../initialState';
 import type { Store } from '../store';
-import type { CodeFlow, CodeMethod } from './codeMethod';
 import { settle } from '../../testing/settle';
-
-afterEach(() => setFetch(null));
+import type { CodeFlow, CodeMethod } from './codeMethod';
 
 const userPhone = { ...initialState.users, areaCode: '48', phoneNumber: '999990000' };
 

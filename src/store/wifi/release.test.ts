@@ -8,11 +8,11 @@ import { createServer, type Server, type Socket } from 'net';
 import { demoCarrierId } from '../../../sandbox/data/transportCards';
 import { createFakeWifiManager } from '../../platform/fakes/wifi';
 import { wifiManager } from '../../platform/wifi';
-import { setFetch } from '../../services/transport';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { settle } from '../../testing/settle';
 import { wifiReplyTimeoutMs } from '../../utils/wifiConfig';
 import { initialState } from '../initialState';
+import { useFakeClock } from '../../testing/clock';
 
 const RELEASE_FAILURE =
   'Ocorreu um erro ao liberar a catraca. Por favor, tente novamente. Se o problema persistir, entre em contato com nosso SAC.';
@@ -47,11 +47,10 @@ beforeAll(async () => {
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 beforeEach(() => {
   received.length = 0;
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  useFakeClock();
 });
 afterEach(() => {
   jest.useRealTimers();
-  setFetch(null);
 });
 
 async function readyToRelease() {

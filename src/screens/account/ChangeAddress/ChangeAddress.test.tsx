@@ -1,13 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { demoPassenger } from '../../../../sandbox/data/account';
 import { demoAddress } from '../../../../sandbox/data/accountRegister';
-import { setFetch } from '../../../services/transport';
 import { emptyAddressFields } from '../../../store/user/slice';
 import { usersWith } from '../../../testing/accountData';
 import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
-import { ChangeAddress } from '.';
 import { settle } from '../../../testing/settle';
+import { ChangeAddress } from '.';
 
 jest.mock(
   '../../../app/screenHooks',
@@ -18,7 +17,6 @@ jest.mock(
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
-  setFetch(null);
 });
 
 const loadedUser = {
@@ -43,12 +41,14 @@ test('opens empty; saving waits for a CEP lookup, then stores the new address', 
   expect(save()).toBeDisabled();
 
   fireEvent.changeText(screen.getByLabelText('CEP'), '88010400');
-  await waitFor(() => expect(screen.getByRole('button', { name: 'SC' })).toBeOnTheScreen());
+  await settle();
+  expect(screen.getByRole('button', { name: 'SC' })).toBeOnTheScreen();
   expect(screen.getByLabelText('Número')).toHaveDisplayValue('');
   fireEvent.changeText(screen.getByLabelText('Número'), '15');
   fireEvent.press(save());
 
-  await waitFor(() => expect(navigate).toHaveBeenCalledWith('Profile'));
+  await settle();
+  expect(navigate).toHaveBeenCalledWith('Profile');
   expect(store.state.users).toMatchObject({
     street: 'Rua Felipe Schmidt',
     numberStreet: '15',

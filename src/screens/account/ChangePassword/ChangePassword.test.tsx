@@ -1,16 +1,14 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { demoPassenger } from '../../../../sandbox/data/account';
-import { setFetch } from '../../../services/transport';
 import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
+import { settle } from '../../../testing/settle';
 import { ChangePassword } from '.';
 
 jest.mock(
   '../../../app/screenHooks',
   () => jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 );
-
-afterEach(() => setFetch(null));
 
 const save = () => screen.getByRole('button', { name: 'Salvar alterações' });
 
@@ -36,7 +34,8 @@ test('sends both passwords and returns to Profile; a refusal keeps the fields', 
   fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
   fireEvent.changeText(screen.getByLabelText('Senha atual'), demoPassenger.password);
   fireEvent.press(save());
-  await waitFor(() => expect(navigate).toHaveBeenCalledWith('Profile'));
+  await settle();
+  expect(navigate).toHaveBeenCalledWith('Profile');
   expect(sandbox.requestsTo('postEditPassword')[1].body).toEqual({
     SenhaAntiga: demoPassenger.password,
     SenhaNova: 'Nova1234',

@@ -1,8 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { demoPassenger } from '../../../../sandbox/data/account';
-import { setFetch } from '../../../services/transport';
 import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
+import { settle } from '../../../testing/settle';
 import { DeleteAccount } from '.';
 
 jest.mock(
@@ -10,12 +10,11 @@ jest.mock(
   () => jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 );
 
-afterEach(() => setFetch(null));
-
 test('"Excluir conta" asks the backend to delete and opens the confirmation', async () => {
   const { sandbox, navigate } = renderScreen(DeleteAccount, { signedIn: true });
   fireEvent.press(screen.getByRole('button', { name: 'Excluir conta' }));
-  await waitFor(() => expect(navigate).toHaveBeenCalledWith('SuccessRemoveAccount'));
+  await settle();
+  expect(navigate).toHaveBeenCalledWith('SuccessRemoveAccount');
   expect(sandbox.data.accountRegister.deletionRequests).toEqual([demoPassenger.id]);
 });
 

@@ -1,19 +1,16 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { demoPassenger } from '../../../../sandbox/data/account';
-import { analytics } from '../../../platform/analytics';
-import type { createFakeAnalytics } from '../../../platform/fakes/analytics';
-import { setFetch } from '../../../services/transport';
 import { usersWith } from '../../../testing/accountData';
 import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
+import { fakePorts } from '../../../platform/fakes/installAll';
+import { settle } from '../../../testing/settle';
 import { ForgotPassword } from '.';
 
 jest.mock(
   '../../../app/screenHooks',
   () => jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 );
-
-afterEach(() => setFetch(null));
 
 const send = () => screen.getByRole('button', { name: 'Enviar' });
 
@@ -25,9 +22,10 @@ test('starts with the e-mail typed before; sending empties the field', async () 
   fireEvent.press(send());
   expect(screen.getByLabelText('E-mail')).toHaveDisplayValue('');
   expect(send()).toBeDisabled();
-  await waitFor(() => expect(navigate).toHaveBeenCalledWith('Main'));
+  await settle();
+  expect(navigate).toHaveBeenCalledWith('Main');
   expect(sandbox.data.accountRegister.recoveryMails).toHaveLength(1);
-  const events = (analytics.get() as ReturnType<typeof createFakeAnalytics>).events;
+  const events = fakePorts().analytics.events;
   expect(events.map(([name]) => name)).toContain('forgot_password');
 });
 

@@ -1,20 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createFakeConnectivity } from '../../../platform/fakes/connectivity';
-import type { createFakeHardwareBack } from '../../../platform/fakes/hardwareBack';
-import type { createFakeSocialSignIn } from '../../../platform/fakes/socialSignIn';
 import { createFakeStorage } from '../../../platform/fakes/storage';
 import { connectivity } from '../../../platform/connectivity';
-import { hardwareBack } from '../../../platform/hardwareBack';
-import { socialSignIn } from '../../../platform/socialSignIn';
 import { storage } from '../../../platform/storage';
 import { demoPassenger } from '../../../../sandbox/data/account';
-import { setFetch } from '../../../services/transport';
 import { createSandboxStore } from '../../../testing/sandboxStore';
 import { renderScreen } from '../../../testing/renderScreen';
+import { fakePorts } from '../../../platform/fakes/installAll';
+import { settle } from '../../../testing/settle';
 import { Login } from '.';
-
-afterEach(() => setFetch(null));
 
 function renderLogin() {
   const context = createSandboxStore();
@@ -27,7 +22,8 @@ const enter = () => screen.getByRole('button', { name: 'Entrar' });
 test('"Entrar" waits for a valid e-mail and password; both are stored trimmed', async () => {
   storage.install(createFakeStorage({ '@first_access': 'true' }));
   const { store, sandbox } = renderLogin();
-  await waitFor(() => expect(sandbox.requestsTo('getProvinces')).toHaveLength(1));
+  await settle();
+  expect(sandbox.requestsTo('getProvinces')).toHaveLength(1);
   expect(enter()).toBeDisabled();
   fireEvent.changeText(screen.getByLabelText('E-mail'), '  ana@exemplo.com ');
   fireEvent.changeText(screen.getByLabelText('Senha'), 'semnumero');
@@ -40,7 +36,8 @@ test('"Entrar" waits for a valid e-mail and password; both are stored trimmed', 
 test('"Entrar" signs in with the typed account and the device\'s identification', async () => {
   storage.install(createFakeStorage({ '@first_access': 'true' }));
   const { store, sandbox } = renderLogin();
-  await waitFor(() => expect(store.state.users.provinces.length).toBeGreaterThan(0));
+  await settle();
+  expect(store.state.users.provinces.length).toBeGreaterThan(0);
   fireEvent.changeText(screen.getByLabelText('E-mail'), demoPassenger.email);
   fireEvent.changeText(screen.getByLabelText('Senha'), demoPassenger.password);
   fireEvent.press(enter());
@@ -58,10 +55,11 @@ test('"Entrar" signs in with the typed account and the device\'s identification'
 test('on first show it loads the states, configures Google and watches the connection', async () => {
   storage.install(createFakeStorage({ '@first_access': 'true' }));
   const { sandbox } = renderLogin();
-  await waitFor(() => expect(sandbox.requestsTo('getProvinces')).toHaveLength(1));
-  const social = socialSignIn.get() as ReturnType<typeof createFakeSocialSignIn>;
+  await settle();
+  expect(sandbox.requestsTo('getProvinces')).toHaveLength(1);
+  const social = fakePorts().socialSignIn;
   expect(social.googleClientIds.at(-1)).toMatch(/\.apps\.googleusercontent\.com$/);
-  expect((connectivity.get() as ReturnType<typeof createFakeConnectivity>).listenerCount()).toBe(1);
+  expect(fakePorts().connectivity.listenerCount()).toBe(1);
   expect(screen.queryByText('Começar')).toBeNull();
 });
 
@@ -73,7 +71,8 @@ test('a lost connection reads the stored ticket; "Último QRCode" then opens it'
   const stubs = { getOffQrCode: jest.fn().mockResolvedValue(undefined), openOffQrCode: jest.fn() };
   Object.assign(store.actions as unknown as Record<string, unknown>, stubs);
   renderScreen(Login, { route: 'Login', store });
-  await waitFor(() => expect(store.state.users.provinces.length).toBeGreaterThan(0));
+  await settle();
+  expect(store.state.users.provinces.length).toBeGreaterThan(0);
 
   act(() => network.setConnected(false));
   expect(stubs.getOffQrCode).toHaveBeenCalledTimes(1);
@@ -88,7 +87,8 @@ test('the first-access carousel shows once and is remembered', async () => {
   storage.install(device);
   renderLogin();
   expect(await screen.findByText('Começar')).toBeOnTheScreen();
-  await waitFor(() => expect(device.items.get('@first_access')).toBe('true'));
+  await settle();
+  expect(device.items.get('@first_access')).toBe('true');
 });
 
 test.each([
@@ -105,7 +105,7 @@ test('the hardware back leads to Main', async () => {
   storage.install(createFakeStorage({ '@first_access': 'true' }));
   renderLogin();
   act(() => {
-    expect((hardwareBack.get() as ReturnType<typeof createFakeHardwareBack>).press()).toBe(true);
+    expect(fakePorts().hardwareBack.press()).toBe(true);
   });
   expect(await screen.findByText('rota Main')).toBeOnTheScreen();
 });

@@ -1,15 +1,11 @@
 import { demoPassenger } from '../../../../sandbox/data/account';
 import { demoFacebookToken, demoGoogleToken } from '../../../../sandbox/data/social';
 import { createFakeSocialSignIn, type SocialScript } from '../../../platform/fakes/socialSignIn';
-import type { createFakeTokenStore } from '../../../platform/fakes/tokenStore';
 import { createUnavailableSocialSignIn, socialSignIn } from '../../../platform/socialSignIn';
-import { tokenStore } from '../../../platform/tokenStore';
-import { setFetch } from '../../../services/transport';
 import { createSandboxStore } from '../../../testing/sandboxStore';
-import { FACEBOOK_FIELDS, facebookLogin, googleSignIn } from './socialHandlers';
 import { settle } from '../../../testing/settle';
-
-afterEach(() => setFetch(null));
+import { fakePorts } from '../../../platform/fakes/installAll';
+import { FACEBOOK_FIELDS, facebookLogin, googleSignIn } from './socialHandlers';
 
 const googleProfile = (idToken: string) => ({
   idToken,
@@ -50,7 +46,7 @@ describe.each([
     expect(sandbox.requestsTo('getUserGoogleSession')[0].query.token).toBe(known);
     expect(store.state.users.id).toBe(demoPassenger.id);
     expect(sandbox.data.account.sessions.get(store.state.users.token ?? '')).toBe(demoPassenger.id);
-    const stored = (tokenStore.get() as ReturnType<typeof createFakeTokenStore>).value;
+    const stored = fakePorts().tokenStore.value;
     expect(JSON.parse(stored ?? 'null')).toBe(store.state.users.token);
     expect(navigate).toHaveBeenCalledWith('TabBar');
     expect(navigate).not.toHaveBeenCalledWith('RegisterInfoDocument');

@@ -2,13 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createFakeConnectivity } from '../../../platform/fakes/connectivity';
 import { createFakeGeolocation } from '../../../platform/fakes/geolocation';
-import type { createFakeHardwareBack } from '../../../platform/fakes/hardwareBack';
-import type { createFakeShare } from '../../../platform/fakes/share';
 import { createFakeStorage } from '../../../platform/fakes/storage';
 import { connectivity } from '../../../platform/connectivity';
 import { geolocation } from '../../../platform/geolocation';
-import { hardwareBack } from '../../../platform/hardwareBack';
-import { share } from '../../../platform/share';
 import { storage } from '../../../platform/storage';
 import { initialState } from '../../../store/initialState';
 import type { MapState, MapStop } from '../../../store/map/slice';
@@ -16,6 +12,7 @@ import { createStore, type Actions } from '../../../store/store';
 import { renderWithStore } from '../../../testing/render';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
+import { fakePorts } from '../../../platform/fakes/installAll';
 import { Main } from '.';
 import { LoginDialog } from './LoginDialog';
 
@@ -163,7 +160,7 @@ describe('Main', () => {
 
   test('the hardware back button does nothing', () => {
     showMain();
-    expect((hardwareBack.get() as ReturnType<typeof createFakeHardwareBack>).press()).toBe(true);
+    expect(fakePorts().hardwareBack.press()).toBe(true);
     expect(screen.queryByText(/^rota /)).toBeNull();
   });
 
@@ -187,7 +184,7 @@ describe('Main', () => {
   test('banner 3 shares the app', () => {
     showMain();
     fireEvent.press(screen.getByRole('button', { name: 'Compartilhar o NUV+' }));
-    const [shared] = (share.get() as ReturnType<typeof createFakeShare>).shared;
+    const [shared] = fakePorts().share.shared;
     expect(shared).toMatchObject({
       title: 'Chegou NUV+',
       message: expect.stringMatching(/^O NUV\+ é o meu parceiro de mobilidade/),

@@ -1,18 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { demoPassenger } from '../../../../sandbox/data/account';
-import { setFetch } from '../../../services/transport';
 import { usersWith } from '../../../testing/accountData';
 import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
-import { MainPhoneValidation } from '.';
 import { settle } from '../../../testing/settle';
+import { MainPhoneValidation } from '.';
 
 jest.mock(
   '../../../app/screenHooks',
   () => jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 );
-
-afterEach(() => setFetch(null));
 
 const profile = (sandbox: ReturnType<typeof renderScreen>['sandbox']) =>
   sandbox.data.accountRegister.profiles[demoPassenger.id];

@@ -1,19 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setFetch } from '../../../services/transport';
 import { usersWith } from '../../../testing/accountData';
 import type { UsersState } from '../../../store/user/slice';
 import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
+import { settle } from '../../../testing/settle';
 import { addressLine } from './profileLines';
 import { Profile } from '.';
-import { settle } from '../../../testing/settle';
 
 jest.mock(
   '../../../app/screenHooks',
   () => jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 );
-
-afterEach(() => setFetch(null));
 
 const signedUser: Partial<UsersState> = {
   name: 'Ana Demonstração',

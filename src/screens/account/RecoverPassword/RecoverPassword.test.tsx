@@ -1,11 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { demoPassenger } from '../../../../sandbox/data/account';
-import { setFetch } from '../../../services/transport';
 import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
-import { RecoverPassword } from '.';
 import { settle } from '../../../testing/settle';
+import { RecoverPassword } from '.';
 
 jest.mock(
   '../../../app/screenHooks',
@@ -18,8 +17,6 @@ function openedWith(token: string): ComponentType {
     return <RecoverPassword route={{ key: 'link', name: 'RecoverPassword', params: { token } }} />;
   };
 }
-
-afterEach(() => setFetch(null));
 
 const confirm = () => screen.getByRole('button', { name: 'Confirmar senha' });
 
@@ -52,7 +49,8 @@ test('the link token sets the new password, sent as its digest; the fields empty
   fireEvent.press(confirm());
   expect(screen.getByLabelText('Senha')).toHaveDisplayValue('');
   expect(confirmationField()).toHaveDisplayValue('');
-  await waitFor(() => expect(navigate).toHaveBeenCalledWith('Main'));
+  await settle();
+  expect(navigate).toHaveBeenCalledWith('Main');
   expect(sandbox.requestsTo('postUserNewPassword')[0].body).toEqual({
     SenhaNova: '1dc0aff5d289a77f78b2b9e68352948b',
     TokenUsuario: 'rec-link-1',

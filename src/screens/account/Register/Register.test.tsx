@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setFetch } from '../../../services/transport';
 import { usersWith } from '../../../testing/accountData';
 import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
 import { Register } from '.';
@@ -9,8 +8,6 @@ jest.mock(
   '../../../app/screenHooks',
   () => jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 );
-
-afterEach(() => setFetch(null));
 
 test.each([
   ['Para mim', 'naturalPerson'],

@@ -1,10 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setFetch } from '../../../services/transport';
 import { registeringPerson, usersWith } from '../../../testing/accountData';
 import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
-import { RegisterAddress } from '.';
 import { settle } from '../../../testing/settle';
+import { RegisterAddress } from '.';
 
 jest.mock(
   '../../../app/screenHooks',
@@ -15,7 +14,6 @@ jest.mock(
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
-  setFetch(null);
 });
 
 const finish = () => screen.getByRole('button', { name: 'Finalizar cadastro' });
@@ -31,9 +29,8 @@ test('the eighth CEP digit fills the address and empties number and complement',
   expect(sandbox.requestsTo('getAddressByZipCode')).toHaveLength(0);
 
   fireEvent.changeText(screen.getByLabelText('CEP'), '88010-400');
-  await waitFor(() =>
-    expect(screen.getByLabelText('Endereço')).toHaveDisplayValue('Rua Felipe Schmidt'),
-  );
+  await settle();
+  expect(screen.getByLabelText('Endereço')).toHaveDisplayValue('Rua Felipe Schmidt');
   expect(screen.getByLabelText('Cidade')).toHaveDisplayValue('Florianópolis');
   expect(screen.getByLabelText('Número')).toHaveDisplayValue('');
   expect(screen.getByLabelText('Complemento')).toHaveDisplayValue('');
@@ -53,10 +50,11 @@ test('"Finalizar cadastro" waits for the terms; the complement is optional', asy
   expect(finish()).toBeEnabled();
 
   fireEvent.press(finish());
-  await waitFor(() => expect(navigate).toHaveBeenCalledWith('Main'));
-  await waitFor(() =>
-    expect(store.state.alertModal.message).toBe('Cadastro realizado com sucesso!'),
-  );
+  await settle();
+  expect(navigate).toHaveBeenCalledWith('Main');
+  // The success message opens a moment after the home.
+  await settle(100);
+  expect(store.state.alertModal.message).toBe('Cadastro realizado com sucesso!');
 });
 
 test('the terms link opens the terms and keeps every field', async () => {

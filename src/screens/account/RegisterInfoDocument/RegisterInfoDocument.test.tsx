@@ -1,17 +1,15 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { demoPassenger } from '../../../../sandbox/data/account';
-import { setFetch } from '../../../services/transport';
 import { usersWith } from '../../../testing/accountData';
 import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
+import { settle } from '../../../testing/settle';
 import { RegisterInfoDocument } from '.';
 
 jest.mock(
   '../../../app/screenHooks',
   () => jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 );
-
-afterEach(() => setFetch(null));
 
 const person = { users: usersWith({ registerType: 'naturalPerson' }) };
 const next = () => screen.getByRole('button', { name: 'Próximo' });
@@ -40,7 +38,8 @@ test('a company types a CNPJ, which the backend accepts', async () => {
   fireEvent.changeText(screen.getByLabelText('CNPJ'), '11222333000181');
   expect(screen.getByLabelText('CNPJ')).toHaveDisplayValue('11.222.333/0001-81');
   fireEvent.press(next());
-  await waitFor(() => expect(navigate).toHaveBeenCalledWith('RegisterInfoPersonal'));
+  await settle();
+  expect(navigate).toHaveBeenCalledWith('RegisterInfoPersonal');
 });
 
 test('a CPF already registered stays on the step with the backend message', async () => {
@@ -57,6 +56,7 @@ test('back resets the whole registration', async () => {
   });
   expect(pressHardwareBack()).toBe(true);
   expect(navigate).toHaveBeenCalledWith('Register');
-  await waitFor(() => expect(store.state.users.cpf).toBe(''));
+  await settle();
+  expect(store.state.users.cpf).toBe('');
   expect(store.state.users.registerType).toBe('');
 });

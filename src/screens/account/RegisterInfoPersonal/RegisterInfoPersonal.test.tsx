@@ -1,17 +1,15 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { usersWith } from '../../../testing/accountData';
-import { setFetch } from '../../../services/transport';
 import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
-import { RegisterInfoPersonal } from '.';
 import { settle } from '../../../testing/settle';
+import { useFakeClock } from '../../../testing/clock';
+import { RegisterInfoPersonal } from '.';
 
 jest.mock(
   '../../../app/screenHooks',
   () => jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 );
-
-afterEach(() => setFetch(null));
 
 const person = usersWith({ registerType: 'naturalPerson' });
 
@@ -62,7 +60,7 @@ test('the name loses its accents when editing ends', async () => {
 });
 
 describe('a mobile number', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  beforeEach(() => useFakeClock({ alsoFake: ['queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());
 
   async function requestCode() {
@@ -102,7 +100,8 @@ describe('a mobile number', () => {
     fireEvent.changeText(codeField, sms.code);
     fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
 
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('RegisterInfoAccount'));
+    await settle();
+    expect(navigate).toHaveBeenCalledWith('RegisterInfoAccount');
     expect(store.state.users).toMatchObject({
       phoneAuth: true,
       validationToken: '',

@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setFetch } from '../../../services/transport';
 import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
 import { SuccessRemoveAccount } from '.';
 
@@ -8,8 +7,6 @@ jest.mock('../../../app/screenHooks', () => ({
   ...jest.requireActual('../../../app/screenHooks'),
   ...jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 }));
-
-afterEach(() => setFetch(null));
 
 test.each([
   ['the "OK" button', () => fireEvent.press(screen.getByRole('button', { name: 'OK' }))],

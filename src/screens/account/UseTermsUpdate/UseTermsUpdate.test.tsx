@@ -1,12 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { demoPassenger } from '../../../../sandbox/data/account';
-import type { createFakeHardwareBack } from '../../../platform/fakes/hardwareBack';
-import { hardwareBack } from '../../../platform/hardwareBack';
 import { tokenStore } from '../../../platform/tokenStore';
 import { initialState } from '../../../store/initialState';
 import { createSandboxStore } from '../../../testing/sandboxStore';
 import { renderScreen } from '../../../testing/renderScreen';
+import { fakePorts } from '../../../platform/fakes/installAll';
+import { settle } from '../../../testing/settle';
 import { UseTermsUpdate } from '.';
 
 function open(useTerms: Partial<typeof initialState.useTerms>, loadingUseTerms = false) {
@@ -43,7 +43,7 @@ test('the box starts unticked each time; "confirmar" waits for the box and for t
 
 test('the hardware back does nothing; the terms label opens the terms', async () => {
   open({ id: 8 });
-  const back = hardwareBack.get() as ReturnType<typeof createFakeHardwareBack>;
+  const back = fakePorts().hardwareBack;
   act(() => {
     expect(back.press()).toBe(true);
   });
@@ -57,7 +57,8 @@ test('refusing signs the user out to Main and removes the stored session', async
   await tokenStore.get().write(JSON.stringify('sandbox-session-1001'));
   fireEvent.press(screen.getByRole('button', { name: 'Recusar Termo de Uso' }));
   expect(await screen.findByText('rota Main')).toBeOnTheScreen();
-  await waitFor(() => expect(store.state.loading).toBe(false));
+  await settle();
+  expect(store.state.loading).toBe(false);
   expect(store.state.users.token).toBe('');
   expect(await tokenStore.get().read()).toBeNull();
 });

@@ -1,17 +1,15 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { demoPassenger } from '../../../../sandbox/data/account';
-import { setFetch } from '../../../services/transport';
 import { usersWith } from '../../../testing/accountData';
 import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
+import { settle } from '../../../testing/settle';
 import { VerifyAccount } from '.';
 
 jest.mock(
   '../../../app/screenHooks',
   () => jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 );
-
-afterEach(() => setFetch(null));
 
 const signedIn = { signedIn: true, state: { users: usersWith({ cpf: demoPassenger.cpf }) } };
 const next = () => screen.getByRole('button', { name: 'Próximo' });
@@ -44,7 +42,8 @@ test('the typed CPF is checked by the backend and never replaces the user CPF', 
   fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
   fireEvent.changeText(screen.getByLabelText('CPF'), demoPassenger.cpf);
   fireEvent.press(next());
-  await waitFor(() => expect(navigate).toHaveBeenCalledWith('DeleteAccount'));
+  await settle();
+  expect(navigate).toHaveBeenCalledWith('DeleteAccount');
   expect(store.state.users.cpf).toBe(demoPassenger.cpf);
 });
 

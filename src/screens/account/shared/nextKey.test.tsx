@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { TextInput } from 'react-native';
 
-import { setFetch } from '../../../services/transport';
 import type { RegisterType } from '../../../store/user/slice';
 import { usersWith } from '../../../testing/accountData';
 import { ChangePassword } from '../ChangePassword';
@@ -14,8 +13,6 @@ jest.mock(
   '../../../app/screenHooks',
   () => jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 );
-
-afterEach(() => setFetch(null));
 
 /** The label of the field that the keyboard's next key on `from` focuses. */
 function focusedAfterNext(from: string): string | undefined {

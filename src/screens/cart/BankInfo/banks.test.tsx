@@ -1,13 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
 import { shoppingCartInitial } from '../../../store/shoppingCart/slice';
 import { renderScreen } from '../../../testing/renderScreen';
 import { SelectBank } from '../SelectBank';
 import { BankInfo } from '.';
-
-afterEach(() => setFetch(null));
 
 const bank = { id: 1, name: 'Banco Demonstração', description: '', icon: '' };
 

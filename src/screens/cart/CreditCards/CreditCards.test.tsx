@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { cartData } from '../../../../sandbox/data/cart';
-import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
 import { toSavedCreditCard } from '../../../store/creditCards/records';
 import type { SavedCreditCard } from '../../../store/creditCards/slice';
@@ -14,7 +13,6 @@ import { CreditCards } from '.';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
-  setFetch(null);
 });
 
 const [visa, master] = cartData().creditCardsByUser[1001].map(toSavedCreditCard);

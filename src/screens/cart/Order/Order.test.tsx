@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import PagerView from 'react-native-pager-view';
 
-import { setFetch } from '../../../services/transport';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
+import { useFakeClock } from '../../../testing/clock';
 import { pagingStep } from './orderPaging';
 import { Order } from '.';
 
@@ -16,9 +16,8 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
 }));
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+beforeEach(() => useFakeClock({ alsoFake: ['queueMicrotask'] }));
 afterEach(() => {
-  setFetch(null);
   jest.useRealTimers();
 });
 

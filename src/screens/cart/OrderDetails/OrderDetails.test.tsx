@@ -1,15 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { clipboard } from '../../../platform/clipboard';
-import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
+import { useFakeClock } from '../../../testing/clock';
 import { OrderDetails } from '.';
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+beforeEach(() => useFakeClock({ alsoFake: ['queueMicrotask'] }));
 afterEach(() => {
-  setFetch(null);
   jest.useRealTimers();
 });
 

@@ -1,16 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
 import { typeWithCaretAt } from '../../../testing/caret';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { FinishProofOfPayment } from '../FinishProofOfPayment';
+import { useFakeClock } from '../../../testing/clock';
 import { ProofOfPayment } from '.';
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+beforeEach(() => useFakeClock({ alsoFake: ['queueMicrotask'] }));
 afterEach(() => {
-  setFetch(null);
   jest.useRealTimers();
 });
 

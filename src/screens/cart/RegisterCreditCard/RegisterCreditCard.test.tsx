@@ -4,7 +4,6 @@ import { cardEncryption } from '../../../platform/cardEncryption';
 import { cardScanner } from '../../../platform/cardScanner';
 import { createFakeCardScanner } from '../../../platform/fakes/cardScanner';
 import { createFakeCardEncryption } from '../../../platform/fakes/cardEncryption';
-import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
 import { provinces, usersWith } from '../../../testing/accountData';
 import { renderScreen } from '../../../testing/renderScreen';
@@ -18,7 +17,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  setFetch(null);
 });
 
 const filledAddress = {

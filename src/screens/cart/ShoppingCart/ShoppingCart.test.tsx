@@ -1,6 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
 import type { CartItem, ShoppingCartState } from '../../../store/shoppingCart/slice';
 import { renderScreen } from '../../../testing/renderScreen';
@@ -11,7 +10,6 @@ import { ShoppingCart } from '.';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
-  setFetch(null);
 });
 
 const recharge: CartItem = {

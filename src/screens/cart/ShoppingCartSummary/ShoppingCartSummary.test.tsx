@@ -1,15 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
 import { shoppingCartInitial, type ShoppingCartState } from '../../../store/shoppingCart/slice';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
+import { useFakeClock } from '../../../testing/clock';
 import { ShoppingCartSummary } from '.';
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+beforeEach(() => useFakeClock({ alsoFake: ['queueMicrotask'] }));
 afterEach(() => {
-  setFetch(null);
   jest.useRealTimers();
 });
 

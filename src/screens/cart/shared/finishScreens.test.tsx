@@ -3,11 +3,8 @@ import type { ComponentType } from 'react';
 
 import type { FirstViaKind } from '../../../store/navigationTypes';
 import { clipboard } from '../../../platform/clipboard';
-import type { createFakeHardwareBack } from '../../../platform/fakes/hardwareBack';
-import { hardwareBack } from '../../../platform/hardwareBack';
 import { links } from '../../../platform/links';
 import { viewCapture } from '../../../platform/viewCapture';
-import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
 import { shoppingCartInitial } from '../../../store/shoppingCart/slice';
 import { renderScreen } from '../../../testing/renderScreen';
@@ -19,10 +16,11 @@ import { FinishPix } from '../FinishPix';
 import { FinishWallet } from '../FinishWallet';
 import { PaymentTransferDeposit } from '../PaymentTransferDeposit';
 import { SlipBank } from '../SlipBank';
+import { useFakeClock } from '../../../testing/clock';
+import { fakePorts } from '../../../platform/fakes/installAll';
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+beforeEach(() => useFakeClock({ alsoFake: ['queueMicrotask'] }));
 afterEach(() => {
-  setFetch(null);
   jest.useRealTimers();
 });
 
@@ -173,7 +171,7 @@ test('while the PicPay page has not opened, the hardware back runs the exit', as
   });
   await settle();
   expect(screen.getByText('Pedido N°: 70010')).toBeOnTheScreen();
-  const back = hardwareBack.get() as ReturnType<typeof createFakeHardwareBack>;
+  const back = fakePorts().hardwareBack;
   let consumed = false;
   act(() => {
     consumed = back.press();

@@ -1,12 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
 import { createSandboxStore } from '../../../testing/sandboxStore';
 import { renderScreen } from '../../../testing/renderScreen';
+import { settle } from '../../../testing/settle';
 import { Benefits } from '.';
-
-afterEach(() => setFetch(null));
 
 const card = {
   id: 101,
@@ -48,7 +46,8 @@ test('the unlink icon asks first; "Sim" unlinks and the linked card goes away', 
   ).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
 
-  await waitFor(() => expect(screen.queryByText('Cartão vinculado:')).toBeNull());
+  await settle();
+  expect(screen.queryByText('Cartão vinculado:')).toBeNull();
   expect(sandbox.requestsTo('postTransportCardSyncBenef')[0].body).toEqual({
     codUsuarioCartao: 101,
     IsFavorito: false,

@@ -5,8 +5,6 @@ import { createSandboxStore } from '../../../testing/sandboxStore';
 import { renderScreen } from '../../../testing/renderScreen';
 import { BenefitsExtract } from '.';
 
-afterEach(() => setFetch(null));
-
 test('the statement shows its month headers, the kinds and their points', async () => {
   const { store } = createSandboxStore({ signedIn: true, state: { benefitsAvailable: true } });
   await store.actions.getBenefitsExtract();

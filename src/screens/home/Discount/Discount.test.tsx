@@ -1,11 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setFetch } from '../../../services/transport';
 import { createSandboxStore } from '../../../testing/sandboxStore';
 import { renderScreen } from '../../../testing/renderScreen';
+import { settle } from '../../../testing/settle';
 import { Discount } from '.';
-
-afterEach(() => setFetch(null));
 
 async function renderWithCoupons() {
   const context = createSandboxStore({ signedIn: true });
@@ -47,7 +45,8 @@ test('a refused code is explained and the field is empty all the same', async ()
   const { store } = await renderWithCoupons();
   fireEvent.changeText(field(), 'errado');
   fireEvent.press(addButton());
-  await waitFor(() => expect(store.state.alertModal.message).toBe('Cupom inválido ou expirado.'));
+  await settle();
+  expect(store.state.alertModal.message).toBe('Cupom inválido ou expirado.');
   expect(field().props.value).toBe('');
 });
 

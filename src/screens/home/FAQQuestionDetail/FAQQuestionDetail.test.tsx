@@ -1,14 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { RouteName } from '../../../store/navigationTypes';
-import type { createFakeLinks } from '../../../platform/fakes/links';
-import { links } from '../../../platform/links';
-import { setFetch } from '../../../services/transport';
 import { createSandboxStore } from '../../../testing/sandboxStore';
 import { renderScreen } from '../../../testing/renderScreen';
+import { fakePorts } from '../../../platform/fakes/installAll';
+import { settle } from '../../../testing/settle';
 import { FAQQuestionDetail } from '.';
-
-afterEach(() => setFetch(null));
 
 const question = {
   id: 231,
@@ -32,9 +29,7 @@ test('shows the question and its answer; a link opens in the in-app browser', ()
   expect(screen.getByText('Por que não recebo o SMS?')).toBeOnTheScreen();
   expect(screen.getByText('Essa resposta foi útil?')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('link', { name: 'a ajuda' }));
-  expect((links.get() as ReturnType<typeof createFakeLinks>).webPages).toEqual([
-    'https://www.nuvmais.com.br/ajuda',
-  ]);
+  expect(fakePorts().links.webPages).toEqual(['https://www.nuvmais.com.br/ajuda']);
 });
 
 test.each([
@@ -47,7 +42,7 @@ test.each([
     params: { question: { ...question, answer: `<p><a href="${href}">contato</a></p>` } },
   });
   fireEvent.press(screen.getByRole('link', { name: 'contato' }));
-  expect((links.get() as ReturnType<typeof createFakeLinks>)[list]).toEqual([href]);
+  expect(fakePorts().links[list]).toEqual([href]);
 });
 
 test.each([
@@ -56,9 +51,11 @@ test.each([
 ])('"%s" votes on this question each time it is pressed', async (button, like) => {
   const { store, sandbox } = renderQuestion();
   fireEvent.press(screen.getByRole('button', { name: button }));
-  await waitFor(() => expect(store.state.alertModal.title).toBe('Pronto'));
+  await settle();
+  expect(store.state.alertModal.title).toBe('Pronto');
   fireEvent.press(screen.getByRole('button', { name: button }));
-  await waitFor(() => expect(sandbox.data.faq.votes).toHaveLength(2));
+  await settle();
+  expect(sandbox.data.faq.votes).toHaveLength(2);
   expect(sandbox.data.faq.votes).toEqual([
     expect.objectContaining({ questionId: 231, like }),
     expect.objectContaining({ questionId: 231, like }),

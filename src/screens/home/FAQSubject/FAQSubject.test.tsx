@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { createFakeHardwareBack } from '../../../platform/fakes/hardwareBack';
-import { hardwareBack } from '../../../platform/hardwareBack';
 import { initialState } from '../../../store/initialState';
 import { renderScreen } from '../../../testing/renderScreen';
+import { fakePorts } from '../../../platform/fakes/installAll';
 import { FAQSubject } from '.';
 
 const faq = [
@@ -40,7 +39,7 @@ test('before the FAQ has loaded only the subheading shows; search and back lead 
 test('the hardware back returns to TabBar', async () => {
   renderScreen(FAQSubject, { route: 'FAQSubject' });
   act(() => {
-    (hardwareBack.get() as ReturnType<typeof createFakeHardwareBack>).press();
+    fakePorts().hardwareBack.press();
   });
   expect(await screen.findByText('rota TabBar')).toBeOnTheScreen();
 });

@@ -1,19 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { analytics } from '../../../platform/analytics';
-import type { createFakeAnalytics } from '../../../platform/fakes/analytics';
-import type { createFakeGeolocation } from '../../../platform/fakes/geolocation';
-import type { createFakeShare } from '../../../platform/fakes/share';
-import { geolocation } from '../../../platform/geolocation';
-import { share } from '../../../platform/share';
 import { initialState } from '../../../store/initialState';
 import type { GlobalState } from '../../../store/types';
 import type { LocalizationCarrier, UsersState } from '../../../store/user/slice';
 import { createSandboxStore } from '../../../testing/sandboxStore';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
+import { fakePorts } from '../../../platform/fakes/installAll';
 import { Home } from '.';
 
 const carrier: LocalizationCarrier = {
@@ -46,7 +41,7 @@ function showHome(users: Partial<UsersState> = {}, state: Partial<GlobalState> =
   });
 }
 
-const events = () => (analytics.get() as ReturnType<typeof createFakeAnalytics>).events;
+const events = () => fakePorts().analytics.events;
 const button = (name: string) => screen.getByRole('button', { name });
 
 test('greets by first name; the bell shows the unread count and opens the notifications', async () => {
@@ -126,7 +121,7 @@ test('with a verified phone "Recarga Celular" opens the phone recharge', async (
 });
 
 test('"Linhas de Ônibus" with no known position asks for it once and stays', async () => {
-  const device = geolocation.get() as ReturnType<typeof createFakeGeolocation>;
+  const device = fakePorts().geolocation;
   device.setPosition({ latitude: -27.6, longitude: -48.5 });
   const { store } = showHome();
   await act(async () => {
@@ -269,9 +264,8 @@ test('a landline favourite adds no phone row; the QR-code button floats while ti
   showHome({ favoritePhoneAreaCode: '48', favoritePhoneNumber: '32223333' }, { showQrCode: true });
   expect(screen.queryByText('Favoritos')).toBeNull();
   fireEvent.press(button('QRCode'));
-  await waitFor(() =>
-    expect(screen.getByText('rota QRCodeHomeTransportCard {"backTo":"TabBar"}')).toBeOnTheScreen(),
-  );
+  await settle();
+  expect(screen.getByText('rota QRCodeHomeTransportCard {"backTo":"TabBar"}')).toBeOnTheScreen();
 });
 
 describe('the carrier tiles', () => {
@@ -322,8 +316,10 @@ describe('the carrier tiles', () => {
     const { store, sandbox } = openServices();
     fireEvent.press(button('Primeira Via de Cartão'));
     expect(store.state.vias.type).toBe('first');
-    await waitFor(() => expect(sandbox.requestsTo('getCarriersCardTypesFirstVia')).toHaveLength(1));
-    await waitFor(() => expect(store.state.loading).toBe(false));
+    await settle();
+    expect(sandbox.requestsTo('getCarriersCardTypesFirstVia')).toHaveLength(1);
+    await settle();
+    expect(store.state.loading).toBe(false);
   });
 });
 
@@ -331,15 +327,17 @@ test('the share banner logs the share and opens the share sheet with the invitat
   const { store, sandbox } = createSandboxStore({ signedIn: true });
   renderScreen(Home, { route: 'Home', store });
   fireEvent.press(button('Compartilhe o NUV+'));
-  const sheet = share.get() as ReturnType<typeof createFakeShare>;
-  await waitFor(() => expect(sheet.shared).toHaveLength(1));
+  const sheet = fakePorts().share;
+  await settle();
+  expect(sheet.shared).toHaveLength(1);
   expect(sheet.shared[0]).toEqual({
     title: 'Chegou NUV+',
     message:
       'O NUV+ é o meu parceiro de mobilidade e ta comigo todos os dias. Deixa ele ser seu parceiro também. https://app.nuvmais.com.br/link/convite',
     url: 'https://app.nuvmais.com.br/app-redirect?pixel=app-home-share',
   });
-  await waitFor(() => expect(sandbox.requestsTo('postSendLog')).toHaveLength(1));
+  await settle();
+  expect(sandbox.requestsTo('postSendLog')).toHaveLength(1);
   expect(sandbox.requestsTo('postSendLog')[0].body).toEqual([
     { CodigoUsuario: store.state.users.id, TipoRegistro: 15 },
   ]);
@@ -362,7 +360,8 @@ test.each([
   if (tile === 'Solicitações') {
     // The request history opens with the finished requests and loads its first page.
     expect(store.state.preOrder.showDone).toBe(true);
-    await waitFor(() => expect(sandbox.requestsTo('getPreOrdersPagination').length).toBe(1));
+    await settle();
+    expect(sandbox.requestsTo('getPreOrdersPagination').length).toBe(1);
   }
 });
 
@@ -372,15 +371,17 @@ test('"Validar agora" opens the profile and sends the validation code by SMS', a
   fireEvent.press(button('Gift Card'));
   fireEvent.press(await screen.findByRole('button', { name: 'Validar agora' }));
   expect(await screen.findByText(/^rota Profile/)).toBeOnTheScreen();
-  await waitFor(() => expect(sandbox.requestsTo('postSendSMSRegister')).toHaveLength(1));
+  await settle();
+  expect(sandbox.requestsTo('postSendSMSRegister')).toHaveLength(1);
   expect(events()).toEqual([]);
 });
 
 test('the referral dialog shares the revalidation message and the store link', async () => {
   showHome({}, { revalidate: { ...initialState.revalidate, showReferralModal: true } });
   fireEvent.press(button('Compartilhar'));
-  const sheet = share.get() as ReturnType<typeof createFakeShare>;
-  await waitFor(() => expect(sheet.shared).toHaveLength(1));
+  const sheet = fakePorts().share;
+  await settle();
+  expect(sheet.shared).toHaveLength(1);
   expect(sheet.shared[0]).toMatchObject({
     message:
       'Revalidei meu cartão de estudante pelo NUV+, e curti! Revalide você também!\nhttps://app.nuvmais.com.br/app',

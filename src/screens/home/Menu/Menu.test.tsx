@@ -1,15 +1,15 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { analytics } from '../../../platform/analytics';
 import { appInfo } from '../../../platform/appInfo';
-import type { createFakeAnalytics } from '../../../platform/fakes/analytics';
 import { createFakeAppInfo } from '../../../platform/fakes/appInfo';
 import { createFakeLinks } from '../../../platform/fakes/links';
 import { links } from '../../../platform/links';
 import { initialState } from '../../../store/initialState';
 import { createSandboxStore } from '../../../testing/sandboxStore';
 import { renderScreen } from '../../../testing/renderScreen';
+import { fakePorts } from '../../../platform/fakes/installAll';
+import { settle } from '../../../testing/settle';
 import { Menu } from '.';
 
 beforeAll(() => FontAwesome.loadFont());
@@ -44,7 +44,8 @@ test('a social icon opens the web profile when the network app cannot open', asy
   links.install(fake);
   showMenu();
   fireEvent.press(screen.getByRole('link', { name: 'Instagram' }));
-  await waitFor(() => expect(fake.opened).toEqual(['https://www.instagram.com/_u/nuvmaisapp']));
+  await settle();
+  expect(fake.opened).toEqual(['https://www.instagram.com/_u/nuvmaisapp']);
 });
 
 test('the version line shows the version as the platform reports it', () => {
@@ -57,7 +58,8 @@ test('"Termos de uso" opens the terms and loads them', async () => {
   const { store } = showMenu();
   fireEvent.press(screen.getByRole('button', { name: 'Termos de uso' }));
   expect(await screen.findByText('rota UseTerms')).toBeOnTheScreen();
-  await waitFor(() => expect(store.state.useTerms.id).toBe(8));
+  await settle();
+  expect(store.state.useTerms.id).toBe(8);
 });
 
 test('"Sair" asks first and, after "Sim", signs out to Main', async () => {
@@ -94,7 +96,7 @@ test.each([
   showMenu();
   fireEvent.press(screen.getByRole('button', { name: row }));
   expect(await screen.findByText(route)).toBeOnTheScreen();
-  const events = (analytics.get() as ReturnType<typeof createFakeAnalytics>).events;
+  const events = fakePorts().analytics.events;
   expect(events.map(([name]) => name)).toEqual(logged);
 });
 

@@ -1,10 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { createFakeLinks } from '../../../platform/fakes/links';
-import { links } from '../../../platform/links';
 import { initialState } from '../../../store/initialState';
 import type { AccountNotification } from '../../../store/user/slice';
 import { renderScreen } from '../../../testing/renderScreen';
+import { fakePorts } from '../../../platform/fakes/installAll';
 import { NotificationDetails } from '.';
 
 const notification: AccountNotification = {
@@ -32,7 +31,7 @@ test('the link button opens the address; back returns to the list', async () => 
   show(notification);
   expect(screen.getByText('Novidades no NUV+')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Clique aqui e acesse' }));
-  expect((links.get() as ReturnType<typeof createFakeLinks>).opened).toEqual([notification.link]);
+  expect(fakePorts().links.opened).toEqual([notification.link]);
   fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
   expect(await screen.findByText('rota Notifications')).toBeOnTheScreen();
 });

@@ -1,12 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Sandbox } from '../../../../sandbox/sandbox';
-import { hardwareBack } from '../../../platform/hardwareBack';
 import { currentTransport, setFetch } from '../../../services/transport';
-import type { createFakeHardwareBack } from '../../../platform/fakes/hardwareBack';
 import { createSandboxStore } from '../../../testing/sandboxStore';
 import { renderScreen } from '../../../testing/renderScreen';
 import { initialState } from '../../../store/initialState';
+import { fakePorts } from '../../../platform/fakes/installAll';
+import { settle } from '../../../testing/settle';
 import { Notifications } from '.';
 
 // Fake timers: waiting for a navigation or a dialog takes no real time.
@@ -25,7 +25,8 @@ test('opening an unread entry reads it in the background and shows its detail', 
   fireEvent.press(screen.getByRole('button', { name: /^Saldo baixo:/ }));
   expect(await screen.findByText('rota NotificationDetails')).toBeOnTheScreen();
   expect(store.state.users.selectedNotification?.id).toBe(504);
-  await waitFor(() => expect(sandbox.requestsTo('postReadNotification')).toHaveLength(1));
+  await settle();
+  expect(sandbox.requestsTo('postReadNotification')).toHaveLength(1);
   expect(store.state.loading).toBe(false);
 });
 
@@ -43,12 +44,14 @@ test('the row menu offers "Marcar como lida" only on unread entries', async () =
   expect(screen.queryByText('Marcar como lida')).toBeNull();
 
   fireEvent.press(screen.getByRole('button', { name: 'Excluir' }));
-  await waitFor(() => expect(store.state.users.notificationItems).toHaveLength(3));
+  await settle();
+  expect(store.state.users.notificationItems).toHaveLength(3);
   expect(screen.queryByRole('button', { name: /^Pedido entregue:/ })).toBeNull();
 
   fireEvent.press(screen.getByRole('button', { name: 'Opções da notificação: Saldo baixo' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Marcar como lida' }));
-  await waitFor(() => expect(store.state.users.notificationItems[0].read).toBe(true));
+  await settle();
+  expect(store.state.users.notificationItems[0].read).toBe(true);
 });
 
 test('"Excluir todas" empties the list after "Sim"', async () => {
@@ -68,7 +71,7 @@ test('an empty list while loading shows only the spinner; the hardware back goes
     state: { loadingNotifications: true, users: { ...initialState.users } },
   });
   expect(screen.queryByText('Sem notificações por aqui :)')).toBeNull();
-  const back = hardwareBack.get() as ReturnType<typeof createFakeHardwareBack>;
+  const back = fakePorts().hardwareBack;
   act(() => {
     expect(back.press()).toBe(true);
   });
@@ -80,8 +83,6 @@ describe('what a finished load leaves on the screen', () => {
   const failedText =
     'Ocorreu um erro inesperado. Verifique sua conexão com a internet e tente novamente.';
   const backendAway = () => setFetch(() => Promise.reject(new TypeError('Failed to fetch')));
-
-  afterEach(() => setFetch(null));
 
   test.each([
     ['the backend is away', (sandbox: Sandbox) => void sandbox, backendAway, failedText, emptyText],

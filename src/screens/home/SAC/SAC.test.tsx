@@ -1,12 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { createFakeHardwareBack } from '../../../platform/fakes/hardwareBack';
-import type { createFakeWebView } from '../../../platform/fakes/webView';
-import { hardwareBack } from '../../../platform/hardwareBack';
-import { webView } from '../../../platform/webView';
 import { initialState } from '../../../store/initialState';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
+import { fakePorts } from '../../../platform/fakes/installAll';
 import { SAC } from '.';
 import { chatOrigin, chatPageAddress } from './chatPage';
 
@@ -32,9 +29,7 @@ test.each([
 test('loads the chat page under the "SAC" header', () => {
   renderScreen(SAC, { route: 'SAC' });
   expect(screen.getByText('SAC')).toBeOnTheScreen();
-  expect((webView.get() as ReturnType<typeof createFakeWebView>).loaded).toEqual([
-    chatPageAddress(),
-  ]);
+  expect(fakePorts().webView.loaded).toEqual([chatPageAddress()]);
 });
 
 test.each([
@@ -50,7 +45,7 @@ test.each([
 test('the hardware back of a visitor goes to Main', async () => {
   renderScreen(SAC, { route: 'SAC' });
   act(() => {
-    expect((hardwareBack.get() as ReturnType<typeof createFakeHardwareBack>).press()).toBe(true);
+    expect(fakePorts().hardwareBack.press()).toBe(true);
   });
   await settle();
   expect(screen.getByText('rota Main')).toBeOnTheScreen();

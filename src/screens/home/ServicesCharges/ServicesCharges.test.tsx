@@ -1,14 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { demoCarrierId } from '../../../../sandbox/data/transportCards';
-import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
 import { createSandboxStore } from '../../../testing/sandboxStore';
 import { renderScreen } from '../../../testing/renderScreen';
 import { rechargeFeesLink, walletFeesLink } from '../../../utils/constants';
+import { settle } from '../../../testing/settle';
 import { ServicesCharges } from '.';
-
-afterEach(() => setFetch(null));
 
 const carriers = [{ id: demoCarrierId, name: 'Trulan Transportes', logo: 'https://l/t.png' }];
 
@@ -52,7 +50,8 @@ test('a page that cannot be had opens a dialog and no empty page', async () => {
   sandbox.setFault('getServicesCharges', 'refusal');
   fireEvent.press(screen.getByRole('button', { name: 'Trulan Transportes' }));
 
-  await waitFor(() => expect(store.state.alertModal.visible).toBe(true));
+  await settle();
+  expect(store.state.alertModal.visible).toBe(true);
   expect(store.state.alertModal.message).toBe('Um erro inesperado aconteceu! Tente novamente.');
   expect(screen.queryByText(/rota ServicesChargesDetails/)).toBeNull();
   expect(store.state.loading).toBe(false);

@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ParamsOf } from '../../../store/navigationTypes';
-import type { createFakeWebView } from '../../../platform/fakes/webView';
-import { webView } from '../../../platform/webView';
 import { renderScreen } from '../../../testing/renderScreen';
+import { fakePorts } from '../../../platform/fakes/installAll';
 import { ServicesChargesDetails } from '.';
 
 const page = 'https://www.nuvmais.com.br/arquivos/carteiradigital/index.html';
@@ -14,7 +13,7 @@ test.each<[ParamsOf<'ServicesChargesDetails'>, string]>([
 ])('shows the page and goes back to the route it came from (%p)', async (params, target) => {
   renderScreen(ServicesChargesDetails, { route: 'ServicesChargesDetails', params });
   expect(screen.getByText('Conveniência')).toBeOnTheScreen();
-  expect((webView.get() as ReturnType<typeof createFakeWebView>).loaded).toEqual([page]);
+  expect(fakePorts().webView.loaded).toEqual([page]);
   fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
   expect(await screen.findByText(`rota ${target}`)).toBeOnTheScreen();
 });
@@ -24,5 +23,5 @@ test('an address that is not a web page is never loaded', () => {
     route: 'ServicesChargesDetails',
     params: { page: 'javascript:alert(1)' },
   });
-  expect((webView.get() as ReturnType<typeof createFakeWebView>).loaded).toEqual([]);
+  expect(fakePorts().webView.loaded).toEqual([]);
 });

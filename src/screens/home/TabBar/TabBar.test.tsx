@@ -2,13 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createFakeGeolocation } from '../../../platform/fakes/geolocation';
-import type { createFakeHardwareBack } from '../../../platform/fakes/hardwareBack';
 import { geolocation } from '../../../platform/geolocation';
-import { hardwareBack } from '../../../platform/hardwareBack';
 import { initialState } from '../../../store/initialState';
 import type { MapState } from '../../../store/map/slice';
 import { createStore } from '../../../store/store';
 import { renderScreen } from '../../../testing/renderScreen';
+import { fakePorts } from '../../../platform/fakes/installAll';
 import { TabBar } from '.';
 import { tabScenes } from './tabScenes';
 
@@ -42,7 +41,7 @@ function showTabBar(map: Partial<MapState> = {}, index = 0) {
   return { store, getNearUserBusStops };
 }
 
-const back = () => hardwareBack.get() as ReturnType<typeof createFakeHardwareBack>;
+const back = () => fakePorts().hardwareBack;
 const pressBack = () => {
   let consumed = false;
   act(() => {

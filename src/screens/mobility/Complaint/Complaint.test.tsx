@@ -2,14 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createFakeLinks } from '../../../platform/fakes/links';
 import { links } from '../../../platform/links';
-import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { complaintLink } from './complaintLink';
 import { Complaint } from '.';
-
-afterEach(() => setFetch(null));
 
 test.each([
   ['Parou & seguiu? 100%', 'Parou%20%26%20seguiu%3F%20100%25'],

@@ -1,14 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { mobilityData } from '../../../../sandbox/data/mobility';
-import { setFetch } from '../../../services/transport';
 import { toMapStop } from '../../../store/map/records';
 import { renderScreen } from '../../../testing/renderScreen';
 import { Itineraries } from '../Itineraries';
 import { ItinerariesStops } from '.';
 import { initialState } from '../../../store/initialState';
-
-afterEach(() => setFetch(null));
 
 const stops = mobilityData().stops.map(toMapStop);
 const line = { tag: '1010', name: 'Centro / Bairro Alto', carrier: 2, id: 401, hasTimeSheet: true };

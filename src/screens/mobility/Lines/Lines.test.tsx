@@ -1,13 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
 import type { LineRecord, MapLine, MapState } from '../../../store/map/slice';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { Lines } from '.';
-
-afterEach(() => setFetch(null));
 
 const line = (tag: string, name: string): MapLine => ({
   tag,

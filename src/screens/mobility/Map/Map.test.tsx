@@ -10,13 +10,13 @@ import { createFakeHardwareBack } from '../../../platform/fakes/hardwareBack';
 import { geolocation } from '../../../platform/geolocation';
 import { hardwareBack } from '../../../platform/hardwareBack';
 import { mapView } from '../../../platform/mapView';
-import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
 import { toMapStop } from '../../../store/map/records';
 import type { MapState } from '../../../store/map/slice';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { mapFixedCoords } from '../../../utils/constants';
+import { useFakeClock } from '../../../testing/clock';
 import { Map } from '.';
 import { zoomShowsStops } from './mapRules';
 
@@ -27,7 +27,7 @@ let kit: FakeMapKit;
 let device: ReturnType<typeof createFakeGeolocation>;
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  useFakeClock();
   kit = createFakeMapView();
   mapView.install(kit);
   device = createFakeGeolocation(here);
@@ -35,7 +35,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  setFetch(null);
 });
 
 async function openMap(map: Partial<MapState> = {}, initialStop = central) {

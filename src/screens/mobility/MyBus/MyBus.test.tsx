@@ -2,21 +2,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
 
 import { demoCarrierId } from '../../../../sandbox/data/transportCards';
-import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
 import type { MapFunctionality } from '../../../store/map/slice';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
-import { analytics } from '../../../platform/analytics';
-import type { createFakeAnalytics } from '../../../platform/fakes/analytics';
 import { opensFullScreen } from '../planner/usePanelDrag';
+import { fakePorts } from '../../../platform/fakes/installAll';
 import { MyBus } from '.';
 
-const fakeAnalytics = () => analytics.get() as ReturnType<typeof createFakeAnalytics>;
+const fakeAnalytics = () => fakePorts().analytics;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  setFetch(null);
   jest.useRealTimers();
 });
 

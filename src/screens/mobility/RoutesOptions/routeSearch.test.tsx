@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { demoCarrierId } from '../../../../sandbox/data/transportCards';
-import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
 import { createSandboxStore } from '../../../testing/sandboxStore';
 import { renderScreen } from '../../../testing/renderScreen';
@@ -13,7 +12,6 @@ import { RoutesOptions } from '.';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  setFetch(null);
   jest.useRealTimers();
 });
 

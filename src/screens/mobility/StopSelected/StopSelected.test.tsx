@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { demoCarrierId } from '../../../../sandbox/data/transportCards';
-import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
@@ -9,7 +8,6 @@ import { StopSelected } from '.';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  setFetch(null);
   jest.useRealTimers();
 });
 

@@ -1,15 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { mobilityData } from '../../../../sandbox/data/mobility';
-import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
 import { toMapStop } from '../../../store/map/records';
 import type { MapState } from '../../../store/map/slice';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { Stops } from '.';
-
-afterEach(() => setFetch(null));
 
 const [central, flores] = mobilityData().stops.map(toMapStop);
 const menu = [

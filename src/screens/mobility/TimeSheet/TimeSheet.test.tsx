@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
 import type { TimeSheetEntry } from '../../../store/map/slice';
 import type { MyBusLine } from '../../../store/myBus/slice';
@@ -8,8 +7,6 @@ import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { groupTimeSheet } from './groupTimeSheet';
 import { TimeSheet } from '.';
-
-afterEach(() => setFetch(null));
 
 const line: MyBusLine = { code: 401, initials: '1010', name: 'Centro', favorite: false };
 const row = (

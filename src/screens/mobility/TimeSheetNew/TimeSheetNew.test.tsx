@@ -1,13 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
 import type { TimeSheetEntry } from '../../../store/map/slice';
 import { renderScreen } from '../../../testing/renderScreen';
 import { TimeSheetNew } from '.';
 import { comparePeriods } from './timeSheetOrder';
-
-afterEach(() => setFetch(null));
 
 test.each([
   [

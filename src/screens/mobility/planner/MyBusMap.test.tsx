@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 
 import { createFakeGeolocation } from '../../../platform/fakes/geolocation';
 import { geolocation } from '../../../platform/geolocation';
-import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
 import type { MyBusSelectedLine, MyBusStop } from '../../../store/myBus/slice';
 import { renderScreen } from '../../../testing/renderScreen';
@@ -19,7 +18,6 @@ function layOut() {
   });
 }
 afterEach(() => {
-  setFetch(null);
   jest.useRealTimers();
 });
 

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createSandbox } from '../../../../sandbox/sandbox';
-import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
@@ -10,7 +9,6 @@ import { ExtractTransportCard } from '.';
 beforeEach(() => jest.useFakeTimers({ now: new Date('2024-03-20T15:00:00Z') }));
 afterEach(() => {
   jest.useRealTimers();
-  setFetch(null);
 });
 
 const trip = (dataUso: string, codLinha = '5102') => ({ valorUtilizado: 4.5, codLinha, dataUso });

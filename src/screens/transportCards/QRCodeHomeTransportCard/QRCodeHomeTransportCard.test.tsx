@@ -4,7 +4,6 @@ import PagerView from 'react-native-pager-view';
 import { demoCarrierId, transportCardsData } from '../../../../sandbox/data/transportCards';
 import { demoPassenger } from '../../../../sandbox/data/account';
 import { createSandbox } from '../../../../sandbox/sandbox';
-import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
 import { toTransportCard } from '../../../store/transportCards/records';
 import type { QrCodeHistoryEntry } from '../../../store/transportCards/slice';
@@ -14,8 +13,6 @@ import { colors, statusColor } from '../../../components';
 import { QrCodeTicketCard, ticketBadge } from './QrCodeTicketCard';
 import { ticketSections } from './ticketSections';
 import { QRCodeHomeTransportCard } from '.';
-
-afterEach(() => setFetch(null));
 
 function renderLists(carrier: number | null = demoCarrierId) {
   const list = transportCardsData().cardsByUser[demoPassenger.id].map(toTransportCard);

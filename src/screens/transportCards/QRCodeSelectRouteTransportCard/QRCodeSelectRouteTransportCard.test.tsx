@@ -1,14 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { demoCarrierId, demoQrCardNumber } from '../../../../sandbox/data/transportCards';
-import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
 import type { QrCodeFavorite, QrCodeLine } from '../../../store/transportCards/slice';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { QRCodeSelectRouteTransportCard } from '.';
-
-afterEach(() => setFetch(null));
 
 const lines: QrCodeLine[] = [
   { id: 401, lineCode: '1010', name: 'Centro / Bairro Alto', tax: 4.5, tags: null },

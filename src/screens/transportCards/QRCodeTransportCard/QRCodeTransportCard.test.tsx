@@ -1,14 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
 import { emptyQrCodeTicket } from '../../../store/transportCards/slice';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { FAQQuestionDetail } from '../../home/FAQQuestionDetail';
 import { QRCodeTransportCard } from '.';
-
-afterEach(() => setFetch(null));
 
 const ticket = {
   ...emptyQrCodeTicket,

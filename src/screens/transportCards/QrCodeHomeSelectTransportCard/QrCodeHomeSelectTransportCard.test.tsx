@@ -2,14 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { demoPassenger } from '../../../../sandbox/data/account';
 import { transportCardsData } from '../../../../sandbox/data/transportCards';
-import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
 import { toTransportCard } from '../../../store/transportCards/records';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { QrCodeHomeSelectTransportCard } from '.';
-
-afterEach(() => setFetch(null));
 
 test('only the virtual cards show; paying opens the line choice and returns here', async () => {
   const list = transportCardsData().cardsByUser[demoPassenger.id].map(toTransportCard);

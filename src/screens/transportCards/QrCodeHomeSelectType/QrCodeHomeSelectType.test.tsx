@@ -2,14 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { demoPassenger } from '../../../../sandbox/data/account';
 import { demoCarrierId, transportCardsData } from '../../../../sandbox/data/transportCards';
-import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
 import { toTransportCard } from '../../../store/transportCards/records';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { QrCodeHomeSelectType } from '.';
-
-afterEach(() => setFetch(null));
 
 function renderHome(carrier: number, withQrCard = true) {
   const list = transportCardsData()

@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { demoPassenger } from '../../../../sandbox/data/account';
 import { demoCarrierId, transportCardsData } from '../../../../sandbox/data/transportCards';
-import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
 import type { CartItem } from '../../../store/shoppingCart/slice';
 import { toTransportCard } from '../../../store/transportCards/records';
@@ -10,8 +9,6 @@ import { typeWithCaretAt } from '../../../testing/caret';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { QrCodeRecharge } from '.';
-
-afterEach(() => setFetch(null));
 
 const otherItem = { id: 0, requestType: 1, rechargeAmount: 20 } as unknown as CartItem;
 

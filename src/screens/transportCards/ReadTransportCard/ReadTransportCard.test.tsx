@@ -3,7 +3,6 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { createFakeTextRecognition } from '../../../platform/fakes/textRecognition';
 import { textRecognition } from '../../../platform/textRecognition';
-import { setFetch } from '../../../services/transport';
 import { fakeCamera } from '../../../testing/fakeExpoCamera';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
@@ -24,7 +23,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  setFetch(null);
 });
 
 function withFrames(...frames: string[][]) {

@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
 import type { CartItem } from '../../../store/shoppingCart/slice';
 import { typeWithCaretAt } from '../../../testing/caret';
@@ -17,7 +16,6 @@ jest.mock(
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
-  setFetch(null);
 });
 
 const olderItem: CartItem = {

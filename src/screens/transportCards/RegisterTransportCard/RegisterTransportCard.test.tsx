@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createFakeTextRecognition } from '../../../platform/fakes/textRecognition';
 import { textRecognition } from '../../../platform/textRecognition';
-import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
 import { usersWith } from '../../../testing/accountData';
 import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
@@ -16,7 +15,6 @@ jest.mock(
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
-  setFetch(null);
 });
 
 function open(carrierName = 'Viação São-Ônibus', userName = 'Ana Maria Souza') {

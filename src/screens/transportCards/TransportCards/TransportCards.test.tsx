@@ -2,15 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { demoPassenger } from '../../../../sandbox/data/account';
 import { transportCardsData } from '../../../../sandbox/data/transportCards';
-import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
 import { toTransportCard } from '../../../store/transportCards/records';
 import type { GlobalState } from '../../../store/types';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { TransportCards } from '.';
-
-afterEach(() => setFetch(null));
 
 const cards = () => transportCardsData().cardsByUser[demoPassenger.id].map(toTransportCard);
 

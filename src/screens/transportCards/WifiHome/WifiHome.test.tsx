@@ -2,14 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createFakeWifiManager } from '../../../platform/fakes/wifi';
 import { wifiManager } from '../../../platform/wifi';
-import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { QrCodeHomeSelectType } from '../QrCodeHomeSelectType';
 import { WifiHome } from '.';
-
-afterEach(() => setFetch(null));
 
 test('with the feature on, the QR home joins the network; not found, a new search finds it', async () => {
   const fake = createFakeWifiManager([]);

@@ -1,14 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setFetch } from '../../../services/transport';
 import { shoppingCartInitial } from '../../../store/shoppingCart/slice';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
+import { useFakeClock } from '../../../testing/clock';
 import { TransferPassword } from '.';
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+beforeEach(() => useFakeClock({ alsoFake: ['queueMicrotask'] }));
 afterEach(() => {
-  setFetch(null);
   jest.useRealTimers();
 });
 

@@ -1,13 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { WalletPendingMoneyDetails } from '../WalletPendingMoneyDetails';
 import { WalletPendingMoney } from '.';
-
-afterEach(() => setFetch(null));
 
 const pending = {
   id: 555,
