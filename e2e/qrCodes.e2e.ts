@@ -89,11 +89,13 @@ test('QR code: credit bought by card, a street ticket generated from it, listed,
   await button(page, 'Sim').click();
 
   await button(page, /^Meus QRCodes,/).click();
+  // The history may have loaded already beside it: the valid ticket is the one that opens.
   await expect(
-    page.getByText('Linha Centro / Bairro Alto').filter({ visible: true }),
-  ).toBeVisible();
-  await expect(
-    page.getByText(`Validade: ${date}/${month}/${year} ${time.slice(0, 5)} hs`),
+    button(page, /^Linha Centro \/ Bairro Alto,/).and(
+      page.getByRole('button', {
+        name: new RegExp(`Validade: ${date}/${month}/${year} ${time.slice(0, 5)} hs`),
+      }),
+    ),
   ).toBeVisible();
   await expectAccessible(page, 'Meus QRCodes, Disponíveis');
   await page.getByRole('tab', { name: 'Todos' }).click();
