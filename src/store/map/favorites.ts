@@ -1,3 +1,4 @@
+import type { GenericSchema } from 'valibot';
 import * as v from 'valibot';
 import { storage } from '../../platform/storage';
 import type { EndpointDefinition } from '../../services/endpoints';
@@ -11,7 +12,14 @@ import { storageKeys, type StorageKey } from '../common/storageKeys';
 import { readStoredList } from '../common/storedList';
 import { mergeSlice } from '../sliceSetters';
 import type { Store } from '../store';
-import { FavoriteLineApiRecord, StopApiRecord, toFavoriteLine, toMapStop } from './records';
+import {
+  FavoriteLineApiRecord,
+  StopApiRecord,
+  StoredLine,
+  StoredStop,
+  toFavoriteLine,
+  toMapStop,
+} from './records';
 import type { LineRecord, MapStop } from './slice';
 import { sameStop } from './stopRules';
 
@@ -27,9 +35,10 @@ async function favoritesFrom<T>(
   key: StorageKey,
   endpoint: EndpointDefinition,
   read: (body: unknown) => T[],
+  stored: GenericSchema<unknown, T>,
 ): Promise<T[]> {
   try {
-    if (!(await hasStoredSessionToken())) return await readStoredList<T>(key);
+    if (!(await hasStoredSessionToken())) return await readStoredList(key, stored);
   } catch (error) {
     void store.actions.sendLogError({ error, functionName: name, file: FILE });
     return [];
@@ -54,6 +63,7 @@ export function getFavoritedLines(store: Store): Promise<LineRecord[]> {
     storageKeys.linesFavorite,
     fillEndpoint(store.state.services.getFavoriteLines, { station: false }),
     (body) => nestedRecordsOf(body, FavoriteLineApiRecord).map(toFavoriteLine),
+    StoredLine,
   );
 }
 
@@ -65,11 +75,16 @@ export function getFavoritedStops(store: Store): Promise<MapStop[]> {
     storageKeys.stopsFavorite,
     store.state.services.getFavoriteStops,
     (body) => recordsOf(body, StopApiRecord).map(toMapStop),
+    StoredStop,
   );
 }
 
 /** Logs a failure of a device-storage read and gives an empty list. */
-async function storedOrEmpty<T>(store: Store, name: string, read: () => Promise<T[]>): Promise<T[]> {
+async function storedOrEmpty<T>(
+  store: Store,
+  name: string,
+  read: () => Promise<T[]>,
+): Promise<T[]> {
   try {
     return await read();
   } catch (error) {
@@ -81,14 +96,14 @@ async function storedOrEmpty<T>(store: Store, name: string, read: () => Promise<
 /** The lines picked in the line search, oldest first; never fails. */
 export function getRecentLineSearch(store: Store): Promise<LineRecord[]> {
   return storedOrEmpty(store, 'getRecentLineSearch', () =>
-    readStoredList<LineRecord>(storageKeys.recentSearchLines),
+    readStoredList(storageKeys.recentSearchLines, StoredLine),
   );
 }
 
 /** The stops picked in the stop search, oldest first; never fails. */
 export function getRecentStopSearch(store: Store): Promise<MapStop[]> {
   return storedOrEmpty(store, 'getRecentStopSearch', () =>
-    readStoredList<MapStop>(storageKeys.recentSearchStops),
+    readStoredList(storageKeys.recentSearchStops, StoredStop),
   );
 }
 

@@ -134,7 +134,6 @@ export const TimeSheetApiRecord = v.object({
 });
 export type TimeSheetApiRecord = v.InferOutput<typeof TimeSheetApiRecord>;
 
-
 export function toMapStop(row: StopApiRecord): MapStop {
   return {
     type: 'stop',
@@ -273,3 +272,34 @@ export function balanceOf(saldo: string): number {
   if (value === null) throw new Error('saldo ilegível');
   return value / 100;
 }
+
+const StoredCoordinates = v.object({ latitude: v.number(), longitude: v.number() });
+
+/**
+ * A line kept on the device (a favourite or a recent search): a copy of the line record that
+ * was picked, so only what identifies and draws it is required.
+ */
+export const StoredLine: v.GenericSchema<unknown, LineRecord> = v.looseObject({
+  tag: v.string(),
+  name: v.string(),
+  carrier: id,
+  id,
+  value: v.optional(v.number()),
+  hasTimeSheet: v.optional(v.boolean()),
+  hasQrCode: v.optional(v.boolean()),
+  searchTag: v.optional(v.string()),
+  itineraryId: v.optional(v.nullable(id)),
+  coords: v.optional(StoredCoordinates),
+});
+
+/** A stop kept on the device (a favourite or a recent search). */
+export const StoredStop: v.GenericSchema<unknown, MapStop> = v.looseObject({
+  type: v.optional(v.literal('stop'), 'stop'),
+  code: v.string(),
+  coords: StoredCoordinates,
+  name: v.string(),
+  details: v.optional(v.null(), null),
+  codeQuv: v.optional(v.nullable(id), null),
+  cor: v.optional(v.number(), 4),
+  cityId: v.optional(v.nullable(id), null),
+});
