@@ -59,6 +59,17 @@ const walletFees = (): string =>
     ],
   );
 
+const walletTerms = (): string =>
+  page('Termos de Uso Conta Digital', [
+    'A conta digital do NUV+ é aberta no nome do passageiro e movimentada pelo aplicativo.',
+    'Cada movimentação de saída pede a senha de 6 números da conta.',
+  ]);
+
+const walletPrivacy = (): string =>
+  page('Política de Privacidade', [
+    'Os dados pessoais enviados na abertura da conta servem apenas à conta digital.',
+  ]);
+
 const carrierFees = (): string =>
   page(
     'Tabela de conveniência da operadora',
@@ -84,6 +95,8 @@ const chat = (): string =>
 const sitePages = new Map<string, () => string>([
   ['arquivos/recargaservico/index.html', rechargeFees],
   ['arquivos/carteiradigital/index.html', walletFees],
+  ['arquivos/carteiradigital/termos.html', walletTerms],
+  ['arquivos/carteiradigital/privacidade.html', walletPrivacy],
   ['clube.html', clubTerms],
   ['chatmobile/2_entry.php', chat],
 ]);

@@ -107,6 +107,7 @@ test('the outbox shows the codes and links the passenger would read, and no toke
   expect((reply?.body as { ListaObjeto: unknown[] }).ListaObjeto).toEqual([
     {
       sms: [{ phone: '48988887777', code: sms.code }],
+      walletCodes: [],
       recoveryMails: [{ email: demoPassenger.email, link: mail.link }],
     },
   ]);

@@ -1,10 +1,15 @@
-import { demoPassenger } from './account';
+import { commonPassenger, demoPassenger } from './account';
 
 export interface WalletAccount {
   /** Account status code of the banking provider. */
   status: number;
   idUser: string;
+  /** The account number, digits only: what another passenger types to transfer to it. */
   idAccount: string;
+  /** The six-character transaction password; null until the passenger creates one. */
+  password: string | null;
+  /** Available balance, in cents. */
+  balanceCents: number;
 }
 
 /** A wallet deposit awaiting its proof: the order id and the gateway's order id. */
@@ -19,11 +24,29 @@ export interface SentWalletCode {
   code: string;
 }
 
+/** The account-opening data a passenger last sent, as received. */
+export type WalletComplement = Record<string, unknown>;
+
+export const demoWalletPassword = '123456';
+
 export function walletData() {
   return {
     /** Passenger id → digital account; a passenger without one answers with status 99. */
     accounts: {
-      [demoPassenger.id]: { status: 1, idUser: 'dock-1001', idAccount: '0012345-6' },
+      [demoPassenger.id]: {
+        status: 1,
+        idUser: 'dock-1001',
+        idAccount: '1234567',
+        password: demoWalletPassword,
+        balanceCents: 25_000,
+      },
+      [commonPassenger.id]: {
+        status: 1,
+        idUser: 'dock-1003',
+        idAccount: '7654321',
+        password: '654321',
+        balanceCents: 4_000,
+      },
     } as Record<number, WalletAccount>,
     /** Passenger id → their pending cash-ins; only these take a cash-in proof. */
     pendingCashIns: {
@@ -31,5 +54,11 @@ export function walletData() {
     } as Record<number, PendingCashIn[]>,
     /** Codes sent by the wallet's e-mail and SMS operations, oldest first. */
     codesSent: [] as SentWalletCode[],
+    /** Passenger id → the account-opening data last sent. */
+    complements: {} as Record<number, WalletComplement>,
+    /** Fees of a transfer between app accounts and of a TED, in cents. */
+    fees: { transferCents: 150, tedCents: 790 },
+    /** Authentication codes handed out for finished transfers, newest last. */
+    transfers: [] as { from: string; to: string; cents: number; code: string }[],
   };
 }

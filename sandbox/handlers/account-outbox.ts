@@ -1,9 +1,10 @@
 import { success } from '../envelope';
 import { openRoute } from '../route';
 import type { HandlerTable } from '../types';
+import { passengerById } from './accountRecords';
 
 /**
- * Not a backend operation: the messages the sandbox "sent" (SMS codes, recovery links), newest
+ * Not a backend operation: the messages the sandbox "sent" (SMS codes, wallet codes, recovery links), newest
  * last, standing in for the passenger's phone and mailbox. Served at /__outbox on the sandbox's
  * address. It shows what the passenger would read, never the ids and tokens the app holds.
  */
@@ -12,6 +13,11 @@ export const accountOutboxHandlers: HandlerTable = {
     success([
       {
         sms: data.accountRegister.sms.map(({ phone, code }) => ({ phone, code })),
+        walletCodes: data.wallet.codesSent.map(({ userId, channel, code }) => {
+          const passenger = passengerById(data, userId);
+          const to = channel === 'email' ? passenger?.email : passenger?.phoneNumber;
+          return { channel, to: to ?? '', code };
+        }),
         recoveryMails: data.accountRegister.recoveryMails.map(({ email, link }) => ({
           email,
           link,

@@ -37,6 +37,7 @@ export function sessionRecord(
   token: string,
 ): SentRecord<UserSessionRecord> {
   const profile = profileOf(data, passenger.id);
+  const wallet = data.wallet.accounts[passenger.id];
   return {
     CodigoUsuario: passenger.id,
     TokenUsuario: token,
@@ -61,10 +62,10 @@ export function sessionRecord(
     DtEmissaoRG: null,
     IsPep: false,
     DataPep: null,
-    StatusConta: null,
-    CodigoUsuarioBanco: null,
-    CodigoConta: null,
-    SenhaCarteira: false,
+    StatusConta: wallet?.status ?? null,
+    CodigoUsuarioBanco: wallet?.idUser ?? null,
+    CodigoConta: wallet?.idAccount ?? null,
+    SenhaCarteira: wallet !== undefined && wallet.password !== null,
     QuantidadeCashInAbertos: 0,
     ExibirServicosDigitais: true,
   };

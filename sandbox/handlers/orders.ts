@@ -344,8 +344,4 @@ export const ordersHandlers: HandlerTable = {
     return success();
   }),
   'Revalidacao/ConfirmaPedidoRevalidacao': sessionRoute('post', () => success()),
-  'Banco/BuscaSaldoConta': sessionRoute('get', () => success([{ saldoDisponivelGlobal: 250 }])),
-  'Banco/VerificarSenha': sessionRoute('get', ({ query }) =>
-    query.senha === '123456' ? success() : refusal('Senha incorreta.'),
-  ),
 };

@@ -38,7 +38,7 @@ describe('wallet and Pix entries under analysis', () => {
       expect(store.state.users).toMatchObject(flags);
       expect(store.state.users.walletData).toEqual({
         idUser: 'dock-1001',
-        idAccount: '0012345-6',
+        idAccount: '1234567',
         accountAmmount: 7,
       });
       expect(store.state.loading).toBe(false);

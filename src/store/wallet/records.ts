@@ -25,3 +25,53 @@ export const SmsSentReply = v.object({ ListaObjeto: SmsSentApiRecord });
 /** The account balance: the first element of the list. */
 export const BalanceApiRecord = v.object({ saldoDisponivelGlobal: v.number() });
 export type BalanceApiRecord = v.InferOutput<typeof BalanceApiRecord>;
+
+const lookupId = v.union([v.number(), v.pipe(v.string(), v.nonEmpty())]);
+const inactive = v.nullish(v.boolean(), false);
+
+/** A row of the marital-status list. */
+export const MaritalStatusApiRecord = v.object({
+  CodigoEstadoCivil: lookupId,
+  EstadoCivil: v.string(),
+  EstadoCivilInativo: inactive,
+});
+export type MaritalStatusApiRecord = v.InferOutput<typeof MaritalStatusApiRecord>;
+
+/** A row of the nationality list. */
+export const NationalityApiRecord = v.object({
+  CodigoNacionalidade: lookupId,
+  Nacionalidade: v.string(),
+  NacionalidadeInativo: inactive,
+});
+export type NationalityApiRecord = v.InferOutput<typeof NationalityApiRecord>;
+
+/** A row of the identity issuing-body list. */
+export const IssuingBodyApiRecord = v.object({
+  CodigoOrgaoEmissor: lookupId,
+  OrgaoEmissor: v.string(),
+  OrgaoEmissorInativo: inactive,
+});
+export type IssuingBodyApiRecord = v.InferOutput<typeof IssuingBodyApiRecord>;
+
+const link = v.nullish(v.string(), null);
+
+/**
+ * The account's terms, read by position: the privacy policy's token and address at 1 and 2,
+ * the terms of use's at 4 and 5; the other positions are not read.
+ */
+export const WalletTermsApiRecord = v.looseTuple([
+  v.unknown(),
+  link,
+  link,
+  v.unknown(),
+  link,
+  link,
+]);
+export type WalletTermsApiRecord = v.InferOutput<typeof WalletTermsApiRecord>;
+
+/** The reply to the account-opening data: the phone's area code, then its number. */
+export const WalletComplementApiRecord = v.looseTuple([
+  v.nullish(v.string(), ''),
+  v.nullish(v.string(), ''),
+]);
+export type WalletComplementApiRecord = v.InferOutput<typeof WalletComplementApiRecord>;
