@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { PIX_QR_PNG } from '../sandbox/data/orders';
 import { expect, test } from './fixtures';
-import { button, field, giveHolderData, signInToHome } from './passenger';
+import { button, expectAccessible, field, giveHolderData, signInToHome } from './passenger';
 
 /** From the home: a recharge of the first card into the cart, and the cart's chosen method. */
 async function rechargeIntoCart(page: Page, method: string | RegExp) {
@@ -11,6 +11,7 @@ async function rechargeIntoCart(page: Page, method: string | RegExp) {
   await button(page, 'R$ 20').click();
   await button(page, 'Confirmar recarga').click();
   await expect(page.getByText('Selecione a forma de pagamento:')).toBeVisible();
+  await expectAccessible(page, 'ShoppingCart');
   await button(page, method).click();
   await button(page, 'Seguir para o pagamento').click();
 }
@@ -24,6 +25,7 @@ test('a card recharge is paid by card with its CVV, and the order is listed and 
   await rechargeIntoCart(page, /^Crédito/);
   await expect(page.getByText('Resumo da compra')).toBeVisible();
   await button(page, /Selecionar parcelas/).click();
+  await expectAccessible(page, 'as parcelas');
   await button(page, /^1x sem juros/).click();
   await button(page, 'Finalizar compra').click();
   await expect(page.getByText('Digite o CVV do cartão de crédito.')).toBeVisible();
@@ -45,10 +47,48 @@ test('a card recharge is paid by card with its CVV, and the order is listed and 
   await page.getByRole('tab', { name: 'Pedidos' }).click();
   const card = button(page, /Pedido Nº: 80001/);
   await expect(card).toHaveAccessibleName(/Crédito - Em Análise/);
+  await expectAccessible(page, 'Order');
   await card.click();
   await expect(page.getByText('Detalhes do Pedido')).toBeVisible();
   await expect(page.getByText('Pedido Nº: 80001').filter({ visible: true })).toHaveCount(1);
   await expect(page.getByText('Em Análise').filter({ visible: true })).toHaveCount(1);
+});
+
+test('the card list opened from the payment card choice goes back to it, after the card form too', async ({
+  page,
+}) => {
+  await signInToHome(page);
+  await button(page, 'Recarga Cartão Transporte').first().click();
+  await button(page, 'Recarregar').click();
+  await button(page, 'R$ 20').click();
+  await button(page, 'Confirmar recarga').click();
+  await button(page, 'Alterar').click();
+  await expect(
+    page.getByText('Forma de pagamento', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+  await button(page, 'Gerenciar cartões de crédito').click();
+  await expect(
+    page.getByText('Cartões de Crédito', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+  await expectAccessible(page, 'CreditCards');
+
+  await button(page, /^Excluir cartão/)
+    .first()
+    .click();
+  await button(page, 'Sim').click();
+  await button(page, 'Cadastrar cartão de crédito').click();
+  await expect(button(page, 'Salvar cartão de crédito')).toBeVisible();
+  await button(page, 'Voltar').click();
+  await expect(
+    page.getByText('Cartões de Crédito', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+  await button(page, 'Voltar').click();
+  await expect(
+    page.getByText('Forma de pagamento', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+  await expect(
+    button(page, 'Gerenciar cartões de crédito').or(button(page, 'Adicionar cartão de crédito')),
+  ).toBeVisible();
 });
 
 test('a slip order shows its digitable line and copies it', async ({ page, context }) => {

@@ -23,8 +23,6 @@ export interface PickerFieldProps<T extends PickerOption> {
   options?: readonly T[];
   pressItem?: (option: T) => void;
   itemLabel?: (option: T) => string;
-  /** What a screen reader says of an option, when its children show more than its label. */
-  itemAccessibilityLabel?: (option: T) => string;
   itemChildren?: (option: T) => ReactNode;
   leftChildren?: boolean;
   rightChildren?: boolean;
@@ -49,7 +47,6 @@ export function PickerField<T extends PickerOption>({
   options = [],
   pressItem = () => {},
   itemLabel,
-  itemAccessibilityLabel,
   itemChildren,
   leftChildren = false,
   rightChildren = false,
@@ -144,7 +141,6 @@ export function PickerField<T extends PickerOption>({
             renderItem={({ item }) => (
               <PickerItem
                 label={itemLabel ? itemLabel(item) : item.name}
-                accessibilityLabel={itemAccessibilityLabel?.(item)}
                 pressItem={() => pick(item)}
                 leftChildren={leftChildren}
                 rightChildren={rightChildren}
@@ -182,5 +178,5 @@ const styles = StyleSheet.create({
   },
   search: { padding: 20 },
   placeHolderRow: { marginHorizontal: 20, paddingVertical: 14 },
-  placeHolderText: { fontSize: 16, color: colors.grays[3] },
+  placeHolderText: { fontSize: 16, color: colors.grays[4] },
 });

@@ -5,8 +5,6 @@ import { colors } from '../theme/colors';
 
 export interface PickerItemProps {
   label?: string;
-  /** The spoken name, when it says more than `label`; `label` by default. */
-  accessibilityLabel?: string;
   pressItem?: () => void;
   leftChildren?: boolean;
   rightChildren?: boolean;
@@ -16,7 +14,6 @@ export interface PickerItemProps {
 /** One row of a picker list. */
 export function PickerItem({
   label,
-  accessibilityLabel = label,
   pressItem = () => {},
   leftChildren = false,
   rightChildren = false,
@@ -25,7 +22,8 @@ export function PickerItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      // A row with words at its right (an amount) is named by all it shows, not by the label.
+      accessibilityLabel={!leftChildren && rightChildren && children ? undefined : label}
       onPress={pressItem}
       style={styles.row}
     >

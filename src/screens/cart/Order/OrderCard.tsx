@@ -35,14 +35,7 @@ export function OrderCard({ order, onOpen, onProof, onCancel, onSchedule }: Orde
   const number = `${language.ordersDetails.order} ${order.idOrder}`;
   return (
     <View style={styles.card}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={[total, method && `${method} - ${order.descriptionStatus}`, number]
-          .filter(Boolean)
-          .join(', ')}
-        onPress={onOpen}
-        style={styles.touch}
-      >
+      <Pressable accessibilityRole="button" onPress={onOpen} style={styles.touch}>
         <View style={styles.text}>
           <Text style={styles.total}>{total}</Text>
           {method !== undefined && (

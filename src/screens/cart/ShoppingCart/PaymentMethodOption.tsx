@@ -6,6 +6,7 @@ import type { PaymentMethodFee } from '../../../store/shoppingCart/slice';
 import { fillText, language } from '../../../texts';
 import { showMoney } from '../../../utils/showMoney';
 import { handleCreditCardCarrierLogo } from '../shared/brandLogo';
+import { Decorative } from '../shared/Decorative';
 
 export interface PaymentCreditCardLink {
   text: string;
@@ -44,7 +45,6 @@ export function PaymentMethodOption(props: PaymentMethodOptionProps) {
   const observation = props.paymentMethodObj?.Observacao ?? '';
   const strip = props.paymentMethod === 1 && (props.showDisabledCreditCard || observation !== '');
   const cardNumber = card?.number ? fillText(texts.cardNumber, { number: card.number }) : null;
-  const label = [props.title, cardNumber, cashbackLine].filter(Boolean).join(' ');
   const content = (
     <>
       <Icon source={props.icon} size={24} color={light ? colors.white : colors.primaries[0]} />
@@ -53,7 +53,7 @@ export function PaymentMethodOption(props: PaymentMethodOptionProps) {
           <Text style={[styles.title, tone]}>{props.title}</Text>
           {cardNumber ? (
             <View style={styles.card}>
-              {handleCreditCardCarrierLogo(card?.carrier ?? '', 32)}
+              <Decorative>{handleCreditCardCarrierLogo(card?.carrier ?? '', 32)}</Decorative>
               <Text style={[styles.small, tone]}>{cardNumber}</Text>
             </View>
           ) : null}
@@ -68,7 +68,6 @@ export function PaymentMethodOption(props: PaymentMethodOptionProps) {
         {props.onPress ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={label}
             accessibilityState={{ selected: props.selected, disabled }}
             disabled={disabled}
             onPress={props.onPress}

@@ -75,7 +75,8 @@ test('the credit row names its card, and "Alterar" is a button of its own beside
     validFeeCredit: eligible,
     selectedCreditCard: { id: 501, carrier: 'visa', number: '1111' },
   });
-  const row = screen.getByRole('button', { name: 'Crédito **** 1111' });
+  const row = screen.getByRole('button', { name: /^Crédito/ });
+  expect(within(row).getByText('**** 1111')).toBeOnTheScreen();
   expect(within(row).queryByRole('button', { name: 'Alterar' })).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Alterar' }));
   await settle();

@@ -85,11 +85,11 @@ test('a card order waits for an instalment choice and a security code of 3 or 4 
   expect(confirm()).toBeDisabled();
   // The method is shown as the cart draws it, brand and digits included, and cannot be pressed.
   expect(screen.getByText('Crédito')).toBeOnTheScreen();
-  expect(screen.getByRole('image', { name: 'visa' })).toBeOnTheScreen();
+  expect(screen.getByText('VISA', { includeHiddenElements: true })).toBeOnTheScreen();
   expect(screen.getByText('**** 1111')).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: /Crédito/ })).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: /Selecionar parcelas/ }));
-  const row = await screen.findByRole('button', { name: '3x sem juros R$ 1.234,50' });
+  const row = await screen.findByRole('button', { name: /^3x sem juros/ });
   expect(
     within(row)
       .getAllByText(/.+/)

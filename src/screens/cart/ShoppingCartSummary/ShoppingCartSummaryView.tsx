@@ -90,7 +90,6 @@ export function ShoppingCartSummaryView(props: ShoppingCartSummaryViewProps) {
           textPlaceHolder={texts.selectInstallments}
           pressPlaceHolder={() => props.onSelectInstallment(null)}
           pressItem={props.onSelectInstallment}
-          itemAccessibilityLabel={(option) => `${option.name} ${installmentValue(option)}`}
           itemChildren={(option) => <Text>{installmentValue(option)}</Text>}
           rightChildren
           style={styles.picker}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppIconButton, colors } from '../../../components';
 import { fillText, language } from '../../../texts';
 import { GenericCardPicture, handleCreditCardCarrierLogo } from './brandLogo';
+import { Decorative } from './Decorative';
 
 export interface CreditCardRowCard {
   id: number | string;
@@ -23,13 +24,10 @@ export function CreditCardRow(props: CreditCardRowProps) {
   const card = { id: props.id, carrier: props.carrier, number: props.number };
   return (
     <View style={styles.box}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={() => props.onPress(card)}
-        style={styles.main}
-      >
-        {handleCreditCardCarrierLogo(props.carrier, 40) ?? <GenericCardPicture size={40} />}
+      <Pressable accessibilityRole="button" onPress={() => props.onPress(card)} style={styles.main}>
+        <Decorative>
+          {handleCreditCardCarrierLogo(props.carrier, 40) ?? <GenericCardPicture size={40} />}
+        </Decorative>
         <Text style={styles.number}>{label}</Text>
       </Pressable>
       {props.withDeleteOption && (
