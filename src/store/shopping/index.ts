@@ -1,4 +1,5 @@
-import { sliceSetters } from '../sliceSetters';
+import type { Store } from '../store';
+import { mergeSlice, sliceSetters } from '../sliceSetters';
 import { fileTags } from '../common/fileTags';
 
 export const { updateShoppingState, updateAllShoppingState } = sliceSetters(
@@ -17,3 +18,11 @@ export const { updateShoppingCouponsTabsState } = sliceSetters(
   fileTags.shopping,
 );
 export * from './details';
+
+export function changeAllOffersTabIndex(store: Store, index: number): void {
+  mergeSlice(store, 'shoppingOffersTab', { index });
+}
+
+export function changeAllCouponsTabIndex(store: Store, index: number): void {
+  mergeSlice(store, 'shoppingCouponsTab', { index });
+}

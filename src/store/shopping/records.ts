@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { showMoneyPlain } from '../../utils/showMoney';
-import type { ShoppingCoupon, ShoppingOffer } from './slice';
+import type { ShoppingCategory, ShoppingCoupon, ShoppingOffer, ShoppingStore } from './slice';
 
 const id = v.union([v.number(), v.string()]);
 
@@ -79,3 +79,37 @@ export function toShoppingCoupon(
     onPress,
   };
 }
+
+export const CategoryApiRecord = v.object({
+  codCategoria: id,
+  nomeCategoria: v.string(),
+});
+export type CategoryApiRecord = v.InferOutput<typeof CategoryApiRecord>;
+
+export const StoreApiRecord = v.object({
+  codLoja: id,
+  nomeLoja: v.string(),
+  thumbnailLoja: v.nullish(v.string()),
+});
+export type StoreApiRecord = v.InferOutput<typeof StoreApiRecord>;
+
+export const toShoppingCategory = (row: CategoryApiRecord): ShoppingCategory => ({
+  id: row.codCategoria,
+  name: row.nomeCategoria,
+});
+
+export function toShoppingStore(
+  row: StoreApiRecord,
+  onPress: (store: ShoppingStore) => void,
+): ShoppingStore {
+  return {
+    id: row.codLoja,
+    name: row.nomeLoja,
+    thumbnail: row.thumbnailLoja ?? '',
+    onPress,
+  };
+}
+
+/** A search row: an offer when it carries a `codOferta`, a coupon otherwise. */
+export const SearchApiRecord = v.union([OfferApiRecord, CouponApiRecord]);
+export type SearchApiRecord = v.InferOutput<typeof SearchApiRecord>;
