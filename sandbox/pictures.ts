@@ -207,8 +207,8 @@ function logo(initials: string, colour: string, name: string): string {
   );
 }
 
-function thumbnail(kind: 'Oferta' | 'Cupom', id: string): string {
-  const colour = kind === 'Oferta' ? ORANGE : TEAL;
+function thumbnail(kind: 'Oferta' | 'Cupom' | 'Loja', id: string): string {
+  const colour = { Oferta: ORANGE, Cupom: TEAL, Loja: BLUE }[kind];
   return svg(
     160,
     160,
@@ -277,17 +277,19 @@ export const LOGO_PATH = 'imagens/operadoras';
 export const BANK_PATH = 'imagens/bancos';
 export const OFFER_PATH = 'imagens/ofertas';
 export const COUPON_PATH = 'imagens/cupons';
+export const STORE_PATH = 'imagens/lojas';
 
 /** The drawing served at a path (no leading slash), or null when there is none. */
 export function pictureAt(path: string): string | null {
   const known = appPictures.get(path);
   if (known) return known();
-  const match = /^imagens\/(operadoras|bancos|ofertas|cupons)\/([\w-]+)\.svg$/.exec(path);
+  const match = /^imagens\/(operadoras|bancos|ofertas|cupons|lojas)\/([\w-]+)\.svg$/.exec(path);
   if (!match) return null;
   const [, folder, name] = match;
   if (folder === 'operadoras') return logos.get(name)?.() ?? null;
   if (folder === 'bancos') return bankLogos.get(name)?.() ?? null;
-  return /^\d+$/.test(name) ? thumbnail(folder === 'ofertas' ? 'Oferta' : 'Cupom', name) : null;
+  const kind = folder === 'ofertas' ? 'Oferta' : folder === 'lojas' ? 'Loja' : 'Cupom';
+  return /^\d+$/.test(name) ? thumbnail(kind, name) : null;
 }
 
 export const appPicturePaths = [...appPictures.keys()];

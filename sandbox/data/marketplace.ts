@@ -1,4 +1,10 @@
-import type { CouponApiRecord, OfferApiRecord } from '../../src/store/shopping/records';
+import type {
+  CategoryApiRecord,
+  CouponApiRecord,
+  OfferApiRecord,
+  StoreApiRecord,
+} from '../../src/store/shopping/records';
+import type { SentRecord } from '../../src/store/common/records';
 import type { DigitalContentApiRecord } from '../../src/store/digitalContent/records';
 import { onSandbox } from '../webAssets';
 
@@ -26,8 +32,52 @@ function coupon(id: number, name: string, category: string, store: string): Coup
   };
 }
 
+/** An offer of the catalogue, with the category the lists by category filter on. */
+export type CatalogueOffer = OfferApiRecord & { codCategoria: number };
+export type CatalogueCoupon = CouponApiRecord & { codCategoria: number };
+
+const STORES: SentRecord<StoreApiRecord>[] = [
+  { codLoja: 501, nomeLoja: 'Loja Casa', thumbnailLoja: onSandbox('/imagens/lojas/501.svg') },
+  { codLoja: 502, nomeLoja: 'Loja Som', thumbnailLoja: onSandbox('/imagens/lojas/502.svg') },
+];
+
+const CATEGORIES: CategoryApiRecord[] = [
+  { codCategoria: 701, nomeCategoria: 'Casa' },
+  { codCategoria: 702, nomeCategoria: 'Eletrônicos' },
+];
+
+/** Numbered rows: enough for a full page of 30 and a short second page. */
+const numbered = <T>(count: number, make: (n: number) => T): T[] =>
+  Array.from({ length: count }, (_, index) => make(index + 1));
+
 export function marketplaceData() {
   return {
+    /** 35 offers: the first store and category hold 33 of them, the second 2. */
+    catalogueOffers: numbered(35, (n): CatalogueOffer => {
+      const first = n <= 33;
+      return {
+        ...offer(100 + n, `Oferta ${n}`, 9.9 + n, first ? 'Loja Casa' : 'Loja Som'),
+        codCategoria: first ? 701 : 702,
+      };
+    }),
+    catalogueCoupons: numbered(32, (n): CatalogueCoupon => {
+      const first = n <= 31;
+      return {
+        ...coupon(
+          300 + n,
+          `Cupom ${n}`,
+          first ? 'Casa' : 'Eletrônicos',
+          first ? 'Loja Casa' : 'Loja Som',
+        ),
+        codCategoria: first ? 701 : 702,
+      };
+    }),
+    hotSales: numbered(35, (n) => offer(200 + n, `Oferta quente ${n}`, 19.9, 'Loja Som')),
+    offerCategories: CATEGORIES,
+    offerStores: STORES,
+    // No coupon has a category list of its own: the backend answers with an empty list.
+    couponCategories: [] as CategoryApiRecord[],
+    couponStores: STORES,
     dayOffers: [
       offer(1, 'Fone de ouvido', 99.9, 'Loja Som'),
       offer(2, 'Mochila', 1234.5, 'Loja Viagem'),

@@ -1,8 +1,45 @@
-import type { CouponApiRecord, OfferApiRecord } from '../../src/store/shopping/records';
+import type {
+  CategoryApiRecord,
+  CouponApiRecord,
+  OfferApiRecord,
+  StoreApiRecord,
+} from '../../src/store/shopping/records';
 import type { DigitalContentApiRecord } from '../../src/store/digitalContent/records';
 import { refusal, success } from '../envelope';
 import { sessionRoute } from '../route';
-import type { HandlerTable } from '../types';
+import type { HandlerTable, SandboxReply } from '../types';
+import { pageOf } from './paging';
+
+type Query = Record<string, string>;
+
+/** A page of rows, sent as the one element of `ListaObjeto`. */
+const page = <T>(rows: readonly T[], query: Query): SandboxReply =>
+  success<T[]>([pageOf(rows, query.pag, query.qtdPag)]);
+
+/** Categories and stores: a page past the end comes back as an empty `ListaObjeto`. */
+function listPage<T>(rows: readonly T[], query: Query): SandboxReply {
+  const rowsOfPage = pageOf(rows, query.pag, query.qtdPag);
+  return success<T[]>(rowsOfPage.length === 0 ? [] : [rowsOfPage]);
+}
+
+/** The rows of one store or one category; the filter not in use comes as "null". */
+function filtered<T extends { nomeLoja: string; codCategoria: number }>(
+  rows: readonly T[],
+  stores: readonly StoreApiRecord[],
+  query: Query,
+): T[] | null {
+  const { codLoja, codCategoria } = query;
+  if (codLoja === undefined || codCategoria === undefined) return null;
+  if ((codLoja === 'null') === (codCategoria === 'null')) return null;
+  if (codLoja !== 'null') {
+    const shop = stores.find((entry) => String(entry.codLoja) === codLoja);
+    return rows.filter((row) => row.nomeLoja === shop?.nomeLoja);
+  }
+  return rows.filter((row) => String(row.codCategoria) === codCategoria);
+}
+
+const matches = (name: string, text: string) =>
+  name.toLocaleLowerCase('pt-BR').includes(text.trim().toLocaleLowerCase('pt-BR'));
 
 /** The two sales channels: Android and iOS. */
 const CHANNELS = ['76', '77'];
@@ -16,6 +53,38 @@ export const marketplaceHandlers: HandlerTable = {
       data.marketplace.offers,
     ]),
   ),
+  'Lomadee/TopOfertasPaginado': sessionRoute('get', ({ query }, { data }) =>
+    page<OfferApiRecord>(data.marketplace.hotSales, query),
+  ),
+  'Lomadee/CategoriasOfertas': sessionRoute('get', ({ query }, { data }) =>
+    listPage<CategoryApiRecord>(data.marketplace.offerCategories, query),
+  ),
+  'Lomadee/LojasOfertas': sessionRoute('get', ({ query }, { data }) =>
+    listPage<StoreApiRecord>(data.marketplace.offerStores, query),
+  ),
+  'Lomadee/CategoriasCupons': sessionRoute('get', ({ query }, { data }) =>
+    listPage<CategoryApiRecord>(data.marketplace.couponCategories, query),
+  ),
+  'Lomadee/LojasCupons': sessionRoute('get', ({ query }, { data }) =>
+    listPage<StoreApiRecord>(data.marketplace.couponStores, query),
+  ),
+  'Lomadee/OfertasPaginado': sessionRoute('get', ({ query }, { data }) => {
+    const rows = filtered(data.marketplace.catalogueOffers, data.marketplace.offerStores, query);
+    return rows ? page<OfferApiRecord>(rows, query) : refusal('Filtro inválido.');
+  }),
+  'Lomadee/CuponsPaginado': sessionRoute('get', ({ query }, { data }) => {
+    const rows = filtered(data.marketplace.catalogueCoupons, data.marketplace.couponStores, query);
+    return rows ? page<CouponApiRecord>(rows, query) : refusal('Filtro inválido.');
+  }),
+  // Offers and coupons that match, mixed in one flat list.
+  'Lomadee/SearchCuponsOfertas': sessionRoute('get', ({ query }, { data }) => {
+    const text = query.texto ?? '';
+    const rows: (OfferApiRecord | CouponApiRecord)[] = [
+      ...data.marketplace.catalogueOffers.filter((row) => matches(row.nomeOferta, text)),
+      ...data.marketplace.catalogueCoupons.filter((row) => matches(row.nomeCupomOferta, text)),
+    ];
+    return success<OfferApiRecord | CouponApiRecord>(pageOf(rows, query.pag, query.qtdPag));
+  }),
   'Operadora/ObterListaOperadoraServicosDigitais': sessionRoute('get', ({ query }, { data }) =>
     CHANNELS.includes(query.codCanal)
       ? success<DigitalContentApiRecord>(data.marketplace.digitalContent)

@@ -41,10 +41,7 @@ export type ListName =
   | 'search';
 
 type SelectedKey =
-  | 'selectedOfferCategory'
-  | 'selectedOfferStore'
-  | 'selectedCouponCategory'
-  | 'selectedCouponStore';
+  'selectedOfferCategory' | 'selectedOfferStore' | 'selectedCouponCategory' | 'selectedCouponStore';
 
 interface Context {
   store: Store;
@@ -148,10 +145,14 @@ function member(list: ListName, first: boolean): Member {
       return {
         name: 'goToCategoryOffers',
         nextName: 'getNextPageCategoryOffers',
-        endpoint: paged((s) => s.getOffersByCategoryOrStore, list, (shopping) => ({
-          codLoja: 'null',
-          codCategoria: idOf(shopping.selectedOfferCategory),
-        })),
+        endpoint: paged(
+          (s) => s.getOffersByCategoryOrStore,
+          list,
+          (shopping) => ({
+            codLoja: 'null',
+            codCategoria: idOf(shopping.selectedOfferCategory),
+          }),
+        ),
         read: offers('CategoryOffers'),
         selected: 'selectedOfferCategory',
       };
@@ -159,10 +160,14 @@ function member(list: ListName, first: boolean): Member {
       return {
         name: 'goToStoreOffers',
         nextName: 'getNextPageStoreOffers',
-        endpoint: paged((s) => s.getOffersByCategoryOrStore, list, (shopping) => ({
-          codLoja: idOf(shopping.selectedOfferStore),
-          codCategoria: 'null',
-        })),
+        endpoint: paged(
+          (s) => s.getOffersByCategoryOrStore,
+          list,
+          (shopping) => ({
+            codLoja: idOf(shopping.selectedOfferStore),
+            codCategoria: 'null',
+          }),
+        ),
         read: offers('StoreOffers'),
         selected: 'selectedOfferStore',
       };
@@ -184,10 +189,14 @@ function member(list: ListName, first: boolean): Member {
       return {
         name: 'goToCategoryCoupons',
         nextName: 'getNextPageCategoryCoupons',
-        endpoint: paged((s) => s.getCouponsByCategoryOrStore, list, (shopping) => ({
-          codLoja: 'null',
-          codCategoria: idOf(shopping.selectedCouponCategory),
-        })),
+        endpoint: paged(
+          (s) => s.getCouponsByCategoryOrStore,
+          list,
+          (shopping) => ({
+            codLoja: 'null',
+            codCategoria: idOf(shopping.selectedCouponCategory),
+          }),
+        ),
         read: coupons('CategoryCoupons'),
         selected: 'selectedCouponCategory',
       };
@@ -195,10 +204,14 @@ function member(list: ListName, first: boolean): Member {
       return {
         name: 'goToStoreCoupons',
         nextName: 'getNextPageStoreCoupons',
-        endpoint: paged((s) => s.getCouponsByCategoryOrStore, list, (shopping) => ({
-          codLoja: idOf(shopping.selectedCouponStore),
-          codCategoria: 'null',
-        })),
+        endpoint: paged(
+          (s) => s.getCouponsByCategoryOrStore,
+          list,
+          (shopping) => ({
+            codLoja: idOf(shopping.selectedCouponStore),
+            codCategoria: 'null',
+          }),
+        ),
         read: coupons('StoreCoupons'),
         selected: 'selectedCouponStore',
       };
@@ -280,7 +293,12 @@ export async function firstPage(store: Store, list: ListName, load: FirstLoad = 
   const current = () => store.state.shopping[keys.list] === fresh;
   const failed = () => {
     if (!current()) return;
-    write(store, { [keys.loading]: false, [keys.error]: true, [keys.page]: 1, [keys.noMore]: false });
+    write(store, {
+      [keys.loading]: false,
+      [keys.error]: true,
+      [keys.page]: 1,
+      [keys.noMore]: false,
+    });
   };
   await backendCall(store, {
     name: entry.name,
