@@ -1,4 +1,5 @@
 import type { FirstViaCardTypeApiRecord } from '../../src/store/vias/records';
+import { secondCarrierId } from './cardRequests';
 import { demoCarrierId } from './transportCards';
 
 export function cardIssuanceData() {
@@ -14,6 +15,20 @@ export function cardIssuanceData() {
         },
         {
           cd_tipo_cartao: 4,
+          ds_tipo_cartao: 'Identificado',
+          ds_detalhe_operacao: 'Cartão com nome e foto do passageiro.',
+          vl_emissao_primeira_via: 18.5,
+        },
+      ],
+      [secondCarrierId]: [
+        {
+          cd_tipo_cartao: 58,
+          ds_tipo_cartao: 'Estudante',
+          ds_detalhe_operacao: 'Cartão com meia tarifa para estudantes matriculados.',
+          vl_emissao_primeira_via: 25,
+        },
+        {
+          cd_tipo_cartao: 46,
           ds_tipo_cartao: 'Identificado',
           ds_detalhe_operacao: 'Cartão com nome e foto do passageiro.',
           vl_emissao_primeira_via: 18.5,

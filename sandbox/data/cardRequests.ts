@@ -1,4 +1,5 @@
 import type { PreOrderApiRecord } from '../../src/store/preOrder/records';
+import type { PreOrderStepApiRecord } from '../../src/store/stepsFlow/records';
 import { demoPassenger } from './account';
 import { demoCarrierId } from './transportCards';
 
@@ -11,11 +12,11 @@ function preOrder(
     tipoRequisicao: 1,
     codigoStatusAtual: 1,
     nomeStatusAtual: 'Em aberto',
-    codigoEtapaAtual: 2,
-    nomeEtapaAtual: 'Comprovante de matrícula',
+    codigoEtapaAtual: 5,
+    nomeEtapaAtual: 'Comprovante de residência',
     codigoOperadora: demoCarrierId,
     nomeOperadora: 'Trulan Transportes',
-    codigoTipoCartao: 1,
+    codigoTipoCartao: 58,
     codigoUsuarioCartao: null,
     numeroCartao: null,
     nomeCartao: null,
@@ -31,6 +32,31 @@ function preOrder(
   };
 }
 
+/** The carrier that only offers first copies and has no requests yet. */
+export const secondCarrierId = 5;
+
+const stepNames: Record<number, string> = {
+  1: 'Requisição criada',
+  2: 'Comprovante de matrícula',
+  3: 'Documento de identificação',
+  5: 'Comprovante de residência',
+  6: 'Prova de vida',
+  10: 'Envio para análise',
+  11: 'Dados do solicitante',
+  12: 'Documento de identificação sem leitura',
+};
+const studentSteps = [1, 2, 11, 3, 5, 6, 10];
+const identifiedSteps = [1, 3, 5, 6, 10];
+const revalidationSteps = [1, 2, 6, 10];
+
+function steps(codes: readonly number[]): PreOrderStepApiRecord[] {
+  return codes.map((codigoEtapa, index) => ({
+    codigoEtapa,
+    ordem: index + 1,
+    nomeEtapa: stepNames[codigoEtapa],
+  }));
+}
+
 export function cardRequestsData() {
   return {
     /** Passenger id → card requests, newest first. */
@@ -40,16 +66,22 @@ export function cardRequestsData() {
         preOrder(8002, {
           codigoStatusAtual: 4,
           nomeStatusAtual: 'Reprovado',
+          codigoEtapaAtual: 10,
+          nomeEtapaAtual: 'Envio para análise',
           dataRequisicao: '2024-03-05T09:00:00',
           rejeicoes: [
-            { codigoRejeicao: 1, descricaoRejeicao: 'Foto ilegível', codigoEtapaRejeicao: 3 },
+            {
+              codigoRejeicao: 1,
+              descricaoRejeicao: 'Comprovante ilegível',
+              codigoEtapaRejeicao: 5,
+            },
           ],
         }),
         preOrder(8003, {
           codigoStatusAtual: 20,
           nomeStatusAtual: 'Finalizado',
           tipoRequisicao: 4,
-          codigoTipoCartao: 4,
+          codigoTipoCartao: 46,
           dataRequisicao: '2024-01-10T14:00:00',
         }),
       ],
@@ -59,6 +91,28 @@ export function cardRequestsData() {
     /** Requests per page of the list. */
     pageSize: 10,
     /** Delivery fee by card type, as the backend writes it. */
-    deliverTaxByCardType: { 1: '12,50', 4: '15,00' } as Record<number, string>,
+    deliverTaxByCardType: { 1: '12,50', 4: '15,00', 58: '12,50', 46: '15,00' } as Record<
+      number,
+      string
+    >,
+    /** Carrier id → request type → the steps of a request, in order. */
+    stepsByCarrier: {
+      [demoCarrierId]: {
+        1: steps(studentSteps),
+        3: steps(revalidationSteps),
+        4: steps(identifiedSteps),
+      },
+      [secondCarrierId]: { 1: steps(studentSteps), 4: steps(identifiedSteps) },
+    } as Record<number, Record<number, PreOrderStepApiRecord[]>>,
+    /** Transit card id → whether it may be revalidated now. */
+    revalidation: {
+      102: { situacao: 'S', mensagem: '' },
+    } as Record<number, { situacao: string; mensagem: string }>,
+    /** CPFs that already hold a card, refused a new request. */
+    cpfsWithCard: ['11144477735'],
+    /** Number of the next request created. */
+    nextRequestId: 8100,
+    /** Documents received: the request (none for a student code), the type and the size. */
+    documents: [] as { codigoRequisicao: number | null; tipoDocumento: number; tamanho: number }[],
   };
 }

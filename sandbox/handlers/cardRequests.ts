@@ -1,10 +1,22 @@
-import type { DeliveryFeeApiRecord } from '../../src/store/stepsFlow/records';
 import type { PreOrderApiRecord } from '../../src/store/preOrder/records';
+import type {
+  DeliveryFeeApiRecord,
+  NewPreOrderApiRecord,
+  PreOrderStepApiRecord,
+  RevalidateCheckApiRecord,
+} from '../../src/store/stepsFlow/records';
 import { refusal, success } from '../envelope';
 import { sessionRoute } from '../route';
 import type { HandlerTable } from '../types';
 
 const ADDRESS_REFUSED = 'Não entregamos neste endereço.';
+const NO_STEPS = 'Fluxo de etapas não encontrado para esta operadora.';
+const CARD_EXISTS = 'Já existe um cartão para este CPF.';
+const NOT_REVALIDATABLE = 'Este cartão não pode ser revalidado no momento.';
+const UNKNOWN_REQUEST = 'Requisição não encontrada.';
+const DOCUMENT_REFUSED = 'Documento não recebido. Envie a foto novamente.';
+
+const field = (body: unknown, name: string): unknown => (isRecord(body) ? body[name] : undefined);
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
@@ -25,6 +37,88 @@ export const cardRequestsHandlers: HandlerTable = {
     return success<PreOrderApiRecord[]>([
       all.slice(page * area.pageSize, (page + 1) * area.pageSize),
     ]);
+  }),
+  'Revalidacao/ConsultaRevalidacaoEstudante': sessionRoute('get', ({ query }, { data }) => {
+    const check = data.cardRequests.revalidation[Number(query.CodUsuarioCartao)];
+    return success<RevalidateCheckApiRecord>([
+      check ?? { situacao: 'N', mensagem: NOT_REVALIDATABLE },
+    ]);
+  }),
+  'ViasCartao/GetFluxoEtapas': sessionRoute('get', ({ query }, { data }) => {
+    const steps =
+      data.cardRequests.stepsByCarrier[Number(query.codigoOperadora)]?.[
+        Number(query.tipoRequisicao)
+      ];
+    return steps ? success<PreOrderStepApiRecord[]>([steps]) : refusal(NO_STEPS);
+  }),
+  // One check for every first copy: the request flow sends no student code.
+  'ViasCartao/ValidarSolicitacaoVias': sessionRoute('get', ({ query }, { data }) =>
+    data.cardRequests.cpfsWithCard.includes(query.cpf ?? '') ? refusal(CARD_EXISTS) : success(),
+  ),
+  'ViasCartao/SalvarRequisicaoVia': sessionRoute('post', ({ body }, { data, session }) => {
+    const area = data.cardRequests;
+    const codigoRequisicao = area.nextRequestId;
+    area.nextRequestId += 1;
+    const carrier = Number(field(body, 'codigoOperadora'));
+    const requestType = Number(field(body, 'tipoRequisicao'));
+    const cardId = field(body, 'codigoUsuarioCartao');
+    const userId = session?.userId ?? 0;
+    const created: PreOrderApiRecord = {
+      codigoRequisicao,
+      tipoRequisicao: requestType,
+      codigoStatusAtual: 1,
+      nomeStatusAtual: 'Em aberto',
+      codigoEtapaAtual: 1,
+      nomeEtapaAtual: 'Requisição criada',
+      codigoOperadora: carrier,
+      nomeOperadora: '',
+      codigoTipoCartao: Number(field(body, 'codigoTipoCartao')),
+      codigoUsuarioCartao: typeof cardId === 'number' ? cardId : null,
+      numeroCartao: null,
+      nomeCartao: null,
+      valorEmissao: 25,
+      cpf: String(field(body, 'cpf') ?? ''),
+      rg: '',
+      nome: '',
+      codigoEstudante: '',
+      dataRequisicao: new Date(0).toISOString(),
+      historicoStatus: [],
+      rejeicoes: [],
+    };
+    area.preOrdersByUser[userId] = [created, ...(area.preOrdersByUser[userId] ?? [])];
+    return success<NewPreOrderApiRecord>([{ codigoRequisicao }]);
+  }),
+  'ViasCartao/AtualizaEtapaRequisicao': sessionRoute('get', ({ query }, { data, session }) => {
+    const request = (data.cardRequests.preOrdersByUser[session?.userId ?? 0] ?? []).find(
+      (preOrder) => preOrder.codigoRequisicao === Number(query.codigoRequisicao),
+    );
+    if (!request) return refusal(UNKNOWN_REQUEST);
+    const next = Number(query.codigoProximaEtapa);
+    if (Number.isInteger(next)) request.codigoEtapaAtual = next;
+    return success();
+  }),
+  // One upload for every document: a card request names its request and no carrier user,
+  // the code-based student copy its student code.
+  'ViasCartao/GravarDocumentos': sessionRoute('post', ({ body }, { data, session }) => {
+    const area = data.cardRequests;
+    const requestId = field(body, 'codigoRequisicao');
+    const studentCode = field(body, 'codigoUsuarioOperadora');
+    const document = field(body, 'documento64');
+    const owned =
+      requestId === null || requestId === undefined
+        ? typeof studentCode === 'string' && studentCode !== ''
+        : (area.preOrdersByUser[session?.userId ?? 0] ?? []).some(
+            (preOrder) => preOrder.codigoRequisicao === Number(requestId),
+          );
+    if (!owned) return refusal(UNKNOWN_REQUEST);
+    if (typeof document !== 'string' || document === '' || document.startsWith('data:'))
+      return refusal(DOCUMENT_REFUSED);
+    area.documents.push({
+      codigoRequisicao: typeof requestId === 'number' ? requestId : null,
+      tipoDocumento: Number(field(body, 'tipoDocumento')),
+      tamanho: document.length,
+    });
+    return success();
   }),
   'UsuarioCartao/CalcularTaxaEntregaVias': sessionRoute('post', ({ body }, { data }) => {
     const address = isRecord(body) && isRecord(body.enderecoEntrega) ? body.enderecoEntrega : null;

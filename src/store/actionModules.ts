@@ -54,6 +54,7 @@ import * as autoCompleteModal from './autoCompleteModal';
 import * as transportCardDetailValueModal from './transportCardDetailValueModal';
 import * as wifi from './wifi';
 import * as preOrder from './preOrder';
+import * as stepsFlow from './stepsFlow';
 import * as map from './map';
 import * as mapBackend from './map/backend';
 import * as extractTransportCard from './extractTransportCard';
@@ -98,6 +99,7 @@ export const actionModules = [
   transportCardDetailValueModal,
   wifi,
   preOrder,
+  stepsFlow,
   map,
   mapBackend,
   extractTransportCard,
@@ -243,5 +245,20 @@ export const lazyActionModules = {
   analytics: lazyModule(() => import('./analytics/backend'), ['inngageEvent']),
   preOrder: lazyModule(() => import('./preOrder/backend'), ['getPreOrdersPagination']),
   revalidate: lazyModule(() => import('./revalidate/backend'), ['postSendRevalidationConfirm']),
-  stepsFlow: lazyModule(() => import('./stepsFlow/backend'), ['getViasDeliverTax']),
+  stepsFlow: lazyModule(
+    () => import('./stepsFlow/backend'),
+    [
+      'getViasDeliverTax',
+      'checkStepsFlowFirstViaGeral',
+      'checkStepsFlowRevalidate',
+      'getIfPreOrderExists',
+      'getFirstViaPreOrderSteps',
+      'getRevalidatePreOrderSteps',
+      'checkCanOrderFirstViaGeral',
+      'createNewPreOrder',
+      'setNewStepPreOrder',
+      'getExistingViaPreOrder',
+      'getExistingRevalidatePreOrder',
+    ],
+  ),
 } satisfies Record<string, AnyLazyModule>;

@@ -43,22 +43,9 @@ export function MenuTile({ item, carousel = false, shadow = false }: MenuTilePro
       ]}
     >
       {typeof item.icon === 'string' ? (
-        <Icon source={item.icon} size={item.showLabel ? 100 : 64} color={themeColors.primary} />
+        <Icon source={item.icon} size={100} color={themeColors.primary} />
       ) : (
         <View style={carousel ? styles.carouselIcon : null}>{item.icon}</View>
-      )}
-      {!item.showLabel && (
-        // A tile without a label is all picture, and the product's pictures carry the tile's
-        // words: the drawing here does too. The button already says them to screen readers.
-        <Text
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          aria-hidden
-          numberOfLines={2}
-          style={[styles.pictureWords, { color: themeColors.primary }]}
-        >
-          {item.title}
-        </Text>
       )}
       {item.showLabel && (
         <Text style={[styles.label, { color: themeColors.primary }]}>{item.title}</Text>
@@ -92,7 +79,6 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   carouselIcon: { transform: [{ scale: 1 / 1.2 }] },
-  pictureWords: { fontSize: 12, fontWeight: '700', textAlign: 'center', marginTop: 4 },
   label: { fontSize: 15, textAlign: 'center', marginTop: Platform.OS === 'ios' ? 6 : 14 },
   badge: {
     position: 'absolute',

@@ -77,15 +77,6 @@ describe('GridMenu', () => {
       text: '0',
     });
   });
-
-  test('a tile without a label draws its words in its picture, said once by the button', () => {
-    renderWithStore(
-      <GridMenu type="home" numColumns={2} options={[{ id: 1, title: 'Pedidos', icon: 'cart' }]} />,
-    );
-    expect(screen.getByText('Pedidos', { includeHiddenElements: true })).toBeOnTheScreen();
-    expect(screen.queryByText('Pedidos')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Pedidos' })).toBeOnTheScreen();
-  });
 });
 
 describe('RegisterButton lines', () => {

@@ -19,7 +19,9 @@ type ClearName =
   | 'clearWifiState'
   | 'clearWalletState'
   | 'clearPixState'
-  | 'clearViasState';
+  | 'clearViasState'
+  | 'clearViasFloripaState'
+  | 'clearPreOrderState';
 
 const lookup = [{ id: 1, name: 'Solteiro(a)' }];
 const tedBank = {
@@ -156,6 +158,14 @@ function filledState(): Partial<GlobalState> {
       listCarriers: [{ id: 1, name: 'Op', logo: '' }],
       studentCode: 'A1',
     },
+    viasFloripa: {
+      ...s.viasFloripa,
+      preOrderId: 8001,
+      preOrderSteps: [{ codigoEtapa: 1, ordem: 1 }],
+      studentFloripaDoneSteps: [1],
+      firstViaStudentFloripaPersonCpf: '12345678909',
+    },
+    preOrder: { ...s.preOrder, showDone: false, page: 2, preOrderType: 1, list: [{} as never] },
   };
 }
 
@@ -261,6 +271,11 @@ describe('clear actions', () => {
     ],
     ['clearPixState', (state) => expect(state.pix).toEqual(initialState.pix)],
     ['clearViasState', (state) => expect(state.vias).toEqual(initialState.vias)],
+    [
+      'clearViasFloripaState',
+      (state) => expect(state.viasFloripa).toEqual(initialState.viasFloripa),
+    ],
+    ['clearPreOrderState', (state) => expect(state.preOrder).toEqual(initialState.preOrder)],
   ])('%s puts back the user data at once', (name, check) => {
     check(run(name).state);
   });

@@ -47,6 +47,8 @@ const clears: ActionName[] = [
   'clearWalletState',
   'clearPixState',
   'clearViasState',
+  'clearViasFloripaState',
+  'clearPreOrderState',
   'clearWifiState',
 ];
 

@@ -81,6 +81,8 @@ export async function clearApp(store: Store): Promise<void> {
     ['clearWalletState', () => actions.clearWalletState()],
     ['clearPixState', () => actions.clearPixState()],
     ['clearViasState', () => actions.clearViasState()],
+    ['clearViasFloripaState', () => actions.clearViasFloripaState()],
+    ['clearPreOrderState', () => actions.clearPreOrderState()],
     ['clearWifiState', () => actions.clearWifiState()],
     ['updateTabBarState', () => actions.updateTabBarState('index', 0)],
   ];

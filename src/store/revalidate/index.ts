@@ -1,5 +1,4 @@
 import type { Navigate } from '../navigationTypes';
-import { notBuiltYet } from '../common/notBuiltYet';
 import { guarded } from '../guarded';
 import { sliceSetters, writeSlice } from '../sliceSetters';
 import { revalidateInitial } from './slice';
@@ -25,6 +24,7 @@ export function clearToRevalidate(store: Store): void {
   );
 }
 
-export function getCheckRevalidate(store: Store, _navigate: Navigate): void {
-  notBuiltYet(store);
+/** The revalidation of the selected transit card, asked from its card. */
+export function getCheckRevalidate(store: Store, navigate: Navigate): Promise<void> {
+  return store.actions.checkStepsFlowRevalidate(navigate);
 }

@@ -1,1 +1,3 @@
 export * from './deliverTax';
+export * from './engine';
+export * from './resume';

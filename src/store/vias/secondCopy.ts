@@ -20,3 +20,12 @@ export function goToSecondViaSelectDeliver(
 ): void {
   notBuiltYet(store);
 }
+
+/** A first copy outside the request flow. */
+export function checkCanOrderFirstVia(
+  store: Store,
+  _navigate: Navigate,
+  _cardType: number,
+): void {
+  notBuiltYet(store);
+}

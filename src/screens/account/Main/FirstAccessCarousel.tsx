@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { SecondaryButton } from '../../../components/buttons/SecondaryButton';
@@ -8,13 +8,9 @@ import { fillText } from '../../../texts';
 import type { Texts } from '../../../texts';
 
 const PAGES = [
-  { icon: 'bus-clock', words: 'firstAccessPictureBus', background: colors.primaries[0] },
-  {
-    icon: 'card-account-details-outline',
-    words: 'firstAccessPictureCards',
-    background: colors.secondaries[0],
-  },
-  { icon: 'qrcode-scan', words: 'firstAccessPictureQrCode', background: colors.primaries[0] },
+  { icon: 'bus-clock', background: colors.primaries[0] },
+  { icon: 'card-account-details-outline', background: colors.secondaries[0] },
+  { icon: 'qrcode-scan', background: colors.primaries[0] },
 ] as const;
 
 export interface FirstAccessCarouselProps {
@@ -46,8 +42,6 @@ export function FirstAccessCarousel({ texts, onDone }: FirstAccessCarouselProps)
           style={[styles.page, { width, height, backgroundColor: page.background }]}
         >
           <Icon source={page.icon} size={160} color={colors.white} />
-          {/* The page is a picture, and its words are part of it. */}
-          <Text style={styles.pictureWords}>{texts[page.words]}</Text>
           <SecondaryButton
             title={index === last ? texts.lastButton : texts.firstButtonNext}
             onPress={() =>
@@ -66,13 +60,5 @@ export function FirstAccessCarousel({ texts, onDone }: FirstAccessCarouselProps)
 const styles = StyleSheet.create({
   carousel: { backgroundColor: colors.primaries[0] },
   page: { alignItems: 'center', justifyContent: 'center' },
-  pictureWords: {
-    color: colors.white,
-    fontSize: 22,
-    fontWeight: '700',
-    textAlign: 'center',
-    marginTop: 24,
-    marginHorizontal: 32,
-  },
   button: { position: 'absolute', bottom: 24, width: 240, alignSelf: 'center' },
 });

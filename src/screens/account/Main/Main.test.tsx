@@ -144,7 +144,6 @@ describe('Main', () => {
     const { device } = showMain({}, { seen: false });
     expect((await screen.findAllByRole('button', { name: 'Próximo' })).length).toBe(2);
     expect(device.items.get('@first_access')).toBe('true');
-    expect(screen.getByText('Embarque com QR Code')).toBeOnTheScreen();
     fireEvent.press(screen.getAllByRole('button', { name: 'Começar' })[0]);
     expect(screen.queryByRole('button', { name: 'Começar' })).toBeNull();
   });

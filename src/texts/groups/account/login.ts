@@ -18,10 +18,6 @@ export const login = {
   firstButtonNext: words.next,
   lastButton: 'Começar',
   firstAccessPage: 'Boas-vindas ao NUV+, página {{page}} de {{pages}}',
-  // The words the first-visit pictures carry.
-  firstAccessPictureBus: 'Saiba quando o seu ônibus chega',
-  firstAccessPictureCards: 'Seus cartões de transporte na palma da mão',
-  firstAccessPictureQrCode: 'Embarque com QR Code',
   signInErrorTitle: 'Ops! 🙁',
   successfulRegistration: 'Cadastro realizado com sucesso!',
   bannerSignIn: 'Entrar no NUV+',

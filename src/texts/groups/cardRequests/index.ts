@@ -1,2 +1,4 @@
+import { stepsFlow } from './stepsFlow';
+
 /** Groups of the cardRequests screens; each group file of the area is added here. */
-export const cardRequestsGroups = {};
+export const cardRequestsGroups = { stepsFlow };
