@@ -1,5 +1,7 @@
 import { fileTags } from '../common/fileTags';
 import { sliceSetters } from '../sliceSetters';
+import type { Store } from '../store';
+import { treatmentStatusNameInCredit as statusNameInCredit } from './records';
 
 export const { updateOrderState, updateAllOrderState } = sliceSetters(
   'order',
@@ -13,4 +15,11 @@ export const { updateTabState, updateAllTabState } = sliceSetters(
 );
 export * from './clear';
 export { updateSelectedOrderId } from './selection';
-export { treatmentStatusNameInCredit } from './records';
+
+/** The status text an order shows: "Em Análise" for an open credit-card order. */
+export const treatmentStatusNameInCredit = (
+  _store: Store,
+  paymentMethod: number,
+  statusText: string,
+  status: number,
+): string => statusNameInCredit(paymentMethod, statusText, status);

@@ -32,9 +32,14 @@ test.each([
   [1, 1, 'Em Análise'],
   [1, 2, 'Finalizado'],
   [3, 1, 'Finalizado'],
-])('method %i with status %i reads %s', (method, status, text) => {
-  expect(treatmentStatusNameInCredit(method, 'Finalizado', status)).toBe(text);
-});
+])(
+  'method %i with status %i reads %s, from the records and from the namespace',
+  (method, status, text) => {
+    expect(treatmentStatusNameInCredit(method, 'Finalizado', status)).toBe(text);
+    const { store } = createSandboxStore();
+    expect(store.actions.treatmentStatusNameInCredit(method, 'Finalizado', status)).toBe(text);
+  },
+);
 
 describe('getOrderHistoryPagination', () => {
   test('page 0 replaces the list; a later page appends; a failed page steps the counter back', async () => {
