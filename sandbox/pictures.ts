@@ -261,6 +261,8 @@ const logos = new Map<string, () => string>(
     operadora: () => logo('OP', GRAY, 'Operadora de transporte'),
     jogos: () => logo('VJ', ORANGE, 'Vale Presente Jogos'),
     tv: () => logo('TV', DEEP_PURPLE, 'TV Recarga'),
+    falamais: () => logo('FM', BLUE, 'Fala Mais'),
+    conectacel: () => logo('CC', TEAL, 'Conecta Cel'),
   }),
 );
 

@@ -5,7 +5,11 @@ import type {
   StoreApiRecord,
 } from '../../src/store/shopping/records';
 import type { SentRecord } from '../../src/store/common/records';
-import type { DigitalContentApiRecord } from '../../src/store/digitalContent/records';
+import type {
+  CardValuesApiRecord,
+  DigitalContentApiRecord,
+} from '../../src/store/digitalContent/records';
+import type { PhoneOperatorApiRecord } from '../../src/store/rechargeCell/records';
 import { onSandbox } from '../webAssets';
 
 function offer(id: number, name: string, value: number, store: string): OfferApiRecord {
@@ -50,8 +54,42 @@ const CATEGORIES: CategoryApiRecord[] = [
 const numbered = <T>(count: number, make: (n: number) => T): T[] =>
   Array.from({ length: count }, (_, index) => make(index + 1));
 
+function amount(id: number, value: number): SentRecord<CardValuesApiRecord['itens'][number]> {
+  return { CodigoTipoCartaoValor: id, ValorTipoCartao: value, DescCodigoExterno: `EXT${id}` };
+}
+
+function phoneOperator(id: number, name: string, logo: string): PhoneOperatorApiRecord {
+  return {
+    CodigoOperadora: id,
+    NomeFantasia: name,
+    UrlLogoOperadora: onSandbox(`/imagens/operadoras/${logo}.svg`),
+    ListaTipoCartao: [{ CodigoTipoCartao: id * 10 }],
+  };
+}
+
 export function marketplaceData() {
   return {
+    /** The amounts of each card type, gift cards and phone operators alike. */
+    cardValues: {
+      // A provider that asks for a subscriber code and tells about itself with a link.
+      610: {
+        itens: [amount(6101, 10), amount(6102, 12.5), amount(6103, 50)],
+        Sobre:
+          '<p>Créditos para jogos. Veja <a href="https://jogos.exemplo.com.br/regras">as regras</a>.</p>',
+        hasCodigoAssinante: true,
+      },
+      620: { itens: [amount(6201, 30), amount(6202, 60)], Sobre: null, hasCodigoAssinante: false },
+      810: {
+        itens: [amount(8101, 15), amount(8102, 20), amount(8103, 12.5)],
+        Sobre: null,
+        hasCodigoAssinante: false,
+      },
+      820: { itens: [amount(8201, 10), amount(8202, 25)], Sobre: null, hasCodigoAssinante: false },
+    } as Record<number, SentRecord<CardValuesApiRecord>>,
+    phoneOperators: [
+      phoneOperator(81, 'Fala Mais', 'falamais'),
+      phoneOperator(82, 'Conecta Cel', 'conectacel'),
+    ],
     /** 35 offers: the first store and category hold 33 of them, the second 2. */
     catalogueOffers: numbered(35, (n): CatalogueOffer => {
       const first = n <= 33;

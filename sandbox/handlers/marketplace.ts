@@ -4,7 +4,11 @@ import type {
   OfferApiRecord,
   StoreApiRecord,
 } from '../../src/store/shopping/records';
-import type { DigitalContentApiRecord } from '../../src/store/digitalContent/records';
+import type {
+  CardValuesApiRecord,
+  DigitalContentApiRecord,
+} from '../../src/store/digitalContent/records';
+import type { PhoneOperatorApiRecord } from '../../src/store/rechargeCell/records';
 import { refusal, success } from '../envelope';
 import { sessionRoute } from '../route';
 import type { HandlerTable, SandboxReply } from '../types';
@@ -84,6 +88,13 @@ export const marketplaceHandlers: HandlerTable = {
       ...data.marketplace.catalogueCoupons.filter((row) => matches(row.nomeCupomOferta, text)),
     ];
     return success<OfferApiRecord | CouponApiRecord>(pageOf(rows, query.pag, query.qtdPag));
+  }),
+  'Operadora/ObterListaOperadoraRecargaCelular': sessionRoute('get', (_request, { data }) =>
+    success<PhoneOperatorApiRecord>(data.marketplace.phoneOperators),
+  ),
+  'TipoCartao/ObterTipoCartaoValor': sessionRoute('get', ({ query }, { data }) => {
+    const values = data.marketplace.cardValues[Number(query.IdTipoCartao)];
+    return values ? success<CardValuesApiRecord>([values]) : refusal('Tipo de cartão sem valores.');
   }),
   'Operadora/ObterListaOperadoraServicosDigitais': sessionRoute('get', ({ query }, { data }) =>
     CHANNELS.includes(query.codCanal)

@@ -228,7 +228,14 @@ export const lazyActionModules = {
       'searchNextPageForOfferOrCoupon',
     ],
   ),
-  digitalContent: lazyModule(() => import('./digitalContent/backend'), ['getDigitalContent']),
+  digitalContent: lazyModule(
+    () => import('./digitalContent/backend'),
+    ['getDigitalContent', 'getDigitalContentValues'],
+  ),
+  rechargeCell: lazyModule(
+    () => import('./rechargeCell/backend'),
+    ['getOperatorsNew', 'getOperators', 'getValuesOperators'],
+  ),
   wallet: lazyModule(
     () => import('./wallet/backend'),
     [

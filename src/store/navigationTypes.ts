@@ -75,6 +75,8 @@ interface RouteParamsByName {
   ShoppingDetails: { backTo: RouteName };
   ViasSelectDeliverOtherAddress: { backTo: RouteName } | undefined;
   RechargeCell: { isEdit: boolean } | undefined;
+  /** `update`: opened from the cart to change a gift-card item. */
+  DigitalContentValue: { update: boolean } | undefined;
   RegisterCreditCard: { backTo?: RouteName } | undefined;
   TransferPassword: { backTo: RouteName };
   PaymentTransferDeposit: FinishParams;

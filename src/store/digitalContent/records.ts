@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import type { DigitalContentProvider } from './slice';
+import type { DigitalContentAmount, DigitalContentProvider } from './slice';
 
 /** A card type of a gift-card provider; it is kept whole for the purchase. */
 export const DigitalContentCardTypeApiRecord = v.looseObject({
@@ -34,3 +34,24 @@ export function toDigitalContentProvider(
     requestType: row.CanalServico,
   };
 }
+
+export const CardValueApiRecord = v.object({
+  CodigoTipoCartaoValor: v.number(),
+  ValorTipoCartao: v.pipe(v.number(), v.finite()),
+  DescCodigoExterno: v.nullish(v.string()),
+});
+export type CardValueApiRecord = v.InferOutput<typeof CardValueApiRecord>;
+
+/** The amounts of a card type, with what the provider says about itself. */
+export const CardValuesApiRecord = v.object({
+  itens: v.array(CardValueApiRecord),
+  Sobre: v.nullish(v.string()),
+  hasCodigoAssinante: v.nullish(v.boolean()),
+});
+export type CardValuesApiRecord = v.InferOutput<typeof CardValuesApiRecord>;
+
+export const toDigitalContentAmount = (row: CardValueApiRecord): DigitalContentAmount => ({
+  id: row.CodigoTipoCartaoValor,
+  value: row.ValorTipoCartao,
+  description: row.DescCodigoExterno ?? '',
+});
