@@ -104,6 +104,12 @@ export const screens: ScreenTable = {
   WalletPendingMoney: () => import('../screens/wallet/WalletPendingMoney'),
   WalletPendingMoneyDetails: () => import('../screens/wallet/WalletPendingMoneyDetails'),
   ExtractDetails: () => import('../screens/wallet/ExtractDetails'),
+  FirstViaSelectPerson: () => import('../screens/cardRequests/FirstViaSelectPerson'),
+  FirstViaStudentFloripaNoCpf: () => import('../screens/cardRequests/FirstViaStudentFloripaNoCpf'),
+  FirstViaStudentFloripaNoPermission: () =>
+    import('../screens/cardRequests/FirstViaStudentFloripaNoPermission'),
+  FirstViaStudentFloripaNotAllowed: () =>
+    import('../screens/cardRequests/FirstViaStudentFloripaNotAllowed'),
   FirstViaStudentPendingOrder: () =>
     import('../screens/studentFirstCopy/FirstViaStudentPendingOrder'),
   FirstViaStudentPendingOrderDeliver: () =>

@@ -1,0 +1,39 @@
+import { useScreenNavigation } from '../../../app/screenHooks';
+import { FormLayout, RegisterButton } from '../../../components';
+import { useGlobal } from '../../../store/useGlobal';
+import { language } from '../../../texts';
+import { useHeaderBack } from '../../account/shared/useHeaderBack';
+import { isStudentRequest } from '../shared/requestFlow';
+
+/** For whom the new card is: the passenger, or someone whose CPF comes next. */
+export function FirstViaSelectPerson() {
+  const { navigate } = useScreenNavigation();
+  const [student, actions] = useGlobal(isStudentRequest);
+  const [fromHistory] = useGlobal((state) => state.preOrder.list.length > 0);
+  const [cpf] = useGlobal((state) => state.users.cpf);
+  const texts = student
+    ? language.firstViaSelectPersonFirstViaEstudante
+    : language.firstViaSelectPersonFirstViaIdentificado;
+  const back = useHeaderBack(() => {
+    if (fromHistory) {
+      navigate('PreOrderHistory');
+      return;
+    }
+    actions.updateAllViasState({ selectedCardType: null, selectedCardValue: 0 });
+    navigate('FirstViaSelectType');
+  });
+  return (
+    <FormLayout title={texts.title} heading={texts.question} onBack={back}>
+      <RegisterButton
+        title={texts.forMe}
+        nextIcon
+        onPress={() => void actions.checkCanOrderFirstViaGeral(navigate, cpf)}
+      />
+      <RegisterButton
+        title={texts.forOther}
+        nextIcon
+        onPress={() => navigate('FirstViaStudentFloripaPersonDocument')}
+      />
+    </FormLayout>
+  );
+}

@@ -1,0 +1,15 @@
+import type { GlobalState } from '../../../store/types';
+
+const STUDENT_FIRST_COPY = 1;
+
+/** Whether the flow in progress is a student first copy (the other types share their texts). */
+export const isStudentRequest = (state: GlobalState): boolean =>
+  state.preOrder.preOrderType === STUDENT_FIRST_COPY;
+
+/** The name of the selected carrier among those near the passenger; empty when not there. */
+export function selectedCarrierName(state: GlobalState): string {
+  const { selectedCarrier } = state.vias;
+  return (
+    state.users.localizationCarriers.find((carrier) => carrier.id === selectedCarrier)?.name ?? ''
+  );
+}
