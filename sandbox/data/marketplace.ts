@@ -93,10 +93,10 @@ export function marketplaceData() {
     /** 35 offers: the first store and category hold 33 of them, the second 2. */
     catalogueOffers: numbered(35, (n): CatalogueOffer => {
       const first = n <= 33;
-      return {
-        ...offer(100 + n, `Oferta ${n}`, 9.9 + n, first ? 'Loja Casa' : 'Loja Som'),
-        codCategoria: first ? 701 : 702,
-      };
+      const row = offer(100 + n, `Oferta ${n}`, 9.9 + n, first ? 'Loja Casa' : 'Loja Som');
+      // The last offer links into the app itself, which the details must not follow.
+      const link = n === 35 ? { linkOferta: 'nuvmais://ShoppingCart' } : {};
+      return { ...row, ...link, codCategoria: first ? 701 : 702 };
     }),
     catalogueCoupons: numbered(32, (n): CatalogueCoupon => {
       const first = n <= 31;

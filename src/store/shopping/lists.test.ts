@@ -143,6 +143,16 @@ describe('paged lists', () => {
     expect(navigate).toHaveBeenLastCalledWith('ShoppingDetails', { backTo: 'ShoppingSearch' });
   });
 
+  test('the next search page goes with the submitted text, not with an edited one', async () => {
+    const { store, sandbox, navigate } = signedIn();
+    await store.actions.searchForOfferOrCoupon(navigate, ' oferta ');
+    await store.actions.searchNextPageForOfferOrCoupon(navigate, 'cupom');
+    expect(
+      sandbox.requestsTo('Lomadee/SearchCuponsOfertas').map((call) => call.query.texto),
+    ).toEqual(['oferta', 'oferta']);
+    expect(store.state.shopping.searchResults.every((item) => item.type === 'offer')).toBe(true);
+  });
+
   test('stores need only a code and a name, and a press opens the store`s offers', async () => {
     const { store, sandbox, navigate } = signedIn();
     sandbox.data.marketplace.offerStores = [

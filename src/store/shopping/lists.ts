@@ -46,6 +46,6 @@ export const getNextPageStoreCoupons = (store: Store, navigate: Navigate) =>
 
 export const searchForOfferOrCoupon = (store: Store, navigate: Navigate, text: string) =>
   firstPage(store, 'search', { navigate, text });
-/** The caller passes the text of the search whose first page is shown. */
+/** Pages on with the text of the search whose first page is shown; `text` when none was sent. */
 export const searchNextPageForOfferOrCoupon = (store: Store, navigate: Navigate, text: string) =>
   nextPage(store, 'search', navigate, text);

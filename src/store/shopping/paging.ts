@@ -272,6 +272,9 @@ export interface FirstLoad {
 
 const noNavigation: Navigate = () => {};
 
+/** The text whose first page the search list shows, by store. */
+const submittedSearch = new WeakMap<Store, string>();
+
 /** Loads page 1 of a list, replacing what it held. */
 export async function firstPage(store: Store, list: ListName, load: FirstLoad = {}): Promise<void> {
   const keys = keysOf(list);
@@ -290,6 +293,7 @@ export async function firstPage(store: Store, list: ListName, load: FirstLoad = 
   });
   if (load.opens) navigate(load.opens);
   const context = { store, navigate, text: (load.text ?? '').trim() };
+  if (list === 'search') submittedSearch.set(store, context.text);
   const current = () => store.state.shopping[keys.list] === fresh;
   const failed = () => {
     if (!current()) return;
@@ -336,7 +340,8 @@ export async function nextPage(
   write(store, { [keys.loadingEnd]: true });
   const asked = store.state.shopping[keys.list];
   const askedPage = store.state.shopping[keys.page];
-  const context = { store, navigate, text: text.trim() };
+  // A next page of the search goes with the text of its first page, never with an edited one.
+  const context = { store, navigate, text: submittedSearch.get(store) ?? text.trim() };
   const current = () =>
     store.state.shopping[keys.list] === asked && store.state.shopping[keys.page] === askedPage;
   const ended = () => {
