@@ -16,6 +16,8 @@ export interface EndpointDefinition {
   readonly timeout?: number;
   /** Retry counter, added by the request client to its own copies; never sent. */
   readonly attempt?: number;
+  /** A failed "get" is not sent again: a second send could count as a second attempt. */
+  readonly noRetry?: boolean;
 }
 
 interface Definition<
@@ -40,6 +42,10 @@ function withTimeout(timeout: number | undefined): { timeout?: number } {
 
 const get = <E extends string>(endpoint: E, timeout?: number) =>
   define({ method: 'get', endpoint, source: 'nuv', ...withTimeout(timeout) });
+
+/** A "get" sent once, even when it fails. */
+const getOnce = <E extends string>(endpoint: E) =>
+  define({ method: 'get', endpoint, source: 'nuv', noRetry: true });
 
 const post = <E extends string>(endpoint: E, timeout?: number) =>
   define({ method: 'post', endpoint, source: 'nuv', ...withTimeout(timeout) });
@@ -215,7 +221,7 @@ export const services = Object.freeze({
   getBankListCashIn: get('Banco/ListaBancoContaCashIn'),
   getBankWalletDetails: get('Banco/ObterBancoWallet?idBanco={{bankId}}'),
   getExtractAccount: get('Banco/ExtratoContaCorrente'),
-  getCheckPassword: get('Banco/VerificarSenha?senha={{password}}'),
+  getCheckPassword: getOnce('Banco/VerificarSenha?senha={{password}}'),
   getAccountBetween: get('Banco/BuscaContaNuv?idconta={{account}}'),
   getOperationDetailsBetween: get('Banco/ExtratoTransferenciaUnica?idAjuste={{idEventoAjuste}}'),
   getOperationDetailsOthers: get('Banco/ConsultarUnicaTransferencia?idAjuste={{idEventoAjuste}}'),

@@ -40,6 +40,19 @@ describe('faults reach the caller as results', () => {
     expect(sandbox.requestsTo('getCities')).toHaveLength(4);
   });
 
+  test.each([
+    ['http500', 'server'],
+    ['timeout', 'timeout'],
+  ] as const)('%s on a GET sent once: one send, then %s', async (fault, kind) => {
+    jest.useFakeTimers();
+    const { store, sandbox } = createSandboxStore({ signedIn: true });
+    sandbox.setFault('getCheckPassword', fault);
+    const pending = request(store, services.getCheckPassword);
+    await jest.advanceTimersByTimeAsync(4 * 10_000);
+    expect((await pending)[0]?.kind).toBe(kind);
+    expect(sandbox.requestsTo('getCheckPassword')).toHaveLength(1);
+  });
+
   test('time-out on a GET', async () => {
     jest.useFakeTimers();
     const { store, sandbox } = createSandboxStore();

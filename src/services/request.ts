@@ -201,13 +201,15 @@ async function sendOnce<Body>(
 }
 
 function nextAttempt(definition: EndpointDefinition): number | null {
+  if (definition.noRetry === true) return null;
   if (definition.attempt === undefined) return 2;
   return definition.attempt <= maximumRetry ? definition.attempt + 1 : null;
 }
 
 /**
  * Sends one operation of the endpoint table and resolves to `[error, body]`; it never rejects.
- * A failed "get" is sent again at once, at most four sends in all; a "post" is sent once.
+ * A failed "get" is sent again at once, at most four sends in all, unless its entry says
+ * `noRetry`; a "post" is sent once.
  * The session token and user id are read from the store on every send.
  */
 export async function request<Body = ResponseEnvelope>(

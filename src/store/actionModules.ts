@@ -247,7 +247,10 @@ export const lazyActionModules = {
       'checkAmmountDock',
     ],
   ),
-  cashOut: lazyModule(() => import('./cashOut/backend'), ['checkPassword']),
+  cashOut: lazyModule(
+    () => import('./cashOut/backend'),
+    ['checkPassword', 'getParameters', 'getAccountDock', 'confirmCashOutBetween'],
+  ),
   vias: lazyModule(() => import('./vias/backend'), ['getFirstCardTypes']),
   analytics: lazyModule(() => import('./analytics/backend'), ['inngageEvent']),
   preOrder: lazyModule(() => import('./preOrder/backend'), ['getPreOrdersPagination']),

@@ -79,6 +79,7 @@ interface RouteParamsByName {
   DigitalContentValue: { update: boolean } | undefined;
   RegisterCreditCard: { backTo?: RouteName } | undefined;
   TransferPassword: { backTo: RouteName };
+  WalletReceipt: { backTo: RouteName };
   PaymentTransferDeposit: FinishParams;
   SlipBank: FinishParams;
   FinishCreditCard: FinishParams;

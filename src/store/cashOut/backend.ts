@@ -1,1 +1,2 @@
 export * from './password';
+export * from './transfer';

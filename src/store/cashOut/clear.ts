@@ -1,12 +1,38 @@
 import { guarded } from '../guarded';
 import { writeSlice } from '../sliceSetters';
-import { cashOutInitial } from './slice';
+import { cashOutInitial, type CashOutState } from './slice';
 import type { Store } from '../store';
 import { fileTags } from '../common/fileTags';
+
+function mergeCashOut(store: Store, name: string, fields: Partial<CashOutState>): void {
+  guarded(store, name, fileTags.cashOut, () =>
+    writeSlice(store, 'cashOut', { ...store.state.cashOut, ...fields }),
+  );
+}
 
 /** Every money-out field back to its start; the TED bank list stays. */
 export function clearCashOutState(store: Store): void {
   guarded(store, 'clearCashOutState', fileTags.cashOut, () =>
     writeSlice(store, 'cashOut', { ...cashOutInitial, tedBanks: store.state.cashOut.tedBanks }),
   );
+}
+
+/** Forgets the bill being paid and what was typed of its code. */
+export function clearWalletPaymentState(store: Store): void {
+  mergeCashOut(store, 'clearWalletPaymentState', {
+    payment: null,
+    paymentError: false,
+    manualField: '',
+    manualFieldMask: '',
+  });
+}
+
+/** Forgets the last account lookup, so no name or document outlives the account typed. */
+export function clearAccountDock(store: Store): void {
+  mergeCashOut(store, 'clearAccountDock', {
+    accountNotFound: false,
+    favName: '',
+    favDocument: '',
+    favDocumentMask: '',
+  });
 }

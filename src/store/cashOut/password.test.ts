@@ -3,15 +3,30 @@ import type { Navigate, RouteName } from '../navigationTypes';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { settle } from '../../testing/settle';
-import { shoppingCartInitial } from '../shoppingCart/slice';
+import { language } from '../../texts';
+import { cashOutInitial } from './slice';
+import { shoppingCartInitial } from './../shoppingCart/slice';
+import { initialState } from '../initialState';
 
 const WALLET = 10;
 const PASSWORD = '123456';
 
-function walletCheckout() {
+function passwordStep() {
   const { store, sandbox } = createSandboxStore({
     signedIn: true,
     state: {
+      loading: true,
+      users: {
+        ...initialState.users,
+        walletData: { idUser: 'dock-1001', idAccount: '1234567', accountAmmount: 250 },
+      },
+      cashOut: {
+        ...cashOutInitial,
+        password: PASSWORD,
+        account: '7654321',
+        ammountToTransfer: 10,
+        description: ' Almoço ',
+      },
       shoppingCart: {
         ...shoppingCartInitial,
         list: [
@@ -36,46 +51,77 @@ function walletCheckout() {
   return { store, sandbox, orders, navigate: jest.fn() as jest.Mock & Navigate };
 }
 
+const underConstruction = language.modal.underConstruction.title;
+
 describe('checkPassword', () => {
-  test('a second check while the first awaits its reply sends nothing: one order', async () => {
-    const { store, sandbox, orders, navigate } = walletCheckout();
+  test.each<[RouteName, string | null, string | null]>([
+    // backTo, the route it ends on, the notice it shows
+    ['TransferBetween4', 'WalletReceipt', null],
+    ['ShoppingCartSummary', 'FinishWallet', null],
+    ['Wallet', 'CardNuvPlus', null],
+    ['TransferOthers4', null, underConstruction],
+    ['PaymentInformation', null, underConstruction],
+    ['PixKeyConfirm', null, underConstruction],
+    ['PixManual4', null, underConstruction],
+    ['PixQrCodeConfirm', null, underConstruction],
+    ['PixReturn', null, underConstruction],
+  ])('a right password from %s goes on to its operation', async (backTo, route, notice) => {
+    const { store, sandbox, orders, navigate } = passwordStep();
     const before = orders();
-    const [first, second] = await Promise.all([
+    await store.actions.checkPassword(navigate, PASSWORD, backTo);
+    await settle();
+    expect(store.state.cashOut.password).toBe('');
+    expect(store.state.loading).toBe(false);
+    if (route) expect(navigate.mock.calls.at(-1)?.[0]).toBe(route);
+    else expect(navigate).not.toHaveBeenCalled();
+    expect(store.state.alertModal.visible ? store.state.alertModal.title : null).toBe(notice);
+    expect(orders() - before).toBe(backTo === 'ShoppingCartSummary' ? 1 : 0);
+    expect(sandbox.requestsTo('postCashOutBetween')).toHaveLength(
+      backTo === 'TransferBetween4' ? 1 : 0,
+    );
+  });
+
+  test('a wrong password shows the refusal and keeps the entry', async () => {
+    const { store, navigate } = passwordStep();
+    store.actions.updateCashOutState('password', '000000');
+    await store.actions.checkPassword(navigate, '000000', 'Wallet');
+    expect(store.state.alertModal).toMatchObject({ title: 'Erro', message: 'Senha incorreta.' });
+    expect(store.state.cashOut.password).toBe('000000');
+    expect(store.state.loading).toBe(false);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('a password with a punctuation mark travels percent-encoded', async () => {
+    const { store, sandbox, navigate } = passwordStep();
+    sandbox.data.wallet.accounts[demoPassenger.id].password = '12&4=6';
+    await store.actions.checkPassword(navigate, '12&4=6', 'Wallet');
+    expect(sandbox.requestsTo('getCheckPassword')[0].url).toContain('senha=12%264%3D6');
+    expect(navigate).toHaveBeenCalledWith('CardNuvPlus');
+  });
+
+  test('a second check while the first awaits its reply sends nothing: one order', async () => {
+    const { store, sandbox, orders, navigate } = passwordStep();
+    const before = orders();
+    await Promise.all([
       store.actions.checkPassword(navigate, PASSWORD, 'ShoppingCartSummary'),
       store.actions.checkPassword(navigate, PASSWORD, 'ShoppingCartSummary'),
     ]);
     await settle();
-    expect([first, second]).toEqual([true, false]);
     expect(sandbox.requestsTo('getCheckPassword')).toHaveLength(1);
     expect(orders()).toBe(before + 1);
-    expect(navigate).toHaveBeenCalledWith('FinishWallet', expect.anything());
-
-    // Once the reply is in, the next check is sent again.
-    await store.actions.checkPassword(navigate, PASSWORD, 'Wallet');
-    expect(sandbox.requestsTo('getCheckPassword')).toHaveLength(2);
   });
 
-  test.each<[string, string, RouteName, boolean, number]>([
-    ['accepted for the checkout', PASSWORD, 'ShoppingCartSummary', true, 1],
-    ['accepted elsewhere', PASSWORD, 'Wallet', true, 0],
-    ['refused', '000000', 'ShoppingCartSummary', false, 0],
-  ])('%s', async (_case, password, backTo, accepted, placed) => {
-    const { store, orders, navigate } = walletCheckout();
-    const before = orders();
-    expect(await store.actions.checkPassword(navigate, password, backTo)).toBe(accepted);
-    await settle();
-    expect(orders()).toBe(before + placed);
-    if (!accepted) {
-      expect(store.state.alertModal).toMatchObject({ title: 'Erro', message: 'Senha incorreta.' });
-    }
-    expect(store.state.loading).toBe(false);
-  });
-
-  test('survives every fault without the password in its reports', async () => {
+  test('survives every fault, sent once, without the password in its reports', async () => {
     await expectSurvivesFaults({
       signedIn: true,
       act: (store) => store.actions.checkPassword(jest.fn(), PASSWORD, 'Wallet'),
       secrets: [PASSWORD],
     });
+    const { store, sandbox, navigate } = passwordStep();
+    sandbox.setFault('getCheckPassword', 'http500');
+    await store.actions.checkPassword(navigate, PASSWORD, 'Wallet');
+    expect(sandbox.requestsTo('getCheckPassword')).toHaveLength(1);
+    expect(store.state.alertModal).toMatchObject({ title: 'Atenção' });
+    expect(store.state.cashOut.password).toBe(PASSWORD);
   });
 });

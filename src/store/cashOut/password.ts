@@ -7,29 +7,67 @@ import type { Store } from '../store';
 /** Stores whose password check still awaits its reply: a second check meanwhile is ignored. */
 const checking = new WeakSet<Store>();
 
+/** What a right password goes on to, by the screen that asked for it. */
+function startOperation(store: Store, navigate: Navigate, backTo: RouteName): void {
+  const { actions } = store;
+  switch (backTo) {
+    case 'TransferBetween4':
+      void actions.confirmCashOutBetween(navigate, backTo);
+      return;
+    case 'TransferOthers4':
+      actions.confirmCashOutOthers(navigate, backTo);
+      return;
+    case 'PaymentInformation':
+      actions.confirmCashOutPayment(navigate, backTo);
+      return;
+    case 'ShoppingCartSummary':
+      void actions.newPurchaseOrder(navigate);
+      return;
+    case 'Wallet':
+      actions.setLoading(false);
+      navigate('CardNuvPlus');
+      return;
+    case 'PixKeyConfirm':
+      actions.confirmPixKeyTransaction(navigate, backTo);
+      return;
+    case 'PixManual4':
+      actions.confirmPixManualTransaction(navigate, backTo);
+      return;
+    case 'PixQrCodeConfirm':
+      actions.confirmPixQrCodeTransaction(navigate, backTo);
+      return;
+    case 'PixReturn':
+      actions.confirmPixReturn(navigate, backTo);
+      return;
+    default:
+      actions.setLoading(false);
+  }
+}
+
 /**
- * Has the backend check the wallet password; for the checkout, then places the order. Resolves
- * to whether the password was accepted; a call made while an earlier one awaits its reply
- * sends nothing and resolves to false.
+ * Has the backend check the wallet password typed in `cashOut.password`'s screen; a right one
+ * empties that field and starts the operation of `backTo`, which clears the loading overlay
+ * when it ends. A call made while an earlier one awaits its reply sends nothing.
  */
 export async function checkPassword(
   store: Store,
   navigate: Navigate,
   password: string,
   backTo: RouteName,
-): Promise<boolean> {
-  if (checking.has(store)) return false;
+): Promise<void> {
+  if (checking.has(store)) return;
   checking.add(store);
   const { actions } = store;
-  const result = await backendCall(store, {
+  await backendCall(store, {
     name: 'checkPassword',
     file: fileTags.cashOut,
     endpoint: fillEndpoint(store.state.services.getCheckPassword, { password }),
     loading: actions.setLoading,
-    keepLoading: backTo === 'ShoppingCartSummary',
+    keepLoading: true,
     read: ignoreRecords,
-    sessionBound: true,
+    onSuccess: () => {
+      startOperation(store, navigate, backTo);
+      actions.updateCashOutState('password', '');
+    },
   }).finally(() => checking.delete(store));
-  if (result.ok && backTo === 'ShoppingCartSummary') void actions.newPurchaseOrder(navigate);
-  return result.ok;
 }

@@ -5,6 +5,8 @@ import type { GlobalState } from '../types';
 type ClearName =
   | 'clearCashInState'
   | 'clearCashOutState'
+  | 'clearWalletPaymentState'
+  | 'clearAccountDock'
   | 'clearCreditCardsState'
   | 'clearShoppingCartCreditState'
   | 'clearShoppingCartState'
@@ -40,7 +42,19 @@ function filledState(): Partial<GlobalState> {
   return {
     showQrCode: true,
     cashIn: { ...s.cashIn, ammount: 50, agency: '1234', tedBanks: [{ ...tedBank } as never] },
-    cashOut: { ...s.cashOut, account: '99', password: '123456', tedBanks: [tedBank] },
+    cashOut: {
+      ...s.cashOut,
+      account: '99',
+      password: '123456',
+      tedBanks: [tedBank],
+      favName: 'Beatriz Comum',
+      favDocument: '39053344705',
+      favDocumentMask: '390.533.447-05',
+      accountNotFound: true,
+      paymentError: true,
+      manualField: '8',
+      manualFieldMask: '8',
+    },
     creditCards: {
       ...s.creditCards,
       list: [
@@ -181,6 +195,32 @@ describe('clear actions', () => {
     [
       'clearCashOutState',
       (state) => expect(state.cashOut).toEqual({ ...initialState.cashOut, tedBanks: [tedBank] }),
+    ],
+    [
+      'clearWalletPaymentState',
+      (state) =>
+        expect(state.cashOut).toMatchObject({
+          payment: null,
+          paymentError: false,
+          manualField: '',
+          manualFieldMask: '',
+          account: '99',
+          favName: 'Beatriz Comum',
+          accountNotFound: true,
+        }),
+    ],
+    [
+      'clearAccountDock',
+      (state) =>
+        expect(state.cashOut).toMatchObject({
+          accountNotFound: false,
+          favName: '',
+          favDocument: '',
+          favDocumentMask: '',
+          account: '99',
+          manualField: '8',
+          paymentError: true,
+        }),
     ],
     [
       'clearCreditCardsState',

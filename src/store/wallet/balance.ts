@@ -5,10 +5,23 @@ import { fileTags } from '../common/fileTags';
 import type { Store } from '../store';
 import { BalanceApiRecord } from './records';
 
-/** Reloads the wallet balance into `users.walletData.accountAmmount`. */
+/**
+ * Reloads the wallet balance into `users.walletData.accountAmmount`. A refusal shows "Erro"
+ * and keeps the old balance; a failure without a reply is only logged.
+ */
 export async function checkAmmountDock(store: Store): Promise<void> {
   const { actions } = store;
-  const accountId = store.state.users.walletData?.idAccount ?? '';
+  const accountId = store.state.users.walletData?.idAccount;
+  if (accountId === null || accountId === undefined || accountId === '') {
+    // Nothing to ask for without an account: the failure is logged, like any other.
+    actions.setLoadingAmmount(false);
+    void actions.sendLogError({
+      error: new Error('Sem conta digital para ler o saldo.'),
+      functionName: 'checkAmmountDock',
+      file: fileTags.wallet,
+    });
+    return;
+  }
   await backendCall(store, {
     name: 'checkAmmountDock',
     file: fileTags.wallet,

@@ -1,35 +1,41 @@
+import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
 
 import type { ScreenProps } from '../../../store/navigationTypes';
 import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
-import {
-  FormContainer,
-  PasswordField,
-  PrimaryButton,
-  ScreenHeader,
-  colors,
-} from '../../../components';
+import { ButtonBar, FormContainer, PasswordField, ScreenHeader, colors } from '../../../components';
 import type { GlobalState } from '../../../store/initialState';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
+import { BalanceRow } from '../shared/BalanceRow';
 
 export const WALLET_PASSWORD_LENGTH = 6;
 const RECENT_ORDER_MS = 10_000;
 
-const selectRecentOrder = (state: GlobalState) => state.shoppingCart.recentOrder;
+/** Six characters, none of them a letter: the numeric keyboard offers only digits. */
+export const isWalletPassword = (text: string): boolean =>
+  text.length === WALLET_PASSWORD_LENGTH && !/[A-Za-z]/.test(text);
 
-/** The six-digit wallet password that a wallet payment passes. */
+const selectPassword = (state: GlobalState) => state.cashOut.password;
+const selectRecentOrder = (state: GlobalState) => state.shoppingCart.recentOrder;
+const selectBalance = (state: GlobalState) => state.users.walletData?.accountAmmount;
+
+/** The wallet password step every money-out operation, and the virtual card, passes. */
 export function TransferPassword({ route }: ScreenProps<'TransferPassword'>) {
-  const [recentOrder, actions] = useGlobal(selectRecentOrder);
+  const [password, actions] = useGlobal(selectPassword);
+  const [recentOrder] = useGlobal(selectRecentOrder);
+  const [balance] = useGlobal(selectBalance);
   const { navigate } = useScreenNavigation();
   const { backTo } = route.params;
-  const [password, setPassword] = useState('');
+  const [secure, setSecure] = useState(true);
   const guard = useRef<ReturnType<typeof setTimeout> | null>(null);
   const texts = language.transferPassword;
+  const valid = isWalletPassword(password);
 
   const back = () => {
-    setPassword('');
+    actions.updateCashOutState('password', '');
     navigate(backTo);
   };
   useHardwareBack(() => {
@@ -37,7 +43,7 @@ export function TransferPassword({ route }: ScreenProps<'TransferPassword'>) {
     return true;
   });
 
-  const confirm = async () => {
+  const confirm = () => {
     if (recentOrder) return;
     actions.updateShoppingCartState('recentOrder', true);
     if (guard.current) clearTimeout(guard.current);
@@ -45,35 +51,54 @@ export function TransferPassword({ route }: ScreenProps<'TransferPassword'>) {
       () => actions.updateShoppingCartState('recentOrder', false),
       RECENT_ORDER_MS,
     );
-    if (await actions.checkPassword(navigate, password, backTo)) setPassword('');
+    void actions.checkPassword(navigate, password, backTo);
   };
 
   return (
     <View style={styles.screen}>
+      <StatusBar style="dark" />
       <ScreenHeader type="icon" title={texts.title} onPress={back} />
       <FormContainer>
-        <Text style={styles.text}>{texts.description}</Text>
-        <PasswordField
-          label={texts.label}
-          value={password}
-          keyboardType="numeric"
-          maxLength={WALLET_PASSWORD_LENGTH}
-          onChangeText={(text) => setPassword(text.replace(/\D/g, ''))}
-        />
+        <BalanceRow ammount={balance} />
+        <View style={styles.body}>
+          <Text style={styles.caption}>{texts.stagePass}</Text>
+          <View style={styles.row}>
+            <PasswordField
+              label={texts.passInput}
+              value={password}
+              keyboardType="numeric"
+              returnKeyType="done"
+              maxLength={WALLET_PASSWORD_LENGTH}
+              secureTextEntry={secure}
+              onChangeText={(text) => actions.updateCashOutState('password', text)}
+              style={styles.field}
+            />
+            <IconButton
+              icon={secure ? 'eye-off-outline' : 'eye-outline'}
+              size={24}
+              iconColor={colors.black}
+              accessibilityLabel={secure ? texts.showPassword : texts.hidePassword}
+              onPress={() => setSecure((hidden) => !hidden)}
+            />
+          </View>
+          {password !== '' && !valid ? (
+            <Text style={styles.warning}>{texts.passwordRequirements}</Text>
+          ) : null}
+        </View>
       </FormContainer>
-      <View style={styles.footer}>
-        <PrimaryButton
-          title={texts.confirm}
-          disabled={password.length !== WALLET_PASSWORD_LENGTH}
-          onPress={() => void confirm()}
-        />
-      </View>
+      <ButtonBar
+        type="single"
+        buttons={[{ title: texts.nextScreenPassword, disabled: !valid, onPress: confirm }]}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  text: { fontSize: 16, color: colors.black, marginBottom: 16 },
-  footer: { padding: 24 },
+  body: { paddingHorizontal: 24, paddingTop: 16 },
+  caption: { fontSize: 16, fontWeight: 'bold', color: colors.black, marginBottom: 12 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  field: { flex: 1 },
+  warning: { fontSize: 13, color: colors.primaries[0], marginTop: 4 },
 });

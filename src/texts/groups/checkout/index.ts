@@ -24,7 +24,6 @@ import {
   creditCardsSignUpData,
   firstViaStudentPendingOrder,
   shoppingCartSummary,
-  transferPassword,
   walletPendingMoney,
 } from './summary';
 
@@ -33,7 +32,6 @@ export const checkoutGroups = {
   shoppingCartSummary,
   creditCardsNoDataWelcome,
   creditCardsSignUpData,
-  transferPassword,
   firstViaStudentPendingOrder,
   walletPendingMoney,
   order,

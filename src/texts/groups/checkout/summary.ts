@@ -58,13 +58,6 @@ export const creditCardsSignUpData = {
   send: 'Enviar',
 };
 
-export const transferPassword = {
-  title: 'Senha da carteira',
-  description: 'Digite a sua senha de 6 dígitos da carteira digital.',
-  label: 'Senha',
-  confirm: 'Confirmar',
-};
-
 export const firstViaStudentPendingOrder = {
   title: 'Pedido realizado',
   withdraw:
