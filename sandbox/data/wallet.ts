@@ -56,8 +56,11 @@ export function walletData() {
     codesSent: [] as SentWalletCode[],
     /** Passenger id → the account-opening data last sent. */
     complements: {} as Record<number, WalletComplement>,
-    /** Fees of a transfer between app accounts and of a TED, in cents. */
-    fees: { transferCents: 150, tedCents: 790 },
+    /** Fees of a transfer between app accounts and of a TED, in cents; null sends none. */
+    fees: { transferCents: 150, tedCents: 790 } as {
+      transferCents: number | null;
+      tedCents: number | null;
+    },
     /** Authentication codes handed out for finished transfers, newest last. */
     transfers: [] as { from: string; to: string; cents: number; code: string }[],
   };

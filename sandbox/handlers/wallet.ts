@@ -1,3 +1,5 @@
+import type * as v from 'valibot';
+
 import type {
   IssuingBodyApiRecord,
   MaritalStatusApiRecord,
@@ -180,14 +182,15 @@ export const walletHandlers: HandlerTable = {
       : refusal(WRONG_PASSWORD);
   }),
 
-  'Params/GetAllParams': sessionRoute('get', (_request, { data }) =>
-    success<SentRecord<WalletParametersApiRecord>>([
+  'Params/GetAllParams': sessionRoute('get', (_request, { data }) => {
+    const { transferCents, tedCents } = data.wallet.fees;
+    return success<SentRecord<v.InferInput<typeof WalletParametersApiRecord>>>([
       {
-        vl_banco_transf: reais(data.wallet.fees.transferCents),
-        vl_banco_ted: reais(data.wallet.fees.tedCents),
+        vl_banco_transf: transferCents === null ? null : reais(transferCents),
+        vl_banco_ted: tedCents === null ? null : reais(tedCents),
       },
-    ]),
-  ),
+    ]);
+  }),
 
   /** The holder of an app account by its number; an empty list when there is none. */
   'Banco/BuscaContaNuv': sessionRoute('get', ({ query }, { data }) => {
@@ -206,7 +209,7 @@ export const walletHandlers: HandlerTable = {
     if (!to || to.account === account) return refusal('Conta de destino inválida.');
     const cents = amountCents(fieldOf(body, 'valor'));
     if (cents === null || cents <= 0) return refusal('Valor inválido.');
-    const total = cents + data.wallet.fees.transferCents;
+    const total = cents + (data.wallet.fees.transferCents ?? 0);
     if (total > account.balanceCents) return refusal(NOT_ENOUGH_BALANCE);
     account.balanceCents -= total;
     to.account.balanceCents += cents;

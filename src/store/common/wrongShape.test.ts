@@ -136,6 +136,28 @@ const cases: Record<string, Case> = {
     dialog: false,
     kept: (state) => expect(state.users.walletData).toBe(initialState.users.walletData),
   },
+  'wallet: balance': {
+    act: (store) => store.actions.checkAmmountDock(),
+    functionName: 'checkAmmountDock',
+    file: 'wallet.action',
+    dialog: false,
+    state: {
+      users: {
+        ...initialState.users,
+        walletData: { idUser: 'dock-1001', idAccount: '1234567', accountAmmount: 7 },
+      },
+    },
+    kept: (state) => expect(state.users.walletData?.accountAmmount).toBe(7),
+  },
+  'money out: account lookup': {
+    act: (store) => store.actions.getAccountDock(),
+    functionName: 'getAccountDock',
+    file: 'cashOut.action',
+    dialog: false,
+    state: { cashOut: { ...initialState.cashOut, account: '7654321' } },
+    kept: (state) =>
+      expect(state.cashOut).toMatchObject({ favName: '', favDocument: '', accountNotFound: false }),
+  },
   'account: one FAQ question': {
     act: (store) => store.actions.getIndividualFaq(jest.fn(), 231, 'Home', 'evento'),
     functionName: 'getIndividualFaq',
