@@ -13,7 +13,7 @@ import {
 /** Longest account password. */
 const passwordMaxLength = 15;
 
-/** An outlined password input; masking follows the caller's `secureTextEntry`, the length its `maxLength`. */
+/** An outlined password input; masking follows the caller's `secureTextEntry`. */
 export const PasswordField = forwardRef<FieldHandle, TextFieldProps>(function PasswordField(
   { style, ...kit },
   ref,
@@ -27,7 +27,7 @@ export const PasswordField = forwardRef<FieldHandle, TextFieldProps>(function Pa
       ref={input}
       mode="outlined"
       autoCapitalize="none"
-      maxLength={kit.maxLength ?? passwordMaxLength}
+      maxLength={passwordMaxLength}
       style={[style, fieldStyles.field]}
     />
   );

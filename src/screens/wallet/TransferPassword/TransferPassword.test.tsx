@@ -64,7 +64,7 @@ test.each([
   expect(confirm().props.accessibilityState?.disabled ?? false).toBe(!enabled);
 });
 
-test('the balance and the eye, which shows the characters without changing them', () => {
+test('the balance, the eye that shows the characters as they are, no seventh character', () => {
   open('Wallet', '123456');
   expect(screen.getByText('Saldo disponível')).toBeOnTheScreen();
   expect(screen.getByText('R$ 1.234,50')).toBeOnTheScreen();
@@ -72,7 +72,8 @@ test('the balance and the eye, which shows the characters without changing them'
   fireEvent.press(screen.getByLabelText('Mostrar senha'));
   expect(screen.getByLabelText('Senha').props.secureTextEntry).toBe(false);
   expect(screen.getByLabelText('Senha').props.value).toBe('123456');
-  expect(screen.getByLabelText('Senha').props.maxLength).toBe(6);
+  fireEvent.changeText(screen.getByLabelText('Senha'), '1234567');
+  expect(screen.getByLabelText('Senha').props.value).toBe('123456');
 });
 
 test('a refusal shows "Erro" and keeps the entry; a second tap within 10 s sends nothing', async () => {

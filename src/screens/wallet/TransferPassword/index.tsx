@@ -68,9 +68,10 @@ export function TransferPassword({ route }: ScreenProps<'TransferPassword'>) {
               value={password}
               keyboardType="numeric"
               returnKeyType="done"
-              maxLength={WALLET_PASSWORD_LENGTH}
               secureTextEntry={secure}
-              onChangeText={(text) => actions.updateCashOutState('password', text)}
+              onChangeText={(text) =>
+                actions.updateCashOutState('password', text.slice(0, WALLET_PASSWORD_LENGTH))
+              }
               style={styles.field}
             />
             <IconButton
