@@ -110,6 +110,7 @@ export const screens: ScreenTable = {
     import('../screens/cardRequests/FirstViaStudentFloripaNoPermission'),
   FirstViaStudentFloripaNotAllowed: () =>
     import('../screens/cardRequests/FirstViaStudentFloripaNotAllowed'),
+  StepsFlowHub: () => import('../screens/cardRequests/StepsFlowHub'),
   FirstViaStudentPendingOrder: () =>
     import('../screens/studentFirstCopy/FirstViaStudentPendingOrder'),
   FirstViaStudentPendingOrderDeliver: () =>

@@ -1,5 +1,6 @@
 import * as person from './person';
 import { stepsFlow } from './stepsFlow';
+import * as stepsFlowHub from './stepsFlowHub';
 
 /** Groups of the cardRequests screens; each group file of the area is added here. */
-export const cardRequestsGroups = { stepsFlow, ...person };
+export const cardRequestsGroups = { stepsFlow, ...person, ...stepsFlowHub };
