@@ -245,6 +245,9 @@ export const lazyActionModules = {
       'validateRegisterSms',
       'checkStatusDock',
       'checkAmmountDock',
+      'getData',
+      'getUseTermsDock',
+      'sendWalletSignUpData',
     ],
   ),
   cashOut: lazyModule(

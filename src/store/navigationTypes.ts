@@ -80,6 +80,7 @@ interface RouteParamsByName {
   RegisterCreditCard: { backTo?: RouteName } | undefined;
   TransferPassword: { backTo: RouteName };
   WalletReceipt: { backTo: RouteName };
+  WalletChooseMethod: { backTo: RouteName };
   PaymentTransferDeposit: FinishParams;
   SlipBank: FinishParams;
   FinishCreditCard: FinishParams;

@@ -2,3 +2,4 @@ export * from './sendCode';
 export * from './registerSms';
 export * from './entry';
 export * from './balance';
+export * from './signUp';
