@@ -105,6 +105,8 @@ export const screens: ScreenTable = {
   WalletPendingMoneyDetails: () => import('../screens/wallet/WalletPendingMoneyDetails'),
   ExtractDetails: () => import('../screens/wallet/ExtractDetails'),
   FirstViaSelectPerson: () => import('../screens/cardRequests/FirstViaSelectPerson'),
+  FirstViaStudentFloripaPersonDocument: () =>
+    import('../screens/cardRequests/FirstViaStudentFloripaPersonDocument'),
   FirstViaStudentFloripaNoCpf: () => import('../screens/cardRequests/FirstViaStudentFloripaNoCpf'),
   FirstViaStudentFloripaNoPermission: () =>
     import('../screens/cardRequests/FirstViaStudentFloripaNoPermission'),

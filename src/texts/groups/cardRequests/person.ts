@@ -58,3 +58,18 @@ export const firstViaStudentFloripaNotAllowedFirstViaIdentificado = {
   title: identifiedTitle,
   ...notAllowed,
 };
+
+export const firstViaStudentFloripaPersonDocumentFirstViaEstudante = {
+  title: studentTitle,
+  prompt: 'Digite o CPF do(a) estudante:',
+  cpf: 'CPF',
+  noCpf: 'Estudante não tem CPF',
+  button: 'Continuar',
+};
+export const firstViaStudentFloripaPersonDocumentFirstViaIdentificado = {
+  title: identifiedTitle,
+  prompt: 'Digite o CPF do(a) solicitante:',
+  cpf: 'CPF',
+  noCpf: 'Solicitante não tem CPF',
+  button: 'Continuar',
+};
