@@ -248,6 +248,8 @@ export const lazyActionModules = {
       'getData',
       'getUseTermsDock',
       'sendWalletSignUpData',
+      'validateWalletSms',
+      'validateWalletEmail',
     ],
   ),
   cashOut: lazyModule(

@@ -3,3 +3,4 @@ export * from './registerSms';
 export * from './entry';
 export * from './balance';
 export * from './signUp';
+export * from './validateCode';
