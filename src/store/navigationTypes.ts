@@ -81,6 +81,7 @@ interface RouteParamsByName {
   TransferPassword: { backTo: RouteName };
   WalletReceipt: { backTo: RouteName };
   WalletChooseMethod: { backTo: RouteName };
+  WalletExtract: { backTo: RouteName };
   PaymentTransferDeposit: FinishParams;
   SlipBank: FinishParams;
   FinishCreditCard: FinishParams;

@@ -9,3 +9,4 @@ export const { updateWalletState, updateAllWalletState } = sliceSetters(
 export const { updateWalletNestedState } = nestedSetter('wallet', 'Wallet', fileTags.wallet);
 export * from './clear';
 export * from './codeMethod';
+export * from './shortcuts';

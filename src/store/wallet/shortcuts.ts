@@ -1,0 +1,30 @@
+import type { Navigate, RouteName } from '../navigationTypes';
+import { guarded } from '../guarded';
+import { fileTags } from '../common/fileTags';
+import { notBuiltYet } from '../common/notBuiltYet';
+import type { Store } from '../store';
+
+/** The statement: not offered yet. */
+export function getAccountExtract(store: Store): void {
+  notBuiltYet(store);
+}
+
+/** The pending deposits: not offered yet. */
+export function getPendingMoney(store: Store): void {
+  notBuiltYet(store);
+}
+
+/** Starts the statement's load and opens it. */
+export function goToExtract(store: Store, navigate: Navigate, backTo: RouteName): void {
+  guarded(store, 'goToExtract', fileTags.wallet, () => {
+    store.actions.getAccountExtract();
+    navigate('WalletExtract', { backTo });
+  });
+}
+
+/** Shows the wallet's services dialog. */
+export function openInformation(store: Store): void {
+  guarded(store, 'openInformation', fileTags.wallet, () =>
+    store.actions.setServicesAlertModal(true),
+  );
+}
