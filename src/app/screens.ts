@@ -104,6 +104,7 @@ export const screens: ScreenTable = {
   WalletPendingMoney: () => import('../screens/wallet/WalletPendingMoney'),
   WalletPendingMoneyDetails: () => import('../screens/wallet/WalletPendingMoneyDetails'),
   ExtractDetails: () => import('../screens/wallet/ExtractDetails'),
+  FirstViaSelectType: () => import('../screens/cardIssuance/FirstViaSelectType'),
   FirstViaSelectPerson: () => import('../screens/cardRequests/FirstViaSelectPerson'),
   FirstViaStudentFloripaPersonDocument: () =>
     import('../screens/cardRequests/FirstViaStudentFloripaPersonDocument'),

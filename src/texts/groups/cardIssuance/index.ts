@@ -1,4 +1,5 @@
+import { firstViaSelectType } from './firstViaSelectType';
 import { referralModal } from './referralModal';
 
 /** Groups of the cardIssuance screens; each group file of the area is added here. */
-export const cardIssuanceGroups = { referralModal };
+export const cardIssuanceGroups = { referralModal, firstViaSelectType };
