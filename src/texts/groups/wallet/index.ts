@@ -1,5 +1,6 @@
 import { walletExtractDetails } from './extractDetails';
+import { wallet } from './home';
 import { transferBetween, transferPassword } from './transfers';
 
 /** Groups of the wallet screens; each group file of the area is added here. */
-export const walletGroups = { walletExtractDetails, transferPassword, transferBetween };
+export const walletGroups = { walletExtractDetails, wallet, transferPassword, transferBetween };
