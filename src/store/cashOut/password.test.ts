@@ -1,6 +1,7 @@
 import { demoPassenger } from '../../../sandbox/data/account';
 import type { Navigate, RouteName } from '../navigationTypes';
 import { expectSurvivesFaults } from '../../testing/faults';
+import { holdReplies } from '../../testing/heldReplies';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { settle } from '../../testing/settle';
 import { language } from '../../texts';
@@ -109,6 +110,21 @@ describe('checkPassword', () => {
     await settle();
     expect(sandbox.requestsTo('getCheckPassword')).toHaveLength(1);
     expect(orders()).toBe(before + 1);
+  });
+
+  test('a reply that lands after sign-out pays nothing and opens nothing', async () => {
+    const { store, orders, navigate } = passwordStep();
+    const before = orders();
+    const { release } = holdReplies('Banco/VerificarSenha');
+    const pending = store.actions.checkPassword(navigate, PASSWORD, 'ShoppingCartSummary');
+    await settle();
+    store.setState({ ...store.state, users: { ...store.state.users, id: 0, token: '' } });
+    release();
+    await pending;
+    await settle();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(orders()).toBe(before);
+    expect(store.state.loading).toBe(false);
   });
 
   test('survives every fault, sent once, without the password in its reports', async () => {

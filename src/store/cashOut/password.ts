@@ -64,6 +64,8 @@ export async function checkPassword(
     endpoint: fillEndpoint(store.state.services.getCheckPassword, { password }),
     loading: actions.setLoading,
     keepLoading: true,
+    // What follows a right password pays or navigates: never for the session after this one.
+    sessionBound: true,
     read: ignoreRecords,
     onSuccess: () => {
       startOperation(store, navigate, backTo);
