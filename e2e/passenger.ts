@@ -109,5 +109,7 @@ async function seriousViolations(page: Page): Promise<string[]> {
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   // The screen has settled once no spinner is left.
   await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
-  expect(await seriousViolations(page), screen).toEqual([]);
+  // A dialog fades in: while it does, its text is drawn half transparent and reads as too pale.
+  // Findings that last past the fade are the screen's own.
+  await expect.poll(() => seriousViolations(page), { message: screen }).toEqual([]);
 }
