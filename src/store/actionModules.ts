@@ -260,6 +260,14 @@ export const lazyActionModules = {
   analytics: lazyModule(() => import('./analytics/backend'), ['inngageEvent']),
   preOrder: lazyModule(() => import('./preOrder/backend'), ['getPreOrdersPagination']),
   revalidate: lazyModule(() => import('./revalidate/backend'), ['postSendRevalidationConfirm']),
+  viasFloripa: lazyModule(
+    () => import('./viasFloripa/backend'),
+    [
+      'validateStudentFloripaFrontEnrollFirstVia',
+      'validateDocumentNoOcrFrontUpload',
+      'validateDocumentNoOcrBackUpload',
+    ],
+  ),
   stepsFlow: lazyModule(
     () => import('./stepsFlow/backend'),
     [

@@ -1,0 +1,5 @@
+export {
+  validateStudentFloripaFrontEnrollFirstVia,
+  validateDocumentNoOcrFrontUpload,
+  validateDocumentNoOcrBackUpload,
+} from './uploads';
