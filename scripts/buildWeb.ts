@@ -7,6 +7,7 @@ import { rewriteExportedPage } from './sharedChunk';
 export const hiddenEntriesEnv = {
   EXPO_PUBLIC_WIFI_AVAILABLE: 'true',
   EXPO_PUBLIC_MY_BUS_AVAILABLE: 'true',
+  EXPO_PUBLIC_SHOPPING_AVAILABLE: 'true',
 };
 
 /**

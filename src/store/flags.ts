@@ -9,6 +9,8 @@ export const featureFlags = {
    * the delivered build; EXPO_PUBLIC_MY_BUS_AVAILABLE=true turns them on.
    */
   myBusAvailable: process.env.EXPO_PUBLIC_MY_BUS_AVAILABLE?.trim() === 'true',
+  /** The marketplace's entry on the home screen: off in the delivered build; EXPO_PUBLIC_SHOPPING_AVAILABLE=true turns it on. */
+  shoppingAvailable: process.env.EXPO_PUBLIC_SHOPPING_AVAILABLE?.trim() === 'true',
 };
 
 export const loadingFlags = {

@@ -407,3 +407,18 @@ test.each([
     });
   },
 );
+
+test.each([false, true])(
+  'with the marketplace offered (%s) the "Shopping" tile opens its home as it loads',
+  async (offered) => {
+    const { sandbox } = showHome({}, { shoppingAvailable: offered });
+    const found = screen.queryAllByRole('button', { name: 'Shopping' });
+    expect(found).toHaveLength(offered ? 1 : 0);
+    if (!offered) return;
+    fireEvent.press(found[0]);
+    expect(await screen.findByText('rota Shopping')).toBeOnTheScreen();
+    expect(events().map(([name]) => name)).toEqual(['home_shopping']);
+    await settle();
+    expect(sandbox.requestsTo('getShoppingMain')).toHaveLength(1);
+  },
+);

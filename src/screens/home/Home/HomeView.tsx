@@ -21,6 +21,7 @@ const optionTiles: Record<HomeOption, { title: string; icon: string }> = {
   rechargeCell: { title: grid.rechargeCell, icon: 'cellphone-arrow-down' },
   pix: { title: grid.pix, icon: 'bank-transfer' },
   digitalContent: { title: grid.digitalContent, icon: 'gift-outline' },
+  shopping: { title: grid.shopping, icon: 'shopping-outline' },
   preOrder: { title: grid.preOrder, icon: 'clipboard-text-outline' },
   faq: { title: grid.faq, icon: 'help-circle-outline' },
   benefits: { title: grid.NuvPlusBenefits, icon: 'star-circle-outline' },

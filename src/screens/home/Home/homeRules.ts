@@ -66,13 +66,22 @@ export function carrierServices(
 }
 
 export type HomeOption =
-  'transportCards' | 'rechargeCell' | 'pix' | 'digitalContent' | 'preOrder' | 'faq' | 'benefits';
+  | 'transportCards'
+  | 'rechargeCell'
+  | 'pix'
+  | 'digitalContent'
+  | 'shopping'
+  | 'preOrder'
+  | 'faq'
+  | 'benefits';
 
 export interface HomeOptionFlags {
   pixAvailable: boolean;
   benefitsAvailable: boolean;
   showDigitalContent: boolean;
   showPreOrder: boolean;
+  /** The marketplace, hidden in the delivered build. */
+  shoppingAvailable?: boolean;
 }
 
 /** The tiles of "O que você quer fazer hoje?", in order. */
@@ -82,6 +91,7 @@ export function homeOptions(flags: HomeOptionFlags): HomeOption[] {
     ['rechargeCell', true],
     ['pix', flags.pixAvailable],
     ['digitalContent', flags.showDigitalContent],
+    ['shopping', flags.shoppingAvailable === true],
     ['preOrder', flags.showPreOrder],
     ['faq', true],
     ['benefits', flags.benefitsAvailable],

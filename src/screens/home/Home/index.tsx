@@ -33,6 +33,7 @@ const selectCartCount = (state: GlobalState) => state.shoppingCart.list.length;
 const selectPix = (state: GlobalState) => state.pixAvailable;
 const selectBenefits = (state: GlobalState) => state.benefitsAvailable;
 const selectMyBus = (state: GlobalState) => state.myBusAvailable;
+const selectShopping = (state: GlobalState) => state.shoppingAvailable;
 const selectShowQrCode = (state: GlobalState) => state.showQrCode;
 const selectReferral = (state: GlobalState) => state.revalidate.showReferralModal;
 
@@ -50,6 +51,7 @@ export function Home() {
   const [users, actions] = useGlobal(selectUsers);
   const [map] = useGlobal(selectMap);
   const [myBusAvailable] = useGlobal(selectMyBus);
+  const [shoppingAvailable] = useGlobal(selectShopping);
   const [cartCount] = useGlobal(selectCartCount);
   const [pixAvailable] = useGlobal(selectPix);
   const [benefitsAvailable] = useGlobal(selectBenefits);
@@ -178,6 +180,10 @@ export function Home() {
           void actions.getDigitalContent(navigate);
         });
         return;
+      case 'shopping':
+        event('home_shopping');
+        void actions.getShoppingMain(navigate, false);
+        return;
       case 'preOrder':
         navigate('PreOrderHistory');
         actions.updatePreOrderState('showDone', true);
@@ -292,6 +298,7 @@ export function Home() {
         benefitsAvailable,
         showDigitalContent: users.showDigitalContent,
         showPreOrder: users.showPreOrder,
+        shoppingAvailable,
       })}
       onOption={onOption}
       favorites={favorites}
