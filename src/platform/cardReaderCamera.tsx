@@ -12,7 +12,8 @@ export interface PermissionRationale {
   buttonNegative: string;
 }
 
-async function askPermission(
+/** Asks for the camera: on Android through the system dialog with these texts. */
+export async function askPermission(
   rationale: PermissionRationale,
   requestPermission: () => Promise<{ granted: boolean }>,
 ): Promise<boolean> {

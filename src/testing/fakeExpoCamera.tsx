@@ -1,23 +1,51 @@
-import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 /**
  * A stand-in for expo-camera in component tests: `jest.mock('expo-camera', () =>
  * jest.requireActual('<path>/testing/fakeExpoCamera'))`. The permission and the answer to its
  * request are scripted on `fakeCamera`; every picture is a fresh uri, which the text-recognition
- * fake answers with its next scripted frame.
+ * fake answers with its next scripted frame, with `base64` data of its own (`fakeCamera.base64Of`).
+ * `fakeCamera.scan(data)` hands a bar code to the `onBarcodeScanned` of the previews on the screen.
  */
 export const fakeCamera = {
   permission: { granted: false, canAskAgain: true },
   /** Whether the system prompt grants the camera. */
   answer: true,
   pictures: 0,
+  /** The preview was paused after a picture. */
+  paused: false,
+  scanners: new Set<(result: ScannedCode) => void>(),
   reset() {
     this.permission = { granted: false, canAskAgain: true };
     this.answer = true;
     this.pictures = 0;
+    this.paused = false;
+    this.scanners.clear();
+  },
+  /** The data the n-th picture (from 1) carries. */
+  base64Of(picture: number) {
+    return `cGljdHVyZS0${picture}`;
+  },
+  scan(data: string, type = 'itf14') {
+    this.scanners.forEach((scanned) => scanned({ type, data }));
   },
 };
+
+interface ScannedCode {
+  type: string;
+  data: string;
+}
+
+interface FakeCameraProps {
+  onBarcodeScanned?: (result: ScannedCode) => void;
+}
+
+interface FakeCameraHandle {
+  takePictureAsync(options?: object): Promise<{ uri: string; base64: string }>;
+  pausePreview(): Promise<void>;
+  resumePreview(): Promise<void>;
+}
 
 export function useCameraPermissions() {
   const [permission, setPermission] = useState(() => ({ ...fakeCamera.permission }));
@@ -38,12 +66,32 @@ export async function requestCameraPermissionsAsync() {
   return fakeCamera.permission;
 }
 
-export const CameraView = forwardRef<{ takePictureAsync(): Promise<{ uri: string }> }, object>(
-  function CameraView(_props, ref) {
+export const CameraView = forwardRef<FakeCameraHandle, FakeCameraProps>(
+  function CameraView({ onBarcodeScanned }, ref) {
+    const scanned = useRef(onBarcodeScanned);
+    useEffect(() => {
+      scanned.current = onBarcodeScanned;
+    });
+    useEffect(() => {
+      const listener = (result: ScannedCode) => scanned.current?.(result);
+      fakeCamera.scanners.add(listener);
+      return () => {
+        fakeCamera.scanners.delete(listener);
+      };
+    }, []);
     useImperativeHandle(ref, () => ({
       takePictureAsync: async () => {
         fakeCamera.pictures += 1;
-        return { uri: `frame-${fakeCamera.pictures}` };
+        return {
+          uri: `frame-${fakeCamera.pictures}`,
+          base64: fakeCamera.base64Of(fakeCamera.pictures),
+        };
+      },
+      pausePreview: async () => {
+        fakeCamera.paused = true;
+      },
+      resumePreview: async () => {
+        fakeCamera.paused = false;
       },
     }));
     return <View testID="camera.preview" />;

@@ -14,6 +14,7 @@ import { links } from '../links';
 import { media } from '../media';
 import { mapView } from '../mapView';
 import { orientation } from '../orientation';
+import { pictureShrink } from '../pictureShrink';
 import { pushMessaging } from '../pushMessaging';
 import { createMemoryPushVendor, pushVendor } from '../pushVendor';
 import { socialSignIn } from '../socialSignIn';
@@ -41,6 +42,7 @@ import { createFakeLinks } from './links';
 import { createFakeMedia } from './media';
 import { createFakeMapView } from './mapView';
 import { createFakeOrientation } from './orientation';
+import { createFakePictureShrink } from './pictureShrink';
 import { createFakePushMessaging } from './pushMessaging';
 import { createFakeSocialSignIn } from './socialSignIn';
 import { createFakeScreenBrightness } from './screenBrightness';
@@ -70,6 +72,7 @@ function createFakePorts() {
     media: createFakeMedia(),
     mapView: createFakeMapView(),
     orientation: createFakeOrientation(),
+    pictureShrink: createFakePictureShrink(),
     pushMessaging: createFakePushMessaging(),
     pushVendor: createMemoryPushVendor(),
     socialSignIn: createFakeSocialSignIn(),
@@ -109,6 +112,7 @@ export function installFakePorts(): FakePorts {
   media.install(fakes.media);
   mapView.install(fakes.mapView);
   orientation.install(fakes.orientation);
+  pictureShrink.install(fakes.pictureShrink);
   pushMessaging.install(fakes.pushMessaging);
   pushVendor.install(fakes.pushVendor);
   socialSignIn.install(fakes.socialSignIn);

@@ -1,0 +1,103 @@
+import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  CAPTURE_QUALITY,
+  CAPTURE_WIDTH,
+  type CaptureCameraHandle,
+  type CaptureCameraProps,
+} from './captureCameraTypes';
+
+export * from './captureCameraTypes';
+
+const JPEG_PREFIX = 'data:image/jpeg;base64,';
+
+/** Draws the video's current frame 480 wide and encodes it as JPEG 0.75. */
+function stillOf(video: HTMLVideoElement) {
+  if (!video.videoWidth || !video.videoHeight) return null;
+  const canvas = document.createElement('canvas');
+  canvas.width = CAPTURE_WIDTH;
+  canvas.height = Math.round((video.videoHeight * CAPTURE_WIDTH) / video.videoWidth);
+  const context = canvas.getContext('2d');
+  if (!context) return null;
+  context.drawImage(video, 0, 0, canvas.width, canvas.height);
+  const uri = canvas.toDataURL('image/jpeg', CAPTURE_QUALITY);
+  if (!uri.startsWith(JPEG_PREFIX)) return null;
+  return { uri, base64: uri.slice(JPEG_PREFIX.length) };
+}
+
+/** The browser's camera through `getUserMedia`; a still is a frame of its video on a canvas. */
+export const CaptureCamera = forwardRef<CaptureCameraHandle, CaptureCameraProps>(
+  function CaptureCamera({ facing, onPermission, style }, ref) {
+    const video = useRef<HTMLVideoElement | null>(null);
+    const [stream, setStream] = useState<MediaStream | null>(null);
+    const latest = useRef(onPermission);
+    useEffect(() => {
+      latest.current = onPermission;
+    });
+
+    useEffect(() => {
+      let closed = false;
+      let opened: MediaStream | null = null;
+      const devices = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
+      if (!devices?.getUserMedia) {
+        latest.current?.('refused');
+        return undefined;
+      }
+      devices
+        .getUserMedia({
+          audio: false,
+          video: { facingMode: facing === 'front' ? 'user' : 'environment' },
+        })
+        .then((media) => {
+          if (closed) {
+            media.getTracks().forEach((track) => track.stop());
+            return;
+          }
+          opened = media;
+          setStream(media);
+          latest.current?.('granted');
+        })
+        .catch(() => {
+          if (!closed) latest.current?.('refused');
+        });
+      return () => {
+        closed = true;
+        opened?.getTracks().forEach((track) => track.stop());
+        setStream(null);
+      };
+    }, [facing]);
+
+    useEffect(() => {
+      const element = video.current;
+      if (!element || !stream) return;
+      element.srcObject = stream;
+      void element.play().catch(() => undefined);
+    }, [stream]);
+
+    useImperativeHandle(ref, () => ({
+      takePicture: async () => {
+        const element = video.current;
+        if (!element) return null;
+        const still = stillOf(element);
+        if (still) element.pause();
+        return still;
+      },
+    }));
+
+    return (
+      <View style={style ?? StyleSheet.absoluteFill}>
+        {stream
+          ? createElement('video', {
+              ref: video,
+              autoPlay: true,
+              muted: true,
+              playsInline: true,
+              'data-testid': 'camera.preview',
+              style: { width: '100%', height: '100%', objectFit: 'cover', background: '#000' },
+            })
+          : null}
+      </View>
+    );
+  },
+);
