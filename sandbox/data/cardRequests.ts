@@ -1,5 +1,6 @@
 import type { PreOrderApiRecord } from '../../src/store/preOrder/records';
 import type { PreOrderStepApiRecord } from '../../src/store/stepsFlow/records';
+import type { StudentOcrApiRecord } from '../../src/store/viasFloripa/records';
 import { demoPassenger } from './account';
 import { demoCarrierId } from './transportCards';
 
@@ -112,6 +113,18 @@ export function cardRequestsData() {
     cpfsWithCard: ['11144477735'],
     /** Number of the next request created. */
     nextRequestId: 8100,
+    /**
+     * How the identity document of a request reads: "read" gives `ocrReading`, "notRead" a
+     * "Sucesso" with `Status` 2, "empty" a "Sucesso" without a record. Unlisted requests read.
+     */
+    ocrOutcomes: {} as Record<number, 'read' | 'notRead' | 'empty'>,
+    ocrReading: {
+      nome: demoPassenger.name,
+      rg: 'MG1234567',
+      cpf: demoPassenger.cpf,
+      dataNascimento: '2000-01-31T00:00:00',
+      nomeMae: 'Helena Moreira',
+    } as StudentOcrApiRecord,
     /** Documents received: the request (none for a student code), the type and the size. */
     documents: [] as { codigoRequisicao: number | null; tipoDocumento: number; tamanho: number }[],
   };

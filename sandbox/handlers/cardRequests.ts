@@ -5,6 +5,7 @@ import type {
   PreOrderStepApiRecord,
   RevalidateCheckApiRecord,
 } from '../../src/store/stepsFlow/records';
+import type { StudentOcrApiRecord } from '../../src/store/viasFloripa/records';
 import { refusal, success } from '../envelope';
 import { sessionRoute } from '../route';
 import type { HandlerTable } from '../types';
@@ -119,6 +120,22 @@ export const cardRequestsHandlers: HandlerTable = {
       tamanho: document.length,
     });
     return success();
+  }),
+  // The reading of a request's identity document; a student code reads as the demo passenger.
+  'ViasCartao/GetOCR': sessionRoute('get', ({ query }, { data, session }) => {
+    const area = data.cardRequests;
+    const requestId = Number(query.codigoRequisicao);
+    const owned =
+      query.codigoUsuarioOperadora !== undefined && query.codigoUsuarioOperadora !== ''
+        ? true
+        : (area.preOrdersByUser[session?.userId ?? 0] ?? []).some(
+            (preOrder) => preOrder.codigoRequisicao === requestId,
+          );
+    if (!owned) return refusal(UNKNOWN_REQUEST);
+    const outcome = area.ocrOutcomes[requestId] ?? 'read';
+    if (outcome === 'notRead') return success([], { Status: 2 });
+    if (outcome === 'empty') return success();
+    return success<StudentOcrApiRecord>([area.ocrReading], { Status: 1 });
   }),
   'UsuarioCartao/CalcularTaxaEntregaVias': sessionRoute('post', ({ body }, { data }) => {
     const address = isRecord(body) && isRecord(body.enderecoEntrega) ? body.enderecoEntrega : null;

@@ -23,7 +23,8 @@ type ClearName =
   | 'clearPixState'
   | 'clearViasState'
   | 'clearViasFloripaState'
-  | 'clearPreOrderState';
+  | 'clearPreOrderState'
+  | 'clearRevalidateState';
 
 const lookup = [{ id: 1, name: 'Solteiro(a)' }];
 const tedBank = {
@@ -180,6 +181,12 @@ function filledState(): Partial<GlobalState> {
       firstViaStudentFloripaPersonCpf: '12345678909',
     },
     preOrder: { ...s.preOrder, showDone: false, page: 2, preOrderType: 1, list: [{} as never] },
+    revalidate: {
+      enrollPhoto: { image: 'data:image/png;base64,iVBO', uri: 'file:///enroll.png', type: 'image' },
+      selfiePhoto: { uri: 'file:///selfie.jpg', base64: '/9j/' },
+      showReferralModal: true,
+      showRevalidatePdfModal: true,
+    },
   };
 }
 
@@ -316,6 +323,7 @@ describe('clear actions', () => {
       (state) => expect(state.viasFloripa).toEqual(initialState.viasFloripa),
     ],
     ['clearPreOrderState', (state) => expect(state.preOrder).toEqual(initialState.preOrder)],
+    ['clearRevalidateState', (state) => expect(state.revalidate).toEqual(initialState.revalidate)],
   ])('%s puts back the user data at once', (name, check) => {
     check(run(name).state);
   });

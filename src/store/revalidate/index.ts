@@ -24,6 +24,13 @@ export function clearToRevalidate(store: Store): void {
   );
 }
 
+/** Puts every key of the revalidation slice back to its initial value. */
+export function clearRevalidateState(store: Store): void {
+  guarded(store, 'clearRevalidateState', fileTags.revalidate, () =>
+    writeSlice(store, 'revalidate', { ...revalidateInitial }),
+  );
+}
+
 /** The revalidation of the selected transit card, asked from its card. */
 export function getCheckRevalidate(store: Store, navigate: Navigate): Promise<void> {
   return store.actions.checkStepsFlowRevalidate(navigate);

@@ -2,4 +2,13 @@ export {
   validateStudentFloripaFrontEnrollFirstVia,
   validateDocumentNoOcrFrontUpload,
   validateDocumentNoOcrBackUpload,
+  validateStudentFloripaFrontFirstVia,
+  validateStudentFloripaBackFirstVia,
+  validateStudentFloripaFrontBirthCertificateFirstVia,
+  validateStudentFloripaAddressDocumentFirstVia,
+  validateStudentFloripaAddressDeclarationFirstVia,
+  validateStudentFloripaFrontAddressOwnerFirstVia,
+  validateStudentFloripaBackAddressOwnerFirstVia,
+  validateStudentFloripaProofSelfieFirstVia,
 } from './uploads';
+export { callStudentFloripaOcr } from './ocr';

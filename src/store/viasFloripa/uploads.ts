@@ -105,3 +105,125 @@ export function validateDocumentNoOcrBackUpload(store: Store, navigate: Navigate
     then: recordStep(12),
   });
 }
+
+/** The identity document's front and back codes follow the chosen document and RG model. */
+export function documentCodesOf(
+  state: Pick<ViasFloripaState, 'studentFloripaSelectedDoc' | 'studentFloripaSelectedRgType'>,
+): { front: number; back: number } {
+  const codes = newFlowDocUploadEnum;
+  if (state.studentFloripaSelectedDoc === 'cnh')
+    return { front: codes.cnhFront, back: codes.cnhBack };
+  if (state.studentFloripaSelectedRgType === 'new')
+    return { front: codes.newRgFront, back: codes.newRgBack };
+  return { front: codes.rgFront, back: codes.rgBack };
+}
+
+/** The identity document's front; its back's instructions come next. */
+export function validateStudentFloripaFrontFirstVia(
+  store: Store,
+  navigate: Navigate,
+): Promise<void> {
+  return uploadStepPicture(store, navigate, {
+    name: 'validateStudentFloripaFrontFirstVia',
+    field: 'studentFloripaFrontDocument',
+    code: documentCodesOf(store.state.viasFloripa).front,
+    then: (_store, go) => go('FirstViaStudentFloripaBackDocumentInfo'),
+  });
+}
+
+/** The identity document's back; the backend's reading of the document follows at once. */
+export function validateStudentFloripaBackFirstVia(
+  store: Store,
+  navigate: Navigate,
+): Promise<void> {
+  return uploadStepPicture(store, navigate, {
+    name: 'validateStudentFloripaBackFirstVia',
+    field: 'studentFloripaBackDocument',
+    code: documentCodesOf(store.state.viasFloripa).back,
+    keepLoading: true,
+    then: (current, go) => current.actions.callStudentFloripaOcr(go),
+  });
+}
+
+/** The birth certificate of a student without an RG; records step 3. */
+export function validateStudentFloripaFrontBirthCertificateFirstVia(
+  store: Store,
+  navigate: Navigate,
+): Promise<void> {
+  return uploadStepPicture(store, navigate, {
+    name: 'validateStudentFloripaFrontBirthCertificateFirstVia',
+    field: 'studentFloripaFrontDocument',
+    code: newFlowDocUploadEnum.birthCertificate,
+    then: recordStep(3),
+  });
+}
+
+/** The proof of address: in the applicant's name it ends the step, else the owner's papers follow. */
+export function validateStudentFloripaAddressDocumentFirstVia(
+  store: Store,
+  navigate: Navigate,
+): Promise<void> {
+  return uploadStepPicture(store, navigate, {
+    name: 'validateStudentFloripaAddressDocumentFirstVia',
+    field: 'studentFloripaAddressDocument',
+    code: newFlowDocUploadEnum.address,
+    then: (current, go) => {
+      const type = current.state.viasFloripa.studentFloripaAddressType;
+      if (type === 'student') return current.actions.setNewStepPreOrder(go, 5);
+      if (type === 'parents') go('FirstViaStudentFloripaWelcomeAddressOwner');
+      else if (type === 'other') go('FirstViaStudentFloripaWelcomeAddressDeclaration');
+    },
+  });
+}
+
+/** The address owner's notarised declaration; the owner's document comes next. */
+export function validateStudentFloripaAddressDeclarationFirstVia(
+  store: Store,
+  navigate: Navigate,
+): Promise<void> {
+  return uploadStepPicture(store, navigate, {
+    name: 'validateStudentFloripaAddressDeclarationFirstVia',
+    field: 'studentFloripaAddressDeclaration',
+    code: newFlowDocUploadEnum.thirdLetter,
+    then: (_store, go) => go('FirstViaStudentFloripaWelcomeAddressOwner'),
+  });
+}
+
+/** The front of the address owner's document; its back comes next. */
+export function validateStudentFloripaFrontAddressOwnerFirstVia(
+  store: Store,
+  navigate: Navigate,
+): Promise<void> {
+  return uploadStepPicture(store, navigate, {
+    name: 'validateStudentFloripaFrontAddressOwnerFirstVia',
+    field: 'studentFloripaFrontAddressOwner',
+    code: newFlowDocUploadEnum.rgOrCnhFrontThird,
+    then: (_store, go) => go('FirstViaStudentFloripaBackAddressOwner'),
+  });
+}
+
+/** The back of the address owner's document; records step 5. */
+export function validateStudentFloripaBackAddressOwnerFirstVia(
+  store: Store,
+  navigate: Navigate,
+): Promise<void> {
+  return uploadStepPicture(store, navigate, {
+    name: 'validateStudentFloripaBackAddressOwnerFirstVia',
+    field: 'studentFloripaBackAddressOwner',
+    code: newFlowDocUploadEnum.rgOrCnhBackThird,
+    then: recordStep(5),
+  });
+}
+
+/** The selfie that stands in for a failed proof of life; records step 6. */
+export function validateStudentFloripaProofSelfieFirstVia(
+  store: Store,
+  navigate: Navigate,
+): Promise<void> {
+  return uploadStepPicture(store, navigate, {
+    name: 'validateStudentFloripaProofSelfieFirstVia',
+    field: 'studentFloripaProofSelfie',
+    code: newFlowDocUploadEnum.selfie,
+    then: recordStep(6),
+  });
+}
