@@ -22,6 +22,7 @@ import { studentFirstCopyData } from './studentFirstCopy';
 import { termsData } from './terms';
 import { transportCardsData } from './transportCards';
 import { walletData } from './wallet';
+import { walletStatementData } from './walletStatement';
 
 /** A fresh copy of the initial data set; every area keeps its records under its own key. */
 export function createSandboxData() {
@@ -37,6 +38,7 @@ export function createSandboxData() {
     mobility: mobilityData(),
     myBus: myBusData(),
     wallet: walletData(),
+    walletStatement: walletStatementData(),
     pix: pixData(),
     cardRequests: cardRequestsData(),
     cardIssuance: cardIssuanceData(),

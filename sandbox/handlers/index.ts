@@ -29,6 +29,7 @@ import { qrCodesHandlers } from './qrCodes';
 import { studentFirstCopyHandlers } from './studentFirstCopy';
 import { transportCardsHandlers } from './transportCards';
 import { walletHandlers } from './wallet';
+import { walletStatementHandlers } from './walletStatement';
 
 /** One line per area; an operation claimed by two areas is a load error. */
 const areas: Record<string, HandlerTable> = {
@@ -50,6 +51,7 @@ const areas: Record<string, HandlerTable> = {
   myBus: myBusHandlers,
   googleMaps: googleMapsHandlers,
   wallet: walletHandlers,
+  walletStatement: walletStatementHandlers,
   pix: pixHandlers,
   cardRequests: cardRequestsHandlers,
   cardIssuance: cardIssuanceHandlers,

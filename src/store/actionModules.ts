@@ -250,6 +250,8 @@ export const lazyActionModules = {
       'sendWalletSignUpData',
       'validateWalletSms',
       'validateWalletEmail',
+      'getAccountExtract',
+      'getExtractDetails',
     ],
   ),
   cashOut: lazyModule(

@@ -4,3 +4,4 @@ export * from './entry';
 export * from './balance';
 export * from './signUp';
 export * from './validateCode';
+export * from './extract';

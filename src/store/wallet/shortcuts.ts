@@ -4,11 +4,6 @@ import { fileTags } from '../common/fileTags';
 import { notBuiltYet } from '../common/notBuiltYet';
 import type { Store } from '../store';
 
-/** The statement: not offered yet. */
-export function getAccountExtract(store: Store): void {
-  notBuiltYet(store);
-}
-
 /** The pending deposits: not offered yet. */
 export function getPendingMoney(store: Store): void {
   notBuiltYet(store);
@@ -17,7 +12,7 @@ export function getPendingMoney(store: Store): void {
 /** Starts the statement's load and opens it. */
 export function goToExtract(store: Store, navigate: Navigate, backTo: RouteName): void {
   guarded(store, 'goToExtract', fileTags.wallet, () => {
-    store.actions.getAccountExtract();
+    void store.actions.getAccountExtract();
     navigate('WalletExtract', { backTo });
   });
 }
