@@ -1,5 +1,6 @@
 export const featureFlags = {
-  pixAvailable: false,
+  /** The Pix tiles of the home and the wallet: EXPO_PUBLIC_PIX_AVAILABLE=true turns them on. */
+  pixAvailable: process.env.EXPO_PUBLIC_PIX_AVAILABLE?.trim() === 'true',
   benefitsAvailable: false,
   cashbackAvailable: false,
   /** Off in the delivered build; EXPO_PUBLIC_WIFI_AVAILABLE=true turns it on (tests, one browser run). */

@@ -1,10 +1,14 @@
-/** Device-storage keys of the map area and of the offline QR-code ticket. */
+/** Device-storage keys of the map area, the offline QR-code ticket and the Pix first visits. */
 export const storageKeys = {
   linesFavorite: '@linesFavorite',
   stopsFavorite: '@stopsFavorite',
   recentSearchLines: '@recentSearchLines',
   recentSearchStops: '@recentSearchStops',
   offQrCode: '@offQrCode',
+  /** "true" once the Pix home's introduction was shown on this device. */
+  pixFirstAccess: '@pix_first_access',
+  /** "true" once the Pix key management's introduction was shown on this device. */
+  pixKeysFirstAccess: '@pixKeys_first_access',
 } as const;
 
 export type StorageKey = (typeof storageKeys)[keyof typeof storageKeys];

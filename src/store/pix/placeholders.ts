@@ -2,6 +2,27 @@ import type { Navigate, RouteName } from '../navigationTypes';
 import { notBuiltYet } from '../common/notBuiltYet';
 import type { Store } from '../store';
 
+/** The Pix return after its password: not offered yet. */
+export function confirmPixReturn(store: Store, _navigate: Navigate, _backTo: RouteName): void {
+  notBuiltYet(store);
+}
+
+/** Key management: not offered yet. */
+export function goToKeysManagement(store: Store, _navigate: Navigate, _backTo: RouteName): void {
+  notBuiltYet(store);
+}
+
+/** The list of generated receiving codes: not offered yet. */
+export function getPixQrCodes(store: Store): void {
+  notBuiltYet(store);
+}
+
+/**
+ * The Pix statement: not offered yet. Silent, since every transfer starts it in the background
+ * and a notice would cover its receipt.
+ */
+export function getPixTransfers(_store: Store): void {}
+
 /** The Pix confirmations after their password: not offered yet. */
 export function confirmPixKeyTransaction(
   store: Store,
@@ -24,9 +45,5 @@ export function confirmPixQrCodeTransaction(
   _navigate: Navigate,
   _backTo: RouteName,
 ): void {
-  notBuiltYet(store);
-}
-
-export function confirmPixReturn(store: Store, _navigate: Navigate, _backTo: RouteName): void {
   notBuiltYet(store);
 }

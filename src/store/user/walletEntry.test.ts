@@ -21,6 +21,7 @@ describe('wallet and Pix entries', () => {
     ['denied', { deniedWallet: true }, 'WalletDenied', 'WalletDenied'],
     ['personal data refused', { deniedData: true }, null, null],
     ['front photo refused', { deniedFrontDoc: true }, 'DocumentFrontDenied', 'DocumentFrontDenied'],
+    ['back photo refused', { deniedBackDoc: true }, 'DocumentBackDenied', 'DocumentBackDenied'],
     ['selfie refused', { deniedSelfie: true }, 'SelfieDenied', 'SelfieDenied'],
     ['no account', {}, 'WalletWelcome', 'WelcomePix'],
   ])('%s', (_case, flags, walletRoute, pixRoute) => {
@@ -36,6 +37,24 @@ describe('wallet and Pix entries', () => {
       if (route === 'WalletPasswordWelcome') expect(store.state.pix.passwordFromPix).toBe(fromPix);
     }
   });
+
+  test.each([
+    ['openWallet', false],
+    ['openPix', true],
+  ] as const)(
+    'an account awaiting validation: %s rereads its status for its own area',
+    (entry, fromPix) => {
+      const store = createStore({
+        users: { ...initialState.users, walletAwaitValidation: true, deniedBackDoc: false },
+      });
+      const checkStatusDock = jest.fn().mockResolvedValue(undefined);
+      Object.assign(store.actions, { checkStatusDock });
+      const navigate = jest.fn();
+      store.actions[entry](navigate);
+      expect(checkStatusDock).toHaveBeenCalledWith(navigate, fromPix);
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
 
   test.each(['openWallet', 'openPix'] as const)(
     'a failure inside %s is logged under its name and the account tag',

@@ -1,2 +1,14 @@
+import { homePix, pix, pixQrCodeDetails, pixReceiveStatic, pixWelcome } from './home';
+import { pixKey, pixKeyConfirm, pixReceipt } from './send';
+
 /** Groups of the pix screens; each group file of the area is added here. */
-export const pixGroups = {};
+export const pixGroups = {
+  homePix,
+  pix,
+  pixQrCodeDetails,
+  pixReceiveStatic,
+  pixWelcome,
+  pixKey,
+  pixKeyConfirm,
+  pixReceipt,
+};
