@@ -140,4 +140,7 @@ export const screens: ScreenTable = {
   RoutesOptions: () => import('../screens/mobility/RoutesOptions'),
   RouteSelected: () => import('../screens/mobility/RouteSelected'),
   Complaint: () => import('../screens/mobility/Complaint'),
+  Shopping: () => import('../screens/marketplace/Shopping'),
+  ShoppingSearch: () => import('../screens/marketplace/ShoppingSearch'),
+  ShoppingDetails: () => import('../screens/marketplace/ShoppingDetails'),
 };

@@ -1,0 +1,94 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import { ButtonBar, GridMenu, ScreenHeader, colors } from '../../../components';
+import type { ShoppingCoupon, ShoppingOffer } from '../../../store/shopping/slice';
+import { language } from '../../../texts';
+import { ShoppingSectionHeader } from '../shared/ShoppingSectionHeader';
+import { ShoppingSectionLink } from '../shared/ShoppingSectionLink';
+import { ShoppingHomeShimmer } from '../shared/shimmers';
+import { tileOf } from '../shared/tiles';
+
+const HOT = colors.auxiliaries[10];
+
+export interface ShoppingViewProps {
+  loading: boolean;
+  error: boolean;
+  dayOffers: readonly ShoppingOffer[];
+  coupons: readonly ShoppingCoupon[];
+  offers: readonly ShoppingOffer[];
+  onBack: () => void;
+  onSearch: () => void;
+  onRetry: () => void;
+  onAllCoupons: () => void;
+  onAllOffers: () => void;
+}
+
+function Sections(props: ShoppingViewProps) {
+  const texts = language.shopping;
+  return (
+    <>
+      <ShoppingSectionHeader title={texts.hotSale} color={HOT} icon="fire" />
+      <GridMenu
+        type="shopping"
+        category="hotSales"
+        numColumns={2}
+        options={props.dayOffers.map(tileOf)}
+      />
+      <ShoppingSectionHeader title={texts.coupons} color={colors.primaries[0]} icon="ticket-percent-outline" />
+      <GridMenu type="shopping" category="coupons" numColumns={2} options={props.coupons.map(tileOf)} />
+      <ShoppingSectionLink title={texts.allCoupons} icon="ticket-outline" onPress={props.onAllCoupons} />
+      <ShoppingSectionHeader title={texts.offers} color={colors.primaries[0]} icon="tag-outline" />
+      <GridMenu type="shopping" category="offers" numColumns={2} options={props.offers.map(tileOf)} />
+      <ShoppingSectionLink title={texts.allOffers} icon="tag-multiple-outline" onPress={props.onAllOffers} />
+    </>
+  );
+}
+
+/** The marketplace home: the day's top offers, coupons and offers. */
+export function ShoppingView(props: ShoppingViewProps) {
+  const texts = language.shopping;
+  const failed = props.error && !props.loading;
+  return (
+    <>
+      <ScreenHeader
+        type="icon"
+        title={texts.title}
+        onPress={props.onBack}
+        icon={<Icon source="magnify" size={28} color={colors.primaries[0]} />}
+        onPressRight={props.onSearch}
+        rightLabel={texts.search}
+      />
+      {failed ? (
+        <View style={styles.error}>
+          <View style={styles.errorBody}>
+            <Icon source="store-alert-outline" size={96} color={colors.grays[2]} />
+            <Text style={styles.subtitle}>{texts.subtitle}</Text>
+            <Text style={styles.description}>{texts.description}</Text>
+          </View>
+          <ButtonBar type="single" buttons={[{ title: texts.tryAgain, onPress: props.onRetry }]} />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.body}>
+          {props.loading ? (
+            <>
+              <ShoppingHomeShimmer />
+              <ShoppingHomeShimmer />
+              <ShoppingHomeShimmer />
+            </>
+          ) : (
+            <Sections {...props} />
+          )}
+        </ScrollView>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 12, paddingBottom: 24 },
+  error: { flex: 1, justifyContent: 'space-between' },
+  errorBody: { alignItems: 'center', paddingHorizontal: 24, marginTop: 32, gap: 8 },
+  subtitle: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', color: colors.black },
+  description: { fontSize: 14, textAlign: 'center', color: colors.grays[2] },
+});
