@@ -1,9 +1,71 @@
-import type { FirstViaCardTypeApiRecord } from '../../src/store/vias/records';
+import type {
+  BlockedCardFullRecord,
+  FirstViaCardTypeApiRecord,
+  ViasCarrierFullRecord,
+  WithdrawPlaceFullRecord,
+} from '../../src/store/vias/records';
+import { demoPassenger } from './account';
 import { secondCarrierId } from './cardRequests';
-import { demoCarrierId } from './transportCards';
+import { stateCodeOf } from './states';
+import { card, demoCarrierId } from './transportCards';
+import { onSandbox } from '../webAssets';
+
+/** The price of a second copy of the demo passenger's blocked cards. */
+export const secondViaCost = 20;
+/** A card type whose copies the backend refuses to this passenger. */
+export const refusedCardType = 7;
+export const ORDER_REFUSED = 'Você já possui um pedido de via em andamento para este cartão.';
+
+/** A blocked card of the demo passenger, as the blocked-card list sends it. */
+export function blockedCard(
+  partial: Partial<BlockedCardFullRecord> &
+    Pick<BlockedCardFullRecord, 'CodigoUsuarioCartao' | 'NumeroCartao' | 'NomeCartao'>,
+): BlockedCardFullRecord {
+  return {
+    ...card(partial),
+    HasBloqueio: false,
+    HasSegundaVia: true,
+    ValorSegundaVia: secondViaCost,
+    ...partial,
+  };
+}
+
+function post(
+  CodigoPosto: number,
+  partial: Partial<WithdrawPlaceFullRecord> = {},
+): WithdrawPlaceFullRecord {
+  return {
+    CodigoPosto,
+    NomePosto: 'Posto Central',
+    TipoLogradouro: 'Rua',
+    Logradouro: 'Rua da Bahia',
+    NumeroLogradouro: '1148',
+    ComplementoLogradouro: 'Loja 2',
+    NomeBairro: 'Centro',
+    NomeMunicipio: 'Trulan',
+    CodigoUF: stateCodeOf('MG'),
+    CEP: '30160011',
+    DddTelefone: '31',
+    Telefone: '32223333',
+    PostoInativo: false,
+    ...partial,
+  };
+}
 
 export function cardIssuanceData() {
   return {
+    carriers: [
+      {
+        cd_operadora: demoCarrierId,
+        nm_fantasia_operadora: 'Trulan Transportes',
+        ds_caminho_logo: onSandbox('/imagens/operadoras/trulan.svg'),
+      },
+      {
+        cd_operadora: secondCarrierId,
+        nm_fantasia_operadora: 'Viação Serrana',
+        ds_caminho_logo: null,
+      },
+    ] as ViasCarrierFullRecord[],
     /** Carrier id → the card types it issues as first copies. */
     firstViaCardTypes: {
       [demoCarrierId]: [
@@ -18,6 +80,18 @@ export function cardIssuanceData() {
           ds_tipo_cartao: 'Identificado',
           ds_detalhe_operacao: 'Cartão com nome e foto do passageiro.',
           vl_emissao_primeira_via: 18.5,
+        },
+        {
+          cd_tipo_cartao: 3,
+          ds_tipo_cartao: 'Vale Transporte',
+          ds_detalhe_operacao: 'Cartão do benefício do trabalhador.',
+          vl_emissao_primeira_via: 1250,
+        },
+        {
+          cd_tipo_cartao: refusedCardType,
+          ds_tipo_cartao: 'Escolar',
+          ds_detalhe_operacao: 'Cartão de passe escolar.',
+          vl_emissao_primeira_via: 12.5,
         },
       ],
       [secondCarrierId]: [
@@ -35,5 +109,73 @@ export function cardIssuanceData() {
         },
       ],
     } as Record<number, FirstViaCardTypeApiRecord[]>,
+    /** Carrier id → its consent terms for sharing personal data. */
+    termsByCarrier: {
+      [demoCarrierId]:
+        'Autorizo a Trulan Transportes a usar meus dados cadastrais e minhas fotos apenas para emitir o meu cartão de transporte.',
+    } as Record<number, string>,
+    /** Carrier id → its service posts. */
+    postsByCarrier: {
+      [demoCarrierId]: [
+        post(301),
+        post(302, {
+          NomePosto: 'Posto Rodoviária',
+          Logradouro: 'Praça Rio Branco',
+          TipoLogradouro: 'Praça',
+          NumeroLogradouro: '100',
+          ComplementoLogradouro: '',
+          CEP: '30111000',
+          Telefone: '988887777',
+          PostoInativo: true,
+        }),
+      ],
+      [secondCarrierId]: [],
+    } as Record<number, WithdrawPlaceFullRecord[]>,
+    /** Carrier id → its message on an order summary; a carrier not listed refuses to answer. */
+    messagesByCarrier: {
+      [demoCarrierId]: {
+        withdraw: 'Leve um documento com foto para retirar o seu cartão.',
+        deliver: 'A entrega é feita em até 15 dias úteis.',
+      },
+      [secondCarrierId]: { withdraw: '', deliver: null },
+    } as Record<number, { withdraw: string | null; deliver: string | null }>,
+    /** Passenger id → their blocked cards. */
+    blockedByUser: {
+      [demoPassenger.id]: [
+        blockedCard({
+          CodigoUsuarioCartao: 201,
+          NumeroCartao: '5555666677778',
+          NomeCartao: 'Cartão antigo',
+        }),
+        blockedCard({
+          CodigoUsuarioCartao: 202,
+          NumeroCartao: '5555666677779',
+          NomeCartao: 'Cartão sem segunda via',
+          HasSegundaVia: false,
+          ValorSegundaVia: null,
+        }),
+        blockedCard({
+          CodigoUsuarioCartao: 203,
+          NumeroCartao: '9000000000099',
+          NomeCartao: 'QRCode antigo',
+          HasQrCode: true,
+        }),
+        blockedCard({
+          CodigoUsuarioCartao: 204,
+          NumeroCartao: '4444333322221',
+          NomeCartao: 'Cartão da serra',
+          CodigoOperadora: secondCarrierId,
+        }),
+        blockedCard({
+          CodigoUsuarioCartao: 205,
+          NumeroCartao: '4444333322220',
+          NomeCartao: 'Passe escolar',
+          CodigoTipoCartao: refusedCardType,
+        }),
+      ],
+    } as Record<number, BlockedCardFullRecord[]>,
+    /** Uploaded identity photos: type, size and the upload's id; no picture is kept. */
+    photos: [] as { NumeroTipoDocumento: number; size: number; Id: number }[],
+    nextPhotoId: 9001,
   };
 }

@@ -92,7 +92,7 @@ export function cardRequestsData() {
     /** Requests per page of the list. */
     pageSize: 10,
     /** Delivery fee by card type, as the backend writes it. */
-    deliverTaxByCardType: { 1: '12,50', 4: '15,00', 58: '12,50', 46: '15,00' } as Record<
+    deliverTaxByCardType: { 1: '12,50', 3: '12,5', 4: '15,00', 7: '10', 58: '12,50', 46: '15,00' } as Record<
       number,
       string
     >,

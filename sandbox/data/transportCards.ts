@@ -21,7 +21,7 @@ export const usageDays = 40;
 
 const logo = onSandbox('/imagens/operadoras/trulan.svg');
 
-function card(
+export function card(
   partial: Partial<TransportCardFullRecord> &
     Pick<TransportCardFullRecord, 'CodigoUsuarioCartao' | 'NumeroCartao' | 'NomeCartao'>,
 ): TransportCardFullRecord {

@@ -3,6 +3,7 @@ import type {
   QrCodeHistoryFullRecord,
   QrCodeTicketFullRecord,
 } from '../../src/store/transportCards/records';
+import { blockedCard } from '../data/cardIssuance';
 import { refusal, success } from '../envelope';
 import { sessionRoute } from '../route';
 import type { HandlerTable, SandboxContext } from '../types';
@@ -121,6 +122,10 @@ export const transportCardsHandlers: HandlerTable = {
     const password = context.data.transportCards.blockPasswordByUser[context.session?.userId ?? 0];
     if ((body as CardBody).Senha !== password) return refusal('Senha inválida.');
     removeCard(context, card.CodigoUsuarioCartao);
+    // A blocked card can be replaced by a second copy.
+    const userId = context.session?.userId ?? 0;
+    const blocked = context.data.cardIssuance.blockedByUser;
+    blocked[userId] = [blockedCard(card), ...(blocked[userId] ?? [])];
     return success();
   }),
   'UsuarioCartao/FavoritarCartao': sessionRoute('post', ({ body }, context) => {

@@ -13,6 +13,16 @@ export type { RouteName };
 /** How the student first copy in a finished order is handed over, when the order held one. */
 export type FirstViaKind = 'withdraw' | 'deliver' | null;
 
+/** The screens a copy's order summary returns to. */
+export type SummaryOrigin =
+  | 'FirstViaSelectWithdraw'
+  | 'SecondViaSelectWithdraw'
+  | 'FirstViaSelectAdress'
+  | 'SecondViaSelectAdress';
+
+/** The second-copy lists: limited to one carrier's cards, or all of them with null. */
+type SecondCopyParams = { carrier?: number | null } | undefined;
+
 /** The finish screens' parameter: where their exit leads after a student first copy. */
 type FinishParams = { isFirstViaVedEzadidov?: FirstViaKind } | undefined;
 
@@ -69,7 +79,10 @@ interface RouteParamsByName {
   QRCodeSelectRouteTransportCard: { backTo?: RouteName } | undefined;
   QRCodeSelectStationTransportCard: { backTo?: RouteName } | undefined;
   RechargeTransportCard: { back?: RouteName; revalidate?: boolean } | undefined;
-  SecondViaWelcome: { carrier: number } | undefined;
+  SecondViaWelcome: SecondCopyParams;
+  SecondViaBlockedList: SecondCopyParams;
+  SecondViaAvailableList: SecondCopyParams;
+  ViasOrderSummary: { backTo: SummaryOrigin };
   ShoppingCart: { backTo: RouteName } | undefined;
   CreditCards: { backTo?: RouteName } | undefined;
   ShoppingDetails: { backTo: RouteName };

@@ -103,7 +103,7 @@ export async function checkStepsFlowFirstViaGeral(
     }
     const { mothersName, gender, birthdate } = store.state.users;
     if (!mothersName || gender === null || !birthdate) navigate('FirstViaNoDataWelcome');
-    else store.actions.checkCanOrderFirstVia(navigate, cardType);
+    else await store.actions.checkCanOrderFirstVia(navigate, cardType);
   } catch (error) {
     store.actions.setLoading(false);
     void store.actions.sendLogError({ error, functionName: 'checkStepsFlowFirstViaGeral', file });

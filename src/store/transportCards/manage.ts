@@ -163,7 +163,7 @@ export async function blockTransportCard(
   store: Store,
   goToBlocked = false,
   navigate?: Navigate,
-  carrier?: number | string | null,
+  carrier: number | null = null,
 ): Promise<void> {
   const { actions } = store;
   const { id, password } = store.state.transportCards.selectedCard;
@@ -189,7 +189,7 @@ export async function blockTransportCard(
   void actions.getTransportCards();
   const done = language.modal.blockCardSuccess;
   showNotice(store, done.title, done.description);
-  if (goToBlocked && navigate) actions.goToBlockedList(navigate, carrier);
+  if (goToBlocked && navigate) await actions.goToBlockedList(navigate, carrier);
 }
 
 /** Removes every cart item of the card; ids are renumbered after each removal. */

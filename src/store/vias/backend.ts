@@ -1,1 +1,6 @@
 export * from './cardTypes';
+export * from './firstCopy';
+export * from './documents';
+export * from './delivery';
+export * from './summary';
+export * from './secondCopy';

@@ -21,6 +21,13 @@ describe('getFirstCardTypes', () => {
         description: 'Cartão com nome e foto do passageiro.',
         value: '18.50',
       },
+      {
+        id: 3,
+        name: 'Vale Transporte',
+        description: 'Cartão do benefício do trabalhador.',
+        value: '1250.00',
+      },
+      { id: 7, name: 'Escolar', description: 'Cartão de passe escolar.', value: '12.50' },
     ]);
     expect(navigate).toHaveBeenCalledWith('FirstViaSelectType');
     expect(store.state.loading).toBe(false);

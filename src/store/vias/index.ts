@@ -4,4 +4,3 @@ import { fileTags } from '../common/fileTags';
 export const { updateViasState, updateAllViasState } = sliceSetters('vias', 'Vias', fileTags.vias);
 export const { updateViasNestedState } = nestedSetter('vias', 'Vias', fileTags.vias);
 export * from './clear';
-export * from './secondCopy';

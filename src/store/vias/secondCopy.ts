@@ -1,31 +1,109 @@
 import type { Navigate } from '../navigationTypes';
-import { notBuiltYet } from '../common/notBuiltYet';
+import { fillEndpoint } from '../../services/fillEndpoint';
+import { centsText, toCents } from '../../utils/money';
+import { backendCall, ignoreRecords } from '../common/backendCall';
+import { recordsOf } from '../common/records';
 import type { Store } from '../store';
+import { viasPattern } from './pattern';
+import {
+  BlockedCardApiRecord,
+  FirstViaCardTypeApiRecord,
+  ViasCarrierApiRecord,
+  toBlockedCard,
+  toViasCardType,
+  toViasCarrier,
+} from './records';
 
-export function goToBlockedList(
+const SECOND_COPY_REQUEST = 2;
+
+/** The user's blocked cards, then their list (limited to `carrier` when one is given). */
+export async function goToBlockedList(
   store: Store,
-  _navigate: Navigate,
-  _carrier?: number | string | null,
-): void {
-  notBuiltYet(store);
+  navigate: Navigate,
+  carrier: number | null = null,
+): Promise<void> {
+  await backendCall(store, {
+    ...viasPattern(store),
+    name: 'goToBlockedList',
+    endpoint: store.state.services.getBlockedCardsList,
+    read: (body) => recordsOf(body, BlockedCardApiRecord).map(toBlockedCard),
+    onSuccess: (cards) => {
+      store.actions.updateViasState('blockedCardsList', cards);
+      navigate('SecondViaBlockedList', { carrier });
+    },
+  });
 }
 
-export function goToSecondViaSelectDeliver(
+/** Starts the second copy of a blocked card: carriers, card types, then the eligibility check. */
+export async function goToSecondViaSelectDeliver(
   store: Store,
-  _navigate: Navigate,
-  _carrier: number | string,
-  _type: number | string | undefined,
-  _secondViaCost: number,
-  _id: number,
-): void {
-  notBuiltYet(store);
+  navigate: Navigate,
+  carrier: number,
+  cardType: number | undefined,
+  secondViaCost: number | null,
+  cardId: number,
+): Promise<void> {
+  await backendCall(store, {
+    ...viasPattern(store),
+    name: 'goToSecondViaSelectDeliver',
+    endpoint: store.state.services.getCarriersFirstVia,
+    keepLoading: true,
+    read: (body) => recordsOf(body, ViasCarrierApiRecord).map(toViasCarrier),
+    onSuccess: async (listCarriers) => {
+      store.actions.updateViasState('listCarriers', listCarriers);
+      await store.actions.getSecondViaCardTypes(navigate, carrier, cardType, secondViaCost, cardId);
+    },
+  });
 }
 
-/** A first copy outside the request flow. */
-export function checkCanOrderFirstVia(
+/** The card's carrier's card types and the order's choices; the copy costs the card's own price. */
+export async function getSecondViaCardTypes(
   store: Store,
-  _navigate: Navigate,
-  _cardType: number,
-): void {
-  notBuiltYet(store);
+  navigate: Navigate,
+  carrier: number,
+  cardType: number | undefined,
+  secondViaCost: number | null,
+  cardId: number,
+): Promise<void> {
+  await backendCall(store, {
+    ...viasPattern(store),
+    name: 'getSecondViaCardTypes',
+    endpoint: fillEndpoint(store.state.services.getCarriersCardTypesFirstVia, {
+      cdOperadora: carrier,
+    }),
+    keepLoading: true,
+    read: (body) => recordsOf(body, FirstViaCardTypeApiRecord).map(toViasCardType),
+    onSuccess: async (listCardTypes) => {
+      if (typeof secondViaCost !== 'number' || !Number.isFinite(secondViaCost)) {
+        throw new Error('Cartão sem valor de segunda via.');
+      }
+      store.actions.updateAllViasState({
+        selectedCardId: cardId,
+        selectedCarrier: carrier,
+        listCardTypes,
+        selectedCardType: cardType ?? null,
+        selectedCardValue: centsText(toCents(secondViaCost)),
+      });
+      await store.actions.checkCanOrderSecondVia(navigate, cardType);
+    },
+  });
+}
+
+/** Whether the passenger may order a second copy of this card type. */
+export async function checkCanOrderSecondVia(
+  store: Store,
+  navigate: Navigate,
+  cardType: number | undefined,
+): Promise<void> {
+  await backendCall(store, {
+    ...viasPattern(store),
+    name: 'checkCanOrderSecondVia',
+    endpoint: fillEndpoint(store.state.services.getCanOrderVias, {
+      idOperadora: store.state.vias.selectedCarrier ?? 0,
+      idTipoCartao: cardType ?? '',
+      tipoSolicitacao: SECOND_COPY_REQUEST,
+    }),
+    read: ignoreRecords,
+    onSuccess: () => navigate('SecondViaSelectDeliver'),
+  });
 }

@@ -1,5 +1,6 @@
 import type { CapturedPhoto, CapturedVideo } from '../common/media';
 import type { PreOrder } from '../preOrder/slice';
+import type { TransportCard } from '../transportCards/slice';
 import { emptyAddressFields, type AddressFields } from '../user/slice';
 
 export interface ViasCarrier {
@@ -37,30 +38,10 @@ export interface WithdrawPlace {
 }
 
 /** A blocked card of the user, offered for a second copy. */
-export interface BlockedTransportCard {
-  id: number;
-  numberType: number;
-  carrier: number;
-  number: string;
-  physicalNumber: string | null;
-  name: string;
-  dateBalance: string;
-  balance: number;
-  provider: string;
-  canBlock: boolean;
-  eligible: boolean;
-  urlLogoProvider: string;
-  minValue: number;
-  maxValue: number;
-  revalidateValue: number | string;
-  hasAuto: boolean;
-  hasProg: boolean;
-  hasRevalidate: boolean;
-  hasQrCode: boolean;
-  benef: boolean;
-  balanceDisplay: boolean;
+export interface BlockedTransportCard extends TransportCard {
   hasSecondVia: boolean;
-  secondViaCost: number;
+  /** Reais; null when the backend gave no price. */
+  secondViaCost: number | null;
 }
 
 export type DocumentChoice = 'rg' | 'cnh';

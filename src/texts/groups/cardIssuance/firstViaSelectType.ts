@@ -1,5 +1,51 @@
+import { words } from '../../words';
+
+const title = '1ª Via de Cartão';
+
+/** The choice of a copy, then of a carrier. */
+export const selectVia = {
+  title: 'Vias de Cartões',
+  heading: 'Selecione a via que deseja:',
+  firstVia: '1ª Via de Cartão',
+  secondVia: '2ª Via de Cartão',
+};
+
+export const firstVia = { title, heading: 'Selecione a operadora do cartão:' };
+
 /** The card types a carrier issues as first copies. */
 export const firstViaSelectType = {
-  title: 'Primeira Via de Cartão',
-  heading: 'Selecione o tipo de cartão:',
+  title,
+  heading: 'Selecione o tipo do cartão que deseja solicitar a 1ª via:',
+  value: 'Valor da emissão: R$ {{value}}',
+};
+
+export const firstViaNoDataWelcome = {
+  title,
+  subtitle: words.attention,
+  description:
+    'Antes de solicitar a 1ª via de um cartão de transporte, você precisa nos informar alguns dados.',
+  button: 'Vamos lá',
+};
+
+export const firstViaSignUpData = {
+  title,
+  subtitle: 'Confirme as informações abaixo para continuar sua solicitação:',
+  genderHeading: 'Qual o seu sexo?',
+  genderPlaceholder: 'Sexo',
+  birthHeading: 'Quando você nasceu?',
+  birthLabel: 'Data de Nascimento',
+  birthInvalid: 'A data de nascimento é inválida.',
+  motherHeading: 'Como se chama sua mãe?',
+  motherLabel: 'Nome da Mãe',
+  motherInvalid:
+    'O nome da mãe deve ser completo (nome e sobrenome) e não pode conter números.',
+  send: 'Enviar',
+  consent: {
+    title:
+      'Você permite o compartilhamento dos dados cadastrados no app e arquivo de foto com a {{carrier}}?',
+    description:
+      'O arquivo de foto é utilizado unicamente para a validação de sua identidade e cadastramento no sistema de bilhetagem eletrônico.',
+    no: words.no,
+    yes: words.yes,
+  },
 };

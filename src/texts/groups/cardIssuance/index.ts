@@ -1,5 +1,54 @@
-import { firstViaSelectType } from './firstViaSelectType';
+import {
+  firstVia,
+  firstViaNoDataWelcome,
+  firstViaSelectType,
+  firstViaSignUpData,
+  selectVia,
+} from './firstViaSelectType';
+import {
+  firstViaBackDocument,
+  firstViaFrontDocument,
+  firstViaSelectDocument,
+  firstViaSelfiePhoto,
+  firstViaWelcome,
+  firstViaWelcomeSelfie,
+  viasCapture,
+} from './documents';
+import {
+  firstViaSelectAdress,
+  firstViaSelectDeliver,
+  firstViaSelectWithdraw,
+  secondViaSelectAdress,
+  secondViaSelectDeliver,
+  secondViaSelectWithdraw,
+  viasOrderSummary,
+} from './delivery';
 import { referralModal } from './referralModal';
+import { secondViaAvailableList, secondViaBlockedList, secondViaWelcome } from './secondCopy';
 
 /** Groups of the cardIssuance screens; each group file of the area is added here. */
-export const cardIssuanceGroups = { referralModal, firstViaSelectType };
+export const cardIssuanceGroups = {
+  referralModal,
+  selectVia,
+  firstVia,
+  firstViaSelectType,
+  firstViaNoDataWelcome,
+  firstViaSignUpData,
+  firstViaWelcome,
+  firstViaSelectDocument,
+  firstViaFrontDocument,
+  firstViaBackDocument,
+  firstViaWelcomeSelfie,
+  firstViaSelfiePhoto,
+  viasCapture,
+  firstViaSelectDeliver,
+  secondViaSelectDeliver,
+  firstViaSelectWithdraw,
+  secondViaSelectWithdraw,
+  firstViaSelectAdress,
+  secondViaSelectAdress,
+  viasOrderSummary,
+  secondViaWelcome,
+  secondViaBlockedList,
+  secondViaAvailableList,
+};

@@ -1,0 +1,110 @@
+import type { Navigate, SummaryOrigin } from '../navigationTypes';
+import { fillEndpoint } from '../../services/fillEndpoint';
+import { backendCall } from '../common/backendCall';
+import { recordOf, recordsOf } from '../common/records';
+import type { Store } from '../store';
+import { ZipCodeApiRecord, toZipCodeAddress } from '../user/records';
+import { viasPattern } from './pattern';
+import {
+  DeliveryFeeApiRecord,
+  WithdrawPlaceApiRecord,
+  toDeliverTax,
+  toWithdrawPlace,
+} from './records';
+
+async function loadWithdrawPlaces(
+  store: Store,
+  name: string,
+  open: () => void,
+): Promise<void> {
+  const { provinces } = store.state.users;
+  await backendCall(store, {
+    ...viasPattern(store),
+    name,
+    endpoint: fillEndpoint(store.state.services.getCarriersWithdrawPlaces, {
+      idOperadora: store.state.vias.selectedCarrier ?? 0,
+    }),
+    read: (body) =>
+      recordsOf(body, WithdrawPlaceApiRecord).map((record) => toWithdrawPlace(record, provinces)),
+    onSuccess: (places) => {
+      store.actions.updateViasState('listWithdrawPlaces', places);
+      open();
+    },
+  });
+}
+
+export async function goToFirstViaSelectWithdrawPlace(
+  store: Store,
+  navigate: Navigate,
+): Promise<void> {
+  await loadWithdrawPlaces(store, 'goToFirstViaSelectWithdrawPlace', () =>
+    navigate('FirstViaSelectWithdraw'),
+  );
+}
+
+export async function goToSecondViaSelectWithdrawPlace(
+  store: Store,
+  navigate: Navigate,
+): Promise<void> {
+  await loadWithdrawPlaces(store, 'goToSecondViaSelectWithdrawPlace', () =>
+    navigate('SecondViaSelectWithdraw'),
+  );
+}
+
+/** Fills the delivery address from its CEP; a state that is not a known one changes nothing. */
+export async function getAddressByZipCodeVias(store: Store): Promise<void> {
+  await backendCall(store, {
+    ...viasPattern(store),
+    name: 'getAddressByZipCodeVias',
+    endpoint: fillEndpoint(store.state.services.getAddressByZipCode, {
+      zipCode: store.state.vias.zipCode,
+    }),
+    read: (body) => recordOf(body, ZipCodeApiRecord),
+    onSuccess: (record) => {
+      const address = toZipCodeAddress(record, store.state.users.provinces);
+      if (!address) throw new Error('Estado do CEP fora da lista de estados.');
+      store.actions.updateAllViasState(address);
+    },
+  });
+}
+
+async function deliverTax(
+  store: Store,
+  navigate: Navigate,
+  name: string,
+  origin: SummaryOrigin,
+): Promise<void> {
+  const vias = store.state.vias;
+  await backendCall(store, {
+    ...viasPattern(store),
+    name,
+    endpoint: store.state.services.postDeliverTax,
+    data: {
+      cdTipoCartao: vias.selectedCardType,
+      enderecoEntrega: {
+        tipoLogradouro: null,
+        logradouro: vias.street,
+        numeroLogradouro: vias.numberStreet,
+        complementoLogradouro: vias.complement,
+        nomeBairro: vias.neighborhood,
+        nomeMunicipio: vias.city,
+        siglaUF: vias.province,
+        cep: vias.zipCode,
+      },
+    },
+    read: (body) => toDeliverTax(recordOf(body, DeliveryFeeApiRecord)),
+    onSuccess: async (fee) => {
+      store.actions.updateViasState('deliverTax', fee);
+      store.actions.setLoading(false);
+      await store.actions.goToViasOrderSummary(navigate, origin, origin.startsWith('First'), true);
+    },
+  });
+}
+
+export async function getFirstViaDeliverTax(store: Store, navigate: Navigate): Promise<void> {
+  await deliverTax(store, navigate, 'getFirstViaDeliverTax', 'FirstViaSelectAdress');
+}
+
+export async function getSecondViaDeliverTax(store: Store, navigate: Navigate): Promise<void> {
+  await deliverTax(store, navigate, 'getSecondViaDeliverTax', 'SecondViaSelectAdress');
+}
