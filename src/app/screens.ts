@@ -114,6 +114,12 @@ export const screens: ScreenTable = {
   FirstViaStudentFloripaNotAllowed: () =>
     import('../screens/cardRequests/FirstViaStudentFloripaNotAllowed'),
   StepsFlowHub: () => import('../screens/cardRequests/StepsFlowHub'),
+  FirstViaStudentFloripaWelcomeEnroll: () =>
+    import('../screens/cardRequests/FirstViaStudentFloripaWelcomeEnroll'),
+  FirstViaStudentFloripaEnroll: () =>
+    import('../screens/cardRequests/FirstViaStudentFloripaEnroll'),
+  DocumentNoOcrStepFront: () => import('../screens/cardRequests/DocumentNoOcrStepFront'),
+  DocumentNoOcrStepBack: () => import('../screens/cardRequests/DocumentNoOcrStepBack'),
   FirstViaStudentPendingOrder: () =>
     import('../screens/studentFirstCopy/FirstViaStudentPendingOrder'),
   FirstViaStudentPendingOrderDeliver: () =>

@@ -13,3 +13,15 @@ export function selectedCarrierName(state: GlobalState): string {
     state.users.localizationCarriers.find((carrier) => carrier.id === selectedCarrier)?.name ?? ''
   );
 }
+
+const SECOND_COPY = 2;
+
+/** The text group of a screen that words the student first copy, the second copy and the rest. */
+export function groupByCopy<T>(
+  preOrderType: number | null,
+  groups: { FirstVia: T; SecondVia: T; Revalidate: T },
+): T {
+  if (preOrderType === STUDENT_FIRST_COPY) return groups.FirstVia;
+  if (preOrderType === SECOND_COPY) return groups.SecondVia;
+  return groups.Revalidate;
+}
