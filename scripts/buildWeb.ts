@@ -9,6 +9,7 @@ export const hiddenEntriesEnv = {
   EXPO_PUBLIC_MY_BUS_AVAILABLE: 'true',
   EXPO_PUBLIC_SHOPPING_AVAILABLE: 'true',
   EXPO_PUBLIC_PIX_AVAILABLE: 'true',
+  EXPO_PUBLIC_WALLET_AVAILABLE: 'true',
 };
 
 /**

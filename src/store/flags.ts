@@ -12,6 +12,8 @@ export const featureFlags = {
   myBusAvailable: process.env.EXPO_PUBLIC_MY_BUS_AVAILABLE?.trim() === 'true',
   /** The marketplace's entry on the home screen: off in the delivered build; EXPO_PUBLIC_SHOPPING_AVAILABLE=true turns it on. */
   shoppingAvailable: process.env.EXPO_PUBLIC_SHOPPING_AVAILABLE?.trim() === 'true',
+  /** The home's wallet tile: off in the delivered build; EXPO_PUBLIC_WALLET_AVAILABLE=true turns it on. */
+  walletAvailable: process.env.EXPO_PUBLIC_WALLET_AVAILABLE?.trim() === 'true',
 };
 
 export const loadingFlags = {

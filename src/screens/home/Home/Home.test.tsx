@@ -84,10 +84,17 @@ test.each([
     ],
     { showDigitalContent: false, showPreOrder: false },
   ],
+  [
+    'the wallet entry on',
+    { walletAvailable: true },
+    ['Recarga Cartão Transporte', 'Recarga Celular', 'Carteira Digital', 'Perguntas frequentes'],
+    { showDigitalContent: false, showPreOrder: false },
+  ],
 ])('the option grid with %s', (_case, flags, tiles, users) => {
   showHome(users, flags);
   const all = [
     'Recarga Celular',
+    'Carteira Digital',
     'PIX',
     'Gift Card',
     'Solicitações',
@@ -118,6 +125,20 @@ test('with a verified phone "Recarga Celular" opens the phone recharge', async (
   fireEvent.press(button('Recarga Celular'));
   expect(await screen.findByText('rota RechargeCell {"isEdit":false}')).toBeOnTheScreen();
   expect(events().map(([name]) => name)).toEqual(['home_phone_recharge']);
+});
+
+test.each([
+  [
+    false,
+    [],
+    'Para utilizar essa funcionalidade você precisa verificar o número de telefone cadastrado.',
+  ],
+  [true, ['home_wallet'], 'rota Wallet'],
+])('the wallet tile, phone verified %p: events %j, then %s', async (phoneAuth, logged, shown) => {
+  showHome({ phoneAuth, hasWallet: true, walletHasPassword: true }, { walletAvailable: true });
+  fireEvent.press(button('Carteira Digital'));
+  expect(await screen.findByText(shown)).toBeOnTheScreen();
+  expect(events().map(([name]) => name)).toEqual(logged);
 });
 
 test('"Linhas de Ônibus" with no known position asks for it once and stays', async () => {

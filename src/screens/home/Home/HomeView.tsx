@@ -19,6 +19,7 @@ const grid = language.home.grid;
 const optionTiles: Record<HomeOption, { title: string; icon: string }> = {
   transportCards: { title: grid.transportCard, icon: 'credit-card-refresh-outline' },
   rechargeCell: { title: grid.rechargeCell, icon: 'cellphone-arrow-down' },
+  wallet: { title: grid.digitalWallet, icon: 'wallet-outline' },
   pix: { title: grid.pix, icon: 'bank-transfer' },
   digitalContent: { title: grid.digitalContent, icon: 'gift-outline' },
   shopping: { title: grid.shopping, icon: 'shopping-outline' },

@@ -78,15 +78,25 @@ test('a carrier offering only recharge has the single recharge tile', () => {
 
 test.each([
   [
-    { pixAvailable: false, benefitsAvailable: false },
+    { walletAvailable: false, pixAvailable: false, benefitsAvailable: false },
     ['transportCards', 'rechargeCell', 'digitalContent', 'preOrder', 'faq'],
   ],
   [
-    { pixAvailable: true, benefitsAvailable: true },
-    ['transportCards', 'rechargeCell', 'pix', 'digitalContent', 'preOrder', 'faq', 'benefits'],
+    { walletAvailable: true, pixAvailable: true, benefitsAvailable: true },
+    [
+      'transportCards',
+      'rechargeCell',
+      'wallet',
+      'pix',
+      'digitalContent',
+      'preOrder',
+      'faq',
+      'benefits',
+    ],
   ],
   [
     {
+      walletAvailable: false,
       pixAvailable: false,
       benefitsAvailable: false,
       showDigitalContent: false,

@@ -68,6 +68,7 @@ export function carrierServices(
 export type HomeOption =
   | 'transportCards'
   | 'rechargeCell'
+  | 'wallet'
   | 'pix'
   | 'digitalContent'
   | 'shopping'
@@ -76,6 +77,7 @@ export type HomeOption =
   | 'benefits';
 
 export interface HomeOptionFlags {
+  walletAvailable: boolean;
   pixAvailable: boolean;
   benefitsAvailable: boolean;
   showDigitalContent: boolean;
@@ -89,6 +91,7 @@ export function homeOptions(flags: HomeOptionFlags): HomeOption[] {
   const options: [HomeOption, boolean][] = [
     ['transportCards', true],
     ['rechargeCell', true],
+    ['wallet', flags.walletAvailable],
     ['pix', flags.pixAvailable],
     ['digitalContent', flags.showDigitalContent],
     ['shopping', flags.shoppingAvailable === true],

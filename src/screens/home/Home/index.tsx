@@ -34,6 +34,7 @@ const selectPix = (state: GlobalState) => state.pixAvailable;
 const selectBenefits = (state: GlobalState) => state.benefitsAvailable;
 const selectMyBus = (state: GlobalState) => state.myBusAvailable;
 const selectShopping = (state: GlobalState) => state.shoppingAvailable;
+const selectWallet = (state: GlobalState) => state.walletAvailable;
 const selectShowQrCode = (state: GlobalState) => state.showQrCode;
 const selectReferral = (state: GlobalState) => state.revalidate.showReferralModal;
 
@@ -53,6 +54,7 @@ export function Home() {
   const [myBusAvailable] = useGlobal(selectMyBus);
   const [shoppingAvailable] = useGlobal(selectShopping);
   const [cartCount] = useGlobal(selectCartCount);
+  const [walletAvailable] = useGlobal(selectWallet);
   const [pixAvailable] = useGlobal(selectPix);
   const [benefitsAvailable] = useGlobal(selectBenefits);
   const [showQrCode] = useGlobal(selectShowQrCode);
@@ -170,6 +172,9 @@ export function Home() {
         return;
       case 'rechargeCell':
         withPhoneCheck(users.phoneAuth, 'home_phone_recharge', openRechargeCell);
+        return;
+      case 'wallet':
+        withPhoneCheck(users.phoneAuth, 'home_wallet', () => actions.openWallet(navigate));
         return;
       case 'pix':
         event('home_pix');
@@ -294,6 +299,7 @@ export function Home() {
         },
       }}
       options={homeOptions({
+        walletAvailable,
         pixAvailable,
         benefitsAvailable,
         showDigitalContent: users.showDigitalContent,
