@@ -46,3 +46,14 @@ describe('the overlays mounted once at the root', () => {
     expect(screen.getAllByText('Atenção')).toHaveLength(1);
   });
 });
+
+test('the services dialog opens over the screen in front and "Entendi" closes it', () => {
+  const { store } = renderScreen(Step, { route: 'WelcomePix' });
+  act(() => store.actions.openInformation());
+  expect(screen.getByText('Nossos serviços')).toBeOnTheScreen();
+  expect(
+    screen.getByText('TEDs, transferências e pagamento de contas e boletos'),
+  ).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Entendi' }));
+  expect(store.state.alertModal.servicesVisible).toBe(false);
+});

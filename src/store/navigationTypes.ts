@@ -95,6 +95,8 @@ interface RouteParamsByName {
   WalletReceipt: { backTo: RouteName };
   WalletChooseMethod: { backTo: RouteName };
   WalletExtract: { backTo: RouteName };
+  WalletPayment: { backTo: RouteName };
+  HomePix: { backTo?: RouteName } | undefined;
   PaymentTransferDeposit: FinishParams;
   SlipBank: FinishParams;
   FinishCreditCard: FinishParams;

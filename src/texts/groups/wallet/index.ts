@@ -1,6 +1,12 @@
 import { walletExtractDetails } from './extractDetails';
-import { wallet } from './home';
+import { wallet, walletData } from './home';
 import { transferBetween, transferPassword } from './transfers';
 
 /** Groups of the wallet screens; each group file of the area is added here. */
-export const walletGroups = { walletExtractDetails, wallet, transferPassword, transferBetween };
+export const walletGroups = {
+  walletExtractDetails,
+  wallet,
+  walletData,
+  transferPassword,
+  transferBetween,
+};
