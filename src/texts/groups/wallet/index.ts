@@ -1,6 +1,12 @@
 import { walletExtractDetails } from './extractDetails';
 import { wallet, walletData } from './home';
-import { transferBetween, transferPassword } from './transfers';
+import {
+  favoriteCard,
+  transferBetween,
+  transferPassword,
+  transferType,
+  walletReceipt,
+} from './transfers';
 
 /** Groups of the wallet screens; each group file of the area is added here. */
 export const walletGroups = {
@@ -9,4 +15,7 @@ export const walletGroups = {
   walletData,
   transferPassword,
   transferBetween,
+  transferType,
+  favoriteCard,
+  walletReceipt,
 };
