@@ -107,6 +107,10 @@ export const screens: ScreenTable = {
   WalletPendingMoneyDetails: () => import('../screens/wallet/WalletPendingMoneyDetails'),
   ExtractDetails: () => import('../screens/wallet/ExtractDetails'),
   FirstViaSelectType: () => import('../screens/cardIssuance/FirstViaSelectType'),
+  SelectVia: () => import('../screens/cardIssuance/SelectVia'),
+  FirstVia: () => import('../screens/cardIssuance/FirstVia'),
+  FirstViaNoDataWelcome: () => import('../screens/cardIssuance/FirstViaNoDataWelcome'),
+  FirstViaSignUpData: () => import('../screens/cardIssuance/FirstViaSignUpData'),
   FirstViaSelectPerson: () => import('../screens/cardRequests/FirstViaSelectPerson'),
   FirstViaStudentFloripaPersonDocument: () =>
     import('../screens/cardRequests/FirstViaStudentFloripaPersonDocument'),
