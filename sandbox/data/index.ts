@@ -21,6 +21,7 @@ import { socialData } from './social';
 import { studentFirstCopyData } from './studentFirstCopy';
 import { termsData } from './terms';
 import { transportCardsData } from './transportCards';
+import { viasFloripaData } from './viasFloripa';
 import { walletData } from './wallet';
 import { walletStatementData } from './walletStatement';
 
@@ -42,6 +43,7 @@ export function createSandboxData() {
     pix: pixData(),
     cardRequests: cardRequestsData(),
     cardIssuance: cardIssuanceData(),
+    viasFloripa: viasFloripaData(),
     studentFirstCopy: studentFirstCopyData(),
     marketplace: marketplaceData(),
     notifications: notificationsData(),

@@ -28,6 +28,7 @@ import { pixHandlers } from './pix';
 import { qrCodesHandlers } from './qrCodes';
 import { studentFirstCopyHandlers } from './studentFirstCopy';
 import { transportCardsHandlers } from './transportCards';
+import { viasFloripaHandlers } from './viasFloripa';
 import { walletHandlers } from './wallet';
 import { walletStatementHandlers } from './walletStatement';
 
@@ -55,6 +56,7 @@ const areas: Record<string, HandlerTable> = {
   pix: pixHandlers,
   cardRequests: cardRequestsHandlers,
   cardIssuance: cardIssuanceHandlers,
+  viasFloripa: viasFloripaHandlers,
   studentFirstCopy: studentFirstCopyHandlers,
   marketplace: marketplaceHandlers,
   homeNotifications: homeNotificationsHandlers,

@@ -298,6 +298,8 @@ export const lazyActionModules = {
       'validateStudentFloripaBackAddressOwnerFirstVia',
       'validateStudentFloripaProofSelfieFirstVia',
       'callStudentFloripaOcr',
+      'validateStudentFloripaDataFirstVia',
+      'getAddressByZipCodeStudentFloripaOther',
     ],
   ),
   stepsFlow: lazyModule(

@@ -12,3 +12,7 @@ export {
   validateStudentFloripaProofSelfieFirstVia,
 } from './uploads';
 export { callStudentFloripaOcr } from './ocr';
+export {
+  validateStudentFloripaDataFirstVia,
+  getAddressByZipCodeStudentFloripaOther,
+} from './applicantData';

@@ -1,7 +1,14 @@
+import * as applicantData from './applicantData';
 import * as cameraSteps from './cameraSteps';
 import * as person from './person';
 import { stepsFlow } from './stepsFlow';
 import * as stepsFlowHub from './stepsFlowHub';
 
 /** Groups of the cardRequests screens; each group file of the area is added here. */
-export const cardRequestsGroups = { stepsFlow, ...person, ...stepsFlowHub, ...cameraSteps };
+export const cardRequestsGroups = {
+  stepsFlow,
+  ...person,
+  ...stepsFlowHub,
+  ...cameraSteps,
+  ...applicantData,
+};
