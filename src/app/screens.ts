@@ -126,6 +126,14 @@ export const screens: ScreenTable = {
     import('../screens/cardRequests/FirstViaStudentFloripaEnroll'),
   DocumentNoOcrStepFront: () => import('../screens/cardRequests/DocumentNoOcrStepFront'),
   DocumentNoOcrStepBack: () => import('../screens/cardRequests/DocumentNoOcrStepBack'),
+  FirstViaStudentFloripaWelcomeStudentData: () =>
+    import('../screens/cardRequests/FirstViaStudentFloripaWelcomeStudentData'),
+  FirstViaStudentFloripaStudentData: () =>
+    import('../screens/cardRequests/FirstViaStudentFloripaStudentData'),
+  FirstViaStudentFloripaStudentContact: () =>
+    import('../screens/cardRequests/FirstViaStudentFloripaStudentContact'),
+  FirstViaStudentFloripaStudentAddress: () =>
+    import('../screens/cardRequests/FirstViaStudentFloripaStudentAddress'),
   FirstViaStudentPendingOrder: () =>
     import('../screens/studentFirstCopy/FirstViaStudentPendingOrder'),
   FirstViaStudentPendingOrderDeliver: () =>
