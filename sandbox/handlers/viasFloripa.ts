@@ -1,4 +1,4 @@
-import type { ApplicantData, WithdrawPlaceApiRecord } from '../../src/store/viasFloripa/records';
+import type { ApplicantData } from '../../src/store/viasFloripa/records';
 import { refusal, success } from '../envelope';
 import { sessionRoute } from '../route';
 import type { HandlerTable } from '../types';
@@ -27,7 +27,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
-/** The applicant data of a request, the service posts and the carrier's summary message. */
+/** The applicant data of a card request. */
 export const viasFloripaHandlers: HandlerTable = {
   'ViasCartao/AtualizarRequisicaoVia': sessionRoute('post', ({ body }, { data, session }) => {
     if (!isRecord(body)) return refusal(INCOMPLETE);
@@ -41,17 +41,5 @@ export const viasFloripaHandlers: HandlerTable = {
     if (!/^\d{2}\/\d{2}\/\d{4}$/.test(String(body.dataNascimento))) return refusal(BAD_BIRTH_DATE);
     data.viasFloripa.applicants[requestId] = { ...(body as unknown as ApplicantData) };
     return success();
-  }),
-  'PostoAtendimento/ObterListaPostoAtendimento': sessionRoute('get', ({ query }, { data }) =>
-    success<WithdrawPlaceApiRecord>(
-      (data.viasFloripa.withdrawPlacesByCarrier[Number(query.IdOperadora)] ?? []).map((place) => ({
-        ...place,
-      })),
-    ),
-  ),
-  'UsuarioCartao/ObterMensagemVias': sessionRoute('get', ({ query }, { data }) => {
-    const messages = data.viasFloripa.messagesByCarrier[Number(query.codOperadora)];
-    const message = query.isEntrega === 'true' ? messages?.deliver : messages?.withdraw;
-    return success<string>(message ? [message] : []);
   }),
 };

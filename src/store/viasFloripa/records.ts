@@ -1,7 +1,5 @@
 import * as v from 'valibot';
 
-import type { Province } from '../user/slice';
-import type { WithdrawPlace } from '../vias/slice';
 
 /** The body of a step's picture upload. */
 export interface StepDocumentUpload {
@@ -73,46 +71,4 @@ export interface ApplicantData {
   bairro: string;
   municipio: string;
   UF: string;
-}
-
-const text = v.nullish(v.union([v.string(), v.number()]), '');
-
-/** One service post of a carrier; only its code and name are required. */
-export const WithdrawPlaceApiRecord = v.object({
-  CodigoPosto: v.number(),
-  NomePosto: v.string(),
-  TipoLogradouro: text,
-  Logradouro: text,
-  NumeroLogradouro: text,
-  ComplementoLogradouro: text,
-  NomeBairro: text,
-  NomeMunicipio: text,
-  CodigoUF: v.nullish(v.number(), null),
-  CEP: text,
-  DddTelefone: text,
-  Telefone: text,
-  PostoInativo: v.nullish(v.boolean(), false),
-});
-export type WithdrawPlaceApiRecord = v.InferOutput<typeof WithdrawPlaceApiRecord>;
-
-export function toWithdrawPlace(
-  record: WithdrawPlaceApiRecord,
-  provinces: readonly Province[],
-): WithdrawPlace {
-  return {
-    id: record.CodigoPosto,
-    name: record.NomePosto,
-    adress: {
-      streetType: String(record.TipoLogradouro),
-      street: String(record.Logradouro),
-      number: String(record.NumeroLogradouro),
-      complement: String(record.ComplementoLogradouro),
-      neighborhood: String(record.NomeBairro),
-      city: String(record.NomeMunicipio),
-      uf: provinces.find((province) => province.id === record.CodigoUF)?.name ?? '',
-      cep: String(record.CEP),
-    },
-    phone: { areaCode: String(record.DddTelefone), phoneNumber: String(record.Telefone) },
-    active: record.PostoInativo !== true,
-  };
 }
