@@ -163,4 +163,11 @@ export const screens: ScreenTable = {
   Shopping: () => import('../screens/marketplace/Shopping'),
   ShoppingSearch: () => import('../screens/marketplace/ShoppingSearch'),
   ShoppingDetails: () => import('../screens/marketplace/ShoppingDetails'),
+  CategoryOffers: () => import('../screens/marketplace/CategoryOffers'),
+  StoreOffers: () => import('../screens/marketplace/StoreOffers'),
+  CategoryCoupons: () => import('../screens/marketplace/CategoryCoupons'),
+  StoreCoupons: () => import('../screens/marketplace/StoreCoupons'),
+  AllHotSale: () => import('../screens/marketplace/AllHotSale'),
+  AllOffers: () => import('../screens/marketplace/AllOffers'),
+  AllCoupons: () => import('../screens/marketplace/AllCoupons'),
 };

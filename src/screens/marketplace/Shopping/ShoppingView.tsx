@@ -35,12 +35,34 @@ function Sections(props: ShoppingViewProps) {
         numColumns={2}
         options={props.dayOffers.map(tileOf)}
       />
-      <ShoppingSectionHeader title={texts.coupons} color={colors.primaries[0]} icon="ticket-percent-outline" />
-      <GridMenu type="shopping" category="coupons" numColumns={2} options={props.coupons.map(tileOf)} />
-      <ShoppingSectionLink title={texts.allCoupons} icon="ticket-outline" onPress={props.onAllCoupons} />
+      <ShoppingSectionHeader
+        title={texts.coupons}
+        color={colors.primaries[0]}
+        icon="ticket-percent-outline"
+      />
+      <GridMenu
+        type="shopping"
+        category="coupons"
+        numColumns={2}
+        options={props.coupons.map(tileOf)}
+      />
+      <ShoppingSectionLink
+        title={texts.allCoupons}
+        icon="ticket-outline"
+        onPress={props.onAllCoupons}
+      />
       <ShoppingSectionHeader title={texts.offers} color={colors.primaries[0]} icon="tag-outline" />
-      <GridMenu type="shopping" category="offers" numColumns={2} options={props.offers.map(tileOf)} />
-      <ShoppingSectionLink title={texts.allOffers} icon="tag-multiple-outline" onPress={props.onAllOffers} />
+      <GridMenu
+        type="shopping"
+        category="offers"
+        numColumns={2}
+        options={props.offers.map(tileOf)}
+      />
+      <ShoppingSectionLink
+        title={texts.allOffers}
+        icon="tag-multiple-outline"
+        onPress={props.onAllOffers}
+      />
     </>
   );
 }

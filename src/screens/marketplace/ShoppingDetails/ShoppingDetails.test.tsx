@@ -70,7 +70,10 @@ test.each([
 
 test.each([
   [coupon, 'Dá uma conferida neste DESCONTO IMPERDÍVEL no app NUV+ da empresa Livraria Centro.'],
-  [offer('https://o.test/3'), 'Dá uma conferida nesta OFERTA IMPERDÍVEL no app NUV+ da empresa Loja Casa.'],
+  [
+    offer('https://o.test/3'),
+    'Dá uma conferida nesta OFERTA IMPERDÍVEL no app NUV+ da empresa Loja Casa.',
+  ],
 ])('share tells the store and the link', async (record, start) => {
   openDetails(record);
   fireEvent.press(button('Compartilhar'));

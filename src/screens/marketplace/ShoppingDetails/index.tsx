@@ -34,7 +34,11 @@ export function ShoppingDetails({ route }: ScreenProps<'ShoppingDetails'>) {
   // The link comes from a partner's data: only web, e-mail and phone addresses are opened, never
   // one that would act inside the app.
   const onOpen = async () => {
-    if (record.type === 'coupon') await clipboard.get().copy(record.code).catch(() => undefined);
+    if (record.type === 'coupon')
+      await clipboard
+        .get()
+        .copy(record.code)
+        .catch(() => undefined);
     void openSafeLink(record.link);
   };
 

@@ -2,7 +2,11 @@ import { useRef, useState } from 'react';
 
 import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
 import type { GlobalState } from '../../../store/initialState';
-import { emptyPagedList, type ShoppingCoupon, type ShoppingOffer } from '../../../store/shopping/slice';
+import {
+  emptyPagedList,
+  type ShoppingCoupon,
+  type ShoppingOffer,
+} from '../../../store/shopping/slice';
 import { useGlobal } from '../../../store/useGlobal';
 import { ShoppingSearchView } from './ShoppingSearchView';
 

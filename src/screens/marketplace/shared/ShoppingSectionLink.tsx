@@ -25,6 +25,12 @@ export function ShoppingSectionLink({ title, icon, onPress }: ShoppingSectionLin
 }
 
 const styles = StyleSheet.create({
-  row: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
+  row: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+  },
   title: { fontSize: 14, fontWeight: 'bold', color: colors.grays[2] },
 });

@@ -1,0 +1,5 @@
+import { ShoppingListScreen } from '../shared/ShoppingListScreen';
+
+export function StoreCoupons() {
+  return <ShoppingListScreen route="StoreCoupons" />;
+}

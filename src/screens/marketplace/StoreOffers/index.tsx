@@ -1,0 +1,5 @@
+import { ShoppingListScreen } from '../shared/ShoppingListScreen';
+
+export function StoreOffers() {
+  return <ShoppingListScreen route="StoreOffers" />;
+}
