@@ -61,6 +61,8 @@ export function walletData() {
       transferCents: number | null;
       tedCents: number | null;
     },
+    /** Identity pictures received, by passenger and document type code, oldest first. */
+    pictures: [] as { userId: number; code: number }[],
     /** Authentication codes handed out for finished transfers, newest last. */
     transfers: [] as { from: string; to: string; cents: number; code: string }[],
   };

@@ -31,6 +31,7 @@ import { transportCardsHandlers } from './transportCards';
 import { viasFloripaHandlers } from './viasFloripa';
 import { walletHandlers } from './wallet';
 import { walletStatementHandlers } from './walletStatement';
+import { walletOpeningHandlers } from './walletOpening';
 
 /** One line per area; an operation claimed by two areas is a load error. */
 const areas: Record<string, HandlerTable> = {
@@ -53,6 +54,7 @@ const areas: Record<string, HandlerTable> = {
   googleMaps: googleMapsHandlers,
   wallet: walletHandlers,
   walletStatement: walletStatementHandlers,
+  walletOpening: walletOpeningHandlers,
   pix: pixHandlers,
   cardRequests: cardRequestsHandlers,
   cardIssuance: cardIssuanceHandlers,

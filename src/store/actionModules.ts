@@ -131,6 +131,9 @@ export const lazyActionModules = {
       'getDiscounts',
       'postRegisterDiscount',
       'getIndividualFaq',
+      'validateFront',
+      'validateBack',
+      'validateSelfie',
     ],
   ),
   myBus: lazyModule(
@@ -252,6 +255,7 @@ export const lazyActionModules = {
       'validateWalletEmail',
       'getAccountExtract',
       'getExtractDetails',
+      'requestAccountDock',
     ],
   ),
   cashOut: lazyModule(

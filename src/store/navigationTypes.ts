@@ -97,6 +97,12 @@ interface RouteParamsByName {
   WalletExtract: { backTo: RouteName };
   WalletPayment: { backTo: RouteName };
   HomePix: { backTo?: RouteName } | undefined;
+  /** `revalidate`: a retake opened from a rejection screen. */
+  WalletDocumentFrontPhoto: { revalidate?: boolean } | undefined;
+  WalletDocumentBackPhoto: { revalidate?: boolean } | undefined;
+  WalletSelfiePhoto: { revalidate?: boolean } | undefined;
+  DocumentBackDenied: { revalidate?: boolean } | undefined;
+  SelfieDenied: { revalidate?: boolean } | undefined;
   PaymentTransferDeposit: FinishParams;
   SlipBank: FinishParams;
   FinishCreditCard: FinishParams;

@@ -8,3 +8,4 @@ export * from './notifications';
 export * from './benefits';
 export * from './discounts';
 export * from './faq';
+export * from './identityPictures';

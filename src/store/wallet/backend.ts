@@ -5,3 +5,4 @@ export * from './balance';
 export * from './signUp';
 export * from './validateCode';
 export * from './extract';
+export * from './accountRequest';

@@ -75,3 +75,18 @@ export const WalletComplementApiRecord = v.looseTuple([
   v.nullish(v.string(), ''),
 ]);
 export type WalletComplementApiRecord = v.InferOutput<typeof WalletComplementApiRecord>;
+
+/** The body of an identity-picture upload. */
+export interface DocumentUpload {
+  NumeroTipoDocumento: number;
+  /** "data:image/jpeg;base64," followed by the capture's data. */
+  ImagemDocumento: string;
+}
+
+export const documentUpload = (code: number, base64: string): DocumentUpload => ({
+  NumeroTipoDocumento: code,
+  ImagemDocumento: `data:image/jpeg;base64,${base64}`,
+});
+
+/** Document type codes of the uploads. */
+export const documentCodes = { rgFront: 1, rgBack: 2, cnhFront: 3, cnhBack: 4, selfie: 5 } as const;
