@@ -97,6 +97,7 @@ interface RouteParamsByName {
   WalletExtract: { backTo: RouteName };
   WalletPayment: { backTo: RouteName };
   HomePix: { backTo?: RouteName } | undefined;
+  WalletSignUpData: { backTo?: RouteName } | undefined;
   /** `revalidate`: a retake opened from a rejection screen. */
   WalletDocumentFrontPhoto: { revalidate?: boolean } | undefined;
   WalletDocumentBackPhoto: { revalidate?: boolean } | undefined;

@@ -11,7 +11,9 @@ import { registerButton } from './registerButton';
 import { requestMessages } from './requestMessages';
 import { screenTitles } from './screenTitles';
 import { transportCardDetailValueModal } from './transportCardDetailValueModal';
+import { walletDocumentBackPhoto } from './walletDocumentBackPhoto';
 import { walletDocumentFrontPhoto } from './walletDocumentFrontPhoto';
+import { walletSelfiePhoto } from './walletSelfiePhoto';
 
 /** Groups read by several areas, and those of the shared widgets and constants. */
 export const sharedGroups = {
@@ -25,6 +27,8 @@ export const sharedGroups = {
   mapArea,
   pixReceiveConfirm,
   walletDocumentFrontPhoto,
+  walletDocumentBackPhoto,
+  walletSelfiePhoto,
   primaryButton,
   secondaryButton,
   transportCardDetailValueModal,

@@ -1,3 +1,18 @@
+import {
+  walletCameraPermission,
+  walletCapture,
+  walletDocumentSelect,
+  walletSignUpDone,
+  walletWelcomeDocument,
+  walletWelcomeSelfie,
+} from './accountOpening';
+import {
+  documentBackDenied,
+  documentFrontDenied,
+  selfieDenied,
+  walletAwait,
+  walletDenied,
+} from './accountStatus';
 import { walletExtractDetails } from './extractDetails';
 import { wallet, walletData } from './home';
 import {
@@ -18,4 +33,15 @@ export const walletGroups = {
   transferType,
   favoriteCard,
   walletReceipt,
+  walletWelcomeDocument,
+  walletDocumentSelect,
+  walletWelcomeSelfie,
+  walletSignUpDone,
+  walletCameraPermission,
+  walletCapture,
+  walletDenied,
+  documentFrontDenied,
+  documentBackDenied,
+  selfieDenied,
+  walletAwait,
 };

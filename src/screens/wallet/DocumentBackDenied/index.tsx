@@ -1,0 +1,21 @@
+import { useScreenNavigation } from '../../../app/screenHooks';
+import { useStore } from '../../../store/StoreProvider';
+import { language } from '../../../texts';
+import { retakeDocument } from '../shared/retakes';
+import { WalletMessageScreen } from '../shared/WalletMessageScreen';
+
+export function DocumentBackDenied() {
+  const { navigate } = useScreenNavigation();
+  const store = useStore();
+  return (
+    <WalletMessageScreen
+      texts={language.documentBackDenied}
+      icon="card-account-details-outline"
+      onBack={() => navigate('TabBar')}
+      onPress={() => {
+        retakeDocument(store, 'backDocument');
+        navigate('WalletDocumentBackPhoto', { revalidate: true });
+      }}
+    />
+  );
+}

@@ -1,0 +1,14 @@
+import { useScreenNavigation } from '../../../app/screenHooks';
+import { language } from '../../../texts';
+import { WalletMessageScreen } from '../shared/WalletMessageScreen';
+
+export function WalletAwait() {
+  const { navigate } = useScreenNavigation();
+  return (
+    <WalletMessageScreen
+      texts={language.walletAwait}
+      icon="file-clock-outline"
+      onBack={() => navigate('TabBar')}
+    />
+  );
+}
