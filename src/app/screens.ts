@@ -118,6 +118,7 @@ export const screens: ScreenTable = {
   DocumentBackDenied: () => import('../screens/wallet/DocumentBackDenied'),
   SelfieDenied: () => import('../screens/wallet/SelfieDenied'),
   WalletAwait: () => import('../screens/wallet/WalletAwait'),
+  WalletExtract: () => import('../screens/wallet/WalletExtract'),
   FirstViaSelectType: () => import('../screens/cardIssuance/FirstViaSelectType'),
   SelectVia: () => import('../screens/cardIssuance/SelectVia'),
   FirstVia: () => import('../screens/cardIssuance/FirstVia'),

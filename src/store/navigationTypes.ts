@@ -104,6 +104,7 @@ interface RouteParamsByName {
   WalletSelfiePhoto: { revalidate?: boolean } | undefined;
   DocumentBackDenied: { revalidate?: boolean } | undefined;
   SelfieDenied: { revalidate?: boolean } | undefined;
+  ExtractDetails: { backTo?: RouteName } | undefined;
   PaymentTransferDeposit: FinishParams;
   SlipBank: FinishParams;
   FinishCreditCard: FinishParams;

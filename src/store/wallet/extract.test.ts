@@ -133,7 +133,11 @@ test.each([
     9006,
     { pixId: 9006, pixValue: 60, pixCredit: true, pixReceiverName: '', pixUserPsp: 'NUV' },
   ],
-  ['an operation of no known kind shows its value and date', 9010, { value: 50, date: '2025-12-22' }],
+  [
+    'an operation of no known kind shows its value and date',
+    9010,
+    { value: 50, date: '2025-12-22' },
+  ],
 ])('%s', async (_case, id, expected) => {
   const context = await loadedStatement();
   expect(await detailsOf(context, id)).toMatchObject(expected);
@@ -142,12 +146,14 @@ test.each([
 test('the details of a bill are asked by its id in the body; built kinds send nothing', async () => {
   const context = await loadedStatement();
   await detailsOf(context, 9004);
-  expect(context.sandbox.requestsTo('getOperationDetailsPayment')[0].body).toEqual({ IdAjuste: 9004 });
+  expect(context.sandbox.requestsTo('getOperationDetailsPayment')[0].body).toEqual({
+    IdAjuste: 9004,
+  });
   await detailsOf(context, 9005);
   await detailsOf(context, 9006);
-  expect(context.sandbox.requests.filter((call) => call.operation.startsWith('Banco/'))).toHaveLength(
-    2,
-  );
+  expect(
+    context.sandbox.requests.filter((call) => call.operation.startsWith('Banco/')),
+  ).toHaveLength(2);
 });
 
 test.each([

@@ -57,10 +57,7 @@ async function lookUpName(
   return result.ok ? result.value : null;
 }
 
-async function fetchDetails(
-  store: Store,
-  entry: ExtractItem,
-): Promise<ExtractItemDetails | null> {
+async function fetchDetails(store: Store, entry: ExtractItem): Promise<ExtractItemDetails | null> {
   const { services } = store.state;
   const key = { idEventoAjuste: String(entry.id) };
   const common = {

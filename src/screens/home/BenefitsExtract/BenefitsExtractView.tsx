@@ -5,7 +5,7 @@ import { InlineSpinner, LoadFailedNotice, ScreenHeader, colors } from '../../../
 import type { BenefitsExtractItem } from '../../../store/user/slice';
 import { language } from '../../../texts';
 import { BenefitsExtractCard } from './BenefitsExtractCard';
-import { statementRows, type StatementRow } from './statementRows';
+import { statementRows, type StatementRow } from '../../../components/statement/statementRows';
 
 export interface BenefitsExtractViewProps {
   items: BenefitsExtractItem[];
@@ -15,7 +15,7 @@ export interface BenefitsExtractViewProps {
   onBack: () => void;
 }
 
-function Row({ row }: { row: StatementRow }) {
+function Row({ row }: { row: StatementRow<BenefitsExtractItem> }) {
   return (
     <View>
       {row.header ? (
@@ -47,7 +47,7 @@ export function BenefitsExtractView({
   loadFailed,
   onBack,
 }: BenefitsExtractViewProps) {
-  const rows = statementRows(items);
+  const rows = statementRows(items, { monthYear: language.benefitsExtract.monthYear });
   return (
     <View style={styles.screen}>
       <ScreenHeader type="icon" title={language.benefitsExtract.title} onPress={onBack} />

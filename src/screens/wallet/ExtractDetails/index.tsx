@@ -1,41 +1,97 @@
+import { useEffect, useRef } from 'react';
+import { Platform, type View } from 'react-native';
+
 import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
+import { viewCapture } from '../../../platform/viewCapture';
 import type { GlobalState } from '../../../store/initialState';
+import type { ScreenProps } from '../../../store/navigationTypes';
 import { isOrderId } from '../../../store/order/selection';
 import { useGlobal } from '../../../store/useGlobal';
+import { maskCNPJ, maskHideCPF } from '../../../utils/masks';
 import { ExtractDetailsView } from './ExtractDetailsView';
+import { shareMessageOf, type Holder } from './detailRows';
 
 const ORDER_PAYMENT = 'Pagamento de Pedido';
 
 const selectEntry = (state: GlobalState) => state.wallet.selectedExtract;
+const selectDetails = (state: GlobalState) => state.wallet.selectedExtractDetails;
+const selectUsers = (state: GlobalState) => state.users;
 
-/** The order an entry paid, as its description names it after the colon; null for any other. */
+/**
+ * The order an operation paid: the text between the first ":" of its description and the next
+ * one (or the end), trimmed; null for any other description.
+ */
 export function orderIdOfEntry(description: string | null | undefined): string | null {
   if (!description?.includes(ORDER_PAYMENT)) return null;
-  const colon = description.indexOf(':');
-  if (colon < 0) return null;
-  const id = description.slice(colon + 1).trim();
+  const parts = description.split(':');
+  if (parts.length < 2) return null;
+  const id = parts[1].trim();
   return isOrderId(id) ? id : null;
 }
 
 /**
- * The statement entry chosen on the statement. The entry stays selected while an order it paid
- * is shown, so the order details come back here to the same entry.
+ * The details of the statement entry chosen, loaded once on opening. Coming back from the order
+ * it paid, or from a Pix return, shows the same entry without loading it again.
  */
-export function ExtractDetails() {
+export function ExtractDetails({ route }: ScreenProps<'ExtractDetails'>) {
   const [entry, actions] = useGlobal(selectEntry);
-  const { navigate, goBack } = useScreenNavigation();
-  const back = () => goBack();
+  const [details] = useGlobal(selectDetails);
+  const [users] = useGlobal(selectUsers);
+  const { navigate } = useScreenNavigation();
+  const frame = useRef<View>(null);
+  const backTo = route.params?.backTo ?? 'WalletExtract';
+  const back = () => navigate(backTo);
   useHardwareBack(() => {
     back();
     return true;
   });
-  const orderId = orderIdOfEntry(entry?.description);
+  useEffect(() => {
+    if (entry && details === null) void actions.getExtractDetails(entry);
+    // Only on opening: the entry was chosen before the screen opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const holder: Holder = {
+    name: users.name,
+    account:
+      users.walletData?.idAccount === null || users.walletData?.idAccount === undefined
+        ? null
+        : String(users.walletData.idAccount),
+    document: users.isCPF ? maskHideCPF(users.cpf) : maskCNPJ(users.cnpj),
+  };
+  const description =
+    details !== null && 'description' in details ? details.description : undefined;
+  const orderId = entry?.operationId === 0 ? orderIdOfEntry(description) : null;
+  const share = async () => {
+    try {
+      const port = viewCapture.get();
+      const uri = await port.capturePng(frame);
+      await port.sharePicture(
+        uri,
+        Platform.OS === 'android' ? shareMessageOf(entry?.operationId ?? 7) : undefined,
+      );
+    } catch {
+      // Sharing is a courtesy: a failed capture or share says nothing.
+    }
+  };
   return (
     <ExtractDetailsView
       entry={entry}
+      details={details}
+      holder={holder}
+      frame={frame}
       onBack={back}
+      onShare={() => void share()}
+      onReturnPix={() => navigate('PixReturn')}
       onOpenOrder={
-        orderId === null ? undefined : () => actions.updateSelectedOrderId(orderId, navigate, true)
+        orderId === null
+          ? undefined
+          : () => {
+              try {
+                actions.updateSelectedOrderId(orderId, navigate, true);
+              } catch {
+                // The order's own load reports its failures.
+              }
+            }
       }
     />
   );

@@ -13,7 +13,7 @@ import {
   walletAwait,
   walletDenied,
 } from './accountStatus';
-import { walletExtractDetails } from './extractDetails';
+import { extractCard, walletExtract, walletExtractDetails } from './extractDetails';
 import { wallet, walletData } from './home';
 import {
   favoriteCard,
@@ -25,6 +25,8 @@ import {
 
 /** Groups of the wallet screens; each group file of the area is added here. */
 export const walletGroups = {
+  walletExtract,
+  extractCard,
   walletExtractDetails,
   wallet,
   walletData,

@@ -98,4 +98,8 @@ export const walletReceipt = {
   shareMessageBetween: 'Olá! Fiz essa operação pelo NUV+.',
   shareMessageOthers: 'Olá! Fiz essa operação pelo NUV+.',
   shareMessagePayment: 'Olá! Fiz esse pagamento pelo NUV+.',
+  receivePix: 'Recebimento',
+  payPix: 'Pagamento',
+  shareMessagePix: 'Olá! Fiz esse PIX pelo NUV+.',
+  shareMessageCard: 'Olá! Fiz essa compra com meu cartão virtual do NUV+.',
 };
