@@ -92,10 +92,14 @@ export function cardRequestsData() {
     /** Requests per page of the list. */
     pageSize: 10,
     /** Delivery fee by card type, as the backend writes it. */
-    deliverTaxByCardType: { 1: '12,50', 3: '12,5', 4: '15,00', 7: '10', 58: '12,50', 46: '15,00' } as Record<
-      number,
-      string
-    >,
+    deliverTaxByCardType: {
+      1: '12,50',
+      3: '12,5',
+      4: '15,00',
+      7: '10',
+      58: '12,50',
+      46: '15,00',
+    } as Record<number, string>,
     /** Carrier id → request type → the steps of a request, in order. */
     stepsByCarrier: {
       [demoCarrierId]: {
@@ -125,6 +129,13 @@ export function cardRequestsData() {
       dataNascimento: '2000-01-31T00:00:00',
       nomeMae: 'Helena Moreira',
     } as StudentOcrApiRecord,
+    /**
+     * How a proof of life ends: "pass", "videoRefused" (the upload is refused) or
+     * "proofRefused" (the video is taken and the verdict fails).
+     */
+    lifeProof: 'pass' as 'pass' | 'videoRefused' | 'proofRefused',
+    /** Videos received: the request (none for a student code) and the size. */
+    videos: [] as { codigoRequisicao: number | null; tamanho: number }[],
     /** Documents received: the request (none for a student code), the type and the size. */
     documents: [] as { codigoRequisicao: number | null; tipoDocumento: number; tamanho: number }[],
   };

@@ -8,6 +8,7 @@ import type {
 import type { StudentOcrApiRecord } from '../../src/store/viasFloripa/records';
 import { refusal, success } from '../envelope';
 import { sessionRoute } from '../route';
+import type { SandboxData } from '../data';
 import type { HandlerTable } from '../types';
 
 const ADDRESS_REFUSED = 'Não entregamos neste endereço.';
@@ -16,11 +17,30 @@ const CARD_EXISTS = 'Já existe um cartão para este CPF.';
 const NOT_REVALIDATABLE = 'Este cartão não pode ser revalidado no momento.';
 const UNKNOWN_REQUEST = 'Requisição não encontrada.';
 const DOCUMENT_REFUSED = 'Documento não recebido. Envie a foto novamente.';
+const VIDEO_REFUSED = 'Não foi possível validar o vídeo.';
+const PROOF_REFUSED = 'Prova de vida não aprovada.';
 
 const field = (body: unknown, name: string): unknown => (isRecord(body) ? body[name] : undefined);
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
+}
+
+/**
+ * Whether an upload or query names a request of the passenger, or, without a request, a student
+ * code (the code-based student copy).
+ */
+function ownsTarget(
+  area: SandboxData['cardRequests'],
+  userId: number,
+  requestId: unknown,
+  studentCode: unknown,
+): boolean {
+  if (requestId === null || requestId === undefined || requestId === '')
+    return typeof studentCode === 'string' && studentCode !== '';
+  return (area.preOrdersByUser[userId] ?? []).some(
+    (preOrder) => preOrder.codigoRequisicao === Number(requestId),
+  );
 }
 
 /** Operations of the cardRequests area, keyed by endpoint path. */
@@ -103,14 +123,13 @@ export const cardRequestsHandlers: HandlerTable = {
   'ViasCartao/GravarDocumentos': sessionRoute('post', ({ body }, { data, session }) => {
     const area = data.cardRequests;
     const requestId = field(body, 'codigoRequisicao');
-    const studentCode = field(body, 'codigoUsuarioOperadora');
     const document = field(body, 'documento64');
-    const owned =
-      requestId === null || requestId === undefined
-        ? typeof studentCode === 'string' && studentCode !== ''
-        : (area.preOrdersByUser[session?.userId ?? 0] ?? []).some(
-            (preOrder) => preOrder.codigoRequisicao === Number(requestId),
-          );
+    const owned = ownsTarget(
+      area,
+      session?.userId ?? 0,
+      requestId,
+      field(body, 'codigoUsuarioOperadora'),
+    );
     if (!owned) return refusal(UNKNOWN_REQUEST);
     if (typeof document !== 'string' || document === '' || document.startsWith('data:'))
       return refusal(DOCUMENT_REFUSED);
@@ -125,17 +144,43 @@ export const cardRequestsHandlers: HandlerTable = {
   'ViasCartao/GetOCR': sessionRoute('get', ({ query }, { data, session }) => {
     const area = data.cardRequests;
     const requestId = Number(query.codigoRequisicao);
-    const owned =
-      query.codigoUsuarioOperadora !== undefined && query.codigoUsuarioOperadora !== ''
-        ? true
-        : (area.preOrdersByUser[session?.userId ?? 0] ?? []).some(
-            (preOrder) => preOrder.codigoRequisicao === requestId,
-          );
+    const owned = ownsTarget(
+      area,
+      session?.userId ?? 0,
+      query.codigoRequisicao,
+      query.codigoUsuarioOperadora,
+    );
     if (!owned) return refusal(UNKNOWN_REQUEST);
     const outcome = area.ocrOutcomes[requestId] ?? 'read';
     if (outcome === 'notRead') return success([], { Status: 2 });
     if (outcome === 'empty') return success();
     return success<StudentOcrApiRecord>([area.ocrReading], { Status: 1 });
+  }),
+  'ViasCartao/GravarVideo': sessionRoute('post', ({ body }, { data, session }) => {
+    const area = data.cardRequests;
+    const requestId = field(body, 'codigoRequisicao');
+    const video = field(body, 'video64');
+    if (!ownsTarget(area, session?.userId ?? 0, requestId, field(body, 'codigoUsuarioOperadora')))
+      return refusal(UNKNOWN_REQUEST);
+    if (typeof video !== 'string' || video === '' || video.startsWith('data:'))
+      return refusal(VIDEO_REFUSED);
+    if (area.lifeProof === 'videoRefused') return refusal(VIDEO_REFUSED);
+    area.videos.push({
+      codigoRequisicao: typeof requestId === 'number' ? requestId : null,
+      tamanho: video.length,
+    });
+    return success();
+  }),
+  'ViasCartao/GetProvaVida': sessionRoute('get', ({ query }, { data, session }) => {
+    const area = data.cardRequests;
+    const owned = ownsTarget(
+      area,
+      session?.userId ?? 0,
+      query.codigoRequisicao,
+      query.codigoUsuarioOperadora,
+    );
+    if (!owned) return refusal(UNKNOWN_REQUEST);
+    return area.lifeProof === 'pass' ? success() : refusal(PROOF_REFUSED);
   }),
   'UsuarioCartao/CalcularTaxaEntregaVias': sessionRoute('post', ({ body }, { data }) => {
     const address = isRecord(body) && isRecord(body.enderecoEntrega) ? body.enderecoEntrega : null;

@@ -304,6 +304,8 @@ export const lazyActionModules = {
       'callStudentFloripaOcr',
       'validateStudentFloripaDataFirstVia',
       'getAddressByZipCodeStudentFloripaOther',
+      'validateStudentFloripaVideoFirstVia',
+      'getProvaVidaFloripa',
     ],
   ),
   stepsFlow: lazyModule(

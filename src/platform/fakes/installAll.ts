@@ -23,6 +23,7 @@ import { share } from '../share';
 import { storage } from '../storage';
 import { textRecognition } from '../textRecognition';
 import { tokenStore } from '../tokenStore';
+import { videoFile } from '../videoFile';
 import { viewCapture } from '../viewCapture';
 import { webView } from '../webView';
 import { tcpSocket, wifiManager } from '../wifi';
@@ -50,6 +51,7 @@ import { createFakeShare } from './share';
 import { createFakeStorage } from './storage';
 import { createFakeTextRecognition } from './textRecognition';
 import { createFakeTokenStore } from './tokenStore';
+import { createFakeVideoFile } from './videoFile';
 import { createFakeViewCapture } from './viewCapture';
 import { createFakeWebView } from './webView';
 import { createFakeWifiManager, createNodeTcpSocket } from './wifi';
@@ -80,6 +82,7 @@ function createFakePorts() {
     share: createFakeShare(),
     storage: createFakeStorage(),
     textRecognition: createFakeTextRecognition(),
+    videoFile: createFakeVideoFile(),
     viewCapture: createFakeViewCapture(),
     tokenStore: createFakeTokenStore(),
     webView: createFakeWebView(),
@@ -120,6 +123,7 @@ export function installFakePorts(): FakePorts {
   share.install(fakes.share);
   storage.install(fakes.storage);
   textRecognition.install(fakes.textRecognition);
+  videoFile.install(fakes.videoFile);
   viewCapture.install(fakes.viewCapture);
   tokenStore.install(fakes.tokenStore);
   webView.install(fakes.webView);

@@ -16,3 +16,4 @@ export {
   validateStudentFloripaDataFirstVia,
   getAddressByZipCodeStudentFloripaOther,
 } from './applicantData';
+export { validateStudentFloripaVideoFirstVia, getProvaVidaFloripa } from './proofOfLife';

@@ -1,3 +1,4 @@
+import { fakePorts } from '../../platform/fakes/installAll';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { initialState } from '../initialState';
@@ -217,6 +218,77 @@ describe('the proof-of-life selfie', () => {
     expect(sandbox.requestsTo('ViasCartao/AtualizaEtapaRequisicao')[0].query.codigoEtapaAtual).toBe(
       '6',
     );
+  });
+});
+
+describe('the proof-of-life video', () => {
+  const VIDEO = 'AAAAIGZ0eXBpc29t';
+  const recorded = { uri: 'file:///proof.mp4' };
+  const withVideo = () => {
+    fakePorts().videoFile.files.set(recorded.uri, VIDEO);
+    return createSandboxStore({
+      signedIn: true,
+      state: inStep(6, { studentFloripaProofVideo: recorded }),
+    });
+  };
+
+  test('goes up whole and raw; a passed proof records step 6', async () => {
+    const { store, sandbox } = withVideo();
+    const navigate = jest.fn();
+    await store.actions.validateStudentFloripaVideoFirstVia(navigate);
+    expect(sandbox.requestsTo('ViasCartao/GravarVideo')[0].body).toEqual({
+      video64: VIDEO,
+      codigoUsuarioOperadora: null,
+      codigoRequisicao: OPEN_REQUEST,
+    });
+    expect(sandbox.requestsTo('ViasCartao/GetProvaVida')[0].url).toContain(
+      `codigoRequisicao=${OPEN_REQUEST}&codigoUsuarioOperadora=`,
+    );
+    expect(sandbox.requestsTo('ViasCartao/AtualizaEtapaRequisicao')[0].query.codigoEtapaAtual).toBe(
+      '6',
+    );
+    expect(navigate).not.toHaveBeenCalledWith('FirstViaStudentFloripaProofError');
+  });
+
+  test.each([
+    ['a refused video, without asking the verdict', 'videoRefused', 0],
+    ['a failed verdict', 'proofRefused', 1],
+  ] as const)(
+    '%s opens the selfie explanation with no dialog',
+    async (_case, outcome, verdicts) => {
+      const { store, sandbox } = withVideo();
+      sandbox.data.cardRequests.lifeProof = outcome;
+      const navigate = jest.fn();
+      await store.actions.validateStudentFloripaVideoFirstVia(navigate);
+      expect(navigate).toHaveBeenCalledWith('FirstViaStudentFloripaProofError');
+      expect(sandbox.requestsTo('ViasCartao/GetProvaVida')).toHaveLength(verdicts);
+      expect(sandbox.requestsTo('ViasCartao/AtualizaEtapaRequisicao')).toHaveLength(0);
+      expect(store.state.alertModal.visible).toBe(false);
+      expect(store.state.loading).toBe(false);
+    },
+  );
+
+  test('a file that cannot be read shows the common failure dialog and sends nothing', async () => {
+    const { store, sandbox } = createSandboxStore({
+      signedIn: true,
+      state: inStep(6, { studentFloripaProofVideo: { uri: 'file:///gone.mp4' } }),
+    });
+    const navigate = jest.fn();
+    await store.actions.validateStudentFloripaVideoFirstVia(navigate);
+    expect(sandbox.requestsTo('ViasCartao/GravarVideo')).toHaveLength(0);
+    expect(store.state.alertModal).toMatchObject({ visible: true, title: 'Atenção' });
+    expect(navigate).not.toHaveBeenCalled();
+    expect(store.state.loading).toBe(false);
+  });
+
+  test('survives every fault', async () => {
+    await expectSurvivesFaults({
+      signedIn: true,
+      state: inStep(6, { studentFloripaProofVideo: recorded }),
+      prepare: () => fakePorts().videoFile.files.set(recorded.uri, VIDEO),
+      act: (store) => store.actions.validateStudentFloripaVideoFirstVia(() => {}),
+      secrets: [VIDEO],
+    });
   });
 });
 
