@@ -285,7 +285,9 @@ describe('the proof-of-life video', () => {
     await expectSurvivesFaults({
       signedIn: true,
       state: inStep(6, { studentFloripaProofVideo: recorded }),
-      prepare: () => fakePorts().videoFile.files.set(recorded.uri, VIDEO),
+      prepare: () => {
+        fakePorts().videoFile.files.set(recorded.uri, VIDEO);
+      },
       act: (store) => store.actions.validateStudentFloripaVideoFirstVia(() => {}),
       secrets: [VIDEO],
     });
