@@ -1,4 +1,154 @@
-/** Initial data of the pix area: none so far. */
+import type { PixPayeeRecord } from '../../src/store/pix/records';
+import type { SentRecord } from '../../src/store/common/records';
+import { commonPassenger, demoPassenger } from './account';
+import { PIX_QR_PNG } from './orders';
+
+export type SandboxPixPayee = SentRecord<PixPayeeRecord>;
+
+/** A key of the demo passenger, as the key list gives it. */
+export interface OwnPixKey {
+  id: number;
+  type: 'phoneNumber' | 'nationalRegistration' | 'email' | 'evp';
+  value: string;
+  /** Registration stamp, yyyy-mm-ddThh:mm:ss. */
+  registered: string;
+}
+
+/** A code the sandbox can decode: its text, its layout and whom it pays. */
+export interface SandboxPixCode {
+  text: string;
+  codeType: number;
+  payee: SandboxPixPayee;
+  /** Cents; 0 leaves the amount to the payer (static codes only). */
+  amountCents: number;
+  details: string | null;
+  idTx: string;
+  idEndToEnd: string;
+}
+
+/** A transfer the sandbox accepted. */
+export interface SandboxPixTransfer {
+  from: number;
+  transferType: number;
+  payeeName: string;
+  cents: number;
+  idEndToEnd: string;
+}
+
+const NUV_ISPB = '18236120';
+
+const beatriz: SandboxPixPayee = {
+  ispb: NUV_ISPB,
+  bankAccountNumber: '76543210',
+  bankBranchNumber: '0001',
+  bankAccountType: 'CC',
+  beneficiaryType: 'F',
+  nationalRegistration: commonPassenger.cpf,
+  payeeName: commonPassenger.name,
+  key: null,
+  bankName: 'NUV Pagamentos',
+};
+
+const bakery: SandboxPixPayee = {
+  ispb: '00000000',
+  bankAccountNumber: '123456',
+  bankBranchNumber: '1234',
+  bankAccountType: 'CC',
+  beneficiaryType: 'J',
+  nationalRegistration: '11222333000181',
+  payeeName: 'Padaria Demonstração Ltda',
+  key: null,
+  bankName: 'Banco Demonstração',
+};
+
+const bookshop: SandboxPixPayee = {
+  ispb: '60701190',
+  bankAccountNumber: '998877',
+  bankBranchNumber: '0042',
+  bankAccountType: 'CC',
+  beneficiaryType: 'J',
+  nationalRegistration: '45723174000110',
+  payeeName: 'Livraria Exemplo S.A.',
+  key: null,
+  bankName: 'Banco Exemplo',
+};
+
+/** Keys of every type, each resolving to its payee. */
+function directory(): Record<string, SandboxPixPayee> {
+  const entries: [string, SandboxPixPayee][] = [
+    [`${commonPassenger.areaCode}${commonPassenger.phoneNumber}`, beatriz],
+    [commonPassenger.cpf, beatriz],
+    [commonPassenger.email, beatriz],
+    [bakery.nationalRegistration, bakery],
+    ['padaria@exemplo.com.br', bakery],
+    ['7d9f0335-8dcc-4054-9bf9-0dbd61a4ebd2', bookshop],
+  ];
+  return Object.fromEntries(entries.map(([key, payee]) => [key, { ...payee, key }]));
+}
+
+/** A text that stands for a code read by the camera; only the backend reads it. */
+const codeText = (name: string) =>
+  `00020126580014br.gov.bcb.pix0136sandbox-${name}5204000053039865802BR`;
+
+function codes(): SandboxPixCode[] {
+  return [
+    {
+      text: codeText('padaria-aberto'),
+      codeType: 0,
+      payee: { ...bakery, key: 'padaria@exemplo.com.br' },
+      amountCents: 0,
+      details: null,
+      idTx: 'TXPADARIA01',
+      idEndToEnd: 'E0000000020261230PADARIA01',
+    },
+    {
+      text: codeText('padaria-cafe'),
+      codeType: 0,
+      payee: { ...bakery, key: 'padaria@exemplo.com.br' },
+      amountCents: 1_250,
+      details: 'Café da manhã',
+      idTx: 'TXPADARIA02',
+      idEndToEnd: 'E0000000020261230PADARIA02',
+    },
+    {
+      text: codeText('livraria-pedido'),
+      codeType: 1,
+      payee: { ...bookshop, key: '7d9f0335-8dcc-4054-9bf9-0dbd61a4ebd2' },
+      amountCents: 8_990,
+      details: 'Pedido 4471',
+      idTx: 'TXLIVRARIA4471',
+      idEndToEnd: 'E6070119020261230LIVRARIA',
+    },
+  ];
+}
+
 export function pixData() {
-  return {};
+  return {
+    /** Every key the sandbox knows, by its value. */
+    directory: directory(),
+    /** Passenger id → their own keys. */
+    ownKeys: {
+      [demoPassenger.id]: [
+        { id: 501, type: 'email', value: demoPassenger.email, registered: '2026-03-02T10:15:00' },
+        {
+          id: 502,
+          type: 'phoneNumber',
+          value: `${demoPassenger.areaCode}${demoPassenger.phoneNumber}`,
+          registered: '2026-03-02T10:16:00',
+        },
+        {
+          id: 503,
+          type: 'evp',
+          value: '0f1e2d3c-4b5a-4968-8776-a5b4c3d2e1f0',
+          registered: '2026-04-10T08:00:00',
+        },
+      ],
+    } as Record<number, OwnPixKey[]>,
+    /** Passenger id → whether their main receiving code exists. */
+    mainCodeOf: { [demoPassenger.id]: true } as Record<number, boolean>,
+    mainCodePicture: PIX_QR_PNG,
+    codes: codes(),
+    /** Transfers accepted, newest last. */
+    transfers: [] as SandboxPixTransfer[],
+  };
 }

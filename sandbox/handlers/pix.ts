@@ -1,4 +1,182 @@
-import type { HandlerTable } from '../types';
+import type * as v from 'valibot';
+
+import type { SentRecord } from '../../src/store/common/records';
+import type {
+  DynamicPixQrCodeRecord,
+  MainPixQrCodeRecord,
+  PixKeyRecord,
+  PixTransferDoneRecord,
+  StaticPixQrCodeRecord,
+} from '../../src/store/pix/records';
+import { KEPT_RECORDS, pushBounded } from '../bounded';
+import type { SandboxPixCode, SandboxPixPayee } from '../data/pix';
+import { refusal, success } from '../envelope';
+import { amountCents, reais } from '../money';
+import { sessionRoute } from '../route';
+import type { HandlerTable, SandboxContext } from '../types';
+import { passengerById, recordField, textField } from './accountRecords';
+import { NO_WALLET, NOT_ENOUGH_BALANCE } from './wallet';
+
+export const UNKNOWN_CODE = 'QRCode PIX inválido.';
+export const UNKNOWN_KEY = 'Chave PIX não encontrada.';
+export const WRONG_PAYEE = 'Os dados do recebedor não conferem com o QRCode.';
+export const WRONG_AMOUNT = 'O valor não confere com o QRCode.';
+
+const fieldOf = (body: unknown, key: string): unknown =>
+  typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[key] : undefined;
+
+function decoded(code: SandboxPixCode) {
+  const common = {
+    details: code.details,
+    value: code.text,
+    idTx: code.idTx,
+    idEndToEnd: code.idEndToEnd,
+  };
+  if (code.codeType === 0) {
+    return {
+      ...code.payee,
+      codeType: 0,
+      finalAmount: reais(code.amountCents),
+      ...common,
+    } satisfies SentRecord<v.InferInput<typeof StaticPixQrCodeRecord>>;
+  }
+  return {
+    codeType: code.codeType,
+    payee: code.payee,
+    bankName: code.payee.bankName,
+    amount: reais(code.amountCents),
+    ...common,
+  } satisfies SentRecord<v.InferInput<typeof DynamicPixQrCodeRecord>>;
+}
+
+/** The payee fields a transfer must name, compared as text. */
+const PAYEE_FIELDS = [
+  'ispb',
+  'bankAccountNumber',
+  'bankBranchNumber',
+  'nationalRegistration',
+  'payeeName',
+] as const;
+
+function samePayee(sent: Record<string, unknown> | null, payee: SandboxPixPayee): boolean {
+  return (
+    sent !== null && PAYEE_FIELDS.every((field) => textField(sent, field) === String(payee[field]))
+  );
+}
+
+/** Whom a transfer pays, or why it is refused. */
+function payeeOf(
+  body: unknown,
+  { data }: SandboxContext,
+  cents: number,
+): { payee: SandboxPixPayee } | { refused: string } {
+  const sent = recordField(body, 'payee');
+  const transferType = fieldOf(body, 'transferType');
+  if (transferType === 1) {
+    const payee = data.pix.directory[textField(sent, 'key')];
+    return payee ? { payee } : { refused: UNKNOWN_KEY };
+  }
+  if (transferType === 0) {
+    const complete =
+      sent !== null && PAYEE_FIELDS.every((field) => textField(sent, field).trim() !== '');
+    if (!complete) return { refused: 'Dados bancários incompletos.' };
+    return {
+      payee: {
+        ispb: textField(sent, 'ispb'),
+        bankAccountNumber: textField(sent, 'bankAccountNumber'),
+        bankBranchNumber: textField(sent, 'bankBranchNumber'),
+        bankAccountType: textField(sent, 'bankAccountType'),
+        beneficiaryType: textField(sent, 'beneficiaryType'),
+        nationalRegistration: textField(sent, 'nationalRegistration'),
+        payeeName: textField(sent, 'payeeName'),
+        key: null,
+        bankName: null,
+      },
+    };
+  }
+  if (transferType === 2 || transferType === 3) {
+    // The charge's ids are bound to the payee decoded and, where the code fixes it, the amount.
+    const code = data.pix.codes.find(
+      (known) =>
+        known.idTx === textField(body, 'idTx') &&
+        known.idEndToEnd === textField(body, 'idEndToEnd'),
+    );
+    if (!code || (code.codeType === 0) !== (transferType === 2)) return { refused: UNKNOWN_CODE };
+    if (!samePayee(sent, code.payee)) return { refused: WRONG_PAYEE };
+    if (code.amountCents !== 0 && code.amountCents !== cents) return { refused: WRONG_AMOUNT };
+    return { payee: code.payee };
+  }
+  return { refused: 'Tipo de transferência inválido.' };
+}
+
+const schedulingOk = (value: unknown): boolean =>
+  value === null || (typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value));
+
+/** A stamp as the backend writes it: yyyy-mm-ddThh:mm:ss. */
+const stamp = (date: Date): string => date.toISOString().slice(0, 19);
 
 /** Operations of the pix area, keyed by endpoint path. */
-export const pixHandlers: HandlerTable = {};
+export const pixHandlers: HandlerTable = {
+  'Pix/DecodificacaoPix': sessionRoute('post', ({ body }, { data }) => {
+    if (fieldOf(body, 'tipoValor') !== 0) return refusal(UNKNOWN_CODE);
+    const code = data.pix.codes.find((known) => known.text === fieldOf(body, 'valorQrCode'));
+    return code ? success([decoded(code)]) : refusal(UNKNOWN_CODE);
+  }),
+
+  /** Moves the amount out of the caller's account to the payee the body names. */
+  'Pix/CriarTransferenciaPix': sessionRoute('post', ({ body }, context) => {
+    const { data, session } = context;
+    const userId = session?.userId ?? 0;
+    const account = data.wallet.accounts[userId];
+    if (!account) return refusal(NO_WALLET);
+    const cents = amountCents(fieldOf(body, 'finalAmount'));
+    if (cents === null || cents <= 0) return refusal('Valor inválido.');
+    if (!schedulingOk(fieldOf(body, 'schedulingDate'))) return refusal('Data inválida.');
+    const found = payeeOf(body, context, cents);
+    if ('refused' in found) return refusal(found.refused);
+    if (cents > account.balanceCents) return refusal(NOT_ENOUGH_BALANCE);
+    account.balanceCents -= cents;
+    const idEndToEnd = `E18236120${String(700_001 + data.pix.transfers.length)}`;
+    pushBounded(data.pix.transfers, KEPT_RECORDS, {
+      from: userId,
+      transferType: Number(fieldOf(body, 'transferType')),
+      payeeName: found.payee.payeeName,
+      cents,
+      idEndToEnd,
+    });
+    return success<SentRecord<PixTransferDoneRecord>>([
+      { idEndToEnd, transactionDate: stamp(new Date()) },
+    ]);
+  }),
+
+  'Pix/ObterQrCodeEstatico': sessionRoute('get', (_request, { data, session }) => {
+    const userId = session?.userId ?? 0;
+    const passenger = passengerById(data, userId);
+    const ownKey = data.pix.ownKeys[userId]?.[0];
+    if (!passenger || !ownKey || !data.pix.mainCodeOf[userId]) return success([]);
+    const emv = `00020126360014br.gov.bcb.pix0114${ownKey.value}5204000053039865802BR6304ABCD`;
+    return success<SentRecord<MainPixQrCodeRecord>>([
+      {
+        ds_valorchave: ownKey.value,
+        cd_idtx: `TXMAIN${String(userId)}`,
+        ds_text_pixcode: emv,
+        ds_img_pixcode: data.pix.mainCodePicture,
+        ds_emv_pixcode: emv,
+        ds_url_pixcode: null,
+        dt_cadastro_pixcode: '2026-03-02T10:20:00',
+        ds_tipochave: ownKey.type,
+      },
+    ]);
+  }),
+
+  'Pix/ListarChavesPix': sessionRoute('get', (_request, { data, session }) =>
+    success<SentRecord<PixKeyRecord>>(
+      (data.pix.ownKeys[session?.userId ?? 0] ?? []).map((key) => ({
+        cd_usuario_banco_conta_chave: key.id,
+        ds_tipochave: key.type,
+        ds_valorchave: key.value,
+        dt_cadastro: key.registered,
+      })),
+    ),
+  ),
+};

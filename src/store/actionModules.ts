@@ -284,6 +284,17 @@ export const lazyActionModules = {
       'checkCanOrderSecondVia',
     ],
   ),
+  pix: lazyModule(
+    () => import('./pix/backend'),
+    [
+      'decodePixQrCode',
+      'confirmPixKeyTransaction',
+      'confirmPixManualTransaction',
+      'confirmPixQrCodeTransaction',
+      'getPixMainQrCode',
+      'getPixKeys',
+    ],
+  ),
   analytics: lazyModule(() => import('./analytics/backend'), ['inngageEvent']),
   preOrder: lazyModule(() => import('./preOrder/backend'), ['getPreOrdersPagination']),
   revalidate: lazyModule(() => import('./revalidate/backend'), ['postSendRevalidationConfirm']),

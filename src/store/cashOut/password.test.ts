@@ -62,9 +62,11 @@ describe('checkPassword', () => {
     ['Wallet', 'CardNuvPlus', null],
     ['TransferOthers4', null, underConstruction],
     ['PaymentInformation', null, underConstruction],
-    ['PixKeyConfirm', null, underConstruction],
-    ['PixManual4', null, underConstruction],
-    ['PixQrCodeConfirm', null, underConstruction],
+    // The Pix transfers are sent: with an empty form the backend refuses them, and with no code
+    // read there is nothing to pay.
+    ['PixKeyConfirm', null, 'Erro'],
+    ['PixManual4', null, 'Erro'],
+    ['PixQrCodeConfirm', null, 'Atenção'],
     ['PixReturn', null, underConstruction],
   ])('a right password from %s goes on to its operation', async (backTo, route, notice) => {
     const { store, sandbox, orders, navigate } = passwordStep();

@@ -28,13 +28,13 @@ function startOperation(store: Store, navigate: Navigate, backTo: RouteName): vo
       navigate('CardNuvPlus');
       return;
     case 'PixKeyConfirm':
-      actions.confirmPixKeyTransaction(navigate, backTo);
+      void actions.confirmPixKeyTransaction(navigate, backTo);
       return;
     case 'PixManual4':
-      actions.confirmPixManualTransaction(navigate, backTo);
+      void actions.confirmPixManualTransaction(navigate, backTo);
       return;
     case 'PixQrCodeConfirm':
-      actions.confirmPixQrCodeTransaction(navigate, backTo);
+      void actions.confirmPixQrCodeTransaction(navigate, backTo);
       return;
     case 'PixReturn':
       actions.confirmPixReturn(navigate, backTo);

@@ -158,6 +158,21 @@ const cases: Record<string, Case> = {
     kept: (state) =>
       expect(state.cashOut).toMatchObject({ favName: '', favDocument: '', accountNotFound: false }),
   },
+  'pix: transfer by key': {
+    act: (store) => store.actions.confirmPixKeyTransaction(jest.fn(), 'PixKeyConfirm'),
+    functionName: 'confirmPixKeyTransaction',
+    operation: 'postCreatePixTransfer',
+    file: 'pix.action',
+    dialog: true,
+    state: {
+      users: {
+        ...initialState.users,
+        walletData: { idUser: 'dock-1001', idAccount: '1234567', accountAmmount: 250 },
+      },
+      pix: { ...initialState.pix, opKeyValue: '31977776666', opValue: 10 },
+    },
+    kept: (state) => expect(state.cashOut).toEqual(initialState.cashOut),
+  },
   'account: one FAQ question': {
     act: (store) => store.actions.getIndividualFaq(jest.fn(), 231, 'Home', 'evento'),
     functionName: 'getIndividualFaq',

@@ -22,28 +22,3 @@ export function getPixQrCodes(store: Store): void {
  * and a notice would cover its receipt.
  */
 export function getPixTransfers(_store: Store): void {}
-
-/** The Pix confirmations after their password: not offered yet. */
-export function confirmPixKeyTransaction(
-  store: Store,
-  _navigate: Navigate,
-  _backTo: RouteName,
-): void {
-  notBuiltYet(store);
-}
-
-export function confirmPixManualTransaction(
-  store: Store,
-  _navigate: Navigate,
-  _backTo: RouteName,
-): void {
-  notBuiltYet(store);
-}
-
-export function confirmPixQrCodeTransaction(
-  store: Store,
-  _navigate: Navigate,
-  _backTo: RouteName,
-): void {
-  notBuiltYet(store);
-}

@@ -12,7 +12,7 @@ export interface PixPayee {
   nationalRegistration: string;
   payeeName: string;
   key: string | null;
-  bankName?: string;
+  bankName?: string | null;
 }
 
 /** One of the user's registered Pix keys. */

@@ -1,0 +1,256 @@
+import { commonPassenger, demoPassenger } from '../../../sandbox/data/account';
+import { UNKNOWN_KEY, WRONG_AMOUNT } from '../../../sandbox/handlers/pix';
+import { expectSurvivesFaults } from '../../testing/faults';
+import { createSandboxStore } from '../../testing/sandboxStore';
+import { settle } from '../../testing/settle';
+import { cashOutInitial } from '../cashOut/slice';
+import { initialState } from '../initialState';
+import type { Navigate } from '../navigationTypes';
+import type { Store } from '../store';
+import type { GlobalState } from '../types';
+import { pixInitial, type PixState } from './slice';
+
+const walletUser = {
+  ...initialState.users,
+  hasWallet: true,
+  walletHasPassword: true,
+  walletData: { idUser: 'dock-1001', idAccount: '1234567', accountAmmount: 250 },
+};
+
+function pixStore(pix: Partial<PixState> = {}, extra: Partial<GlobalState> = {}) {
+  const { store, sandbox } = createSandboxStore({
+    signedIn: true,
+    state: { users: walletUser, pix: { ...pixInitial, ...pix }, ...extra },
+  });
+  return { store, sandbox, navigate: jest.fn() as jest.Mock & Navigate };
+}
+
+const beatrizPhone = `${commonPassenger.areaCode}${commonPassenger.phoneNumber}`;
+const keyForm: Partial<PixState> = {
+  opSelectedKeyType: 1,
+  opKeyValue: beatrizPhone,
+  opKeyValueMask: '(31) 97777-6666',
+  opValue: 40.5,
+  opValueMask: '40,50',
+  opDescription: 'Almoço',
+};
+
+function codeText(store: ReturnType<typeof pixStore>['sandbox'], index: number): string {
+  return store.data.pix.codes[index].text;
+}
+
+describe('decodePixQrCode', () => {
+  test.each([
+    [0, 0, false, 0],
+    [1, 0, true, 12.5],
+    [2, 1, true, 89.9],
+  ])('code %i of the sandbox: type %i, fixed %s, amount %d', async (index, type, fixed, value) => {
+    const { store, sandbox, navigate } = pixStore({ qrSchedule: '01012027' });
+    const text = codeText(sandbox, index);
+    await store.actions.decodePixQrCode(navigate, 'PixQrCode', text, 'emv');
+    expect(sandbox.requestsTo('postDecodePixQrCode')[0].body).toEqual({
+      tipoValor: 0,
+      valorQrCode: text,
+    });
+    expect(store.state.pix).toMatchObject({
+      qrCodeType: type,
+      qrCodeFixedValue: fixed,
+      qrValue: value,
+      qrCodeRead: text,
+      qrSchedule: '01012027',
+    });
+    expect(navigate).toHaveBeenCalledWith('PixQrCodeConfirm', { backTo: 'PixQrCode' });
+    expect(store.state.loading).toBe(false);
+  });
+
+  test('an unknown code shows the refusal and stays on the reader', async () => {
+    const { store, navigate } = pixStore();
+    await store.actions.decodePixQrCode(navigate, 'PixQrCode', 'nada', 'emv');
+    expect(store.state.alertModal).toMatchObject({ visible: true, title: 'Erro' });
+    expect(store.state.pix.qrCodePayee).toBeNull();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('transfers', () => {
+  test('by key: sent, the balance reloaded, the receipt written and opened, no notice', async () => {
+    const { store, sandbox, navigate } = pixStore(keyForm);
+    store.actions.setLoading(true);
+    await store.actions.confirmPixKeyTransaction(navigate, 'PixKeyConfirm');
+    await settle();
+    expect(sandbox.requestsTo('postCreatePixTransfer')[0].body).toEqual({
+      transferType: 1,
+      schedulingDate: null,
+      payee: { key: beatrizPhone },
+      finalAmount: 40.5,
+      idTx: null,
+      payerAnswer: 'Almoço',
+      idEndToEnd: null,
+    });
+    expect(store.state.cashOut).toMatchObject({
+      transferValue: 40.5,
+      receiverKey: '(31) 97777-6666',
+      transferDescription: 'Almoço',
+      userPsp: 'NUV',
+    });
+    expect(store.state.cashOut.transferId).toMatch(/^E/);
+    expect(store.state.cashOut.transferDate).toMatch(/^\d{2}\/\d{2}\/\d{4} às \d{2}:\d{2} hs$/);
+    expect(store.state.users.walletData?.accountAmmount).toBe(209.5);
+    expect(sandbox.data.wallet.accounts[demoPassenger.id].balanceCents).toBe(20_950);
+    expect(navigate).toHaveBeenCalledWith('PixReceipt', { backTo: 'PixKeyConfirm' });
+    expect(store.state.alertModal.visible).toBe(false);
+    expect(store.state.loading).toBe(false);
+  });
+
+  test.each<[string, Partial<PixState>, string]>([
+    ['a key nobody has', { ...keyForm, opKeyValue: '11900000000' }, UNKNOWN_KEY],
+    ['more than the balance', { ...keyForm, opValue: 300 }, 'Saldo insuficiente'],
+  ])('refused for %s: "Erro", nothing written, no receipt', async (_case, form, message) => {
+    const { store, navigate } = pixStore(form);
+    await store.actions.confirmPixKeyTransaction(navigate, 'PixKeyConfirm');
+    expect(store.state.alertModal).toMatchObject({ visible: true, title: 'Erro' });
+    expect(store.state.alertModal.message).toContain(message);
+    expect(store.state.cashOut).toEqual(cashOutInitial);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(store.state.loading).toBe(false);
+  });
+
+  test('paying a static code sends type 2 with its ids; the amount it fixes is bound', async () => {
+    const { store, sandbox, navigate } = pixStore();
+    await store.actions.decodePixQrCode(navigate, 'PixQrCode', codeText(sandbox, 1), 'emv');
+    await store.actions.confirmPixQrCodeTransaction(navigate, 'PixQrCodeConfirm');
+    const [sent] = sandbox.requestsTo('postCreatePixTransfer');
+    expect(sent.body).toMatchObject({
+      transferType: 2,
+      idTx: sandbox.data.pix.codes[1].idTx,
+      idEndToEnd: sandbox.data.pix.codes[1].idEndToEnd,
+      finalAmount: 12.5,
+    });
+    expect(store.state.cashOut.receiverPsp).toBe(sandbox.data.pix.codes[1].payee.ispb);
+    expect(navigate).toHaveBeenLastCalledWith('PixReceipt', { backTo: 'PixQrCodeConfirm' });
+
+    // A client that changes the amount of a code that fixes it is refused.
+    store.actions.updatePixState('qrValue', 1);
+    await store.actions.confirmPixQrCodeTransaction(navigate, 'PixQrCodeConfirm');
+    expect(store.state.alertModal.message).toBe(WRONG_AMOUNT);
+  });
+
+  test('to bank data: sent with the payee typed; a bank out of the list leaves no institution', async () => {
+    const { store, sandbox, navigate } = pixStore(
+      {
+        favBank: 999,
+        favAgency: '0001',
+        favAccount: '1234',
+        favDigit: '5',
+        favType: 2,
+        favDocument: commonPassenger.cpf,
+        favName: commonPassenger.name,
+        manualAmmountToTransfer: 10,
+      },
+      { cashOut: { ...cashOutInitial, tedBanks: [] } },
+    );
+    await store.actions.confirmPixManualTransaction(navigate, 'PixManual4');
+    expect(sandbox.requestsTo('postCreatePixTransfer')[0].body).toMatchObject({
+      transferType: 0,
+      payee: { ispb: 999, bankAccountNumber: '12345', bankAccountType: 'SA', beneficiaryType: 'F' },
+    });
+    expect(store.state.cashOut).toMatchObject({
+      receiverPsp: null,
+      receiverName: commonPassenger.name,
+    });
+    expect(navigate).toHaveBeenCalledWith('PixReceipt', { backTo: 'PixManual4' });
+  });
+
+  test('paying with nothing decoded sends nothing and shows the generic notice', async () => {
+    const { store, sandbox, navigate } = pixStore();
+    store.actions.setLoading(true);
+    await store.actions.confirmPixQrCodeTransaction(navigate, 'PixQrCodeConfirm');
+    expect(sandbox.requestsTo('postCreatePixTransfer')).toHaveLength(0);
+    expect(store.state.alertModal).toMatchObject({ visible: true, title: 'Atenção' });
+    expect(store.state.loading).toBe(false);
+  });
+});
+
+test('the main code and the keys of the Pix home', async () => {
+  const { store, sandbox } = pixStore();
+  await store.actions.getPixMainQrCode();
+  await store.actions.getPixKeys();
+  const [firstKey] = sandbox.data.pix.ownKeys[demoPassenger.id];
+  expect(store.state.pix).toMatchObject({
+    qrCodeStaticKey: firstKey.value,
+    qrCodeStaticImage: sandbox.data.pix.mainCodePicture,
+  });
+  expect(store.state.pix.qrCodeStaticIdTx).not.toBeNull();
+  expect(store.state.pix.registeredKeys[0]).toEqual({
+    id: firstKey.id,
+    type: firstKey.type,
+    name: firstKey.value,
+    registerDate: '02/03/2026 às 10:15 hs',
+  });
+  expect(store.state.loadingMainQrCode).toBe(false);
+
+  // No main code at the backend: the one shown stays.
+  sandbox.data.pix.mainCodeOf[demoPassenger.id] = false;
+  await store.actions.getPixMainQrCode();
+  expect(store.state.pix.qrCodeStaticKey).toBe(firstKey.value);
+});
+
+describe('the Pix actions survive every fault', () => {
+  const state: Partial<GlobalState> = {
+    users: walletUser,
+    pix: {
+      ...pixInitial,
+      ...keyForm,
+      favBank: 341,
+      favAccount: '1234',
+      favDigit: '5',
+      favAgency: '0001',
+      favDocument: commonPassenger.cpf,
+      favName: commonPassenger.name,
+      manualAmmountToTransfer: 10,
+    },
+  };
+  const secrets = [beatrizPhone, commonPassenger.cpf, '00020126580014br.gov.bcb.pix'];
+  test.each<[string, (store: Store) => unknown]>([
+    [
+      'decodePixQrCode',
+      (store) =>
+        store.actions.decodePixQrCode(
+          jest.fn(),
+          'PixQrCode',
+          '00020126580014br.gov.bcb.pix0136sandbox-padaria-aberto5204000053039865802BR',
+          'emv',
+        ),
+    ],
+    [
+      'confirmPixKeyTransaction',
+      (store) => store.actions.confirmPixKeyTransaction(jest.fn(), 'PixKeyConfirm'),
+    ],
+    [
+      'confirmPixManualTransaction',
+      (store) => store.actions.confirmPixManualTransaction(jest.fn(), 'PixManual4'),
+    ],
+    ['getPixMainQrCode', (store) => store.actions.getPixMainQrCode()],
+    ['getPixKeys', (store) => store.actions.getPixKeys()],
+  ])('%s', async (_name, act) => {
+    await expectSurvivesFaults({ signedIn: true, state, act, secrets });
+  });
+
+  test('confirmPixQrCodeTransaction', async () => {
+    await expectSurvivesFaults({
+      signedIn: true,
+      state,
+      secrets,
+      operations: ['postCreatePixTransfer', 'getAmmountDock'],
+      prepare: async ({ store, sandbox }) => {
+        await store.actions.decodePixQrCode(
+          jest.fn(),
+          'PixQrCode',
+          sandbox.data.pix.codes[2].text,
+          'emv',
+        );
+      },
+      act: (store) => store.actions.confirmPixQrCodeTransaction(jest.fn(), 'PixQrCodeConfirm'),
+    });
+  });
+});

@@ -1,0 +1,157 @@
+import type { Navigate, RouteName } from '../navigationTypes';
+import { backendCall, showGenericNotice } from '../common/backendCall';
+import { fileTags } from '../common/fileTags';
+import { optionalRecordOf, recordOf, recordsOf } from '../common/records';
+import type { Store } from '../store';
+import {
+  DecodedPixQrCode,
+  MainPixQrCodeRecord,
+  PixKeyRecord,
+  PixTransferDoneRecord,
+  toRegisteredPixKey,
+  type PixTransferRequest,
+} from './records';
+import {
+  decodedFields,
+  decodeRequest,
+  keyTransferRequest,
+  manualTransferRequest,
+  qrCodeTransferRequest,
+  transferReceipt,
+  type PixTransferKind,
+} from './transfers';
+
+/** Has the backend read a Pix code; its payee and amount go to the summary of `backTo`. */
+export async function decodePixQrCode(
+  store: Store,
+  navigate: Navigate,
+  backTo: RouteName,
+  payload: string,
+  kind: string,
+): Promise<void> {
+  const { actions } = store;
+  await backendCall(store, {
+    name: 'decodePixQrCode',
+    file: fileTags.pix,
+    endpoint: store.state.services.postDecodePixQrCode,
+    data: decodeRequest(payload, kind),
+    loading: actions.setLoading,
+    sessionBound: true,
+    read: (body) => recordOf(body, DecodedPixQrCode),
+    onSuccess: (decoded) => {
+      actions.updateAllPixState(decodedFields(payload, decoded));
+      actions.setLoading(false);
+      navigate('PixQrCodeConfirm', { backTo });
+    },
+  });
+}
+
+/** Sends a transfer; once the backend accepts it, the receipt is written and opened. */
+async function sendTransfer(
+  store: Store,
+  name: string,
+  kind: PixTransferKind,
+  body: PixTransferRequest,
+  navigate: Navigate,
+  backTo: RouteName,
+): Promise<void> {
+  const { actions } = store;
+  // The form as it was sent: the receipt tells what was paid, not what was typed since.
+  const pix = store.state.pix;
+  await backendCall(store, {
+    name,
+    file: fileTags.pix,
+    endpoint: store.state.services.postCreatePixTransfer,
+    data: body,
+    loading: actions.setLoading,
+    sessionBound: true,
+    read: (reply) => recordOf(reply, PixTransferDoneRecord),
+    onSuccess: (done) => {
+      actions.getPixTransfers();
+      void actions.checkAmmountDock();
+      actions.updateAllCashOutState(transferReceipt(kind, pix, store.state.cashOut.tedBanks, done));
+      actions.setLoading(false);
+      navigate('PixReceipt', { backTo });
+    },
+  });
+}
+
+/** The transfer by key, after its password. */
+export async function confirmPixKeyTransaction(
+  store: Store,
+  navigate: Navigate,
+  backTo: RouteName,
+): Promise<void> {
+  const body = keyTransferRequest(store.state.pix);
+  await sendTransfer(store, 'confirmPixKeyTransaction', 'key', body, navigate, backTo);
+}
+
+/** The transfer to bank data, after its password. */
+export async function confirmPixManualTransaction(
+  store: Store,
+  navigate: Navigate,
+  backTo: RouteName,
+): Promise<void> {
+  const body = manualTransferRequest(store.state.pix);
+  await sendTransfer(store, 'confirmPixManualTransaction', 'manual', body, navigate, backTo);
+}
+
+/** The payment of the decoded code, after its password. */
+export async function confirmPixQrCodeTransaction(
+  store: Store,
+  navigate: Navigate,
+  backTo: RouteName,
+): Promise<void> {
+  const body = qrCodeTransferRequest(store.state.pix);
+  if (body === null) {
+    // Nothing was decoded to pay: nothing is sent.
+    const error = new Error('Nenhum QRCode decodificado para pagar.');
+    store.actions.setLoading(false);
+    void store.actions.sendLogError({
+      error,
+      functionName: 'confirmPixQrCodeTransaction',
+      file: fileTags.pix,
+    });
+    showGenericNotice(store);
+    return;
+  }
+  await sendTransfer(store, 'confirmPixQrCodeTransaction', 'qrCode', body, navigate, backTo);
+}
+
+/** The user's main receiving code; an empty reply keeps the one shown. */
+export async function getPixMainQrCode(store: Store): Promise<void> {
+  const { actions } = store;
+  await backendCall(store, {
+    name: 'getPixMainQrCode',
+    file: fileTags.pix,
+    endpoint: store.state.services.getMainStaticCode,
+    loading: actions.setLoadingMainQrCode,
+    read: (body) => optionalRecordOf(body, MainPixQrCodeRecord),
+    onFailure: 'silent',
+    onException: 'silent',
+    onSuccess: (row) => {
+      if (!row) return;
+      actions.updateAllPixState({
+        qrCodeStaticKey: row.ds_valorchave,
+        qrCodeStaticIdTx: row.cd_idtx,
+        qrCodeStaticText: row.ds_text_pixcode,
+        qrCodeStaticImage: row.ds_img_pixcode,
+        qrCodeStaticEmv: row.ds_emv_pixcode,
+        qrCodeStaticUrl: row.ds_url_pixcode,
+        qrCodeStaticDateCreated: row.dt_cadastro_pixcode,
+        qrCodeStaticType: row.ds_tipochave,
+      });
+    },
+  });
+}
+
+/** The user's Pix keys, in the order the backend sends them. */
+export async function getPixKeys(store: Store): Promise<void> {
+  await backendCall(store, {
+    name: 'getPixKeys',
+    file: fileTags.pix,
+    endpoint: store.state.services.getPixKeys,
+    read: (body) => recordsOf(body, PixKeyRecord).map(toRegisteredPixKey),
+    onSuccess: (keys) => store.actions.updatePixState('registeredKeys', keys),
+  });
+}

@@ -1,0 +1,110 @@
+import * as v from 'valibot';
+
+import { maskDateTimeFromComplement } from '../../utils/dates';
+import type { PixPayee, RegisteredPixKey } from './slice';
+
+const text = v.nullish(v.string(), '');
+const optionalText = v.nullish(v.string(), null);
+const code = v.union([v.number(), v.string()]);
+
+/** The payee as the decode gives it; the name and the document are what the summary needs. */
+export const PixPayeeRecord = v.object({
+  ispb: v.nullish(code, ''),
+  bankAccountNumber: text,
+  bankBranchNumber: text,
+  bankAccountType: text,
+  beneficiaryType: text,
+  nationalRegistration: v.string(),
+  payeeName: v.string(),
+  key: optionalText,
+  bankName: optionalText,
+});
+export type PixPayeeRecord = v.InferOutput<typeof PixPayeeRecord>;
+
+/** What both layouts of a decoded code carry beside the payee and the amount. */
+const decodedCommon = {
+  details: optionalText,
+  value: optionalText,
+  idTx: optionalText,
+  idEndToEnd: optionalText,
+};
+
+/** A static code (`codeType` 0): the payee flat at the top, `finalAmount` 0 when it is open. */
+export const StaticPixQrCodeRecord = v.object({
+  ...PixPayeeRecord.entries,
+  codeType: v.literal(0),
+  finalAmount: v.number(),
+  ...decodedCommon,
+});
+export type StaticPixQrCodeRecord = v.InferOutput<typeof StaticPixQrCodeRecord>;
+
+/** A dynamic code (any other `codeType`): the payee nested, the amount always fixed. */
+export const DynamicPixQrCodeRecord = v.object({
+  codeType: v.pipe(
+    v.number(),
+    v.check((type) => type !== 0),
+  ),
+  payee: PixPayeeRecord,
+  bankName: optionalText,
+  amount: v.number(),
+  ...decodedCommon,
+});
+export type DynamicPixQrCodeRecord = v.InferOutput<typeof DynamicPixQrCodeRecord>;
+
+/** The first row of a decode reply, in the layout its `codeType` gives. */
+export const DecodedPixQrCode = v.union([StaticPixQrCodeRecord, DynamicPixQrCodeRecord]);
+export type DecodedPixQrCode = v.InferOutput<typeof DecodedPixQrCode>;
+
+/** The first row of a transfer reply. */
+export const PixTransferDoneRecord = v.object({
+  idEndToEnd: optionalText,
+  transactionDate: optionalText,
+});
+export type PixTransferDoneRecord = v.InferOutput<typeof PixTransferDoneRecord>;
+
+/** The main receiving code, as "Pix/ObterQrCodeEstatico" gives it. */
+export const MainPixQrCodeRecord = v.object({
+  ds_valorchave: optionalText,
+  cd_idtx: optionalText,
+  ds_text_pixcode: optionalText,
+  ds_img_pixcode: optionalText,
+  ds_emv_pixcode: optionalText,
+  ds_url_pixcode: optionalText,
+  dt_cadastro_pixcode: optionalText,
+  ds_tipochave: optionalText,
+});
+export type MainPixQrCodeRecord = v.InferOutput<typeof MainPixQrCodeRecord>;
+
+/** One of the user's keys. */
+export const PixKeyRecord = v.object({
+  cd_usuario_banco_conta_chave: code,
+  ds_tipochave: text,
+  ds_valorchave: text,
+  dt_cadastro: text,
+});
+export type PixKeyRecord = v.InferOutput<typeof PixKeyRecord>;
+
+export const toRegisteredPixKey = (record: PixKeyRecord): RegisteredPixKey => ({
+  id: record.cd_usuario_banco_conta_chave,
+  type: record.ds_tipochave,
+  name: record.ds_valorchave,
+  registerDate: maskDateTimeFromComplement(record.dt_cadastro) ?? '',
+});
+
+/** How a transfer is paid: 0 bank data, 1 key, 2 static code, 3 dynamic code. */
+export type PixTransferType = 0 | 1 | 2 | 3;
+
+/** The payee of a transfer as sent: never its institution's name. */
+export type SentPixPayee = Omit<PixPayee, 'bankName'>;
+
+/** The body of "Pix/CriarTransferenciaPix". */
+export interface PixTransferRequest {
+  transferType: PixTransferType;
+  schedulingDate: string | null;
+  /** By key, the key alone. */
+  payee: SentPixPayee | { key: string | null };
+  finalAmount: number;
+  idTx: string | null;
+  payerAnswer: string | null;
+  idEndToEnd: string | null;
+}
