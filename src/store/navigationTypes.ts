@@ -92,7 +92,6 @@ interface RouteParamsByName {
   DigitalContentValue: { update: boolean } | undefined;
   RegisterCreditCard: { backTo?: RouteName } | undefined;
   TransferPassword: { backTo: RouteName };
-  HomePix: { backTo?: RouteName } | undefined;
   PixKey: { backTo?: RouteName } | undefined;
   PixQrCodeConfirm: { backTo: RouteName };
   PixReceipt: { backTo: RouteName };
