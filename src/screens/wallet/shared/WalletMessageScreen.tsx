@@ -13,6 +13,8 @@ export interface WalletMessageTexts {
 
 export interface WalletMessageScreenProps {
   texts: WalletMessageTexts;
+  /** The header's title; none by default. */
+  title?: string;
   icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
   /** The header's back icon and the hardware back button. */
   onBack(): void;
@@ -21,14 +23,20 @@ export interface WalletMessageScreenProps {
 }
 
 /** A back header, an illustration, the subtitle in bold, the description in grey, one button. */
-export function WalletMessageScreen({ texts, icon, onBack, onPress }: WalletMessageScreenProps) {
+export function WalletMessageScreen({
+  texts,
+  title,
+  icon,
+  onBack,
+  onPress,
+}: WalletMessageScreenProps) {
   useHardwareBack(() => {
     onBack();
     return true;
   });
   return (
     <View style={styles.screen}>
-      <ScreenHeader type="icon" onPress={onBack} />
+      <ScreenHeader type="icon" title={title} onPress={onBack} />
       <View style={styles.body}>
         <MaterialCommunityIcons name={icon} size={120} color={colors.primaries[0]} />
         <Text style={styles.subtitle} role="heading">

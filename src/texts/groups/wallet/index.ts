@@ -14,6 +14,16 @@ import {
   walletDenied,
 } from './accountStatus';
 import { extractCard, walletExtract, walletExtractDetails } from './extractDetails';
+import {
+  walletForgotPassDone,
+  walletForgotPassMain,
+  walletForgotPassMother,
+  walletForgotPassToken,
+  walletForgotPassWelcome,
+  walletPassword,
+  walletPasswordDone,
+  walletPasswordWelcome,
+} from './walletPassword';
 import { wallet, walletData } from './home';
 import {
   favoriteCard,
@@ -46,4 +56,12 @@ export const walletGroups = {
   documentBackDenied,
   selfieDenied,
   walletAwait,
+  walletPasswordWelcome,
+  walletPassword,
+  walletPasswordDone,
+  walletForgotPassWelcome,
+  walletForgotPassMother,
+  walletForgotPassToken,
+  walletForgotPassMain,
+  walletForgotPassDone,
 };
