@@ -96,6 +96,8 @@ interface RouteParamsByName {
   PixQrCodeConfirm: { backTo: RouteName };
   PixReceipt: { backTo: RouteName };
   WalletReceipt: { backTo: RouteName };
+  /** `favorite`: opened from a saved contact, whose account is not typed again. */
+  TransferBetween2: { favorite?: boolean } | undefined;
   WalletChooseMethod: { backTo: RouteName };
   WalletExtract: { backTo: RouteName };
   WalletPayment: { backTo: RouteName };
