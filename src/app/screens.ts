@@ -108,6 +108,7 @@ export const screens: ScreenTable = {
   TransferBetween2: () => import('../screens/wallet/TransferBetween2'),
   TransferBetween3: () => import('../screens/wallet/TransferBetween3'),
   TransferBetween4: () => import('../screens/wallet/TransferBetween4'),
+  WalletReceipt: () => import('../screens/wallet/WalletReceipt'),
   WalletPendingMoney: () => import('../screens/wallet/WalletPendingMoney'),
   WalletPendingMoneyDetails: () => import('../screens/wallet/WalletPendingMoneyDetails'),
   ExtractDetails: () => import('../screens/wallet/ExtractDetails'),
