@@ -192,4 +192,6 @@ export const screens: ScreenTable = {
   AllHotSale: () => import('../screens/marketplace/AllHotSale'),
   AllOffers: () => import('../screens/marketplace/AllOffers'),
   AllCoupons: () => import('../screens/marketplace/AllCoupons'),
+  DigitalContent: () => import('../screens/marketplace/DigitalContent'),
+  DigitalContentValue: () => import('../screens/marketplace/DigitalContentValue'),
 };

@@ -44,6 +44,9 @@ export interface CartItem {
   icon?: string;
   values?: DigitalContentAmount[];
   item?: Record<string, unknown>;
+  /** A gift card's provider text and whether it asked for a subscriber code. */
+  about?: string;
+  hasSubscriberCode?: boolean;
   codeTypeCard?: number | string;
   typeCardValue?: number | string;
   typeName?: string;

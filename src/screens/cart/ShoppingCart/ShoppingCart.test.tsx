@@ -156,3 +156,45 @@ test('"Editar" of a recharge opens the edit screen with the item\'s card', async
   });
   expect(screen.getByText('rota RechargeTransportCardEdit')).toBeOnTheScreen();
 });
+
+test.each([
+  [7, 'Gift Card'],
+  [8, 'Recarga de TV'],
+])(
+  '"Editar" of a request type %i item reopens its amounts to update the cart',
+  async (requestType, label) => {
+    const giftCard: CartItem = {
+      id: 0,
+      requestType,
+      rechargeAmount: 12.5,
+      feeAmount: 0,
+      discountAmount: 0,
+      idUserCard: 0,
+      operatorId: 61,
+      typeCardId: 610,
+      valueId: 6102,
+      contentName: 'Vale Presente Jogos',
+      name: 'Vale Presente Jogos',
+      codeUser: '123',
+      values: [{ id: 6102, value: 12.5, description: 'EXT6102' }],
+      item: { CodigoTipoCartao: 610 },
+      hasSubscriberCode: true,
+      about: '<p>Regras</p>',
+    };
+    const { store } = open({ list: [giftCard] });
+    fireEvent.press(screen.getByRole('button', { name: `Opções do item: ${label}` }));
+    fireEvent.press(screen.getByText('Editar'));
+    await settle();
+    expect(store.state.digitalContent.selected).toMatchObject({
+      name: 'Vale Presente Jogos',
+      value: 12.5,
+      valueId: 6102,
+      typeCardId: 610,
+      codeUser: '123',
+      hasSubscriberCode: true,
+      about: '<p>Regras</p>',
+      requestType,
+    });
+    expect(screen.getByText('rota DigitalContentValue {"update":true}')).toBeOnTheScreen();
+  },
+);

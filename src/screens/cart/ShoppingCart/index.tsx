@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import type { ScreenProps } from '../../../store/navigationTypes';
 import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
 import type { GlobalState } from '../../../store/initialState';
+import type { DigitalContentSelection } from '../../../store/digitalContent/slice';
 import type { CartItem } from '../../../store/shoppingCart/slice';
 import { useStore } from '../../../store/StoreProvider';
 import { patchSelectedCard } from '../../../store/transportCards/selectedCard';
@@ -13,6 +14,26 @@ import { methodChoice, paymentRows, type PaymentRow } from './paymentRows';
 import { ShoppingCartView } from './ShoppingCartView';
 
 const selectCart = (state: GlobalState) => state.shoppingCart;
+
+/** The gift card being edited, as the value screen reads it back from its cart item. */
+function giftCardOf(item: CartItem): DigitalContentSelection {
+  return {
+    id: Number(item.idUserCard ?? 0),
+    operatorId: Number(item.operatorId ?? 0),
+    name: item.contentName ?? item.name ?? '',
+    typeCardId: Number(item.typeCardId ?? 0),
+    description: item.description ?? '',
+    icon: item.icon ?? '',
+    item: item.item ?? {},
+    requestType: item.requestType,
+    values: item.values ?? [],
+    value: item.rechargeAmount,
+    valueId: item.valueId ?? '',
+    about: item.about ?? '',
+    hasSubscriberCode: item.hasSubscriberCode ?? false,
+    codeUser: item.codeUser ?? '',
+  };
+}
 const selectCashback = (state: GlobalState) => state.cashbackAvailable;
 
 export function ShoppingCart({ route }: ScreenProps<'ShoppingCart'>) {
@@ -92,6 +113,9 @@ export function ShoppingCart({ route }: ScreenProps<'ShoppingCart'>) {
     } else if (item.requestType === 6) {
       actions.updateAllRechargeCellState({ ...item.selectedRechargeCell, orderItemId: item.id });
       navigate('RechargeCell', { isEdit: true });
+    } else if (item.requestType === 7 || item.requestType === 8) {
+      actions.updateDigitalContentState('selected', giftCardOf(item));
+      navigate('DigitalContentValue', { update: true });
     } else {
       actions.workInProgress();
     }

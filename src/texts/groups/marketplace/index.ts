@@ -1,3 +1,4 @@
+import { digitalContent, digitalContentValue, rechargeCellLanguage } from './digitalContent';
 import {
   shoppingAllCoupons,
   shoppingAllHotSales,
@@ -21,4 +22,7 @@ export const marketplaceGroups = {
   shoppingCategoryCoupons,
   shoppingStoreCoupons,
   shoppingAllHotSales,
+  digitalContent,
+  digitalContentValue,
+  rechargeCellLanguage,
 };
