@@ -10,6 +10,8 @@ export interface WalletAccount {
   password: string | null;
   /** Available balance, in cents. */
   balanceCents: number;
+  /** The holder's mother's full name, checked before the password is replaced. */
+  mothersName?: string;
 }
 
 /** A wallet deposit awaiting its proof: the order id and the gateway's order id. */
@@ -39,6 +41,7 @@ export function walletData() {
         idAccount: '1234567',
         password: demoWalletPassword,
         balanceCents: 25_000,
+        mothersName: 'Maria Souza Demonstração',
       },
       [commonPassenger.id]: {
         status: 1,

@@ -31,7 +31,7 @@ import { transportCardsHandlers } from './transportCards';
 import { viasFloripaHandlers } from './viasFloripa';
 import { walletHandlers } from './wallet';
 import { walletStatementHandlers } from './walletStatement';
-import { walletOpeningHandlers } from './walletOpening';
+import { walletOpeningHandlers, walletPasswordResetHandlers } from './walletOpening';
 
 /** One line per area; an operation claimed by two areas is a load error. */
 const areas: Record<string, HandlerTable> = {
@@ -55,6 +55,7 @@ const areas: Record<string, HandlerTable> = {
   wallet: walletHandlers,
   walletStatement: walletStatementHandlers,
   walletOpening: walletOpeningHandlers,
+  walletPasswordReset: walletPasswordResetHandlers,
   pix: pixHandlers,
   cardRequests: cardRequestsHandlers,
   cardIssuance: cardIssuanceHandlers,

@@ -3,6 +3,7 @@ import { KEPT_RECORDS, pushBounded } from '../bounded';
 import { refusal, success } from '../envelope';
 import { sessionRoute } from '../route';
 import type { HandlerTable } from '../types';
+import { textField } from './accountRecords';
 
 export const UNREADABLE_PICTURE = 'Não conseguimos ler a foto. Tire outra, por favor.';
 export const PICTURES_MISSING = 'Envie as fotos do documento e a selfie antes de pedir a conta.';
@@ -59,5 +60,27 @@ export const walletOpeningHandlers: HandlerTable = {
       balanceCents: 0,
     };
     return success();
+  }),
+};
+
+const comparable = (name: string): string =>
+  name
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .trim()
+    .replace(/\s+/g, ' ')
+    .toLowerCase();
+
+export const WRONG_MOTHERS_NAME = 'O nome da mãe não confere com o cadastro.';
+
+/** The mother's-name check of the wallet password reset. */
+export const walletPasswordResetHandlers: HandlerTable = {
+  'Usuario/RevalidarNomeMae': sessionRoute('post', ({ body }, { data, session }) => {
+    const account = data.wallet.accounts[session?.userId ?? 0];
+    const sent = textField(body, 'NomeMae');
+    const known = account?.mothersName;
+    return known !== undefined && sent !== '' && comparable(sent) === comparable(known)
+      ? success()
+      : refusal(WRONG_MOTHERS_NAME);
   }),
 };

@@ -256,6 +256,10 @@ export const lazyActionModules = {
       'getAccountExtract',
       'getExtractDetails',
       'requestAccountDock',
+      'verifyMothersName',
+      'validateWalletForgotPassEmail',
+      'validateWalletForgotPassSms',
+      'confirmChangeForgotPass',
     ],
   ),
   cashOut: lazyModule(

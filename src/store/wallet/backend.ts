@@ -6,3 +6,4 @@ export * from './signUp';
 export * from './validateCode';
 export * from './extract';
 export * from './accountRequest';
+export * from './forgotPassword';
