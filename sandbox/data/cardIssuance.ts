@@ -93,6 +93,19 @@ export function cardIssuanceData() {
           ds_detalhe_operacao: 'Cartão de passe escolar.',
           vl_emissao_primeira_via: 12.5,
         },
+        // The card requests' types: approved requests of the history are delivered with them.
+        {
+          cd_tipo_cartao: 58,
+          ds_tipo_cartao: 'Estudante MPE',
+          ds_detalhe_operacao: 'Cartão de meia passagem estudantil.',
+          vl_emissao_primeira_via: 25,
+        },
+        {
+          cd_tipo_cartao: 46,
+          ds_tipo_cartao: 'Identificado MPE',
+          ds_detalhe_operacao: 'Cartão com nome e foto do passageiro.',
+          vl_emissao_primeira_via: 18.5,
+        },
       ],
       [secondCarrierId]: [
         {

@@ -60,7 +60,7 @@ function steps(codes: readonly number[]): PreOrderStepApiRecord[] {
 
 export function cardRequestsData() {
   return {
-    /** Passenger id → card requests, newest first. */
+    /** Passenger id → card requests, newest first, one of each status over several pages. */
     preOrdersByUser: {
       [demoPassenger.id]: [
         preOrder(8001),
@@ -85,12 +85,64 @@ export function cardRequestsData() {
           codigoTipoCartao: 46,
           dataRequisicao: '2024-01-10T14:00:00',
         }),
+        preOrder(8004, {
+          codigoStatusAtual: 3,
+          nomeStatusAtual: 'Aprovado',
+          codigoEtapaAtual: 10,
+          nomeEtapaAtual: 'Envio para análise',
+          dataRequisicao: '2024-01-10T16:30:00',
+        }),
+        preOrder(8005, {
+          codigoStatusAtual: 3,
+          nomeStatusAtual: 'Aprovado',
+          tipoRequisicao: 4,
+          codigoTipoCartao: 46,
+          codigoEtapaAtual: 10,
+          valorEmissao: 18.5,
+          dataRequisicao: '2023-12-02T08:00:00',
+        }),
+        preOrder(8006, {
+          codigoStatusAtual: 2,
+          nomeStatusAtual: 'Em análise',
+          codigoEtapaAtual: 10,
+          dataRequisicao: '2023-12-02T09:00:00',
+        }),
+        preOrder(8007, {
+          codigoStatusAtual: 10,
+          nomeStatusAtual: 'Cancelado',
+          tipoRequisicao: 4,
+          codigoTipoCartao: 46,
+          dataRequisicao: '2023-11-20T11:00:00',
+        }),
+        preOrder(8008, {
+          codigoStatusAtual: 3,
+          nomeStatusAtual: 'Aprovado',
+          tipoRequisicao: 3,
+          codigoTipoCartao: 1,
+          codigoEtapaAtual: 10,
+          codigoUsuarioCartao: 102,
+          numeroCartao: '9876543210987',
+          nomeCartao: 'Cartão da escola',
+          dataRequisicao: '2023-11-20T15:00:00',
+        }),
+        preOrder(8009, {
+          tipoRequisicao: 3,
+          codigoTipoCartao: 1,
+          codigoEtapaAtual: 2,
+          codigoUsuarioCartao: 102,
+          dataRequisicao: '2023-10-05T10:00:00',
+        }),
+        preOrder(8010, {
+          codigoStatusAtual: 30,
+          nomeStatusAtual: 'Expirado',
+          dataRequisicao: '2023-09-01T10:00:00',
+        }),
       ],
     } as Record<number, PreOrderApiRecord[]>,
     /** Statuses of a finished request; hidden unless finished requests are asked for. */
-    finishedStatuses: [20],
+    finishedStatuses: [20, 30],
     /** Requests per page of the list. */
-    pageSize: 10,
+    pageSize: 4,
     /** Delivery fee by card type, as the backend writes it. */
     deliverTaxByCardType: {
       1: '12,50',

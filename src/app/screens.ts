@@ -142,6 +142,7 @@ export const screens: ScreenTable = {
   FirstViaStudentFloripaNotAllowed: () =>
     import('../screens/cardRequests/FirstViaStudentFloripaNotAllowed'),
   StepsFlowHub: () => import('../screens/cardRequests/StepsFlowHub'),
+  PreOrderHistory: () => import('../screens/cardRequests/PreOrderHistory'),
   FirstViaStudentFloripaWelcomeEnroll: () =>
     import('../screens/cardRequests/FirstViaStudentFloripaWelcomeEnroll'),
   FirstViaStudentFloripaEnroll: () =>

@@ -13,7 +13,7 @@ describe('getPreOrdersPagination', () => {
       paginate: '0',
     });
     const { list, page, doneLoading } = store.state.preOrder;
-    expect(list.map((preOrder) => preOrder.codigoRequisicao)).toEqual([8001, 8002, 8003]);
+    expect(list.map((preOrder) => preOrder.codigoRequisicao)).toEqual([8001, 8002, 8003, 8004]);
     expect(list[0]).toMatchObject({
       valorEmissao: '25.00',
       dataRequisicao: '2024-03-07',
@@ -26,8 +26,9 @@ describe('getPreOrdersPagination', () => {
   test('a request on two pages keeps its first place and takes its newer content', async () => {
     const { store, sandbox } = createSandboxStore({ signedIn: true });
     sandbox.data.cardRequests.pageSize = 2;
-    await store.actions.getPreOrdersPagination(0);
     const requests = sandbox.data.cardRequests.preOrdersByUser[demoPassenger.id];
+    requests.splice(3);
+    await store.actions.getPreOrdersPagination(0);
     requests.splice(2, 0, { ...requests[1], nomeStatusAtual: 'Reprovado de novo' });
     await store.actions.getPreOrdersPagination(1);
     const { list } = store.state.preOrder;

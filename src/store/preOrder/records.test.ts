@@ -34,6 +34,6 @@ test('a request whose optional fields are missing or null is listed with the def
       rejeicoesLista: [],
     });
   }
-  expect(store.state.preOrder.list).toHaveLength(3);
+  expect(store.state.preOrder.list).toHaveLength(4);
   expect(store.state.alertModal.visible).toBe(false);
 });

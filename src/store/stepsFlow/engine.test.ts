@@ -74,7 +74,7 @@ describe('a new first copy', () => {
     const navigate = jest.fn();
     await store.actions.checkStepsFlowFirstViaGeral(navigate, 58, '25.00');
     expect(store.state.preOrder.list.map((preOrder) => preOrder.codigoRequisicao)).toEqual([
-      8001, 8002,
+      8001, 8002, 8004, 8005,
     ]);
     expect(navigate).toHaveBeenCalledWith('PreOrderHistory');
     expect(store.state.loading).toBe(false);

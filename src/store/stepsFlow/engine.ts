@@ -174,6 +174,9 @@ export async function getIfPreOrderExists(
         mergeSlice(store, 'preOrder', {
           list: mergePreOrders(store.state.preOrder.list, requests),
         });
+        // The history's later pages ask for the carrier of this first one.
+        if (requestType === requestTypes.revalidate)
+          store.actions.updateViasState('selectedCarrier', carrier);
         store.actions.setLoading(false);
         navigate('PreOrderHistory');
         return;

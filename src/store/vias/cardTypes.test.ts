@@ -28,6 +28,18 @@ describe('getFirstCardTypes', () => {
         value: '1250.00',
       },
       { id: 7, name: 'Escolar', description: 'Cartão de passe escolar.', value: '12.50' },
+      {
+        id: 58,
+        name: 'Estudante MPE',
+        description: 'Cartão de meia passagem estudantil.',
+        value: '25.00',
+      },
+      {
+        id: 46,
+        name: 'Identificado MPE',
+        description: 'Cartão com nome e foto do passageiro.',
+        value: '18.50',
+      },
     ]);
     expect(navigate).toHaveBeenCalledWith('FirstViaSelectType');
     expect(store.state.loading).toBe(false);

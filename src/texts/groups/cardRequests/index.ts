@@ -1,6 +1,7 @@
 import * as applicantData from './applicantData';
 import * as cameraSteps from './cameraSteps';
 import * as person from './person';
+import * as preOrderHistory from './preOrderHistory';
 import { stepsFlow } from './stepsFlow';
 import * as stepsFlowHub from './stepsFlowHub';
 
@@ -11,4 +12,5 @@ export const cardRequestsGroups = {
   ...stepsFlowHub,
   ...cameraSteps,
   ...applicantData,
+  ...preOrderHistory,
 };

@@ -1,0 +1,34 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../components';
+import { preOrderStatus } from '../../../utils/enums';
+
+// A status the table does not know is drawn in the neutral grey.
+const UNKNOWN_STATUS_COLOUR = colors.grays[3];
+
+export interface PreOrderStatusChipProps {
+  status: number;
+  name: string;
+  backgroundColor?: string;
+  textColor?: string;
+}
+
+/** A flat pill with the status name on the status's colour. */
+export function PreOrderStatusChip({
+  status,
+  name,
+  backgroundColor,
+  textColor = colors.white,
+}: PreOrderStatusChipProps) {
+  const background = backgroundColor ?? preOrderStatus[status] ?? UNKNOWN_STATUS_COLOUR;
+  return (
+    <View style={[styles.chip, { backgroundColor: background }]}>
+      <Text style={[styles.text, { color: textColor }]}>{name}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { alignSelf: 'flex-start', borderRadius: 16, paddingHorizontal: 12, paddingVertical: 4 },
+  text: { fontSize: 12, fontWeight: 'bold' },
+});
