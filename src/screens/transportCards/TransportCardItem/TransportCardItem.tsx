@@ -20,7 +20,7 @@ export interface TransportCardHandlers {
   delete: (card: TransportCard) => void;
   recharge: (card: TransportCard) => void;
   qrCode: (card: TransportCard) => void;
-  secondVia: (card: TransportCard, hasSecondVia: boolean, secondViaCost: number) => void;
+  secondVia: (card: TransportCard, hasSecondVia: boolean, secondViaCost: number | null) => void;
   /** A card that is not eligible answers its buttons with this dialog instead. */
   notEligible: (button: 'recharge' | 'sync') => void;
 }
@@ -44,7 +44,8 @@ export interface TransportCardItemProps {
   pressSyncCard?: () => void;
   pressFavoriteCard?: () => void;
   hasSecondVia?: boolean;
-  secondViaCost?: number;
+  /** Reais; null when the backend gave no price. */
+  secondViaCost?: number | null;
 }
 
 /** One transit card: its carrier, name and number, the estimated balance and its controls. */

@@ -119,7 +119,7 @@ export function useTransportCardHandlers(
           tell(store, modal.noSecondVia.title, modal.noSecondVia.description);
           return;
         }
-        actions.goToSecondViaSelectDeliver(
+        void actions.goToSecondViaSelectDeliver(
           navigate,
           card.carrier,
           card.numberType,

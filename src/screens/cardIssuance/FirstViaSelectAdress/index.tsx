@@ -1,0 +1,5 @@
+import { SelectAdress } from '../shared/SelectAdress';
+
+export function FirstViaSelectAdress() {
+  return <SelectAdress copy="first" />;
+}

@@ -1,0 +1,5 @@
+import { SelectDeliver } from '../shared/SelectDeliver';
+
+export function FirstViaSelectDeliver() {
+  return <SelectDeliver copy="first" />;
+}

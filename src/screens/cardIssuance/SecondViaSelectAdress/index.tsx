@@ -1,0 +1,5 @@
+import { SelectAdress } from '../shared/SelectAdress';
+
+export function SecondViaSelectAdress() {
+  return <SelectAdress copy="second" />;
+}

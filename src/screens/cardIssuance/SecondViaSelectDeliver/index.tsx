@@ -1,0 +1,5 @@
+import { SelectDeliver } from '../shared/SelectDeliver';
+
+export function SecondViaSelectDeliver() {
+  return <SelectDeliver copy="second" />;
+}

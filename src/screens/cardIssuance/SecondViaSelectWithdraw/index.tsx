@@ -1,0 +1,5 @@
+import { SelectWithdraw } from '../shared/SelectWithdraw';
+
+export function SecondViaSelectWithdraw() {
+  return <SelectWithdraw copy="second" />;
+}
