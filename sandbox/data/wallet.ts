@@ -18,7 +18,29 @@ export interface WalletAccount {
 export interface PendingCashIn {
   id: number;
   idFast: string;
+  /** Issued at, year-month-day "T" time. */
+  date: string;
+  cents: number;
+  /** 4 bank transfer, 5 deposit. */
+  way: number;
+  bankName: string;
+  bankAgency: string;
+  /** Account and digit as "12345-6"; null when the backend has none. */
+  bankAccount: string | null;
+  favName: string;
+  favDocument: string;
+  /** Whether a proof of its payment was sent. */
+  proofSent: boolean;
 }
+
+/** The account that receives the demo's cash-ins. */
+export const cashInDestination = {
+  bankName: 'Banco Demonstração',
+  bankAgency: '0001',
+  bankAccount: '12345-6',
+  favName: 'NUV+ Pagamentos',
+  favDocument: '12345678000195',
+};
 
 export interface SentWalletCode {
   userId: number;
@@ -53,7 +75,26 @@ export function walletData() {
     } as Record<number, WalletAccount>,
     /** Passenger id → their pending cash-ins; only these take a cash-in proof. */
     pendingCashIns: {
-      [demoPassenger.id]: [{ id: 555, idFast: 'F-9' }],
+      [demoPassenger.id]: [
+        {
+          id: 555,
+          idFast: 'F-9',
+          date: '2026-12-29T10:30:00',
+          cents: 5_000,
+          way: 4,
+          ...cashInDestination,
+          proofSent: false,
+        },
+        {
+          id: 556,
+          idFast: 'F-10',
+          date: '2026-12-27T16:00:00',
+          cents: 2_000,
+          way: 5,
+          ...cashInDestination,
+          proofSent: true,
+        },
+      ],
     } as Record<number, PendingCashIn[]>,
     /** Codes sent by the wallet's e-mail and SMS operations, oldest first. */
     codesSent: [] as SentWalletCode[],

@@ -30,6 +30,7 @@ import { studentFirstCopyHandlers } from './studentFirstCopy';
 import { transportCardsHandlers } from './transportCards';
 import { viasFloripaHandlers } from './viasFloripa';
 import { walletHandlers } from './wallet';
+import { walletCashInHandlers } from './walletCashIn';
 import { walletStatementHandlers } from './walletStatement';
 import { walletOpeningHandlers, walletPasswordResetHandlers } from './walletOpening';
 
@@ -54,6 +55,7 @@ const areas: Record<string, HandlerTable> = {
   googleMaps: googleMapsHandlers,
   wallet: walletHandlers,
   walletStatement: walletStatementHandlers,
+  walletCashIn: walletCashInHandlers,
   walletOpening: walletOpeningHandlers,
   walletPasswordReset: walletPasswordResetHandlers,
   pix: pixHandlers,

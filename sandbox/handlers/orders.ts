@@ -315,9 +315,11 @@ export const ordersHandlers: HandlerTable = {
   }),
   'Pedido/NovoGedPedidoCashIn': sessionRoute('post', ({ body }, context) => {
     const { codigoPedido } = asBody(body);
-    if (!cashInsOf(context).some((cashIn) => String(cashIn.id) === String(codigoPedido))) {
-      return refusal(NOT_FOUND);
-    }
+    const cashIn = cashInsOf(context).find(
+      (pending) => String(pending.id) === String(codigoPedido),
+    );
+    if (!cashIn) return refusal(NOT_FOUND);
+    cashIn.proofSent = true;
     pushBounded(context.data.orders.proofsReceived, KEPT_RECORDS, {
       orderId: String(codigoPedido),
       cashIn: true,

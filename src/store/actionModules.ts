@@ -255,6 +255,8 @@ export const lazyActionModules = {
       'validateWalletEmail',
       'getAccountExtract',
       'getExtractDetails',
+      'getPendingMoney',
+      'cancelPendingMoney',
       'requestAccountDock',
       'verifyMothersName',
       'validateWalletForgotPassEmail',

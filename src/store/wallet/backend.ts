@@ -7,3 +7,4 @@ export * from './validateCode';
 export * from './extract';
 export * from './accountRequest';
 export * from './forgotPassword';
+export * from './pendingMoney';

@@ -1,13 +1,7 @@
 import type { Navigate, RouteName } from '../navigationTypes';
 import { guarded } from '../guarded';
 import { fileTags } from '../common/fileTags';
-import { notBuiltYet } from '../common/notBuiltYet';
 import type { Store } from '../store';
-
-/** The pending deposits: not offered yet. */
-export function getPendingMoney(store: Store): void {
-  notBuiltYet(store);
-}
 
 /** Starts the statement's load and opens it. */
 export function goToExtract(store: Store, navigate: Navigate, backTo: RouteName): void {

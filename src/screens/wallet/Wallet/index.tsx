@@ -89,7 +89,7 @@ export function Wallet() {
       badge: users.walletPendingCashIn > 0 ? users.walletPendingCashIn : undefined,
       onPress: () => {
         navigate('WalletPendingMoney');
-        actions.getPendingMoney();
+        void actions.getPendingMoney();
       },
     },
     ...(pixAvailable

@@ -28,14 +28,12 @@ export const secondViaSelectDeliver = {
 
 export const firstViaSelectWithdraw = {
   title: first,
-  subtitle:
-    'Selecione o posto de atendimento no qual deseja coletar a 1ª via do seu cartão:',
+  subtitle: 'Selecione o posto de atendimento no qual deseja coletar a 1ª via do seu cartão:',
 };
 
 export const secondViaSelectWithdraw = {
   title: second,
-  subtitle:
-    'Selecione o posto de atendimento no qual deseja coletar a 2ª via do seu cartão:',
+  subtitle: 'Selecione o posto de atendimento no qual deseja coletar a 2ª via do seu cartão:',
 };
 
 const addressTexts = {

@@ -14,8 +14,7 @@ export const firstViaWelcome = {
 export const firstViaSelectDocument = {
   title,
   subtitle: 'Escolha o documento',
-  description:
-    'Qual o tipo de documento de verificação você deseja utilizar em sua solicitação?',
+  description: 'Qual o tipo de documento de verificação você deseja utilizar em sua solicitação?',
   rg: 'RG',
   cnh: 'CNH',
   button: 'Próximo',

@@ -37,8 +37,7 @@ export const firstViaSignUpData = {
   birthInvalid: 'A data de nascimento é inválida.',
   motherHeading: 'Como se chama sua mãe?',
   motherLabel: 'Nome da Mãe',
-  motherInvalid:
-    'O nome da mãe deve ser completo (nome e sobrenome) e não pode conter números.',
+  motherInvalid: 'O nome da mãe deve ser completo (nome e sobrenome) e não pode conter números.',
   send: 'Enviar',
   consent: {
     title:

@@ -24,7 +24,6 @@ import {
   creditCardsSignUpData,
   firstViaStudentPendingOrder,
   shoppingCartSummary,
-  walletPendingMoney,
 } from './summary';
 
 /** Groups of the checkout, the finish screens, the proof of payment and the orders. */
@@ -33,7 +32,6 @@ export const checkoutGroups = {
   creditCardsNoDataWelcome,
   creditCardsSignUpData,
   firstViaStudentPendingOrder,
-  walletPendingMoney,
   order,
   orderFinishedCard,
   pendingOrderCard,

@@ -66,10 +66,3 @@ export const firstViaStudentPendingOrder = {
     'Recebemos o pagamento da 1ª via do seu cartão estudante. Assim que o cartão for emitido, ele será enviado para o endereço informado.',
   button: 'Voltar para o início',
 };
-
-export const walletPendingMoney = {
-  title: 'Dinheiro pendente',
-  empty: 'Nenhum dinheiro pendente.',
-  bank: 'Banco:',
-  recipient: 'Favorecido:',
-};

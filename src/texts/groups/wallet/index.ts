@@ -25,6 +25,7 @@ import {
   walletPasswordWelcome,
 } from './walletPassword';
 import { wallet, walletData } from './home';
+import { pendingMoneyCard, walletPendingMoney, walletPendingMoneyDetails } from './pendingMoney';
 import {
   favoriteCard,
   transferBetween,
@@ -45,6 +46,9 @@ export const walletGroups = {
   transferType,
   favoriteCard,
   walletReceipt,
+  walletPendingMoney,
+  walletPendingMoneyDetails,
+  pendingMoneyCard,
   walletWelcomeDocument,
   walletDocumentSelect,
   walletWelcomeSelfie,

@@ -8,7 +8,6 @@ export const transferPassword = {
   hidePassword: 'Ocultar senha',
 };
 
-
 export const transferType = {
   title: 'Transferência',
   betweenTitle: 'Entre Contas NUV+',
