@@ -109,6 +109,7 @@ export const screens: ScreenTable = {
   TransferBetween3: () => import('../screens/wallet/TransferBetween3'),
   TransferBetween4: () => import('../screens/wallet/TransferBetween4'),
   WalletReceipt: () => import('../screens/wallet/WalletReceipt'),
+  WalletChooseMethod: () => import('../screens/wallet/WalletChooseMethod'),
   WalletPendingMoney: () => import('../screens/wallet/WalletPendingMoney'),
   WalletPendingMoneyDetails: () => import('../screens/wallet/WalletPendingMoneyDetails'),
   ExtractDetails: () => import('../screens/wallet/ExtractDetails'),

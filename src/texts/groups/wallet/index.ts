@@ -13,6 +13,7 @@ import {
   walletAwait,
   walletDenied,
 } from './accountStatus';
+import { walletChooseMethod } from './codeMethod';
 import { extractCard, walletExtract, walletExtractDetails } from './extractDetails';
 import {
   walletForgotPassDone,
@@ -68,4 +69,5 @@ export const walletGroups = {
   walletForgotPassToken,
   walletForgotPassMain,
   walletForgotPassDone,
+  walletChooseMethod,
 };
