@@ -163,6 +163,23 @@ export const screens: ScreenTable = {
     import('../screens/cardRequests/FirstViaStudentFloripaWelcomeEnroll'),
   FirstViaStudentFloripaEnroll: () =>
     import('../screens/cardRequests/FirstViaStudentFloripaEnroll'),
+  FirstViaStudentFloripaSelectDocument: () =>
+    import('../screens/cardRequests/FirstViaStudentFloripaSelectDocument'),
+  FirstViaStudentFloripaSelectRgType: () =>
+    import('../screens/cardRequests/FirstViaStudentFloripaSelectRgType'),
+  FirstViaStudentFloripaFrontDocumentInfo: () =>
+    import('../screens/cardRequests/FirstViaStudentFloripaFrontDocumentInfo'),
+  FirstViaStudentFloripaFrontDocument: () =>
+    import('../screens/cardRequests/FirstViaStudentFloripaFrontDocument'),
+  FirstViaStudentFloripaBackDocumentInfo: () =>
+    import('../screens/cardRequests/FirstViaStudentFloripaBackDocumentInfo'),
+  FirstViaStudentFloripaBackDocument: () =>
+    import('../screens/cardRequests/FirstViaStudentFloripaBackDocument'),
+  FirstViaStudentFloripaNoDoc: () => import('../screens/cardRequests/FirstViaStudentFloripaNoDoc'),
+  FirstViaStudentFloripaConfirmOcr: () =>
+    import('../screens/cardRequests/FirstViaStudentFloripaConfirmOcr'),
+  FirstViaStudentFloripaErrorOcr: () =>
+    import('../screens/cardRequests/FirstViaStudentFloripaErrorOcr'),
   DocumentNoOcrStepFront: () => import('../screens/cardRequests/DocumentNoOcrStepFront'),
   DocumentNoOcrStepBack: () => import('../screens/cardRequests/DocumentNoOcrStepBack'),
   FirstViaStudentFloripaWelcomeStudentData: () =>

@@ -3,7 +3,7 @@ import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
 import { useHeaderBack } from '../../account/shared/useHeaderBack';
 import { groupByCopy } from '../shared/requestFlow';
-import { StepWelcome } from '../shared/StepWelcome';
+import { StepIllustration, StepWelcome } from '../shared/StepWelcome';
 
 /** What the enrolment-proof step needs, before its camera opens. */
 export function FirstViaStudentFloripaWelcomeEnroll() {
@@ -18,7 +18,7 @@ export function FirstViaStudentFloripaWelcomeEnroll() {
   return (
     <StepWelcome
       texts={texts}
-      icon="school-outline"
+      illustration={<StepIllustration icon="school-outline" />}
       onBack={back}
       onNext={() => navigate('FirstViaStudentFloripaEnroll')}
     />

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonBar, ScreenHeader, colors } from '../../../components';
@@ -5,21 +6,32 @@ import { KitIcon } from '../../../components/theme/KitIcon';
 
 export interface StepWelcomeProps {
   texts: { title: string; subtitle: string; description: string; button: string };
-  /** The illustration's glyph. */
-  icon: string;
-  onBack(): void;
+  illustration: ReactNode;
+  /** The header's chevron; without it the header shows the title alone. */
+  onBack?: () => void;
   onNext(): void;
 }
 
-/** The introduction of a step: an illustration, what the step asks for and one button on. */
-export function StepWelcome({ texts, icon, onBack, onNext }: StepWelcomeProps) {
+/** A drawing of the step in a round frame. */
+export function StepIllustration({ icon }: { icon: string }) {
+  return (
+    <View style={styles.illustration}>
+      <KitIcon name={icon} size={96} color={colors.primaries[0]} direction="ltr" />
+    </View>
+  );
+}
+
+/** A step's page between its screens: a picture, what comes and one button on. */
+export function StepWelcome({ texts, illustration, onBack, onNext }: StepWelcomeProps) {
   return (
     <View style={styles.screen}>
-      <ScreenHeader type="icon" title={texts.title} onPress={onBack} />
+      {onBack ? (
+        <ScreenHeader type="icon" title={texts.title} onPress={onBack} />
+      ) : (
+        <ScreenHeader title={texts.title} />
+      )}
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.illustration}>
-          <KitIcon name={icon} size={96} color={colors.primaries[0]} direction="ltr" />
-        </View>
+        <View style={styles.picture}>{illustration}</View>
         <Text accessibilityRole="header" style={styles.subtitle}>
           {texts.subtitle}
         </Text>
@@ -33,6 +45,7 @@ export function StepWelcome({ texts, icon, onBack, onNext }: StepWelcomeProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: 24, alignItems: 'center' },
+  picture: { marginVertical: 24, alignItems: 'center' },
   illustration: {
     width: 160,
     height: 160,
@@ -40,7 +53,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.secondaries[2],
     alignItems: 'center',
     justifyContent: 'center',
-    marginVertical: 24,
   },
   subtitle: { fontSize: 20, fontWeight: 'bold', color: colors.secondaries[0], textAlign: 'center' },
   description: { fontSize: 16, color: colors.grays[1], textAlign: 'center', marginTop: 12 },

@@ -25,3 +25,13 @@ export function groupByCopy<T>(
   if (preOrderType === SECOND_COPY) return groups.SecondVia;
   return groups.Revalidate;
 }
+
+/** The text group of a screen that words the student first copy and every other request. */
+export function groupByStudent<T>(
+  preOrderType: number | null,
+  groups: { FirstViaEstudante: T; FirstViaIdentificado: T },
+): T {
+  return preOrderType === STUDENT_FIRST_COPY
+    ? groups.FirstViaEstudante
+    : groups.FirstViaIdentificado;
+}

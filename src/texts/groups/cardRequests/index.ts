@@ -1,5 +1,6 @@
 import * as applicantData from './applicantData';
 import * as cameraSteps from './cameraSteps';
+import * as documentStep from './documentStep';
 import * as person from './person';
 import * as preOrderHistory from './preOrderHistory';
 import { stepsFlow } from './stepsFlow';
@@ -13,4 +14,5 @@ export const cardRequestsGroups = {
   ...cameraSteps,
   ...applicantData,
   ...preOrderHistory,
+  ...documentStep,
 };
