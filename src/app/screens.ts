@@ -228,4 +228,5 @@ export const screens: ScreenTable = {
   AllCoupons: () => import('../screens/marketplace/AllCoupons'),
   DigitalContent: () => import('../screens/marketplace/DigitalContent'),
   DigitalContentValue: () => import('../screens/marketplace/DigitalContentValue'),
+  RechargeCell: () => import('../screens/marketplace/RechargeCell'),
 };
