@@ -54,8 +54,11 @@ export const viasCapture = {
   capture: 'Tirar foto',
   notAuthorized: 'Não é possivel tirar a foto sem sua permissão.',
   back: 'Voltar',
-  permissionTitle: 'Permissão para abrir a Câmera',
-  permissionMessage: 'Você nos concede permissão de acesso à câmera?',
-  permissionYes: 'Sim',
-  permissionNo: 'Cancelar',
+  /** Android's camera permission request. */
+  permission: {
+    title: 'Permissão para abrir a Câmera',
+    message: 'Você nos concede permissão de acesso à câmera?',
+    buttonPositive: 'Sim',
+    buttonNegative: 'Cancelar',
+  },
 };
