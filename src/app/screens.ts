@@ -186,6 +186,20 @@ export const screens: ScreenTable = {
     import('../screens/cardRequests/FirstViaStudentFloripaConfirmOcr'),
   FirstViaStudentFloripaErrorOcr: () =>
     import('../screens/cardRequests/FirstViaStudentFloripaErrorOcr'),
+  FirstViaStudentFloripaSelectAddress: () =>
+    import('../screens/cardRequests/FirstViaStudentFloripaSelectAddress'),
+  FirstViaStudentFloripaAddressDocument: () =>
+    import('../screens/cardRequests/FirstViaStudentFloripaAddressDocument'),
+  FirstViaStudentFloripaWelcomeAddressDeclaration: () =>
+    import('../screens/cardRequests/FirstViaStudentFloripaWelcomeAddressDeclaration'),
+  FirstViaStudentFloripaAddressDeclaration: () =>
+    import('../screens/cardRequests/FirstViaStudentFloripaAddressDeclaration'),
+  FirstViaStudentFloripaWelcomeAddressOwner: () =>
+    import('../screens/cardRequests/FirstViaStudentFloripaWelcomeAddressOwner'),
+  FirstViaStudentFloripaFrontAddressOwner: () =>
+    import('../screens/cardRequests/FirstViaStudentFloripaFrontAddressOwner'),
+  FirstViaStudentFloripaBackAddressOwner: () =>
+    import('../screens/cardRequests/FirstViaStudentFloripaBackAddressOwner'),
   DocumentNoOcrStepFront: () => import('../screens/cardRequests/DocumentNoOcrStepFront'),
   DocumentNoOcrStepBack: () => import('../screens/cardRequests/DocumentNoOcrStepBack'),
   FirstViaStudentFloripaWelcomeStudentData: () =>

@@ -200,7 +200,7 @@ export const routeTable = [
   { name: 'FirstViaStudentFloripaNoDoc', gesture: 'off' },
   { name: 'FirstViaStudentFloripaErrorOcr', gesture: 'off' },
   { name: 'FirstViaStudentFloripaConfirmOcr', gesture: 'off' },
-  { name: 'FirstViaStudentFloripaSelectAddress', gesture: 'default' },
+  { name: 'FirstViaStudentFloripaSelectAddress', gesture: 'default', overlays: alertOnly },
   { name: 'FirstViaStudentFloripaAddressDocument', gesture: 'off' },
   { name: 'FirstViaStudentFloripaWelcomeAddressOwner', gesture: 'off' },
   { name: 'FirstViaStudentFloripaFrontAddressOwner', gesture: 'off' },

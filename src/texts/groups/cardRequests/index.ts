@@ -1,3 +1,4 @@
+import * as addressStep from './addressStep';
 import * as applicantData from './applicantData';
 import * as cameraSteps from './cameraSteps';
 import * as documentStep from './documentStep';
@@ -15,4 +16,5 @@ export const cardRequestsGroups = {
   ...applicantData,
   ...preOrderHistory,
   ...documentStep,
+  ...addressStep,
 };
