@@ -33,6 +33,7 @@ import { walletHandlers } from './wallet';
 import { walletCashInHandlers } from './walletCashIn';
 import { walletStatementHandlers } from './walletStatement';
 import { walletOpeningHandlers, walletPasswordResetHandlers } from './walletOpening';
+import { walletTedHandlers } from './walletTed';
 
 /** One line per area; an operation claimed by two areas is a load error. */
 const areas: Record<string, HandlerTable> = {
@@ -58,6 +59,7 @@ const areas: Record<string, HandlerTable> = {
   walletCashIn: walletCashInHandlers,
   walletOpening: walletOpeningHandlers,
   walletPasswordReset: walletPasswordResetHandlers,
+  walletTed: walletTedHandlers,
   pix: pixHandlers,
   cardRequests: cardRequestsHandlers,
   cardIssuance: cardIssuanceHandlers,

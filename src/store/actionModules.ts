@@ -266,7 +266,14 @@ export const lazyActionModules = {
   ),
   cashOut: lazyModule(
     () => import('./cashOut/backend'),
-    ['checkPassword', 'getParameters', 'getAccountDock', 'confirmCashOutBetween'],
+    [
+      'checkPassword',
+      'getParameters',
+      'getAccountDock',
+      'confirmCashOutBetween',
+      'getBancosCashOut',
+      'confirmCashOutOthers',
+    ],
   ),
   vias: lazyModule(
     () => import('./vias/backend'),

@@ -1,2 +1,4 @@
 export * from './password';
 export * from './transfer';
+export * from './tedBanks';
+export * from './tedTransfer';

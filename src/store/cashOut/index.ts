@@ -9,4 +9,3 @@ export const { updateCashOutState, updateAllCashOutState } = sliceSetters(
 export const { updateCashOutNestedState } = nestedSetter('cashOut', 'CashOut', fileTags.cashOut);
 export * from './clear';
 export * from './placeholders';
-export * from './tedBanks';

@@ -60,10 +60,10 @@ describe('checkPassword', () => {
     ['TransferBetween4', 'WalletReceipt', null],
     ['ShoppingCartSummary', 'FinishWallet', null],
     ['Wallet', 'CardNuvPlus', null],
-    ['TransferOthers4', null, underConstruction],
     ['PaymentInformation', null, underConstruction],
-    // The Pix transfers are sent: with an empty form the backend refuses them, and with no code
-    // read there is nothing to pay.
+    // The TED and the Pix transfers are sent: with an empty form the backend refuses them, and
+    // with no code read there is nothing to pay.
+    ['TransferOthers4', null, 'Erro'],
     ['PixKeyConfirm', null, 'Erro'],
     ['PixManual4', null, 'Erro'],
     ['PixQrCodeConfirm', null, 'Atenção'],

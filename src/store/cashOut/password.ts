@@ -15,7 +15,7 @@ function startOperation(store: Store, navigate: Navigate, backTo: RouteName): vo
       void actions.confirmCashOutBetween(navigate, backTo);
       return;
     case 'TransferOthers4':
-      actions.confirmCashOutOthers(navigate, backTo);
+      void actions.confirmCashOutOthers(navigate, backTo);
       return;
     case 'PaymentInformation':
       actions.confirmCashOutPayment(navigate, backTo);

@@ -21,3 +21,22 @@ export const TransferDoneApiRecord = v.object({
   transactionCode: v.union([v.number(), v.string()]),
 });
 export type TransferDoneApiRecord = v.InferOutput<typeof TransferDoneApiRecord>;
+
+/** A row of the TED bank list; only active rows become banks. */
+export const TedBankApiRecord = v.object({
+  id: v.number(),
+  nome: v.string(),
+  descricao: v.nullish(v.string(), ''),
+  digitoBanco: v.nullish(v.union([v.number(), v.string()]), ''),
+  ispb: v.nullish(v.union([v.number(), v.string()]), ''),
+  cnpj: v.nullish(v.union([v.number(), v.string()]), ''),
+  flagAtivoBacen: v.nullish(v.boolean(), false),
+});
+export type TedBankApiRecord = v.InferOutput<typeof TedBankApiRecord>;
+
+/** One page of the TED bank list. */
+export const TedBankPageApiRecord = v.object({
+  content: v.array(v.unknown()),
+  last: v.boolean(),
+});
+export type TedBankPageApiRecord = v.InferOutput<typeof TedBankPageApiRecord>;
