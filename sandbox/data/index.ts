@@ -23,6 +23,7 @@ import { termsData } from './terms';
 import { transportCardsData } from './transportCards';
 import { viasFloripaData } from './viasFloripa';
 import { walletData } from './wallet';
+import { walletCardData } from './walletCard';
 import { walletStatementData } from './walletStatement';
 
 /** A fresh copy of the initial data set; every area keeps its records under its own key. */
@@ -40,6 +41,7 @@ export function createSandboxData() {
     myBus: myBusData(),
     wallet: walletData(),
     walletStatement: walletStatementData(),
+    walletCard: walletCardData(),
     pix: pixData(),
     cardRequests: cardRequestsData(),
     cardIssuance: cardIssuanceData(),

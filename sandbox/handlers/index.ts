@@ -30,6 +30,7 @@ import { studentFirstCopyHandlers } from './studentFirstCopy';
 import { transportCardsHandlers } from './transportCards';
 import { viasFloripaHandlers } from './viasFloripa';
 import { walletHandlers } from './wallet';
+import { walletCardHandlers } from './walletCard';
 import { walletCashInHandlers } from './walletCashIn';
 import { walletStatementHandlers } from './walletStatement';
 import { walletOpeningHandlers, walletPasswordResetHandlers } from './walletOpening';
@@ -57,6 +58,7 @@ const areas: Record<string, HandlerTable> = {
   wallet: walletHandlers,
   walletStatement: walletStatementHandlers,
   walletCashIn: walletCashInHandlers,
+  walletCard: walletCardHandlers,
   walletOpening: walletOpeningHandlers,
   walletPasswordReset: walletPasswordResetHandlers,
   walletTed: walletTedHandlers,

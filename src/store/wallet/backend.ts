@@ -8,3 +8,5 @@ export * from './extract';
 export * from './accountRequest';
 export * from './forgotPassword';
 export * from './pendingMoney';
+export * from './virtualCard';
+export * from './closing';

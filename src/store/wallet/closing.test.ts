@@ -1,0 +1,106 @@
+import { demoPassenger } from '../../../sandbox/data/account';
+import { expectSurvivesFaults } from '../../testing/faults';
+import { createSandboxStore } from '../../testing/sandboxStore';
+import { settle } from '../../testing/settle';
+import { initialState } from '../initialState';
+import type { Navigate } from '../navigationTypes';
+import type { Store } from '../store';
+
+function closingStore(balanceCents = 0) {
+  const context = createSandboxStore({
+    signedIn: true,
+    state: {
+      users: {
+        ...initialState.users,
+        hasWallet: true,
+        walletHasPassword: true,
+        walletPendingCashIn: 2,
+        walletData: { idUser: 'dock-1001', idAccount: '1234567', accountAmmount: 0 },
+      },
+    },
+  });
+  context.sandbox.data.wallet.accounts[demoPassenger.id].balanceCents = balanceCents;
+  return { ...context, navigate: jest.fn() as jest.Mock & Navigate };
+}
+
+test('a zero balance leads, under one loading, to the active reasons and the form', async () => {
+  const { store, navigate } = closingStore();
+  await store.actions.checkAccountAmmount(navigate);
+  expect(store.state.loading).toBe(true);
+  await settle();
+  expect(store.state.wallet.cancelReasons.map((reason) => reason.id)).toEqual([1, 3]);
+  expect(store.state.wallet.cancelReasons[1]).toMatchObject({ openQuestion: true });
+  expect(navigate).toHaveBeenCalledWith('WalletCancelForm');
+  expect(store.state.loading).toBe(false);
+});
+
+test('a balance check that answers other than "Sucesso" shows "Erro" and the form stays shut', async () => {
+  const { store, sandbox, navigate } = closingStore(1_00);
+  await store.actions.checkAccountAmmount(navigate);
+  await settle();
+  expect(store.state.alertModal).toMatchObject({
+    title: 'Erro',
+    message: 'Sua conta ainda possui saldo. Transfira o valor antes de encerrar a conta.',
+  });
+  expect(sandbox.requestsTo('getCancelReason')).toHaveLength(0);
+  expect(navigate).not.toHaveBeenCalled();
+  expect(store.state.loading).toBe(false);
+});
+
+test('the closing sends the reason and the words as typed, then resets the wallet', async () => {
+  const { store, sandbox, navigate } = closingStore();
+  store.actions.updateAllWalletState({ cancelReason: 3, extractItems: [{ id: 1 } as never] });
+  await store.actions.answerCancelForm(navigate, '  mudei de banco ');
+  expect(sandbox.requestsTo('postCancelWallet')[0].body).toEqual({
+    idMotivo: 3,
+    dsMotivo: '  mudei de banco ',
+  });
+  expect(store.state.users).toMatchObject({
+    hasWallet: false,
+    walletHasPassword: false,
+    walletPendingCashIn: 0,
+    walletData: { idAccount: '1234567' },
+  });
+  expect(store.state.wallet).toMatchObject({ cancelReason: null, extractItems: [] });
+  expect(navigate).toHaveBeenCalledWith('WalletCancelDone');
+  expect(store.state.loading).toBe(false);
+});
+
+test('a refused closing leaves the account flags and the form as they were', async () => {
+  const { store, sandbox, navigate } = closingStore();
+  store.actions.updateWalletState('cancelReason', 1);
+  sandbox.setFault('postCancelWallet', { kind: 'refusal', message: 'Não foi possível encerrar.' });
+  await store.actions.answerCancelForm(navigate, '');
+  expect(store.state.alertModal).toMatchObject({
+    title: 'Erro',
+    message: 'Não foi possível encerrar.',
+  });
+  expect(store.state.users.hasWallet).toBe(true);
+  expect(store.state.wallet.cancelReason).toBe(1);
+  expect(navigate).not.toHaveBeenCalled();
+});
+
+test.each<[string, (store: Store) => Promise<void>]>([
+  [
+    'checkAccountAmmount',
+    async (store) => {
+      await store.actions.checkAccountAmmount(jest.fn());
+      await settle();
+    },
+  ],
+  [
+    'answerCancelForm',
+    async (store) => {
+      store.actions.updateWalletState('cancelReason', 1);
+      await store.actions.answerCancelForm(jest.fn(), '');
+    },
+  ],
+])('%s survives every fault', async (_case, act) => {
+  await expectSurvivesFaults({
+    signedIn: true,
+    prepare: ({ sandbox }) => {
+      sandbox.data.wallet.accounts[demoPassenger.id].balanceCents = 0;
+    },
+    act,
+  });
+});

@@ -1,0 +1,99 @@
+import type { Navigate } from '../navigationTypes';
+import { backendCall } from '../common/backendCall';
+import { fileTags } from '../common/fileTags';
+import { recordsOf } from '../common/records';
+import type { Store } from '../store';
+import { CancelReasonApiRecord, activeReasons } from './closingRecords';
+
+const FILE = fileTags.wallet;
+
+/** Starts the closing: loading stays on from here until the reasons' form opens. */
+export function checkAccountAmmount(store: Store, navigate: Navigate): Promise<void> {
+  try {
+    store.actions.setLoading(true);
+    void store.actions.checkWalletAmmountCancel(navigate);
+  } catch (error) {
+    void store.actions.sendLogError({ error, functionName: 'checkAccountAmmount', file: FILE });
+    store.actions.setLoading(false);
+  }
+  return Promise.resolve();
+}
+
+/** The balance must be zero; then the reasons load. */
+export async function checkWalletAmmountCancel(store: Store, navigate: Navigate): Promise<void> {
+  const { actions } = store;
+  await backendCall(store, {
+    name: 'checkWalletAmmountCancel',
+    file: FILE,
+    endpoint: store.state.services.getNoAmmount,
+    loading: actions.setLoading,
+    raise: false,
+    keepLoading: true,
+    read: () => null,
+    onRefusal: 'refusal',
+    onFailure: 'silent',
+    onException: 'silent',
+    onSuccess: () => {
+      void actions.getCancelReasons(navigate);
+    },
+  });
+}
+
+/** Loads the reasons for closing, replacing any earlier list, and opens the form. */
+export async function getCancelReasons(store: Store, navigate: Navigate): Promise<void> {
+  const { actions } = store;
+  await backendCall(store, {
+    name: 'getCancelReasons',
+    file: FILE,
+    endpoint: store.state.services.getCancelReason,
+    loading: actions.setLoading,
+    raise: false,
+    read: (body) => activeReasons(recordsOf(body, CancelReasonApiRecord)),
+    onRefusal: 'refusal',
+    onFailure: 'silent',
+    onException: 'silent',
+    onSuccess: (reasons) => {
+      actions.updateWalletState('cancelReasons', reasons);
+      actions.setLoading(false);
+      navigate('WalletCancelForm');
+    },
+  });
+}
+
+/** Sends the closing with the chosen reason and the words typed, as typed. */
+export async function answerCancelForm(
+  store: Store,
+  navigate: Navigate,
+  text: string,
+): Promise<void> {
+  const { actions } = store;
+  await backendCall(store, {
+    name: 'answerCancelForm',
+    file: FILE,
+    endpoint: store.state.services.postCancelWallet,
+    data: { idMotivo: store.state.wallet.cancelReason, dsMotivo: text },
+    loading: actions.setLoading,
+    read: () => null,
+    onRefusal: 'refusal',
+    onFailure: 'silent',
+    onException: 'silent',
+    onSuccess: () => {
+      actions.updateAllUsersState({
+        hasWallet: false,
+        walletSelectedDoc: 'rg',
+        deniedWallet: false,
+        deniedData: false,
+        deniedFrontDoc: false,
+        deniedBackDoc: false,
+        deniedSelfie: false,
+        walletAwaitValidation: false,
+        walletInactive: false,
+        walletHasPassword: false,
+        walletPendingCashIn: 0,
+      });
+      actions.clearWalletState();
+      actions.setLoading(false);
+      navigate('WalletCancelDone');
+    },
+  });
+}
