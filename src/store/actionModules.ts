@@ -304,6 +304,7 @@ export const lazyActionModules = {
       'goToSecondViaSelectDeliver',
       'getSecondViaCardTypes',
       'checkCanOrderSecondVia',
+      'goToStudentFloripaViasOrderSummary',
     ],
   ),
   pix: lazyModule(
@@ -339,6 +340,7 @@ export const lazyActionModules = {
       'getAddressByZipCodeStudentFloripaOther',
       'validateStudentFloripaVideoFirstVia',
       'getProvaVidaFloripa',
+      'goToFirstViaStudentFloripaSelectWithdrawPlace',
     ],
   ),
   stepsFlow: lazyModule(
@@ -355,6 +357,7 @@ export const lazyActionModules = {
       'setNewStepPreOrder',
       'getExistingViaPreOrder',
       'getExistingRevalidatePreOrder',
+      'getViasAddressByZipCode',
     ],
   ),
 } satisfies Record<string, AnyLazyModule>;

@@ -20,6 +20,12 @@ export type SummaryOrigin =
   | 'FirstViaSelectAdress'
   | 'SecondViaSelectAdress';
 
+/** The screens an approved request's summary returns to. */
+export type StudentSummaryOrigin =
+  | 'FirstViaStudentFloripaSelectWithdraw'
+  | 'ViasSelectDeliverAddress'
+  | 'ViasSelectDeliverOtherAddress';
+
 /** The second-copy lists: limited to one carrier's cards, or all of them with null. */
 type SecondCopyParams = { carrier?: number | null } | undefined;
 
@@ -83,6 +89,7 @@ interface RouteParamsByName {
   SecondViaBlockedList: SecondCopyParams;
   SecondViaAvailableList: SecondCopyParams;
   ViasOrderSummary: { backTo: SummaryOrigin };
+  StudentFloripaViasOrderSummary: { backTo: StudentSummaryOrigin };
   ShoppingCart: { backTo: RouteName } | undefined;
   CreditCards: { backTo?: RouteName } | undefined;
   ShoppingDetails: { backTo: RouteName };

@@ -1,3 +1,4 @@
 export * from './deliverTax';
 export * from './engine';
 export * from './resume';
+export * from './deliveryAddress';

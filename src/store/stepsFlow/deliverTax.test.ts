@@ -57,6 +57,29 @@ describe('getViasDeliverTax', () => {
     },
   );
 
+  test('another address priced goes on to the summary; refused, it shows "Erro" and stays', async () => {
+    const { store, sandbox } = createSandboxStore({ signedIn: true, state });
+    const navigate = jest.fn();
+    const other = { ...registered, addressType: undefined };
+    await store.actions.getViasDeliverTax(navigate, other, 'StudentFloripaViasOrderSummary');
+    expect(store.state.viasFloripa.viasDeliverTax).toBe('12.50');
+    expect(sandbox.requestsTo('postDeliverTax')[0].body).not.toHaveProperty(
+      'enderecoEntrega.tipoLogradouro',
+    );
+    expect(navigate).toHaveBeenCalledWith('StudentFloripaViasOrderSummary', {
+      backTo: 'ViasSelectDeliverOtherAddress',
+    });
+    sandbox.setFault('postDeliverTax', { kind: 'refusal', message: 'Fora da área de entrega.' });
+    navigate.mockClear();
+    await store.actions.getViasDeliverTax(navigate, other, 'StudentFloripaViasOrderSummary');
+    expect(store.state.alertModal).toMatchObject({
+      title: 'Erro',
+      message: 'Fora da área de entrega.',
+    });
+    expect(store.state.viasFloripa.viasDeliverTax).toBe('12.50');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   test('survives every fault', async () => {
     await expectSurvivesFaults({
       signedIn: true,

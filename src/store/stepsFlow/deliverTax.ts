@@ -12,8 +12,11 @@ export interface DeliverTaxAddress extends AddressFields {
   addressType?: string | null;
 }
 
-/** The screen the fee of the registered address leads to. */
-export type DeliverTaxTarget = 'ViasSelectDeliverAddress';
+/**
+ * Where a priced address leads: the registered address to its screen, another address to the
+ * order summary.
+ */
+export type DeliverTaxTarget = 'ViasSelectDeliverAddress' | 'StudentFloripaViasOrderSummary';
 
 function deliveryAddressOf(address: DeliverTaxAddress) {
   return {
@@ -29,8 +32,9 @@ function deliveryAddressOf(address: DeliverTaxAddress) {
 }
 
 /**
- * Prices the delivery of the approved request to `address`. A refused or unanswered fee
- * opens the form for another address, without a message.
+ * Prices the delivery of the approved request to `address`. The registered address, refused or
+ * unanswered, opens the form for another address without a message; another address refused
+ * shows the backend's message and stays on its form. A refused fee keeps the one stored.
  */
 export async function getViasDeliverTax(
   store: Store,
@@ -38,6 +42,7 @@ export async function getViasDeliverTax(
   address: DeliverTaxAddress,
   target: DeliverTaxTarget,
 ): Promise<void> {
+  const registered = target === 'ViasSelectDeliverAddress';
   const otherAddress = () =>
     navigate('ViasSelectDeliverOtherAddress', { backTo: 'FirstViaStudentFloripaSelectDeliver' });
   await backendCall(store, {
@@ -50,12 +55,19 @@ export async function getViasDeliverTax(
     },
     loading: store.actions.setLoading,
     read: (body) => moneyText(recordOf(body, DeliveryFeeApiRecord)),
-    onRefusal: otherAddress,
-    onFailure: otherAddress,
+    onRefusal: registered ? otherAddress : 'refusal',
+    onFailure: registered ? otherAddress : 'generic',
     onException: 'generic',
-    onSuccess: (fee) => {
+    onSuccess: async (fee) => {
       store.actions.updateViasFloripaState('viasDeliverTax', fee);
-      navigate(target);
+      if (registered) navigate(target);
+      else
+        await store.actions.goToStudentFloripaViasOrderSummary(
+          navigate,
+          'ViasSelectDeliverOtherAddress',
+          true,
+          true,
+        );
     },
   });
 }

@@ -4,3 +4,4 @@ export * from './documents';
 export * from './delivery';
 export * from './summary';
 export * from './secondCopy';
+export * from './studentSummary';

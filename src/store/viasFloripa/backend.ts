@@ -17,3 +17,4 @@ export {
   getAddressByZipCodeStudentFloripaOther,
 } from './applicantData';
 export { validateStudentFloripaVideoFirstVia, getProvaVidaFloripa } from './proofOfLife';
+export { goToFirstViaStudentFloripaSelectWithdrawPlace } from './withdrawPlaces';

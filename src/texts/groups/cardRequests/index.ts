@@ -2,6 +2,7 @@ import * as addressStep from './addressStep';
 import * as applicantData from './applicantData';
 import * as cameraSteps from './cameraSteps';
 import * as documentStep from './documentStep';
+import * as delivery from './delivery';
 import * as person from './person';
 import * as preOrderHistory from './preOrderHistory';
 import { stepsFlow } from './stepsFlow';
@@ -17,4 +18,5 @@ export const cardRequestsGroups = {
   ...preOrderHistory,
   ...documentStep,
   ...addressStep,
+  ...delivery,
 };
