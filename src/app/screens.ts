@@ -165,6 +165,13 @@ export const screens: ScreenTable = {
     import('../screens/cardRequests/FirstViaStudentFloripaNotAllowed'),
   StepsFlowHub: () => import('../screens/cardRequests/StepsFlowHub'),
   PreOrderHistory: () => import('../screens/cardRequests/PreOrderHistory'),
+  FirstViaStudentFloripaSelectDeliver: () =>
+    import('../screens/cardRequests/FirstViaStudentFloripaSelectDeliver'),
+  FirstViaStudentFloripaSelectWithdraw: () =>
+    import('../screens/cardRequests/FirstViaStudentFloripaSelectWithdraw'),
+  ViasSelectDeliverAddress: () => import('../screens/cardRequests/ViasSelectDeliverAddress'),
+  ViasSelectDeliverOtherAddress: () =>
+    import('../screens/cardRequests/ViasSelectDeliverOtherAddress'),
   FirstViaStudentFloripaWelcomeEnroll: () =>
     import('../screens/cardRequests/FirstViaStudentFloripaWelcomeEnroll'),
   FirstViaStudentFloripaEnroll: () =>
