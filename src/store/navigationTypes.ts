@@ -110,6 +110,8 @@ interface RouteParamsByName {
   WalletPayment: { backTo: RouteName };
   HomePix: { backTo?: RouteName } | undefined;
   WalletSignUpData: { backTo?: RouteName } | undefined;
+  /** `favorite`: a saved bank contact was chosen. */
+  TransferOthers2: { favorite?: boolean } | undefined;
   /** `revalidate`: a retake opened from a rejection screen. */
   WalletDocumentFrontPhoto: { revalidate?: boolean } | undefined;
   WalletDocumentBackPhoto: { revalidate?: boolean } | undefined;

@@ -30,6 +30,7 @@ import { pendingMoneyCard, walletPendingMoney, walletPendingMoneyDetails } from 
 import {
   favoriteCard,
   transferBetween,
+  transferOthers,
   transferPassword,
   transferType,
   walletReceipt,
@@ -44,6 +45,7 @@ export const walletGroups = {
   walletData,
   transferPassword,
   transferBetween,
+  transferOthers,
   transferType,
   favoriteCard,
   walletReceipt,
