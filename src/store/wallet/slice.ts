@@ -34,6 +34,9 @@ export interface WalletSignUp {
   useTermsToken: string | null;
   privacyLink: string | null;
   privacyToken: string | null;
+  /** The terms as HTML, for the in-app terms screens; nothing fills them yet. */
+  useTermsText?: string | null;
+  privacyText?: string | null;
 }
 
 /** One return of a received Pix. */

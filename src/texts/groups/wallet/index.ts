@@ -14,6 +14,7 @@ import {
   walletDenied,
 } from './accountStatus';
 import { walletChooseMethod } from './codeMethod';
+import { walletPrivacy, walletSignUpData, walletWelcome } from './signUp';
 import { extractCard, walletExtract, walletExtractDetails } from './extractDetails';
 import {
   walletForgotPassDone,
@@ -72,4 +73,7 @@ export const walletGroups = {
   walletForgotPassMain,
   walletForgotPassDone,
   walletChooseMethod,
+  walletWelcome,
+  walletSignUpData,
+  walletPrivacy,
 };
