@@ -23,7 +23,9 @@ afterEach(() => jest.restoreAllMocks());
 async function open() {
   const camera = createRef<CaptureCameraHandle>();
   const onPermission = jest.fn();
-  render(<CaptureCamera ref={camera} facing="back" rationale={rationale} onPermission={onPermission} />);
+  render(
+    <CaptureCamera ref={camera} facing="back" rationale={rationale} onPermission={onPermission} />,
+  );
   await settle();
   return { camera, onPermission };
 }
@@ -60,13 +62,16 @@ test('a picture the shrink cannot encode gives none', async () => {
 test.each([
   [PermissionsAndroid.RESULTS.GRANTED, 'granted'],
   [PermissionsAndroid.RESULTS.DENIED, 'refused'],
-] as const)('on Android the system dialog asks with the texts given (%s)', async (answer, reported) => {
-  jest.replaceProperty(Platform, 'OS', 'android');
-  const ask = jest.spyOn(PermissionsAndroid, 'request').mockImplementation(async () => {
-    fakeCamera.permission = { granted: answer === 'granted', canAskAgain: true };
-    return answer;
-  });
-  const { onPermission } = await open();
-  expect(ask).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.CAMERA, rationale);
-  expect(onPermission).toHaveBeenLastCalledWith(reported);
-});
+] as const)(
+  'on Android the system dialog asks with the texts given (%s)',
+  async (answer, reported) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const ask = jest.spyOn(PermissionsAndroid, 'request').mockImplementation(async () => {
+      fakeCamera.permission = { granted: answer === 'granted', canAskAgain: true };
+      return answer;
+    });
+    const { onPermission } = await open();
+    expect(ask).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.CAMERA, rationale);
+    expect(onPermission).toHaveBeenLastCalledWith(reported);
+  },
+);

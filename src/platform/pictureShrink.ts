@@ -4,9 +4,14 @@ import { CAPTURE_QUALITY, CAPTURE_WIDTH, type CapturedPicture } from './captureC
 import { definePort } from './port';
 
 /** Brings a camera still to the capture size and encoding. */
-export type PictureShrink = (shot: { uri: string; base64?: string }) => Promise<CapturedPicture | null>;
+export type PictureShrink = (shot: {
+  uri: string;
+  base64?: string;
+}) => Promise<CapturedPicture | null>;
 
-export async function shrinkWithManipulator(shot: { uri: string }): Promise<CapturedPicture | null> {
+export async function shrinkWithManipulator(shot: {
+  uri: string;
+}): Promise<CapturedPicture | null> {
   const context = ImageManipulator.manipulate(shot.uri);
   context.resize({ width: CAPTURE_WIDTH });
   const image = await context.renderAsync();

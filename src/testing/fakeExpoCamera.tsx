@@ -16,7 +16,10 @@ export const fakeCamera = {
   /** The preview was paused after a picture. */
   paused: false,
   scanners: new Set<(result: ScannedCode) => void>(),
+  /** The options of every recording asked for, and the props of the preview that recorded. */
+  recordings: [] as { options: object; props: object }[],
   reset() {
+    this.recordings = [];
     this.permission = { granted: false, canAskAgain: true };
     this.answer = true;
     this.pictures = 0;
@@ -41,8 +44,12 @@ interface FakeCameraProps {
   onBarcodeScanned?: (result: ScannedCode) => void;
 }
 
+/** The address of the n-th recording (from 1). */
+export const recordingUri = (recording: number) => `video-${recording}.mp4`;
+
 interface FakeCameraHandle {
   takePictureAsync(options?: object): Promise<{ uri: string; base64: string }>;
+  recordAsync(options?: object): Promise<{ uri: string }>;
   pausePreview(): Promise<void>;
   resumePreview(): Promise<void>;
 }
@@ -67,7 +74,8 @@ export async function requestCameraPermissionsAsync() {
 }
 
 export const CameraView = forwardRef<FakeCameraHandle, FakeCameraProps>(
-  function CameraView({ onBarcodeScanned }, ref) {
+  function CameraView(props, ref) {
+    const { onBarcodeScanned } = props;
     const scanned = useRef(onBarcodeScanned);
     useEffect(() => {
       scanned.current = onBarcodeScanned;
@@ -86,6 +94,10 @@ export const CameraView = forwardRef<FakeCameraHandle, FakeCameraProps>(
           uri: `frame-${fakeCamera.pictures}`,
           base64: fakeCamera.base64Of(fakeCamera.pictures),
         };
+      },
+      recordAsync: async (options = {}) => {
+        fakeCamera.recordings.push({ options, props });
+        return { uri: recordingUri(fakeCamera.recordings.length) };
       },
       pausePreview: async () => {
         fakeCamera.paused = true;

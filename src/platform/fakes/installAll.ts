@@ -24,6 +24,7 @@ import { storage } from '../storage';
 import { textRecognition } from '../textRecognition';
 import { tokenStore } from '../tokenStore';
 import { videoFile } from '../videoFile';
+import { videoPreview } from '../videoPreview';
 import { viewCapture } from '../viewCapture';
 import { webView } from '../webView';
 import { tcpSocket, wifiManager } from '../wifi';
@@ -52,6 +53,7 @@ import { createFakeStorage } from './storage';
 import { createFakeTextRecognition } from './textRecognition';
 import { createFakeTokenStore } from './tokenStore';
 import { createFakeVideoFile } from './videoFile';
+import { createFakeVideoPreview } from './videoPreview';
 import { createFakeViewCapture } from './viewCapture';
 import { createFakeWebView } from './webView';
 import { createFakeWifiManager, createNodeTcpSocket } from './wifi';
@@ -83,6 +85,7 @@ function createFakePorts() {
     storage: createFakeStorage(),
     textRecognition: createFakeTextRecognition(),
     videoFile: createFakeVideoFile(),
+    videoPreview: createFakeVideoPreview(),
     viewCapture: createFakeViewCapture(),
     tokenStore: createFakeTokenStore(),
     webView: createFakeWebView(),
@@ -124,6 +127,7 @@ export function installFakePorts(): FakePorts {
   storage.install(fakes.storage);
   textRecognition.install(fakes.textRecognition);
   videoFile.install(fakes.videoFile);
+  videoPreview.install(fakes.videoPreview);
   viewCapture.install(fakes.viewCapture);
   tokenStore.install(fakes.tokenStore);
   webView.install(fakes.webView);
