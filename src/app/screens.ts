@@ -177,6 +177,8 @@ export const screens: ScreenTable = {
     import('../screens/cardRequests/FirstViaStudentFloripaNotAllowed'),
   StepsFlowHub: () => import('../screens/cardRequests/StepsFlowHub'),
   PreOrderHistory: () => import('../screens/cardRequests/PreOrderHistory'),
+  StudentFloripaViasOrderSummary: () =>
+    import('../screens/cardRequests/StudentFloripaViasOrderSummary'),
   FirstViaStudentFloripaSelectDeliver: () =>
     import('../screens/cardRequests/FirstViaStudentFloripaSelectDeliver'),
   FirstViaStudentFloripaSelectWithdraw: () =>

@@ -101,7 +101,9 @@ export function addToCartFirstViaStudent(store: Store, navigate: Navigate): void
 export function addToCartFirstViaStudentFloripa(store: Store, navigate: Navigate): void {
   const { vias, viasFloripa } = store.state;
   const preOrder = vias.selectedPreOrder;
-  const deliver = viasFloripa.studentFloripaSelectedDeliver;
+  // No choice, or an emptied one, is a withdrawal; the order names its service post.
+  const withdrawal = viasFloripa.studentFloripaSelectedDeliver !== 'deliver';
+  const post = viasFloripa.studentFloripaSelectedWithdrawPlace;
   const item: CopyItem = {
     requestType: requestTypes.firstCopy,
     typeName: cardTypeName(store, preOrder?.codigoTipoCartao),
@@ -112,8 +114,8 @@ export function addToCartFirstViaStudentFloripa(store: Store, navigate: Navigate
     operatorId: preOrder?.codigoOperadora,
     typeCardId: preOrder?.codigoTipoCartao,
     idUserCard: null,
-    isRetirada: deliver === 'local' || deliver === null,
-    idPosto: null,
+    isRetirada: withdrawal,
+    idPosto: withdrawal && post !== '' ? post : null,
     streetType: null,
     street: viasFloripa.studentFloripaStreet,
     numberStreet: viasFloripa.studentFloripaNumberStreet,
