@@ -221,6 +221,15 @@ export const screens: ScreenTable = {
     import('../screens/cardRequests/FirstViaStudentFloripaFrontAddressOwner'),
   FirstViaStudentFloripaBackAddressOwner: () =>
     import('../screens/cardRequests/FirstViaStudentFloripaBackAddressOwner'),
+  FirstViaStudentFloripaProof: () => import('../screens/cardRequests/FirstViaStudentFloripaProof'),
+  FirstViaStudentFloripaProofVideo: () =>
+    import('../screens/cardRequests/FirstViaStudentFloripaProofVideo'),
+  FirstViaStudentFloripaProofError: () =>
+    import('../screens/cardRequests/FirstViaStudentFloripaProofError'),
+  FirstViaStudentFloripaProofSelfie: () =>
+    import('../screens/cardRequests/FirstViaStudentFloripaProofSelfie'),
+  FirstViaStudentFloripaProofValidated: () =>
+    import('../screens/cardRequests/FirstViaStudentFloripaProofValidated'),
   DocumentNoOcrStepFront: () => import('../screens/cardRequests/DocumentNoOcrStepFront'),
   DocumentNoOcrStepBack: () => import('../screens/cardRequests/DocumentNoOcrStepBack'),
   FirstViaStudentFloripaWelcomeStudentData: () =>

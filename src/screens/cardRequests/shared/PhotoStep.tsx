@@ -12,7 +12,7 @@ import { CameraStepView, type CameraStepTexts } from './CameraStepView';
 import { useCameraStep } from './useCameraStep';
 
 export interface PhotoStepProps {
-  texts: Omit<CameraStepTexts, 'shutter'>;
+  texts: Omit<CameraStepTexts, 'shutter'> & { shutter?: string };
   facing: 'back' | 'front';
   /** Whether a refused camera shows the refusal; a second side shows the shutter regardless. */
   refusal: boolean;
@@ -48,7 +48,7 @@ export function PhotoStep({
   return (
     <CameraStepView
       mode={step.mode}
-      texts={{ ...texts, shutter: common.shutter }}
+      texts={{ ...texts, shutter: texts.shutter ?? common.shutter }}
       busy={step.busy}
       camera={
         <CaptureCamera

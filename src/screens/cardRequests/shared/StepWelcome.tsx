@@ -7,6 +7,8 @@ import { KitIcon } from '../../../components/theme/KitIcon';
 export interface StepWelcomeProps {
   texts: { title: string; subtitle: string; description: string; button: string };
   illustration: ReactNode;
+  /** Drawn below the description. */
+  children?: ReactNode;
   /** The header's chevron; without it the header shows the title alone. */
   onBack?: () => void;
   onNext(): void;
@@ -22,7 +24,7 @@ export function StepIllustration({ icon }: { icon: string }) {
 }
 
 /** A step's page between its screens: a picture, what comes and one button on. */
-export function StepWelcome({ texts, illustration, onBack, onNext }: StepWelcomeProps) {
+export function StepWelcome({ texts, illustration, children, onBack, onNext }: StepWelcomeProps) {
   return (
     <View style={styles.screen}>
       {onBack ? (
@@ -36,6 +38,7 @@ export function StepWelcome({ texts, illustration, onBack, onNext }: StepWelcome
           {texts.subtitle}
         </Text>
         <Text style={styles.description}>{texts.description}</Text>
+        {children}
       </ScrollView>
       <ButtonBar type="single" buttons={[{ title: texts.button, onPress: onNext }]} />
     </View>

@@ -4,6 +4,7 @@ import * as cameraSteps from './cameraSteps';
 import * as documentStep from './documentStep';
 import * as delivery from './delivery';
 import * as person from './person';
+import * as proofStep from './proofStep';
 import * as preOrderHistory from './preOrderHistory';
 import { stepsFlow } from './stepsFlow';
 import * as stepsFlowHub from './stepsFlowHub';
@@ -18,5 +19,6 @@ export const cardRequestsGroups = {
   ...preOrderHistory,
   ...documentStep,
   ...addressStep,
+  ...proofStep,
   ...delivery,
 };
