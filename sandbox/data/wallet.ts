@@ -105,6 +105,8 @@ export function walletData() {
       transferCents: number | null;
       tedCents: number | null;
     },
+    /** Bills paid from the wallet, with the payment as it was sent. */
+    billsPaid: [] as { userId: number; code: string; body: unknown }[],
     /** Identity pictures received, by passenger and document type code, oldest first. */
     pictures: [] as { userId: number; code: number }[],
     /** Authentication codes handed out for finished transfers, newest last. */

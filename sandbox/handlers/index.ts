@@ -35,6 +35,7 @@ import { walletCashInHandlers } from './walletCashIn';
 import { walletStatementHandlers } from './walletStatement';
 import { walletOpeningHandlers, walletPasswordResetHandlers } from './walletOpening';
 import { walletTedHandlers } from './walletTed';
+import { walletBillsHandlers } from './walletBills';
 
 /** One line per area; an operation claimed by two areas is a load error. */
 const areas: Record<string, HandlerTable> = {
@@ -62,6 +63,7 @@ const areas: Record<string, HandlerTable> = {
   walletOpening: walletOpeningHandlers,
   walletPasswordReset: walletPasswordResetHandlers,
   walletTed: walletTedHandlers,
+  walletBills: walletBillsHandlers,
   pix: pixHandlers,
   cardRequests: cardRequestsHandlers,
   cardIssuance: cardIssuanceHandlers,

@@ -282,6 +282,9 @@ export const lazyActionModules = {
       'confirmCashOutBetween',
       'getBancosCashOut',
       'confirmCashOutOthers',
+      'savePaymentData',
+      'checkWalletAmmountPayment',
+      'confirmCashOutPayment',
     ],
   ),
   vias: lazyModule(

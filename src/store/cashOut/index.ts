@@ -8,4 +8,3 @@ export const { updateCashOutState, updateAllCashOutState } = sliceSetters(
 );
 export const { updateCashOutNestedState } = nestedSetter('cashOut', 'CashOut', fileTags.cashOut);
 export * from './clear';
-export * from './placeholders';

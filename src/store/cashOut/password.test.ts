@@ -60,10 +60,10 @@ describe('checkPassword', () => {
     ['TransferBetween4', 'WalletReceipt', null],
     ['ShoppingCartSummary', 'FinishWallet', null],
     ['Wallet', 'CardNuvPlus', null],
-    ['PaymentInformation', null, underConstruction],
-    // The TED and the Pix transfers are sent: with an empty form the backend refuses them, and
-    // with no code read there is nothing to pay.
+    // The TED, the bill and the Pix transfers are sent: with an empty form the backend refuses
+    // them, and with no code read there is nothing to pay.
     ['TransferOthers4', null, 'Erro'],
+    ['PaymentInformation', null, 'Erro'],
     ['PixKeyConfirm', null, 'Erro'],
     ['PixManual4', null, 'Erro'],
     ['PixQrCodeConfirm', null, 'Atenção'],

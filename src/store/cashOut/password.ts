@@ -18,7 +18,7 @@ function startOperation(store: Store, navigate: Navigate, backTo: RouteName): vo
       void actions.confirmCashOutOthers(navigate, backTo);
       return;
     case 'PaymentInformation':
-      actions.confirmCashOutPayment(navigate, backTo);
+      void actions.confirmCashOutPayment(navigate, backTo);
       return;
     case 'ShoppingCartSummary':
       void actions.newPurchaseOrder(navigate);

@@ -40,3 +40,99 @@ export const TedBankPageApiRecord = v.object({
   last: v.boolean(),
 });
 export type TedBankPageApiRecord = v.InferOutput<typeof TedBankPageApiRecord>;
+
+const text = v.nullish(v.string(), '');
+const amount = v.nullish(v.number(), 0);
+const flag = v.nullish(v.boolean(), false);
+const asReceived = v.nullish(v.union([v.number(), v.string()]), '');
+const digits = v.nullish(v.union([v.string(), v.number()]), '');
+
+/** The part of a validated bar code common to both kinds of bill. */
+const BillCommonFields = {
+  BillPaymentTypeDescription: text,
+  HasEnoughBalance: flag,
+  WasPaid: flag,
+  PaymentSchedulingDate: v.nullish(v.string(), 'N/A'),
+};
+
+/** A bank slip's validation. */
+export const BankSlipApiRecord = v.object({
+  BillPaymentTypeId: v.literal(1),
+  ...BillCommonFields,
+  PaymentInfoNPC: v.object({
+    BarCodeNumber: digits,
+    Id: asReceived,
+    DueDate: text,
+    BillValue: v.number(),
+    TaxBreakValue: amount,
+    PaymentLimitDate: text,
+    OpeningPaymentschedule: text,
+    ClosingPaymentschedule: text,
+    IsValidDate: flag,
+    IsBeforeWindow: flag,
+    IsValidWindow: flag,
+    NextUtilDay: text,
+    Traders: v.nullish(v.object({ Recipient: text, RecipientDocument: digits }), {
+      Recipient: '',
+      RecipientDocument: '',
+    }),
+    ReceivingDivergentValue: v.nullish(v.object({ Code: asReceived, Description: text }), {
+      Code: '',
+      Description: '',
+    }),
+    ComputedBillValues: v.nullish(
+      v.object({
+        DiscountValueCalculated: amount,
+        CalculatedInterestAmount: amount,
+        CalculatedFineValue: amount,
+        PaymentAmountUpdated: amount,
+        TotalAmountToCharge: amount,
+        ComputedDate: text,
+      }),
+      {
+        DiscountValueCalculated: 0,
+        CalculatedInterestAmount: 0,
+        CalculatedFineValue: 0,
+        PaymentAmountUpdated: 0,
+        TotalAmountToCharge: 0,
+        ComputedDate: '',
+      },
+    ),
+    BillStatus: v.nullish(v.object({ Code: asReceived, Description: text }), {
+      Code: '',
+      Description: '',
+    }),
+    Params: v.nullish(
+      v.object({ OutOfDate: flag, AptoForPayment: flag, BlockPaymentOfDate: flag }),
+      { OutOfDate: false, AptoForPayment: false, BlockPaymentOfDate: false },
+    ),
+  }),
+});
+export type BankSlipApiRecord = v.InferOutput<typeof BankSlipApiRecord>;
+
+/** A utility bill's validation. */
+export const UtilityBillApiRecord = v.object({
+  BillPaymentTypeId: v.literal(2),
+  ...BillCommonFields,
+  ValidateBarCode: v.object({
+    BarCodeNumber: digits,
+    Description: text,
+    Value: v.number(),
+    DueDate: text,
+    IsOutTime: flag,
+    MinTime: text,
+    MaxTime: text,
+    CurrentDate: text,
+  }),
+});
+export type UtilityBillApiRecord = v.InferOutput<typeof UtilityBillApiRecord>;
+
+/** The validation's `Result`: a bill of a known kind, or null for any other type id. */
+export const BillValidationApiRecord = v.object({
+  Result: v.union([
+    BankSlipApiRecord,
+    UtilityBillApiRecord,
+    v.object({ BillPaymentTypeId: v.unknown() }),
+  ]),
+});
+export type BillValidationApiRecord = v.InferOutput<typeof BillValidationApiRecord>;

@@ -27,6 +27,7 @@ import {
   walletPasswordWelcome,
 } from './walletPassword';
 import { wallet, walletData } from './home';
+import { walletPayment } from './walletPayment';
 import { pendingMoneyCard, walletPendingMoney, walletPendingMoneyDetails } from './pendingMoney';
 import {
   favoriteCard,
@@ -76,4 +77,5 @@ export const walletGroups = {
   walletWelcome,
   walletSignUpData,
   walletPrivacy,
+  walletPayment,
 };

@@ -1,0 +1,143 @@
+import {
+  BANK_SLIP_LINE,
+  LATE_SLIP_LINE,
+  UTILITY_BILL_LINE,
+} from '../../../sandbox/handlers/walletBills';
+import type { Navigate } from '../navigationTypes';
+import { expectSurvivesFaults } from '../../testing/faults';
+import { createSandboxStore } from '../../testing/sandboxStore';
+import { settle } from '../../testing/settle';
+import { initialState } from '../initialState';
+import type { Store } from '../store';
+import type { GlobalState } from '../types';
+
+const walletState = (): Partial<GlobalState> => ({
+  users: { ...initialState.users, walletData: { idUser: 'dock-1001', idAccount: '1234567' } },
+});
+
+async function billOf(line: string) {
+  const context = createSandboxStore({ signedIn: true, state: walletState() });
+  await context.store.actions.savePaymentData(line);
+  const navigate = jest.fn() as jest.Mock & Navigate;
+  return { ...context, navigate };
+}
+
+test('a bank slip is kept with its beneficiary, charges and payability flags', async () => {
+  const { store } = await billOf(BANK_SLIP_LINE);
+  expect(store.state.cashOut.paymentError).toBe(false);
+  expect(store.state.cashOut.payment).toMatchObject({
+    billTypeId: 1,
+    barCodeNumber: BANK_SLIP_LINE,
+    value: 150,
+    dueDate: '2027-01-15',
+    recipientName: 'Companhia de Luz do Sul S.A.',
+    recipientDocument: '11222333000181',
+    discountValue: 5,
+    interestValue: 1.2,
+    fineValue: 3,
+    hasAmmount: true,
+    alreadyPaid: false,
+    alreadyScheduled: false,
+    isValidWindow: true,
+    isAptoForPayment: true,
+  });
+  expect(store.state.alertModal.visible).toBe(false);
+});
+
+test('a bill outside its hours is kept, with the "Aviso" of its window', async () => {
+  const { store } = await billOf(LATE_SLIP_LINE);
+  expect(store.state.cashOut.payment).toMatchObject({ isValidWindow: false });
+  expect(store.state.alertModal).toMatchObject({
+    title: 'Aviso',
+    message:
+      'Não é possível pagar este título no momento. O horário para pagamento é de 07:00 às 21:00.',
+  });
+});
+
+test('a refused code shows "Erro" and marks the code invalid', async () => {
+  const { store } = await billOf('12345');
+  expect(store.state.alertModal).toMatchObject({
+    title: 'Erro',
+    message: 'Código de barras inválido ou vencido.',
+  });
+  expect(store.state.cashOut).toMatchObject({ paymentError: true, payment: null });
+});
+
+test('the balance is checked for the bill value, then the password is asked for', async () => {
+  const { store, sandbox, navigate } = await billOf(BANK_SLIP_LINE);
+  await store.actions.checkWalletAmmountPayment(navigate);
+  expect(sandbox.requestsTo('getAmmountAvailable')[0].query).toEqual({ saldo: '150' });
+  expect(navigate).toHaveBeenCalledWith('TransferPassword', { backTo: 'PaymentInformation' });
+  expect(store.state.loading).toBe(false);
+});
+
+test.each([
+  [
+    BANK_SLIP_LINE,
+    {
+      Descricao: 'Pagamento de boleto',
+      CodigoBarras: BANK_SLIP_LINE,
+      DataValidade: '15/01/2027',
+      Cedente: 'Companhia de Luz do Sul S.A.',
+      DocumentoCedente: '11222333000181',
+      Desconto: 5,
+      Juros: 1.2,
+      Multa: 3,
+      Quantia: 150,
+    },
+  ],
+  [
+    UTILITY_BILL_LINE,
+    {
+      Descricao: 'Pagamento de conta',
+      CodigoBarras: UTILITY_BILL_LINE,
+      DataValidade: '10/01/2027',
+      Cedente: 'Águas da Ilha',
+      DocumentoCedente: '',
+      Desconto: 0,
+      Juros: 0,
+      Multa: 0,
+      Quantia: 105,
+    },
+  ],
+])('the bill %s is paid as sent, then the receipt opens', async (line, body) => {
+  const { store, sandbox, navigate } = await billOf(line);
+  await store.actions.confirmCashOutPayment(navigate, 'PaymentInformation');
+  await settle();
+  expect(sandbox.requestsTo('postCashOutPayment')[0].body).toEqual(body);
+  expect(store.state.cashOut.transferCode).toMatch(/^PAG\d+$/);
+  expect(navigate).toHaveBeenCalledWith('WalletReceipt', { backTo: 'PaymentInformation' });
+  expect(store.state.loading).toBe(false);
+});
+
+test('a bill paid twice is refused the second time', async () => {
+  const { store, navigate } = await billOf(UTILITY_BILL_LINE);
+  await store.actions.confirmCashOutPayment(navigate, 'PaymentInformation');
+  await store.actions.confirmCashOutPayment(navigate, 'PaymentInformation');
+  expect(store.state.alertModal).toMatchObject({
+    title: 'Erro',
+    message: 'Este título já foi pago.',
+  });
+  expect(navigate).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['savePaymentData', (store: Store) => store.actions.savePaymentData(BANK_SLIP_LINE)],
+  [
+    'checkWalletAmmountPayment',
+    (store: Store) => store.actions.checkWalletAmmountPayment(jest.fn()),
+  ],
+  [
+    'confirmCashOutPayment',
+    (store: Store) => store.actions.confirmCashOutPayment(jest.fn(), 'PaymentInformation'),
+  ],
+])('%s survives every fault', async (_name, act) => {
+  await expectSurvivesFaults({
+    signedIn: true,
+    state: walletState(),
+    prepare: async ({ store }) => {
+      if (_name !== 'savePaymentData') await store.actions.savePaymentData(BANK_SLIP_LINE);
+    },
+    act,
+  });
+});
