@@ -17,6 +17,8 @@ export const viewCapture = definePort<ViewCapturePort>(() => ({
     const { captureRef } = await import('react-native-view-shot');
     return captureRef(view, { format: 'png', quality: 1 });
   },
+  // expo-sharing takes no text beside the file: on Android the message only titles the share
+  // sheet and does not reach the app chosen; iOS ignores it.
   sharePicture: async (uri, message) => {
     await Sharing.shareAsync(uri, { mimeType: 'image/png', dialogTitle: message });
   },

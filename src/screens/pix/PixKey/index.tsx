@@ -84,7 +84,7 @@ export function PixKey({ route }: ScreenProps<'PixKey'>) {
               {
                 title: texts.manual,
                 icon: 'keyboard-outline',
-                type: 'secondary',
+                secondary: true,
                 onPress: () => navigate('PixManual2'),
               },
               {

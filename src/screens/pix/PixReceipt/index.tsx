@@ -136,7 +136,7 @@ export function PixReceipt({ route }: ScreenProps<'PixReceipt'>) {
               onPress: () =>
                 void shareArea(area, isReturn ? texts.shareMessageReturn : texts.shareMessage),
             },
-            { title: texts.backToStart, type: 'secondary', onPress: leave },
+            { title: texts.backToStart, secondary: true, onPress: leave },
           ]}
         />
       </ScrollView>

@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+
+import { demoPassenger } from '../sandbox/data/account';
+import { demoWalletPassword } from '../sandbox/data/wallet';
+import type { Sandbox } from '../sandbox/sandbox';
+import { expect, test } from './fixtures';
+import { button, expectAccessible, field, signInToHome } from './passenger';
+
+interface SharedFile {
+  name: string;
+  type: string;
+  size: number;
+}
+
+declare global {
+  interface Window {
+    sharedPictures?: { files: SharedFile[]; text?: string }[];
+  }
+}
+
+/** The demo passenger with an active account and a transaction password. */
+function activeAccount(sandbox: Sandbox): void {
+  const account = sandbox.data.wallet.accounts[demoPassenger.id]!;
+  account.status = 1;
+  account.password = demoWalletPassword;
+}
+
+/** From the home, through the Pix tile and its first-visit pages, to the Pix home. */
+async function openPixHome(page: Page): Promise<void> {
+  await signInToHome(page);
+  await button(page, 'PIX').click();
+  await expect(page.getByLabel('Apresentação do PIX, página 1 de 3')).toBeVisible();
+  await page.getByRole('button', { name: 'Próximo', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Próximo', exact: true }).nth(1).click();
+  await page.getByRole('button', { name: 'Quero usar agora', exact: true }).click();
+  await expect(page.getByLabel(/Apresentação do PIX/)).toHaveCount(0);
+  await expect(page.getByText('Saldo em conta', { exact: true })).toBeVisible();
+  await expect(page.getByText('250,00', { exact: true })).toBeVisible();
+}
+
+/** A transfer by key to the sandbox's second passenger, up to its receipt. */
+async function sendByKey(page: Page): Promise<void> {
+  await button(page, 'PIX Chave/Manual').click();
+  await button(page, 'Selecione o tipo de chave').click();
+  await page.getByRole('button', { name: 'Celular', exact: true }).last().click();
+  await field(page, 'Número do telefone').fill('31977776666');
+  await field(page, 'Valor da transação').fill('1050');
+  await field(page, 'Digite aqui...').fill('Almoço');
+  await button(page, 'Avançar').click();
+  await expect(page.getByText('NÚMERO DO TELEFONE: (31) 97777-6666')).toBeVisible();
+  await expect(page.getByText('R$ 10,50', { exact: true })).toBeVisible();
+  await button(page, 'Finalizar PIX').click();
+  await field(page, 'Senha').fill(demoWalletPassword);
+  await button(page, 'Confirmar').click();
+  await expect(page.getByText('PIX realizado com sucesso')).toBeVisible();
+  await expect(page.getByText('(31) 97777-6666', { exact: true })).toBeVisible();
+}
+
+test('the Pix home after its first-visit pages, then a transfer by key shared as a picture', async ({
+  page,
+  sandbox,
+}) => {
+  activeAccount(sandbox);
+  // This browser has no share sheet: a recording one stands in for it.
+  await page.addInitScript(() => {
+    window.sharedPictures = [];
+    Object.assign(navigator, {
+      canShare: (data: ShareData) => Array.isArray(data.files) && data.files.length > 0,
+      share: async (data: ShareData) => {
+        window.sharedPictures?.push({
+          files: (data.files ?? []).map((file) => ({
+            name: file.name,
+            type: file.type,
+            size: file.size,
+          })),
+          text: data.text,
+        });
+      },
+    });
+  });
+  await openPixHome(page);
+  await expectAccessible(page, 'the Pix home');
+  await sendByKey(page);
+  await expectAccessible(page, 'the Pix receipt');
+  expect(sandbox.data.pix.transfers.at(-1)).toMatchObject({
+    from: demoPassenger.id,
+    transferType: 1,
+    cents: 1_050,
+  });
+
+  await button(page, 'Compartilhar').click();
+  await expect.poll(() => page.evaluate(() => window.sharedPictures?.length ?? 0)).toBe(1);
+  const [shared] = await page.evaluate(() => window.sharedPictures ?? []);
+  expect(shared.files).toHaveLength(1);
+  expect(shared.files[0]).toMatchObject({ type: 'image/png' });
+  expect(shared.files[0].size).toBeGreaterThan(0);
+
+  await button(page, 'Voltar para o início').click();
+  await expect(page.getByText('Saldo em conta', { exact: true })).toBeVisible();
+  await expect(page.getByText('239,50', { exact: true })).toBeVisible();
+});
+
+test('without a share sheet the receipt stays as it is', async ({ page, sandbox }) => {
+  activeAccount(sandbox);
+  await openPixHome(page);
+  await sendByKey(page);
+  await button(page, 'Compartilhar').click();
+  await expect(page.getByText('PIX realizado com sucesso')).toBeVisible();
+  await expect(button(page, 'Voltar para o início')).toBeVisible();
+});
