@@ -15,6 +15,7 @@ import {
 } from './accountStatus';
 import { walletChooseMethod } from './codeMethod';
 import { walletPrivacy, walletSignUpData, walletWelcome } from './signUp';
+import { cardNuv, walletCancel, walletCancelDone, walletCancelForm } from './cardAndClosing';
 import { extractCard, walletExtract, walletExtractDetails } from './extractDetails';
 import {
   walletForgotPassDone,
@@ -40,6 +41,10 @@ import {
 
 /** Groups of the wallet screens; each group file of the area is added here. */
 export const walletGroups = {
+  cardNuv,
+  walletCancel,
+  walletCancelForm,
+  walletCancelDone,
   walletExtract,
   extractCard,
   walletExtractDetails,
