@@ -55,3 +55,4 @@ export { DigitalContentCard, type DigitalContent } from './layout/DigitalContent
 export { ValueButton } from './layout/ValueButton';
 export { ShimmerBlock } from './layout/ShimmerBlock';
 export { OrderListShimmer } from './layout/OrderListShimmer';
+export { TabRow } from './layout/TabRow';

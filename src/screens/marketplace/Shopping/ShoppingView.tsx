@@ -24,45 +24,56 @@ export interface ShoppingViewProps {
   onAllOffers: () => void;
 }
 
+interface Section {
+  title: string;
+  color: string;
+  icon: string;
+  category: 'hotSales' | 'coupons' | 'offers';
+  records: readonly (ShoppingOffer | ShoppingCoupon)[];
+  link?: { title: string; icon: string; onPress: () => void };
+}
+
 function Sections(props: ShoppingViewProps) {
   const texts = language.shopping;
+  const sections: Section[] = [
+    {
+      title: texts.hotSale,
+      color: HOT,
+      icon: 'fire',
+      category: 'hotSales',
+      records: props.dayOffers,
+    },
+    {
+      title: texts.coupons,
+      color: colors.primaries[0],
+      icon: 'ticket-percent-outline',
+      category: 'coupons',
+      records: props.coupons,
+      link: { title: texts.allCoupons, icon: 'ticket-outline', onPress: props.onAllCoupons },
+    },
+    {
+      title: texts.offers,
+      color: colors.primaries[0],
+      icon: 'tag-outline',
+      category: 'offers',
+      records: props.offers,
+      link: { title: texts.allOffers, icon: 'tag-multiple-outline', onPress: props.onAllOffers },
+    },
+  ];
   return (
     <>
-      <ShoppingSectionHeader title={texts.hotSale} color={HOT} icon="fire" />
-      <GridMenu
-        type="shopping"
-        category="hotSales"
-        numColumns={2}
-        options={props.dayOffers.map(tileOf)}
-      />
-      <ShoppingSectionHeader
-        title={texts.coupons}
-        color={colors.primaries[0]}
-        icon="ticket-percent-outline"
-      />
-      <GridMenu
-        type="shopping"
-        category="coupons"
-        numColumns={2}
-        options={props.coupons.map(tileOf)}
-      />
-      <ShoppingSectionLink
-        title={texts.allCoupons}
-        icon="ticket-outline"
-        onPress={props.onAllCoupons}
-      />
-      <ShoppingSectionHeader title={texts.offers} color={colors.primaries[0]} icon="tag-outline" />
-      <GridMenu
-        type="shopping"
-        category="offers"
-        numColumns={2}
-        options={props.offers.map(tileOf)}
-      />
-      <ShoppingSectionLink
-        title={texts.allOffers}
-        icon="tag-multiple-outline"
-        onPress={props.onAllOffers}
-      />
+      {sections.map((section) => (
+        <View key={section.category}>
+          <ShoppingSectionHeader title={section.title} color={section.color} icon={section.icon} />
+          <GridMenu
+            type="shopping"
+            category={section.category}
+            numColumns={2}
+            options={section.records.map(tileOf)}
+          />
+          {section.link && <ShoppingSectionLink {...section.link} />}
+        </View>
+      ))}
     </>
   );
 }

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
-import { ScreenHeader, colors } from '../../../components';
+import { ScreenHeader, TabRow, colors } from '../../../components';
 import type { TwoTabState } from '../../../store/common/tabRoutes';
 import type { ListName } from '../../../store/shopping/paging';
 import { useGlobal } from '../../../store/useGlobal';
@@ -51,27 +51,7 @@ export function TabsScreen({ title, tab, onIndex, scenes, lists }: TabsScreenPro
         renderScene={renderScene}
         initialLayout={{ width }}
         style={{ width }}
-        renderTabBar={() => (
-          <View style={styles.tabs} accessibilityRole="tablist">
-            {state.routes.map((route, index) => {
-              const selected = state.index === index;
-              return (
-                <Pressable
-                  key={route.key}
-                  accessibilityRole="tab"
-                  accessibilityLabel={route.title}
-                  accessibilityState={{ selected }}
-                  onPress={() => onIndex(index)}
-                  style={[styles.tab, selected && styles.selected]}
-                >
-                  <Text style={[styles.label, selected && styles.selectedLabel]}>
-                    {route.title}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </View>
-        )}
+        renderTabBar={() => <TabRow routes={state.routes} index={state.index} onPress={onIndex} />}
       />
     </View>
   );
@@ -79,9 +59,4 @@ export function TabsScreen({ title, tab, onIndex, scenes, lists }: TabsScreenPro
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  tabs: { flexDirection: 'row', backgroundColor: colors.white },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 14 },
-  selected: { borderBottomWidth: 2, borderBottomColor: colors.primaries[0] },
-  label: { fontSize: 16, color: colors.grays[3] },
-  selectedLabel: { color: colors.primaries[0], fontWeight: 'bold' },
 });
