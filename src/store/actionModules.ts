@@ -287,6 +287,10 @@ export const lazyActionModules = {
       'confirmCashOutPayment',
     ],
   ),
+  cashIn: lazyModule(
+    () => import('./cashIn/backend'),
+    ['getBanksWalletFastCash', 'getBanksTedDock', 'newPurchaseCashIn'],
+  ),
   vias: lazyModule(
     () => import('./vias/backend'),
     [

@@ -158,6 +158,21 @@ const cases: Record<string, Case> = {
     kept: (state) =>
       expect(state.cashOut).toMatchObject({ favName: '', favDocument: '', accountNotFound: false }),
   },
+  'money in: cash-in order': {
+    act: (store) => store.actions.newPurchaseCashIn(jest.fn(), 'deposit'),
+    functionName: 'newPurchaseCashIn',
+    file: 'cashIn.action',
+    dialog: true,
+    state: {
+      cashIn: {
+        ...initialState.cashIn,
+        ammount: 5,
+        ammountMask: '5,00',
+        selectedBank: { id: 3, name: 'Banco Depósito Demo', description: '', icon: '' },
+      },
+    },
+    kept: (state) => expect(state.cashIn.fastCashBank).toBeNull(),
+  },
   'pix: transfer by key': {
     act: (store) => store.actions.confirmPixKeyTransaction(jest.fn(), 'PixKeyConfirm'),
     functionName: 'confirmPixKeyTransaction',
