@@ -70,7 +70,7 @@ export function ShoppingDetailsView({ record, onBack, onShare, onOpen }: Shoppin
 
 const styles = StyleSheet.create({
   body: { paddingBottom: 24 },
-  banner: { width: '100%', height: 196, alignItems: 'center', justifyContent: 'center' },
+  banner: { width: '100%', height: 196, alignItems: 'center', paddingTop: 24 },
   couponBanner: { backgroundColor: colors.primaries[0] },
   offerBanner: { backgroundColor: HOT },
   content: { marginTop: -78, alignItems: 'center', gap: 12, paddingHorizontal: 16 },
