@@ -17,6 +17,9 @@ describe('wallet and Pix entries under analysis', () => {
     [6, false, 'WalletAwait', { walletAwaitValidation: true }],
     [1, false, 'WalletPasswordWelcome', { hasWallet: true }],
     [3, true, 'WalletDenied', { deniedWallet: true, walletAwaitValidation: false }],
+    [0, false, 'WalletAwait', { walletAwaitValidation: true, walletDocumentResend: false }],
+    [2, false, 'WalletWelcome', { walletInactive: true, walletAwaitValidation: false }],
+    [99, true, 'WelcomePix', { hasWallet: false, walletAwaitValidation: false }],
   ])(
     'under analysis, a status %i (from Pix: %s) leads to %s',
     async (status, fromPix, route, flags) => {
