@@ -100,9 +100,19 @@ test('the Pix home after its first-visit pages, then a transfer by key shared as
   await expect(page.getByText('239,50', { exact: true })).toBeVisible();
 });
 
-test('without a share sheet the receipt stays as it is', async ({ page, sandbox }) => {
+test('a returning visitor gets no introduction; without a share sheet the receipt stays as it is', async ({
+  page,
+  sandbox,
+}) => {
   activeAccount(sandbox);
-  await openPixHome(page);
+  await page.addInitScript(() => {
+    if (window.top === window) window.localStorage.setItem('@pix_first_access', 'true');
+  });
+  await signInToHome(page);
+  await button(page, 'PIX').click();
+  // The main code arrives after the device storage was read.
+  await expect(page.getByText(`Chave: ${demoPassenger.email}`, { exact: true })).toBeVisible();
+  await expect(page.getByLabel(/Apresentação do PIX/)).toHaveCount(0);
   await sendByKey(page);
   await button(page, 'Compartilhar').click();
   await expect(page.getByText('PIX realizado com sucesso')).toBeVisible();
