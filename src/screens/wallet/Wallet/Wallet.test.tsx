@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initialState } from '../../../store/initialState';
 import type { GlobalState } from '../../../store/types';
+import { cashOutInitial } from '../../../store/cashOut/slice';
 import type { UsersState } from '../../../store/user/slice';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
@@ -96,6 +97,18 @@ test('the transfer tile loads the fees before it opens the transfer', async () =
   fireEvent.press(button('Transferência'));
   await screen.findByText('rota TransferType');
   expect(store.state.cashOut).toMatchObject({ transferAmount: 1.5, tedAmount: 7.9 });
+});
+
+test.each([
+  ['an empty bank list is loaded from its first page', [], ['0']],
+  ['a loaded bank list is kept', [{ id: 1, name: 'Banco Aurora' }], []],
+])('on entry %s', async (_case, tedBanks, firstPage) => {
+  const { sandbox } = await open(
+    {},
+    { cashOut: { ...cashOutInitial, tedBanks: tedBanks as never } },
+  );
+  const pages = sandbox.requestsTo('getBancosCashOut').map(({ query }) => query?.pagina);
+  expect(pages.slice(0, 1)).toEqual(firstPage);
 });
 
 test('the chevron returns to the tabs', async () => {

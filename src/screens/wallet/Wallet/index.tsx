@@ -29,7 +29,7 @@ export function Wallet() {
 
   useEffect(() => {
     void actions.checkAmmountDock();
-    if (store.state.cashOut.tedBanks.length === 0) actions.getBancosCashOut(0);
+    if (store.state.cashOut.tedBanks.length === 0) void actions.getBancosCashOut(0);
     // Once per build of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
