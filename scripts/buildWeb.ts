@@ -1,4 +1,6 @@
 import { spawnSync } from 'node:child_process';
+import { copyFileSync, mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 import { sandboxBuildEnv } from './demoConfig';
 import { rewriteExportedPage } from './sharedChunk';
@@ -24,6 +26,18 @@ const treeShakingEnv = {
 /** Where each export goes: the delivered build, and the one with the hidden entries on. */
 export const webRoots = { delivered: 'dist', hidden: 'dist-hidden' } as const;
 
+/** The bar-code decoder the browser build loads from its own address (see barcodeCamera.web). */
+export const barcodeDecoder = {
+  from: 'node_modules/zxing-wasm/dist/reader/zxing_reader.wasm',
+  to: 'zxing/zxing_reader.wasm',
+};
+
+function copyBarcodeDecoder(outputDir: string): void {
+  const target = join(outputDir, barcodeDecoder.to);
+  mkdirSync(dirname(target), { recursive: true });
+  copyFileSync(barcodeDecoder.from, target);
+}
+
 /** Exports the web build pointed at the sandbox into dist/ (or, with `hidden`, dist-hidden/). */
 export function buildWeb(hidden = false): void {
   const outputDir = hidden ? webRoots.hidden : webRoots.delivered;
@@ -44,6 +58,7 @@ export function buildWeb(hidden = false): void {
   );
   if (result.status !== 0) throw new Error('A exportação da versão web falhou.');
   rewriteExportedPage(outputDir);
+  copyBarcodeDecoder(outputDir);
 }
 
 if (require.main === module) buildWeb(process.argv.includes('--hidden'));

@@ -1,9 +1,9 @@
-import { CameraView, useCameraPermissions } from 'expo-camera';
-import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { CameraView } from 'expo-camera';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CaptureCameraHandle, CaptureCameraProps } from './captureCameraTypes';
-import { askPermission } from './cardReaderCamera';
+import { useCameraAccess } from './cameraAccess';
 import { pictureShrink } from './pictureShrink';
 
 export * from './captureCameraTypes';
@@ -15,30 +15,8 @@ export * from './captureCameraTypes';
  */
 export const CaptureCamera = forwardRef<CaptureCameraHandle, CaptureCameraProps>(
   function CaptureCamera({ facing, rationale, onPermission, style }, ref) {
-    const [permission, requestPermission, getPermission] = useCameraPermissions();
     const camera = useRef<CameraView>(null);
-    const latest = useRef({ onPermission, rationale });
-    useEffect(() => {
-      latest.current = { onPermission, rationale };
-    });
-
-    useEffect(() => {
-      if (!permission) return;
-      if (permission.granted) {
-        latest.current.onPermission?.('granted');
-        return;
-      }
-      if (!permission.canAskAgain) {
-        latest.current.onPermission?.('refused');
-        return;
-      }
-      void askPermission(latest.current.rationale, requestPermission)
-        .catch(() => false)
-        .then((granted) => {
-          if (granted) void getPermission();
-          else latest.current.onPermission?.('refused');
-        });
-    }, [permission, requestPermission, getPermission]);
+    const granted = useCameraAccess(rationale, onPermission);
 
     useImperativeHandle(ref, () => ({
       takePicture: async () => {
@@ -55,7 +33,7 @@ export const CaptureCamera = forwardRef<CaptureCameraHandle, CaptureCameraProps>
       },
     }));
 
-    if (permission?.granted !== true) return <View style={style ?? StyleSheet.absoluteFill} />;
+    if (!granted) return <View style={style ?? StyleSheet.absoluteFill} />;
     return (
       <CameraView
         ref={camera}

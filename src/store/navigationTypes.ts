@@ -107,7 +107,7 @@ interface RouteParamsByName {
   TransferBetween2: { favorite?: boolean } | undefined;
   WalletChooseMethod: { backTo: RouteName };
   WalletExtract: { backTo: RouteName };
-  WalletPayment: { backTo: RouteName };
+  WalletPayment: { backTo?: RouteName } | undefined;
   HomePix: { backTo?: RouteName } | undefined;
   WalletSignUpData: { backTo?: RouteName } | undefined;
   /** `favorite`: a saved bank contact was chosen. */

@@ -1,0 +1,163 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { BANK_SLIP_LINE } from '../../../../sandbox/handlers/walletBills';
+import { fakePorts } from '../../../platform/fakes/installAll';
+import { initialState } from '../../../store/initialState';
+import { cashOutInitial } from '../../../store/cashOut/slice';
+import { fakeCamera } from '../../../testing/fakeExpoCamera';
+import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
+import { settle } from '../../../testing/settle';
+import { PaymentInformation } from '../PaymentInformation';
+import { WalletPayment } from '.';
+
+jest.mock('expo-camera', () => jest.requireActual('../../../testing/fakeExpoCamera'));
+jest.mock('../../../app/screenHooks', () => ({
+  ...jest.requireActual('../../../app/screenHooks'),
+  ...jest.requireActual('../../../testing/renderScreen').screenHooksMock,
+}));
+
+beforeEach(() => {
+  fakeCamera.reset();
+  fakeCamera.permission = { granted: true, canAskAgain: true };
+});
+
+const locks = () => fakePorts().orientation.locks;
+
+async function open() {
+  const rendered = renderScreen(WalletPayment, {
+    route: 'WalletPayment',
+    params: { backTo: 'Wallet' },
+    signedIn: true,
+    state: {
+      users: { ...initialState.users, walletData: { idUser: 'dock-1001', idAccount: '1234567' } },
+    },
+  });
+  await settle();
+  return rendered;
+}
+
+test('a read code is validated as read, portrait is locked and the bill opens', async () => {
+  const { sandbox, navigate, unmount } = await open();
+  expect(locks()).toEqual(['landscape']);
+  act(() => fakeCamera.scan(BANK_SLIP_LINE));
+  expect(locks()).toEqual(['landscape', 'portrait']);
+  expect(navigate).toHaveBeenCalledWith('PaymentInformation');
+  await settle();
+  expect(sandbox.requestsTo('getValidateBarCode')[0].query).toEqual({
+    codigoBarras: BANK_SLIP_LINE,
+  });
+  unmount();
+  expect(locks()).toEqual(['landscape', 'portrait', 'portrait']);
+});
+
+test.each([
+  ['the down arrow', () => fireEvent.press(screen.getByLabelText('Voltar')), 'Wallet'],
+  ['the hardware button', () => expect(pressHardwareBack()).toBe(true), 'Wallet'],
+  [
+    '"Digitar código"',
+    () => fireEvent.press(screen.getByRole('button', { name: 'Digitar código' })),
+    'PaymentManual',
+  ],
+])('%s forgets the bill and locks portrait before opening %s', async (_case, leave, route) => {
+  const { store, navigate } = await open();
+  act(() => store.actions.updateCashOutState('manualField', '123'));
+  leave();
+  expect(store.state.cashOut.manualField).toBe('');
+  expect(locks()).toEqual(['landscape', 'portrait']);
+  expect(navigate).toHaveBeenCalledWith(route);
+});
+
+test('a refused lock, as in a browser outside full screen, is ignored', async () => {
+  fakePorts().orientation.lockLandscape = () => Promise.reject(new Error('NotSupportedError'));
+  const { navigate } = await open();
+  fireEvent.press(screen.getByLabelText('Voltar'));
+  expect(navigate).toHaveBeenCalledWith('Wallet');
+});
+
+describe('the bill', () => {
+  const slip = {
+    billTypeId: 1 as const,
+    billTypeDescription: 'Boleto',
+    barCodeNumber: BANK_SLIP_LINE,
+    hasAmmount: true,
+    alreadyPaid: false,
+    alreadyScheduled: false,
+    id: 1,
+    dueDate: '2027-01-15',
+    value: 150,
+    taxBreakValue: 0,
+    limitDate: '',
+    minTime: '07:00',
+    maxTime: '21:00',
+    isValidDate: true,
+    isBeforeWindow: false,
+    isValidWindow: true,
+    nextUtilDay: '',
+    recipientName: 'Companhia de Luz do Sul S.A.',
+    recipientDocument: '11222333000181',
+    divergentValueId: 0,
+    divergentValueDescription: '',
+    discountValue: 5,
+    interestValue: 1.2,
+    fineValue: 3,
+    updatedAmmountValue: 149.2,
+    totalValue: 149.2,
+    currentDate: '2027-01-02',
+    billStatusId: 1,
+    billStatusDescription: '',
+    isOutOfDate: false,
+    isAptoForPayment: true,
+    isBlockedOfDate: false,
+  };
+
+  function showBill(payment: typeof slip | null, paymentError = false) {
+    return renderScreen(PaymentInformation, {
+      signedIn: true,
+      state: {
+        users: {
+          ...initialState.users,
+          name: 'Ana Demonstração',
+          walletData: { idUser: 'dock-1001', idAccount: '1234567', accountAmmount: 250 },
+        },
+        cashOut: { ...cashOutInitial, payment, paymentError },
+      },
+    });
+  }
+
+  test('a bank slip shows its beneficiary, charges and dates, and may be paid', () => {
+    showBill(slip);
+    for (const text of [
+      '11.222.333/0001-81',
+      'R$ 5,00',
+      'R$ 1,20',
+      'R$ 149,20',
+      '15/01/2027',
+      'R$ 150,00',
+      '02/01/2027',
+      'Ana Demonstração',
+      '1234567',
+    ]) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.getByRole('button', { name: 'Confirmar pagamento' })).toBeEnabled();
+  });
+
+  test.each([
+    ['already paid', { alreadyPaid: true }],
+    ['not covered', { hasAmmount: false }],
+    ['outside its window', { isValidWindow: false }],
+    ['blocked', { isBlockedOfDate: true }],
+  ])('a bank slip %s cannot be paid', (_case, change) => {
+    showBill({ ...slip, ...change });
+    expect(screen.getByRole('button', { name: 'Confirmar pagamento' })).toBeDisabled();
+  });
+
+  test('an invalid code shows why; "Tentar novamente" goes back to the camera in landscape', () => {
+    const { store, navigate } = showBill(null, true);
+    expect(screen.getByText('Código de barras inválido')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    expect(store.state.cashOut.paymentError).toBe(false);
+    expect(locks()).toEqual(['landscape']);
+    expect(navigate).toHaveBeenCalledWith('WalletPayment');
+  });
+});
