@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { pictureShrink } from '../../../platform/pictureShrink';
 import { initialState } from '../../../store/initialState';
 import type { ViasFloripaState } from '../../../store/viasFloripa/slice';
 import { fakeCamera } from '../../../testing/fakeExpoCamera';
@@ -74,6 +75,15 @@ test('the shutter stores the picture and turns to its review; retake empties it'
   expect(store.state.viasFloripa.studentFloripaFrontEnroll).toBeNull();
   await settle();
   expect(shutter()).toBeOnTheScreen();
+});
+
+test('a camera that gives no picture leaves the shutter ready, with nothing stored', async () => {
+  pictureShrink.install(async () => null);
+  const { store } = await open(FirstViaStudentFloripaEnroll);
+  await takePicture();
+  expect(store.state.viasFloripa.studentFloripaFrontEnroll).toBeNull();
+  expect(shutter()).toBeEnabled();
+  expect(screen.queryByRole('button', { name: 'Ficou boa' })).toBeNull();
 });
 
 test('"Ficou boa" sends the picture as the enrolment proof and the step engine opens the hub', async () => {
