@@ -1,12 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-import { Icon, Portal, Text } from 'react-native-paper';
-
 import type { GlobalState } from '../../store/initialState';
 import { useGlobal } from '../../store/useGlobal';
 import { language } from '../../texts';
-import { PrimaryButton } from '../buttons/PrimaryButton';
-import { colors } from '../theme/colors';
-import { Dialog } from './Dialog';
+import { ServicesDialog } from './ServicesDialog';
 
 const selectVisible = (state: GlobalState) => state.alertModal.servicesVisible;
 
@@ -14,37 +9,17 @@ const selectVisible = (state: GlobalState) => state.alertModal.servicesVisible;
 export function ServicesModal() {
   const [visible, actions] = useGlobal(selectVisible);
   const texts = language.modal.services;
-  const close = () => actions.setServicesAlertModal(false);
-  const rows = [
-    { icon: 'bank-transfer', text: texts.serviceOne },
-    { icon: 'credit-card-outline', text: texts.serviceTwo },
-    { icon: 'file-document-outline', text: texts.serviceThree },
-  ];
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={close} style={styles.dialog}>
-        <Dialog.Title style={styles.title}>{texts.title}</Dialog.Title>
-        <Dialog.Content>
-          {rows.map((row) => (
-            <View key={row.icon} style={styles.row}>
-              <Icon source={row.icon} size={28} color={colors.primaries[0]} />
-              <Text style={styles.text}>{row.text}</Text>
-            </View>
-          ))}
-        </Dialog.Content>
-        <View style={styles.buttons}>
-          <PrimaryButton title={texts.buttonTitle} onPress={close} style={styles.button} />
-        </View>
-      </Dialog>
-    </Portal>
+    <ServicesDialog
+      visible={visible}
+      onClose={() => actions.setServicesAlertModal(false)}
+      title={texts.title}
+      rows={[
+        { icon: 'bank-transfer', text: texts.serviceOne },
+        { icon: 'credit-card-outline', text: texts.serviceTwo },
+        { icon: 'file-document-outline', text: texts.serviceThree },
+      ]}
+      buttonTitle={texts.buttonTitle}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  dialog: { borderRadius: 15, backgroundColor: colors.white },
-  title: { textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 12 },
-  text: { flex: 1, fontSize: 14, color: colors.black },
-  buttons: { paddingHorizontal: 24, paddingBottom: 24 },
-  button: { flex: 1 },
-});
