@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { button, field, giveHolderData, signInToHome } from './passenger';
+import { button, carrierTile, field, giveHolderData, signInToHome } from './passenger';
 
 test.use({
   geolocation: { latitude: -19.965153, longitude: -43.954275 },
@@ -9,20 +9,6 @@ test.use({
 });
 
 const CARRIER = 'Trulan Transportes';
-
-/** A service tile of one carrier's card in the Home carousel. */
-function carrierTile(page: Page, carrier: string, tile: string) {
-  const named = page
-    .getByRole('img', { name: `Operadora ${carrier}` })
-    .or(page.getByText(carrier, { exact: true }));
-  const tileButton = page.getByRole('button', { name: tile, exact: true });
-  return page
-    .locator('div')
-    .filter({ has: named })
-    .filter({ has: tileButton })
-    .last()
-    .locator(tileButton);
-}
 
 /** Takes one picture with the browser's fake camera and accepts it. */
 async function photograph(page: Page, instruction: string): Promise<void> {
@@ -72,9 +58,9 @@ test('a classic first copy: sign-up data, the RG and a selfie, home delivery, th
   await photograph(page, 'SELFIE');
 
   const uploads = sandbox.requestsTo('TipoCartao/UploadDocuments');
-  expect(uploads.map((upload) => (upload.body as Record<string, unknown>).NumeroTipoDocumento)).toEqual(
-    [1, 2, 5],
-  );
+  expect(
+    uploads.map((upload) => (upload.body as Record<string, unknown>).NumeroTipoDocumento),
+  ).toEqual([1, 2, 5]);
   expect(String((uploads[0].body as Record<string, unknown>).ImagemDocumento)).toMatch(
     /^data:image\/jpeg;base64,[A-Za-z0-9+/]{1000,}/,
   );
@@ -118,7 +104,9 @@ test('a second copy of a blocked card, collected at a service post, then the car
   await expect(page.getByText('Resumo 2ª Via').last()).toBeVisible();
   await expect(page.getByText('Valor do cartão: R$ 20,00')).toBeVisible();
   await expect(page.getByText('R$ 20,00', { exact: true })).toBeVisible();
-  await expect(page.getByText('Leve um documento com foto para retirar o seu cartão.')).toBeVisible();
+  await expect(
+    page.getByText('Leve um documento com foto para retirar o seu cartão.'),
+  ).toBeVisible();
   expect(sandbox.requestsTo('UsuarioCartao/ObterMensagemVias')[0].query).toMatchObject({
     codPosto: '301',
     isEntrega: 'false',

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { button, signInToHome } from './passenger';
+import { button, carrierTile, signInToHome } from './passenger';
 
 test.use({
   geolocation: { latitude: -19.965153, longitude: -43.954275 },
@@ -9,20 +9,6 @@ test.use({
 });
 
 const CARRIER = 'Via Metropolitana Sul';
-
-/** A service tile of one carrier's card in the Home carousel. */
-function carrierTile(page: Page, carrier: string, tile: string) {
-  const named = page
-    .getByRole('img', { name: `Operadora ${carrier}` })
-    .or(page.getByText(carrier, { exact: true }));
-  const tileButton = page.getByRole('button', { name: tile, exact: true });
-  return page
-    .locator('div')
-    .filter({ has: named })
-    .filter({ has: tileButton })
-    .last()
-    .locator(tileButton);
-}
 
 /** From Home: carrier 5's first copy of the card type, for the passenger, up to the hub. */
 async function startRequest(page: Page, cardType: RegExp): Promise<void> {

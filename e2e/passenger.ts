@@ -113,3 +113,17 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
   // Findings that last past the fade are the screen's own.
   await expect.poll(() => seriousViolations(page), { message: screen }).toEqual([]);
 }
+
+/** A service tile of one carrier's card in the Home carousel. */
+export function carrierTile(page: Page, carrier: string, tile: string) {
+  const named = page
+    .getByRole('img', { name: `Operadora ${carrier}` })
+    .or(page.getByText(carrier, { exact: true }));
+  const tileButton = page.getByRole('button', { name: tile, exact: true });
+  return page
+    .locator('div')
+    .filter({ has: named })
+    .filter({ has: tileButton })
+    .last()
+    .locator(tileButton);
+}

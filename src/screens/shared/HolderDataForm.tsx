@@ -1,7 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
-import { FormContainer, PickerField, PrimaryButton, ScreenHeader, TextField, colors } from '../../components';
+import {
+  FormContainer,
+  PickerField,
+  PrimaryButton,
+  ScreenHeader,
+  TextField,
+  colors,
+} from '../../components';
 import { genderBase } from '../../utils/enums';
 import { formatNameRemoveAccent } from '../../utils/formatters';
 import { isValidBirthdate, isValidMothersName, maskBirthdate } from '../../utils/holderData';

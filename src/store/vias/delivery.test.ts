@@ -166,19 +166,22 @@ describe('delivery fee and the summary', () => {
     ['an empty list', secondCarrierId, null],
     ['a refusal', 99, 'refusal'],
     ['a failed request', demoCarrierId, 'http500'],
-  ] as const)('%s opens the summary without a message or a dialog', async (_case, carrier, fault) => {
-    const { store, sandbox } = createSandboxStore({
-      signedIn: true,
-      state: stateWith({ selectedCarrier: carrier, summaryMessage: 'antiga' }),
-    });
-    if (fault) sandbox.setFault('getViasMessage', fault);
-    const navigate = jest.fn();
-    await store.actions.goToViasOrderSummary(navigate, 'FirstViaSelectAdress', true, true);
-    expect(store.state.vias.summaryMessage).toBeNull();
-    expect(navigate).toHaveBeenCalledWith('ViasOrderSummary', { backTo: 'FirstViaSelectAdress' });
-    expect(store.state.alertModal.visible).toBe(false);
-    expect(store.state.loading).toBe(false);
-  });
+  ] as const)(
+    '%s opens the summary without a message or a dialog',
+    async (_case, carrier, fault) => {
+      const { store, sandbox } = createSandboxStore({
+        signedIn: true,
+        state: stateWith({ selectedCarrier: carrier, summaryMessage: 'antiga' }),
+      });
+      if (fault) sandbox.setFault('getViasMessage', fault);
+      const navigate = jest.fn();
+      await store.actions.goToViasOrderSummary(navigate, 'FirstViaSelectAdress', true, true);
+      expect(store.state.vias.summaryMessage).toBeNull();
+      expect(navigate).toHaveBeenCalledWith('ViasOrderSummary', { backTo: 'FirstViaSelectAdress' });
+      expect(store.state.alertModal.visible).toBe(false);
+      expect(store.state.loading).toBe(false);
+    },
+  );
 
   test('an exception on the way is logged; nothing opens and no dialog shows', async () => {
     const { store, sandbox } = createSandboxStore({ signedIn: true, state: stateWith({}) });

@@ -12,11 +12,7 @@ import {
   toWithdrawPlace,
 } from './records';
 
-async function loadWithdrawPlaces(
-  store: Store,
-  name: string,
-  open: () => void,
-): Promise<void> {
+async function loadWithdrawPlaces(store: Store, name: string, open: () => void): Promise<void> {
   const { provinces } = store.state.users;
   await backendCall(store, {
     ...viasPattern(store),

@@ -34,9 +34,9 @@ describe('identity photo uploads', () => {
         ImagemDocumento: `data:image/jpeg;base64,${base64}`,
       });
     }
-    const sent = sandbox.requestsTo('postViasPhoto').map(
-      (request) => (request.body as { NumeroTipoDocumento: number }).NumeroTipoDocumento,
-    );
+    const sent = sandbox
+      .requestsTo('postViasPhoto')
+      .map((request) => (request.body as { NumeroTipoDocumento: number }).NumeroTipoDocumento);
     expect(sent).toEqual(codes);
   });
 

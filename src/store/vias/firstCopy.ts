@@ -65,7 +65,9 @@ export async function checkCanOrderFirstVia(
 
 function carrierNameOf(store: Store): string {
   const { selectedCarrier } = store.state.vias;
-  return store.state.users.localizationCarriers.find((entry) => entry.id === selectedCarrier)?.name ?? '';
+  return (
+    store.state.users.localizationCarriers.find((entry) => entry.id === selectedCarrier)?.name ?? ''
+  );
 }
 
 /** Asks the student card's holder to share the saved data and the photos with the carrier. */
@@ -101,9 +103,15 @@ export async function sendFirstViaSignUpData(store: Store, navigate: Navigate): 
       const { actions } = store;
       actions.updateAllUsersState({ mothersName: name, gender, birthdate });
       actions.setLoading(false);
-      if (store.state.vias.selectedCardType === STUDENT_CARD_TYPE) askStudentConsent(store, navigate);
+      if (store.state.vias.selectedCardType === STUDENT_CARD_TYPE)
+        askStudentConsent(store, navigate);
       else navigate('FirstViaWelcome');
-      actions.updateAllViasState({ mothersName: '', gender: null, birthdate: '', birthdateMask: '' });
+      actions.updateAllViasState({
+        mothersName: '',
+        gender: null,
+        birthdate: '',
+        birthdateMask: '',
+      });
     },
   });
 }

@@ -67,7 +67,13 @@ describe('starting a second copy', () => {
   test('a refused check shows the reason and keeps the choices for the next try', async () => {
     const { store } = createSandboxStore({ signedIn: true });
     const navigate = jest.fn();
-    await store.actions.goToSecondViaSelectDeliver(navigate, demoCarrierId, refusedCardType, 20, 205);
+    await store.actions.goToSecondViaSelectDeliver(
+      navigate,
+      demoCarrierId,
+      refusedCardType,
+      20,
+      205,
+    );
     expect(store.state.alertModal).toMatchObject({ title: 'Erro', visible: true });
     expect(store.state.vias.selectedCardId).toBe(205);
     expect(navigate).not.toHaveBeenCalled();

@@ -44,7 +44,7 @@ test('a second copy is priced by the card and opens the delivery choice', async 
   expect(screen.getByText('rota SecondViaSelectDeliver')).toBeTruthy();
 });
 
-test('an empty list shows its texts; other carriers\' cards alone leave the area blank', async () => {
+test("an empty list shows its texts; other carriers' cards alone leave the area blank", async () => {
   const empty = { vias: { ...initialState.vias, blockedCardsList: [] } };
   const { unmount } = renderScreen(SecondViaBlockedList, {
     route: 'SecondViaBlockedList',

@@ -12,7 +12,9 @@ import { CardList } from '../shared/CardList';
 const selectBlocked = (state: GlobalState) => state.vias.blockedCardsList;
 
 /** The user's blocked cards; a card whose carrier allows it can be replaced by a second copy. */
-export function SecondViaBlockedList({ route }: Pick<ScreenProps<'SecondViaBlockedList'>, 'route'>) {
+export function SecondViaBlockedList({
+  route,
+}: Pick<ScreenProps<'SecondViaBlockedList'>, 'route'>) {
   const { navigate } = useScreenNavigation();
   const [blocked] = useGlobal(selectBlocked);
   const handlers = useTransportCardHandlers(navigate);

@@ -34,7 +34,10 @@ test('a CNH front: the instruction, the photo taken, and its upload with its dat
   expect(screen.getByText('FRENTE da CNH')).toBeTruthy();
   fireEvent.press(shutter());
   await settle();
-  expect(store.state.vias.frontDocument).toEqual({ uri: 'frame-1', base64: fakeCamera.base64Of(1) });
+  expect(store.state.vias.frontDocument).toEqual({
+    uri: 'frame-1',
+    base64: fakeCamera.base64Of(1),
+  });
   expect(fakeCamera.paused).toBe(true);
   expect(screen.getByText(/Como ficou a foto\?/)).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Ficou boa' }));
@@ -77,16 +80,25 @@ test('"Tirar outra" forgets the photo and opens the camera again', async () => {
 });
 
 test.each<[string, typeof FirstViaFrontDocument, RouteName, RouteName, keyof ViasState]>([
-  ['front', FirstViaFrontDocument, 'FirstViaFrontDocument', 'FirstViaSelectDocument', 'frontDocument'],
+  [
+    'front',
+    FirstViaFrontDocument,
+    'FirstViaFrontDocument',
+    'FirstViaSelectDocument',
+    'frontDocument',
+  ],
   ['back', FirstViaBackDocument, 'FirstViaBackDocument', 'FirstViaFrontDocument', 'backDocument'],
   ['selfie', FirstViaSelfiePhoto, 'FirstViaSelfiePhoto', 'FirstViaWelcomeSelfie', 'selfiePhoto'],
-])('the %s capture with the camera refused offers only the way back', async (_c, Screen, route, backTo, key) => {
-  fakeCamera.answer = false;
-  const { store } = renderScreen(Screen, { route, state: withVias({ frontPhotoId: 7 }) });
-  await settle();
-  expect(screen.getByText('Não é possivel tirar a foto sem sua permissão.')).toBeTruthy();
-  expect(screen.queryByRole('button', { name: 'Tirar foto' })).toBeNull();
-  fireEvent.press(screen.getAllByRole('button', { name: 'Voltar' }).at(-1)!);
-  expect(await screen.findByText(`rota ${backTo}`)).toBeTruthy();
-  expect(store.state.vias[key]).toBeNull();
-});
+])(
+  'the %s capture with the camera refused offers only the way back',
+  async (_c, Screen, route, backTo, key) => {
+    fakeCamera.answer = false;
+    const { store } = renderScreen(Screen, { route, state: withVias({ frontPhotoId: 7 }) });
+    await settle();
+    expect(screen.getByText('Não é possivel tirar a foto sem sua permissão.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Tirar foto' })).toBeNull();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Voltar' }).at(-1)!);
+    expect(await screen.findByText(`rota ${backTo}`)).toBeTruthy();
+    expect(store.state.vias[key]).toBeNull();
+  },
+);

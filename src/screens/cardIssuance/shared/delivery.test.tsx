@@ -14,7 +14,12 @@ beforeEach(() => useFakeClock());
 afterEach(() => jest.useRealTimers());
 
 const state = {
-  vias: { ...initialState.vias, type: 'first' as const, selectedCarrier: demoCarrierId, selectedCardType: 4 },
+  vias: {
+    ...initialState.vias,
+    type: 'first' as const,
+    selectedCarrier: demoCarrierId,
+    selectedCardType: 4,
+  },
   users: { ...initialState.users, provinces },
 };
 
@@ -45,7 +50,9 @@ test('an inactive post is listed and chosen like any other', async () => {
     codPosto: '302',
     isPrimeiraVia: 'false',
   });
-  expect(screen.getByText('rota ViasOrderSummary {"backTo":"SecondViaSelectWithdraw"}')).toBeTruthy();
+  expect(
+    screen.getByText('rota ViasOrderSummary {"backTo":"SecondViaSelectWithdraw"}'),
+  ).toBeTruthy();
 });
 
 test('the eighth CEP digit fills the address by itself; the fee then opens the summary', async () => {

@@ -1,4 +1,5 @@
 import { words } from '../../words';
+import { creditCardsSignUpData } from '../checkout/summary';
 
 const title = '1ª Via de Cartão';
 
@@ -27,18 +28,10 @@ export const firstViaNoDataWelcome = {
   button: 'Vamos lá',
 };
 
+/** The sign-up form: the same questions as the card purchase asks. */
 export const firstViaSignUpData = {
+  ...creditCardsSignUpData,
   title,
-  subtitle: 'Confirme as informações abaixo para continuar sua solicitação:',
-  genderHeading: 'Qual o seu sexo?',
-  genderPlaceholder: 'Sexo',
-  birthHeading: 'Quando você nasceu?',
-  birthLabel: 'Data de Nascimento',
-  birthInvalid: 'A data de nascimento é inválida.',
-  motherHeading: 'Como se chama sua mãe?',
-  motherLabel: 'Nome da Mãe',
-  motherInvalid: 'O nome da mãe deve ser completo (nome e sobrenome) e não pode conter números.',
-  send: 'Enviar',
   consent: {
     title:
       'Você permite o compartilhamento dos dados cadastrados no app e arquivo de foto com a {{carrier}}?',
