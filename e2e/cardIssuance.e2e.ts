@@ -56,6 +56,7 @@ test('a classic first copy: sign-up data, the RG and a selfie, home delivery, th
   await expect(page.getByText('Precisamos de uma selfie sua')).toBeVisible();
   await button(page, 'Vamos lá').click();
   await photograph(page, 'SELFIE');
+  await expect(page.getByText('Método de recebimento').last()).toBeVisible();
 
   const uploads = sandbox.requestsTo('TipoCartao/UploadDocuments');
   expect(
