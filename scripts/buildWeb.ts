@@ -12,6 +12,7 @@ export const hiddenEntriesEnv = {
   EXPO_PUBLIC_SHOPPING_AVAILABLE: 'true',
   EXPO_PUBLIC_PIX_AVAILABLE: 'true',
   EXPO_PUBLIC_WALLET_AVAILABLE: 'true',
+  EXPO_PUBLIC_CASH_IN_AVAILABLE: 'true',
 };
 
 /**

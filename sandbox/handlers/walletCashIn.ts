@@ -5,9 +5,8 @@ import type {
   NewCashInOrderApiRecord,
 } from '../../src/store/cashIn/records';
 import { cashInDestination, type PendingCashIn } from '../data/wallet';
-import { amountCents } from '../money';
 import { refusal, success } from '../envelope';
-import { reais } from '../money';
+import { amountCents, reais } from '../money';
 import { sessionRoute } from '../route';
 import type { HandlerTable, SandboxContext } from '../types';
 

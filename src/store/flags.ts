@@ -14,6 +14,8 @@ export const featureFlags = {
   shoppingAvailable: process.env.EXPO_PUBLIC_SHOPPING_AVAILABLE?.trim() === 'true',
   /** The home's wallet tile: off in the delivered build; EXPO_PUBLIC_WALLET_AVAILABLE=true turns it on. */
   walletAvailable: process.env.EXPO_PUBLIC_WALLET_AVAILABLE?.trim() === 'true',
+  /** The wallet's add-money tile: off in the delivered build; EXPO_PUBLIC_CASH_IN_AVAILABLE=true turns it on. */
+  cashInAvailable: process.env.EXPO_PUBLIC_CASH_IN_AVAILABLE?.trim() === 'true',
 };
 
 export const loadingFlags = {

@@ -5,11 +5,11 @@ import { initialState } from './initialState';
 import { loadingFlags } from './flags';
 
 describe('initial state', () => {
-  test('has the 80 keys, all flags off, the Portuguese table and an empty dialog', () => {
+  test('has the 81 keys, all flags off, the Portuguese table and an empty dialog', () => {
     const state = createStore().state;
-    expect(Object.keys(state)).toHaveLength(80);
+    expect(Object.keys(state)).toHaveLength(81);
     const flags = Object.entries(state).filter(([, value]) => typeof value === 'boolean');
-    expect(flags.length).toBe(7 + 23 + 5);
+    expect(flags.length).toBe(8 + 23 + 5);
     expect(flags.every(([, value]) => value === false)).toBe(true);
     expect(Object.keys(loadingFlags)).toHaveLength(23);
     expect(state.language).toBe('ptBR');

@@ -14,6 +14,7 @@ import { WalletBalanceCard } from '../shared/WalletBalanceCard';
 const selectUsers = (state: GlobalState) => state.users;
 const selectLoadingAmmount = (state: GlobalState) => state.loadingAmmount;
 const selectPix = (state: GlobalState) => state.pixAvailable;
+const selectCashIn = (state: GlobalState) => state.cashInAvailable;
 
 const tilePicture = (name: string) => <Icon source={name} size={56} color={colors.primaries[0]} />;
 
@@ -23,6 +24,7 @@ export function Wallet() {
   const [users, actions] = useGlobal(selectUsers);
   const [loadingAmmount] = useGlobal(selectLoadingAmmount);
   const [pixAvailable] = useGlobal(selectPix);
+  const [cashInAvailable] = useGlobal(selectCashIn);
   const { navigate } = useScreenNavigation();
   const [hidden, setHidden] = useState(false);
   const texts = language.wallet;
@@ -51,6 +53,10 @@ export function Wallet() {
       title: texts.addMoney,
       icon: tilePicture('cash-plus'),
       onPress: () => {
+        if (cashInAvailable) {
+          navigate('CashIn1');
+          return;
+        }
         const notice = language.modal.unavailable;
         actions.showNotice(notice.title, notice.description);
       },

@@ -15,6 +15,7 @@ import {
 } from './accountStatus';
 import { walletChooseMethod } from './codeMethod';
 import { walletPrivacy, walletSignUpData, walletWelcome } from './signUp';
+import { cashIn } from './cashIn';
 import { cardNuv, walletCancel, walletCancelDone, walletCancelForm } from './cardAndClosing';
 import { extractCard, walletExtract, walletExtractDetails } from './extractDetails';
 import {
@@ -41,6 +42,7 @@ import {
 
 /** Groups of the wallet screens; each group file of the area is added here. */
 export const walletGroups = {
+  cashIn,
   cardNuv,
   walletCancel,
   walletCancelForm,
