@@ -1,3 +1,7 @@
+import type { Page } from '@playwright/test';
+
+import { BANK_SLIP_LINE } from '../sandbox/handlers/walletBills';
+import type { Sandbox } from '../sandbox/sandbox';
 import { expect, test } from './fixtures';
 import { button, expectAccessible, field, signInToHome } from './passenger';
 
@@ -69,7 +73,7 @@ test('hide and show the balance, transfer to another account, share the receipt 
   await expect(page.getByText('R$ 236,16', { exact: true })).toBeVisible();
 });
 
-test('without an account: the welcome, the personal data, the terms, the SMS code, then the documents', async ({
+test('without an account: the welcome, the personal data, the terms, the SMS code, then the documents and the selfie from the camera', async ({
   page,
   sandbox,
 }) => {
@@ -109,4 +113,192 @@ test('without an account: the welcome, the personal data, the terms, the SMS cod
   await field(page, '****').fill(code);
   await button(page, 'Confirmar').click();
   await expect(page.getByText('Comprove sua identidade', { exact: true })).toBeVisible();
+
+  await button(page, 'Vamos lá').click();
+  await expect(button(page, 'Próximo')).toBeDisabled();
+  await button(page, 'RG').click();
+  await button(page, 'Próximo').click();
+  await takePicture(page, 'FRENTE do RG');
+  await takePicture(page, 'VERSO do RG');
+  await button(page, 'Vamos lá').click();
+  await takePicture(page, 'SELFIE');
+  await expect(page.getByText('Cadastro realizado com sucesso!', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'the sign-up done screen');
+
+  const pictures = sandbox.requestsTo('Usuario/UploadDocuments').map(({ body }) => body);
+  expect(
+    pictures.map((picture) => (picture as { NumeroTipoDocumento: number }).NumeroTipoDocumento),
+  ).toEqual([1, 2, 5]);
+  for (const picture of pictures) {
+    expect((picture as { ImagemDocumento: string }).ImagemDocumento).toMatch(
+      /^data:image\/jpeg;base64,\/9j\//,
+    );
+  }
+  const [request] = sandbox.requestsTo('Banco/SolicitarAberturaConta');
+  expect(request.query).toMatchObject({ TokenTermoDeUso: 'termos-2026-1' });
+  expect(sandbox.data.wallet.accounts[1001]?.status).toBe(0);
+});
+
+/** On a capture screen: the info line, the shutter, the review and "Ficou boa". */
+async function takePicture(page: Page, info: string): Promise<void> {
+  await expect(page.getByText(info, { exact: true })).toBeVisible();
+  await expect(page.locator('video').filter({ visible: true })).toHaveCount(1);
+  await button(page, 'Tirar foto').click();
+  await expect(page.getByText(/^Como ficou a foto\?/).filter({ visible: true })).toBeVisible();
+  await button(page, 'Ficou boa').click();
+}
+
+/** The wallet code step: the SMS sent and its code typed in the dialog. */
+async function confirmBySms(page: Page, sandbox: Sandbox): Promise<void> {
+  const sent = sandbox.data.wallet.codesSent.length;
+  await page
+    .getByText(/^Celular/)
+    .filter({ visible: true })
+    .last()
+    .click();
+  await button(page, 'Enviar').click();
+  await expect(page.getByText('Confirme seu número', { exact: true })).toBeVisible();
+  await expect.poll(() => sandbox.data.wallet.codesSent.length).toBe(sent + 1);
+  const { code } = sandbox.data.wallet.codesSent[sent];
+  await field(page, '****').fill(code);
+  await button(page, 'Confirmar').click();
+}
+
+async function typePassword(page: Page, password: string): Promise<void> {
+  await field(page, 'Senha').fill(password);
+  await field(page, 'Confirma senha').fill(password);
+}
+
+test('an approved account without a password creates its six digits after a code', async ({
+  page,
+  sandbox,
+}) => {
+  const account = sandbox.data.wallet.accounts[1001];
+  if (!account) throw new Error('conta de demonstração ausente');
+  account.password = null;
+  await signInToHome(page);
+  await button(page, 'Carteira Digital').click();
+  await expect(page.getByText('Conta aprovada com sucesso!', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'the password invitation');
+  await button(page, 'Criar senha').click();
+  await field(page, 'Senha').fill('12345');
+  await expect(page.getByText('A senha deve conter 6 números.', { exact: true })).toBeVisible();
+  await typePassword(page, '482915');
+  await button(page, 'Criar senha').click();
+  await confirmBySms(page, sandbox);
+  await expect(page.getByText('Pronto, tudo certo!', { exact: true })).toBeVisible();
+  expect(account.password).toBe('482915');
+  await button(page, 'Acessar agora').click();
+  await expect(button(page, 'Conta: 1234567')).toBeVisible();
+});
+
+test("a forgotten password is replaced after the mother's name and a code", async ({
+  page,
+  sandbox,
+}) => {
+  await signInToHome(page);
+  await button(page, 'Carteira Digital').click();
+  await button(page, 'Conta: 1234567').click();
+  await button(page, /Alterar senha/).click();
+  await button(page, 'Próximo').click();
+  await field(page, 'Nome da Mãe').fill('Maria Souza Demonstração');
+  await expect(field(page, 'Nome da Mãe')).toHaveValue('Maria Souza Demonstracao');
+  await button(page, 'Verificar nome').click();
+  await expect(page.getByText(/^Agora, enviaremos um código/)).toBeVisible();
+  await confirmBySms(page, sandbox);
+  await expect(
+    page.getByText('Crie sua nova senha numérica de 6 dígitos:', { exact: true }),
+  ).toBeVisible();
+  await typePassword(page, '739164');
+  await button(page, 'Alterar senha').click();
+  await expect(page.getByText('Pronto, tudo certo!', { exact: true })).toBeVisible();
+  expect(sandbox.data.wallet.accounts[1001]?.password).toBe('739164');
+  await button(page, 'Ir para conta digital').click();
+  await expect(button(page, 'Conta: 1234567')).toBeVisible();
+});
+
+test('a TED to another bank: the bank searched, the beneficiary, the amount, the fee and the password', async ({
+  page,
+  sandbox,
+}) => {
+  await signInToHome(page);
+  await button(page, 'Carteira Digital').click();
+  await button(page, 'Transferência').click();
+  await button(page, /^Outros Bancos/).click();
+  await button(page, 'Selecione o banco').click();
+  await field(page, 'Pesquise pelo nome ou número').fill('itaú');
+  await button(page, '341 - Itaú Unibanco S.A.').click();
+  await field(page, 'Agência').fill('0123');
+  await field(page, 'Conta').fill('45678');
+  await field(page, 'Dígito').fill('9');
+  await field(page, 'Favorecido').fill('Beatriz Comum');
+  await field(page, 'CPF ou CNPJ').fill('39053344704');
+  await expect(page.getByText('O CPF informado é inválido.', { exact: true })).toBeVisible();
+  await field(page, 'CPF ou CNPJ').fill('39053344705');
+  await button(page, 'Tipo de conta').click();
+  await button(page, 'Conta Corrente').click();
+  await field(page, 'Descrição').fill('Aluguel');
+  await button(page, 'Próxima Etapa').click();
+  await field(page, 'Valor a ser transferido').pressSequentially('1234');
+  await button(page, 'Próxima Etapa').click();
+  await expect(page.getByText('BANCO: 341 - Itaú Unibanco S.A.', { exact: true })).toBeVisible();
+  await expect(page.getByText('A conveniência de transferência é de R$ 7,90')).toBeVisible();
+  await expectAccessible(page, 'the TED summary');
+  await button(page, 'Confirmar transferência').click();
+  await field(page, 'Senha').fill('123456');
+  await button(page, 'Confirmar').click();
+
+  await expect(page.getByText('Transferência concluída', { exact: true })).toBeVisible();
+  const [ted] = sandbox.requestsTo('Banco/TransferenciaBancos');
+  expect(ted.body).toMatchObject({
+    Identificator: 13,
+    Beneficiario: {
+      NumeroCPFCNPJ: 39053344705,
+      Agencia: 123,
+      ContaCorrente: 45678,
+      TipoConta: 'cc',
+    },
+    Valor: 12.34,
+  });
+  expect(sandbox.data.wallet.accounts[1001]?.balanceCents).toBe(25_000 - 1_234 - 790);
+});
+
+test('the bill camera decodes on this machine; a bill is then paid by its typed line', async ({
+  page,
+  sandbox,
+}) => {
+  const decoder: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('.wasm')) decoder.push(new URL(request.url()).hostname);
+  });
+  await page.context().grantPermissions(['camera']);
+  await signInToHome(page);
+  await button(page, 'Carteira Digital').click();
+  await button(page, 'Pagamentos Boletos e Contas').click();
+  await expect(page.getByText('Enquadre o código de barras dentro dos marcadores')).toBeVisible();
+  await expect(page.locator('video').filter({ visible: true })).toHaveCount(1);
+  // The fake camera's frames carry no bar code: the decoder looks at them for a while.
+  await expect.poll(() => decoder.length, { timeout: 20_000 }).toBeGreaterThan(0);
+  await page.waitForTimeout(3_000);
+  expect(decoder.every((host) => host === '127.0.0.1')).toBe(true);
+
+  await button(page, 'Digitar código').click();
+  await field(page, 'Código de barras').pressSequentially(BANK_SLIP_LINE.slice(0, 46));
+  await expect(page.getByText('Campo inválido.', { exact: true })).toBeVisible();
+  await field(page, 'Código de barras').pressSequentially(BANK_SLIP_LINE.slice(46));
+  await button(page, 'Próximo').click();
+  await expect(page.getByText('Companhia de Luz do Sul S.A.', { exact: true })).toBeVisible();
+  await expect(page.getByText('11.222.333/0001-81', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'the bill');
+  await button(page, 'Confirmar pagamento').click();
+  await field(page, 'Senha').fill('123456');
+  await button(page, 'Confirmar').click();
+
+  await expect.poll(() => sandbox.data.wallet.billsPaid.length).toBe(1);
+  expect(sandbox.data.wallet.billsPaid[0].body).toMatchObject({
+    Descricao: 'Pagamento de boleto',
+    DataValidade: '15/01/2027',
+    Quantia: 150,
+  });
+  expect(sandbox.data.wallet.accounts[1001]?.balanceCents).toBe(25_000 - 15_000);
 });
