@@ -5,6 +5,7 @@ import type {
   PreOrderStepApiRecord,
   RevalidateCheckApiRecord,
 } from '../../src/store/stepsFlow/records';
+import type { StudentCodeRecordFullRecord } from '../../src/store/studentFirstCopy/records';
 import type { StudentOcrApiRecord } from '../../src/store/viasFloripa/records';
 import { refusal, success } from '../envelope';
 import { sessionRoute } from '../route';
@@ -19,6 +20,17 @@ const UNKNOWN_REQUEST = 'Requisição não encontrada.';
 const DOCUMENT_REFUSED = 'Documento não recebido. Envie a foto novamente.';
 const VIDEO_REFUSED = 'Não foi possível validar o vídeo.';
 const PROOF_REFUSED = 'Prova de vida não aprovada.';
+
+const STUDENT_REFUSED = 'Estudante sem permissão para solicitar a 1ª via.';
+
+/** The student code check: not found is `Status` 2; a found student has its attempts left. */
+function checkStudentCode(data: SandboxData, code: string) {
+  const student = data.studentFirstCopy.students[code];
+  if (!student) return success([], { Status: STUDENT_NOT_FOUND });
+  return success<StudentCodeRecordFullRecord>([student], { Status: 1 });
+}
+
+const STUDENT_NOT_FOUND = 2;
 
 const field = (body: unknown, name: string): unknown => (isRecord(body) ? body[name] : undefined);
 
@@ -72,10 +84,14 @@ export const cardRequestsHandlers: HandlerTable = {
       ];
     return steps ? success<PreOrderStepApiRecord[]>([steps]) : refusal(NO_STEPS);
   }),
-  // One check for every first copy: the request flow sends no student code.
-  'ViasCartao/ValidarSolicitacaoVias': sessionRoute('get', ({ query }, { data }) =>
-    data.cardRequests.cpfsWithCard.includes(query.cpf ?? '') ? refusal(CARD_EXISTS) : success(),
-  ),
+  // One check for every first copy: the request flow sends no student code, the student copy
+  // sends the carrier's code of the student.
+  'ViasCartao/ValidarSolicitacaoVias': sessionRoute('get', ({ query }, { data }) => {
+    if (query.codigoEstudante) return checkStudentCode(data, query.codigoEstudante);
+    return data.cardRequests.cpfsWithCard.includes(query.cpf ?? '')
+      ? refusal(CARD_EXISTS)
+      : success();
+  }),
   'ViasCartao/SalvarRequisicaoVia': sessionRoute('post', ({ body }, { data, session }) => {
     const area = data.cardRequests;
     const codigoRequisicao = area.nextRequestId;
@@ -84,6 +100,13 @@ export const cardRequestsHandlers: HandlerTable = {
     const requestType = Number(field(body, 'tipoRequisicao'));
     const cardId = field(body, 'codigoUsuarioCartao');
     const userId = session?.userId ?? 0;
+    const studentCode = field(body, 'codigoEstudante');
+    if (typeof studentCode === 'string') {
+      const student = data.studentFirstCopy.students[studentCode];
+      if (!student || (student.qtdTentativas ?? 0) <= 0) return refusal(STUDENT_REFUSED);
+      data.studentFirstCopy.requests.push({ codigoEstudante: studentCode, codigoRequisicao });
+      return success<NewPreOrderApiRecord>([{ codigoRequisicao }]);
+    }
     const created: PreOrderApiRecord = {
       codigoRequisicao,
       tipoRequisicao: requestType,

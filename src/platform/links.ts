@@ -6,6 +6,8 @@ import { definePort } from './port';
 export interface LinksPort {
   /** Opens an address through the system (store, e-mail, the app's own scheme). */
   open(url: string): Promise<void>;
+  /** Whether the device has something that opens the address. */
+  canOpen(url: string): Promise<boolean>;
   /** Opens a web page in the in-app browser. */
   openWebPage(url: string): Promise<void>;
   initialUrl(): Promise<string | null>;
@@ -17,6 +19,7 @@ export const links = definePort<LinksPort>(() => ({
   open: async (url) => {
     await Linking.openURL(url);
   },
+  canOpen: (url) => Linking.canOpenURL(url),
   openWebPage: async (url) => {
     await WebBrowser.openBrowserAsync(url);
   },

@@ -36,6 +36,10 @@ function createWebLinks(): LinksPort {
         throw new Error(`Endereço não suportado no navegador: ${url}`);
       window.open(url, '_blank', 'noopener');
     },
+    canOpen: async (address) => {
+      const url = storeWebPage(address);
+      return url.startsWith('nuvmais://') || BROWSER_ADDRESS.test(url);
+    },
     openWebPage: async (url) => {
       window.open(url, '_blank', 'noopener');
     },

@@ -28,3 +28,18 @@ export async function openSafeLink(
     return false;
   }
 }
+
+/**
+ * Opens a page of the app's own settings once the device says it can open it; otherwise nothing
+ * happens. Resolves to whether it was handed over; it never rejects.
+ */
+export async function openWhenSupported(url: string): Promise<boolean> {
+  const opener = links.get();
+  try {
+    if (!(await opener.canOpen(url))) return false;
+    await opener.open(url);
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -314,6 +314,10 @@ export const lazyActionModules = {
       'goToStudentFloripaViasOrderSummary',
     ],
   ),
+  studentFirstCopy: lazyModule(
+    () => import('./studentFirstCopy/backend'),
+    ['validateStudentCodeFirstVia', 'saveStudentData'],
+  ),
   pix: lazyModule(
     () => import('./pix/backend'),
     [

@@ -2,12 +2,20 @@ import type { LinksPort } from '../links';
 
 export function createFakeLinks(initial: string | null = null) {
   const listeners = new Set<(url: string) => void>();
-  const fake: LinksPort & { opened: string[]; webPages: string[]; receive(url: string): void } = {
+  const fake: LinksPort & {
+    opened: string[];
+    webPages: string[];
+    /** Whether `canOpen` says yes (scriptable). */
+    openable: boolean;
+    receive(url: string): void;
+  } = {
     opened: [],
     webPages: [],
+    openable: true,
     open: async (url) => {
       fake.opened.push(url);
     },
+    canOpen: async () => fake.openable,
     openWebPage: async (url) => {
       fake.webPages.push(url);
     },

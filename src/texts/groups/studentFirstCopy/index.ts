@@ -1,2 +1,18 @@
+import {
+  firstViaStudentCode,
+  firstViaStudentNameError,
+  firstViaStudentNoPermission,
+  firstViaStudentNoTrials,
+  firstViaStudentNotFound,
+  firstViaStudentWelcome,
+} from './code';
+
 /** Groups of the studentFirstCopy screens; each group file of the area is added here. */
-export const studentFirstCopyGroups = {};
+export const studentFirstCopyGroups = {
+  firstViaStudentWelcome,
+  firstViaStudentCode,
+  firstViaStudentNoPermission,
+  firstViaStudentNotFound,
+  firstViaStudentNameError,
+  firstViaStudentNoTrials,
+};
