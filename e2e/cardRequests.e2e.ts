@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { button, carrierTile, signInToHome } from './passenger';
+import { button, carrierTile, expectAccessible, signInToHome } from './passenger';
 
 test.use({
   geolocation: { latitude: -19.965153, longitude: -43.954275 },
@@ -126,6 +126,7 @@ test("an identified first copy: new RG read and confirmed, a third party's addre
   await button(page, 'RG modelo novo').click();
   await button(page, 'Próximo').click();
   await expect(page.getByLabel('Frente do RG modelo novo')).toBeVisible();
+  await expectAccessible(page, 'FirstViaStudentFloripaFrontDocumentInfo');
   await button(page, 'Entendi').click();
   await expect(page.getByText('FRENTE do RG', { exact: true })).toBeVisible();
   await photograph(page);
@@ -134,6 +135,7 @@ test("an identified first copy: new RG read and confirmed, a third party's addre
   await photograph(page);
   await expect(page.getByText('As informações do documento estão corretas?')).toBeVisible();
   await expect(page.getByText('31/01/2000')).toBeVisible();
+  await expectAccessible(page, 'FirstViaStudentFloripaConfirmOcr');
   await button(page, 'Estão corretas').click();
 
   await expect(page.getByText(/Agora vamos ao comprovante\s+de endereço/)).toBeVisible();
@@ -152,6 +154,7 @@ test("an identified first copy: new RG read and confirmed, a third party's addre
 
   await expect(page.getByText('Hora da prova de vida')).toBeVisible();
   await expect(page.getByLabel('Concluído')).toHaveCount(2);
+  await expectAccessible(page, 'StepsFlowHub');
   sandbox.data.cardRequests.lifeProof = 'videoRefused';
   await button(page, 'Vamos lá!').click();
   await expect(page.getByText('Busque um\nlocal iluminado', { exact: false }).last()).toBeVisible();

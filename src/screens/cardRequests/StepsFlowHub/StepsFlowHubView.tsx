@@ -55,6 +55,7 @@ export function StepsFlowHubView(props: StepsFlowHubViewProps) {
               {mark !== null && (
                 <View
                   accessible
+                  accessibilityRole="image"
                   accessibilityLabel={mark}
                   style={[styles.mark, mark === texts.doneMark ? styles.done : styles.rejected]}
                 />
