@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { button, signInToHome } from './passenger';
+import { button, expectAccessible, signInToHome } from './passenger';
 
 test('an approved request goes home to the registered address, into the cart alone, and is paid by slip', async ({
   page,
@@ -8,13 +8,16 @@ test('an approved request goes home to the registered address, into the cart alo
   await signInToHome(page);
   await button(page, 'Solicitações').click();
   await expect(page.getByText('07/03/2024')).toBeVisible();
+  await expectAccessible(page, 'PreOrderHistory');
   await button(page, '1ª via Cartão Estudante Solicitação Nº: 8004').click();
 
   await expect(page.getByText('Método de recebimento')).toBeVisible();
+  await expectAccessible(page, 'FirstViaStudentFloripaSelectDeliver');
   await button(page, 'Receber em casa').click();
   await button(page, 'Próximo').click();
 
   await expect(page.getByText('Valor de entrega: R$ 12,50')).toBeVisible();
+  await expectAccessible(page, 'ViasSelectDeliverAddress');
   await button(page, /^Rua das Acácias, 120,/).click();
   await button(page, 'Próximo').click();
 
@@ -22,6 +25,7 @@ test('an approved request goes home to the registered address, into the cart alo
   await expect(page.getByText('Valor do cartão: R$ 25,00')).toBeVisible();
   await expect(page.getByText('Valor da entrega: R$ 12,50')).toBeVisible();
   await expect(page.getByText('R$ 37,50', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'StudentFloripaViasOrderSummary');
   await button(page, 'Adicionar ao carrinho').click();
 
   await expect(page.getByText('Selecione a forma de pagamento:')).toBeVisible();

@@ -80,6 +80,8 @@ export function RadioOption({
           onPress={onRadioPress}
           theme={customTheme}
           accessibilityLabel={asText(label)}
+          // The browser reads a radio's state only from its ARIA attribute.
+          aria-checked={Boolean(value)}
         />
         {!leftLabel && !double && (
           <TouchableRipple
