@@ -132,7 +132,8 @@ export const BillValidationApiRecord = v.object({
   Result: v.union([
     BankSlipApiRecord,
     UtilityBillApiRecord,
-    v.object({ BillPaymentTypeId: v.unknown() }),
+    // Another kind of bill is read but not kept; a bill of a known kind in the wrong shape fails.
+    v.object({ BillPaymentTypeId: v.custom<unknown>((id) => id !== 1 && id !== 2) }),
   ]),
 });
 export type BillValidationApiRecord = v.InferOutput<typeof BillValidationApiRecord>;
