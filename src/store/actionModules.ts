@@ -316,7 +316,13 @@ export const lazyActionModules = {
   ),
   studentFirstCopy: lazyModule(
     () => import('./studentFirstCopy/backend'),
-    ['validateStudentCodeFirstVia', 'saveStudentData'],
+    [
+      'validateStudentCodeFirstVia',
+      'saveStudentData',
+      'getAddressByZipCodeStudentVias',
+      'getFirstViaDeliverTaxStudent',
+      'goToStudentViasOrderSummary',
+    ],
   ),
   pix: lazyModule(
     () => import('./pix/backend'),

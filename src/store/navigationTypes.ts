@@ -26,6 +26,15 @@ export type StudentSummaryOrigin =
   | 'ViasSelectDeliverAddress'
   | 'ViasSelectDeliverOtherAddress';
 
+/** The screens a student first copy's summary returns to. */
+export type StudentViasSummaryOrigin =
+  | 'FirstViaStudentWithdrawConfirm'
+  | 'FirstViaStudentSelectAddress'
+  | 'FirstViaStudentProofError'
+  | 'FirstViaStudentProofSelfieError'
+  | 'FirstViaStudentNoTrialsVideo'
+  | 'FirstViaStudentNoTrialsSelfie';
+
 /** The second-copy lists: limited to one carrier's cards, or all of them with null. */
 type SecondCopyParams = { carrier?: number | null } | undefined;
 
@@ -90,6 +99,7 @@ interface RouteParamsByName {
   SecondViaAvailableList: SecondCopyParams;
   ViasOrderSummary: { backTo: SummaryOrigin };
   StudentFloripaViasOrderSummary: { backTo: StudentSummaryOrigin };
+  StudentViasOrderSummary: { backTo: StudentViasSummaryOrigin };
   ShoppingCart: { backTo: RouteName } | undefined;
   CreditCards: { backTo?: RouteName } | undefined;
   ShoppingDetails: { backTo: RouteName };
