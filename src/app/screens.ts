@@ -120,6 +120,7 @@ export const screens: ScreenTable = {
   WalletPayment: () => import('../screens/wallet/WalletPayment'),
   PaymentManual: () => import('../screens/wallet/PaymentManual'),
   PaymentInformation: () => import('../screens/wallet/PaymentInformation'),
+  TransferOthers1: () => import('../screens/wallet/TransferOthers1'),
   TransferOthers2: () => import('../screens/wallet/TransferOthers2'),
   TransferOthers3: () => import('../screens/wallet/TransferOthers3'),
   TransferOthers4: () => import('../screens/wallet/TransferOthers4'),

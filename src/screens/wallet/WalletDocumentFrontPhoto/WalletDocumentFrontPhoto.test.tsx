@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import { initialState } from '../../../store/initialState';
 import { walletSignUpInitial } from '../../../store/wallet/slice';
@@ -18,6 +19,7 @@ beforeEach(() => {
   fakeCamera.reset();
   fakeCamera.permission = { granted: true, canAskAgain: true };
 });
+afterEach(() => jest.restoreAllMocks());
 
 async function open(revalidate?: boolean, selectedDoc: 'rg' | 'cnh' = 'cnh') {
   const rendered = renderScreen(WalletDocumentFrontPhoto, {
@@ -97,4 +99,20 @@ test('the selfie uses the front camera and its own texts', async () => {
   expect(screen.getByText('SELFIE')).toBeOnTheScreen();
   await shoot();
   expect(screen.getByText(/O foco ficou bom\?/)).toBeOnTheScreen();
+});
+
+test("on Android the camera is asked for with the wallet's texts; a refusal shows why", async () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  fakeCamera.permission = { granted: false, canAskAgain: true };
+  const ask = jest
+    .spyOn(PermissionsAndroid, 'request')
+    .mockResolvedValue(PermissionsAndroid.RESULTS.DENIED);
+  await open();
+  expect(ask).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.CAMERA, {
+    title: 'Permissão para abrir a Câmera',
+    message: 'Você nos concede permissão de acesso à câmera?',
+    buttonPositive: 'Sim',
+    buttonNegative: 'Cancelar',
+  });
+  expect(screen.getByText('Não é possivel tirar a foto sem sua permissão.')).toBeOnTheScreen();
 });
