@@ -302,3 +302,110 @@ test('the bill camera decodes on this machine; a bill is then paid by its typed 
   });
   expect(sandbox.data.wallet.accounts[1001]?.balanceCents).toBe(25_000 - 15_000);
 });
+
+test('the statement by month across a year change, then the details of a paid bill', async ({
+  page,
+}) => {
+  await signInToHome(page);
+  await button(page, 'Carteira Digital').click();
+  await button(page, 'Extrato').click();
+  for (const month of ['Dezembro • 2026', 'Novembro', 'Dezembro • 2025']) {
+    await expect(page.getByRole('heading', { name: month, exact: true })).toBeVisible();
+  }
+  await expectAccessible(page, 'the statement');
+  await button(page, 'Pagamento, - R$ 89,90, 15 dez').click();
+  await expect(page.getByText('Detalhes da Operação', { exact: true })).toBeVisible();
+  await expect(page.getByText('Boleto', { exact: true })).toBeVisible();
+  await expect(page.getByText('Escola Aprender Ltda', { exact: true })).toBeVisible();
+  await expect(button(page, 'Compartilhar')).toBeVisible();
+  await button(page, 'Voltar').click();
+  await expect(page.getByRole('heading', { name: 'Novembro', exact: true })).toBeVisible();
+});
+
+test('the virtual card after the password: shown, blocked, then unblocked', async ({
+  page,
+  sandbox,
+}) => {
+  await signInToHome(page);
+  await button(page, 'Carteira Digital').click();
+  await button(page, 'Meu cartão virtual').click();
+  await field(page, 'Senha').fill('123456');
+  await button(page, 'Confirmar').click();
+  await expect(page.getByText('5502 1234 1234 1234', { exact: true })).toBeVisible();
+  await expect(page.getByText('05/27', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'the virtual card');
+
+  await button(page, 'Bloquear Cartão Virtual').click();
+  await button(page, 'Sim').click();
+  await expect(page.getByText('O cartão virtual foi bloqueado com sucesso!')).toBeVisible();
+  await button(page, 'Ok').click();
+  await expect(page.getByText(/Este cartão virtual está BLOQUEADO/)).toBeVisible();
+  expect(sandbox.data.walletCard.cards[1001]?.idStatusCartao).toBe(2);
+
+  await button(page, 'Desbloquear Cartão Virtual').click();
+  await button(page, 'Sim').click();
+  await expect(page.getByText('O cartão virtual foi desbloqueado com sucesso!')).toBeVisible();
+  await button(page, 'Ok').click();
+  await expect(button(page, 'Bloquear Cartão Virtual')).toBeVisible();
+  expect(sandbox.data.walletCard.cards[1001]?.idStatusCartao).toBe(1);
+});
+
+test('a deposit cash-in: created, listed as pending, its proof opened, then cancelled', async ({
+  page,
+  sandbox,
+}) => {
+  await signInToHome(page);
+  await button(page, 'Carteira Digital').click();
+  await button(page, 'Adicionar dinheiro').click();
+  await field(page, 'Valor a ser adicionado').pressSequentially('1234');
+  await expect(field(page, 'Valor a ser adicionado')).toHaveValue('12,34');
+  await button(page, 'Próxima Etapa').click();
+  await expect(page.getByText(/não estamos aceitando pagamentos via PIX/)).toBeVisible();
+  await button(page, 'Ok').click();
+  await button(page, 'Depósito').click();
+  await expect(page.getByText(/conclua as 2 ETAPAS/)).toBeVisible();
+  await button(page, 'Ok').click();
+  await button(page, 'Banco Depósito Demo').click();
+  await expect(page.getByText('Etapa 2 de 2', { exact: true })).toBeVisible();
+  await expect(page.getByText('R$ 12,34', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'the created deposit');
+
+  await button(page, 'Ir para dinheiro pendente').click();
+  const created = page.getByRole('button', { name: /^R\$ 12,34, Depósito na carteira/ });
+  await expect(created).toBeVisible();
+  await expectAccessible(page, 'the pending cash-ins');
+  const firstCard = (name: string) =>
+    page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+  await firstCard('Anexar comprovante').click();
+  await expect(page).toHaveURL(/ProofOfPayment/);
+  await button(page, 'Voltar').click();
+  await expect(created).toBeVisible();
+
+  await firstCard('Cancelar Pedido').click();
+  await button(page, 'Sim').click();
+  await expect(page.getByText('O dinheiro pendente foi cancelado com sucesso!')).toBeVisible();
+  await button(page, 'Ok').click();
+  await expect(created).toHaveCount(0);
+  expect(sandbox.data.wallet.pendingCashIns[1001]?.map((order) => order.id)).toEqual([555, 556]);
+});
+
+test('closing an account with a zero balance, back to the start', async ({ page, sandbox }) => {
+  sandbox.data.wallet.accounts[1001]!.balanceCents = 0;
+  await signInToHome(page);
+  await button(page, 'Carteira Digital').click();
+  await button(page, 'Conta: 1234567').click();
+  await button(page, 'Encerrar conta').click();
+  await expect(page.getByText('Deseja mesmo encerrar sua carteira digital?')).toBeVisible();
+  await button(page, 'Sim, vou perder todos benefícios').click();
+  await expect(page.getByText('Antes de você ir...', { exact: true })).toBeVisible();
+  await button(page, 'Selecione o motivo').click();
+  await page.getByText('Não uso mais a carteira', { exact: true }).last().click();
+  await button(page, 'Confirmar o cancelamento').click();
+  await expect(
+    page.getByText('Pronto, sua conta já foi encerrada.', { exact: true }),
+  ).toBeVisible();
+  await expectAccessible(page, 'the closed account');
+  expect(sandbox.data.wallet.accounts[1001]).toBeUndefined();
+  await button(page, 'Voltar para o início').click();
+  await expect(page).toHaveURL(/TabBar|\/$/);
+});

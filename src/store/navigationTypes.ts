@@ -116,7 +116,7 @@ interface RouteParamsByName {
   /** `favorite`: opened from a saved contact, whose account is not typed again. */
   TransferBetween2: { favorite?: boolean } | undefined;
   WalletChooseMethod: { backTo: RouteName };
-  WalletExtract: { backTo: RouteName };
+  WalletExtract: { backTo?: RouteName } | undefined;
   WalletPayment: { backTo?: RouteName } | undefined;
   HomePix: { backTo?: RouteName } | undefined;
   WalletSignUpData: { backTo?: RouteName } | undefined;

@@ -64,3 +64,9 @@ test('an empty statement offers "Eu quero", which goes back', async () => {
   expect(await screen.findByText('rota Wallet')).toBeOnTheScreen();
   await settle();
 });
+
+test('reopened by name from an entry, without its way back, the statement returns to the wallet', async () => {
+  renderScreen(WalletExtract, { route: 'WalletExtract', signedIn: true });
+  fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+  expect(await screen.findByText('rota Wallet')).toBeOnTheScreen();
+});

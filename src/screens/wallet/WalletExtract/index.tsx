@@ -19,7 +19,8 @@ export function WalletExtract({ route }: ScreenProps<'WalletExtract'>) {
   const [loading] = useGlobal(selectLoading);
   const [endOfList, setEndOfList] = useState(false);
   const { navigate } = useScreenNavigation();
-  const { backTo } = route.params;
+  // Coming back from an entry's details by name brings no parameters: the wallet is the way back.
+  const backTo = route.params?.backTo ?? 'Wallet';
   const sorted = useMemo(() => newestDayFirst(items), [items]);
   const back = () => navigate(backTo);
   useHardwareBack(() => {
