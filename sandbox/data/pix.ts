@@ -144,6 +144,8 @@ export function pixData() {
         },
       ],
     } as Record<number, OwnPixKey[]>,
+    /** Keys registered so far, for the ids of new ones. */
+    keysCreated: 0,
     /** Passenger id → whether their main receiving code exists. */
     mainCodeOf: { [demoPassenger.id]: true } as Record<number, boolean>,
     mainCodePicture: PIX_QR_PNG,

@@ -9,7 +9,7 @@ import type {
   StaticPixQrCodeRecord,
 } from '../../src/store/pix/records';
 import { KEPT_RECORDS, pushBounded } from '../bounded';
-import type { SandboxPixCode, SandboxPixPayee } from '../data/pix';
+import type { OwnPixKey, SandboxPixCode, SandboxPixPayee } from '../data/pix';
 import { refusal, success } from '../envelope';
 import { amountCents, reais } from '../money';
 import { sessionRoute } from '../route';
@@ -21,6 +21,20 @@ export const UNKNOWN_CODE = 'QRCode PIX inválido.';
 export const UNKNOWN_KEY = 'Chave PIX não encontrada.';
 export const WRONG_PAYEE = 'Os dados do recebedor não conferem com o QRCode.';
 export const WRONG_AMOUNT = 'O valor não confere com o QRCode.';
+export const KEY_TAKEN = 'Chave PIX já cadastrada.';
+export const TOO_MANY_KEYS = 'Limite de chaves atingido para esta conta.';
+const KEY_TYPE_REFUSED = 'Tipo de chave inválido.';
+const KEY_VALUE_REFUSED = 'Valor da chave inválido.';
+const MAX_KEYS = 5;
+
+const KEY_TYPES: readonly OwnPixKey['type'][] = [
+  'phoneNumber',
+  'nationalRegistration',
+  'email',
+  'evp',
+];
+const isKeyType = (value: unknown): value is OwnPixKey['type'] =>
+  KEY_TYPES.some((type) => type === value);
 
 const fieldOf = (body: unknown, key: string): unknown =>
   typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[key] : undefined;
@@ -179,4 +193,37 @@ export const pixHandlers: HandlerTable = {
       })),
     ),
   ),
+
+  /** Registers a key of the caller; a random key is made here. */
+  'Pix/CriarChavePix': sessionRoute('post', ({ body }, { data, session }) => {
+    const userId = session?.userId ?? 0;
+    const type = fieldOf(body, 'tipoChave');
+    if (!isKeyType(type)) return refusal(KEY_TYPE_REFUSED);
+    const keys = (data.pix.ownKeys[userId] ??= []);
+    if (keys.length >= MAX_KEYS) return refusal(TOO_MANY_KEYS);
+    const nextId = 601 + data.pix.keysCreated++;
+    let value: string;
+    if (type === 'evp') {
+      value = `5a1d0b7e-0000-4000-8000-${String(nextId).padStart(12, '0')}`;
+    } else {
+      value = textField(body, 'valorChave').trim();
+      if (value === '') return refusal(KEY_VALUE_REFUSED);
+    }
+    if (value in data.pix.directory || keys.some((key) => key.value === value)) {
+      return refusal(KEY_TAKEN);
+    }
+    keys.push({ id: nextId, type, value, registered: stamp(new Date()) });
+    return success([]);
+  }),
+
+  /** Deletes the caller's key with that value. */
+  'Pix/DeletarChavePix': sessionRoute('post', ({ body }, { data, session }) => {
+    const userId = session?.userId ?? 0;
+    const value = textField(body, 'valorChave');
+    const keys = data.pix.ownKeys[userId] ?? [];
+    const index = keys.findIndex((key) => key.value === value);
+    if (index < 0) return refusal(UNKNOWN_KEY);
+    keys.splice(index, 1);
+    return success([]);
+  }),
 };

@@ -333,6 +333,8 @@ export const lazyActionModules = {
       'confirmPixQrCodeTransaction',
       'getPixMainQrCode',
       'getPixKeys',
+      'registerNewKey',
+      'deletePixKey',
     ],
   ),
   analytics: lazyModule(() => import('./analytics/backend'), ['inngageEvent']),

@@ -112,6 +112,8 @@ interface RouteParamsByName {
   PixKey: { backTo?: RouteName } | undefined;
   PixQrCodeConfirm: { backTo: RouteName };
   PixReceipt: { backTo: RouteName };
+  PixKeyManagementWelcome: { backTo: RouteName };
+  PixKeyManagement: { backTo?: RouteName } | undefined;
   WalletReceipt: { backTo: RouteName };
   /** `favorite`: opened from a saved contact, whose account is not typed again. */
   TransferBetween2: { favorite?: boolean } | undefined;

@@ -1,5 +1,6 @@
 import type { Navigate, RouteName } from '../navigationTypes';
-import { backendCall, showGenericNotice } from '../common/backendCall';
+import { language } from '../../texts';
+import { backendCall, showGenericNotice, showNotice } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
 import { optionalRecordOf, recordOf, recordsOf } from '../common/records';
 import type { Store } from '../store';
@@ -11,6 +12,7 @@ import {
   toRegisteredPixKey,
   type PixTransferRequest,
 } from './records';
+import type { PixKeyType } from './slice';
 import {
   decodedFields,
   decodeRequest,
@@ -154,4 +156,66 @@ export async function getPixKeys(store: Store): Promise<void> {
     read: (body) => recordsOf(body, PixKeyRecord).map(toRegisteredPixKey),
     onSuccess: (keys) => store.actions.updatePixState('registeredKeys', keys),
   });
+}
+
+/** Registers a key; a random key goes without a value and the backend makes one. */
+export async function registerNewKey(
+  store: Store,
+  navigate: Navigate,
+  type: PixKeyType,
+  value: string | null,
+): Promise<void> {
+  const { actions } = store;
+  await backendCall(store, {
+    name: 'registerNewKey',
+    file: fileTags.pix,
+    endpoint: store.state.services.postCreatePixKey,
+    data: { tipoChave: type, valorChave: type === 'evp' ? null : value },
+    loading: actions.setLoading,
+    sessionBound: true,
+    read: () => null,
+    onSuccess: () => {
+      void actions.getPixKeys();
+      actions.updatePixState('selectedNewKeyType', null);
+      actions.setLoading(false);
+      const { title, message } = language.pixKeys.registered;
+      showNotice(store, title, message);
+      navigate('PixKeyManagement');
+    },
+  });
+}
+
+/** Asks first; "Sim" deletes the key with that value at the backend. */
+export async function deletePixKey(
+  store: Store,
+  value: string,
+  returnToList: boolean,
+  navigate: Navigate,
+): Promise<void> {
+  const { actions } = store;
+  const { title, message } = language.pixKeys.deleteConfirm;
+  await Promise.resolve();
+  actions.setMessageAlertModal(true, title, message, [
+    { text: language.modal.no, press: () => {} },
+    {
+      text: language.modal.yes,
+      type: 'primary',
+      press: () =>
+        void backendCall(store, {
+          name: 'deletePixKey',
+          file: fileTags.pix,
+          endpoint: store.state.services.postDeletePixKey,
+          data: { valorChave: value },
+          loading: actions.setLoading,
+          sessionBound: true,
+          read: () => null,
+          onSuccess: () => {
+            void actions.getPixKeys();
+            actions.setLoading(false);
+            if (returnToList) navigate('PixKeyManagement');
+            showNotice(store, language.pixKeys.deleted.title, language.pixKeys.deleted.message);
+          },
+        }),
+    },
+  ]);
 }

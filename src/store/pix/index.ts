@@ -5,4 +5,5 @@ export const { updatePixState, updateAllPixState } = sliceSetters('pix', 'Pix', 
 export const { updatePixNestedState } = nestedSetter('pix', 'Pix', fileTags.pix);
 export * from './clear';
 export * from './information';
+export * from './keys';
 export * from './placeholders';

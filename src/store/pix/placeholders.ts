@@ -7,11 +7,6 @@ export function confirmPixReturn(store: Store, _navigate: Navigate, _backTo: Rou
   notBuiltYet(store);
 }
 
-/** Key management: not offered yet. */
-export function goToKeysManagement(store: Store, _navigate: Navigate, _backTo: RouteName): void {
-  notBuiltYet(store);
-}
-
 /** The list of generated receiving codes: not offered yet. */
 export function getPixQrCodes(store: Store): void {
   notBuiltYet(store);

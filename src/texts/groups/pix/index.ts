@@ -1,4 +1,5 @@
 import { homePix, pix, pixQrCodeDetails, pixReceiveStatic, pixWelcome } from './home';
+import { pixKeys } from './keys';
 import { pixKey, pixKeyConfirm, pixReceipt } from './send';
 
 /** Groups of the pix screens; each group file of the area is added here. */
@@ -11,4 +12,5 @@ export const pixGroups = {
   pixKey,
   pixKeyConfirm,
   pixReceipt,
+  pixKeys,
 };

@@ -1,0 +1,48 @@
+/** Key management: the introduction, the list, the type choice and the typed key. */
+export const pixKeys = {
+  title: 'Minhas chaves',
+  doubt: 'Dúvida?',
+  welcomeText:
+    'É necessário cadastrar uma chave para receber um PIX de forma prática. Com a chave, ao invés do pagador ter que digitar todas as informações para identificar sua conta, bastará informar a chave cadastrada que pode ser o número de celular, CPF ou e-mail.',
+  welcome2Text:
+    'Cada chave só poderá ser vinculada a uma única conta. Cada pessoa física poderá cadastrar até 5 chaves para uma mesma conta.',
+  advance: 'Entendi, quero avançar',
+  emptyTitle: 'Nenhuma chave encontrada!',
+  emptyText:
+    'É necessário cadastrar uma chave para receber um PIX de forma prática. Cadastre uma através do botão',
+  emptyAfter: 'logo abaixo.',
+  register: 'Cadastrar chave',
+  groups: {
+    phoneNumber: 'Telefone celular',
+    nationalRegistration: 'CPF/CNPJ',
+    email: 'E-mail',
+    evp: 'Chave aleatória',
+  } as Record<string, string>,
+  itemKey: 'Chave: {{value}}',
+  itemDate: 'Data de registro: {{date}}',
+  menu: 'Opções da chave',
+  delete: 'Excluir',
+  selectType: 'Selecione o tipo de chave que você deseja cadastrar:',
+  cards: {
+    phone: 'Celular',
+    document: 'CPF/CNPJ',
+    email: 'E-mail',
+    random: 'Chave aleatória',
+    randomDescription: 'A chave será gerada automaticamente no ato do cadastro',
+  },
+  notice: {
+    title: 'Cadastro de chave',
+    message:
+      'Ao cadastrar uma chave PIX, serão armazenados e disponibilizados aos usuários que consultarem essa chave, no momento de envio de um PIX para você, os seguintes dados: Seu nome completo, seu CPF (escondendo os três primeiros dígitos, e os últimos dois) e o nome do prestador de serviços de pagamento ao qual sua chave está vinculada.',
+    button: 'Entendi, quero cadastrar',
+  },
+  registered: { title: 'Pronto', message: 'Chave PIX cadastrada com sucesso!' },
+  deleteConfirm: {
+    title: 'Atenção',
+    message:
+      'Tem certeza de que deseja apagar essa chave? A efetivação da exclusão será realizada durante o horário de funcionamento do DICT.',
+  },
+  deleted: { title: 'Pronto', message: 'A chave foi apagada com sucesso.' },
+  newKeyTitle: 'Cadastrar chave',
+  confirm: 'Confirmar solicitação',
+};
