@@ -1,23 +1,15 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenNavigation } from '../../../app/screenHooks';
 import { ButtonBar, ScreenHeader, colors } from '../../../components';
-import { CaptureCamera, type CaptureCameraHandle } from '../../../platform/captureCamera';
+import type { CaptureCameraHandle } from '../../../platform/captureCamera';
 import type { Navigate, RouteName } from '../../../store/navigationTypes';
 import type { Store } from '../../../store/store';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
 import { useHeaderBack } from '../../account/shared/useHeaderBack';
+import { CameraCaptureView } from '../../shared/CameraCaptureView';
 
 export type PhotoKey = 'frontDocument' | 'backDocument' | 'selfiePhoto';
 type PhotoIdKey = 'frontPhotoId' | 'backPhotoId' | 'selfiePhotoId';
@@ -80,35 +72,16 @@ export function ViasCaptureScreen(props: ViasCaptureScreenProps) {
 
   if (cameraMode) {
     return (
-      <View style={styles.dark}>
-        <StatusBar barStyle="light-content" backgroundColor={colors.black} />
-        <Text style={styles.info}>
-          {info[0]}
-          <Text style={styles.bold}>{info[1]}</Text>
-        </Text>
-        <View style={styles.preview}>
-          <CaptureCamera
-            ref={camera}
-            facing={facing}
-            rationale={texts.permission}
-            onPermission={(permission) => setRefused(permission === 'refused')}
-          />
-          <Pressable
-            role="button"
-            aria-label={texts.capture}
-            aria-busy={busy}
-            disabled={busy}
-            onPress={() => void shoot()}
-            style={[styles.shutter, busy && styles.shutterBusy]}
-          >
-            {busy ? (
-              <ActivityIndicator size={32} color={colors.primaries[0]} />
-            ) : (
-              <MaterialCommunityIcons name="camera" size={36} color={colors.white} />
-            )}
-          </Pressable>
-        </View>
-      </View>
+      <CameraCaptureView
+        cameraRef={camera}
+        facing={facing}
+        rationale={texts.permission}
+        info={info}
+        shutterLabel={texts.capture}
+        busy={busy}
+        onShoot={() => void shoot()}
+        onPermission={(permission) => setRefused(permission === 'refused')}
+      />
     );
   }
 
@@ -140,25 +113,7 @@ export function ViasCaptureScreen(props: ViasCaptureScreenProps) {
   );
 }
 
-const SHUTTER = 72;
-
 const styles = StyleSheet.create({
-  dark: { flex: 1, backgroundColor: colors.black },
-  info: { color: colors.white, fontSize: 16, textAlign: 'center', padding: 24 },
-  bold: { fontWeight: 'bold' },
-  preview: { flex: 1 },
-  shutter: {
-    position: 'absolute',
-    bottom: 24,
-    alignSelf: 'center',
-    width: SHUTTER,
-    height: SHUTTER,
-    borderRadius: SHUTTER / 2,
-    backgroundColor: colors.primaries[0],
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  shutterBusy: { backgroundColor: '#D9CFF2' },
   screen: { flex: 1, backgroundColor: colors.white },
   review: { fontSize: 15, color: colors.grays[4], textAlign: 'center', padding: 24 },
   picture: { flex: 1, paddingHorizontal: 24 },

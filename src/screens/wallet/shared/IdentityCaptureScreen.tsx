@@ -1,23 +1,15 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
 import { ButtonBar, ScreenHeader, colors } from '../../../components';
-import { CaptureCamera, type CaptureCameraHandle } from '../../../platform/captureCamera';
+import type { CaptureCameraHandle } from '../../../platform/captureCamera';
 import type { GlobalState } from '../../../store/initialState';
 import type { Navigate, RouteName } from '../../../store/navigationTypes';
 import type { Store } from '../../../store/store';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
+import { CameraCaptureView } from '../../shared/CameraCaptureView';
 
 export type PictureField = 'frontDocument' | 'backDocument' | 'selfiePhoto';
 
@@ -83,38 +75,20 @@ export function IdentityCaptureScreen(props: IdentityCaptureScreenProps) {
 
   if (cameraMode) {
     return (
-      <View style={styles.dark}>
-        <StatusBar barStyle="light-content" backgroundColor={colors.black} />
-        <Text style={styles.info}>
-          {info[0]}
-          <Text style={styles.bold}>{info[1]}</Text>
-        </Text>
-        <View style={styles.preview}>
-          <CaptureCamera
-            ref={camera}
-            facing={facing}
-            rationale={language.walletCameraPermission}
-            onPermission={(permission) => {
-              if (permission !== 'refused') return;
-              setRefused(true);
-              setCameraMode(false);
-            }}
-          />
-          <Pressable
-            role="button"
-            aria-label={language.walletCapture.shutter}
-            aria-busy={busy}
-            onPress={() => void shoot()}
-            style={[styles.shutter, busy && styles.shutterBusy]}
-          >
-            {busy ? (
-              <ActivityIndicator color={colors.primaries[0]} />
-            ) : (
-              <MaterialCommunityIcons name="camera-iris" size={36} color={colors.white} />
-            )}
-          </Pressable>
-        </View>
-      </View>
+      <CameraCaptureView
+        cameraRef={camera}
+        facing={facing}
+        rationale={language.walletCameraPermission}
+        info={info}
+        shutterLabel={language.walletCapture.shutter}
+        busy={busy}
+        onShoot={() => void shoot()}
+        onPermission={(permission) => {
+          if (permission !== 'refused') return;
+          setRefused(true);
+          setCameraMode(false);
+        }}
+      />
     );
   }
 
@@ -152,25 +126,7 @@ export function IdentityCaptureScreen(props: IdentityCaptureScreenProps) {
   );
 }
 
-const SHUTTER = 72;
-
 const styles = StyleSheet.create({
-  dark: { flex: 1, backgroundColor: colors.black },
-  info: { color: colors.white, fontSize: 16, textAlign: 'center', padding: 24 },
-  bold: { fontWeight: 'bold' },
-  preview: { flex: 1 },
-  shutter: {
-    position: 'absolute',
-    bottom: -SHUTTER / 2 + 48,
-    alignSelf: 'center',
-    width: SHUTTER,
-    height: SHUTTER,
-    borderRadius: SHUTTER / 2,
-    backgroundColor: colors.primaries[0],
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  shutterBusy: { backgroundColor: colors.grays[0] },
   screen: { flex: 1, backgroundColor: colors.white },
   review: { fontSize: 15, color: colors.grays[4], textAlign: 'center', padding: 24 },
   picture: { flex: 1, paddingHorizontal: 24 },

@@ -1,0 +1,91 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { Ref } from 'react';
+import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../components';
+import {
+  CaptureCamera,
+  type CameraPermission,
+  type CaptureCameraHandle,
+} from '../../platform/captureCamera';
+import type { PermissionRationale } from '../../platform/cardReaderCamera';
+
+export interface CameraCaptureViewProps {
+  cameraRef: Ref<CaptureCameraHandle>;
+  facing: 'back' | 'front';
+  rationale: PermissionRationale;
+  /** The instruction above the picture: its plain part, then its bold part. */
+  info: readonly [string, string];
+  /** The capture button's name for screen readers. */
+  shutterLabel: string;
+  /** A picture is being taken: the button is inert and shows a busy indicator. */
+  busy: boolean;
+  onShoot: () => void;
+  onPermission: (permission: Exclude<CameraPermission, 'asking'>) => void;
+}
+
+/** The camera mode of a picture step: black screen, the instruction, the live picture, the button. */
+export function CameraCaptureView({
+  cameraRef,
+  facing,
+  rationale,
+  info,
+  shutterLabel,
+  busy,
+  onShoot,
+  onPermission,
+}: CameraCaptureViewProps) {
+  return (
+    <View style={styles.dark}>
+      <StatusBar barStyle="light-content" backgroundColor={colors.black} />
+      <Text style={styles.info}>
+        {info[0]}
+        <Text style={styles.bold}>{info[1]}</Text>
+      </Text>
+      <View style={styles.preview}>
+        <CaptureCamera
+          ref={cameraRef}
+          facing={facing}
+          rationale={rationale}
+          onPermission={onPermission}
+        />
+        <Pressable
+          role="button"
+          aria-label={shutterLabel}
+          aria-busy={busy}
+          disabled={busy}
+          onPress={onShoot}
+          style={[styles.shutter, busy && styles.shutterBusy]}
+        >
+          {busy ? (
+            <ActivityIndicator size={32} color={colors.primaries[0]} />
+          ) : (
+            <MaterialCommunityIcons name="camera" size={36} color={colors.white} />
+          )}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const SHUTTER = 72;
+
+const styles = StyleSheet.create({
+  dark: { flex: 1, backgroundColor: colors.black },
+  info: { color: colors.white, fontSize: 16, textAlign: 'center', padding: 24 },
+  bold: { fontWeight: 'bold' },
+  preview: { flex: 1 },
+  shutter: {
+    position: 'absolute',
+    bottom: 12,
+    alignSelf: 'center',
+    width: SHUTTER,
+    height: SHUTTER,
+    borderRadius: SHUTTER / 2,
+    backgroundColor: colors.primaries[0],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Light lilac while busy.
+  shutterBusy: { backgroundColor: '#D9CFF2' },
+});
