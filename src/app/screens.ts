@@ -256,6 +256,13 @@ export const screens: ScreenTable = {
     import('../screens/cardRequests/FirstViaStudentFloripaStudentContact'),
   FirstViaStudentFloripaStudentAddress: () =>
     import('../screens/cardRequests/FirstViaStudentFloripaStudentAddress'),
+  FirstViaStudentWelcome: () => import('../screens/studentFirstCopy/FirstViaStudentWelcome'),
+  FirstViaStudentCode: () => import('../screens/studentFirstCopy/FirstViaStudentCode'),
+  FirstViaStudentNoPermission: () =>
+    import('../screens/studentFirstCopy/FirstViaStudentNoPermission'),
+  FirstViaStudentNotFound: () => import('../screens/studentFirstCopy/FirstViaStudentNotFound'),
+  FirstViaStudentNameError: () => import('../screens/studentFirstCopy/FirstViaStudentNameError'),
+  FirstViaStudentNoTrials: () => import('../screens/studentFirstCopy/FirstViaStudentNoTrials'),
   FirstViaStudentPendingOrder: () =>
     import('../screens/studentFirstCopy/FirstViaStudentPendingOrder'),
   FirstViaStudentPendingOrderDeliver: () =>
