@@ -1,3 +1,4 @@
+import { demoPassenger } from '../../../sandbox/data/account';
 import type { Navigate } from '../navigationTypes';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
@@ -193,4 +194,18 @@ test.each([
     act,
     secrets: [front.base64, back.base64, selfie.base64],
   });
+});
+
+test('an account whose documents are asked again sends them and waits, without a new request', async () => {
+  const { store, sandbox, navigate } = opening();
+  sandbox.data.wallet.accounts[demoPassenger.id].status = 4;
+  await store.actions.checkStatusDock(navigate, false);
+  expect(navigate).toHaveBeenLastCalledWith('WalletWelcomeDocument');
+  expect(store.state.users.walletDocumentResend).toBe(true);
+  await store.actions.validateFront(navigate);
+  await store.actions.validateBack(navigate);
+  await store.actions.validateSelfie(navigate);
+  expect(navigate).toHaveBeenLastCalledWith('WalletAwait');
+  expect(sandbox.requestsTo('postWalletPhoto').map(({ body }) => body)).toHaveLength(3);
+  expect(sandbox.requestsTo('postRequestAccountDock')).toHaveLength(0);
 });
