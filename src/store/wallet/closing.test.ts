@@ -88,6 +88,8 @@ test.each<[string, (store: Store) => Promise<void>]>([
       await settle();
     },
   ],
+  ['checkWalletAmmountCancel', (store) => store.actions.checkWalletAmmountCancel(jest.fn())],
+  ['getCancelReasons', (store) => store.actions.getCancelReasons(jest.fn())],
   [
     'answerCancelForm',
     async (store) => {

@@ -127,7 +127,9 @@ test('"Não" sends nothing; a refused operation shows "Erro" and keeps the card 
 
 test.each([
   ['getVirtualCard', (store: Store) => store.actions.getVirtualCard()],
-  ...(['blockVirtualCard', 'cancelVirtualCard'] as const).map(
+  ...(
+    ['blockVirtualCard', 'unblockVirtualCard', 'cancelVirtualCard', 'getNewVirtualCard'] as const
+  ).map(
     (operation) =>
       [
         operation,
@@ -138,6 +140,22 @@ test.each([
         },
       ] as [string, (store: Store) => Promise<void>],
   ),
-])('%s survives every fault', async (_case, act) => {
-  await expectSurvivesFaults({ signedIn: true, act });
+])('%s survives every fault', async (operation, act) => {
+  await expectSurvivesFaults({
+    signedIn: true,
+    // Each operation from a card it may act on.
+    prepare: ({ sandbox }) => {
+      const from = {
+        unblockVirtualCard: cardStatus.blocked,
+        getNewVirtualCard: cardStatus.cancelled,
+      };
+      const status = from[operation as keyof typeof from] ?? cardStatus.active;
+      sandbox.data.walletCard.cards[demoPassenger.id] = virtualCardOf(
+        'ANA',
+        '5502000011112222',
+        status,
+      );
+    },
+    act,
+  });
 });
