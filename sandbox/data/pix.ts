@@ -1,4 +1,4 @@
-import type { PixPayeeRecord } from '../../src/store/pix/records';
+import type { PixPayeeRecord, ReceivingQrCodeRecord } from '../../src/store/pix/records';
 import type { SentRecord } from '../../src/store/common/records';
 import { commonPassenger, demoPassenger } from './account';
 import { PIX_QR_PNG } from './orders';
@@ -144,6 +144,10 @@ export function pixData() {
         },
       ],
     } as Record<number, OwnPixKey[]>,
+    /** Passenger id → the receiving codes they generated, oldest first. */
+    receivingCodes: {} as Record<number, SentRecord<ReceivingQrCodeRecord>[]>,
+    /** Receiving codes generated so far, for their ids. */
+    codesGenerated: 0,
     /** Keys registered so far, for the ids of new ones. */
     keysCreated: 0,
     /** Passenger id → whether their main receiving code exists. */

@@ -3,6 +3,7 @@ import type * as v from 'valibot';
 import type { SentRecord } from '../../src/store/common/records';
 import type {
   DynamicPixQrCodeRecord,
+  GeneratedQrCodeRecord,
   MainPixQrCodeRecord,
   PixKeyRecord,
   PixTransferDoneRecord,
@@ -26,6 +27,8 @@ export const TOO_MANY_KEYS = 'Limite de chaves atingido para esta conta.';
 const KEY_TYPE_REFUSED = 'Tipo de chave inválido.';
 const KEY_VALUE_REFUSED = 'Valor da chave inválido.';
 const MAX_KEYS = 5;
+export const NOT_YOUR_KEY = 'Chave PIX não pertence a esta conta.';
+export const EXPIRY_REFUSED = 'Data de vencimento inválida.';
 
 const KEY_TYPES: readonly OwnPixKey['type'][] = [
   'phoneNumber',
@@ -129,6 +132,36 @@ const schedulingOk = (value: unknown): boolean =>
 /** A stamp as the backend writes it: yyyy-mm-ddThh:mm:ss. */
 const stamp = (date: Date): string => date.toISOString().slice(0, 19);
 
+/** A receiving code made for one of the caller's keys, kept in their list. */
+function generated(
+  { data, session }: SandboxContext,
+  key: string,
+  kind: 'static' | 'dynamic',
+  cents: number,
+) {
+  const userId = session?.userId ?? 0;
+  if (!(data.pix.ownKeys[userId] ?? []).some((own) => own.value === key)) {
+    return refusal(NOT_YOUR_KEY);
+  }
+  const serial = String(++data.pix.codesGenerated).padStart(4, '0');
+  const amount =
+    cents === 0
+      ? ''
+      : `54${String(reais(cents).toFixed(2).length).padStart(2, '0')}${reais(cents).toFixed(2)}`;
+  const emv = `00020126${kind === 'static' ? '36' : '58'}0014br.gov.bcb.pix01${String(key.length).padStart(2, '0')}${key}520400005303986${amount}5802BR62080504${serial}6304ABCD`;
+  const code = {
+    emv,
+    idDocument: `DOC${serial}`,
+    idTx: `TXREC${serial}`,
+    image: data.pix.mainCodePicture,
+    payloadURL: `https://pix.sandbox.invalid/${kind}/${serial}`,
+    text: emv,
+  } satisfies SentRecord<GeneratedQrCodeRecord>;
+  const codes = (data.pix.receivingCodes[userId] ??= []);
+  pushBounded(codes, KEPT_RECORDS, { ...code, dateCodeCreated: stamp(new Date()) });
+  return success([code]);
+}
+
 /** Operations of the pix area, keyed by endpoint path. */
 export const pixHandlers: HandlerTable = {
   'Pix/DecodificacaoPix': sessionRoute('post', ({ body }, { data }) => {
@@ -226,4 +259,25 @@ export const pixHandlers: HandlerTable = {
     keys.splice(index, 1);
     return success([]);
   }),
+
+  'Pix/CriarQrCodeEstatico': sessionRoute('post', ({ body }, context) => {
+    const amount = fieldOf(body, 'finalAmount');
+    const cents = amount === null ? 0 : amountCents(amount);
+    if (cents === null || cents < 0) return refusal('Valor inválido.');
+    return generated(context, textField(body, 'key'), 'static', cents);
+  }),
+
+  'Pix/CriarQrCodeDinamico': sessionRoute('post', ({ body }, context) => {
+    const cents = amountCents(fieldOf(body, 'finalAmount'));
+    if (cents === null || cents <= 0) return refusal('Valor inválido.');
+    const expiry = textField(body, 'dateExpiration');
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(expiry) || expiry <= stamp(new Date()).slice(0, 10)) {
+      return refusal(EXPIRY_REFUSED);
+    }
+    return generated(context, textField(body, 'key'), 'dynamic', cents);
+  }),
+
+  'Pix/ListarQrCodePix': sessionRoute('get', (_request, { data, session }) =>
+    success([{ items: data.pix.receivingCodes[session?.userId ?? 0] ?? [] }]),
+  ),
 };

@@ -335,6 +335,8 @@ export const lazyActionModules = {
       'getPixKeys',
       'registerNewKey',
       'deletePixKey',
+      'generateQrCode',
+      'getPixQrCodes',
     ],
   ),
   analytics: lazyModule(() => import('./analytics/backend'), ['inngageEvent']),

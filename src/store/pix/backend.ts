@@ -6,12 +6,16 @@ import { optionalRecordOf, recordOf, recordsOf } from '../common/records';
 import type { Store } from '../store';
 import {
   DecodedPixQrCode,
+  GeneratedQrCodeRecord,
   MainPixQrCodeRecord,
   PixKeyRecord,
   PixTransferDoneRecord,
+  ReceivingQrCodeListRecord,
+  toReceivingQrCode,
   toRegisteredPixKey,
   type PixTransferRequest,
 } from './records';
+import { receivingRequest } from './receiving';
 import type { PixKeyType } from './slice';
 import {
   decodedFields,
@@ -218,4 +222,51 @@ export async function deletePixKey(
         }),
     },
   ]);
+}
+
+/** Has the backend make a code from the receiving form, keeps it and opens its confirmation. */
+export async function generateQrCode(store: Store, navigate: Navigate): Promise<void> {
+  const { actions } = store;
+  const request = receivingRequest(store.state.pix);
+  const services = store.state.services;
+  await backendCall(store, {
+    name: 'generateQrCode',
+    file: fileTags.pix,
+    endpoint:
+      request.kind === 'static'
+        ? services.postPixGenerateStaticQrCode
+        : services.postPixGenerateDynamicQrCode,
+    data: request.body,
+    loading: actions.setLoading,
+    sessionBound: true,
+    read: (body) => recordOf(body, GeneratedQrCodeRecord),
+    onSuccess: (code) => {
+      actions.updateAllPixState({
+        genQrCodeEmv: code.emv,
+        genQrCodeIdDoc: code.idDocument,
+        genQrCodeIdTx: code.idTx,
+        genQrCodeImage: code.image,
+        genQrCodePayload: code.payloadURL,
+        genQrCodeText: code.text,
+      });
+      void actions.getPixQrCodes();
+      if (request.kind === 'static') void actions.getPixMainQrCode();
+      actions.setLoading(false);
+      navigate('PixReceiveConfirm');
+    },
+  });
+}
+
+/** The user's generated codes, in the order the backend sends them. */
+export async function getPixQrCodes(store: Store): Promise<void> {
+  await backendCall(store, {
+    name: 'getPixQrCodes',
+    file: fileTags.pix,
+    endpoint: store.state.services.getPixQrCodes,
+    loading: store.actions.setLoadingPixQrCodes,
+    read: (body) => recordOf(body, ReceivingQrCodeListRecord).items.map(toReceivingQrCode),
+    onFailure: 'silent',
+    onException: 'silent',
+    onSuccess: (codes) => store.actions.updatePixState('qrCodeList', codes),
+  });
 }

@@ -7,11 +7,6 @@ export function confirmPixReturn(store: Store, _navigate: Navigate, _backTo: Rou
   notBuiltYet(store);
 }
 
-/** The list of generated receiving codes: not offered yet. */
-export function getPixQrCodes(store: Store): void {
-  notBuiltYet(store);
-}
-
 /**
  * The Pix statement: not offered yet. Silent, since every transfer starts it in the background
  * and a notice would cover its receipt.

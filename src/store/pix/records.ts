@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { maskDateTimeFromComplement } from '../../utils/dates';
-import type { PixPayee, RegisteredPixKey } from './slice';
+import type { PixPayee, ReceivingQrCode, RegisteredPixKey } from './slice';
 
 const text = v.nullish(v.string(), '');
 const optionalText = v.nullish(v.string(), null);
@@ -107,4 +107,58 @@ export interface PixTransferRequest {
   idTx: string | null;
   payerAnswer: string | null;
   idEndToEnd: string | null;
+}
+
+/** A code just generated; only its picture and its copy-and-paste text are shown. */
+export const GeneratedQrCodeRecord = v.object({
+  emv: optionalText,
+  idDocument: optionalText,
+  idTx: optionalText,
+  image: optionalText,
+  payloadURL: optionalText,
+  text: optionalText,
+});
+export type GeneratedQrCodeRecord = v.InferOutput<typeof GeneratedQrCodeRecord>;
+
+/** One of the user's generated codes. */
+export const ReceivingQrCodeRecord = v.object({
+  emv: text,
+  text: text,
+  image: text,
+  idTx: v.pipe(code, v.transform(String)),
+  dateCodeCreated: text,
+  payloadURL: text,
+  idDocument: text,
+});
+export type ReceivingQrCodeRecord = v.InferOutput<typeof ReceivingQrCodeRecord>;
+
+/** The list reply's first row, which holds the codes in `items`. */
+export const ReceivingQrCodeListRecord = v.object({
+  items: v.nullish(v.array(ReceivingQrCodeRecord), []),
+});
+
+export const toReceivingQrCode = (record: ReceivingQrCodeRecord): ReceivingQrCode => ({
+  emv: record.emv,
+  text: record.text,
+  image: record.image,
+  idTx: record.idTx,
+  registerDate: maskDateTimeFromComplement(record.dateCodeCreated) ?? '',
+  payloadURL: record.payloadURL,
+  idDocument: record.idDocument,
+});
+
+/** The body of "Pix/CriarQrCodeEstatico". */
+export interface StaticQrCodeRequest {
+  key: string;
+  finalAmount: number | null;
+  details: string | null;
+}
+
+/** The body of "Pix/CriarQrCodeDinamico". */
+export interface DynamicQrCodeRequest {
+  key: string;
+  finalAmount: number;
+  dateExpiration: string;
+  title: string | null;
+  content: string | null;
 }

@@ -124,14 +124,14 @@ export function HomePix({ route }: ScreenProps<'HomePix'>) {
         id: 'keys',
         title: menu.myKeys,
         icon: tilePicture('key-chain-variant'),
-        onPress: () => actions.goToKeysManagement(navigate, 'HomePix'),
+        onPress: () => void actions.goToKeysManagement(navigate, 'HomePix'),
       },
       {
         id: 'qrCodes',
         title: menu.myQrCodes,
         icon: tilePicture('qrcode'),
         onPress: () => {
-          actions.getPixQrCodes();
+          void actions.getPixQrCodes();
           navigate('PixListQrCode');
         },
       },
