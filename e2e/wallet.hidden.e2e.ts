@@ -101,6 +101,8 @@ test('without an account: the welcome, the personal data, the terms, the SMS cod
   await field(page, 'Data de Emissão').fill('02022010');
   await expect(button(page, 'Confirmar Cadastro')).toBeDisabled();
   await page.getByRole('radio', { name: 'Li e aceito os' }).click();
+  await expect(page.getByRole('radio', { name: 'Li e aceito os' })).toBeChecked();
+  await expectAccessible(page, 'the wallet sign-up form');
   await button(page, 'Confirmar Cadastro').click();
 
   await expect(page.getByText('Habilitação Necessária', { exact: true })).toBeVisible();
