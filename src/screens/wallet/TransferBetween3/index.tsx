@@ -1,72 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { Icon } from 'react-native-paper';
-
-import { useScreenNavigation } from '../../../app/screenHooks';
-import { TextField, colors } from '../../../components';
-import type { GlobalState } from '../../../store/initialState';
-import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
-import { TransferStep, stepStyles } from '../shared/TransferStep';
-import { amountRules, typedAmount } from '../shared/transferRules';
-
-const AMOUNT_MAX_LENGTH = 8;
-
-const selectCashOut = (state: GlobalState) => state.cashOut;
-const selectBalance = (state: GlobalState) => state.users.walletData?.accountAmmount;
+import { TransferAmountStep } from '../shared/TransferAmountStep';
 
 /** Step 2 of 3: the amount, typed cents first and covered by the balance. */
 export function TransferBetween3() {
-  const [cashOut, actions] = useGlobal(selectCashOut);
-  const [balance] = useGlobal(selectBalance);
-  const { navigate } = useScreenNavigation();
-  const texts = language.transferBetween;
-  const { canGoOn, warning } = amountRules(
-    cashOut.ammountToTransfer,
-    cashOut.ammountToTransferMask,
-    balance,
-  );
-
-  const back = () => {
-    actions.updateAllCashOutState({ ammountToTransfer: 0, ammountToTransferMask: '' });
-    navigate('TransferBetween2');
-  };
-
   return (
-    <TransferStep
-      title={texts.title}
-      caption={texts.stage3}
-      onBack={back}
-      button={{
-        title: texts.nextScreen3,
-        disabled: !canGoOn,
-        onPress: () => navigate('TransferBetween4'),
-      }}
-    >
-      <View style={styles.row}>
-        <Icon source="cash" size={32} color={colors.primaries[0]} />
-        <TextField
-          label={texts.ammountValue}
-          value={cashOut.ammountToTransferMask}
-          keyboardType="numeric"
-          returnKeyType="done"
-          maxLength={AMOUNT_MAX_LENGTH}
-          onChangeText={(text) => {
-            const { mask, amount } = typedAmount(text);
-            actions.updateAllCashOutState({
-              ammountToTransfer: amount,
-              ammountToTransferMask: mask,
-            });
-          }}
-          style={styles.field}
-        />
-      </View>
-      {warning === 'invalid' && <Text style={stepStyles.warning}>{texts.ammountWarning}</Text>}
-      {warning === 'noBalance' && <Text style={stepStyles.warning}>{texts.noAmmount}</Text>}
-    </TransferStep>
+    <TransferAmountStep
+      texts={language.transferBetween}
+      backTo="TransferBetween2"
+      next="TransferBetween4"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
-  field: { flex: 1 },
-});
