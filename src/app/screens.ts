@@ -263,6 +263,15 @@ export const screens: ScreenTable = {
   FirstViaStudentNotFound: () => import('../screens/studentFirstCopy/FirstViaStudentNotFound'),
   FirstViaStudentNameError: () => import('../screens/studentFirstCopy/FirstViaStudentNameError'),
   FirstViaStudentNoTrials: () => import('../screens/studentFirstCopy/FirstViaStudentNoTrials'),
+  FirstViaStudentProofValidated: () =>
+    import('../screens/studentFirstCopy/FirstViaStudentProofValidated'),
+  FirstViaStudentSelectDeliver: () =>
+    import('../screens/studentFirstCopy/FirstViaStudentSelectDeliver'),
+  FirstViaStudentWithdrawConfirm: () =>
+    import('../screens/studentFirstCopy/FirstViaStudentWithdrawConfirm'),
+  FirstViaStudentSelectAddress: () =>
+    import('../screens/studentFirstCopy/FirstViaStudentSelectAddress'),
+  StudentViasOrderSummary: () => import('../screens/studentFirstCopy/StudentViasOrderSummary'),
   FirstViaStudentPendingOrder: () =>
     import('../screens/studentFirstCopy/FirstViaStudentPendingOrder'),
   FirstViaStudentPendingOrderDeliver: () =>

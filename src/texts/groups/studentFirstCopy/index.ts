@@ -6,6 +6,13 @@ import {
   firstViaStudentNotFound,
   firstViaStudentWelcome,
 } from './code';
+import {
+  firstViaStudentProofValidated,
+  firstViaStudentSelectAddress,
+  firstViaStudentSelectDeliver,
+  firstViaStudentWithdrawConfirm,
+  studentViasOrderSummary,
+} from './delivery';
 
 /** Groups of the studentFirstCopy screens; each group file of the area is added here. */
 export const studentFirstCopyGroups = {
@@ -15,4 +22,9 @@ export const studentFirstCopyGroups = {
   firstViaStudentNotFound,
   firstViaStudentNameError,
   firstViaStudentNoTrials,
+  firstViaStudentProofValidated,
+  firstViaStudentSelectDeliver,
+  firstViaStudentWithdrawConfirm,
+  firstViaStudentSelectAddress,
+  studentViasOrderSummary,
 };
