@@ -1,6 +1,7 @@
-import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { createElement, forwardRef, useImperativeHandle } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useBrowserCamera } from './browserCamera';
 import {
   CAPTURE_QUALITY,
   CAPTURE_WIDTH,
@@ -29,51 +30,10 @@ function stillOf(video: HTMLVideoElement) {
 /** The browser's camera through `getUserMedia`; a still is a frame of its video on a canvas. */
 export const CaptureCamera = forwardRef<CaptureCameraHandle, CaptureCameraProps>(
   function CaptureCamera({ facing, onPermission, style }, ref) {
-    const video = useRef<HTMLVideoElement | null>(null);
-    const [stream, setStream] = useState<MediaStream | null>(null);
-    const latest = useRef(onPermission);
-    useEffect(() => {
-      latest.current = onPermission;
-    });
-
-    useEffect(() => {
-      let closed = false;
-      let opened: MediaStream | null = null;
-      const devices = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
-      if (!devices?.getUserMedia) {
-        latest.current?.('refused');
-        return undefined;
-      }
-      devices
-        .getUserMedia({
-          audio: false,
-          video: { facingMode: facing === 'front' ? 'user' : 'environment' },
-        })
-        .then((media) => {
-          if (closed) {
-            media.getTracks().forEach((track) => track.stop());
-            return;
-          }
-          opened = media;
-          setStream(media);
-          latest.current?.('granted');
-        })
-        .catch(() => {
-          if (!closed) latest.current?.('refused');
-        });
-      return () => {
-        closed = true;
-        opened?.getTracks().forEach((track) => track.stop());
-        setStream(null);
-      };
-    }, [facing]);
-
-    useEffect(() => {
-      const element = video.current;
-      if (!element || !stream) return;
-      element.srcObject = stream;
-      void element.play().catch(() => undefined);
-    }, [stream]);
+    const { video, stream } = useBrowserCamera(
+      { facingMode: facing === 'front' ? 'user' : 'environment' },
+      onPermission,
+    );
 
     useImperativeHandle(ref, () => ({
       takePicture: async () => {

@@ -1,9 +1,9 @@
-import { CameraView, useCameraPermissions } from 'expo-camera';
-import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { CameraView } from 'expo-camera';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { maxOcrVideoSize } from '../utils/constants';
-import { askPermission } from './cardReaderCamera';
+import { useCameraAccess } from './cameraAccess';
 import {
   RECORDING_BITRATE,
   RECORDING_SECONDS,
@@ -20,30 +20,8 @@ export * from './recordingCameraTypes';
  */
 export const RecordingCamera = forwardRef<RecordingCameraHandle, RecordingCameraProps>(
   function RecordingCamera({ facing, rationale, onPermission, style }, ref) {
-    const [permission, requestPermission, getPermission] = useCameraPermissions();
+    const granted = useCameraAccess(rationale, onPermission);
     const camera = useRef<CameraView>(null);
-    const latest = useRef({ onPermission, rationale });
-    useEffect(() => {
-      latest.current = { onPermission, rationale };
-    });
-
-    useEffect(() => {
-      if (!permission) return;
-      if (permission.granted) {
-        latest.current.onPermission?.('granted');
-        return;
-      }
-      if (!permission.canAskAgain) {
-        latest.current.onPermission?.('refused');
-        return;
-      }
-      void askPermission(latest.current.rationale, requestPermission)
-        .catch(() => false)
-        .then((granted) => {
-          if (granted) void getPermission();
-          else latest.current.onPermission?.('refused');
-        });
-    }, [permission, requestPermission, getPermission]);
 
     useImperativeHandle(ref, () => ({
       record: async () => {
@@ -62,7 +40,7 @@ export const RecordingCamera = forwardRef<RecordingCameraHandle, RecordingCamera
       },
     }));
 
-    if (permission?.granted !== true) return <View style={style ?? StyleSheet.absoluteFill} />;
+    if (!granted) return <View style={style ?? StyleSheet.absoluteFill} />;
     return (
       <CameraView
         ref={camera}

@@ -1,6 +1,7 @@
-import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { createElement, forwardRef, useImperativeHandle } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useBrowserCamera } from './browserCamera';
 import {
   RECORDING_BITRATE,
   RECORDING_SECONDS,
@@ -21,51 +22,11 @@ const createRecorder = (stream: MediaStream, bitsPerSecond: number): RecorderLik
 /** The browser's camera in 480p without sound, recorded by MediaRecorder. */
 export const RecordingCamera = forwardRef<RecordingCameraHandle, RecordingCameraProps>(
   function RecordingCamera({ facing, onPermission, style }, ref) {
-    const video = useRef<HTMLVideoElement | null>(null);
-    const [stream, setStream] = useState<MediaStream | null>(null);
-    const latest = useRef(onPermission);
-    useEffect(() => {
-      latest.current = onPermission;
-    });
-
-    useEffect(() => {
-      let closed = false;
-      let opened: MediaStream | null = null;
-      const devices = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
-      if (!devices?.getUserMedia || typeof MediaRecorder === 'undefined') {
-        latest.current?.('refused');
-        return undefined;
-      }
-      devices
-        .getUserMedia({
-          audio: false,
-          video: { facingMode: facing === 'front' ? 'user' : 'environment', height: 480 },
-        })
-        .then((media) => {
-          if (closed) {
-            media.getTracks().forEach((track) => track.stop());
-            return;
-          }
-          opened = media;
-          setStream(media);
-          latest.current?.('granted');
-        })
-        .catch(() => {
-          if (!closed) latest.current?.('refused');
-        });
-      return () => {
-        closed = true;
-        opened?.getTracks().forEach((track) => track.stop());
-        setStream(null);
-      };
-    }, [facing]);
-
-    useEffect(() => {
-      const element = video.current;
-      if (!element || !stream) return;
-      element.srcObject = stream;
-      void element.play().catch(() => undefined);
-    }, [stream]);
+    const { video, stream } = useBrowserCamera(
+      { facingMode: facing === 'front' ? 'user' : 'environment', height: 480 },
+      onPermission,
+      typeof MediaRecorder !== 'undefined',
+    );
 
     useImperativeHandle(ref, () => ({
       record: async () => {
