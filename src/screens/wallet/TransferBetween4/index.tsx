@@ -1,13 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { useScreenNavigation } from '../../../app/screenHooks';
-import { NoticeCard, colors } from '../../../components';
 import type { GlobalState } from '../../../store/initialState';
 import { useGlobal } from '../../../store/useGlobal';
 import { fillText, language } from '../../../texts';
-import { showMoneyPlain } from '../../../utils/showMoney';
 import { hiddenDocument } from '../TransferBetween2';
 import { TransferStep } from '../shared/TransferStep';
+import { TransferSummary, summaryStyles } from '../shared/TransferSummary';
 
 const selectCashOut = (state: GlobalState) => state.cashOut;
 
@@ -32,50 +31,13 @@ export function TransferBetween4() {
         onPress: () => navigate('TransferPassword', { backTo: 'TransferBetween4' }),
       }}
     >
-      <View style={styles.section}>
-        <Text style={styles.title}>{texts.transferData}</Text>
-        <Text style={styles.line}>{fillText(texts.name, { name: cashOut.favName })}</Text>
-        <Text style={styles.line}>{documentLine}</Text>
-        <Text style={styles.line}>{fillText(texts.accountLine, { account: cashOut.account })}</Text>
-      </View>
-      <View style={styles.section}>
-        <Text style={styles.title}>{texts.transferValue}</Text>
-        <Text style={styles.line}>
-          {fillText(texts.value, { value: cashOut.ammountToTransferMask })}
+      <TransferSummary texts={texts} cashOut={cashOut} fee={cashOut.transferAmount}>
+        <Text style={summaryStyles.line}>{fillText(texts.name, { name: cashOut.favName })}</Text>
+        <Text style={summaryStyles.line}>{documentLine}</Text>
+        <Text style={summaryStyles.line}>
+          {fillText(texts.accountLine, { account: cashOut.account })}
         </Text>
-      </View>
-      <View style={styles.section}>
-        <Text style={styles.title}>{texts.description}</Text>
-        {cashOut.description === '' ? (
-          <Text style={[styles.line, styles.empty]}>{texts.empty}</Text>
-        ) : (
-          <Text style={styles.line}>{cashOut.description}</Text>
-        )}
-      </View>
-      {cashOut.saveFavorite && (
-        <View style={styles.section}>
-          <Text style={styles.title}>{texts.saveFav}</Text>
-          <Text style={styles.line}>
-            {fillText(texts.preferredNameLine, { preferredName: cashOut.preferredName })}
-          </Text>
-        </View>
-      )}
-      <NoticeCard
-        message={fillText(texts.transferTax, { tax: showMoneyPlain(cashOut.transferAmount) })}
-        cardStyle={styles.notice}
-      />
+      </TransferSummary>
     </TransferStep>
   );
 }
-
-const styles = StyleSheet.create({
-  section: {
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.grays[1],
-  },
-  title: { fontSize: 15, fontWeight: 'bold', color: colors.black, marginBottom: 4 },
-  line: { fontSize: 14, color: colors.black },
-  empty: { color: colors.grays[3] },
-  notice: { marginTop: 16 },
-});
