@@ -88,3 +88,16 @@ test.each<[string, (store: Store) => unknown]>([
 ])('%s survives every fault', async (_name, act) => {
   await expectSurvivesFaults({ signedIn: true, act });
 });
+
+test('getValuesOperators survives every fault', async () => {
+  const runs = await expectSurvivesFaults({
+    signedIn: true,
+    operations: [VALUES],
+    prepare: async ({ store }) => {
+      await store.actions.getOperatorsNew();
+      store.actions.updateAllRechargeCellState({ operatorId: 81, value: 0, valueId: null });
+    },
+    act: (store) => store.actions.getValuesOperators(),
+  });
+  expect(runs[0].sandbox.requestsTo(VALUES).length).toBeGreaterThan(0);
+});
