@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { initialState } from '../../../store/initialState';
 import { renderScreen } from '../../../testing/renderScreen';
+import { settle } from '../../../testing/settle';
+import { FAQSearchView } from './FAQSearchView';
 import { FAQSearch, SEARCH_DELAY_MS } from '.';
 import { searchFaq } from './searchFaq';
 
@@ -101,5 +103,15 @@ describe('FAQSearch', () => {
     act(() => jest.advanceTimersByTime(SEARCH_DELAY_MS));
     expect(store.state.customer).toMatchObject({ searchResult: [], emptySearch: false });
     expect(store.state.loadingFaq).toBe(false);
+  });
+
+  test('the next-page handler the view holds pages the marketplace search on with the typed text', async () => {
+    const { sandbox } = renderScreen(FAQSearch, { route: 'FAQSearch', signedIn: true });
+    fireEvent.changeText(field(), 'livro');
+    act(() => screen.UNSAFE_getByType(FAQSearchView).props.onNextPage());
+    await settle();
+    expect(sandbox.requestsTo('Lomadee/SearchCuponsOfertas')[0].query).toMatchObject({
+      texto: 'livro',
+    });
   });
 });

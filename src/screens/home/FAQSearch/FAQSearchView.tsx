@@ -16,6 +16,8 @@ export interface FAQSearchViewProps {
   onChangeText: (text: string) => void;
   onSearch: () => void;
   onOpen: (question: FaqQuestion) => void;
+  /** Pages on through the marketplace search with the typed text; this view never calls it. */
+  onNextPage: () => void;
 }
 
 /** What the body shows, in this order of precedence. */
@@ -24,7 +26,7 @@ function Body({
   emptySearch,
   results,
   onOpen,
-}: Omit<FAQSearchViewProps, 'text' | 'onBack' | 'onChangeText' | 'onSearch'>) {
+}: Omit<FAQSearchViewProps, 'text' | 'onBack' | 'onChangeText' | 'onSearch' | 'onNextPage'>) {
   const texts = language.FAQ;
   if (loading) return <InlineSpinner spinLoad />;
   if (emptySearch) {

@@ -78,6 +78,7 @@ export function FAQSearch() {
       onChangeText={onChangeText}
       onSearch={onSearch}
       onOpen={(question) => navigate('FAQQuestionDetail', { question, backTo: 'FAQSearch' })}
+      onNextPage={() => void actions.searchNextPageForOfferOrCoupon(navigate, text)}
     />
   );
 }

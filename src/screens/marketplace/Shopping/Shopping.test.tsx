@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { createSandboxStore } from '../../../testing/sandboxStore';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
+import { ShoppingView } from './ShoppingView';
 import { Shopping } from '.';
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -51,4 +52,12 @@ test('a failed load shows the error view; "Tentar novamente" reloads in place', 
   expect(button('R$ 1234,50 ')).toBeOnTheScreen();
   expect(sandbox.requestsTo('getShoppingMain').length).toBeGreaterThan(1);
   expect(screen.queryByText(/^rota /)).toBeNull();
+});
+
+test('the hot-sales handler the view holds loads the first page of the day\'s offers and opens them', async () => {
+  const { store, sandbox } = await openHome();
+  fireEvent(screen.UNSAFE_getByType(ShoppingView), 'allHotSales');
+  expect(await screen.findByText('rota AllHotSale')).toBeOnTheScreen();
+  expect(sandbox.requestsTo('getHotSales')[0].query.pag).toBe('1');
+  expect(store.state.shopping.hotSales).toHaveLength(30);
 });

@@ -22,6 +22,8 @@ export interface ShoppingViewProps {
   onRetry: () => void;
   onAllCoupons: () => void;
   onAllOffers: () => void;
+  /** Opens the whole list of the day's offers; this home draws no control for it. */
+  onAllHotSales: () => void;
 }
 
 interface Section {

@@ -25,6 +25,7 @@ export function Shopping() {
       onRetry={() => void actions.getShoppingMain(navigate, true)}
       onAllCoupons={() => navigate('AllCoupons')}
       onAllOffers={() => navigate('AllOffers')}
+      onAllHotSales={() => void actions.goToHotSales(navigate, false)}
     />
   );
 }
