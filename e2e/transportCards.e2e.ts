@@ -26,7 +26,7 @@ test('cards: hidden balances, a balance shown, rename, favourite on the home, st
   await expect(page.getByText('Meu cartão').last()).toBeVisible();
   await expect(page.getByText('Trabalho').last()).toBeVisible();
   await expect(page.getByText('QRCode', { exact: true })).toHaveCount(0);
-  await expect(page.getByText('R$ •,••')).toHaveCount(3);
+  await expect(page.getByText('R$ •,••')).toHaveCount(4);
   await expectAccessible(page, 'TransportCards');
 
   await button(page, 'Saldo estimado R$ •,••').last().click();

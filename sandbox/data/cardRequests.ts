@@ -162,9 +162,17 @@ export function cardRequestsData() {
       [secondCarrierId]: { 1: steps(studentSteps), 4: steps(identifiedSteps) },
     } as Record<number, Record<number, PreOrderStepApiRecord[]>>,
     /** Transit card id → whether it may be revalidated now. */
+    /**
+     * Transit card id → whether it may be revalidated now; `reply` replaces the envelope's
+     * "Sucesso" (the app needs it exact here).
+     */
     revalidation: {
       102: { situacao: 'S', mensagem: '' },
-    } as Record<number, { situacao: string; mensagem: string }>,
+      104: { situacao: 'n', mensagem: 'Este cartão não é de estudante.' },
+      105: { situacao: 's', mensagem: '' },
+    } as Record<number, { situacao: string; mensagem: string; reply?: string }>,
+    /** Pictures taken by the revalidation upload, in arrival order. */
+    revalidationUploads: [] as { numeroCartao: string; tipoDocumento: number }[],
     /** CPFs that already hold a card, refused a new request. */
     cpfsWithCard: ['11144477735'],
     /** Number of the next request created. */

@@ -14,6 +14,8 @@ export const demoCarrierId = 2;
 export const demoQrCardNumber = '9000000000012';
 /** Carrier of the demo passenger's other physical card. */
 export const secondCarrierId = 5;
+/** Carrier of the demo passenger's student card that is revalidated in the app. */
+export const studentCarrierId = 9;
 /** The password that blocks a card of the demo passenger. */
 export const demoBlockPassword = 'bloqueio1';
 /** Days of usage that every physical card of the demo passenger has. */
@@ -183,6 +185,20 @@ export function transportCardsData() {
           RecargaAutomaticaAvailable: false,
           RecargaProgramadaAvailable: false,
         }),
+        card({
+          CodigoUsuarioCartao: 105,
+          NumeroCartao: '5550002223334',
+          NomeCartao: 'Passe escolar',
+          CodigoOperadora: studentCarrierId,
+          NomeOperadora: 'Expresso Litoral',
+          urlLogoOperadora: onSandbox('/imagens/operadoras/expressolitoral.svg'),
+          CodigoTipoCartao: 1,
+          NomeTipoCartao: 'Estudante',
+          SiglaTipoCartao: 'EST',
+          ValorSaldo: 3.2,
+          ValorRevalidacaoOperadora: 9.9,
+          HasRevalidacaoCartao: true,
+        }),
       ],
     } as Record<number, TransportCardFullRecord[]>,
     /** Card id → what the balance request answers. */
@@ -196,6 +212,7 @@ export function transportCardsData() {
       ),
       103: { ...balance(10.5, null, 0, ''), saldo: '10,50' },
       104: balance(1132.4, null, 20, ''),
+      105: balance(3.2, null, 0, ''),
     } as Record<number, TransportCardBalanceApiRecord>,
     /** Passenger id → password that blocks their cards. */
     blockPasswordByUser: { [demoPassenger.id]: demoBlockPassword } as Record<number, string>,

@@ -72,10 +72,12 @@ export const cardRequestsHandlers: HandlerTable = {
     ]);
   }),
   'Revalidacao/ConsultaRevalidacaoEstudante': sessionRoute('get', ({ query }, { data }) => {
-    const check = data.cardRequests.revalidation[Number(query.CodUsuarioCartao)];
-    return success<RevalidateCheckApiRecord>([
-      check ?? { situacao: 'N', mensagem: NOT_REVALIDATABLE },
-    ]);
+    const { reply, ...check } = data.cardRequests.revalidation[Number(query.CodUsuarioCartao)] ?? {
+      situacao: 'N',
+      mensagem: NOT_REVALIDATABLE,
+    };
+    const answer = success<RevalidateCheckApiRecord>([check]);
+    return reply === undefined ? answer : { body: { Mensagem: reply, ListaObjeto: [check] } };
   }),
   'ViasCartao/GetFluxoEtapas': sessionRoute('get', ({ query }, { data }) => {
     const steps =

@@ -26,6 +26,7 @@ import { myBusHandlers } from './myBus';
 import { ordersHandlers } from './orders';
 import { pixHandlers } from './pix';
 import { qrCodesHandlers } from './qrCodes';
+import { revalidateHandlers } from './revalidate';
 import { studentFirstCopyHandlers } from './studentFirstCopy';
 import { transportCardsHandlers } from './transportCards';
 import { viasFloripaHandlers } from './viasFloripa';
@@ -67,6 +68,7 @@ const areas: Record<string, HandlerTable> = {
   pix: pixHandlers,
   cardRequests: cardRequestsHandlers,
   cardIssuance: cardIssuanceHandlers,
+  revalidate: revalidateHandlers,
   viasFloripa: viasFloripaHandlers,
   studentFirstCopy: studentFirstCopyHandlers,
   marketplace: marketplaceHandlers,

@@ -345,5 +345,10 @@ export const ordersHandlers: HandlerTable = {
     };
     return success();
   }),
-  'Revalidacao/ConfirmaPedidoRevalidacao': sessionRoute('post', () => success()),
+  // The confirmation may come twice for one order; it answers the same each time.
+  'Revalidacao/ConfirmaPedidoRevalidacao': sessionRoute('post', ({ body }, context) =>
+    findOrder(context, asBody(body).codigoPedido)
+      ? { body: { Mensagem: 'sucesso', ListaObjeto: [] } }
+      : refusal(NOT_FOUND),
+  ),
 };

@@ -341,7 +341,11 @@ export const lazyActionModules = {
   ),
   analytics: lazyModule(() => import('./analytics/backend'), ['inngageEvent']),
   preOrder: lazyModule(() => import('./preOrder/backend'), ['getPreOrdersPagination']),
-  revalidate: lazyModule(() => import('./revalidate/backend'), ['postSendRevalidationConfirm']),
+  revalidate: lazyModule(() => import('./revalidate/backend'), [
+    'postSendRevalidationConfirm',
+    'postSendRevalidationFiles',
+    'postCheckSelfRevalidate',
+  ]),
   viasFloripa: lazyModule(
     () => import('./viasFloripa/backend'),
     [

@@ -4,8 +4,7 @@ import { sliceSetters, writeSlice } from '../sliceSetters';
 import { revalidateInitial } from './slice';
 import type { Store } from '../store';
 import { fileTags } from '../common/fileTags';
-
-const REVALIDATION = 3;
+import { typeCardEnum } from '../../utils/enums';
 
 export const { updateRevalidateState, updateAllRevalidateState } = sliceSetters(
   'revalidate',
@@ -15,13 +14,20 @@ export const { updateRevalidateState, updateAllRevalidateState } = sliceSetters(
 
 /** Position of the cart's revalidation item, or -1. */
 export function searchRevalidateShoppingCart(store: Store): number {
-  return store.state.shoppingCart.list.findIndex((item) => item.requestType === REVALIDATION);
+  return store.state.shoppingCart.list.findIndex(
+    (item) => item.requestType === typeCardEnum.Revalidate,
+  );
 }
 
+/** Prepares a new revalidation: an empty slice and no revalidation item left in the cart. */
 export function clearToRevalidate(store: Store): void {
-  guarded(store, 'clearToRevalidate', fileTags.revalidate, () =>
-    writeSlice(store, 'revalidate', { ...revalidateInitial }),
-  );
+  guarded(store, 'clearToRevalidate', fileTags.revalidate, () => {
+    const index = searchRevalidateShoppingCart(store);
+    store.actions.clearRevalidateState();
+    if (index < 0) return;
+    const item = store.state.shoppingCart.list[index];
+    store.actions.updateShoppingCartListState('delete', item.id, null, false);
+  });
 }
 
 /** Puts every key of the revalidation slice back to its initial value. */

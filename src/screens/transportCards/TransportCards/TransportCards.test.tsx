@@ -32,7 +32,7 @@ test('draws the physical cards with hidden balances, and only the chosen carrier
   expect(screen.getByText('98.76.54321098-7')).toBeOnTheScreen();
   expect(screen.getByText('1234567890123')).toBeOnTheScreen();
   expect(screen.queryByText('QRCode')).toBeNull();
-  expect(screen.getAllByText('R$ •,•• ')).toHaveLength(3);
+  expect(screen.getAllByText('R$ •,•• ')).toHaveLength(4);
   expect(screen.getByRole('button', { name: 'Cadastrar cartão de transporte' })).toBeOnTheScreen();
 
   screen.unmount();

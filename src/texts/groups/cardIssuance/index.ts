@@ -24,11 +24,29 @@ import {
   viasOrderSummary,
 } from './delivery';
 import { referralModal } from './referralModal';
+import {
+  revalidate,
+  revalidateAskRecharge,
+  revalidateEnrollPhoto,
+  revalidatePdfModal,
+  revalidateSelfiePhoto,
+  revalidateWelcomeEnroll,
+  revalidateWelcomeSelfie,
+  transportCardsRevalidate,
+} from './revalidate';
 import { secondViaAvailableList, secondViaBlockedList, secondViaWelcome } from './secondCopy';
 
 /** Groups of the cardIssuance screens; each group file of the area is added here. */
 export const cardIssuanceGroups = {
   referralModal,
+  revalidate,
+  transportCardsRevalidate,
+  revalidateWelcomeEnroll,
+  revalidatePdfModal,
+  revalidateEnrollPhoto,
+  revalidateAskRecharge,
+  revalidateWelcomeSelfie,
+  revalidateSelfiePhoto,
   selectVia,
   firstVia,
   firstViaSelectType,
