@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { button, carrierTile, field, giveHolderData, signInToHome } from './passenger';
+import {
+  button,
+  carrierTile,
+  expectAccessible,
+  field,
+  giveHolderData,
+  signInToHome,
+} from './passenger';
 
 test.use({
   geolocation: { latitude: -19.965153, longitude: -43.954275 },
@@ -42,6 +49,7 @@ test('a classic first copy: sign-up data, the RG and a selfie, home delivery, th
   await button(page, 'Ver o Termo de Consentimento').click();
   await expect(page.getByText(/Autorizo a Trulan Transportes/)).toBeVisible();
   await expect(button(page, 'Continuar')).toBeDisabled();
+  await expectAccessible(page, 'ViasTermsModal');
   await page.getByRole('checkbox', { name: 'Li e aceito o Termo de Consentimento' }).click();
   await button(page, 'Continuar').click();
   await expect(page.getByText('Em construção').last()).toBeVisible();
@@ -78,6 +86,7 @@ test('a classic first copy: sign-up data, the RG and a selfie, home delivery, th
   await expect(page.getByText('Valor da entrega: R$ 15,00')).toBeVisible();
   await expect(page.getByText('R$ 33,50', { exact: true })).toBeVisible();
   await expect(page.getByText('A entrega é feita em até 15 dias úteis.')).toBeVisible();
+  await expectAccessible(page, 'ViasOrderSummary');
   await button(page, 'Adicionar ao carrinho').click();
   await expect(page.getByText('Selecione a forma de pagamento:')).toBeVisible();
   await expect(page.getByText('Itens do pedido (1)')).toBeVisible();
@@ -96,6 +105,7 @@ test('a second copy of a blocked card, collected at a service post, then the car
   await expect(page.getByText('Cartão antigo')).toBeVisible();
   await expect(page.getByText('Cartão da serra')).toHaveCount(0);
   await expect(page.getByText('QRCode antigo')).toHaveCount(0);
+  await expectAccessible(page, 'SecondViaBlockedList');
   await page.getByRole('button', { name: 'Solicitar 2ª via' }).first().click();
 
   await page.getByText('Retirar no posto de atendimento').click();

@@ -46,8 +46,8 @@ export function ViasTermsModal({ onCancel, onConfirm }: ViasTermsModalProps) {
           {texts.title}
         </Text>
         <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ expanded: showTerms }}
+          role="button"
+          aria-expanded={showTerms}
           onPress={() => setShowTerms((shown) => !shown)}
           style={styles.row}
         >
@@ -64,8 +64,8 @@ export function ViasTermsModal({ onCancel, onConfirm }: ViasTermsModalProps) {
           </ScrollView>
         )}
         <Pressable
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: accepted }}
+          role="checkbox"
+          aria-checked={accepted}
           onPress={() => setAccepted((on) => !on)}
           style={styles.row}
         >
