@@ -65,6 +65,7 @@ test('a classic first copy: sign-up data, the RG and a selfie, home delivery, th
   await button(page, 'Vamos lá').click();
   await photograph(page, 'SELFIE');
   await expect(page.getByText('Método de recebimento').last()).toBeVisible();
+  await expectAccessible(page, 'FirstViaSelectDeliver');
 
   const uploads = sandbox.requestsTo('TipoCartao/UploadDocuments');
   expect(
@@ -79,6 +80,7 @@ test('a classic first copy: sign-up data, the RG and a selfie, home delivery, th
   await field(page, 'CEP').fill('35500010');
   await expect(field(page, 'Endereço')).toHaveValue('Rua das Acácias');
   await field(page, 'Número').fill('120');
+  await expectAccessible(page, 'FirstViaSelectAdress');
   await button(page, 'Próximo').click();
 
   await expect(page.getByText('Resumo 1ª Via').last()).toBeVisible();
