@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState } from 'react';
 
 import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
@@ -41,13 +42,16 @@ export function WalletExtract({ route }: ScreenProps<'WalletExtract'>) {
     }, END_OF_LIST_PAUSE_MS);
   };
   return (
-    <WalletExtractView
-      items={sorted}
-      loading={loading}
-      endOfList={endOfList}
-      onBack={back}
-      onOpen={open}
-      onEndReached={endReached}
-    />
+    <>
+      <StatusBar style="dark" />
+      <WalletExtractView
+        items={sorted}
+        loading={loading}
+        endOfList={endOfList}
+        onBack={back}
+        onOpen={open}
+        onEndReached={endReached}
+      />
+    </>
   );
 }
