@@ -1,0 +1,15 @@
+import { useScreenNavigation } from '../../../app/screenHooks';
+import { language } from '../../../texts';
+import { KeyIntroduction } from '../shared/KeyIntroduction';
+
+/** The second page of the key management's introduction. */
+export function PixKeyManagementWelcome2() {
+  const { navigate } = useScreenNavigation();
+  return (
+    <KeyIntroduction
+      text={language.pixKeys.welcome2Text}
+      onBack={() => navigate('PixKeyManagementWelcome', { backTo: 'HomePix' })}
+      onAdvance={() => navigate('PixKeyManagement')}
+    />
+  );
+}
