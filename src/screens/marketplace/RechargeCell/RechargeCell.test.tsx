@@ -93,6 +93,9 @@ test('"Sim" takes the own number; changing it clears the operator chosen', async
   fireEvent.press(button('Fala Mais'));
   await settle();
   expect(screen.getByText('Qual o valor de\ncrédito você quer?')).toBeOnTheScreen();
+  // Amounts read as plain numbers, with a point: not as money.
+  expect(button('R$ 12.5')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'R$ 12,50' })).toBeNull();
   fireEvent.changeText(screen.getByLabelText('Digite o número com o DDD'), '(48) 98765-432');
   expect(store.state.rechargeCell.operatorId).toBeNull();
   expect(screen.queryByText('Qual o valor de\ncrédito você quer?')).toBeNull();
