@@ -82,10 +82,17 @@ test('an approved first copy loads the carrier’s card types and opens the deli
   expect(navigate).toHaveBeenCalledWith('FirstViaStudentFloripaSelectDeliver');
 });
 
-test('an open request resumes its steps at the hub', async () => {
+test.each([
+  ['an open request resumes its steps', 8001, { preOrderNextStep: 5 }],
+  [
+    'a rejected request goes back to its rejected step',
+    8002,
+    { preOrderNextStep: 5, studentFloripaRejectedSteps: [5] },
+  ],
+])('%s at the hub', async (_case, order, expected) => {
   const { store, navigate } = await fromHome();
-  await pressCard(8001);
-  expect(store.state.viasFloripa).toMatchObject({ preOrderId: 8001, preOrderNextStep: 5 });
+  await pressCard(order);
+  expect(store.state.viasFloripa).toMatchObject({ preOrderId: order, ...expected });
   expect(navigate).toHaveBeenCalledWith('StepsFlowHub');
 });
 
