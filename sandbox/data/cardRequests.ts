@@ -177,6 +177,8 @@ export function cardRequestsData() {
     cpfsWithCard: ['11144477735'],
     /** Number of the next request created. */
     nextRequestId: 8100,
+    /** Student first copies created by student code: the request and its student's code. */
+    studentRequests: [] as { codigoEstudante: string; codigoRequisicao: number }[],
     /**
      * How the identity document of a request reads: "read" gives `ocrReading`, "notRead" a
      * "Sucesso" with `Status` 2, "empty" a "Sucesso" without a record. Unlisted requests read.

@@ -1,4 +1,5 @@
 import type { StudentCodeRecordFullRecord } from '../../src/store/studentFirstCopy/records';
+import type { StudentOcrApiRecord } from '../../src/store/viasFloripa/records';
 
 function student(
   codigoEstudante: string,
@@ -16,7 +17,14 @@ export function studentFirstCopyData() {
       '7654321': student('7654321', 'JOÃO PEDRO ALVES', 1),
       '5550000': student('5550000', 'Lucas Andrade', 0),
     } as Record<string, StudentCodeRecordFullRecord>,
-    /** The student codes whose request was created, with the request code. */
-    requests: [] as { codigoEstudante: string; codigoRequisicao: number }[],
+    /** How a student's document reads: "notRead" answers `Status` 2 and spends an attempt. */
+    ocrOutcome: 'read' as 'read' | 'notRead',
+    ocrReading: {
+      nome: '',
+      rg: '23.456.789-0',
+      cpf: '52998224725',
+      dataNascimento: '12/04/2010',
+      nomeMae: 'Helena Silva',
+    } as StudentOcrApiRecord,
   };
 }

@@ -20,7 +20,9 @@ function isOwnAccount(context: SandboxContext, userId: string): boolean {
 export const accountProfileHandlers: HandlerTable = {
   'EnderecoUsuario/BuscarEnderecoCEP': openRoute('get', (request) => {
     const found = zipCodes[onlyDigits(request.query.cep ?? '')];
-    return found ? success<SentRecord<ZipCodeApiRecord>>([{ ...found }]) : refusal(ZIP_CODE_UNKNOWN);
+    return found
+      ? success<SentRecord<ZipCodeApiRecord>>([{ ...found }])
+      : refusal(ZIP_CODE_UNKNOWN);
   }),
 
   'EnderecoUsuario/ObterListaEnderecoUsuario': sessionRoute('get', (request, context) => {

@@ -32,6 +32,33 @@ function checkStudentCode(data: SandboxData, code: string) {
 
 const STUDENT_NOT_FOUND = 2;
 
+/** The student first copy's request named by an upload: its code and its student's code. */
+function studentRequestOf(
+  area: SandboxData['cardRequests'],
+  requestId: unknown,
+  studentCode: unknown,
+): boolean {
+  if (typeof studentCode !== 'string' || studentCode === '') return false;
+  return area.studentRequests.some(
+    (request) =>
+      request.codigoRequisicao === Number(requestId) && request.codigoEstudante === studentCode,
+  );
+}
+
+/** A student's document: a reading, or a failed one that spends an attempt. */
+function readStudentDocument(data: SandboxData, student: StudentCodeRecordFullRecord) {
+  const area = data.studentFirstCopy;
+  const trials = student.qtdTentativas ?? 0;
+  if (area.ocrOutcome === 'notRead' || trials <= 0) {
+    student.qtdTentativas = Math.max(0, trials - 1);
+    return success([{ qtdTentativas: student.qtdTentativas }], { Status: STUDENT_NOT_FOUND });
+  }
+  return success<StudentOcrApiRecord & { qtdTentativas: number }>(
+    [{ ...area.ocrReading, nome: student.nome ?? '', qtdTentativas: trials }],
+    { Status: 1 },
+  );
+}
+
 const field = (body: unknown, name: string): unknown => (isRecord(body) ? body[name] : undefined);
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -48,6 +75,7 @@ function ownsTarget(
   requestId: unknown,
   studentCode: unknown,
 ): boolean {
+  if (studentRequestOf(area, requestId, studentCode)) return true;
   if (requestId === null || requestId === undefined || requestId === '')
     return typeof studentCode === 'string' && studentCode !== '';
   return (area.preOrdersByUser[userId] ?? []).some(
@@ -106,7 +134,7 @@ export const cardRequestsHandlers: HandlerTable = {
     if (typeof studentCode === 'string') {
       const student = data.studentFirstCopy.students[studentCode];
       if (!student || (student.qtdTentativas ?? 0) <= 0) return refusal(STUDENT_REFUSED);
-      data.studentFirstCopy.requests.push({ codigoEstudante: studentCode, codigoRequisicao });
+      area.studentRequests.push({ codigoEstudante: studentCode, codigoRequisicao });
       return success<NewPreOrderApiRecord>([{ codigoRequisicao }]);
     }
     const created: PreOrderApiRecord = {
@@ -176,6 +204,9 @@ export const cardRequestsHandlers: HandlerTable = {
       query.codigoUsuarioOperadora,
     );
     if (!owned) return refusal(UNKNOWN_REQUEST);
+    const student = data.studentFirstCopy.students[query.codigoUsuarioOperadora ?? ''];
+    if (student && studentRequestOf(area, query.codigoRequisicao, query.codigoUsuarioOperadora))
+      return readStudentDocument(data, student);
     const outcome = area.ocrOutcomes[requestId] ?? 'read';
     if (outcome === 'notRead') return success([], { Status: 2 });
     if (outcome === 'empty') return success();

@@ -52,7 +52,8 @@ async function placed(sandbox: Sandbox, body: unknown): Promise<OrderApiRecord> 
   return details.ListaObjeto[0] as OrderApiRecord;
 }
 
-const credit = (sandbox: Sandbox) => sandbox.data.mobility.virtualCards[demoPassenger.id][demoCarrierId];
+const credit = (sandbox: Sandbox) =>
+  sandbox.data.mobility.virtualCards[demoPassenger.id][demoCarrierId];
 
 describe('an order is priced by the sandbox, as its fee reply gave the price', () => {
   test.each([
@@ -163,7 +164,7 @@ describe("a passenger's orders are theirs alone", () => {
   });
 });
 
-test("the orders kept per passenger are capped, the newest kept", async () => {
+test('the orders kept per passenger are capped, the newest kept', async () => {
   const sandbox = createSandbox();
   let last = 0;
   for (let count = 0; count < KEPT_ORDERS + 20; count += 1) {

@@ -322,6 +322,10 @@ export const lazyActionModules = {
       'getAddressByZipCodeStudentVias',
       'getFirstViaDeliverTaxStudent',
       'goToStudentViasOrderSummary',
+      'validateStudentFrontEnrollFirstVia',
+      'validateStudentFrontFirstVia',
+      'validateStudentBackFirstVia',
+      'callStudentOcr',
     ],
   ),
   pix: lazyModule(
