@@ -1,32 +1,24 @@
-import { useScreenNavigation } from '../../../app/screenHooks';
-import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
-import { PhotoStep } from '../shared/PhotoStep';
 import { groupByStudent } from '../shared/requestFlow';
+import { StepPhotoScreen } from '../shared/StepPhotoScreen';
 
 /** The photo of the address owner's notarised declaration. */
 export function FirstViaStudentFloripaAddressDeclaration() {
-  const { navigate } = useScreenNavigation();
-  const [preOrderType, actions] = useGlobal((state) => state.preOrder.preOrderType);
-  const [picture] = useGlobal((state) => state.viasFloripa.studentFloripaAddressDeclaration);
-  const texts = groupByStudent(preOrderType, {
-    FirstViaEstudante: language.firstViaStudentFloripaAddressDeclarationFirstViaEstudante,
-    FirstViaIdentificado: language.firstViaStudentFloripaAddressDeclarationFirstViaIdentificado,
-  });
   return (
-    <PhotoStep
-      texts={texts}
-      facing="back"
-      refusal={true}
-      picture={picture}
-      onPicture={(taken) =>
-        actions.updateViasFloripaState('studentFloripaAddressDeclaration', taken)
+    <StepPhotoScreen
+      field="studentFloripaAddressDeclaration"
+      texts={(preOrderType) =>
+        groupByStudent(preOrderType, {
+          FirstViaEstudante: language.firstViaStudentFloripaAddressDeclarationFirstViaEstudante,
+          FirstViaIdentificado:
+            language.firstViaStudentFloripaAddressDeclarationFirstViaIdentificado,
+        })
       }
-      onDone={() => void actions.validateStudentFloripaAddressDeclarationFirstVia(navigate)}
-      onBack={() => {
-        navigate('FirstViaStudentFloripaWelcomeAddressDeclaration');
-        actions.updateViasFloripaState('studentFloripaAddressDeclaration', null);
-      }}
+      refusal={true}
+      upload={(actions, navigate) =>
+        actions.validateStudentFloripaAddressDeclarationFirstVia(navigate)
+      }
+      back="FirstViaStudentFloripaWelcomeAddressDeclaration"
     />
   );
 }
