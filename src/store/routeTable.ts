@@ -222,7 +222,7 @@ export const routeTable = [
   { name: 'FirstViaStudentFloripaSelectWithdraw', gesture: 'default' },
   { name: 'DocumentNoOcrStepFront', gesture: 'off' },
   { name: 'DocumentNoOcrStepBack', gesture: 'off' },
-  { name: 'StudentFloripaViasOrderSummary', gesture: 'default' },
+  { name: 'StudentFloripaViasOrderSummary', gesture: 'on' },
   { name: 'PreOrderHistory', gesture: 'default' },
   { name: 'TransportCardsRevalidate', gesture: 'off' },
   { name: 'RevalidateWelcomeEnroll', gesture: 'off' },
