@@ -19,6 +19,11 @@ export function studentFirstCopyData() {
     } as Record<string, StudentCodeRecordFullRecord>,
     /** How a student's document reads: "notRead" answers `Status` 2 and spends an attempt. */
     ocrOutcome: 'read' as 'read' | 'notRead',
+    /** How the proof of life ends; a refusal spends one of the student's attempts. */
+    lifeProof: 'pass' as 'pass' | 'videoRefused' | 'proofRefused',
+    faceCompare: 'pass' as 'pass' | 'refused',
+    /** Whether the selfie upload is refused (read for its message only). */
+    selfieRefused: false,
     ocrReading: {
       nome: '',
       rg: '23.456.789-0',

@@ -21,6 +21,9 @@ const DOCUMENT_REFUSED = 'Documento não recebido. Envie a foto novamente.';
 const VIDEO_REFUSED = 'Não foi possível validar o vídeo.';
 const PROOF_REFUSED = 'Prova de vida não aprovada.';
 
+const FACE_REFUSED = 'O rosto da selfie não confere com o documento.';
+const SELFIE_REFUSED = 'Selfie não recebida. Tire outra, com o rosto bem iluminado.';
+const SELFIE_DOCUMENT = 5;
 const STUDENT_REFUSED = 'Estudante sem permissão para solicitar a 1ª via.';
 
 /** The student code check: not found is `Status` 2; a found student has its attempts left. */
@@ -38,11 +41,26 @@ function studentRequestOf(
   requestId: unknown,
   studentCode: unknown,
 ): boolean {
-  if (typeof studentCode !== 'string' || studentCode === '') return false;
   return area.studentRequests.some(
     (request) =>
-      request.codigoRequisicao === Number(requestId) && request.codigoEstudante === studentCode,
+      request.codigoRequisicao === Number(requestId) &&
+      // The selfie is sent without the student code.
+      (studentCode === null || request.codigoEstudante === studentCode),
   );
+}
+
+/** The student of a student first copy's request, when the request is one. */
+function studentOfRequest(data: SandboxData, requestId: unknown) {
+  const request = data.cardRequests.studentRequests.find(
+    (entry) => entry.codigoRequisicao === Number(requestId),
+  );
+  return request ? data.studentFirstCopy.students[request.codigoEstudante] : undefined;
+}
+
+/** A refused check of a student: one attempt spent, the attempts left in the reply. */
+function studentRefusal(student: StudentCodeRecordFullRecord, message: string) {
+  student.qtdTentativas = Math.max(0, (student.qtdTentativas ?? 0) - 1);
+  return { body: { Mensagem: message, ListaObjeto: [{ qtdTentativas: student.qtdTentativas }] } };
 }
 
 /** A student's document: a reading, or a failed one that spends an attempt. */
@@ -186,6 +204,12 @@ export const cardRequestsHandlers: HandlerTable = {
     if (!owned) return refusal(UNKNOWN_REQUEST);
     if (typeof document !== 'string' || document === '' || document.startsWith('data:'))
       return refusal(DOCUMENT_REFUSED);
+    if (
+      Number(field(body, 'tipoDocumento')) === SELFIE_DOCUMENT &&
+      data.studentFirstCopy.selfieRefused &&
+      studentOfRequest(data, requestId)
+    )
+      return refusal(SELFIE_REFUSED);
     area.documents.push({
       codigoRequisicao: typeof requestId === 'number' ? requestId : null,
       tipoDocumento: Number(field(body, 'tipoDocumento')),
@@ -220,6 +244,9 @@ export const cardRequestsHandlers: HandlerTable = {
       return refusal(UNKNOWN_REQUEST);
     if (typeof video !== 'string' || video === '' || video.startsWith('data:'))
       return refusal(VIDEO_REFUSED);
+    const student = studentOfRequest(data, requestId);
+    if (student && data.studentFirstCopy.lifeProof === 'videoRefused')
+      return studentRefusal(student, VIDEO_REFUSED);
     if (area.lifeProof === 'videoRefused') return refusal(VIDEO_REFUSED);
     area.videos.push({
       codigoRequisicao: typeof requestId === 'number' ? requestId : null,
@@ -236,7 +263,23 @@ export const cardRequestsHandlers: HandlerTable = {
       query.codigoUsuarioOperadora,
     );
     if (!owned) return refusal(UNKNOWN_REQUEST);
+    const student = studentOfRequest(data, query.codigoRequisicao);
+    if (student)
+      return data.studentFirstCopy.lifeProof === 'pass'
+        ? success()
+        : studentRefusal(student, PROOF_REFUSED);
     return area.lifeProof === 'pass' ? success() : refusal(PROOF_REFUSED);
+  }),
+  'ViasCartao/GetComparacaoFoto': sessionRoute('get', ({ query }, { data }) => {
+    const student = studentOfRequest(data, query.codigoRequisicao);
+    if (
+      !student ||
+      !studentRequestOf(data.cardRequests, query.codigoRequisicao, query.codigoUsuarioOperadora)
+    )
+      return refusal(UNKNOWN_REQUEST);
+    return data.studentFirstCopy.faceCompare === 'pass'
+      ? success()
+      : studentRefusal(student, FACE_REFUSED);
   }),
   'UsuarioCartao/CalcularTaxaEntregaVias': sessionRoute('post', ({ body }, { data }) => {
     const address = isRecord(body) && isRecord(body.enderecoEntrega) ? body.enderecoEntrega : null;

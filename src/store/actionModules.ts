@@ -326,6 +326,10 @@ export const lazyActionModules = {
       'validateStudentFrontFirstVia',
       'validateStudentBackFirstVia',
       'callStudentOcr',
+      'validateStudentVideoFirstVia',
+      'getProvaVidaVurezero',
+      'validateStudentProofSelfieFirstVia',
+      'getFaceCompareVurezero',
     ],
   ),
   pix: lazyModule(

@@ -1,3 +1,4 @@
 export * from './code';
 export * from './delivery';
 export * from './documents';
+export * from './proofOfLife';
