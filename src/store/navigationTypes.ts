@@ -114,6 +114,8 @@ interface RouteParamsByName {
   PixReceipt: { backTo: RouteName };
   PixKeyManagementWelcome: { backTo: RouteName };
   PixKeyManagement: { backTo?: RouteName } | undefined;
+  PixReceiveStatic: { backTo?: RouteName } | undefined;
+  PixListQrCode: { backTo?: RouteName } | undefined;
   WalletReceipt: { backTo: RouteName };
   /** `favorite`: opened from a saved contact, whose account is not typed again. */
   TransferBetween2: { favorite?: boolean } | undefined;

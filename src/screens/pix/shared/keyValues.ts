@@ -1,4 +1,4 @@
-import type { RegisteredPixKey } from '../../../store/pix/slice';
+import type { ReceivingQrCode, RegisteredPixKey } from '../../../store/pix/slice';
 import { maskCNPJ, maskCPF, maskPhoneNumber } from '../../../utils/masks';
 
 /** A key's value as its type shows it. */
@@ -18,6 +18,15 @@ function registrationOrder(registerDate: string): string {
 export function orderedKeys(keys: readonly RegisteredPixKey[]): RegisteredPixKey[] {
   return [...keys].sort((left, right) => {
     if (left.type !== right.type) return left.type < right.type ? -1 : 1;
+    const leftTime = registrationOrder(left.registerDate);
+    const rightTime = registrationOrder(right.registerDate);
+    return leftTime === rightTime ? 0 : leftTime < rightTime ? 1 : -1;
+  });
+}
+
+/** Generated codes by creation time, newest first; a copy, the stored list stays. */
+export function newestFirst(codes: readonly ReceivingQrCode[]): ReceivingQrCode[] {
+  return [...codes].sort((left, right) => {
     const leftTime = registrationOrder(left.registerDate);
     const rightTime = registrationOrder(right.registerDate);
     return leftTime === rightTime ? 0 : leftTime < rightTime ? 1 : -1;

@@ -33,13 +33,38 @@ export const pix = {
   firstAccessPage: 'Apresentação do PIX, página {{page}} de {{pages}}',
 };
 
-/** The share message of a Pix QR code. */
+/** A generated code again, and the list of the user's codes. */
 export const pixQrCodeDetails = {
+  title: 'Meu QRCode',
+  listTitle: 'Meus QRCodes',
+  created: 'Criado em: {{date}}',
+  emptyTitle: 'Nenhum QRCode encontrado!',
+  emptyText:
+    'É necessário possuir um QRCode receber um PIX de forma prática. Crie um novo através do botão',
+  emptyAfter: 'logo abaixo.',
+  newCode: 'Novo QRCode',
   shareQrCodeMessage: 'Aqui está o QRCode para pagar com o PIX.',
 };
 
-/** The information dialogs of the receiving form. */
+/** The receiving form and its information dialogs. */
 export const pixReceiveStatic = {
+  title: 'Receber PIX',
+  typeHeading: 'Tipo do QRCode',
+  typePlaceholder: 'Selecione o tipo do QRCode',
+  keyHeading: 'Selecione uma chave para o QRCode ou',
+  keyLink: 'acesse aqui suas chaves e crie uma nova',
+  keyPlaceholder: 'Selecionar chave',
+  keyMissing: 'Você deve selecionar uma chave para continuar.',
+  expiryLabel: 'Data de vencimento',
+  expiryInvalid: 'Data de vencimento inválida.',
+  valueHeading: 'Valor:',
+  valueLabel: 'Valor da transação',
+  optional: 'Campos opcionais',
+  identifierHeading: 'Identificador:',
+  descriptionHeading: 'Descrição:',
+  placeholder: 'Digite aqui...',
+  generate: 'Gerar QRCode',
+  information: 'Mais informações',
   pickerInformation: {
     title: 'Chaves',
     message:

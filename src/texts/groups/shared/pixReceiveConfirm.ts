@@ -9,4 +9,8 @@ export const pixReceiveConfirm = {
   backToHome: 'Voltar para o início',
   copyTitle: 'Sucesso',
   copyMessage: 'O código PIX Copia e Cola foi copiado com sucesso.',
+  qrCode: 'QRCode PIX',
+  share: 'Compartilhar QRCode',
+  copy: 'Copiar código PIX Copia e Cola',
+  save: 'Salvar QRCode',
 };
