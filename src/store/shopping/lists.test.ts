@@ -245,3 +245,32 @@ test.each<[string, (store: Store) => unknown]>([
 ])('%s survives every fault', async (_name, act) => {
   await expectSurvivesFaults({ signedIn: true, act });
 });
+
+test.each<[string, string, Act, Act]>([
+  [
+    'getNextPageHotSales',
+    'Lomadee/TopOfertasPaginado',
+    (store, navigate) => store.actions.goToHotSales(navigate, true),
+    (store, navigate) => store.actions.getNextPageHotSales(navigate),
+  ],
+  [
+    'getNextPageOffersCategories',
+    'Lomadee/CategoriasOfertas',
+    (store) => store.actions.loadOffersCategories(),
+    (store) => store.actions.getNextPageOffersCategories(),
+  ],
+  [
+    'searchNextPageForOfferOrCoupon',
+    'Lomadee/SearchCuponsOfertas',
+    (store, navigate) => store.actions.searchForOfferOrCoupon(navigate, 'oferta'),
+    (store, navigate) => store.actions.searchNextPageForOfferOrCoupon(navigate, 'oferta'),
+  ],
+])('%s survives every fault on the second page', async (_name, operation, first, next) => {
+  const runs = await expectSurvivesFaults({
+    signedIn: true,
+    operations: [operation],
+    prepare: ({ store }) => first(store, () => {}),
+    act: (store) => next(store, () => {}),
+  });
+  expect(runs[0].sandbox.requestsTo(operation).map((call) => call.query.pag)).toContain('2');
+});
