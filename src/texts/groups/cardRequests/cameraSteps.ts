@@ -1,16 +1,9 @@
+import { photoRefused, photoReview } from './photoTexts';
+
 const titles = {
   FirstVia: '1ª VIA DE CARTÃO ESTUDANTE',
   SecondVia: '2ª VIA DE CARTÃO ESTUDANTE',
   Revalidate: 'REVALIDAÇÃO MPE',
-};
-const review = {
-  description: 'Como ficou a foto? Se as informações não estiverem legíveis, tire outra por favor.',
-  another: 'Tirar outra',
-  done: 'Ficou boa',
-};
-const refused = {
-  descriptionNotAuthorized: 'Não é possivel tirar a foto sem sua permissão.',
-  back: 'Voltar',
 };
 
 /** Android's request for the camera, and what the shutter is called for screen readers. */
@@ -33,8 +26,8 @@ export const stepsFlowWelcomeEnrollSecondVia = { ...welcomeEnroll, title: titles
 export const stepsFlowWelcomeEnrollRevalidate = { ...welcomeEnroll, title: titles.Revalidate };
 
 const enroll = {
-  ...review,
-  ...refused,
+  ...photoReview,
+  ...photoRefused,
   generalInfo: 'Enquadre o ',
   label: 'COMPROVANTE de MATRÍCULA',
 };
@@ -43,8 +36,8 @@ export const stepsFlowEnrollSecondVia = { ...enroll, title: titles.SecondVia };
 export const stepsFlowEnrollRevalidate = { ...enroll, title: titles.Revalidate };
 
 const noOcrFront = {
-  ...review,
-  ...refused,
+  ...photoReview,
+  ...photoRefused,
   generalInfo: 'Enquadre a ',
   doc: 'FRENTE do\ndocumento de identidade',
 };
@@ -53,7 +46,7 @@ export const documentNoOcrStepFrontSecondVia = { ...noOcrFront, title: titles.Se
 export const documentNoOcrStepFrontRevalidate = { ...noOcrFront, title: titles.Revalidate };
 
 const noOcrBack = {
-  ...review,
+  ...photoReview,
   generalInfo: 'Agora, enquadre o ',
   doc: 'VERSO do\ndocumento de identidade',
 };

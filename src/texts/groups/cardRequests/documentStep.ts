@@ -1,14 +1,7 @@
+import { photoRefused as refused, photoReview as review } from './photoTexts';
+
 const student = '1ª VIA DE CARTÃO ESTUDANTE';
 const identified = '1ª VIA DE CARTÃO IDENTIFICADO';
-const review = {
-  description: 'Como ficou a foto? Se as informações não estiverem legíveis, tire outra por favor.',
-  another: 'Tirar outra',
-  done: 'Ficou boa',
-};
-const refused = {
-  descriptionNotAuthorized: 'Não é possivel tirar a foto sem sua permissão.',
-  back: 'Voltar',
-};
 
 const selectDocument = {
   subtitle: 'Escolha o documento',
