@@ -2,6 +2,7 @@ import type { SentRecord } from '../../src/store/common/records';
 import type { LocalizationCarrierApiRecord } from '../../src/store/user/records';
 import { onSandbox } from '../webAssets';
 import { termsPendingPassenger, termsPendingToken } from './terms';
+import { documentsAgainPassenger, documentsAgainToken } from './walletDocuments';
 
 /** The demo passenger and the sessions the sandbox accepts. */
 export interface Passenger {
@@ -132,6 +133,7 @@ export function accountData() {
       { ...outdatedPassenger },
       { ...commonPassenger },
       { ...termsPendingPassenger },
+      { ...documentsAgainPassenger },
     ] as Passenger[],
     /** Session token → passenger id, oldest first. */
     sessions: new Map<string, number>([
@@ -139,6 +141,7 @@ export function accountData() {
       [outdatedToken, outdatedPassenger.id],
       [commonToken, commonPassenger.id],
       [termsPendingToken, termsPendingPassenger.id],
+      [documentsAgainToken, documentsAgainPassenger.id],
     ]),
     carriers: localizationCarriers.map((carrier) => ({ ...carrier })),
     /** Push tokens registered, with the user id of the session (0 when signed out). */

@@ -1,4 +1,5 @@
 import { commonPassenger, demoPassenger } from './account';
+import { documentsAgainPassenger } from './walletDocuments';
 
 export interface WalletAccount {
   /** Account status code of the banking provider. */
@@ -12,6 +13,8 @@ export interface WalletAccount {
   balanceCents: number;
   /** The holder's mother's full name, checked before the password is replaced. */
   mothersName?: string;
+  /** The outcome of the analysis under way: the next status check moves the account to it. */
+  analysis?: number;
 }
 
 /** A wallet deposit awaiting its proof: the order id and the gateway's order id. */
@@ -71,6 +74,14 @@ export function walletData() {
         idAccount: '7654321',
         password: '654321',
         balanceCents: 4_000,
+      },
+      [documentsAgainPassenger.id]: {
+        status: 0,
+        analysis: 4,
+        idUser: 'dock-1005',
+        idAccount: '5550001',
+        password: null,
+        balanceCents: 0,
       },
     } as Record<number, WalletAccount>,
     /** Passenger id → their pending cash-ins; only these take a cash-in proof. */

@@ -4,9 +4,11 @@ import { validateCPF } from '../../src/utils/validators';
 import { UserSessionRecord } from '../../src/store/user/records';
 import { commonPassenger, commonToken, demoPassenger, demoToken } from '../data/account';
 import { termsPendingPassenger, termsPendingToken } from '../data/terms';
+import { documentsAgainPassenger, documentsAgainToken } from '../data/walletDocuments';
 import { SUCCESS } from '../envelope';
 import { createSandbox, type Sandbox } from '../sandbox';
 import { NOT_ENOUGH_BALANCE, WRONG_CODE, WRONG_PASSWORD } from './wallet';
+import { UNREADABLE_PICTURE } from './walletOpening';
 
 interface Envelope {
   Mensagem: string;
@@ -87,6 +89,38 @@ test.each([
     expect((await check(other.slice(0, 6))).Mensagem).toBe(WRONG_PASSWORD);
   },
 );
+
+test('the account under analysis asks for its documents again, and takes the new set back to it', async () => {
+  const sandbox = createSandbox();
+  const headers = {
+    authorization: documentsAgainToken,
+    user: String(documentsAgainPassenger.id),
+  };
+  expect(
+    await sessionOf(sandbox, documentsAgainPassenger.email, documentsAgainPassenger.password),
+  ).toMatchObject({ StatusConta: 0, CodigoConta: '5550001', SenhaCarteira: false });
+  const status = async () =>
+    (await send(sandbox, 'GET', 'Usuario/ConsultarStatusConta', { headers })).ListaObjeto;
+  const upload = (code: number, image = 'data:image/jpeg;base64,/9j/RlJPTlQ=') =>
+    send(sandbox, 'POST', 'Usuario/UploadDocuments', {
+      body: { NumeroTipoDocumento: code, ImagemDocumento: image },
+      headers,
+    });
+  expect(await status()).toEqual([4, 'dock-1005', '5550001']);
+  expect(
+    await sessionOf(sandbox, documentsAgainPassenger.email, documentsAgainPassenger.password),
+  ).toMatchObject({ StatusConta: 4 });
+
+  // A selfie before the document, or an unreadable picture, leaves the account asking.
+  expect((await upload(5)).Mensagem).toBe(SUCCESS);
+  expect((await upload(3, 'data:image/jpeg;base64,')).Mensagem).toBe(UNREADABLE_PICTURE);
+  expect((await upload(3)).Mensagem).toBe(SUCCESS);
+  expect(await status()).toEqual([4, 'dock-1005', '5550001']);
+  expect((await upload(4)).Mensagem).toBe(SUCCESS);
+  expect(await status()).toEqual([4, 'dock-1005', '5550001']);
+  expect((await upload(5)).Mensagem).toBe(SUCCESS);
+  expect(await status()).toEqual([0, 'dock-1005', '5550001']);
+});
 
 test('a passenger without an account has no balance and no password check', async () => {
   const sandbox = createSandbox();

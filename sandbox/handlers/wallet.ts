@@ -100,6 +100,10 @@ const hasSurname = (text: string): boolean => text.trim().includes(' ');
 export const walletHandlers: HandlerTable = {
   'Usuario/ConsultarStatusConta': sessionRoute('get', (_request, context) => {
     const account = accountOf(context);
+    if (account?.analysis !== undefined) {
+      account.status = account.analysis;
+      delete account.analysis;
+    }
     return account
       ? success([account.status, account.idUser, account.idAccount] satisfies WalletStatusApiRecord)
       : success([NO_ACCOUNT, null, null] satisfies WalletStatusApiRecord);

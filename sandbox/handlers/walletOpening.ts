@@ -19,6 +19,14 @@ function readable(image: unknown): boolean {
   return data.length >= 8 && data.length % 4 === 0 && BASE64.test(data);
 }
 
+/** Whether the passenger sent a document's front (RG or CNH), its back and the selfie. */
+function hasAllPictures(pictures: readonly { userId: number; code: number }[], userId: number) {
+  const codes = new Set(
+    pictures.filter((picture) => picture.userId === userId).map(({ code }) => code),
+  );
+  return (codes.has(1) || codes.has(3)) && (codes.has(2) || codes.has(4)) && codes.has(5);
+}
+
 const fieldOf = (body: unknown, key: keyof DocumentUpload): unknown =>
   typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[key] : undefined;
 
@@ -30,7 +38,13 @@ export const walletOpeningHandlers: HandlerTable = {
       return refusal('Tipo de documento inválido.');
     }
     if (!readable(fieldOf(body, 'ImagemDocumento'))) return refusal(UNREADABLE_PICTURE);
-    pushBounded(data.wallet.pictures, KEPT_RECORDS, { userId: session?.userId ?? 0, code });
+    const userId = session?.userId ?? 0;
+    pushBounded(data.wallet.pictures, KEPT_RECORDS, { userId, code });
+    // Documents asked again go back to the analysis once the selfie completes the set.
+    const account = data.wallet.accounts[userId];
+    if (account?.status === 4 && code === 5 && hasAllPictures(data.wallet.pictures, userId)) {
+      account.status = 0;
+    }
     return success();
   }),
 
@@ -46,12 +60,7 @@ export const walletOpeningHandlers: HandlerTable = {
     ) {
       return refusal(TERMS_NOT_ACCEPTED);
     }
-    const codes = new Set(
-      data.wallet.pictures.filter((picture) => picture.userId === userId).map(({ code }) => code),
-    );
-    const complete =
-      (codes.has(1) || codes.has(3)) && (codes.has(2) || codes.has(4)) && codes.has(5);
-    if (!complete) return refusal(PICTURES_MISSING);
+    if (!hasAllPictures(data.wallet.pictures, userId)) return refusal(PICTURES_MISSING);
     data.wallet.accounts[userId] ??= {
       status: 0,
       idUser: `dock-${userId}`,
