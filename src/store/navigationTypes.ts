@@ -128,6 +128,7 @@ interface RouteParamsByName {
   TransferOthers2: { favorite?: boolean } | undefined;
   /** `revalidate`: a retake opened from a rejection screen. */
   WalletDocumentFrontPhoto: { revalidate?: boolean } | undefined;
+  FirstViaDocumentFrontPhoto: { revalidate?: boolean } | undefined;
   WalletDocumentBackPhoto: { revalidate?: boolean } | undefined;
   WalletSelfiePhoto: { revalidate?: boolean } | undefined;
   DocumentBackDenied: { revalidate?: boolean } | undefined;

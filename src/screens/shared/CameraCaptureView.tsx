@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../components';
@@ -22,6 +22,8 @@ export interface CameraCaptureViewProps {
   busy: boolean;
   onShoot: () => void;
   onPermission: (permission: Exclude<CameraPermission, 'asking'>) => void;
+  /** Drawn above the live picture, such as a framing guide. */
+  overlay?: ReactNode;
 }
 
 /** The camera mode of a picture step: black screen, the instruction, the live picture, the button. */
@@ -34,6 +36,7 @@ export function CameraCaptureView({
   busy,
   onShoot,
   onPermission,
+  overlay = null,
 }: CameraCaptureViewProps) {
   return (
     <View style={styles.dark}>
@@ -64,6 +67,7 @@ export function CameraCaptureView({
           )}
         </Pressable>
       </View>
+      {overlay}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
@@ -31,6 +31,8 @@ export interface IdentityCaptureScreenProps {
   /** Where back leads, without and with `revalidate`. */
   backTo: RouteName;
   revalidateBackTo: RouteName;
+  /** Drawn above the live picture. */
+  overlay?: ReactNode;
   /** What "Ficou boa" runs. */
   upload(actions: Store['actions'], navigate: Navigate, revalidate: boolean): Promise<void>;
 }
@@ -83,6 +85,7 @@ export function IdentityCaptureScreen(props: IdentityCaptureScreenProps) {
         shutterLabel={language.walletCapture.shutter}
         busy={busy}
         onShoot={() => void shoot()}
+        overlay={props.overlay}
         onPermission={(permission) => {
           if (permission !== 'refused') return;
           setRefused(true);

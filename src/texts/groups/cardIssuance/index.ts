@@ -23,6 +23,14 @@ import {
   secondViaSelectWithdraw,
   viasOrderSummary,
 } from './delivery';
+import {
+  firstViaCodeCarrierNotFound,
+  firstViaFormConfirmation,
+  firstViaFormConfirmationFailure,
+  firstViaIntroDocument,
+  firstViaProofOfIdentity,
+  firstViaTryLimit,
+} from './outsideFlows';
 import { referralModal } from './referralModal';
 import {
   revalidate,
@@ -47,6 +55,12 @@ export const cardIssuanceGroups = {
   revalidateAskRecharge,
   revalidateWelcomeSelfie,
   revalidateSelfiePhoto,
+  firstViaCodeCarrierNotFound,
+  firstViaIntroDocument,
+  firstViaFormConfirmation,
+  firstViaFormConfirmationFailure,
+  firstViaTryLimit,
+  firstViaProofOfIdentity,
   selectVia,
   firstVia,
   firstViaSelectType,

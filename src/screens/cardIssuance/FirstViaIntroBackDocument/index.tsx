@@ -1,0 +1,6 @@
+import { language } from '../../../texts';
+import { IntroDocument } from '../shared/IntroDocument';
+
+export function FirstViaIntroBackDocument() {
+  return <IntroDocument heading={language.firstViaIntroDocument.back} />;
+}

@@ -1,0 +1,6 @@
+import { language } from '../../../texts';
+import { IntroDocument } from '../shared/IntroDocument';
+
+export function FirstViaIntroFrontDocument() {
+  return <IntroDocument heading={language.firstViaIntroDocument.front} />;
+}
