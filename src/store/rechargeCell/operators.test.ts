@@ -28,6 +28,18 @@ describe('getOperatorsNew', () => {
     expect(store.state.rechargeCell.loadingOperators).toBe(false);
   });
 
+  test('an operator without a logo, null or missing, is listed with an empty one', async () => {
+    const { store, sandbox } = createSandboxStore({ signedIn: true });
+    const [first, second] = sandbox.data.marketplace.phoneOperators;
+    const { UrlLogoOperadora: _logo, ...withoutLogo } = second;
+    sandbox.data.marketplace.phoneOperators = [{ ...first, UrlLogoOperadora: null }, withoutLogo];
+    await store.actions.getOperatorsNew();
+    expect(store.state.rechargeCell.operators.map(({ id, icon }) => ({ id, icon }))).toEqual([
+      { id: 81, icon: '' },
+      { id: 82, icon: '' },
+    ]);
+  });
+
   test('a refusal shows the backend`s text under "Erro"; a failed request only logs', async () => {
     const { store, sandbox } = await withOperators();
     sandbox.setFault(OPERATORS, { kind: 'refusal', message: 'Operadoras indisponíveis.' });
