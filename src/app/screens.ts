@@ -295,6 +295,25 @@ export const screens: ScreenTable = {
   FirstViaStudentSelectAddress: () =>
     import('../screens/studentFirstCopy/FirstViaStudentSelectAddress'),
   StudentViasOrderSummary: () => import('../screens/studentFirstCopy/StudentViasOrderSummary'),
+  FirstViaStudentWelcomeEnroll: () =>
+    import('../screens/studentFirstCopy/FirstViaStudentWelcomeEnroll'),
+  FirstViaStudentEnroll: () => import('../screens/studentFirstCopy/FirstViaStudentEnroll'),
+  FirstViaStudentSelectDocument: () =>
+    import('../screens/studentFirstCopy/FirstViaStudentSelectDocument'),
+  FirstViaStudentSelectRgType: () =>
+    import('../screens/studentFirstCopy/FirstViaStudentSelectRgType'),
+  FirstViaStudentNoDoc: () => import('../screens/studentFirstCopy/FirstViaStudentNoDoc'),
+  FirstViaStudentFrontDocumentInfo: () =>
+    import('../screens/studentFirstCopy/FirstViaStudentFrontDocumentInfo'),
+  FirstViaStudentFrontDocument: () =>
+    import('../screens/studentFirstCopy/FirstViaStudentFrontDocument'),
+  FirstViaStudentBackDocumentInfo: () =>
+    import('../screens/studentFirstCopy/FirstViaStudentBackDocumentInfo'),
+  FirstViaStudentBackDocument: () =>
+    import('../screens/studentFirstCopy/FirstViaStudentBackDocument'),
+  FirstViaStudentConfirmOcr: () => import('../screens/studentFirstCopy/FirstViaStudentConfirmOcr'),
+  FirstViaStudentErrorOcr: () => import('../screens/studentFirstCopy/FirstViaStudentErrorOcr'),
+  FirstViaStudentHaveTrials: () => import('../screens/studentFirstCopy/FirstViaStudentHaveTrials'),
   FirstViaStudentPendingOrder: () =>
     import('../screens/studentFirstCopy/FirstViaStudentPendingOrder'),
   FirstViaStudentPendingOrderDeliver: () =>

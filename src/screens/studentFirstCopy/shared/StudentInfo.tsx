@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { useHardwareBack } from '../../../app/screenHooks';
-import { PrimaryButton, ScreenHeader, colors } from '../../../components';
+import { ButtonBar, PrimaryButton, ScreenHeader, colors } from '../../../components';
 import { useGlobal } from '../../../store/useGlobal';
 import { carrierNameOf } from '../../../store/studentFirstCopy/carrier';
 import { fillText } from '../../../texts';
@@ -18,6 +18,8 @@ export interface StudentInfoProps {
   texts: StudentInfoTexts;
   icon: string;
   onButton: () => void;
+  /** A secondary button on the left of the main one. */
+  secondary?: { title: string; onPress: () => void };
   /** The header's back arrow; a header without one when absent. */
   onBack?: () => void;
   /** The hardware back button, consumed; the back arrow's step when absent. */
@@ -25,7 +27,14 @@ export interface StudentInfoProps {
 }
 
 /** A step of the student first copy that explains itself: a picture, a text and one button. */
-export function StudentInfo({ texts, icon, onButton, onBack, onHardwareBack }: StudentInfoProps) {
+export function StudentInfo({
+  texts,
+  icon,
+  onButton,
+  secondary,
+  onBack,
+  onHardwareBack,
+}: StudentInfoProps) {
   const [carrier] = useGlobal(carrierNameOf);
   useHardwareBack(() => {
     (onHardwareBack ?? onBack)?.();
@@ -47,9 +56,20 @@ export function StudentInfo({ texts, icon, onButton, onBack, onHardwareBack }: S
         ) : null}
         <Text style={styles.description}>{fillText(texts.description, { carrier })}</Text>
       </View>
-      <View style={styles.footer}>
-        <PrimaryButton title={texts.button} onPress={onButton} />
-      </View>
+      {secondary ? (
+        <ButtonBar
+          type="double"
+          horizontal
+          buttons={[
+            { title: secondary.title, secondary: true, onPress: secondary.onPress },
+            { title: texts.button, onPress: onButton },
+          ]}
+        />
+      ) : (
+        <View style={styles.footer}>
+          <PrimaryButton title={texts.button} onPress={onButton} />
+        </View>
+      )}
     </View>
   );
 }

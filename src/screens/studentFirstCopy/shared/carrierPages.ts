@@ -25,7 +25,7 @@ export function askStudentCodeLookup(store: Store): void {
 }
 
 /** Offers to copy the student code and open the carrier's scheduling page. */
-export function askStudentScheduling(store: Store): void {
+export function askStudentScheduling(store: Store, confirm?: string): void {
   const texts = language.firstViaStudentNoTrials.schedulingDialog;
   const code = store.state.vias.studentCode;
   store.actions.setMessageAlertModal(
@@ -35,7 +35,7 @@ export function askStudentScheduling(store: Store): void {
     [
       { text: texts.no, press: () => {} },
       {
-        text: texts.yes,
+        text: confirm ?? texts.yes,
         type: 'primary',
         press: () =>
           void (async () => {

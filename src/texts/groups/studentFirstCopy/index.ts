@@ -13,6 +13,21 @@ import {
   firstViaStudentWithdrawConfirm,
   studentViasOrderSummary,
 } from './delivery';
+import {
+  firstViaStudentWelcomeEnroll,
+  studentCapture,
+  firstViaStudentEnroll,
+  firstViaStudentFrontDocument,
+  firstViaStudentBackDocument,
+  firstViaStudentSelectDocument,
+  firstViaStudentSelectRgType,
+  firstViaStudentNoDoc,
+  firstViaStudentFrontDocumentInfo,
+  firstViaStudentBackDocumentInfo,
+  firstViaStudentConfirmOcr,
+  firstViaStudentErrorOcr,
+  firstViaStudentHaveTrials,
+} from './documents';
 
 /** Groups of the studentFirstCopy screens; each group file of the area is added here. */
 export const studentFirstCopyGroups = {
@@ -27,4 +42,17 @@ export const studentFirstCopyGroups = {
   firstViaStudentWithdrawConfirm,
   firstViaStudentSelectAddress,
   studentViasOrderSummary,
+  firstViaStudentWelcomeEnroll,
+  studentCapture,
+  firstViaStudentEnroll,
+  firstViaStudentFrontDocument,
+  firstViaStudentBackDocument,
+  firstViaStudentSelectDocument,
+  firstViaStudentSelectRgType,
+  firstViaStudentNoDoc,
+  firstViaStudentFrontDocumentInfo,
+  firstViaStudentBackDocumentInfo,
+  firstViaStudentConfirmOcr,
+  firstViaStudentErrorOcr,
+  firstViaStudentHaveTrials,
 };
