@@ -116,6 +116,8 @@ interface RouteParamsByName {
   PixKeyManagement: { backTo?: RouteName } | undefined;
   PixReceiveStatic: { backTo?: RouteName } | undefined;
   PixListQrCode: { backTo?: RouteName } | undefined;
+  /** `favorite`: a saved contact was chosen. */
+  PixManual2: { favorite?: boolean } | undefined;
   WalletReceipt: { backTo: RouteName };
   /** `favorite`: opened from a saved contact, whose account is not typed again. */
   TransferBetween2: { favorite?: boolean } | undefined;

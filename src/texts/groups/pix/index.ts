@@ -1,5 +1,6 @@
 import { homePix, pix, pixQrCodeDetails, pixReceiveStatic, pixWelcome } from './home';
 import { pixKeys } from './keys';
+import { pixManual1, pixManual2, pixManual3, pixManual4 } from './manual';
 import { pixKey, pixKeyConfirm, pixReceipt } from './send';
 
 /** Groups of the pix screens; each group file of the area is added here. */
@@ -13,4 +14,8 @@ export const pixGroups = {
   pixKeyConfirm,
   pixReceipt,
   pixKeys,
+  pixManual1,
+  pixManual2,
+  pixManual3,
+  pixManual4,
 };
