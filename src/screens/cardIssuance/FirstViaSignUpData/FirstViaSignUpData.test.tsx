@@ -53,3 +53,28 @@ test("it starts from the user's data, and going back empties the form", async ()
   expect(await screen.findByText('rota FirstViaNoDataWelcome')).toBeOnTheScreen();
   expect(store.state.vias).toMatchObject({ mothersName: '', gender: null, birthdate: '' });
 });
+
+test('each gender row stores its code, and the "Sexo" row clears the choice', async () => {
+  const { store } = renderScreen(FirstViaSignUpData, {
+    route: 'FirstViaSignUpData',
+    signedIn: true,
+    state: chosenType,
+  });
+  const pick = async (row: string) => {
+    fireEvent.press(screen.getByRole('button', { name: /^Sexo|Masculino|Feminino|Nenhum|Outros/ }));
+    fireEvent.press(await screen.findByRole('button', { name: row }));
+    // The list closes with an animation.
+    await settle(1000);
+  };
+  for (const [row, code] of [
+    ['Masculino', 'M'],
+    ['Feminino', 'F'],
+    ['Nenhum', 'N'],
+    ['Outros', 'O'],
+  ] as const) {
+    await pick(row);
+    expect(store.state.vias.gender).toBe(code);
+  }
+  await pick('Sexo');
+  expect(store.state.vias.gender).toBeNull();
+});
