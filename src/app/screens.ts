@@ -318,6 +318,23 @@ export const screens: ScreenTable = {
   FirstViaStudentConfirmOcr: () => import('../screens/studentFirstCopy/FirstViaStudentConfirmOcr'),
   FirstViaStudentErrorOcr: () => import('../screens/studentFirstCopy/FirstViaStudentErrorOcr'),
   FirstViaStudentHaveTrials: () => import('../screens/studentFirstCopy/FirstViaStudentHaveTrials'),
+  FirstViaStudentProof: () => import('../screens/studentFirstCopy/FirstViaStudentProof'),
+  FirstViaStudentProofVideo: () => import('../screens/studentFirstCopy/FirstViaStudentProofVideo'),
+  FirstViaStudentProofSelfieWelcome: () =>
+    import('../screens/studentFirstCopy/FirstViaStudentProofSelfieWelcome'),
+  FirstViaStudentProofSelfie: () =>
+    import('../screens/studentFirstCopy/FirstViaStudentProofSelfie'),
+  FirstViaStudentProofError: () => import('../screens/studentFirstCopy/FirstViaStudentProofError'),
+  FirstViaStudentProofSelfieError: () =>
+    import('../screens/studentFirstCopy/FirstViaStudentProofSelfieError'),
+  FirstViaStudentHaveTrialsVideo: () =>
+    import('../screens/studentFirstCopy/FirstViaStudentHaveTrialsVideo'),
+  FirstViaStudentHaveTrialsSelfie: () =>
+    import('../screens/studentFirstCopy/FirstViaStudentHaveTrialsSelfie'),
+  FirstViaStudentNoTrialsVideo: () =>
+    import('../screens/studentFirstCopy/FirstViaStudentNoTrialsVideo'),
+  FirstViaStudentNoTrialsSelfie: () =>
+    import('../screens/studentFirstCopy/FirstViaStudentNoTrialsSelfie'),
   FirstViaStudentPendingOrder: () =>
     import('../screens/studentFirstCopy/FirstViaStudentPendingOrder'),
   FirstViaStudentPendingOrderDeliver: () =>

@@ -28,6 +28,18 @@ import {
   firstViaStudentErrorOcr,
   firstViaStudentHaveTrials,
 } from './documents';
+import {
+  firstViaStudentProof,
+  firstViaStudentProofVideo,
+  firstViaStudentProofSelfieWelcome,
+  firstViaStudentProofSelfie,
+  firstViaStudentProofError,
+  firstViaStudentProofSelfieError,
+  firstViaStudentHaveTrialsVideo,
+  firstViaStudentHaveTrialsSelfie,
+  firstViaStudentNoTrialsVideo,
+  firstViaStudentNoTrialsSelfie,
+} from './proof';
 
 /** Groups of the studentFirstCopy screens; each group file of the area is added here. */
 export const studentFirstCopyGroups = {
@@ -55,4 +67,14 @@ export const studentFirstCopyGroups = {
   firstViaStudentConfirmOcr,
   firstViaStudentErrorOcr,
   firstViaStudentHaveTrials,
+  firstViaStudentProof,
+  firstViaStudentProofVideo,
+  firstViaStudentProofSelfieWelcome,
+  firstViaStudentProofSelfie,
+  firstViaStudentProofError,
+  firstViaStudentProofSelfieError,
+  firstViaStudentHaveTrialsVideo,
+  firstViaStudentHaveTrialsSelfie,
+  firstViaStudentNoTrialsVideo,
+  firstViaStudentNoTrialsSelfie,
 };

@@ -1,0 +1,5 @@
+import { ProofError } from '../shared/ProofError';
+
+export function FirstViaStudentProofError() {
+  return <ProofError step="video" />;
+}

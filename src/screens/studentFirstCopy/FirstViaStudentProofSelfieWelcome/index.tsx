@@ -1,0 +1,16 @@
+import { useScreenNavigation } from '../../../app/screenHooks';
+import { language } from '../../../texts';
+import { StudentInfo } from '../shared/StudentInfo';
+
+/** Before the selfie. */
+export function FirstViaStudentProofSelfieWelcome() {
+  const { navigate } = useScreenNavigation();
+  return (
+    <StudentInfo
+      texts={language.firstViaStudentProofSelfieWelcome}
+      icon="face-recognition"
+      onBack={() => navigate('FirstViaStudentProofVideo')}
+      onButton={() => navigate('FirstViaStudentProofSelfie')}
+    />
+  );
+}

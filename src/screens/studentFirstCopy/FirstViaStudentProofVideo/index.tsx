@@ -1,0 +1,5 @@
+import { StudentVideoScreen } from '../shared/StudentVideoScreen';
+
+export function FirstViaStudentProofVideo() {
+  return <StudentVideoScreen />;
+}

@@ -1,0 +1,99 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakePorts } from '../../platform/fakes/installAll';
+import { initialState } from '../../store/initialState';
+import type { ViasState } from '../../store/vias/slice';
+import { useFakeClock } from '../../testing/clock';
+import { fakeCamera, recordingUri } from '../../testing/fakeExpoCamera';
+import { renderScreen } from '../../testing/renderScreen';
+import { settle } from '../../testing/settle';
+import { FirstViaStudentHaveTrialsSelfie } from './FirstViaStudentHaveTrialsSelfie';
+import { FirstViaStudentNoTrialsVideo } from './FirstViaStudentNoTrialsVideo';
+import { FirstViaStudentProofError } from './FirstViaStudentProofError';
+import { FirstViaStudentProofVideo } from './FirstViaStudentProofVideo';
+
+jest.mock('expo-camera', () => jest.requireActual('../../testing/fakeExpoCamera'));
+
+beforeEach(() => {
+  fakeCamera.reset();
+  useFakeClock();
+});
+afterEach(() => jest.useRealTimers());
+
+const CODE = '1234567';
+const withVias = (vias: Partial<ViasState>) => ({
+  vias: {
+    ...initialState.vias,
+    selectedCarrier: 2,
+    selectedCardType: 1,
+    studentCode: CODE,
+    ...vias,
+  },
+});
+
+test('the video is recorded with its limits, played back, and its verdict opens the selfie', async () => {
+  const { store, sandbox } = renderScreen(FirstViaStudentProofVideo, {
+    route: 'FirstViaStudentProofVideo',
+    signedIn: true,
+    state: withVias({}),
+  });
+  await act(() =>
+    store.actions.saveStudentData(jest.fn(), sandbox.data.studentFirstCopy.students[CODE]),
+  );
+  await settle();
+  expect(screen.getByText(/Toque para gravar um/)).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Gravar vídeo' }));
+  await settle();
+  expect(fakeCamera.recordings[0].options).toMatchObject({ maxDuration: 5 });
+  expect(fakeCamera.recordings[0].props).toMatchObject({ videoQuality: '480p', mute: true });
+  expect(store.state.vias.studentProofVideo).toEqual({ uri: recordingUri(1) });
+  expect(screen.getByLabelText(`vídeo ${recordingUri(1)}`)).toBeTruthy();
+  fakePorts().videoFile.files.set(recordingUri(1), 'dmlkZW8=');
+  fireEvent.press(screen.getByRole('button', { name: 'Ficou bom' }));
+  await settle();
+  expect(screen.getByText('rota FirstViaStudentProofSelfieWelcome')).toBeTruthy();
+});
+
+test.each([
+  [2, 'FirstViaStudentHaveTrialsVideo'],
+  [0, 'FirstViaStudentNoTrialsVideo'],
+])('with %p attempts "Reenviar vídeo" opens %s', async (trials, route) => {
+  renderScreen(FirstViaStudentProofError, {
+    route: 'FirstViaStudentProofError',
+    state: withVias({ studentRemainingTrials: trials }),
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Reenviar vídeo' }));
+  expect(await screen.findByText(`rota ${route}`)).toBeTruthy();
+});
+
+test('out of attempts, "Entendi" opens the summary of a collection that returns here', async () => {
+  const { sandbox } = renderScreen(FirstViaStudentNoTrialsVideo, {
+    route: 'FirstViaStudentNoTrialsVideo',
+    signedIn: true,
+    state: withVias({}),
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Entendi' }));
+  await settle();
+  expect(sandbox.requestsTo('getViasMessage')[0].query).toMatchObject({
+    codPosto: '0',
+    isPrimeiraVia: 'true',
+    isEntrega: 'false',
+  });
+  expect(
+    screen.getByText('rota StudentViasOrderSummary {"backTo":"FirstViaStudentNoTrialsVideo"}'),
+  ).toBeTruthy();
+});
+
+test('another selfie: the count of attempts, then the selfie forgotten', async () => {
+  const { store } = renderScreen(FirstViaStudentHaveTrialsSelfie, {
+    route: 'FirstViaStudentHaveTrialsSelfie',
+    state: withVias({
+      studentRemainingTrials: 1,
+      studentProofSelfie: { uri: 'x', base64: 'eA==' },
+    }),
+  });
+  expect(screen.getByText('Você tem mais 1 tentativa para validar a selfie')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Entendi' }));
+  expect(await screen.findByText('rota FirstViaStudentProofSelfieWelcome')).toBeTruthy();
+  expect(store.state.vias.studentProofSelfie).toBeNull();
+});
