@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { demoBlockPassword, demoCarrierId } from '../../../../sandbox/data/transportCards';
 import { initialState } from '../../../store/initialState';
@@ -20,7 +20,9 @@ test.each([
     params: { carrier },
     signedIn: true,
   });
-  await store.actions.goToBlockedList(() => {}, carrier);
+  act(() => {
+    void store.actions.goToBlockedList(() => {}, carrier);
+  });
   await settle();
   for (const name of names) expect(screen.getByText(name)).toBeTruthy();
   expect(screen.queryByText('QRCode antigo')).toBeNull();
@@ -33,7 +35,9 @@ test('a second copy is priced by the card and opens the delivery choice', async 
     params: { carrier: demoCarrierId },
     signedIn: true,
   });
-  await store.actions.goToBlockedList(() => {}, demoCarrierId);
+  act(() => {
+    void store.actions.goToBlockedList(() => {}, demoCarrierId);
+  });
   await settle();
   fireEvent.press(screen.getAllByRole('button', { name: 'Solicitar 2ª via' })[1]);
   expect(store.state.alertModal.message).toMatch(/Não é possível solicitar a segunda via/);
@@ -58,7 +62,9 @@ test("an empty list shows its texts; other carriers' cards alone leave the area 
     params: { carrier: 77 },
     signedIn: true,
   });
-  await store.actions.goToBlockedList(() => {}, 77);
+  act(() => {
+    void store.actions.goToBlockedList(() => {}, 77);
+  });
   await settle();
   expect(screen.queryByText('Nenhum cartão de transporte bloqueado')).toBeNull();
   expect(screen.queryAllByRole('button', { name: 'Solicitar 2ª via' })).toHaveLength(0);
@@ -70,7 +76,9 @@ test('blocking a card with the password ends on the blocked list, loaded anew', 
     params: { carrier: demoCarrierId },
     signedIn: true,
   });
-  await store.actions.getTransportCards();
+  act(() => {
+    void store.actions.getTransportCards();
+  });
   await settle();
   expect(screen.queryByText('QRCode')).toBeNull();
   fireEvent.press(screen.getAllByRole('button', { name: /Bloquear/ })[0]);
