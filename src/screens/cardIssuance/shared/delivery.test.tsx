@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { demoCarrierId } from '../../../../sandbox/data/transportCards';
 import { initialState } from '../../../store/initialState';
@@ -40,7 +40,9 @@ test('an inactive post is listed and chosen like any other', async () => {
     signedIn: true,
     state,
   });
-  await store.actions.goToSecondViaSelectWithdrawPlace(() => {});
+  act(() => {
+    void store.actions.goToSecondViaSelectWithdrawPlace(() => {});
+  });
   await settle();
   expect(screen.getByText('Telefone: (31) 98888-7777')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: /Posto Rodoviária/ }));
@@ -72,7 +74,8 @@ test('the eighth CEP digit fills the address by itself; the fee then opens the s
   fireEvent.changeText(screen.getByLabelText('Número'), '120');
   expect(next()).toBeEnabled();
   fireEvent.press(screen.getByRole('button', { name: /MG/ }));
-  fireEvent.press(await screen.findByRole('button', { name: 'UF' }));
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'UF' }));
   expect(store.state.vias).toMatchObject({ province: '', provinceCode: '' });
   expect(next()).toBeDisabled();
   fireEvent.press(screen.getByRole('button', { name: 'Buscar CEP' }));
