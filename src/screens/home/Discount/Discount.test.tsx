@@ -1,9 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { useFakeClock } from '../../../testing/clock';
 import { createSandboxStore } from '../../../testing/sandboxStore';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { Discount } from '.';
+
+beforeEach(() => useFakeClock());
+afterEach(() => jest.useRealTimers());
 
 async function renderWithCoupons() {
   const context = createSandboxStore({ signedIn: true });
@@ -37,7 +41,8 @@ test('a code is sent as typed, the field empties at once and the new coupon show
 
   expect(field().props.value).toBe('');
   expect(addButton()).toBeDisabled();
-  expect(await screen.findByText('15% de desconto em recargas de celular')).toBeOnTheScreen();
+  await settle();
+  expect(screen.getByText('15% de desconto em recargas de celular')).toBeOnTheScreen();
   expect(sandbox.requestsTo('postRegisterDiscount')[0].body).toEqual({ Cupom: 'NUV15' });
 });
 
@@ -53,5 +58,6 @@ test('a refused code is explained and the field is empty all the same', async ()
 test('back goes to TabBar', async () => {
   renderScreen(Discount, { route: 'Discount' });
   fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
-  expect(await screen.findByText('rota TabBar')).toBeOnTheScreen();
+  await settle();
+  expect(screen.getByText('rota TabBar')).toBeOnTheScreen();
 });

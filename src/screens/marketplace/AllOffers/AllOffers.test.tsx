@@ -2,9 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AllCoupons } from '../AllCoupons';
 import { initialState } from '../../../store/initialState';
+import { useFakeClock } from '../../../testing/clock';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { AllOffers } from '.';
+
+beforeEach(() => useFakeClock());
+afterEach(() => jest.useRealTimers());
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 
@@ -35,7 +39,8 @@ test.each([
     screen.getByText(name === 'Casa' ? 'Escolha uma categoria' : 'Escolha uma loja'),
   ).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name }));
-  expect(await screen.findByText(stub)).toBeOnTheScreen();
+  await settle();
+  expect(screen.getByText(stub)).toBeOnTheScreen();
   expect(store.state.shopping[selected]).toMatchObject({ id: name === 'Casa' ? 701 : 501 });
 });
 
@@ -44,7 +49,8 @@ test('back resets both tab lists and keeps the tab', async () => {
   expect(sandbox.requestsTo('getOffersCategories')).toHaveLength(1);
   expect(sandbox.requestsTo('getOffersStores')).toHaveLength(1);
   fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
-  expect(await screen.findByText('rota Shopping')).toBeOnTheScreen();
+  await settle();
+  expect(screen.getByText('rota Shopping')).toBeOnTheScreen();
   expect(store.state.shopping).toMatchObject({ offersCategories: [], offersStores: [] });
   expect(store.state.shoppingOffersTab.index).toBe(1);
 });

@@ -66,7 +66,8 @@ test('a search without results shows the not-found view; back clears the search'
   await search('nada por aqui');
   expect(screen.getByText('Opss, não foi desta vez!')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
-  expect(await screen.findByText('rota Shopping')).toBeOnTheScreen();
+  await settle();
+  expect(screen.getByText('rota Shopping')).toBeOnTheScreen();
   expect(store.state.shopping).toMatchObject({
     searchResults: [],
     searchNotFound: false,

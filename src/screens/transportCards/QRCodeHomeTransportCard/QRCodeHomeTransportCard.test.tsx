@@ -34,7 +34,8 @@ test('lists the pending tickets by day; a tap opens the ticket from the lists', 
   fireEvent.press(
     screen.getByRole('button', { name: /Linha Centro \/ Bairro, Emissão: 08:20 hs/ }),
   );
-  expect(await screen.findByText(/rota QRCodeTransportCard .*"history":true/)).toBeOnTheScreen();
+  await settle();
+  expect(screen.getByText(/rota QRCodeTransportCard .*"history":true/)).toBeOnTheScreen();
   expect(store.state.transportCards.selectedRoute.id).toBe(9001);
 });
 

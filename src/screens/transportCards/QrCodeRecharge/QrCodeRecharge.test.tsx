@@ -6,9 +6,13 @@ import { initialState } from '../../../store/initialState';
 import type { CartItem } from '../../../store/shoppingCart/slice';
 import { toTransportCard } from '../../../store/transportCards/records';
 import { typeWithCaretAt } from '../../../testing/caret';
+import { useFakeClock } from '../../../testing/clock';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { QrCodeRecharge } from '.';
+
+beforeEach(() => useFakeClock());
+afterEach(() => jest.useRealTimers());
 
 const otherItem = { id: 0, requestType: 1, rechargeAmount: 20 } as unknown as CartItem;
 
@@ -67,7 +71,8 @@ test("a bought amount is the cart's only item, a QR-credit item of the QR card",
     rechargeAmount: 18,
   });
   expect(store.state.shoppingCart.uniqueItem).toBe(true);
-  expect(await screen.findByText(/rota ShoppingCart .*QrCodeRecharge/)).toBeOnTheScreen();
+  await settle();
+  expect(screen.getByText(/rota ShoppingCart .*QrCodeRecharge/)).toBeOnTheScreen();
 });
 
 test('a company without a QR card is refused and keeps its cart', async () => {

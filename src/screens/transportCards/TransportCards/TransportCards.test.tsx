@@ -66,7 +66,8 @@ test('a tap on the balance shows it with its dialog; the next tap hides it', asy
 test('the block dialog asks for a password of letters and digits, and "Não" forgets it', async () => {
   const { store } = renderCards({ carrier: 5 });
   fireEvent.press(screen.getByRole('button', { name: 'Opções do cartão' }));
-  fireEvent.press(await screen.findByRole('menuitem', { name: 'Bloquear' }));
+  await settle();
+  fireEvent.press(screen.getByRole('menuitem', { name: 'Bloquear' }));
   const field = screen.getByLabelText('Senha');
   const block = () => screen.getByRole('button', { name: 'Bloquear' });
 
@@ -94,7 +95,8 @@ test('deleting the benefits card warns about it, and "Sim" deletes', async () =>
     ]),
   );
   fireEvent.press(screen.getByRole('button', { name: 'Opções do cartão' }));
-  fireEvent.press(await screen.findByRole('menuitem', { name: 'Excluir' }));
+  await settle();
+  fireEvent.press(screen.getByRole('menuitem', { name: 'Excluir' }));
   expect(
     screen.getByText(
       'Este cartão se encontra vinculado ao programa de benefícios, deseja mesmo excluir?',
@@ -112,9 +114,11 @@ test('the favourite card offers "Desfavoritar"; "Editar" opens the rename screen
     users: { ...initialState.users, favoriteCardNumber: '1234567890123' },
   });
   fireEvent.press(screen.getAllByRole('button', { name: 'Opções do cartão' })[0]);
-  expect(await screen.findByRole('menuitem', { name: 'Desfavoritar' })).toBeOnTheScreen();
+  await settle();
+  expect(screen.getByRole('menuitem', { name: 'Desfavoritar' })).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('menuitem', { name: 'Editar' }));
-  expect(await screen.findByText('rota EditTransportCard')).toBeOnTheScreen();
+  await settle();
+  expect(screen.getByText('rota EditTransportCard')).toBeOnTheScreen();
 });
 
 test('a card that is not eligible answers "Recarregar" with its explanation', () => {
@@ -135,12 +139,14 @@ test('in the link mode each card offers only the link, which opens the benefits'
   expect(screen.queryByRole('button', { name: 'Recarregar' })).toBeNull();
   expect(screen.queryByRole('button', { name: 'Cadastrar cartão de transporte' })).toBeNull();
   fireEvent.press(screen.getAllByRole('button', { name: 'Vincular' })[0]);
-  expect(await screen.findByText('rota Benefits')).toBeOnTheScreen();
+  await settle();
+  expect(screen.getByText('rota Benefits')).toBeOnTheScreen();
   await settle();
 });
 
 test('back opens the route it was given, the home tabs by default', async () => {
   renderCards();
   fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
-  expect(await screen.findByText('rota TabBar')).toBeOnTheScreen();
+  await settle();
+  expect(screen.getByText('rota TabBar')).toBeOnTheScreen();
 });

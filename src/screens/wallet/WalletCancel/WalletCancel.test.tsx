@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { demoPassenger } from '../../../../sandbox/data/account';
 import { initialState } from '../../../store/initialState';
@@ -49,7 +49,8 @@ test('a zero balance opens the form', async () => {
   });
   sandbox.data.wallet.accounts[demoPassenger.id].balanceCents = 0;
   fireEvent.press(screen.getByRole('button', { name: 'Sim, vou perder todos benefícios' }));
-  expect(await screen.findByText('rota WalletCancelForm')).toBeOnTheScreen();
+  await settle();
+  expect(screen.getByText('rota WalletCancelForm')).toBeOnTheScreen();
 });
 
 test('the form: a reason first, words for an open one, and the words sent as typed', async () => {
@@ -59,7 +60,9 @@ test('the form: a reason first, words for an open one, and the words sent as typ
     state: withWallet,
   });
   sandbox.data.wallet.accounts[demoPassenger.id].balanceCents = 0;
-  await store.actions.getCancelReasons(jest.fn());
+  act(() => {
+    void store.actions.getCancelReasons(jest.fn());
+  });
   await settle();
   const confirm = () => screen.getByRole('button', { name: 'Confirmar o cancelamento' });
   expect(confirm()).toBeDisabled();
@@ -81,7 +84,8 @@ test('the form: a reason first, words for an open one, and the words sent as typ
     idMotivo: 1,
     dsMotivo: ' mudei de banco',
   });
-  expect(await screen.findByText('rota WalletCancelDone')).toBeOnTheScreen();
+  await settle();
+  expect(screen.getByText('rota WalletCancelDone')).toBeOnTheScreen();
   expect(store.state.users.hasWallet).toBe(false);
 });
 
@@ -104,16 +108,18 @@ test('"Selecione o motivo" clears the choice; back clears it and returns to the 
   fireEvent.press(screen.getAllByRole('button', { name: 'Selecione o motivo' }).at(-1)!);
   expect(store.state.wallet.cancelReason).toBeNull();
   expect(screen.getByRole('button', { name: 'Confirmar o cancelamento' })).toBeDisabled();
-  store.actions.updateWalletState('cancelReason', 1);
+  act(() => store.actions.updateWalletState('cancelReason', 1));
   fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
-  expect(await screen.findByText('rota WalletCancel')).toBeOnTheScreen();
+  await settle();
+  expect(screen.getByText('rota WalletCancel')).toBeOnTheScreen();
   expect(store.state.wallet.cancelReason).toBeNull();
 });
 
 test('"Não, pensei melhor" goes back to the account data', async () => {
   renderScreen(WalletCancel, { route: 'WalletCancel', signedIn: true, state: withWallet });
   fireEvent.press(screen.getByRole('button', { name: 'Não, pensei melhor' }));
-  expect(await screen.findByText('rota WalletData')).toBeOnTheScreen();
+  await settle();
+  expect(screen.getByText('rota WalletData')).toBeOnTheScreen();
 });
 
 test.each([
@@ -122,5 +128,6 @@ test.each([
 ])('after the closing, "%s" opens %s', async (button, route) => {
   renderScreen(WalletCancelDone, { route: 'WalletCancelDone', signedIn: true });
   fireEvent.press(screen.getByRole('button', { name: button }));
-  expect(await screen.findByText(route)).toBeOnTheScreen();
+  await settle();
+  expect(screen.getByText(route)).toBeOnTheScreen();
 });
