@@ -4,7 +4,7 @@ import { demoPassenger } from '../sandbox/data/account';
 import { demoWalletPassword } from '../sandbox/data/wallet';
 import type { Sandbox } from '../sandbox/sandbox';
 import { expect, test } from './fixtures';
-import { button, expectAccessible, field, signInToHome } from './passenger';
+import { button, expectAccessible, field, keepTrafficLocal, signInToHome } from './passenger';
 
 interface SharedFile {
   name: string;
@@ -117,4 +117,64 @@ test('a returning visitor gets no introduction; without a share sheet the receip
   await button(page, 'Compartilhar').click();
   await expect(page.getByText('PIX realizado com sucesso')).toBeVisible();
   await expect(button(page, 'Voltar para o início')).toBeVisible();
+});
+
+test('a random key registered, a static code for it copied, and the key deleted', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  activeAccount(sandbox);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await keepTrafficLocal(context);
+  await page.addInitScript(() => {
+    if (window.top === window) window.localStorage.setItem('@pix_first_access', 'true');
+  });
+  await signInToHome(page);
+  await button(page, 'PIX').click();
+  await expect(page.getByText(`Chave: ${demoPassenger.email}`, { exact: true })).toBeVisible();
+
+  // The first visit of the keys opens their introduction.
+  await button(page, 'Minhas chaves').click();
+  await expect(page.getByText(/É necessário cadastrar uma chave/)).toBeVisible();
+  await button(page, 'Entendi, quero avançar').click();
+  await expect(page.getByText(/Cada chave só poderá ser vinculada/)).toBeVisible();
+  await button(page, 'Entendi, quero avançar').click();
+  await button(page, 'Cadastrar chave').click();
+  await button(page, 'Chave aleatória').click();
+  await button(page, 'Entendi, quero cadastrar').click();
+  await expect(page.getByText('Chave PIX cadastrada com sucesso!')).toBeVisible();
+  await button(page, 'Ok').click();
+  const created = sandbox.data.pix.ownKeys[demoPassenger.id]!.at(-1)!;
+  expect(created.type).toBe('evp');
+  await expect(page.getByText(`Chave: ${created.value}`, { exact: true })).toBeVisible();
+  await expectAccessible(page, 'the key list');
+
+  await button(page, 'Voltar').click();
+  await button(page, 'Receber PIX').click();
+  await button(page, 'Selecione o tipo do QRCode').click();
+  await page.getByRole('button', { name: 'Estático', exact: true }).last().click();
+  await button(page, 'Selecionar chave').click();
+  await page.getByRole('button', { name: created.value, exact: true }).last().click();
+  await button(page, 'Gerar QRCode').click();
+  await expect(page.getByText(/^QRCode estático gerado com sucesso!/)).toBeVisible();
+  await button(page, 'Copiar código PIX Copia e Cola').click();
+  await expect(page.getByText('O código PIX Copia e Cola foi copiado com sucesso.')).toBeVisible();
+  const [code] = sandbox.data.pix.receivingCodes[demoPassenger.id]!;
+  expect(code.emv).toContain(created.value);
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(code.emv);
+  await button(page, 'Ok').click();
+
+  // Back home; the keys open straight at their list now.
+  await button(page, 'Voltar para o início').click();
+  await button(page, 'Minhas chaves').click();
+  await button(page, `Opções da chave ${created.value}`).click();
+  await page.getByRole('menuitem', { name: 'Excluir' }).click();
+  await button(page, 'Sim').click();
+  await expect(page.getByText('A chave foi apagada com sucesso.')).toBeVisible();
+  await button(page, 'Ok').click();
+  await expect(page.getByText(`Chave: ${created.value}`, { exact: true })).toHaveCount(0);
+  expect(sandbox.data.pix.ownKeys[demoPassenger.id]!.map((key) => key.value)).not.toContain(
+    created.value,
+  );
 });

@@ -8,3 +8,4 @@ export const { updateCashOutState, updateAllCashOutState } = sliceSetters(
 );
 export const { updateCashOutNestedState } = nestedSetter('cashOut', 'CashOut', fileTags.cashOut);
 export * from './clear';
+export * from './pixReturn';

@@ -71,6 +71,7 @@ describe('checkPassword', () => {
   ])('a right password from %s goes on to its operation', async (backTo, route, notice) => {
     const { store, sandbox, orders, navigate } = passwordStep();
     const before = orders();
+    const cashOutBefore = { ...store.state.cashOut, password: '' };
     await store.actions.checkPassword(navigate, PASSWORD, backTo);
     await settle();
     expect(store.state.cashOut.password).toBe('');
@@ -79,6 +80,7 @@ describe('checkPassword', () => {
     else expect(navigate).not.toHaveBeenCalled();
     expect(store.state.alertModal.visible ? store.state.alertModal.title : null).toBe(notice);
     expect(orders() - before).toBe(backTo === 'ShoppingCartSummary' ? 1 : 0);
+    if (backTo === 'PixReturn') expect(store.state.cashOut).toEqual(cashOutBefore);
     expect(sandbox.requestsTo('postCashOutBetween')).toHaveLength(
       backTo === 'TransferBetween4' ? 1 : 0,
     );

@@ -1,11 +1,4 @@
-import type { Navigate, RouteName } from '../navigationTypes';
-import { notBuiltYet } from '../common/notBuiltYet';
 import type { Store } from '../store';
-
-/** The Pix return after its password: not offered yet. */
-export function confirmPixReturn(store: Store, _navigate: Navigate, _backTo: RouteName): void {
-  notBuiltYet(store);
-}
 
 /**
  * The Pix statement: not offered yet. Silent, since every transfer starts it in the background
