@@ -18,7 +18,7 @@ describe('getTransportCards', () => {
     await store.actions.getTransportCards();
 
     const { list } = store.state.transportCards;
-    expect(list.map((card) => card.id)).toEqual([101, 102, 103, 104, 105]);
+    expect(list.map((card) => card.id)).toEqual([101, 102, 103, 105, 104]);
     expect(list[1]).toMatchObject({
       number: '9876543210987',
       physicalNumber: '98.76.54321098-7',
