@@ -1,4 +1,5 @@
 import { demoPassenger } from '../../../sandbox/data/account';
+import { documentsAgainPassenger } from '../../../sandbox/data/walletDocuments';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { initialState } from '../initialState';
 import type { UsersState } from '../user/slice';
@@ -57,5 +58,18 @@ describe('wallet and Pix entries under analysis', () => {
     expect(navigate).not.toHaveBeenCalled();
     expect(store.state.users.hasWallet).toBe(false);
     expect(store.state.loading).toBe(false);
+  });
+
+  test("the sandbox's documents-again passenger, once signed in, is sent to the document pictures", async () => {
+    const { store } = createSandboxStore();
+    const { email, password } = documentsAgainPassenger;
+    await store.actions.getUserLoginNew(jest.fn(), email, password);
+    await settle();
+    expect(store.state.users.walletAwaitValidation).toBe(true);
+    const navigate = jest.fn();
+    store.actions.openWallet(navigate);
+    await settle();
+    expect(navigate).toHaveBeenLastCalledWith('WalletWelcomeDocument');
+    expect(store.state.users.walletDocumentResend).toBe(true);
   });
 });
