@@ -1,15 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
-import { PrimaryButton, ScreenHeader, colors } from '../../../components';
+import { useScreenNavigation } from '../../../app/screenHooks';
 import { useStore } from '../../../store/StoreProvider';
 import { language } from '../../../texts';
+import { StudentInfo } from '../shared/StudentInfo';
 
 /** What follows the payment of a student first copy; leaving forgets the student's request. */
 export function StudentPendingOrder({ deliver }: { deliver: boolean }) {
   const { actions } = useStore();
   const { navigate } = useScreenNavigation();
-  const texts = language.firstViaStudentPendingOrder;
   const leave = () => {
     actions.updateAllViasState({
       type: null,
@@ -25,26 +22,14 @@ export function StudentPendingOrder({ deliver }: { deliver: boolean }) {
     });
     navigate('TabBar');
   };
-  useHardwareBack(() => {
-    leave();
-    return true;
-  });
   return (
-    <View style={styles.screen}>
-      <ScreenHeader type="title" title={texts.title} />
-      <View style={styles.content}>
-        <Text style={styles.text}>{deliver ? texts.deliver : texts.withdraw}</Text>
-      </View>
-      <View style={styles.footer}>
-        <PrimaryButton title={texts.button} onPress={leave} />
-      </View>
-    </View>
+    <StudentInfo
+      texts={
+        deliver ? language.firstViaStudentPendingOrderDeliver : language.firstViaStudentPendingOrder
+      }
+      icon={deliver ? 'truck-delivery-outline' : 'calendar-check-outline'}
+      onHardwareBack={leave}
+      onButton={leave}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { flex: 1, padding: 24, justifyContent: 'center' },
-  text: { fontSize: 16, textAlign: 'center', color: colors.grays[4] },
-  footer: { padding: 24 },
-});

@@ -19,19 +19,13 @@ import {
   ordersTabs,
   pendingOrderCard,
 } from './orders';
-import {
-  creditCardsNoDataWelcome,
-  creditCardsSignUpData,
-  firstViaStudentPendingOrder,
-  shoppingCartSummary,
-} from './summary';
+import { creditCardsNoDataWelcome, creditCardsSignUpData, shoppingCartSummary } from './summary';
 
 /** Groups of the checkout, the finish screens, the proof of payment and the orders. */
 export const checkoutGroups = {
   shoppingCartSummary,
   creditCardsNoDataWelcome,
   creditCardsSignUpData,
-  firstViaStudentPendingOrder,
   order,
   orderFinishedCard,
   pendingOrderCard,

@@ -57,12 +57,3 @@ export const creditCardsSignUpData = {
   motherInvalid: 'O nome da mãe deve ser completo (nome e sobrenome) e não pode conter números.',
   send: 'Enviar',
 };
-
-export const firstViaStudentPendingOrder = {
-  title: 'Pedido realizado',
-  withdraw:
-    'Recebemos o pagamento da 1ª via do seu cartão estudante. Agora é só agendar a sua ida ao posto de atendimento para retirar o cartão.',
-  deliver:
-    'Recebemos o pagamento da 1ª via do seu cartão estudante. Assim que o cartão for emitido, ele será enviado para o endereço informado.',
-  button: 'Voltar para o início',
-};

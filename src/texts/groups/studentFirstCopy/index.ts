@@ -40,6 +40,7 @@ import {
   firstViaStudentNoTrialsVideo,
   firstViaStudentNoTrialsSelfie,
 } from './proof';
+import { firstViaStudentPendingOrder, firstViaStudentPendingOrderDeliver } from './pendingOrder';
 
 /** Groups of the studentFirstCopy screens; each group file of the area is added here. */
 export const studentFirstCopyGroups = {
@@ -77,4 +78,6 @@ export const studentFirstCopyGroups = {
   firstViaStudentHaveTrialsSelfie,
   firstViaStudentNoTrialsVideo,
   firstViaStudentNoTrialsSelfie,
+  firstViaStudentPendingOrder,
+  firstViaStudentPendingOrderDeliver,
 };
