@@ -5,8 +5,10 @@ import { createFakeGeolocation } from '../../../platform/fakes/geolocation';
 import { geolocation } from '../../../platform/geolocation';
 import { initialState } from '../../../store/initialState';
 import type { MapState } from '../../../store/map/slice';
-import { createStore } from '../../../store/store';
+import { useFakeClock } from '../../../testing/clock';
 import { renderScreen } from '../../../testing/renderScreen';
+import { createSandboxStore } from '../../../testing/sandboxStore';
+import { settle } from '../../../testing/settle';
 import { fakePorts } from '../../../platform/fakes/installAll';
 import { TabBar } from '.';
 import { tabScenes } from './tabScenes';
@@ -18,7 +20,7 @@ function MenuPage() {
 const registered = { ...tabScenes };
 // The kit's bar animates the selection on timers; fake ones never fire after a test.
 beforeEach(() => {
-  jest.useFakeTimers();
+  useFakeClock();
   tabScenes.menu = MenuPage;
 });
 afterEach(() => {
@@ -26,10 +28,12 @@ afterEach(() => {
   Object.assign(tabScenes, registered);
 });
 
-function showTabBar(map: Partial<MapState> = {}, index = 0) {
-  const store = createStore({
-    map: { ...initialState.map, ...map },
-    tabBar: { ...initialState.tabBar, index },
+async function showTabBar(map: Partial<MapState> = {}, index = 0) {
+  const { store } = createSandboxStore({
+    state: {
+      map: { ...initialState.map, ...map },
+      tabBar: { ...initialState.tabBar, index },
+    },
   });
   const getNearUserBusStops = jest.fn().mockResolvedValue(undefined);
   Object.assign(store.actions as unknown as Record<string, unknown>, { getNearUserBusStops });
@@ -38,6 +42,8 @@ function showTabBar(map: Partial<MapState> = {}, index = 0) {
   let bar = screen.getByTestId('bottom-navigation-bar-content').parent;
   while (bar && !bar.props.onLayout) bar = bar.parent;
   fireEvent(bar!, 'layout', { nativeEvent: { layout: { width: 390, height: 80 } } });
+  // The pages load their lists as they mount.
+  await settle();
   return { store, getNearUserBusStops };
 }
 
@@ -51,7 +57,7 @@ const pressBack = () => {
 };
 
 test('draws the three active tabs; a tab is chosen by its place among them', async () => {
-  const { store } = showTabBar();
+  const { store } = await showTabBar();
   expect(screen.getByTestId('tabBar.home')).toHaveTextContent(/Início/);
   expect(screen.getByTestId('tabBar.order')).toHaveTextContent(/Pedidos/);
   expect(screen.queryByText('QRCode')).toBeNull();
@@ -60,14 +66,14 @@ test('draws the three active tabs; a tab is chosen by its place among them', asy
   expect(screen.getByText('página Menu')).toBeOnTheScreen();
 });
 
-test('a tab without a page shows only the bar', () => {
-  showTabBar({}, 1);
+test('a tab without a page shows only the bar', async () => {
+  await showTabBar({}, 1);
   expect(screen.queryByText('página Menu')).toBeNull();
   expect(screen.getByRole('button', { name: 'Pedidos' })).toBeOnTheScreen();
 });
 
 test('back on another tab selects Início; back on Início leaves the app', async () => {
-  const { store } = showTabBar({}, 2);
+  const { store } = await showTabBar({}, 2);
   expect(pressBack()).toBe(true);
   expect(store.state.tabBar.index).toBe(0);
   expect(back().exits).toBe(0);
@@ -81,7 +87,7 @@ describe('the nearby stops', () => {
     const device = createFakeGeolocation();
     geolocation.install(device);
     const here = { latitude: -19.96, longitude: -43.95 };
-    const { getNearUserBusStops } = showTabBar({ userLocation: here });
+    const { getNearUserBusStops } = await showTabBar({ userLocation: here });
     act(() => device.emit(null));
     act(() => device.emit(here));
     await act(() => jest.advanceTimersByTimeAsync(3000));
@@ -91,10 +97,10 @@ describe('the nearby stops', () => {
   test.each([
     ['no location is known', { userLocation: null }],
     ['the event map is on', { userLocation: { latitude: 1, longitude: 1 }, showMapVovEro: true }],
-  ])('are not watched when %s', (_case, map) => {
+  ])('are not watched when %s', async (_case, map) => {
     const device = createFakeGeolocation();
     geolocation.install(device);
-    showTabBar(map);
+    await showTabBar(map);
     expect(device.activeWatches()).toBe(0);
   });
 });
