@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { MapStop } from '../../store/map/slice';
+import { settle } from '../../testing/settle';
 import { NearStopsMap, type NearStopsMapProps } from './NearStopsMap';
 
 const here = { latitude: -27.59, longitude: -48.54 };
@@ -22,7 +23,7 @@ const texts = {
   userMarker: 'Sua localização',
 };
 
-function showMap(props: Partial<NearStopsMapProps> = {}) {
+async function showMap(props: Partial<NearStopsMapProps> = {}) {
   const handlers = {
     onMapReady: jest.fn(),
     onOpenMap: jest.fn(),
@@ -44,14 +45,16 @@ function showMap(props: Partial<NearStopsMapProps> = {}) {
       {...props}
     />,
   );
+  // The icons draw once their font has loaded.
+  await settle();
   const map = screen.queryByTestId('near.map');
   if (map) fireEvent(map, 'layout', { nativeEvent: { layout: { width: 320, height: 200 } } });
   return handlers;
 }
 
-test('each stop is a marker handing its stop over; the map itself opens the map', () => {
+test('each stop is a marker handing its stop over; the map itself opens the map', async () => {
   const stops = [stop('301', 'Praça Central'), stop('302', 'Rua das Flores')];
-  const handlers = showMap({ stops });
+  const handlers = await showMap({ stops });
   expect(handlers.onMapReady).toHaveBeenCalledTimes(1);
   expect(screen.getAllByTestId('near.stopMarker')).toHaveLength(2);
   fireEvent.press(screen.getByRole('button', { name: 'Rua das Flores' }));
@@ -64,8 +67,8 @@ test('each stop is a marker handing its stop over; the map itself opens the map'
 test.each([
   [true, 1],
   [false, 0],
-])('with a user marker asked for (%s) there are %i user markers', (showUserMarker, count) => {
-  const handlers = showMap({ showUserMarker });
+])('with a user marker asked for (%s) there are %i user markers', async (showUserMarker, count) => {
+  const handlers = await showMap({ showUserMarker });
   const markers = screen.queryAllByRole('button', { name: 'Sua localização' });
   expect(markers).toHaveLength(count);
   if (count > 0) {
@@ -74,8 +77,8 @@ test.each([
   }
 });
 
-test('in event mode the picture replaces the map; the spinner shows while loading', () => {
-  const { onEventMap } = showMap({ eventMode: true, loading: true });
+test('in event mode the picture replaces the map; the spinner shows while loading', async () => {
+  const { onEventMap } = await showMap({ eventMode: true, loading: true });
   expect(screen.queryByTestId('near.map')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Abrir o mapa do evento' }));
   expect(onEventMap).toHaveBeenCalledTimes(1);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pictureShrink } from '../../../platform/pictureShrink';
 import { initialState } from '../../../store/initialState';
@@ -110,7 +110,7 @@ test('a refused upload keeps the picture in review, and "Ficou boa" sends it aga
   await settle();
   expect(store.state.alertModal).toMatchObject({ visible: true, title: 'Erro' });
   expect(screen.getByRole('button', { name: 'Ficou boa' })).toBeOnTheScreen();
-  store.actions.setMessageAlertModal(false, '', '', []);
+  act(() => store.actions.setMessageAlertModal(false, '', '', []));
   fireEvent.press(screen.getByRole('button', { name: 'Ficou boa' }));
   await settle();
   const sent = sandbox.requestsTo('ViasCartao/GravarDocumentos').map((call) => call.body);

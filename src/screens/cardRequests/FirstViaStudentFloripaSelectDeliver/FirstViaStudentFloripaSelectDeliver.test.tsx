@@ -4,6 +4,10 @@ import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { approvedState } from '../shared/deliveryFixtures';
 import { FirstViaStudentFloripaSelectDeliver } from '.';
+import { useFakeClock } from '../../../testing/clock';
+
+beforeEach(() => useFakeClock());
+afterEach(() => jest.useRealTimers());
 
 jest.mock(
   '../../../app/screenHooks',

@@ -7,6 +7,10 @@ import { FirstViaStudentFloripaBackDocumentInfo } from '../FirstViaStudentFlorip
 import { FirstViaStudentFloripaFrontDocumentInfo } from '../FirstViaStudentFloripaFrontDocumentInfo';
 import { FirstViaStudentFloripaSelectRgType } from '../FirstViaStudentFloripaSelectRgType';
 import { FirstViaStudentFloripaSelectDocument } from '.';
+import { useFakeClock } from '../../../testing/clock';
+
+beforeEach(() => useFakeClock());
+afterEach(() => jest.useRealTimers());
 
 jest.mock(
   '../../../app/screenHooks',
