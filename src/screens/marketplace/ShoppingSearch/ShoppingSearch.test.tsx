@@ -4,6 +4,10 @@ import { holdReplies } from '../../../testing/heldReplies';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { ShoppingSearch } from '.';
+import { useFakeClock } from '../../../testing/clock';
+
+beforeEach(() => useFakeClock());
+afterEach(() => jest.useRealTimers());
 
 const field = () => screen.getByLabelText('O que você procura?');
 const results = () => screen.getByTestId('shopping.search.results');

@@ -7,6 +7,10 @@ import type { MapState } from '../../../store/map/slice';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { Stops } from '.';
+import { useFakeClock } from '../../../testing/clock';
+
+beforeEach(() => useFakeClock());
+afterEach(() => jest.useRealTimers());
 
 const [central, flores] = mobilityData().stops.map(toMapStop);
 const menu = [

@@ -7,6 +7,10 @@ import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { groupTimeSheet } from './groupTimeSheet';
 import { TimeSheet } from '.';
+import { useFakeClock } from '../../../testing/clock';
+
+beforeEach(() => useFakeClock());
+afterEach(() => jest.useRealTimers());
 
 const line: MyBusLine = { code: 401, initials: '1010', name: 'Centro', favorite: false };
 const row = (

@@ -13,6 +13,10 @@ import { colors, statusColor } from '../../../components';
 import { QrCodeTicketCard, ticketBadge } from './QrCodeTicketCard';
 import { ticketSections } from './ticketSections';
 import { QRCodeHomeTransportCard } from '.';
+import { useFakeClock } from '../../../testing/clock';
+
+beforeEach(() => useFakeClock());
+afterEach(() => jest.useRealTimers());
 
 function renderLists(carrier: number | null = demoCarrierId) {
   const list = transportCardsData().cardsByUser[demoPassenger.id].map(toTransportCard);

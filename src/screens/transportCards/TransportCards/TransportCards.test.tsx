@@ -8,6 +8,10 @@ import type { GlobalState } from '../../../store/types';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { TransportCards } from '.';
+import { useFakeClock } from '../../../testing/clock';
+
+beforeEach(() => useFakeClock());
+afterEach(() => jest.useRealTimers());
 
 const cards = () => transportCardsData().cardsByUser[demoPassenger.id].map(toTransportCard);
 
