@@ -1,4 +1,10 @@
-import type { PixPayeeRecord, ReceivingQrCodeRecord } from '../../src/store/pix/records';
+import type * as v from 'valibot';
+
+import type {
+  PixPayeeRecord,
+  PixTransferRecord,
+  ReceivingQrCodeRecord,
+} from '../../src/store/pix/records';
 import type { SentRecord } from '../../src/store/common/records';
 import { commonPassenger, demoPassenger } from './account';
 import { PIX_QR_PNG } from './orders';
@@ -122,6 +128,42 @@ function codes(): SandboxPixCode[] {
   ];
 }
 
+/** The demo passenger's Pix statement: received and sent, across a year change. */
+function statement(): SentRecord<v.InferInput<typeof PixTransferRecord>>[] {
+  return [
+    {
+      idEndToEnd: 'E1823612020260105RECEBIDO01',
+      transactionDate: '2026-01-05T09:12:30',
+      payee: { ...beatriz, key: null, bankName: 'NUV Pagamentos' },
+      amount: 35,
+      transactionType: 'TRANSFER_CREDIT',
+      idAdjustment: 'AJ9001',
+      payerAnswer: 'Rateio do táxi',
+      payer: { payeeName: commonPassenger.name, bankName: 'NUV Pagamentos' },
+    },
+    {
+      idEndToEnd: 'E1823612020251220ENVIADO01',
+      transactionDate: '2025-12-20T18:40:00',
+      payee: { ...bakery, key: null, bankName: 'Banco Demonstração' },
+      amount: 12.5,
+      transactionType: 'TRANSFER_DEBIT',
+      idAdjustment: 'AJ9002',
+      payerAnswer: null,
+      payer: { payeeName: demoPassenger.name },
+    },
+    {
+      idEndToEnd: 'E1823612020251210RECEBIDO02',
+      transactionDate: '2025-12-10T07:05:00',
+      payee: { ...bookshop, key: null, bankName: 'Banco Exemplo' },
+      amount: 120,
+      transactionType: null,
+      idAdjustment: 'AJ9003',
+      payerAnswer: '',
+      payer: { payeeName: bookshop.payeeName },
+    },
+  ];
+}
+
 export function pixData() {
   return {
     /** Every key the sandbox knows, by its value. */
@@ -154,6 +196,11 @@ export function pixData() {
     mainCodeOf: { [demoPassenger.id]: true } as Record<number, boolean>,
     mainCodePicture: PIX_QR_PNG,
     codes: codes(),
+    /** Passenger id → their Pix statement, as the backend lists it. */
+    statementOf: { [demoPassenger.id]: statement() } as Record<
+      number,
+      SentRecord<v.InferInput<typeof PixTransferRecord>>[]
+    >,
     /** Transfers accepted, newest last. */
     transfers: [] as SandboxPixTransfer[],
   };

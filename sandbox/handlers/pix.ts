@@ -280,4 +280,8 @@ export const pixHandlers: HandlerTable = {
   'Pix/ListarQrCodePix': sessionRoute('get', (_request, { data, session }) =>
     success([{ items: data.pix.receivingCodes[session?.userId ?? 0] ?? [] }]),
   ),
+
+  'Pix/ListarTransferenciasPix': sessionRoute('get', (_request, { data, session }) =>
+    success([{ items: data.pix.statementOf[session?.userId ?? 0] ?? [] }]),
+  ),
 };

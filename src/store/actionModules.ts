@@ -345,6 +345,7 @@ export const lazyActionModules = {
       'deletePixKey',
       'generateQrCode',
       'getPixQrCodes',
+      'getPixTransfers',
     ],
   ),
   analytics: lazyModule(() => import('./analytics/backend'), ['inngageEvent']),

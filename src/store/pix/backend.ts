@@ -10,7 +10,9 @@ import {
   MainPixQrCodeRecord,
   PixKeyRecord,
   PixTransferDoneRecord,
+  PixTransferListRecord,
   ReceivingQrCodeListRecord,
+  toPixStatementEntry,
   toReceivingQrCode,
   toRegisteredPixKey,
   type PixTransferRequest,
@@ -73,7 +75,7 @@ async function sendTransfer(
     sessionBound: true,
     read: (reply) => recordOf(reply, PixTransferDoneRecord),
     onSuccess: (done) => {
-      actions.getPixTransfers();
+      void actions.getPixTransfers();
       void actions.checkAmmountDock();
       actions.updateAllCashOutState(transferReceipt(kind, pix, store.state.cashOut.tedBanks, done));
       actions.setLoading(false);
@@ -268,5 +270,19 @@ export async function getPixQrCodes(store: Store): Promise<void> {
     onFailure: 'silent',
     onException: 'silent',
     onSuccess: (codes) => store.actions.updatePixState('qrCodeList', codes),
+  });
+}
+
+/** The Pix statement, whole in one reply, in the order the backend sends it. */
+export async function getPixTransfers(store: Store): Promise<void> {
+  await backendCall(store, {
+    name: 'getPixTransfers',
+    file: fileTags.pix,
+    endpoint: store.state.services.getPixTransfers,
+    loading: store.actions.setLoadingPixExtract,
+    read: (body) => recordOf(body, PixTransferListRecord).items.map(toPixStatementEntry),
+    onFailure: 'silent',
+    onException: 'silent',
+    onSuccess: (entries) => store.actions.updatePixState('transfersList', entries),
   });
 }

@@ -6,4 +6,3 @@ export const { updatePixNestedState } = nestedSetter('pix', 'Pix', fileTags.pix)
 export * from './clear';
 export * from './information';
 export * from './keys';
-export * from './placeholders';

@@ -40,7 +40,7 @@ export function openQrCodeTypeInformation(store: Store): void {
 /** Starts the statement's load and opens it at once; the statement shows its spinner. */
 export function goToPixExtract(store: Store, navigate: Navigate): void {
   guarded(store, 'goToPixExtract', fileTags.pix, () => {
-    store.actions.getPixTransfers();
+    void store.actions.getPixTransfers();
     navigate('PixExtract');
   });
 }

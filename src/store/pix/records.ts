@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { maskDateTimeFromComplement } from '../../utils/dates';
+import type { ExtractItem } from '../wallet/slice';
 import type { PixPayee, ReceivingQrCode, RegisteredPixKey } from './slice';
 
 const text = v.nullish(v.string(), '');
@@ -161,4 +162,50 @@ export interface DynamicQrCodeRequest {
   dateExpiration: string;
   title: string | null;
   content: string | null;
+}
+
+/** A party of a statement row, passed on as received; the payee's name is what the rows show. */
+const PixPartyRecord = v.looseObject({
+  payeeName: v.optional(v.string()),
+  bankName: v.optional(v.string()),
+  nationalRegistration: v.optional(v.string()),
+});
+
+/** One row of the Pix statement. */
+export const PixTransferRecord = v.object({
+  idEndToEnd: v.nullish(code, ''),
+  transactionDate: v.string(),
+  payee: PixPartyRecord,
+  amount: v.nullish(v.number(), 0),
+  transactionType: v.nullish(v.string(), null),
+  idAdjustment: v.nullish(v.pipe(code, v.transform(String)), ''),
+  payerAnswer: v.nullish(v.string(), null),
+  payer: v.nullish(PixPartyRecord, undefined),
+});
+export type PixTransferRecord = v.InferOutput<typeof PixTransferRecord>;
+
+/** The statement reply's first row, which holds the transfers in `items`. */
+export const PixTransferListRecord = v.object({ items: v.array(PixTransferRecord) });
+
+/** The Pix entry of the wallet's operations. */
+const PIX_OPERATION = 4;
+
+export function toPixStatementEntry(record: PixTransferRecord): ExtractItem {
+  const [date, time = ''] = record.transactionDate.split('T');
+  return {
+    id: record.idEndToEnd,
+    fullDate: record.transactionDate,
+    date,
+    time,
+    hasTax: false,
+    operationId: PIX_OPERATION,
+    favName: record.payee.payeeName ?? '',
+    value: record.amount,
+    credit: record.transactionType !== 'TRANSFER_DEBIT',
+    authCode: record.idAdjustment,
+    description: record.payerAnswer,
+    returns: [],
+    payee: record.payee,
+    payer: record.payer ?? undefined,
+  };
 }
