@@ -122,6 +122,7 @@ test("an identified first copy: new RG read and confirmed, a third party's addre
 
   await button(page, 'Vamos lá!').click();
   await button(page, 'RG').click();
+  await expectAccessible(page, 'FirstViaStudentFloripaSelectDocument');
   await button(page, 'Próximo').click();
   await button(page, 'RG modelo novo').click();
   await button(page, 'Próximo').click();
