@@ -149,6 +149,7 @@ export const screens: ScreenTable = {
   PixManual2: () => import('../screens/pix/PixManual2'),
   PixManual3: () => import('../screens/pix/PixManual3'),
   PixManual4: () => import('../screens/pix/PixManual4'),
+  PixExtract: () => import('../screens/pix/PixExtract'),
   WalletWelcomeDocument: () => import('../screens/wallet/WalletWelcomeDocument'),
   WalletDocumentSelect: () => import('../screens/wallet/WalletDocumentSelect'),
   WalletDocumentFrontPhoto: () => import('../screens/wallet/WalletDocumentFrontPhoto'),

@@ -1,4 +1,5 @@
 import { homePix, pix, pixQrCodeDetails, pixReceiveStatic, pixWelcome } from './home';
+import { pixExtract } from './extract';
 import { pixKeys } from './keys';
 import { pixManual1, pixManual2, pixManual3, pixManual4 } from './manual';
 import { pixKey, pixKeyConfirm, pixReceipt } from './send';
@@ -14,6 +15,7 @@ export const pixGroups = {
   pixKeyConfirm,
   pixReceipt,
   pixKeys,
+  pixExtract,
   pixManual1,
   pixManual2,
   pixManual3,
