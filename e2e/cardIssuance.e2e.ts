@@ -52,8 +52,8 @@ test('a classic first copy: sign-up data, the RG and a selfie, home delivery, th
   await expectAccessible(page, 'ViasTermsModal');
   await page.getByRole('checkbox', { name: 'Li e aceito o Termo de Consentimento' }).click();
   await button(page, 'Continuar').click();
-  await expect(page.getByText('Em construção').last()).toBeVisible();
-  await button(page, 'Ok').click();
+  await expect(page.getByText(/Antes de solicitar a 1ª via do cartão MPE/)).toBeVisible();
+  await button(page, 'Voltar').click();
 
   await button(page, 'Identificado').click();
   await button(page, 'Vamos lá').click();
