@@ -178,3 +178,25 @@ test('a random key registered, a static code for it copied, and the key deleted'
     created.value,
   );
 });
+
+test('the statement by month and year, then one entry in detail', async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  activeAccount(sandbox);
+  await keepTrafficLocal(context);
+  await page.addInitScript(() => {
+    if (window.top === window) window.localStorage.setItem('@pix_first_access', 'true');
+  });
+  await signInToHome(page);
+  await button(page, 'PIX').click();
+  await button(page, 'Extrato/Devolução').click();
+  await expect(page.getByText('Extrato PIX', { exact: true })).toBeVisible();
+  await expect(page.getByText('Janeiro • 2026', { exact: true })).toBeVisible();
+  await expect(page.getByText('Dezembro • 2025', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'the Pix statement');
+  await page.getByText('+ R$ 35,00', { exact: true }).click();
+  await expect(page.getByText('Rateio do táxi', { exact: true })).toBeVisible();
+  await expect(page.getByText(/E1823612020260105RECEBIDO01/)).toBeVisible();
+});
