@@ -97,6 +97,20 @@ describe('student code check', () => {
     expect(store.state.loading).toBe(false);
   });
 
+  test('a record whose optional fields are missing or null still asks for the name', async () => {
+    const { store } = withCheckReply({
+      Mensagem: 'Sucesso',
+      Status: null,
+      ListaObjeto: [{ nome: 'Ana Luz', qtdTentativas: null }],
+    });
+    await store.actions.validateStudentCodeFirstVia(jest.fn());
+    expect(store.state.vias.studentRemainingTrials).toBe(0);
+    expect(store.state.alertModal).toMatchObject({
+      title: 'Este é o seu nome?',
+      message: 'Ana *uz',
+    });
+  });
+
   test('a found student confirms the hidden name; "Sim" creates the request', async () => {
     const { store, sandbox } = createSandboxStore({
       signedIn: true,

@@ -110,6 +110,21 @@ describe('student document reading', () => {
     expect(navigate).toHaveBeenCalledWith('FirstViaStudentErrorOcr');
   });
 
+  test('a reading whose optional fields are missing or null leaves them empty', async () => {
+    const { store, sandbox } = await withRequest();
+    sandbox.data.studentFirstCopy.ocrReading = { rg: null, cpf: null } as never;
+    const navigate = jest.fn();
+    await store.actions.callStudentOcr(navigate);
+    expect(store.state.vias).toMatchObject({
+      studentName: 'Maria Silva Santos',
+      studentDocMask: '',
+      studentCpfMask: '',
+      studentBirthMask: '',
+      studentMothersName: '',
+    });
+    expect(navigate).toHaveBeenCalledWith('FirstViaStudentConfirmOcr');
+  });
+
   test('a reading without a record writes nothing and shows the common dialog', async () => {
     const { store, sandbox } = await withRequest({ studentRemainingTrials: 7 });
     sandbox.setFault('getViasStudentOcr', 'emptyList');
