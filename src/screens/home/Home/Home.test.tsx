@@ -410,6 +410,18 @@ test('the referral dialog shares the revalidation message and the store link', a
   expect(events().map(([name]) => name)).toEqual(['home_share_revalidacao']);
 });
 
+test('a confirmation arriving over another screen waits for the home to show its dialog', async () => {
+  const { store } = renderScreen(() => null, {
+    route: 'FinishPix',
+    history: ['Home'],
+    screens: { Home },
+    state: { users: { ...initialState.users, id: 1001, name: 'Ana' } },
+  });
+  await settle();
+  act(() => store.actions.updateRevalidateState('showReferralModal', true));
+  expect(screen.queryByRole('button', { name: 'Compartilhar' })).toBeNull();
+});
+
 test.each([
   [false, 0],
   [true, 1],

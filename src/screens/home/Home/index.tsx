@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useScreenFocused } from '../../../app/screenHooks';
 import { geolocation } from '../../../platform/geolocation';
 import type { MapRegion, MapViewHandle } from '../../../platform/mapView';
 import { share } from '../../../platform/share';
@@ -58,7 +59,10 @@ export function Home() {
   const [pixAvailable] = useGlobal(selectPix);
   const [benefitsAvailable] = useGlobal(selectBenefits);
   const [showQrCode] = useGlobal(selectShowQrCode);
-  const [referralVisible] = useGlobal(selectReferral);
+  const [referralWanted] = useGlobal(selectReferral);
+  // The invitation waits for the home: the confirmation may arrive over a payment's end screen.
+  const focused = useScreenFocused();
+  const referralVisible = referralWanted && focused;
   const navigate = useRootNavigate();
 
   const [detailsCollapsed, setDetailsCollapsed] = useState(true);
