@@ -150,6 +150,7 @@ export const screens: ScreenTable = {
   PixManual3: () => import('../screens/pix/PixManual3'),
   PixManual4: () => import('../screens/pix/PixManual4'),
   PixExtract: () => import('../screens/pix/PixExtract'),
+  PixCopy: () => import('../screens/pix/PixCopy'),
   WalletWelcomeDocument: () => import('../screens/wallet/WalletWelcomeDocument'),
   WalletDocumentSelect: () => import('../screens/wallet/WalletDocumentSelect'),
   WalletDocumentFrontPhoto: () => import('../screens/wallet/WalletDocumentFrontPhoto'),

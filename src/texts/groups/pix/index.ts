@@ -1,4 +1,5 @@
 import { homePix, pix, pixQrCodeDetails, pixReceiveStatic, pixWelcome } from './home';
+import { pixCopy } from './copy';
 import { pixExtract } from './extract';
 import { pixKeys } from './keys';
 import { pixManual1, pixManual2, pixManual3, pixManual4 } from './manual';
@@ -16,6 +17,7 @@ export const pixGroups = {
   pixReceipt,
   pixKeys,
   pixExtract,
+  pixCopy,
   pixManual1,
   pixManual2,
   pixManual3,
