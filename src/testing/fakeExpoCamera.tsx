@@ -18,8 +18,11 @@ export const fakeCamera = {
   scanners: new Set<(result: ScannedCode) => void>(),
   /** The options of every recording asked for, and the props of the preview that recorded. */
   recordings: [] as { options: object; props: object }[],
+  /** Whether the next recording fails, as a camera that stops with an error does. */
+  recordingFails: false,
   reset() {
     this.recordings = [];
+    this.recordingFails = false;
     this.permission = { granted: false, canAskAgain: true };
     this.answer = true;
     this.pictures = 0;
@@ -96,6 +99,10 @@ export const CameraView = forwardRef<FakeCameraHandle, FakeCameraProps>(
         };
       },
       recordAsync: async (options = {}) => {
+        if (fakeCamera.recordingFails) {
+          fakeCamera.recordingFails = false;
+          throw new Error('Gravação interrompida.');
+        }
         fakeCamera.recordings.push({ options, props });
         return { uri: recordingUri(fakeCamera.recordings.length) };
       },

@@ -54,6 +54,20 @@ test('the video is recorded with its limits, played back, and its verdict opens 
   expect(screen.getByText('rota FirstViaStudentProofSelfieWelcome')).toBeTruthy();
 });
 
+test('a failed recording frees the button, shows the common dialog and stays on the camera', async () => {
+  const { store } = renderScreen(FirstViaStudentProofVideo, {
+    route: 'FirstViaStudentProofVideo',
+    state: withVias({}),
+  });
+  await settle();
+  fakeCamera.recordingFails = true;
+  fireEvent.press(screen.getByRole('button', { name: 'Gravar vídeo' }));
+  await settle();
+  expect(store.state.alertModal).toMatchObject({ visible: true, title: 'Atenção' });
+  expect(screen.getByRole('button', { name: 'Gravar vídeo' })).toBeEnabled();
+  expect(store.state.vias.studentProofVideo).toBeNull();
+});
+
 test.each([
   [2, 'FirstViaStudentHaveTrialsVideo'],
   [0, 'FirstViaStudentNoTrialsVideo'],
