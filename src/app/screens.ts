@@ -141,6 +141,7 @@ export const screens: ScreenTable = {
   PixKeyManagementWelcome2: () => import('../screens/pix/PixKeyManagementWelcome2'),
   PixKeyManagement: () => import('../screens/pix/PixKeyManagement'),
   PixNewKeySelectType: () => import('../screens/pix/PixNewKeySelectType'),
+  PixNewKeyData: () => import('../screens/pix/PixNewKeyData'),
   PixReceiveStatic: () => import('../screens/pix/PixReceiveStatic'),
   PixReceiveConfirm: () => import('../screens/pix/PixReceiveConfirm'),
   PixListQrCode: () => import('../screens/pix/PixListQrCode'),

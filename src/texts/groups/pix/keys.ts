@@ -44,5 +44,28 @@ export const pixKeys = {
   },
   deleted: { title: 'Pronto', message: 'A chave foi apagada com sucesso.' },
   newKeyTitle: 'Cadastrar chave',
+  keyData: {
+    phoneNumber: {
+      heading: 'Preencha com o número do seu telefone celular para cadastrar sua chave PIX:',
+      label: 'Telefone celular',
+      invalid: 'Telefone celular inválido.',
+    },
+    nationalRegistration: {
+      heading: 'Preencha com o número do seu CPF ou CNPJ para cadastrar sua chave PIX:',
+      label: 'CPF/CNPJ',
+      invalid: 'CPF inválido.',
+      invalidCnpj: 'CNPJ inválido.',
+    },
+    email: {
+      heading: 'Preencha com o seu endereço de e-mail para cadastrar sua chave PIX:',
+      label: 'E-mail',
+      invalid: 'E-mail inválido.',
+    },
+    other: {
+      heading: 'Preencha com uma chave aleatória para cadastrar sua chave PIX:',
+      label: 'Chave aleatória',
+      invalid: 'Chave aleatória inválida.',
+    },
+  },
   confirm: 'Confirmar solicitação',
 };
