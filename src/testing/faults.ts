@@ -154,6 +154,10 @@ async function runOnce(
   for (const [flag, value] of Object.entries(flags)) {
     if (value) problems.push(`loading flag ${flag} is still true`);
   }
+  // A fault on an operation the action never sends tests nothing: a misspelt name would pass.
+  if (fault && fault.operation !== '*' && sandbox.requestsTo(fault.operation).length === 0) {
+    problems.push(`the action never sent ${fault.operation}`);
+  }
   const secrets = [...new Set([...secretsBefore, ...secretsOf(store, [])])];
   problems.push(...reportProblems(sandbox.requestsTo(ERROR_LOG), secrets));
   for (const error of sandbox.handlerErrors)
@@ -175,7 +179,7 @@ function operationsSent(run: FaultRun): string[] {
 
 /**
  * Runs an action once per operation and fault, each time on a fresh store and sandbox, and fails
- * when the action throws, leaves a loading flag it touched set, or sends an error report that
+ * when the faulted operation is never sent, when the action throws, leaves a loading flag it touched set, or sends an error report that
  * carries a secret or a request object. Returns the runs for further assertions.
  * It drives jest's fake timers itself; call it with real timers installed.
  */
