@@ -136,17 +136,23 @@ describe('student document reading', () => {
   });
 
   test('the uploads and the reading survive faults without leaking the photos', async () => {
-    for (const act of [
-      (c: SandboxStore) => c.store.actions.validateStudentFrontEnrollFirstVia(jest.fn()),
-      (c: SandboxStore) => c.store.actions.validateStudentBackFirstVia(jest.fn()),
-    ]) {
+    for (const [act, operations] of [
+      [
+        (c: SandboxStore) => c.store.actions.validateStudentFrontEnrollFirstVia(jest.fn()),
+        ['postViasStudentPhoto'],
+      ],
+      [
+        (c: SandboxStore) => c.store.actions.validateStudentBackFirstVia(jest.fn()),
+        ['postViasStudentPhoto', 'getViasStudentOcr'],
+      ],
+    ] as const) {
       await expectSurvivesFaults({
         signedIn: true,
         state: { vias: photosTaken() },
         prepare: ({ store, sandbox }) =>
           store.actions.saveStudentData(jest.fn(), sandbox.data.studentFirstCopy.students[CODE]),
         act: (store, sandbox) => act({ store, sandbox }),
-        operations: ['postViasStudentPhoto', 'getViasStudentOcr'],
+        operations: [...operations],
         secrets: ['ZW5yb2xs', 'YmFjaw=='],
       });
     }

@@ -120,22 +120,23 @@ describe('proof of life', () => {
   });
 
   test('the four actions survive faults', async () => {
-    for (const act of [
-      (c: SandboxStore) => c.store.actions.validateStudentVideoFirstVia(jest.fn()),
-      (c: SandboxStore) => c.store.actions.validateStudentProofSelfieFirstVia(jest.fn()),
-    ]) {
+    for (const [act, operations] of [
+      [
+        (c: SandboxStore) => c.store.actions.validateStudentVideoFirstVia(jest.fn()),
+        ['postViasStudentVideo', 'getStudentLifeProof'],
+      ],
+      [
+        (c: SandboxStore) => c.store.actions.validateStudentProofSelfieFirstVia(jest.fn()),
+        ['postViasStudentPhoto', 'getStudentFaceCompare'],
+      ],
+    ] as const) {
       await expectSurvivesFaults({
         signedIn: true,
         state: { vias: recorded() },
         prepare: ({ store, sandbox }) =>
           store.actions.saveStudentData(jest.fn(), sandbox.data.studentFirstCopy.students[CODE]),
         act: (store, sandbox) => act({ store, sandbox }),
-        operations: [
-          'postViasStudentVideo',
-          'getStudentLifeProof',
-          'postViasStudentPhoto',
-          'getStudentFaceCompare',
-        ],
+        operations: [...operations],
         secrets: ['dmlkZW8=', 'c2VsZmll'],
       });
     }
