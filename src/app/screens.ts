@@ -152,6 +152,7 @@ export const screens: ScreenTable = {
   PixManual4: () => import('../screens/pix/PixManual4'),
   PixExtract: () => import('../screens/pix/PixExtract'),
   PixCopy: () => import('../screens/pix/PixCopy'),
+  PixReturn: () => import('../screens/pix/PixReturn'),
   WalletWelcomeDocument: () => import('../screens/wallet/WalletWelcomeDocument'),
   WalletDocumentSelect: () => import('../screens/wallet/WalletDocumentSelect'),
   WalletDocumentFrontPhoto: () => import('../screens/wallet/WalletDocumentFrontPhoto'),

@@ -2,6 +2,7 @@ import { homePix, pix, pixQrCodeDetails, pixReceiveStatic, pixWelcome } from './
 import { pixCopy } from './copy';
 import { pixExtract } from './extract';
 import { pixKeys } from './keys';
+import { pixReturn } from './return';
 import { pixManual1, pixManual2, pixManual3, pixManual4 } from './manual';
 import { pixKey, pixKeyConfirm, pixReceipt } from './send';
 
@@ -18,6 +19,7 @@ export const pixGroups = {
   pixKeys,
   pixExtract,
   pixCopy,
+  pixReturn,
   pixManual1,
   pixManual2,
   pixManual3,
