@@ -27,6 +27,23 @@ function stillOf(video: HTMLVideoElement) {
   return { uri, base64: uri.slice(JPEG_PREFIX.length) };
 }
 
+/** How long a shutter pressed before the camera's first frame waits for it. */
+const FIRST_FRAME_MS = 5000;
+
+/** Resolves once the video has a frame to draw, or after `FIRST_FRAME_MS` without one. */
+function firstFrame(video: HTMLVideoElement): Promise<void> {
+  if (video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      video.removeEventListener('loadeddata', done);
+      resolve();
+    };
+    const timer = setTimeout(done, FIRST_FRAME_MS);
+    video.addEventListener('loadeddata', done);
+  });
+}
+
 /** The browser's camera through `getUserMedia`; a still is a frame of its video on a canvas. */
 export const CaptureCamera = forwardRef<CaptureCameraHandle, CaptureCameraProps>(
   function CaptureCamera({ facing, onPermission, style }, ref) {
@@ -39,6 +56,8 @@ export const CaptureCamera = forwardRef<CaptureCameraHandle, CaptureCameraProps>
       takePicture: async () => {
         const element = video.current;
         if (!element) return null;
+        // A shutter pressed as the camera opens takes the first frame rather than nothing.
+        await firstFrame(element);
         const still = stillOf(element);
         if (still) element.pause();
         return still;
