@@ -22,14 +22,22 @@ const ANY_SYMBOLOGY: BarcodeType[] = [
 
 export interface BarcodeCameraProps {
   rationale: PermissionRationale;
-  /** The text of every code the camera reads, of any symbology. */
+  /** The text of every code the camera reads, of the symbologies asked for. */
   onScanned(data: string): void;
+  /** The symbologies reported; every kind when absent. */
+  symbologies?: BarcodeType[];
   onPermission?(permission: 'granted' | 'refused'): void;
   style?: StyleProp<ViewStyle>;
 }
 
-/** The back camera's preview, flash off and no audio, reading bar codes of any kind. */
-export function BarcodeCamera({ rationale, onScanned, onPermission, style }: BarcodeCameraProps) {
+/** The back camera's preview, flash off and no audio, reading bar codes (of any kind by default). */
+export function BarcodeCamera({
+  rationale,
+  onScanned,
+  onPermission,
+  symbologies = ANY_SYMBOLOGY,
+  style,
+}: BarcodeCameraProps) {
   const granted = useCameraAccess(rationale, onPermission);
   if (!granted) return <View style={style ?? StyleSheet.absoluteFill} />;
   return (
@@ -38,7 +46,7 @@ export function BarcodeCamera({ rationale, onScanned, onPermission, style }: Bar
       facing="back"
       flash="off"
       mute
-      barcodeScannerSettings={{ barcodeTypes: ANY_SYMBOLOGY }}
+      barcodeScannerSettings={{ barcodeTypes: symbologies }}
       onBarcodeScanned={({ data }) => onScanned(data)}
     />
   );

@@ -6,7 +6,8 @@ import { View } from 'react-native';
  * jest.requireActual('<path>/testing/fakeExpoCamera'))`. The permission and the answer to its
  * request are scripted on `fakeCamera`; every picture is a fresh uri, which the text-recognition
  * fake answers with its next scripted frame, with `base64` data of its own (`fakeCamera.base64Of`).
- * `fakeCamera.scan(data)` hands a bar code to the `onBarcodeScanned` of the previews on the screen.
+ * `fakeCamera.scan(data, type)` hands a bar code to the `onBarcodeScanned` of the previews on the
+ * screen whose `barcodeScannerSettings` ask for its type, as the real scanner reports only those.
  */
 export const fakeCamera = {
   permission: { granted: false, canAskAgain: true },
@@ -45,6 +46,7 @@ interface ScannedCode {
 
 interface FakeCameraProps {
   onBarcodeScanned?: (result: ScannedCode) => void;
+  barcodeScannerSettings?: { barcodeTypes: string[] };
 }
 
 /** The address of the n-th recording (from 1). */
@@ -78,10 +80,13 @@ export async function requestCameraPermissionsAsync() {
 
 export const CameraView = forwardRef<FakeCameraHandle, FakeCameraProps>(
   function CameraView(props, ref) {
-    const { onBarcodeScanned } = props;
+    const { onBarcodeScanned, barcodeScannerSettings } = props;
+    const types = barcodeScannerSettings?.barcodeTypes;
     const scanned = useRef(onBarcodeScanned);
     useEffect(() => {
-      scanned.current = onBarcodeScanned;
+      scanned.current = (result) => {
+        if (types === undefined || types.includes(result.type)) onBarcodeScanned?.(result);
+      };
     });
     useEffect(() => {
       const listener = (result: ScannedCode) => scanned.current?.(result);

@@ -17,6 +17,8 @@ export const pixKey = {
   description: 'Descrição (opcional):',
   descriptionPlaceholder: 'Digite aqui...',
   manual: 'Digitar agência e conta',
+  schedule: 'Agendar transação',
+  scheduleLabel: 'Data para agendamento',
   next: 'Avançar',
   errors: {
     keyType: 'Um tipo de chave deve ser selecionado.',
@@ -28,6 +30,8 @@ export const pixKey = {
     emailInvalid: 'Formato de e-mail inválido.',
     valueEmpty: 'O valor da transação deve ser informado.',
     valueOverBalance: 'Você não possui saldo suficiente.',
+    scheduleEmpty: 'A data para agendamento deve ser informada.',
+    scheduleInvalid: 'A data para agendamento informada é inválida.',
   },
 };
 
