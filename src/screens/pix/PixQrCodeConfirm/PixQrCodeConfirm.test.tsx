@@ -65,7 +65,7 @@ test.each([
   ['within the balance', 89.9, 100, false],
   ['equal to the balance', 100, 100, false],
   ['above the balance', 100.01, 100, true],
-  ['with no balance at all', 10, undefined, true],
+  ['with a balance of zero', 10, 0, true],
 ])(
   'a fixed amount %s shows no field, the balance caption when short',
   async (_case, value, balance, short) => {
