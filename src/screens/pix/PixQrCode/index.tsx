@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
+import { useHardwareBack, useScreenFocused, useScreenNavigation } from '../../../app/screenHooks';
 import { PrimaryButton, colors } from '../../../components';
 import { BarcodeCamera } from '../../../platform/barcodeCamera';
 import { useStore } from '../../../store/StoreProvider';
@@ -20,6 +20,8 @@ export function PixQrCode() {
   const texts = language.pixQrCode;
   // The camera reports a code many times a second: one decode at a time.
   const decoding = useRef(false);
+  // Under the summary the reader stays in the stack; it reads only while shown.
+  const focused = useScreenFocused();
 
   const goBackScreen = () => {
     navigate('HomePix');
@@ -55,11 +57,13 @@ export function PixQrCode() {
         </Text>
       </View>
       <View style={styles.preview}>
-        <BarcodeCamera
-          rationale={language.walletCameraPermission}
-          symbologies={QR_ONLY}
-          onScanned={onScanned}
-        />
+        {focused ? (
+          <BarcodeCamera
+            rationale={language.walletCameraPermission}
+            symbologies={QR_ONLY}
+            onScanned={onScanned}
+          />
+        ) : null}
         <View style={styles.frame} pointerEvents="none" />
         <View style={styles.bottom}>
           <PrimaryButton
