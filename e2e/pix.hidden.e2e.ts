@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
+import { join } from 'node:path';
 
 import { demoPassenger } from '../sandbox/data/account';
 import { demoWalletPassword } from '../sandbox/data/wallet';
 import type { Sandbox } from '../sandbox/sandbox';
 import { expect, test } from './fixtures';
 import { button, expectAccessible, field, keepTrafficLocal, signInToHome } from './passenger';
+import { writeQrVideo } from './qrVideo';
 
 interface SharedFile {
   name: string;
@@ -200,3 +202,54 @@ test('the statement by month and year, then one entry in detail', async ({
   await expect(page.getByText('Rateio do táxi', { exact: true })).toBeVisible();
   await expect(page.getByText(/E1823612020260105RECEBIDO01/)).toBeVisible();
 });
+
+/** The bakery's code with a fixed amount, shown to Chromium's fake camera. */
+const cameraTest = test.extend<object, { qrVideo: string }>({
+  qrVideo: [
+    async ({ servers }, provide, workerInfo) => {
+      const path = join(workerInfo.project.outputDir, `qr-${workerInfo.workerIndex}.y4m`);
+      await writeQrVideo(servers.sandbox.sandbox.data.pix.codes[1].text, path);
+      await provide(path);
+    },
+    { scope: 'worker' },
+  ],
+  launchOptions: [
+    async ({ launchOptions, qrVideo }, provide) =>
+      provide({
+        ...launchOptions,
+        args: [
+          ...(launchOptions.args ?? []),
+          '--use-fake-device-for-media-stream',
+          '--use-fake-ui-for-media-stream',
+          `--use-file-for-fake-video-capture=${qrVideo}`,
+        ],
+      }),
+    { scope: 'worker' },
+  ],
+});
+
+cameraTest(
+  'a code shown to the camera, decoded by the backend, paid after the password',
+  async ({ page, context, sandbox }) => {
+    activeAccount(sandbox);
+    await keepTrafficLocal(context);
+    await context.grantPermissions(['camera']);
+    await openPixHome(page);
+    await button(page, 'PIX com QRCode').click();
+    await expect(page.getByText('Padaria Demonstração Ltda', { exact: false })).toBeVisible();
+    await expect(page.getByText('R$ 12,50', { exact: true })).toBeVisible();
+    expect(sandbox.requestsTo('postDecodePixQrCode')[0].body).toEqual({
+      tipoValor: 0,
+      valorQrCode: sandbox.data.pix.codes[1].text,
+    });
+    await button(page, 'Finalizar PIX').click();
+    await field(page, 'Senha').fill(demoWalletPassword);
+    await button(page, 'Confirmar').click();
+    await expect(page.getByText('PIX realizado com sucesso')).toBeVisible();
+    expect(sandbox.data.pix.transfers.at(-1)).toMatchObject({
+      from: demoPassenger.id,
+      transferType: 2,
+      cents: 1_250,
+    });
+  },
+);
