@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
 import { demoPassenger } from '../../../../sandbox/data/account';
@@ -105,14 +105,14 @@ test('hiding the balance loads nothing; showing it again reloads it', async () =
 test('without a main code: the placeholder and "Gerar", which opens the receiving form', async () => {
   const { sandbox, store } = await open({}, undefined);
   sandbox.data.pix.mainCodeOf[demoPassenger.id] = false;
-  store.actions.clearPixQrCodeStatic();
+  act(() => store.actions.clearPixQrCodeStatic());
   await settle();
   expect(screen.getByText('Nenhum QRCode identificado')).toBeOnTheScreen();
-  store.actions.setLoadingMainQrCode(true);
+  act(() => store.actions.setLoadingMainQrCode(true));
   await settle();
   expect(screen.queryByText('Nenhum QRCode identificado')).toBeNull();
   expect(screen.queryByRole('button', { name: 'Gerar' })).toBeNull();
-  store.actions.setLoadingMainQrCode(false);
+  act(() => store.actions.setLoadingMainQrCode(false));
   await settle();
   fireEvent.press(button('Gerar'));
   expect(await screen.findByText('rota PixReceiveStatic')).toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { pixInitial } from '../../../store/pix/slice';
@@ -73,14 +73,14 @@ test('the end of the list pauses 3000 ms under the shared flag, once per screen'
   jest.useFakeTimers();
   const { store } = await open(stored);
   const list = screen.UNSAFE_getByType(FlatList);
-  list.props.onEndReached();
+  act(() => list.props.onEndReached());
   await settle();
   expect(store.state.loadingPixExtract).toBe(true);
   await settle(2999);
   expect(store.state.loadingPixExtract).toBe(true);
   await settle(1);
   expect(store.state.loadingPixExtract).toBe(false);
-  list.props.onEndReached();
+  act(() => list.props.onEndReached());
   await settle();
   expect(store.state.loadingPixExtract).toBe(false);
 });
