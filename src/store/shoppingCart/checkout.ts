@@ -193,7 +193,6 @@ async function placeOrder(store: Store, navigate: Navigate): Promise<void> {
     data: body,
     loading: actions.setLoading,
     raise: false,
-    sessionBound: true,
     success: () => true,
     read: OrderReply,
     onFailure: 'silent',
@@ -253,7 +252,6 @@ export async function getShoppingCartInstallments(store: Store, navigate: Naviga
       valorPedido: totalWithFee(store),
     }),
     loading: actions.setLoading,
-    sessionBound: true,
     read: (body) => nestedRecordsOf(body, InstallmentApiRecord).map(toInstallmentOption),
     onRefusal: (failure) => {
       noOptions();
@@ -278,7 +276,6 @@ export async function checkWalletAmmount(store: Store, navigate: Navigate): Prom
       ammount: totalWithFee(store),
     }),
     loading: store.actions.setLoading,
-    sessionBound: true,
     read: () => null,
     onRefusal: 'refusal',
     onFailure: 'silent',
