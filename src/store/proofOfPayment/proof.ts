@@ -1,7 +1,7 @@
 import type { Navigate, RouteName } from '../navigationTypes';
 import { fillEndpoint } from '../../services/fillEndpoint';
 import { language } from '../../texts';
-import { backendCall, showNotice } from '../common/backendCall';
+import { backendCall, sessionKeeper, showNotice } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
 import { parseRecord, recordOf, recordsOf } from '../common/records';
 import type { Store } from '../store';
@@ -188,8 +188,10 @@ export async function startOrderProofOfPayment(
   orderId: number | string,
   backTo: RouteName,
 ): Promise<void> {
+  const inSession = sessionKeeper(store);
   try {
     await store.actions.getGatewayFastCash(false);
+    if (!inSession()) return;
     store.actions.updateOrderState('selectedOrderId', orderId);
     store.actions.updateAllProofOfPaymentState({ ...emptyProofFields });
     await store.actions.getTransaction(navigate, false, backTo);
@@ -204,8 +206,10 @@ export async function startCashInProofOfPayment(
   navigate: Navigate,
   backTo: RouteName,
 ): Promise<void> {
+  const inSession = sessionKeeper(store);
   try {
     await store.actions.getGatewayFastCash(true);
+    if (!inSession()) return;
     store.actions.updateAllProofOfPaymentState({ ...emptyProofFields });
     await store.actions.getTransaction(navigate, true, backTo);
   } catch {
