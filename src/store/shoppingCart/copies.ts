@@ -4,7 +4,12 @@ import type { Store } from '../store';
 import { centsNumber, centsText } from '../../utils/money';
 import { showGenericNotice } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
-import { requestCopyOrder, studentCopyOrder, viasCopyOrder, type CopyOrder } from '../vias/copyOrder';
+import {
+  requestCopyOrder,
+  studentCopyOrder,
+  viasCopyOrder,
+  type CopyOrder,
+} from '../../utils/copyOrder';
 import { requestTypes } from './adders';
 import { nextCartId, removeFirstMatch } from './list';
 

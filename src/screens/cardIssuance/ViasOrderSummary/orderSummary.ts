@@ -1,4 +1,4 @@
-import { viasCopyOrder } from '../../../store/vias/copyOrder';
+import { viasCopyOrder } from '../../../utils/copyOrder';
 import type { ViasState } from '../../../store/vias/slice';
 import { fillText, language } from '../../../texts';
 import { maskZipCode } from '../../../utils/masks';

@@ -1,5 +1,5 @@
 import type { GlobalState } from '../../../store/types';
-import { requestCopyOrder } from '../../../store/vias/copyOrder';
+import { requestCopyOrder } from '../../../utils/copyOrder';
 import { centsText } from '../../../utils/money';
 
 /** What the summary of an approved request shows: the order the cart will take. */

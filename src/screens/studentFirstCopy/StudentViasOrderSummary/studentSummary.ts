@@ -1,4 +1,4 @@
-import { studentCopyOrder } from '../../../store/vias/copyOrder';
+import { studentCopyOrder } from '../../../utils/copyOrder';
 import type { ViasState } from '../../../store/vias/slice';
 import { fillText, language } from '../../../texts';
 import { centsText } from '../../../utils/money';

@@ -1,6 +1,4 @@
-import { priceCents } from '../../utils/money';
-import type { GlobalState } from '../types';
-import type { ViasState } from './slice';
+import { priceCents } from './money';
 
 /** Where a delivered copy goes, as the cart item carries it. */
 export interface CopyAddress {
@@ -64,8 +62,39 @@ function copyOrderOf(choice: CopyChoice): CopyOrder {
   };
 }
 
+/** What the issuance flows keep of a copy (the `vias` slice). */
+interface ViasCopyFields extends CopyAddress {
+  selectedDeliver: string | null;
+  selectedCardValue: unknown;
+  deliverTax: unknown;
+  selectedWithdrawPlace: number | null;
+  studentSelectedDeliver: string | null;
+  studentDeliverTax: unknown;
+  studentStreet: string;
+  studentNumberStreet: string;
+  studentComplement: string;
+  studentNeighborhood: string;
+  studentCity: string;
+  studentProvinceCode: string;
+  studentZipCode: string;
+}
+
+/** What an approved request's flow keeps of its copy (the `viasFloripa` slice). */
+interface RequestCopyFields {
+  studentFloripaSelectedDeliver: string | null;
+  studentFloripaSelectedWithdrawPlace: number | '' | null;
+  viasDeliverTax: unknown;
+  studentFloripaStreet: string;
+  studentFloripaNumberStreet: string;
+  studentFloripaComplement: string;
+  studentFloripaNeighborhood: string;
+  studentFloripaCity: string;
+  studentFloripaProvinceCode: string;
+  studentFloripaZipCode: string;
+}
+
 /** A classic first or second copy: no choice yet counts as a delivery, as the flow draws it. */
-export function viasCopyOrder(vias: ViasState): CopyOrder {
+export function viasCopyOrder(vias: ViasCopyFields): CopyOrder {
   return copyOrderOf({
     delivery: vias.selectedDeliver !== 'local',
     cardValue: vias.selectedCardValue,
@@ -84,7 +113,7 @@ export function viasCopyOrder(vias: ViasState): CopyOrder {
 }
 
 /** A student's first copy by student code: only a delivery chosen is a delivery. */
-export function studentCopyOrder(vias: ViasState): CopyOrder {
+export function studentCopyOrder(vias: ViasCopyFields): CopyOrder {
   return copyOrderOf({
     delivery: vias.studentSelectedDeliver === 'deliver',
     cardValue: vias.selectedCardValue,
@@ -103,7 +132,10 @@ export function studentCopyOrder(vias: ViasState): CopyOrder {
 }
 
 /** An approved request's copy: no choice, or an emptied one, is a withdrawal. */
-export function requestCopyOrder(state: Pick<GlobalState, 'vias' | 'viasFloripa'>): CopyOrder {
+export function requestCopyOrder(state: {
+  vias: { selectedPreOrder: { valorEmissao: unknown } | null };
+  viasFloripa: RequestCopyFields;
+}): CopyOrder {
   const { viasFloripa } = state;
   const post = viasFloripa.studentFloripaSelectedWithdrawPlace;
   return copyOrderOf({
