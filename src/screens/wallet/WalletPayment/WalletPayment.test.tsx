@@ -11,12 +11,30 @@ import { PaymentInformation } from '../PaymentInformation';
 import { WalletPayment } from '.';
 
 jest.mock('expo-camera', () => jest.requireActual('../../../testing/fakeExpoCamera'));
+// Whether the camera screen is in front; the test covers it as the stack does.
+const mockFocus = {
+  value: true,
+  listeners: new Set<() => void>(),
+  set(value: boolean) {
+    this.value = value;
+    this.listeners.forEach((listener) => listener());
+  },
+};
 jest.mock('../../../app/screenHooks', () => ({
   ...jest.requireActual('../../../app/screenHooks'),
   ...jest.requireActual('../../../testing/renderScreen').screenHooksMock,
+  useScreenFocused: () =>
+    jest.requireActual('react').useSyncExternalStore(
+      (listener: () => void) => {
+        mockFocus.listeners.add(listener);
+        return () => mockFocus.listeners.delete(listener);
+      },
+      () => mockFocus.value,
+    ),
 }));
 
 beforeEach(() => {
+  mockFocus.value = true;
   fakeCamera.reset();
   fakeCamera.permission = { granted: true, canAskAgain: true };
 });
@@ -48,6 +66,19 @@ test('a read code is validated as read, portrait is locked and the bill opens', 
   });
   unmount();
   expect(locks()).toEqual(['landscape', 'portrait', 'portrait']);
+});
+
+test('covered by the bill, the typed line or the password step, the camera reads nothing', async () => {
+  const { sandbox, navigate } = await open();
+  act(() => mockFocus.set(false));
+  act(() => fakeCamera.scan(BANK_SLIP_LINE));
+  await settle();
+  expect(navigate).not.toHaveBeenCalled();
+  expect(sandbox.requestsTo('getValidateBarCode')).toEqual([]);
+  act(() => mockFocus.set(true));
+  await settle();
+  act(() => fakeCamera.scan(BANK_SLIP_LINE));
+  expect(navigate).toHaveBeenCalledWith('PaymentInformation');
 });
 
 test.each([
