@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { BANK_SLIP_LINE } from '../../../../sandbox/handlers/walletBills';
+import { BANK_SLIP_BAR_CODE } from '../../../../sandbox/handlers/walletBills';
 import { fakePorts } from '../../../platform/fakes/installAll';
 import { initialState } from '../../../store/initialState';
 import { cashOutInitial } from '../../../store/cashOut/slice';
@@ -54,15 +54,15 @@ async function open() {
   return rendered;
 }
 
-test('a read code is validated as read, portrait is locked and the bill opens', async () => {
+test('a read bar code is validated as read, portrait is locked and the bill opens', async () => {
   const { sandbox, navigate, unmount } = await open();
   expect(locks()).toEqual(['landscape']);
-  act(() => fakeCamera.scan(BANK_SLIP_LINE));
+  act(() => fakeCamera.scan(BANK_SLIP_BAR_CODE));
   expect(locks()).toEqual(['landscape', 'portrait']);
   expect(navigate).toHaveBeenCalledWith('PaymentInformation');
   await settle();
   expect(sandbox.requestsTo('getValidateBarCode')[0].query).toEqual({
-    codigoBarras: BANK_SLIP_LINE,
+    codigoBarras: BANK_SLIP_BAR_CODE,
   });
   unmount();
   expect(locks()).toEqual(['landscape', 'portrait', 'portrait']);
@@ -71,13 +71,13 @@ test('a read code is validated as read, portrait is locked and the bill opens', 
 test('covered by the bill, the typed line or the password step, the camera reads nothing', async () => {
   const { sandbox, navigate } = await open();
   act(() => mockFocus.set(false));
-  act(() => fakeCamera.scan(BANK_SLIP_LINE));
+  act(() => fakeCamera.scan(BANK_SLIP_BAR_CODE));
   await settle();
   expect(navigate).not.toHaveBeenCalled();
   expect(sandbox.requestsTo('getValidateBarCode')).toEqual([]);
   act(() => mockFocus.set(true));
   await settle();
-  act(() => fakeCamera.scan(BANK_SLIP_LINE));
+  act(() => fakeCamera.scan(BANK_SLIP_BAR_CODE));
   expect(navigate).toHaveBeenCalledWith('PaymentInformation');
 });
 
@@ -109,7 +109,7 @@ describe('the bill', () => {
   const slip = {
     billTypeId: 1 as const,
     billTypeDescription: 'Boleto',
-    barCodeNumber: BANK_SLIP_LINE,
+    barCodeNumber: BANK_SLIP_BAR_CODE,
     hasAmmount: true,
     alreadyPaid: false,
     alreadyScheduled: false,
