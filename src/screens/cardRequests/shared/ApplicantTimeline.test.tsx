@@ -7,7 +7,7 @@ import { FirstViaStudentFloripaStudentContact } from '../FirstViaStudentFloripaS
 import { FirstViaStudentFloripaStudentData } from '../FirstViaStudentFloripaStudentData';
 
 jest.mock(
-  '../../../app/screenHooks',
+  '../../shared/screenHooks',
   () => jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 );
 

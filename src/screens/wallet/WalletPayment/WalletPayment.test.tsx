@@ -20,8 +20,8 @@ const mockFocus = {
     this.listeners.forEach((listener) => listener());
   },
 };
-jest.mock('../../../app/screenHooks', () => ({
-  ...jest.requireActual('../../../app/screenHooks'),
+jest.mock('../../shared/screenHooks', () => ({
+  ...jest.requireActual('../../shared/screenHooks'),
   ...jest.requireActual('../../../testing/renderScreen').screenHooksMock,
   useScreenFocused: () =>
     jest.requireActual('react').useSyncExternalStore(

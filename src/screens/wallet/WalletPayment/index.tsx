@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useHardwareBack, useScreenFocused, useScreenNavigation } from '../../../app/screenHooks';
+import { useHardwareBack, useScreenFocused, useScreenNavigation } from '../../shared/screenHooks';
 import { SecondaryButton, colors } from '../../../components';
 import { BarcodeCamera } from '../../../platform/barcodeCamera';
 import type { RouteName, ScreenProps } from '../../../store/navigationTypes';
