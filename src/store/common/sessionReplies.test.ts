@@ -291,7 +291,9 @@ const scenarios: Record<BackendAction, Entry> = {
     act: (store, navigate) =>
       call(store, 'buyWifiQrCode', '<MX=999;ID=1;LINHA=401;VEICULO=1234;TARIFA=4.50>', navigate),
   },
-  generateQrCodeWifi: { act: withNavigate('generateQrCodeWifi', {}) },
+  generateQrCodeWifi: {
+    act: withNavigate('generateQrCodeWifi', { linha: '401', carro: '1234', tarifa: '4.50' }),
+  },
   sendOpenBusInformation: { noBackend: 'sends the paid code to the validator on the bus' },
   disconnectAndClear: { noBackend: 'leaves the bus network on the device' },
   // Orders and cart
