@@ -1,8 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Icon, IconButton } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
 import { useScreenNavigation } from '../../../app/screenHooks';
 import {
+  AppIconButton,
   PrimaryButton,
   ScreenHeader,
   SecondaryButton,
@@ -40,10 +41,10 @@ export function IntroDocument({ heading }: { heading: string }) {
               style={styles.picture}
               accessibilityIgnoresInvertColors
             />
-            <IconButton
+            <AppIconButton
               icon="close"
-              mode="contained"
               size={16}
+              containerColor={colors.white}
               style={styles.remove}
               accessibilityRole="button"
               accessibilityLabel={texts.removePicture}
