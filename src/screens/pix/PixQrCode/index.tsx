@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useHardwareBack, useScreenFocused, useScreenNavigation } from '../../../app/screenHooks';
+import { useHardwareBack, useScreenFocused, useScreenNavigation } from '../../shared/screenHooks';
 import { AppIconButton, PrimaryButton, colors } from '../../../components';
 import { BarcodeCamera } from '../../../platform/barcodeCamera';
 import { useStore } from '../../../store/StoreProvider';

@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
+import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
 import { AppIconButton, SecondaryButton, colors } from '../../../components';
 import { BarcodeCamera } from '../../../platform/barcodeCamera';
 import type { RouteName, ScreenProps } from '../../../store/navigationTypes';
