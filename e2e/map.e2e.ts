@@ -144,7 +144,8 @@ test('with a ticket held, the map zooms in and out beside the QR-code button at 
   // The demo passenger's QR card holds unused tickets: its ticket list finds them.
   await button(page, 'Mostrar serviços').first().click();
   await button(page, 'QRCode Transporte').first().click();
-  await button(page, /^Meus QRCodes/)
+  await page
+    .getByRole('button', { name: /^Meus QRCodes/ })
     .first()
     .click();
   await expect(page.getByText('Centro / Bairro').first()).toBeVisible();
