@@ -47,15 +47,24 @@ const folded = (text: string) =>
   text.normalize('NFD').replace(/\p{M}/gu, '').toLocaleLowerCase('pt-BR');
 
 /** Whether any of the texts holds the searched one, ignoring case and accents. */
-const matches = (texts: readonly string[], searched: string) => {
+const matches = (texts: readonly unknown[], searched: string) => {
   const wanted = folded(searched.trim());
-  return texts.some((text) => folded(text).includes(wanted));
+  return texts.some((text) => typeof text === 'string' && folded(text).includes(wanted));
 };
 
-/** Each row once, in the order first met: the home's rows also appear in the catalogue. */
-function distinct<T>(rows: readonly T[], idOf: (row: T) => number | string): T[] {
-  const seen = new Set<number | string>();
-  return rows.filter((row) => !seen.has(idOf(row)) && Boolean(seen.add(idOf(row))));
+/**
+ * Each row once, in the order first met: the home's rows also appear in the catalogue. A row
+ * without an id is kept as it is.
+ */
+function distinct<T>(rows: readonly T[], idOf: (row: T) => unknown): T[] {
+  const seen = new Set<unknown>();
+  return rows.filter((row) => {
+    const id = idOf(row);
+    if (id === undefined || id === null) return true;
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
 }
 
 /** The two sales channels: Android and iOS. */
