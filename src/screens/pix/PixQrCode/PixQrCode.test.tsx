@@ -68,13 +68,13 @@ test('a refused code shows the message once while it stays in view; another code
   expect(store.state.loading).toBe(false);
   expect(navigate).not.toHaveBeenCalled();
 
-  act(() => store.actions.closeMessageAlertModal());
+  act(() => store.actions.closeMessageAlertModal(false));
   for (let frame = 0; frame < 3; frame += 1) {
     act(() => fakeCamera.scan(refused, 'qr'));
     await settle();
   }
   expect(sandbox.requestsTo('postDecodePixQrCode')).toHaveLength(1);
-  expect(store.state.alertModal.visible).toBeFalsy();
+  expect(store.state.alertModal.visible).toBe(false);
 
   act(() => fakeCamera.scan(sandbox.data.pix.codes[2].text, 'qr'));
   await settle();

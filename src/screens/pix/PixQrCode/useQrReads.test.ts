@@ -5,9 +5,12 @@ import { useQrReads } from './useQrReads';
 
 function reader(outcomes: boolean[]) {
   const send = jest.fn(async () => outcomes.shift() ?? false);
-  const hook = renderHook(({ shown }) => useQrReads(shown, () => false, send), {
-    initialProps: { shown: true },
-  });
+  const hook = renderHook(
+    (props: { shown: boolean }) => useQrReads(props.shown, () => false, send),
+    {
+      initialProps: { shown: true },
+    },
+  );
   const read = async (text: string) => {
     act(() => hook.result.current(text));
     await settle();
