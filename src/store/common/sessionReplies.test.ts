@@ -494,8 +494,14 @@ const scenarios: Record<BackendAction, Entry> = {
         walletData: { idUser: 'dock-1001', idAccount: '1234567', accountAmmount: 250 },
       },
     },
-    prepare: ({ store, sandbox }) =>
-      store.actions.decodePixQrCode(jest.fn(), 'PixQrCode', sandbox.data.pix.codes[1].text, 'emv'),
+    prepare: async ({ store, sandbox }) => {
+      await store.actions.decodePixQrCode(
+        jest.fn(),
+        'PixQrCode',
+        sandbox.data.pix.codes[1].text,
+        'emv',
+      );
+    },
     act: withNavigate('confirmPixQrCodeTransaction', 'PixQrCodeConfirm'),
   },
   getPixMainQrCode: { act: withNavigate('getPixMainQrCode') },
