@@ -9,6 +9,7 @@ import type {
   NewPurchaseOrderResult,
 } from '../../src/store/shoppingCart/records';
 import { KEPT_RECORDS, pushBounded, unshiftBounded } from '../bounded';
+import { dynamicBrCode } from '../brCode';
 import { PIX_QR_PNG } from '../data/orders';
 import { refusal, success } from '../envelope';
 import { MAX_ORDER_CENTS, amountCents, reais, reaisText } from '../money';
@@ -155,7 +156,11 @@ function createOrder(
   const id = data.orders.nextOrderId++;
   const method = Number(body.CodigoFormaPagamento);
   const slipLine = `3419179001010435100479102015000${String(id).padStart(16, '0')}`;
-  const emv = `00020126580014br.gov.bcb.pix0136nuvmais-demo-${id}5204000053039865802BR6304ABCD`;
+  const emv = dynamicBrCode({
+    url: `pix.sandbox.invalid/pedido/${id}`,
+    payeeName: 'NUV Pagamentos',
+    city: 'BELO HORIZONTE',
+  });
   const paid = method === CREDIT_CARD || method === WALLET || method === FREE;
   const status = paid && method !== CREDIT_CARD ? 2 : OPEN;
   const expiry = new Date(Date.now() + 30 * 60 * 1000).toISOString().slice(0, 19);

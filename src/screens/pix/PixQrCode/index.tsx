@@ -2,10 +2,9 @@ import type { BarcodeType } from 'expo-camera';
 import { StatusBar } from 'expo-status-bar';
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { useHardwareBack, useScreenFocused, useScreenNavigation } from '../../shared/screenHooks';
-import { PrimaryButton, colors } from '../../../components';
+import { AppIconButton, PrimaryButton, colors } from '../../../components';
 import { BarcodeCamera } from '../../../platform/barcodeCamera';
 import { useStore } from '../../../store/StoreProvider';
 import { language } from '../../../texts';
@@ -44,10 +43,10 @@ export function PixQrCode() {
     <View style={styles.screen}>
       <StatusBar style="light" />
       <View style={styles.band}>
-        <IconButton
+        <AppIconButton
           icon="chevron-left"
           size={28}
-          iconColor={colors.white}
+          color={colors.white}
           accessibilityLabel={texts.back}
           onPress={goBackScreen}
         />
