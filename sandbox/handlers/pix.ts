@@ -24,6 +24,7 @@ export const UNKNOWN_CODE = 'QRCode PIX inválido.';
 export const UNKNOWN_KEY = 'Chave PIX não encontrada.';
 export const WRONG_PAYEE = 'Os dados do recebedor não conferem com o QRCode.';
 export const WRONG_AMOUNT = 'O valor não confere com o QRCode.';
+export const CODE_ALREADY_PAID = 'Este QRCode PIX já foi pago.';
 export const KEY_TAKEN = 'Chave PIX já cadastrada.';
 export const TOO_MANY_KEYS = 'Limite de chaves atingido para esta conta.';
 const KEY_TYPE_REFUSED = 'Tipo de chave inválido.';
@@ -129,7 +130,7 @@ function payeeOf(
   body: unknown,
   { data }: SandboxContext,
   cents: number,
-): { payee: SandboxPixPayee } | { refused: string } {
+): { payee: SandboxPixPayee; idTx?: string } | { refused: string } {
   const sent = recordField(body, 'payee');
   const transferType = fieldOf(body, 'transferType');
   if (transferType === 1) {
@@ -164,7 +165,10 @@ function payeeOf(
     if (!code || (code.codeType === 0) !== (transferType === 2)) return { refused: UNKNOWN_CODE };
     if (!samePayee(sent, code.payee)) return { refused: WRONG_PAYEE };
     if (code.amountCents !== 0 && code.amountCents !== cents) return { refused: WRONG_AMOUNT };
-    return { payee: code.payee };
+    if (code.codeType === 0) return { payee: code.payee };
+    // A dynamic code charges once.
+    const paid = data.pix.transfers.some((transfer) => transfer.idTx === code.idTx);
+    return paid ? { refused: CODE_ALREADY_PAID } : { payee: code.payee, idTx: code.idTx };
   }
   return { refused: 'Tipo de transferência inválido.' };
 }
@@ -237,6 +241,7 @@ export const pixHandlers: HandlerTable = {
       payeeName: found.payee.payeeName,
       cents,
       idEndToEnd,
+      ...(found.idTx === undefined ? {} : { idTx: found.idTx }),
     });
     return success<SentRecord<PixTransferDoneRecord>>([
       { idEndToEnd, transactionDate: stamp(new Date()) },
