@@ -197,7 +197,6 @@ export async function confirmWalletCashOut(
         }),
       findSince: (before) => entrySince(store, name, kind, call.cents, before),
       onFound: async (entry) => {
-        actions.setLoading(true);
         const code = await codeOf(store, name, kind, entry.idEventoAjuste);
         showReceipt(code);
       },

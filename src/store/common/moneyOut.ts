@@ -60,7 +60,7 @@ export interface MoneyOutStep<F> {
   send: () => Promise<CallResult<unknown>>;
   /** The operation made since `before`: one whose id is not in it and that matches the send. */
   findSince: (before: ReadonlySet<string>) => Promise<Found<F>>;
-  /** Continues as the success does, with what was found; loading is cleared before. */
+  /** Continues as the success does, with what was found; loading is still raised. */
   onFound: (found: F) => void | Promise<void>;
   /** Told when the operation was not made; "Operação não realizada" by default. */
   notDone?: () => void;
@@ -118,10 +118,11 @@ async function lookFor<F>(
   const session = sessionOf(store);
   step.loading(true);
   const found = await step.findSince(before);
-  step.loading(false);
-  if (sessionOf(store) !== session) return 'stale';
-  if (found === undefined) return 'none';
-  if (found === null) return 'unknown';
+  if (sessionOf(store) !== session || found === undefined || found === null) {
+    step.loading(false);
+    if (sessionOf(store) !== session) return 'stale';
+    return found === undefined ? 'none' : 'unknown';
+  }
   await onFound(found);
   return 'found';
 }

@@ -40,18 +40,6 @@ export async function orderIdsNow(store: Store): Promise<OrderIds> {
   return new Set(pages.flatMap((ids) => ids ?? []));
 }
 
-/** The order that is listed now and was not before; undefined when none, null when unknown. */
-export async function orderPlacedSince(
-  store: Store,
-  before: OrderIds,
-): Promise<number | undefined | null> {
-  if (before === null) return null;
-  const now = await orderIdsNow(store);
-  if (now === null) return null;
-  const fresh = [...now].filter((id) => !before.has(id));
-  return fresh.length === 0 ? undefined : Math.max(...fresh);
-}
-
 const PlacedOrder = v.object({
   LinhaDigitavelBoleto: v.nullish(v.string()),
   DataVencimentoBoleto: v.nullish(v.string()),
