@@ -56,7 +56,6 @@ export async function checkPassword(
       loading: actions.setLoading,
       keepLoading: true,
       // What follows a right password pays or navigates: never for the session after this one.
-      sessionBound: true,
       read: ignoreRecords,
       onSuccess: async () => {
         const operation = startOperation(store, navigate, backTo);

@@ -41,7 +41,6 @@ async function statementNow(store: Store, name: string): Promise<StatementRow[] 
     name,
     file: FILE,
     endpoint: store.state.services.getExtractAccount,
-    sessionBound: true,
     read: (body) =>
       (optionalRecordOf(body, StatementPage)?.content ?? []).flatMap((row) => {
         const read = v.safeParse(StatementRow, row);
@@ -92,7 +91,6 @@ async function codeOf(
   const common = {
     name,
     file: FILE,
-    sessionBound: true,
     onRefusal: 'silent',
     onFailure: 'silent',
     onException: 'silent',
@@ -179,7 +177,6 @@ export async function confirmWalletCashOut(
           data: call.data,
           loading: actions.setLoading,
           raise: false,
-          sessionBound: true,
           read: doneCodeOf,
           ...(call.onRefusal === undefined ? {} : { onRefusal: call.onRefusal }),
           onFailure: quietWhenUncertain(store, 'silent'),

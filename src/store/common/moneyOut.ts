@@ -151,6 +151,11 @@ export async function sendMoneyOut<F>(store: Store, step: MoneyOutStep<F>): Prom
     step.loading(true);
     const session = sessionOf(store);
     const before = await step.idsNow();
+    // Sent after a sign-out or another passenger's sign-in, it would pay from the wrong account.
+    if (sessionOf(store) !== session) {
+      step.loading(false);
+      return;
+    }
     const result = await step.send();
     if (result.ok || !isUncertain(result)) return;
     if (sessionOf(store) !== session) {

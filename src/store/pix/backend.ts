@@ -48,7 +48,6 @@ export async function decodePixQrCode(
     endpoint: store.state.services.postDecodePixQrCode,
     data: decodeRequest(payload, kind),
     loading: actions.setLoading,
-    sessionBound: true,
     read: (body) => recordOf(body, DecodedPixQrCode),
     onSuccess: (decoded) => {
       actions.updateAllPixState(decodedFields(payload, decoded));
@@ -110,7 +109,6 @@ async function sendTransfer(
         data: body,
         loading: actions.setLoading,
         raise: false,
-        sessionBound: true,
         read: doneRowOf,
         onFailure: quietWhenUncertain(store, 'generic'),
         onSuccess: (done) => {
@@ -230,7 +228,6 @@ export async function registerNewKey(
     endpoint: store.state.services.postCreatePixKey,
     data: { tipoChave: type, valorChave: type === 'evp' ? null : value },
     loading: actions.setLoading,
-    sessionBound: true,
     read: () => null,
     onSuccess: () => {
       void actions.getPixKeys();
@@ -265,7 +262,6 @@ export async function deletePixKey(
           endpoint: store.state.services.postDeletePixKey,
           data: { valorChave: value },
           loading: actions.setLoading,
-          sessionBound: true,
           read: () => null,
           onSuccess: () => {
             void actions.getPixKeys();
@@ -292,7 +288,6 @@ export async function generateQrCode(store: Store, navigate: Navigate): Promise<
         : services.postPixGenerateDynamicQrCode,
     data: request.body,
     loading: actions.setLoading,
-    sessionBound: true,
     read: (body) => recordOf(body, GeneratedQrCodeRecord),
     onSuccess: (code) => {
       actions.updateAllPixState({

@@ -25,7 +25,6 @@ async function rowsNow(store: Store, name: string): Promise<SentRow[] | null> {
     name,
     file: fileTags.pix,
     endpoint: store.state.services.getPixTransfers,
-    sessionBound: true,
     read: (body) =>
       (optionalRecordOf(body, StatementRows)?.items ?? []).flatMap((row) => {
         const read = v.safeParse(SentRow, row);

@@ -9,7 +9,7 @@ import { messageOf, nestedRecordsOf, recordsOf, ReplyShapeError } from '../commo
 import type { Store } from '../store';
 import { isUncertain, sendMoneyOut } from '../common/moneyOut';
 import { MONEY_OUT, oneAtATime } from '../common/oneAtATime';
-import { orderIdsNow, placedOrderResult } from './orderCheck';
+import { orderIdsNow, placedOrderResult, STALE } from './orderCheck';
 import { buildNewPurchaseOrderBody, firstViaKindOf, type FirstViaKind } from './orderBody';
 import { clearCvv } from './payment';
 import { getPublicIp } from './publicIp';
@@ -135,11 +135,13 @@ async function orderPlacedSince(
   before: ReadonlySet<string>,
 ): Promise<PlacedOrder | undefined | null> {
   const now = await orderIdsNow(store);
-  if (now === null) return null;
+  // A list that came back in another session tells nothing; the step stops on the session.
+  if (now === null || now === STALE) return null;
   const fresh = [...now].filter((id) => !before.has(String(id)));
   if (fresh.length === 0) return undefined;
   const orderId = Math.max(...fresh);
-  return { orderId, result: await placedOrderResult(store, orderId) };
+  const result = await placedOrderResult(store, orderId);
+  return result === STALE ? null : { orderId, result };
 }
 
 async function placeOrder(store: Store, navigate: Navigate): Promise<void> {
@@ -172,7 +174,7 @@ async function placeOrder(store: Store, navigate: Navigate): Promise<void> {
     loading: actions.setLoading,
     idsNow: async () => {
       const ids = await orderIdsNow(store);
-      return ids === null ? null : new Set([...ids].map(String));
+      return ids === null || ids === STALE ? null : new Set([...ids].map(String));
     },
     send: () => sendOrder(store, navigate, body, placedCart),
     findSince: (before) => orderPlacedSince(store, before),
@@ -198,7 +200,6 @@ async function sendOrder(
     data: body,
     loading: store.actions.setLoading,
     raise: false,
-    sessionBound: true,
     success: () => true,
     read: OrderReply,
     onFailure: 'silent',
@@ -257,7 +258,6 @@ export async function getShoppingCartInstallments(store: Store, navigate: Naviga
       valorPedido: totalWithFee(store),
     }),
     loading: actions.setLoading,
-    sessionBound: true,
     read: (body) => nestedRecordsOf(body, InstallmentApiRecord).map(toInstallmentOption),
     onRefusal: (failure) => {
       noOptions();
@@ -282,7 +282,6 @@ export async function checkWalletAmmount(store: Store, navigate: Navigate): Prom
       ammount: totalWithFee(store),
     }),
     loading: store.actions.setLoading,
-    sessionBound: true,
     read: () => null,
     onRefusal: 'refusal',
     onFailure: 'silent',

@@ -355,7 +355,6 @@ export async function createNewPreOrder(
           data: body,
           loading: store.actions.setLoading,
           raise: false,
-          sessionBound: true,
           read: (reply) => recordOf(reply, NewPreOrderApiRecord),
           onFailure: quietWhenUncertain(store, 'generic'),
           onSuccess: ({ codigoRequisicao }) => start(codigoRequisicao),

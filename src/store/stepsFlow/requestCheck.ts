@@ -20,7 +20,6 @@ async function requestsNow(store: Store, carrier: number): Promise<RequestRow[] 
       exibirFinalizadas: false,
       paginate: 0,
     }),
-    sessionBound: true,
     read: (body) =>
       (optionalRecordOf(body, v.array(v.unknown())) ?? []).flatMap((row) => {
         const read = v.safeParse(RequestRow, row);
