@@ -1,4 +1,4 @@
-import { toCents } from '../../utils/money';
+import { priceCents } from '../../utils/money';
 import type { Navigate } from '../navigationTypes';
 import type { Store } from '../store';
 import type { ViasState } from '../vias/slice';
@@ -21,7 +21,7 @@ export function addViasOrderToCart(store: Store, navigate: Navigate): void {
     carrier: vias.selectedCarrier,
   };
   // Whole reais: the event's value drops the centavos.
-  const value = Math.floor(toCents(vias.selectedCardValue) / 100);
+  const value = Math.floor((priceCents(vias.selectedCardValue) ?? 0) / 100);
   if (first) void actions.firebaseFirstViaAddToCartEvent(item, value);
   else void actions.firebaseSecondViaAddToCartEvent(item, value);
   actions.clearShoppingCartState();
