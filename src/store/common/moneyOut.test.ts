@@ -48,7 +48,7 @@ interface MoneyOut {
   /** The path of the look-up that tells whether it was made. */
   lookUp: string;
   state: Partial<GlobalState>;
-  prepare?: (store: Store, sandbox: Sandbox) => Promise<void>;
+  prepare?: (store: Store, sandbox: Sandbox) => Promise<unknown>;
   act: (store: Store, navigate: Navigate) => Promise<void>;
   /** How many times the money moved. */
   moved: (sandbox: Sandbox) => number;
@@ -242,7 +242,7 @@ const moneyOuts: [string, MoneyOut][] = [
 ];
 
 /** Runs an action to its end on the fake clock: time-outs pass, nothing waits for real. */
-async function finish(work: Promise<void>): Promise<void> {
+async function finish(work: Promise<unknown>): Promise<void> {
   let done = false;
   void work.finally(() => {
     done = true;

@@ -33,16 +33,19 @@ import {
   type PixTransferKind,
 } from './transfers';
 
-/** Has the backend read a Pix code; its payee and amount go to the summary of `backTo`. */
+/**
+ * Has the backend read a Pix code; its payee and amount go to the summary of `backTo`. True when
+ * the code was decoded.
+ */
 export async function decodePixQrCode(
   store: Store,
   navigate: Navigate,
   backTo: RouteName,
   payload: string,
   kind: string,
-): Promise<void> {
+): Promise<boolean> {
   const { actions } = store;
-  await backendCall(store, {
+  const decoded = await backendCall(store, {
     name: 'decodePixQrCode',
     file: fileTags.pix,
     endpoint: store.state.services.postDecodePixQrCode,
@@ -55,6 +58,7 @@ export async function decodePixQrCode(
       navigate('PixQrCodeConfirm', { backTo });
     },
   });
+  return decoded.ok;
 }
 
 /** The device's clock as the backend writes a stamp: yyyy-mm-ddThh:mm:ss. */
