@@ -10,6 +10,7 @@ import type {
   StaticPixQrCodeRecord,
 } from '../../src/store/pix/records';
 import { KEPT_RECORDS, pushBounded } from '../bounded';
+import { isoText, type SandboxClock } from '../clock';
 import type { OwnPixKey, SandboxPixCode, SandboxPixPayee } from '../data/pix';
 import { refusal, success } from '../envelope';
 import { amountCents, reais } from '../money';
@@ -129,12 +130,12 @@ function payeeOf(
 const schedulingOk = (value: unknown): boolean =>
   value === null || (typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value));
 
-/** A stamp as the backend writes it: yyyy-mm-ddThh:mm:ss. */
-const stamp = (date: Date): string => date.toISOString().slice(0, 19);
+/** Now as the backend writes it, on its clock: yyyy-mm-ddThh:mm:ss. */
+const stamp = (clock: SandboxClock): string => isoText(clock.wall());
 
 /** A receiving code made for one of the caller's keys, kept in their list. */
 function generated(
-  { data, session }: SandboxContext,
+  { data, session, clock }: SandboxContext,
   key: string,
   kind: 'static' | 'dynamic',
   cents: number,
@@ -158,7 +159,7 @@ function generated(
     text: emv,
   } satisfies SentRecord<GeneratedQrCodeRecord>;
   const codes = (data.pix.receivingCodes[userId] ??= []);
-  pushBounded(codes, KEPT_RECORDS, { ...code, dateCodeCreated: stamp(new Date()) });
+  pushBounded(codes, KEPT_RECORDS, { ...code, dateCodeCreated: stamp(clock) });
   return success([code]);
 }
 
@@ -192,7 +193,7 @@ export const pixHandlers: HandlerTable = {
       idEndToEnd,
     });
     return success<SentRecord<PixTransferDoneRecord>>([
-      { idEndToEnd, transactionDate: stamp(new Date()) },
+      { idEndToEnd, transactionDate: stamp(context.clock) },
     ]);
   }),
 
@@ -228,7 +229,7 @@ export const pixHandlers: HandlerTable = {
   ),
 
   /** Registers a key of the caller; a random key is made here. */
-  'Pix/CriarChavePix': sessionRoute('post', ({ body }, { data, session }) => {
+  'Pix/CriarChavePix': sessionRoute('post', ({ body }, { data, session, clock }) => {
     const userId = session?.userId ?? 0;
     const type = fieldOf(body, 'tipoChave');
     if (!isKeyType(type)) return refusal(KEY_TYPE_REFUSED);
@@ -245,7 +246,7 @@ export const pixHandlers: HandlerTable = {
     if (value in data.pix.directory || keys.some((key) => key.value === value)) {
       return refusal(KEY_TAKEN);
     }
-    keys.push({ id: nextId, type, value, registered: stamp(new Date()) });
+    keys.push({ id: nextId, type, value, registered: stamp(clock) });
     return success([]);
   }),
 
@@ -271,7 +272,7 @@ export const pixHandlers: HandlerTable = {
     const cents = amountCents(fieldOf(body, 'finalAmount'));
     if (cents === null || cents <= 0) return refusal('Valor inválido.');
     const expiry = textField(body, 'dateExpiration');
-    if (!/^\d{4}-\d{2}-\d{2}$/.test(expiry) || expiry <= stamp(new Date()).slice(0, 10)) {
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(expiry) || expiry <= stamp(context.clock).slice(0, 10)) {
       return refusal(EXPIRY_REFUSED);
     }
     return generated(context, textField(body, 'key'), 'dynamic', cents);
