@@ -4,7 +4,7 @@ import type { Navigate } from '../navigationTypes';
 import { fillEndpoint } from '../../services/fillEndpoint';
 import type { ResponseEnvelope } from '../../services/types';
 import { fillText, language } from '../../texts';
-import { toCents } from '../../utils/money';
+import { centsText, parseCents } from '../../utils/money';
 import { showMoney } from '../../utils/showMoney';
 import type { WifiLineInfo } from '../../utils/wifiMessages';
 import { backendCall, showNotice } from '../common/backendCall';
@@ -59,7 +59,8 @@ export async function getCreateVirtualTransportCard(
   });
   if (looked.ok) return [null, looked.value];
   if (looked.kind === 'stale') return [new Error('sessão encerrada'), null];
-  return [looked.kind === 'refusal' ? new Error(looked.message) : looked.error, null];
+  if (looked.kind === 'refusal') return [new Error(looked.message), null];
+  return ['error' in looked ? looked.error : new Error('nada a enviar'), null];
 }
 
 /** The carrier's QR card: the first card of the list of that carrier that takes QR codes. */
@@ -162,8 +163,11 @@ export async function checkOrCreateVirtualCardAmmount(
       actions.showNoQrBalanceDialog(navigate);
       return;
     }
-    const balance = qrBalanceText(record.saldo);
-    if (wifiInfo && toCents(balance) < toCents(wifiInfo.tarifa)) {
+    const held = parseCents(record.saldo);
+    if (held === null) throw new Error('checkOrCreateVirtualCardAmmount: saldo ilegível');
+    const balance = centsText(held);
+    const fare = wifiInfo ? parseCents(wifiInfo.tarifa) : null;
+    if (wifiInfo && (fare === null || held < fare)) {
       actions.showNoQrBalanceDialog(navigate);
       return;
     }
@@ -232,7 +236,6 @@ async function createVirtualCard(
     loading: actions.setLoading,
     raise: false,
     keepLoading: true,
-    sessionBound: true,
     read: (body) => recordOf(body, RegisteredCardApiRecord),
     onRefusal: 'refusal',
     onFailure: 'generic',

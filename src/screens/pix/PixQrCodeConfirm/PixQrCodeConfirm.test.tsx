@@ -6,8 +6,8 @@ import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { PixQrCodeConfirm, checkQrCodePayment } from '.';
 
-jest.mock('../../../app/screenHooks', () => ({
-  ...jest.requireActual('../../../app/screenHooks'),
+jest.mock('../../shared/screenHooks', () => ({
+  ...jest.requireActual('../../shared/screenHooks'),
   ...jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 }));
 
@@ -79,6 +79,12 @@ test.each([
     expect(finish().props.accessibilityState?.disabled ?? false).toBe(short);
   },
 );
+
+test.each([0, -5])('a fixed amount of %p is invalid and cannot be paid', async (value) => {
+  await open({ qrCodeType: 1, qrCodeFixedValue: true, qrValue: value, qrValueMask: '0,00' }, 100);
+  expect(screen.getByText('Valor inválido.')).toBeOnTheScreen();
+  expect(finish().props.accessibilityState?.disabled).toBe(true);
+});
 
 test.each([
   ['a CPF shows hidden', '12345678901', '123.456.789-01', 'CPF/CNPJ: 123.***.***-01'],

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
+import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
 import { ButtonBar, FormContainer, ScreenHeader, TextField, colors } from '../../../components';
 import type { GlobalState } from '../../../store/initialState';
 import { useGlobal } from '../../../store/useGlobal';
@@ -48,6 +48,10 @@ export function PaymentManual() {
               })
             }
             multiline
+            // The done key submits the multi-line field: `submitBehavior` on phones,
+            // `blurOnSubmit` on the web, which submits a multi-line field only with it.
+            submitBehavior="submit"
+            blurOnSubmit
             keyboardType="numeric"
             returnKeyType="done"
             autoCapitalize="none"

@@ -1,10 +1,10 @@
 import { Text } from 'react-native';
 
-import { useScreenNavigation } from '../../../app/screenHooks';
+import { useScreenNavigation } from '../../shared/screenHooks';
 import type { GlobalState } from '../../../store/initialState';
 import { useGlobal } from '../../../store/useGlobal';
 import { fillText, language } from '../../../texts';
-import { hiddenDocument } from '../TransferBetween2';
+import { hiddenDocument } from '../shared/transferRules';
 import { TransferStep } from '../shared/TransferStep';
 import { TransferSummary, summaryStyles } from '../shared/TransferSummary';
 
