@@ -49,9 +49,16 @@ const button = (page: Page, name: string | RegExp) =>
     .last();
 
 async function signIn(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Entrar', exact: true }).first().click({ timeout: 60_000 });
+  await page
+    .getByRole('button', { name: 'Entrar', exact: true })
+    .first()
+    .click({ timeout: 60_000 });
   const field = (label: string) =>
-    page.locator('input').and(page.getByLabel(label, { exact: true })).filter({ visible: true }).last();
+    page
+      .locator('input')
+      .and(page.getByLabel(label, { exact: true }))
+      .filter({ visible: true })
+      .last();
   await field('E-mail').fill(demoPassenger.email);
   await field('Senha').fill(demoPassenger.password);
   await page.getByRole('button', { name: 'Entrar', exact: true }).last().click();
@@ -92,7 +99,13 @@ export const AREA_OPENS: readonly AreaOpen[] = [
         .getByRole('img', { name: `Operadora ${CARD_REQUEST_CARRIER}` })
         .or(page.getByText(CARD_REQUEST_CARRIER, { exact: true }));
       const tile = page.getByRole('button', { name: 'Primeira Via de Cartão', exact: true });
-      await page.locator('div').filter({ has: carrier }).filter({ has: tile }).last().locator(tile).click();
+      await page
+        .locator('div')
+        .filter({ has: carrier })
+        .filter({ has: tile })
+        .last()
+        .locator(tile)
+        .click();
       await button(page, /^Estudante/).click();
       await button(page, 'Para mim').click();
       await button(page, 'Sim').waitFor();
