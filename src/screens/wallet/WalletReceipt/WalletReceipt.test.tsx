@@ -12,6 +12,7 @@ import { initialState } from '../../../store/initialState';
 import type { RouteName } from '../../../store/navigationTypes';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
+import { language } from '../../../texts';
 import { WalletReceipt } from '.';
 
 const bill = {
@@ -105,6 +106,12 @@ test('between accounts: the payer, the holder, the account, the amount, "Vazio" 
   expect(shown).not.toContain('Cód. Banco');
 });
 
+test('a transfer whose code did not come shows the receipt without the code line', () => {
+  open('TransferBetween4', { transferCode: '' });
+  expect(screen.getByText('R$ 12,34')).toBeOnTheScreen();
+  expect(screen.queryByText(language.walletReceipt.transferCode)).toBeNull();
+});
+
 test.each([
   ['a bank of the list', 341, ['341', 'Banco Aurora']],
   ['a bank missing from the list', 999, ['999']],
@@ -155,7 +162,9 @@ test('a bank slip shows the beneficiary, the four charges, the due date, value a
   );
 });
 
-test.each<[string, RouteName, Partial<CashOutState>, string | undefined, typeof Platform.OS]>([
+type ShareCase = [string, RouteName, Partial<CashOutState>, string | undefined, typeof Platform.OS];
+
+test.each<ShareCase>([
   ['a transfer on Android', 'TransferBetween4', {}, 'Olá! Fiz essa operação pelo NUV+.', 'android'],
   [
     'a TED on Android',
@@ -184,6 +193,17 @@ test.each<[string, RouteName, Partial<CashOutState>, string | undefined, typeof 
     expect(screen.getByText('NUV900001')).toBeOnTheScreen();
   },
 );
+
+test.each<[RouteName, Partial<CashOutState>, string]>([
+  ['TransferBetween4', {}, 'comprovante-transferencia-nuvmais'],
+  ['TransferOthers4', { bank: 341 }, 'comprovante-transferencia-outro-banco'],
+  ['PaymentInformation', { payment: bankSlip }, 'comprovante-pagamento'],
+])('a receipt opened from %s is shared under the name %s', async (backTo, cashOut, name) => {
+  open(backTo, cashOut);
+  fireEvent.press(screen.getByRole('button', { name: 'Compartilhar' }));
+  await settle();
+  expect(fakePorts().viewCapture.names).toEqual([name]);
+});
 
 test('a failed capture leaves the receipt as it is', async () => {
   const capture = jest
