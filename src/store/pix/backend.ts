@@ -237,7 +237,7 @@ export async function registerNewKey(
       void actions.getPixKeys();
       actions.updatePixState('selectedNewKeyType', null);
       actions.setLoading(false);
-      const { title, message } = language.pixKeys.registered;
+      const { title, message } = language.pixNewKeyAlert.registered;
       showNotice(store, title, message);
       navigate('PixKeyManagement');
     },
@@ -252,7 +252,7 @@ export async function deletePixKey(
   navigate: Navigate,
 ): Promise<void> {
   const { actions } = store;
-  const { title, message } = language.pixKeys.deleteConfirm;
+  const { title, message } = language.pixKeyManagement.deleteConfirm;
   await Promise.resolve();
   actions.setMessageAlertModal(true, title, message, [
     { text: language.modal.no, press: () => {} },
@@ -271,7 +271,7 @@ export async function deletePixKey(
             void actions.getPixKeys();
             actions.setLoading(false);
             if (returnToList) navigate('PixKeyManagement');
-            showNotice(store, language.pixKeys.deleted.title, language.pixKeys.deleted.message);
+            showNotice(store, language.pixKeyManagement.deleted.title, language.pixKeyManagement.deleted.message);
           },
         }),
     },

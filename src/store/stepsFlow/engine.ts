@@ -275,7 +275,7 @@ export async function checkCanOrderFirstViaGeral(
     showGenericNotice(store);
     return;
   }
-  const texts = language.stepsFlow;
+  const texts = language.modalAuthorizationVias;
   const allowed = () =>
     backendCall(store, {
       name: 'checkCanOrderFirstViaGeral',
@@ -305,11 +305,11 @@ export async function checkCanOrderFirstViaGeral(
     });
   store.actions.setMessageAlertModal(
     true,
-    texts.consentTitle.replace('{{carrier}}', carrier.name),
-    texts.consentMessage,
+    texts.title.replace('{{carrier}}', carrier.name),
+    texts.description,
     [
-      { text: texts.consentNo, press: () => navigate('FirstViaStudentFloripaNoPermission') },
-      { text: texts.consentYes, type: 'primary', press: () => void allowed() },
+      { text: texts.no, press: () => navigate('FirstViaStudentFloripaNoPermission') },
+      { text: texts.yes, type: 'primary', press: () => void allowed() },
     ],
     'info',
   );
