@@ -148,13 +148,13 @@ async function placeOrder(store: Store, navigate: Navigate): Promise<void> {
   const { actions } = store;
   let body: ReturnType<typeof buildNewPurchaseOrderBody>;
   let placedCart: PlacedCart;
-  const inSession = sessionKeeper(store);
+  const stillOurs = sessionKeeper(store);
   try {
     actions.setLoading(true);
     const cart = store.state.shoppingCart;
     const ip = await getPublicIp().catch(() => null);
-    // The cart of a passenger who signed out meanwhile is not ordered for the next one.
-    if (!inSession()) {
+    // The cart and the passenger are those the order was started with, or nothing is sent.
+    if (!stillOurs()) {
       actions.setLoading(false);
       return;
     }
