@@ -200,6 +200,17 @@ test('faults are set, counted and reset over HTTP', async () => {
   expect(server.sandbox.data.general.errorReports).toEqual([{}]);
 });
 
+test('the clock is set over HTTP, and a reset gives the machine its clock back', async () => {
+  expect((await json(base, 'POST', '/__sandbox/clock', { now: 'ontem' })).status).toBe(400);
+  expect(
+    (await json(base, 'POST', '/__sandbox/clock', { now: '2026-12-31T00:30:00Z' })).status,
+  ).toBe(200);
+  expect(server.sandbox.clock.now().toISOString().slice(0, 16)).toBe('2026-12-31T00:30');
+  expect(server.sandbox.data.transportCards.usage[101][0].dataUso).toBe('30/12/2026 07:31:05');
+  await json(base, 'POST', '/__sandbox/reset');
+  expect(Math.abs(server.sandbox.clock.now().getTime() - Date.now())).toBeLessThan(60_000);
+});
+
 test('an operation claimed by two areas is a load error', () => {
   const route = openRoute('get', () => ({ body: {} }));
   expect(() =>
@@ -220,6 +231,7 @@ test('a sandbox started for the demo has no test-only routes', async () => {
       ['POST', '/__sandbox/reset', undefined],
       ['POST', '/__sandbox/fault', { fault: 'http500' }],
       ['DELETE', '/__sandbox/fault', {}],
+      ['POST', '/__sandbox/clock', { now: '2026-12-31T00:30:00Z' }],
     ] as const) {
       expect((await json(at, method, path, body)).status).toBe(404);
     }

@@ -81,7 +81,8 @@ function parseObject(text: string): Record<string, unknown> {
 /**
  * Control routes. Always: GET /__sandbox/health. For tests only: POST /__sandbox/reset;
  * POST /__sandbox/fault {operation, fault, times?, message?}; DELETE /__sandbox/fault
- * {operation?}; GET /__sandbox/requests.
+ * {operation?}; GET /__sandbox/requests; POST /__sandbox/clock {now} (an ISO instant: the
+ * sandbox's clock reads it now and its data is made again around it).
  */
 function control(sandbox: Sandbox, method: string, route: string, body: string): [number, unknown] {
   if (method === 'GET' && route === 'health') return [200, { ok: true }];
@@ -94,6 +95,12 @@ function control(sandbox: Sandbox, method: string, route: string, body: string):
   if (method === 'POST' && route === 'reset') {
     sandbox.reset();
     return [200, { ok: true }];
+  }
+  if (method === 'POST' && route === 'clock') {
+    const instant = new Date(String(parseObject(body).now));
+    if (Number.isNaN(instant.getTime())) return [400, { error: 'esperado {now: instante ISO}' }];
+    sandbox.setClock(instant);
+    return [200, { ok: true, now: instant.toISOString() }];
   }
   if (route === 'fault' && (method === 'POST' || method === 'DELETE')) {
     const input = parseObject(body);

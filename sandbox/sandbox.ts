@@ -1,4 +1,5 @@
 import { Ring } from './bounded';
+import { createClock, type SandboxClock } from './clock';
 import { createSandboxData, type SandboxData } from './data';
 import { SESSION_REFUSED, SIMULATED_REFUSAL, refusal } from './envelope';
 import { handlers as defaultHandlers } from './handlers';
@@ -43,6 +44,8 @@ export interface Sandbox {
   readonly mode: SandboxMode;
   /** The live data set; handlers change it, `reset` restores the initial data. */
   data: SandboxData;
+  /** The clock its dates come from (read only; tests move it with `setClock`). */
+  readonly clock: Pick<SandboxClock, 'now' | 'wall' | 'wallIn'>;
   /**
    * The latest calls received, faulted ones included, in arrival order; kept in test mode only,
    * each as a small copy with its secrets hidden (see recording.ts).
@@ -56,7 +59,13 @@ export interface Sandbox {
   setFault(operation: string, fault: FaultKind | FaultPlan): void;
   clearFaults(operation?: string): void;
   requestsTo(operation: string): RecordedRequest[];
+  /** Initial data, no recorded calls nor faults, and the machine's clock again. */
   reset(): void;
+  /**
+   * Test mode only: the clock reads `instant` now and runs on from there, and the initial data
+   * is made again around it (its dates are relative to today).
+   */
+  setClock(instant: Date): void;
 }
 
 export interface SandboxOptions {
@@ -66,7 +75,7 @@ export interface SandboxOptions {
    */
   mode?: SandboxMode;
   handlers?: HandlerTable;
-  initialData?: () => SandboxData;
+  initialData?: (clock: SandboxClock) => SandboxData;
   /** Told of every exception a handler throws. */
   onHandlerError?: (error: unknown) => void;
   /**
@@ -148,8 +157,9 @@ function sessionOf(data: SandboxData, headers: Record<string, string>): Session 
 export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const mode = options.mode ?? 'test';
   const recording = { keepSecrets: options.keepSecrets ?? false };
+  const clock = createClock();
   const initialData = () => {
-    const data = (options.initialData ?? createSandboxData)();
+    const data = (options.initialData ?? createSandboxData)(clock);
     if (mode === 'demo') data.account.sessions.clear();
     return data;
   };
@@ -197,7 +207,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
           body,
           rawBody,
         },
-        { data: sandbox.data, session, origin: call.origin },
+        { data: sandbox.data, session, origin: call.origin, clock },
       );
       return reply.body === undefined
         ? reply
@@ -212,6 +222,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
   const sandbox: Sandbox = {
     mode,
     data: initialData(),
+    clock,
     get requests() {
       return recorded.toArray();
     },
@@ -253,10 +264,16 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       return sandbox.requests.filter((recorded) => recorded.operation.toLowerCase() === key);
     },
     reset() {
+      clock.set(null);
       sandbox.data = initialData();
       recorded.clear();
       errors.clear();
       faults.clear();
+    },
+    setClock(instant) {
+      if (mode !== 'test') throw new Error('O relógio só se acerta no modo de teste.');
+      clock.set(instant);
+      sandbox.data = initialData();
     },
   };
   return sandbox;

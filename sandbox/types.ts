@@ -1,3 +1,4 @@
+import type { SandboxClock } from './clock';
 import type { SandboxData } from './data';
 
 export type Verb = 'get' | 'post';
@@ -51,6 +52,8 @@ export interface SandboxContext {
   session: Session | null;
   /** Scheme, host and port the call came in on, for addresses the sandbox hands out. */
   origin: string;
+  /** The sandbox's clock: every date it writes is read off it, in Brasília time. */
+  clock: SandboxClock;
 }
 
 export type Handle = (

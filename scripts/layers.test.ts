@@ -43,6 +43,20 @@ test.each([
     "export type { GlobalState } from '../../../store/initialState';",
     false,
   ],
+  ['src/components/fixture.ts', "export * from '../screens/shared/screenHooks';", true],
+  ['src/screens/cart/Fixture/index.tsx', "export * from '../../../app/startup';", true],
+  ['src/store/fixture.ts', "export { settle } from '../testing/settle';", true],
+  ['src/services/fixture.ts', "export * from '../../sandbox/sandbox';", true],
+  [
+    'src/screens/cart/Fixture/FixtureRow.tsx',
+    "export { useGlobal } from '../../../store/useGlobal';",
+    true,
+  ],
+  [
+    'src/screens/cart/Fixture/index.tsx',
+    "export { useGlobal } from '../../../store/useGlobal';",
+    false,
+  ],
   ['src/store/fixture.ts', "export { toCents } from '../utils/money';", false],
   ['src/utils/fixture.ts', "export { language } from '../texts';", false],
 ])(

@@ -1,3 +1,4 @@
+import { createClock, type SandboxClock } from '../clock';
 import { accountData } from './account';
 import { accountRegisterData } from './accountRegister';
 import { benefitsData } from './benefits';
@@ -26,14 +27,17 @@ import { walletData } from './wallet';
 import { walletCardData } from './walletCard';
 import { walletStatementData } from './walletStatement';
 
-/** A fresh copy of the initial data set; every area keeps its records under its own key. */
-export function createSandboxData() {
+/**
+ * A fresh copy of the initial data set; every area keeps its records under its own key. Dates
+ * are set relative to `clock`'s present.
+ */
+export function createSandboxData(clock: SandboxClock = createClock()) {
   return {
     general: generalData(),
     account: accountData(),
     accountRegister: accountRegisterData(),
     home: homeData(),
-    transportCards: transportCardsData(),
+    transportCards: transportCardsData(clock),
     cart: cartData(),
     cardRegistration: cardRegistrationData(),
     orders: ordersData(),

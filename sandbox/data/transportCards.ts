@@ -6,6 +6,7 @@ import type {
   TransportCardFullRecord,
 } from '../../src/store/transportCards/records';
 import type { ExtractCardFullRecord } from '../../src/store/extractTransportCard/records';
+import { createClock, stampText, wallAt, type SandboxClock } from '../clock';
 import { onSandbox } from '../webAssets';
 import { demoPassenger } from './account';
 
@@ -74,31 +75,21 @@ function balance(
   };
 }
 
-const two = (value: number) => String(value).padStart(2, '0');
-
-/** The backend's "dd/mm/yyyy hh:mm:ss" of a local date. */
-export function usageDate(date: Date): string {
-  const day = `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
-  return `${day} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
-}
-
 const lines = ['5102', '3301', '8203', '1170'];
 
-/** One trip a day, in the morning, for the last `usageDays` days. */
-function usageOf(cardId: number, now: Date = new Date()): ExtractCardFullRecord[] {
-  return Array.from({ length: usageDays }, (_, day) => {
-    const date = new Date(
-      now.getFullYear(),
-      now.getMonth(),
-      now.getDate() - day,
-      7,
-      30 + (cardId % 20),
-      5,
-    );
+/**
+ * One trip a day, in the morning of Brasília's clock, for the last `usageDays` days; today's
+ * only once its hour has passed, so the newest trip is never later than `wall`.
+ */
+function usageOf(cardId: number, wall: Date): ExtractCardFullRecord[] {
+  const minutes = 30 + (cardId % 20);
+  const firstDay = wallAt(wall, 0, 7, minutes, 5) <= wall ? 0 : 1;
+  return Array.from({ length: usageDays }, (_, index) => {
+    const day = firstDay + index;
     return {
       valorUtilizado: cardId === 102 ? 2.25 : 4.5,
       codLinha: lines[(day + cardId) % lines.length],
-      dataUso: usageDate(date),
+      dataUso: stampText(wallAt(wall, day, 7, minutes, 5)),
     };
   });
 }
@@ -143,7 +134,8 @@ function olderTicketUses(count: number): QrCodeHistoryFullRecord[] {
   });
 }
 
-export function transportCardsData() {
+export function transportCardsData(clock: SandboxClock = createClock()) {
+  const wall = clock.wall();
   return {
     /** Passenger id → the card list in the backend's order. */
     cardsByUser: {
@@ -217,7 +209,7 @@ export function transportCardsData() {
     /** Passenger id → password that blocks their cards. */
     blockPasswordByUser: { [demoPassenger.id]: demoBlockPassword } as Record<number, string>,
     /** Card id → its trips, newest first. */
-    usage: { 101: usageOf(101), 102: usageOf(102), 104: usageOf(104) } as Record<
+    usage: { 101: usageOf(101, wall), 102: usageOf(102, wall), 104: usageOf(104, wall) } as Record<
       number,
       ExtractCardFullRecord[]
     >,

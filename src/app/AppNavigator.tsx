@@ -16,7 +16,7 @@ import type { RootStackParamList, RouteName } from '../store/navigationTypes';
 import { routeTable, type SwipeBack } from '../store/routeTable';
 import { ScreenFrame } from './ScreenFrame';
 import { screens } from './screens';
-import { addressOfState, reloadTarget, resumeParams, resumeTarget } from './webAddress';
+import { addressOfState, reloadTarget, resumeParams, resumeTarget } from '../screens/shared/webAddress';
 import { analytics } from '../platform/analytics';
 import { links } from '../platform/links';
 import { pushMessaging } from '../platform/pushMessaging';

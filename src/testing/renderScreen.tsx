@@ -40,7 +40,7 @@ function StubScreen({ route }: { route: { name: string; params?: unknown } }) {
 /**
  * What the mocked screen hooks hand to the screen under test. A test file that renders a screen
  * without a route installs the mock with
- * `jest.mock('<path>/app/screenHooks', () => jest.requireActual('<path>/testing/renderScreen').screenHooksMock)`.
+ * `jest.mock('<path>/screens/shared/screenHooks', () => jest.requireActual('<path>/testing/renderScreen').screenHooksMock)`.
  */
 export const screenNavigation = {
   navigate: jest.fn(),

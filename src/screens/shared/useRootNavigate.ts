@@ -2,8 +2,8 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import type { Navigate, RouteName, StackNavigation } from '../../store/navigationTypes';
-import { resumesForVisitors, type ResumeTarget } from '../../app/webAddress';
-import { opensScreen } from '../../app/screenHooks';
+import { resumesForVisitors, type ResumeTarget } from './webAddress';
+import { opensScreen } from './screenHooks';
 import { useStore } from '../../store/StoreProvider';
 
 /** The screens a session lands on; each starts a fresh stack. */

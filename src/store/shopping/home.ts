@@ -28,6 +28,9 @@ export async function getShoppingMain(
     file: fileTags.shopping,
     endpoint: store.state.services.getShoppingMain,
     read: ShoppingMainApiReply,
+    // A reply of another shape is logged as the exception it would raise; a refusal or a
+    // request that fails is not.
+    log: ['wrongShape', 'exception'],
     // The screen draws the failure itself.
     onRefusal: failed,
     onFailure: failed,

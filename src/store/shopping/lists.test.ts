@@ -153,6 +153,28 @@ describe('paged lists', () => {
     expect(store.state.shopping.searchResults.every((item) => item.type === 'offer')).toBe(true);
   });
 
+  test('a search row without codOferta is a coupon on every page; one with it must be an offer', async () => {
+    const { store, sandbox, navigate } = signedIn();
+    const bare = { nomeCupomOferta: 'Cupom solto' };
+    sandbox.data.marketplace.catalogueCoupons.unshift(bare as never);
+    await store.actions.searchForOfferOrCoupon(navigate, 'solto');
+    expect(store.state.shopping.searchResults).toEqual([
+      expect.objectContaining({ type: 'coupon', title: 'Cupom solto', code: '', store: '' }),
+    ]);
+    const rows = Array.from({ length: 30 }, () => ({ ...bare, codOferta: null }));
+    sandbox.data.marketplace.catalogueCoupons.unshift(...(rows as never[]));
+    await store.actions.searchForOfferOrCoupon(navigate, 'solto');
+    await store.actions.searchNextPageForOfferOrCoupon(navigate, 'solto');
+    const results = store.state.shopping.searchResults;
+    expect(results).toHaveLength(31);
+    expect(results.every((item) => item.type === 'coupon')).toBe(true);
+    expect(new Set(results.map((item) => item.id)).size).toBe(31);
+
+    sandbox.data.marketplace.catalogueCoupons.unshift({ codOferta: 3, ...bare } as never);
+    await store.actions.searchForOfferOrCoupon(navigate, 'solto');
+    expect(store.state.shopping).toMatchObject({ searchError: true, searchResults: [] });
+  });
+
   test('stores need only a code and a name, and a press opens the store`s offers', async () => {
     const { store, sandbox, navigate } = signedIn();
     sandbox.data.marketplace.offerStores = [

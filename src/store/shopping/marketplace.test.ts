@@ -38,7 +38,21 @@ describe('getShoppingMain', () => {
       hotSalesPage: 1,
     });
     expect(store.state.shopping.dayOffers).toEqual([]);
+    expect(sandbox.data.general.errorReports).toEqual([
+      expect.objectContaining({ functionName: 'getShoppingMain', file: 'shopping.action' }),
+    ]);
   });
+
+  test.each(['http500', 'refusal'] as const)(
+    'a home that fails with %s shows the error view and logs nothing',
+    async (fault) => {
+      const { store, sandbox } = createSandboxStore({ signedIn: true });
+      sandbox.setFault('getShoppingMain', fault);
+      await store.actions.getShoppingMain(jest.fn(), true);
+      expect(store.state.shopping).toMatchObject({ generalLoading: false, generalError: true });
+      expect(sandbox.data.general.errorReports).toEqual([]);
+    },
+  );
 });
 
 describe('getDigitalContent', () => {

@@ -18,6 +18,7 @@ import {
   CouponApiRecord,
   OfferApiRecord,
   SearchApiRecord,
+  isSearchOffer,
   StoreApiRecord,
   toShoppingCategory,
   toShoppingCoupon,
@@ -96,8 +97,15 @@ function stores(kind: 'offers' | 'coupons', first: boolean) {
 function search(body: unknown, { store, navigate }: Context) {
   const open = (item: ShoppingOffer | ShoppingCoupon) =>
     store.actions.goToDetails(navigate, item, 'ShoppingSearch');
-  return recordsOf(body, SearchApiRecord).map((row: SearchApiRecord) =>
-    'codOferta' in row ? toShoppingOffer(row, open) : toShoppingCoupon(row, open),
+  const searchPage = page(store, 'search');
+  return recordsOf(body, SearchApiRecord).map((row: SearchApiRecord, index) =>
+    isSearchOffer(row)
+      ? toShoppingOffer(row, open)
+      : toShoppingCoupon(
+          // A coupon without its code still needs a key of its own in the list.
+          { ...row, codCupomOferta: row.codCupomOferta ?? `cupom-${searchPage}-${index}` },
+          open,
+        ),
   );
 }
 

@@ -110,6 +110,25 @@ export function toShoppingStore(
   };
 }
 
+const text = v.nullish(v.string(), '');
+
+/** A search row without a `codOferta`: a coupon, whatever it lacks drawn blank. */
+export const SearchCouponApiRecord = v.object({
+  codOferta: v.optional(v.null()),
+  codCupomOferta: v.nullish(id, null),
+  nomeCupomOferta: text,
+  nomeCategoria: text,
+  thumbnailCupom: text,
+  linkCupomOferta: text,
+  nomeLoja: text,
+  descCodigoCupomOferta: text,
+  dataVigencia: text,
+});
+export type SearchCouponApiRecord = v.InferOutput<typeof SearchCouponApiRecord>;
+
 /** A search row: an offer when it carries a `codOferta`, a coupon otherwise. */
-export const SearchApiRecord = v.union([OfferApiRecord, CouponApiRecord]);
+export const SearchApiRecord = v.union([OfferApiRecord, SearchCouponApiRecord]);
 export type SearchApiRecord = v.InferOutput<typeof SearchApiRecord>;
+
+export const isSearchOffer = (row: SearchApiRecord): row is OfferApiRecord =>
+  row.codOferta !== undefined && row.codOferta !== null;

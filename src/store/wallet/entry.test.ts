@@ -1,6 +1,7 @@
 import { demoPassenger } from '../../../sandbox/data/account';
 import { documentsAgainPassenger } from '../../../sandbox/data/walletDocuments';
 import { createSandboxStore } from '../../testing/sandboxStore';
+import { setFetch } from '../../services/transport';
 import { initialState } from '../initialState';
 import type { UsersState } from '../user/slice';
 import { settle } from '../../testing/settle';
@@ -45,6 +46,25 @@ describe('wallet and Pix entries under analysis', () => {
         idAccount: '1234567',
         accountAmmount: 7,
       });
+      expect(store.state.loading).toBe(false);
+    },
+  );
+
+  test.each([null, '', 'EmAnalise', '1a'])(
+    'a status the router does not know (%p) is no account: the welcome screen opens',
+    async (status) => {
+      const { store } = createSandboxStore({
+        signedIn: true,
+        state: { users: { ...initialState.users, walletAwaitValidation: true } },
+      });
+      const reply = { Status: 200, Mensagem: 'Sucesso', ListaObjeto: [status, 'dock-1', '77'] };
+      setFetch(async () => ({ status: 200, text: async () => JSON.stringify(reply) }));
+      const navigate = jest.fn();
+      store.actions.openWallet(navigate);
+      await settle();
+      expect(navigate).toHaveBeenCalledWith('WalletWelcome');
+      expect(store.state.users.walletAwaitValidation).toBe(false);
+      expect(store.state.users.walletData).toMatchObject({ idUser: 'dock-1', idAccount: '77' });
       expect(store.state.loading).toBe(false);
     },
   );

@@ -20,8 +20,7 @@ export async function checkStatusDock(
     read: WalletStatusReply,
     onFailure: 'silent',
     onException: 'silent',
-    onSuccess: ({ ListaObjeto: [status, idUser, idAccount] }) => {
-      const code = Number(status);
+    onSuccess: ({ ListaObjeto: [code, idUser, idAccount] }) => {
       actions.updateAllUsersState({
         ...walletFlagsOf(code),
         walletData: { ...store.state.users.walletData, idUser, idAccount },

@@ -22,8 +22,8 @@ export function entryStepOf(users: UsersState): EntryStep {
   return { kind: 'welcome' };
 }
 
-/** Account status codes of the banking provider and the flags they set. */
-export function walletFlagsOf(status: number) {
+/** Account status codes of the banking provider and the flags they set; null is no account. */
+export function walletFlagsOf(status: number | null) {
   return {
     hasWallet: status === 1,
     deniedWallet: status === 3 || status === 5 || status === 7,

@@ -3,12 +3,20 @@ import * as v from 'valibot';
 /** An id of the banking provider, as received; a missing one is null. */
 const id = v.nullish(v.union([v.number(), v.string()]), null);
 
+/**
+ * The account status code: a number or a digit string; anything else (null, "", other text) is
+ * read as no account (null), which the router sends to the welcome screen.
+ */
+const statusCode = v.pipe(
+  v.unknown(),
+  v.transform((raw): number | null => {
+    if (typeof raw === 'number') return Number.isFinite(raw) ? raw : null;
+    return typeof raw === 'string' && /^\d+$/.test(raw) ? Number(raw) : null;
+  }),
+);
+
 /** The digital account's status reply: the status code, then the bank's user and account ids. */
-export const WalletStatusApiRecord = v.tuple([
-  v.union([v.number(), v.pipe(v.string(), v.regex(/^\d+$/))]),
-  id,
-  id,
-]);
+export const WalletStatusApiRecord = v.tuple([statusCode, id, id]);
 export type WalletStatusApiRecord = v.InferOutput<typeof WalletStatusApiRecord>;
 
 export const WalletStatusReply = v.object({ ListaObjeto: WalletStatusApiRecord });

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useScreenNavigation } from '../../../app/screenHooks';
+import { useScreenNavigation } from '../../shared/screenHooks';
 import type { GlobalState } from '../../../store/initialState';
 import { emptyAddressFields } from '../../../store/user/slice';
 import { useProvinces } from '../../../store/user/useProvinces';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useHardwareBack } from '../../../app/screenHooks';
+import { useHardwareBack } from '../../shared/screenHooks';
 import { socialSignIn } from '../../../platform/socialSignIn';
 import type { GlobalState } from '../../../store/initialState';
 import { useGlobal } from '../../../store/useGlobal';

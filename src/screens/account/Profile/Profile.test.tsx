@@ -8,7 +8,7 @@ import { addressLine } from './profileLines';
 import { Profile } from '.';
 
 jest.mock(
-  '../../../app/screenHooks',
+  '../../shared/screenHooks',
   () => jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 );
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { ScreenProps } from '../../../store/navigationTypes';
-import { useScreenNavigation } from '../../../app/screenHooks';
+import { useScreenNavigation } from '../../shared/screenHooks';
 import { useStore } from '../../../store/StoreProvider';
 import { useHeaderBack } from '../shared/useHeaderBack';
 import { RecoverPasswordView } from './RecoverPasswordView';

@@ -1,4 +1,4 @@
-import { useScreenNavigation } from '../../../app/screenHooks';
+import { useScreenNavigation } from '../../shared/screenHooks';
 import type { RegisterType } from '../../../store/user/slice';
 import { useStore } from '../../../store/StoreProvider';
 import { useHeaderBack } from '../shared/useHeaderBack';

@@ -6,7 +6,7 @@ import { settle } from '../../../testing/settle';
 import { RegisterAddress } from '.';
 
 jest.mock(
-  '../../../app/screenHooks',
+  '../../shared/screenHooks',
   () => jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 );
 

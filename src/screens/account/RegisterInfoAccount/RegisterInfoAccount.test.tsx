@@ -5,7 +5,7 @@ import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
 import { RegisterInfoAccount } from '.';
 
 jest.mock(
-  '../../../app/screenHooks',
+  '../../shared/screenHooks',
   () => jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 );
 

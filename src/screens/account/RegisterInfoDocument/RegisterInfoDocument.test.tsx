@@ -7,7 +7,7 @@ import { settle } from '../../../testing/settle';
 import { RegisterInfoDocument } from '.';
 
 jest.mock(
-  '../../../app/screenHooks',
+  '../../shared/screenHooks',
   () => jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 );
 

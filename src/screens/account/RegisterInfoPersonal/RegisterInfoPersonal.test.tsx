@@ -7,7 +7,7 @@ import { useFakeClock } from '../../../testing/clock';
 import { RegisterInfoPersonal } from '.';
 
 jest.mock(
-  '../../../app/screenHooks',
+  '../../shared/screenHooks',
   () => jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 );
 

@@ -4,7 +4,7 @@ import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
 import { RemoveAcountInfo } from '.';
 
 jest.mock(
-  '../../../app/screenHooks',
+  '../../shared/screenHooks',
   () => jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 );
 

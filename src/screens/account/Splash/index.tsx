@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 
 import type { Navigate, ScreenProps } from '../../../store/navigationTypes';
-import { resumeTarget } from '../../../app/webAddress';
+import { resumeTarget } from '../../shared/webAddress';
 import { geolocation, type GeoPosition } from '../../../platform/geolocation';
 import type { GlobalState } from '../../../store/initialState';
 import type { Actions } from '../../../store/store';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { useHardwareBack } from '../../../app/screenHooks';
+import { useHardwareBack } from '../../shared/screenHooks';
 import { links } from '../../../platform/links';
 import { language } from '../../../texts';
 import { UpdateView } from './UpdateView';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useScreenNavigation } from '../../../app/screenHooks';
+import { useScreenNavigation } from '../../shared/screenHooks';
 import { useStore } from '../../../store/StoreProvider';
 import { maskCPF, removeCPF } from '../../../utils/masks';
 import { useHeaderBack } from '../shared/useHeaderBack';

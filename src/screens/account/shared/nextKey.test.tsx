@@ -10,7 +10,7 @@ import { VerifyAccount } from '../VerifyAccount';
 import { renderScreen } from '../../../testing/renderScreen';
 
 jest.mock(
-  '../../../app/screenHooks',
+  '../../shared/screenHooks',
   () => jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 );
 

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { useScreenNavigation } from '../../../app/screenHooks';
+import { useScreenNavigation } from '../../shared/screenHooks';
 import { useStore } from '../../../store/StoreProvider';
 import { fillText, language } from '../../../texts';
 import { OutsideFlowNotice, noticeStyles } from '../shared/OutsideFlowNotice';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useScreenNavigation } from '../../../app/screenHooks';
+import { useScreenNavigation } from '../../shared/screenHooks';
 import { FormLayout, RadioOption, colors } from '../../../components';
 import { useGlobal } from '../../../store/useGlobal';
 import type { DocumentChoice } from '../../../store/vias/slice';

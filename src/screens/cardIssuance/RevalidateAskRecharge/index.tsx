@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
+import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
 import { NoticeCard, PrimaryButton, SecondaryButton, colors } from '../../../components';
 import { useStore } from '../../../store/StoreProvider';
 import { language } from '../../../texts';

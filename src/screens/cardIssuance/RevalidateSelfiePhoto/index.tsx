@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenNavigation } from '../../../app/screenHooks';
+import { useScreenNavigation } from '../../shared/screenHooks';
 import { PrimaryButton, ScreenHeader, SecondaryButton, colors } from '../../../components';
 import type { CaptureCameraHandle } from '../../../platform/captureCamera';
 import type { GlobalState } from '../../../store/initialState';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useScreenNavigation } from '../../../app/screenHooks';
+import { useScreenNavigation } from '../../shared/screenHooks';
 import type { GlobalState } from '../../../store/initialState';
 import type { ScreenProps } from '../../../store/navigationTypes';
 import { useGlobal } from '../../../store/useGlobal';

@@ -1,6 +1,6 @@
 import { Icon } from 'react-native-paper';
 
-import { useScreenNavigation } from '../../../app/screenHooks';
+import { useScreenNavigation } from '../../shared/screenHooks';
 import { FormLayout, RegisterButton, colors } from '../../../components';
 import { useStore } from '../../../store/StoreProvider';
 import { language } from '../../../texts';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { useScreenNavigation } from '../../../app/screenHooks';
+import { useScreenNavigation } from '../../shared/screenHooks';
 import { PrimaryButton, ScreenHeader, SecondaryButton, colors } from '../../../components';
 import { useStore } from '../../../store/StoreProvider';
 import { useHeaderBack } from '../../account/shared/useHeaderBack';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useScreenNavigation } from '../../../app/screenHooks';
+import { useScreenNavigation } from '../../shared/screenHooks';
 import { FormLayout, colors } from '../../../components';
 import type { GlobalState } from '../../../store/initialState';
 import { useProvinces } from '../../../store/user/useProvinces';

@@ -1,4 +1,4 @@
-import { useScreenNavigation } from '../../../app/screenHooks';
+import { useScreenNavigation } from '../../shared/screenHooks';
 import { FormLayout, RegisterButton } from '../../../components';
 import { useGlobal } from '../../../store/useGlobal';
 import { useHeaderBack } from '../../account/shared/useHeaderBack';

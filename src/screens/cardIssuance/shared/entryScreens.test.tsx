@@ -12,8 +12,8 @@ import { FirstViaWelcomeSelfie } from '../FirstViaWelcomeSelfie';
 import { SecondViaWelcome } from '../SecondViaWelcome';
 import { SelectVia } from '../SelectVia';
 
-jest.mock('../../../app/screenHooks', () => ({
-  ...jest.requireActual('../../../app/screenHooks'),
+jest.mock('../../shared/screenHooks', () => ({
+  ...jest.requireActual('../../shared/screenHooks'),
   ...jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 }));
 

@@ -7,7 +7,7 @@ import { FirstViaStudentFloripaErrorOcr } from '../FirstViaStudentFloripaErrorOc
 import { FirstViaStudentFloripaConfirmOcr } from '.';
 
 jest.mock(
-  '../../../app/screenHooks',
+  '../../shared/screenHooks',
   () => jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 );
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
+import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
 import { ButtonBar, ScreenHeader, colors } from '../../../components';
 import type { GlobalState } from '../../../store/types';
 import { useGlobal } from '../../../store/useGlobal';

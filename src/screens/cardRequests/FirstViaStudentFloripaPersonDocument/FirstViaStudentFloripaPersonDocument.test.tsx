@@ -8,7 +8,7 @@ import { settle } from '../../../testing/settle';
 import { FirstViaStudentFloripaPersonDocument } from '.';
 
 jest.mock(
-  '../../../app/screenHooks',
+  '../../shared/screenHooks',
   () => jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 );
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useScreenNavigation } from '../../../app/screenHooks';
+import { useScreenNavigation } from '../../shared/screenHooks';
 import { colors } from '../../../components';
 import { KitIcon } from '../../../components/theme/KitIcon';
 import { useGlobal } from '../../../store/useGlobal';

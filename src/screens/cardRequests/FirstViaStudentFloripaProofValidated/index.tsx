@@ -1,4 +1,4 @@
-import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
+import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
 import { groupByCopy } from '../shared/requestFlow';

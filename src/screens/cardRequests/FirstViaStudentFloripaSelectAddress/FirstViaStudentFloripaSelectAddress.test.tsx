@@ -10,7 +10,7 @@ import { FirstViaStudentFloripaSelectAddress } from '.';
 
 jest.mock('expo-camera', () => jest.requireActual('../../../testing/fakeExpoCamera'));
 jest.mock(
-  '../../../app/screenHooks',
+  '../../shared/screenHooks',
   () => jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 );
 

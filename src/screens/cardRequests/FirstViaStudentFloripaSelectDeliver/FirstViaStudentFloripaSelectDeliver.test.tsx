@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
-import { approvedState } from '../shared/deliveryFixtures';
+import { approvedState } from '../../../testing/deliveryFixtures';
 import { FirstViaStudentFloripaSelectDeliver } from '.';
 import { useFakeClock } from '../../../testing/clock';
 
@@ -10,7 +10,7 @@ beforeEach(() => useFakeClock());
 afterEach(() => jest.useRealTimers());
 
 jest.mock(
-  '../../../app/screenHooks',
+  '../../shared/screenHooks',
   () => jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 );
 

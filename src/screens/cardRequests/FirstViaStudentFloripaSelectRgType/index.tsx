@@ -1,5 +1,5 @@
 import { RgNew, RgOld } from '../../../Assets/Images/ViasStudent/documentPictures';
-import { useScreenNavigation } from '../../../app/screenHooks';
+import { useScreenNavigation } from '../../shared/screenHooks';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
 import { useHeaderBack } from '../../account/shared/useHeaderBack';

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
-import { approvedState } from '../shared/deliveryFixtures';
+import { approvedState } from '../../../testing/deliveryFixtures';
 import { FirstViaStudentFloripaSelectWithdraw } from '.';
 
 jest.mock(
-  '../../../app/screenHooks',
+  '../../shared/screenHooks',
   () => jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 );
 

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenNavigation } from '../../../app/screenHooks';
+import { useScreenNavigation } from '../../shared/screenHooks';
 import { RegisterButton, ScreenHeader, colors } from '../../../components';
 import { useGlobal } from '../../../store/useGlobal';
 import type { WithdrawPlace } from '../../../store/vias/slice';

@@ -6,7 +6,7 @@ import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
 import { FirstViaStudentFloripaStudentData } from '.';
 
 jest.mock(
-  '../../../app/screenHooks',
+  '../../shared/screenHooks',
   () => jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 );
 

@@ -1,6 +1,6 @@
 import { useRef, type RefObject } from 'react';
 
-import { useScreenNavigation } from '../../../app/screenHooks';
+import { useScreenNavigation } from '../../shared/screenHooks';
 import { FormLayout, PickerField, TextField, type FieldHandle } from '../../../components';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';

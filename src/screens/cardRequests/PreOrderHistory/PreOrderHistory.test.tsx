@@ -10,7 +10,7 @@ import { settle } from '../../../testing/settle';
 import { PreOrderHistory } from '.';
 
 jest.mock(
-  '../../../app/screenHooks',
+  '../../shared/screenHooks',
   () => jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 );
 

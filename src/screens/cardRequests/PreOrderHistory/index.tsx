@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useScreenNavigation } from '../../../app/screenHooks';
+import { useScreenNavigation } from '../../shared/screenHooks';
 import { showGenericNotice } from '../../../store/common/backendCall';
 import type { PreOrder } from '../../../store/preOrder/slice';
 import { useStore } from '../../../store/StoreProvider';

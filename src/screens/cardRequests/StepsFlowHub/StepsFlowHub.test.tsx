@@ -6,7 +6,7 @@ import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
 import { StepsFlowHub } from '.';
 
 jest.mock(
-  '../../../app/screenHooks',
+  '../../shared/screenHooks',
   () => jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 );
 

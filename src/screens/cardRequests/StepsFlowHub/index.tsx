@@ -1,4 +1,4 @@
-import { useScreenNavigation } from '../../../app/screenHooks';
+import { useScreenNavigation } from '../../shared/screenHooks';
 import { useGlobal } from '../../../store/useGlobal';
 import { useStore } from '../../../store/StoreProvider';
 import { language } from '../../../texts';

@@ -10,7 +10,7 @@ import { toLocalizationCarrier } from '../../../store/user/records';
 import type { ViasFloripaState } from '../../../store/viasFloripa/slice';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
-import { approvedPreOrder, approvedState } from '../shared/deliveryFixtures';
+import { approvedPreOrder, approvedState } from '../../../testing/deliveryFixtures';
 import { StudentFloripaViasOrderSummary } from '.';
 
 const delivery: Partial<ViasFloripaState> = {

@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { usersWith } from '../../../testing/accountData';
-import { approvedState } from '../shared/deliveryFixtures';
+import { approvedState } from '../../../testing/deliveryFixtures';
 import { ViasSelectDeliverAddress, registeredAddressLabel } from '.';
 
 jest.mock(
-  '../../../app/screenHooks',
+  '../../shared/screenHooks',
   () => jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 );
 

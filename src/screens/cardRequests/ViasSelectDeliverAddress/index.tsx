@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { useScreenNavigation } from '../../../app/screenHooks';
+import { useScreenNavigation } from '../../shared/screenHooks';
 import { FormLayout, RadioOption, colors } from '../../../components';
 import { useStore } from '../../../store/StoreProvider';
 import type { AddressFields } from '../../../store/user/slice';

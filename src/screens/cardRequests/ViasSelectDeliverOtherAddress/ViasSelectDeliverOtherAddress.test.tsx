@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
-import { approvedState } from '../shared/deliveryFixtures';
+import { approvedState } from '../../../testing/deliveryFixtures';
 import { ViasSelectDeliverOtherAddress } from '.';
 
 function open(backTo?: 'FirstViaStudentFloripaSelectDeliver') {

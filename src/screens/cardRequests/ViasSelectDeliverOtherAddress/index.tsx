@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useScreenNavigation } from '../../../app/screenHooks';
+import { useScreenNavigation } from '../../shared/screenHooks';
 import { FormLayout } from '../../../components';
 import type { ScreenProps } from '../../../store/navigationTypes';
 import type { AddressFields as AddressValues } from '../../../store/user/slice';

@@ -11,7 +11,7 @@ import { FirstViaStudentFloripaNoPermission } from '../FirstViaStudentFloripaNoP
 import { FirstViaStudentFloripaNotAllowed } from '../FirstViaStudentFloripaNotAllowed';
 
 jest.mock(
-  '../../../app/screenHooks',
+  '../../shared/screenHooks',
   () => jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 );
 

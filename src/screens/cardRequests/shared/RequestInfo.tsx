@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useHardwareBack } from '../../../app/screenHooks';
+import { useHardwareBack } from '../../shared/screenHooks';
 import { PrimaryButton, ScreenHeader, colors } from '../../../components';
 
 export interface RequestInfoTexts {

@@ -1,4 +1,4 @@
-import { useScreenNavigation } from '../../../app/screenHooks';
+import { useScreenNavigation } from '../../shared/screenHooks';
 import type { Navigate, RouteName } from '../../../store/navigationTypes';
 import type { Actions } from '../../../store/store';
 import { useGlobal } from '../../../store/useGlobal';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { ScreenProps } from '../../../store/navigationTypes';
-import { useScreenNavigation } from '../../../app/screenHooks';
+import { useScreenNavigation } from '../../shared/screenHooks';
 import { colors } from '../../../components';
 import { links } from '../../../platform/links';
 import type { GlobalState } from '../../../store/initialState';

@@ -1,7 +1,7 @@
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../../store/navigationTypes';
-import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
+import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
 import { ScreenHeader, SecondaryButton, colors } from '../../../components';
 import { language } from '../../../texts';
 import { FullWindowContainer } from '../shared/FullWindowContainer';

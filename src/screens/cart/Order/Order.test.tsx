@@ -8,7 +8,7 @@ import { pagingStep } from './orderPaging';
 import { Order } from '.';
 
 jest.mock(
-  '../../../app/screenHooks',
+  '../../shared/screenHooks',
   () => jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 );
 jest.mock('@react-navigation/native', () => ({

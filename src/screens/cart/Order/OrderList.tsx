@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 
-import { useScreenNavigation } from '../../../app/screenHooks';
+import { useScreenNavigation } from '../../shared/screenHooks';
 import { DeleteModal } from '../../../components';
 import { links } from '../../../platform/links';
 import type { GlobalState } from '../../../store/initialState';

@@ -2,7 +2,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
 import type { ScreenProps } from '../../../store/navigationTypes';
-import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
+import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
 import { clipboard } from '../../../platform/clipboard';
 import { links } from '../../../platform/links';
 import type { GlobalState } from '../../../store/initialState';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { ScreenProps } from '../../../store/navigationTypes';
-import { useScreenNavigation } from '../../../app/screenHooks';
+import { useScreenNavigation } from '../../shared/screenHooks';
 import { NoticeCard, colors } from '../../../components';
 import type { PurchaseOrder } from '../../../store/order/slice';
 import { useStore } from '../../../store/StoreProvider';

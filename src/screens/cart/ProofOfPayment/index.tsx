@@ -3,7 +3,7 @@ import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-nati
 import { Icon, TextInput as KitTextInput } from 'react-native-paper';
 
 import type { ScreenProps } from '../../../store/navigationTypes';
-import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
+import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
 import {
   FormContainer,
   PrimaryButton,

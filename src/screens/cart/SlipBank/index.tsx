@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../../store/navigationTypes';
-import { useScreenNavigation } from '../../../app/screenHooks';
+import { useScreenNavigation } from '../../shared/screenHooks';
 import { NoticeCard, PrimaryButton, SecondaryButton, colors } from '../../../components';
 import { clipboard } from '../../../platform/clipboard';
 import type { GlobalState } from '../../../store/initialState';

@@ -1,5 +1,5 @@
 import type { FirstViaKind, Navigate } from '../../../store/navigationTypes';
-import { useHardwareBack } from '../../../app/screenHooks';
+import { useHardwareBack } from '../../shared/screenHooks';
 import { links } from '../../../platform/links';
 
 /** Where a finish screen leaves to: the student pending-order screens, or the tab bar. */

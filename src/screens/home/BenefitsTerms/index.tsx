@@ -1,4 +1,4 @@
-import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
+import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
 import { productSiteUrl } from '../../../utils/siteConfig';
 import { BenefitsTermsView } from './BenefitsTermsView';
 

@@ -1,5 +1,5 @@
 import type { ScreenProps } from '../../../store/navigationTypes';
-import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
+import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
 import { FAQView } from './FAQView';
 
 export function FAQ({ route }: ScreenProps<'FAQ'>) {

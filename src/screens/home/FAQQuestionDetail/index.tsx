@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import type { ScreenProps, StackNavigation } from '../../../store/navigationTypes';
-import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
+import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
 import { openSafeLink } from '../../../platform/safeLink';
 import { useStore } from '../../../store/StoreProvider';
 import { FAQQuestionDetailView } from './FAQQuestionDetailView';

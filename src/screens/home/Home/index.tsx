@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useScreenFocused } from '../../../app/screenHooks';
+import { useScreenFocused } from '../../shared/screenHooks';
 import { geolocation } from '../../../platform/geolocation';
 import type { MapRegion, MapViewHandle } from '../../../platform/mapView';
 import { share } from '../../../platform/share';

@@ -1,4 +1,4 @@
-import { useScreenNavigation, useHardwareBack } from '../../../app/screenHooks';
+import { useScreenNavigation, useHardwareBack } from '../../shared/screenHooks';
 import type { GlobalState } from '../../../store/initialState';
 import type { AccountNotification } from '../../../store/user/slice';
 import { useGlobal } from '../../../store/useGlobal';

@@ -1,5 +1,5 @@
 import type { ScreenProps } from '../../../store/navigationTypes';
-import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
+import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
 import { ServicesChargesDetailsView } from './ServicesChargesDetailsView';
 
 /** A fee page; back returns to the screen named by `backTo`, else to the fee-table choice. */

@@ -1,4 +1,4 @@
-import { useHardwareBack, useScreenFocused } from '../../../app/screenHooks';
+import { useHardwareBack, useScreenFocused } from '../../shared/screenHooks';
 import { hardwareBack } from '../../../platform/hardwareBack';
 import type { GlobalState } from '../../../store/initialState';
 import { useStore } from '../../../store/StoreProvider';

@@ -1,4 +1,4 @@
-import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
+import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
 import { clipboard } from '../../../platform/clipboard';
 import { openSafeLink } from '../../../platform/safeLink';
 import { share } from '../../../platform/share';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
+import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
 import type { GlobalState } from '../../../store/initialState';
 import {
   emptyPagedList,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
+import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
 import { FormContainer, ScreenHeader } from '../../../components';
 import type { Navigate, RouteName } from '../../../store/navigationTypes';
 import type { ListName } from '../../../store/shopping/paging';

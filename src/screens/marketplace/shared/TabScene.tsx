@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useScreenNavigation } from '../../../app/screenHooks';
+import { useScreenNavigation } from '../../shared/screenHooks';
 import type { Navigate } from '../../../store/navigationTypes';
 import type { ListName } from '../../../store/shopping/paging';
 import type { ShoppingCategory } from '../../../store/shopping/slice';

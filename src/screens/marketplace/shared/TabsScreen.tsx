@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
+import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
 import { ScreenHeader, TabRow, colors } from '../../../components';
 import type { TwoTabState } from '../../../store/common/tabRoutes';
 import type { ListName } from '../../../store/shopping/paging';

@@ -1,4 +1,4 @@
-import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
+import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
 import { links } from '../../../platform/links';
 import { complaintEmail } from '../../../services/config';
 import type { GlobalState } from '../../../store/initialState';

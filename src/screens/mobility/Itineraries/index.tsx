@@ -1,5 +1,5 @@
 import type { ScreenProps } from '../../../store/navigationTypes';
-import { useScreenNavigation } from '../../../app/screenHooks';
+import { useScreenNavigation } from '../../shared/screenHooks';
 import type { GlobalState } from '../../../store/types';
 import { useGlobal } from '../../../store/useGlobal';
 import { isSignedIn } from '../shared/displayOrder';

@@ -1,5 +1,5 @@
 import type { ScreenProps } from '../../../store/navigationTypes';
-import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
+import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
 import type { MapStop } from '../../../store/map/slice';
 import type { GlobalState } from '../../../store/types';
 import { useGlobal } from '../../../store/useGlobal';

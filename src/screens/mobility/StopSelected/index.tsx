@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
 import type { ScreenProps } from '../../../store/navigationTypes';
-import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
+import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
 import type { GlobalState } from '../../../store/initialState';
 import type { MyBusLine } from '../../../store/myBus/slice';
 import { useStore } from '../../../store/StoreProvider';

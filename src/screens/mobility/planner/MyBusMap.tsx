@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { useScreenNavigation } from '../../../app/screenHooks';
+import { useScreenNavigation } from '../../shared/screenHooks';
 import { colors } from '../../../components';
 import { geolocation, type GeoCoordinates } from '../../../platform/geolocation';
 import { MapView, Marker, Polyline, type MapRegion } from '../../../platform/mapView';

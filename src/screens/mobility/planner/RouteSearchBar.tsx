@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import { useScreenNavigation } from '../../../app/screenHooks';
+import { useScreenNavigation } from '../../shared/screenHooks';
 import { geolocation } from '../../../platform/geolocation';
 import type { GlobalState } from '../../../store/initialState';
 import type { PlacePrediction, PlaceSearch } from '../../../store/myBus/slice';

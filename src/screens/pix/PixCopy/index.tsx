@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
+import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
 import { ButtonBar, FormContainer, ScreenHeader, TextField, colors } from '../../../components';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';

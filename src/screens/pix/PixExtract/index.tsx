@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
+import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
 import { ButtonBar, InlineSpinner, ScreenHeader, colors } from '../../../components';
 import { ExtractCard } from '../../../components/statement/ExtractCard';
 import { newestDayFirst, statementRows } from '../../../components/statement/statementRows';

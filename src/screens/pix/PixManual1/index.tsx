@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useScreenNavigation } from '../../../app/screenHooks';
+import { useScreenNavigation } from '../../shared/screenHooks';
 import { TextField } from '../../../components';
 import type { GlobalState } from '../../../store/initialState';
 import type { PixManualFavorite } from '../../../store/pix/slice';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
+import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
 import { RegisterButton, ScreenHeader, colors } from '../../../components';
 import type { GlobalState } from '../../../store/initialState';
 import type { PixKeyType } from '../../../store/pix/slice';

@@ -8,8 +8,8 @@ import { settle } from '../../../testing/settle';
 import { PixQrCode } from '.';
 
 jest.mock('expo-camera', () => jest.requireActual('../../../testing/fakeExpoCamera'));
-jest.mock('../../../app/screenHooks', () => ({
-  ...jest.requireActual('../../../app/screenHooks'),
+jest.mock('../../shared/screenHooks', () => ({
+  ...jest.requireActual('../../shared/screenHooks'),
   ...jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 }));
 

@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { useHardwareBack, useScreenFocused, useScreenNavigation } from '../../../app/screenHooks';
+import { useHardwareBack, useScreenFocused, useScreenNavigation } from '../../shared/screenHooks';
 import { PrimaryButton, colors } from '../../../components';
 import { BarcodeCamera } from '../../../platform/barcodeCamera';
 import { useStore } from '../../../store/StoreProvider';

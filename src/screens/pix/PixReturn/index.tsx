@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { useScreenNavigation } from '../../../app/screenHooks';
+import { useScreenNavigation } from '../../shared/screenHooks';
 import { MoneyField, PickerField, colors } from '../../../components';
 import type { GlobalState } from '../../../store/initialState';
 import type { PixTransferDetails } from '../../../store/wallet/slice';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
+import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
 import { AppIconButton, ButtonBar, FormContainer, ScreenHeader, colors } from '../../../components';
 import type { GlobalState } from '../../../store/initialState';
 import { useGlobal } from '../../../store/useGlobal';

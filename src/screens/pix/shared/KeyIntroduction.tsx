@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { useHardwareBack } from '../../../app/screenHooks';
+import { useHardwareBack } from '../../shared/screenHooks';
 import { ButtonBar, FormContainer, ScreenHeader, colors } from '../../../components';
 import { language } from '../../../texts';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { useScreenNavigation } from '../../../app/screenHooks';
+import { useScreenNavigation } from '../../shared/screenHooks';
 import { FormLayout, TextField, colors } from '../../../components';
 import { carrierNameOf } from '../../../store/studentFirstCopy/carrier';
 import { useStore } from '../../../store/StoreProvider';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
+import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
 import { FormLayout, TextField, colors } from '../../../components';
 import type { GlobalState } from '../../../store/initialState';
 import { useStore } from '../../../store/StoreProvider';

@@ -1,4 +1,4 @@
-import { useScreenNavigation } from '../../../app/screenHooks';
+import { useScreenNavigation } from '../../shared/screenHooks';
 import { language } from '../../../texts';
 import { StudentInfo } from '../shared/StudentInfo';
 

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenNavigation } from '../../../app/screenHooks';
+import { useScreenNavigation } from '../../shared/screenHooks';
 import { ButtonBar, ScreenHeader, colors } from '../../../components';
 import type { CaptureCameraHandle } from '../../../platform/captureCamera';
 import type { Navigate, RouteName } from '../../../store/navigationTypes';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { useHardwareBack } from '../../../app/screenHooks';
+import { useHardwareBack } from '../../shared/screenHooks';
 import { ButtonBar, PrimaryButton, ScreenHeader, colors } from '../../../components';
 import { useGlobal } from '../../../store/useGlobal';
 import { carrierNameOf } from '../../../store/studentFirstCopy/carrier';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useScreenNavigation } from '../../../app/screenHooks';
+import { useScreenNavigation } from '../../shared/screenHooks';
 import { RecordingCamera, type RecordingCameraHandle } from '../../../platform/recordingCamera';
 import { VideoPreview } from '../../../platform/videoPreview';
 import { useGlobal } from '../../../store/useGlobal';

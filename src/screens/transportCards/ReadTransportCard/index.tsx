@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useScreenNavigation } from '../../../app/screenHooks';
+import { useScreenNavigation } from '../../shared/screenHooks';
 import { useStore } from '../../../store/StoreProvider';
 import { useHeaderBack } from '../../account/shared/useHeaderBack';
 import { useCardNumberReader } from './cardNumberReader';

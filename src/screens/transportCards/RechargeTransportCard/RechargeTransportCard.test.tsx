@@ -9,7 +9,7 @@ import { RechargeTransportCardEdit } from '../RechargeTransportCardEdit';
 import { RechargeTransportCard } from '.';
 
 jest.mock(
-  '../../../app/screenHooks',
+  '../../shared/screenHooks',
   () => jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 );
 

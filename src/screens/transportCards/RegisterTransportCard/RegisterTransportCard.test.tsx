@@ -8,7 +8,7 @@ import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
 import { RegisterTransportCard } from '.';
 
 jest.mock(
-  '../../../app/screenHooks',
+  '../../shared/screenHooks',
   () => jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 );
 

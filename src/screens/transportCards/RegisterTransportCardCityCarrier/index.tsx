@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import type { ScreenProps } from '../../../store/navigationTypes';
-import { useScreenNavigation } from '../../../app/screenHooks';
+import { useScreenNavigation } from '../../shared/screenHooks';
 import type { GlobalState } from '../../../store/initialState';
 import { useStore } from '../../../store/StoreProvider';
 import { patchSelectedCard } from '../../../store/transportCards/selectedCard';

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
+import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
 import type { ScreenProps } from '../../../store/navigationTypes';
 import type { GlobalState } from '../../../store/initialState';
 import type { TransportCard } from '../../../store/transportCards/slice';

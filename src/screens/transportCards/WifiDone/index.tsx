@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
+import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
 import { useGlobal } from '../../../store/useGlobal';
 import { WifiDoneView } from './WifiDoneView';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { RouteName } from '../../../store/navigationTypes';
-import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
+import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
 import type { GlobalState } from '../../../store/initialState';
 import type { QrCodeFavorite, QrCodeLine } from '../../../store/transportCards/slice';
 import { useGlobal } from '../../../store/useGlobal';

@@ -9,8 +9,8 @@ import { settle } from '../../../testing/settle';
 import { CashInDeposit2 } from '../CashInDeposit2';
 import { CashInDeposit1 } from '.';
 
-jest.mock('../../../app/screenHooks', () => ({
-  ...jest.requireActual('../../../app/screenHooks'),
+jest.mock('../../shared/screenHooks', () => ({
+  ...jest.requireActual('../../shared/screenHooks'),
   ...jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 }));
 

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { useScreenNavigation } from '../../../app/screenHooks';
+import { useScreenNavigation } from '../../shared/screenHooks';
 import { NoticeCard } from '../../../components';
 import type { CashInTedAccount } from '../../../store/cashIn/slice';
 import type { GlobalState } from '../../../store/initialState';

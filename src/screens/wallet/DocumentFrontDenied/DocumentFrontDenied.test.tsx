@@ -12,8 +12,8 @@ import { WalletAwait } from '../WalletAwait';
 import { WalletDenied } from '../WalletDenied';
 import { DocumentFrontDenied } from '.';
 
-jest.mock('../../../app/screenHooks', () => ({
-  ...jest.requireActual('../../../app/screenHooks'),
+jest.mock('../../shared/screenHooks', () => ({
+  ...jest.requireActual('../../shared/screenHooks'),
   ...jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 }));
 

@@ -3,8 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
 import { TransferOthers1 } from '.';
 
-jest.mock('../../../app/screenHooks', () => ({
-  ...jest.requireActual('../../../app/screenHooks'),
+jest.mock('../../shared/screenHooks', () => ({
+  ...jest.requireActual('../../shared/screenHooks'),
   ...jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 }));
 

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useScreenNavigation } from '../../../app/screenHooks';
+import { useScreenNavigation } from '../../shared/screenHooks';
 import { PickerField, TextField, type FieldHandle } from '../../../components';
 import type { GlobalState } from '../../../store/initialState';
 import type { ScreenProps } from '../../../store/navigationTypes';

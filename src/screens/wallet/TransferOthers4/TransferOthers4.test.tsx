@@ -5,8 +5,8 @@ import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
 import { TransferOthers2 } from '../TransferOthers2';
 import { TransferOthers4 } from '.';
 
-jest.mock('../../../app/screenHooks', () => ({
-  ...jest.requireActual('../../../app/screenHooks'),
+jest.mock('../../shared/screenHooks', () => ({
+  ...jest.requireActual('../../shared/screenHooks'),
   ...jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 }));
 

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
+import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
 import { GridMenu, ScreenHeader, colors, type TileItem } from '../../../components';
 import type { GlobalState } from '../../../store/initialState';
 import { useStore } from '../../../store/StoreProvider';

@@ -9,7 +9,7 @@ import { settle } from '../../../testing/settle';
 import { WalletChooseMethod } from '.';
 
 jest.mock(
-  '../../../app/screenHooks',
+  '../../shared/screenHooks',
   () => jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 );
 

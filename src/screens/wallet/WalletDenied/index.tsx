@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useScreenNavigation } from '../../../app/screenHooks';
+import { useScreenNavigation } from '../../shared/screenHooks';
 import { useStore } from '../../../store/StoreProvider';
 import { language } from '../../../texts';
 import { WalletMessageScreen } from '../shared/WalletMessageScreen';

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState } from 'react';
 
-import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
+import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
 import { newestDayFirst } from '../../../components/statement/statementRows';
 import type { GlobalState } from '../../../store/initialState';
 import type { ScreenProps } from '../../../store/navigationTypes';

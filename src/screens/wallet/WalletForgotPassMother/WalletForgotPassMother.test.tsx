@@ -4,8 +4,8 @@ import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { WalletForgotPassMother } from '.';
 
-jest.mock('../../../app/screenHooks', () => ({
-  ...jest.requireActual('../../../app/screenHooks'),
+jest.mock('../../shared/screenHooks', () => ({
+  ...jest.requireActual('../../shared/screenHooks'),
   ...jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 }));
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
-import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
+import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
 import { ButtonBar, FormContainer, ScreenHeader, TextField, colors } from '../../../components';
 import { useStore } from '../../../store/StoreProvider';
 import { language } from '../../../texts';

@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
+import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
 import { ButtonBar, DeleteModal, InlineSpinner, ScreenHeader, colors } from '../../../components';
 import type { GlobalState } from '../../../store/initialState';
 import type { PendingCashInOrder } from '../../../store/wallet/slice';

@@ -5,7 +5,7 @@ import { Icon } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '../../../store/navigationTypes';
-import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
+import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
 import { ButtonBar, colors } from '../../../components';
 import { viewCapture } from '../../../platform/viewCapture';
 import type { BankSlipPayment, UtilityBillPayment } from '../../../store/cashOut/slice';

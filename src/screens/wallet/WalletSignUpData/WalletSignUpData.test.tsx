@@ -13,7 +13,7 @@ beforeEach(() => useFakeClock());
 afterEach(() => jest.useRealTimers());
 
 jest.mock(
-  '../../../app/screenHooks',
+  '../../shared/screenHooks',
   () => jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 );
 

@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useHardwareBack, useScreenNavigation } from '../../../app/screenHooks';
+import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
 import { ButtonBar, ScreenHeader, colors } from '../../../components';
 import type { CaptureCameraHandle } from '../../../platform/captureCamera';
 import type { GlobalState } from '../../../store/initialState';

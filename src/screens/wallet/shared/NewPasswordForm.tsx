@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
-import { useHardwareBack } from '../../../app/screenHooks';
+import { useHardwareBack } from '../../shared/screenHooks';
 import {
   ButtonBar,
   FormContainer,

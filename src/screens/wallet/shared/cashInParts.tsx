@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useHardwareBack } from '../../../app/screenHooks';
+import { useHardwareBack } from '../../shared/screenHooks';
 import { ButtonBar, RegisterButton, ScreenHeader, colors } from '../../../components';
 import type { PaymentBank } from '../../../store/banks/slice';
 import type { CashInDestination } from '../../../store/cashIn/slice';

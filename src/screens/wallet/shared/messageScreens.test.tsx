@@ -10,8 +10,8 @@ import { WalletSignUpDone } from '../WalletSignUpDone';
 import { WalletWelcomeDocument } from '../WalletWelcomeDocument';
 import { WalletWelcomeSelfie } from '../WalletWelcomeSelfie';
 
-jest.mock('../../../app/screenHooks', () => ({
-  ...jest.requireActual('../../../app/screenHooks'),
+jest.mock('../../shared/screenHooks', () => ({
+  ...jest.requireActual('../../shared/screenHooks'),
   ...jest.requireActual('../../../testing/renderScreen').screenHooksMock,
 }));
 

@@ -6,10 +6,10 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { hardwareBack } from '../platform/hardwareBack';
-import type { Actions } from '../store/store';
-import { useStore } from '../store/StoreProvider';
-import type { Navigate, RouteName, StackNavigation } from '../store/navigationTypes';
+import { hardwareBack } from '../../platform/hardwareBack';
+import type { Actions } from '../../store/store';
+import { useStore } from '../../store/StoreProvider';
+import type { Navigate, RouteName, StackNavigation } from '../../store/navigationTypes';
 
 /**
  * Whether the stack has a screen for the route. A route whose area has no screen yet

@@ -1,8 +1,8 @@
-import { initialState } from '../../../store/initialState';
-import type { PreOrder } from '../../../store/preOrder/slice';
-import type { GlobalState } from '../../../store/types';
-import type { ViasFloripaState } from '../../../store/viasFloripa/slice';
-import { usersWith } from '../../../testing/accountData';
+import { initialState } from '../store/initialState';
+import type { PreOrder } from '../store/preOrder/slice';
+import type { GlobalState } from '../store/types';
+import type { ViasFloripaState } from '../store/viasFloripa/slice';
+import { usersWith } from './accountData';
 
 /** An approved student first copy of carrier 2, as the history hands it to the delivery. */
 export const approvedPreOrder = {

@@ -1,4 +1,4 @@
-import { buildLinking } from './AppNavigator';
+import { buildLinking } from '../../app/AppNavigator';
 import { addressOfState } from './webAddress';
 
 const question = { id: 7, title: 'Como recarregar?', answer: '<p>Pelo app.</p>' };

@@ -1,6 +1,6 @@
 import { getPathFromState } from '@react-navigation/native';
 
-import type { RouteName } from '../store/routeTable';
+import type { RouteName } from '../../store/routeTable';
 
 type PathOfState = typeof getPathFromState;
 type NavState = Parameters<PathOfState>[0];
