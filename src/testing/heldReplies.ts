@@ -5,6 +5,8 @@ export interface HeldReplies {
   release(): void;
   /** Lets the calls that come from now on through; those held stay held. */
   stopHolding(): void;
+  /** How many replies are held now. */
+  count(): number;
 }
 
 /**
@@ -28,5 +30,6 @@ export function holdReplies(path: string, acts = true): HeldReplies {
     stopHolding: () => {
       holding = false;
     },
+    count: () => held.length,
   };
 }

@@ -23,8 +23,8 @@ describe('fillText', () => {
 });
 
 describe('text table', () => {
-  test('the dialog group holds its 76 entries, shared words, empty texts and the backdrop label included', () => {
-    expect(Object.keys(ptBR.modal)).toHaveLength(76);
+  test('the dialog group holds its 77 entries, shared words, empty texts and the backdrop label included', () => {
+    expect(Object.keys(ptBR.modal)).toHaveLength(77);
     expect(ptBR.modal.generic).toEqual(
       expect.objectContaining({
         title: 'Atenção',

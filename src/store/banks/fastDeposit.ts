@@ -35,7 +35,6 @@ export async function newPurchaseFast(store: Store, navigate: Navigate): Promise
       fastCash: { pid: fastCashPid },
     },
     loading: actions.setLoading,
-    sessionBound: true,
     read: (body) => recordsOf(body, NewPurchaseOrderResult)[1],
     onRefusal: (failure) => {
       if (failure.kind === 'refusal') {

@@ -65,7 +65,6 @@ export async function checkPassword(
     loading: actions.setLoading,
     keepLoading: true,
     // What follows a right password pays or navigates: never for the session after this one.
-    sessionBound: true,
     read: ignoreRecords,
     onSuccess: () => {
       startOperation(store, navigate, backTo);

@@ -1,7 +1,13 @@
 import * as v from 'valibot';
 import { setFetch, type TransportResponse } from '../../services/transport';
 import { createStore, type Store } from '../store';
-import { backendCall, isSucessoAnyCase, type BackendCall, type Outcome } from './backendCall';
+import {
+  backendCall,
+  endLatest,
+  isSucessoAnyCase,
+  type BackendCall,
+  type Outcome,
+} from './backendCall';
 import { fileTags } from './fileTags';
 import { recordsOf } from './records';
 
@@ -168,27 +174,128 @@ describe('backendCall', () => {
   });
 });
 
-describe('a session-bound call', () => {
-  it('drops a reply that lands after the session ended', async () => {
-    let release: (response: TransportResponse) => void = () => {};
-    setFetch(() => new Promise((resolve) => (release = resolve)));
-    const store = createStore({ users: { ...createStore().state.users, id: 7, token: 'a' } });
+describe('time on the road', () => {
+  const signedIn = () => createStore({ users: { ...createStore().state.users, id: 7, token: 'a' } });
+  const sucesso = { status: 200, text: async () => JSON.stringify({ Mensagem: 'Sucesso' }) };
+
+  /** Each call waits for its own release. */
+  function holdEach(): ((response: TransportResponse) => void)[] {
+    const releases: ((response: TransportResponse) => void)[] = [];
+    setFetch(() => new Promise((resolve) => releases.push(resolve)));
+    return releases;
+  }
+
+  it.each([
+    ['signed out', { id: 0, token: '' }, { ok: false, kind: 'stale' }],
+    ['another passenger signed in', { id: 8, token: 'b' }, { ok: false, kind: 'stale' }],
+    ['the same session', { id: 7, token: 'a' }, { ok: true, value: null }],
+  ])('a reply that comes back with %s', async (_, users, expected) => {
+    const release = holdEach();
+    const store = signedIn();
     const success = jest.fn();
     const loading: boolean[] = [];
     const pending = backendCall(store, {
       name: 'operacao',
       file: fileTags.general,
       endpoint,
-      sessionBound: true,
       loading: (raised) => loading.push(raised),
       read: () => null,
       onSuccess: success,
+      onRefusal: 'generic',
     });
-    store.setState({ ...store.state, users: { ...store.state.users, id: 0, token: '' } });
-    release({ status: 200, text: async () => JSON.stringify({ Mensagem: 'Sucesso' }) });
+    store.setState({ ...store.state, users: { ...store.state.users, ...users } });
+    release[0](sucesso);
+    expect(await pending).toMatchObject(expected);
+    expect(success).toHaveBeenCalledTimes(expected.ok ? 1 : 0);
+    expect(loading).toEqual([true, false]);
+    expect(store.state.alertModal.visible).toBe(false);
+  });
+
+  it('a call of no passenger keeps its reply after a sign-in', async () => {
+    const releases = holdEach();
+    const store = createStore();
+    const pending = backendCall(store, {
+      name: 'operacao',
+      file: fileTags.general,
+      endpoint,
+      read: () => 'lista',
+      anySession: true,
+    });
+    store.setState({ ...store.state, users: { ...store.state.users, id: 8, token: 'b' } });
+    releases[0](sucesso);
+    expect(await pending).toMatchObject({ ok: true, value: 'lista' });
+  });
+
+  it('an overtaken look-up writes nothing and leaves loading to the newer one', async () => {
+    const releases = holdEach();
+    const store = signedIn();
+    const seen: string[] = [];
+    const loading: boolean[] = [];
+    const lookUp = (cep: string) =>
+      backendCall(store, {
+        name: 'cep',
+        file: fileTags.general,
+        endpoint,
+        loading: (raised) => loading.push(raised),
+        read: () => cep,
+        latest: 'cep',
+        onSuccess: (value) => void seen.push(value),
+        onRefusal: 'generic',
+      });
+    const first = lookUp('35500010');
+    const second = lookUp('01310100');
+    releases[0]({ status: 200, text: async () => JSON.stringify({ Mensagem: 'Negado' }) });
+    expect(await first).toEqual({ ok: false, kind: 'stale' });
+    expect(loading).toEqual([true, true]);
+    releases[1](sucesso);
+    expect(await second).toMatchObject({ ok: true });
+    expect(seen).toEqual(['01310100']);
+    expect(loading).toEqual([true, true, false]);
+    expect(store.state.alertModal.visible).toBe(false);
+  });
+
+  it('a look-up ended by the form it fills clears loading when its reply lands', async () => {
+    const releases = holdEach();
+    const store = signedIn();
+    const loading: boolean[] = [];
+    const success = jest.fn();
+    const pending = backendCall(store, {
+      name: 'boleto',
+      file: fileTags.general,
+      endpoint,
+      loading: (raised) => loading.push(raised),
+      read: () => null,
+      latest: 'boleto',
+      onSuccess: success,
+    });
+    endLatest(store, 'boleto');
+    releases[0](sucesso);
     expect(await pending).toEqual({ ok: false, kind: 'stale' });
     expect(success).not.toHaveBeenCalled();
     expect(loading).toEqual([true, false]);
-    expect(store.state.alertModal.visible).toBe(false);
+  });
+
+  it('a call with nothing to send sends nothing and says so', async () => {
+    const send = jest.fn();
+    setFetch(send);
+    const store = signedIn();
+    const loading: boolean[] = [];
+    const result = await backendCall(store, {
+      name: 'pagamento',
+      file: fileTags.general,
+      endpoint,
+      data: {},
+      loading: (raised) => loading.push(raised),
+      read: () => null,
+      nothingToSend: true,
+    });
+    expect(result).toEqual({ ok: false, kind: 'nothingToSend' });
+    expect(send).not.toHaveBeenCalled();
+    expect(loading).toEqual([false]);
+    expect(store.state.alertModal).toMatchObject({
+      visible: true,
+      title: 'Atenção',
+      message: 'Os dados desta operação não estão mais preenchidos. Nada foi enviado; refaça a operação.',
+    });
   });
 });

@@ -18,6 +18,13 @@
  * `'silent'`, a `{ title, message }` notice, or a callback that gets the failure. A reply of the
  * wrong shape takes the exception's outcome unless `onWrongShape` is given. Loading is cleared
  * before a dialog opens and before a callback runs. It never rejects.
+ *
+ * Time is part of the road. A reply belongs to the session it was sent in: after a sign-out or
+ * another passenger's sign-in it is dropped (result `kind: 'stale'`: loading cleared, nothing
+ * read, shown or run), unless the call says `anySession` (it belongs to no passenger). A look-up
+ * given `latest: key` counts only the latest call of that key: an overtaken reply is also
+ * `'stale'`, and leaves loading to the newer call. A call given `nothingToSend: true` sends
+ * nothing and takes `onNothingToSend`.
  */
 import * as v from 'valibot';
 import type { EndpointDefinition } from '../../services/endpoints';
@@ -30,9 +37,10 @@ import type { FileTag } from './fileTags';
 import { REFUSAL_TITLE } from './replies';
 
 /** Why a call did not succeed. */
-export type FailureKind = 'refusal' | 'failure' | 'wrongShape' | 'exception';
+export type FailureKind = 'refusal' | 'failure' | 'wrongShape' | 'exception' | 'nothingToSend';
 
 export type CallFailure =
+  | { kind: 'nothingToSend' }
   | { kind: 'refusal'; message: string; body: unknown }
   | { kind: 'failure'; error: RequestError }
   | { kind: 'wrongShape'; error: ReplyShapeError; body: unknown }
@@ -79,11 +87,21 @@ export interface BackendCall<T> {
   /** Which failures are logged (default: transport failures, wrong shapes and exceptions). */
   log?: readonly FailureKind[];
   /**
-   * The reply belongs to the session it was sent in: when the passenger signed out or another
-   * one signed in meanwhile, it is dropped (loading cleared, nothing shown, nothing run). For
-   * actions that write device storage or navigate after a reply.
+   * The call belongs to no passenger (a visitor's load before sign-in, a public list): its reply
+   * is used whatever session it comes back to. By default a reply that comes back after a
+   * sign-out or another passenger's sign-in is dropped.
    */
-  sessionBound?: boolean;
+  anySession?: boolean;
+  /**
+   * A look-up the passenger can overtake (by typing or scanning again): only the reply of the
+   * latest call of this key is used; an older one is dropped and leaves loading to the newer
+   * call. `endLatest` drops the one in flight.
+   */
+  latest?: string;
+  /** The action has nothing to send (its form was cleared): no request, `onNothingToSend`. */
+  nothingToSend?: boolean;
+  /** Default: "Atenção" / the text that the data to send is no longer there. */
+  onNothingToSend?: Outcome;
   /** Runs with the read value; what it throws takes the exception's outcome. */
   onSuccess?: (value: T, body: unknown) => void | Promise<void>;
 }
@@ -122,6 +140,8 @@ function loggable(failure: CallFailure): unknown {
   switch (failure.kind) {
     case 'refusal':
       return new Error('Recusado pelo servidor.');
+    case 'nothingToSend':
+      return new Error('Nada a enviar.');
     case 'failure':
     case 'wrongShape':
     case 'exception':
@@ -149,6 +169,8 @@ function runOutcome(store: Store, outcome: Outcome, failure: CallFailure): void 
 
 function outcomeOf<T>(call: BackendCall<T>, kind: FailureKind): Outcome {
   switch (kind) {
+    case 'nothingToSend':
+      return call.onNothingToSend ?? language.modal.nothingToSend;
     case 'refusal':
       return call.onRefusal ?? 'refusal';
     case 'failure':
@@ -182,19 +204,73 @@ function sessionOf(store: Store): string {
   return `${String(id)}:${String(token)}`;
 }
 
+interface LatestTicket {
+  ticket: number;
+  /** Whether the call holding the ticket is still waiting for its reply. */
+  inFlight: boolean;
+}
+
+/** The latest call of each look-up key, per store. */
+const latestTickets = new WeakMap<Store, Map<string, LatestTicket>>();
+
+function ticketsOf(store: Store): Map<string, LatestTicket> {
+  let tickets = latestTickets.get(store);
+  if (!tickets) {
+    tickets = new Map();
+    latestTickets.set(store, tickets);
+  }
+  return tickets;
+}
+
+/** Takes the look-up's ticket; the returned check says whether it is still the latest. */
+function takeTicket(store: Store, key: string): { isLatest: () => boolean; done: () => void } {
+  const tickets = ticketsOf(store);
+  const ticket = (tickets.get(key)?.ticket ?? 0) + 1;
+  tickets.set(key, { ticket, inFlight: true });
+  const isLatest = () => tickets.get(key)?.ticket === ticket;
+  return {
+    isLatest,
+    done: () => {
+      if (isLatest()) tickets.set(key, { ticket, inFlight: false });
+    },
+  };
+}
+
+/** Drops the reply of the look-up of `key` still in flight (the form it fills was left). */
+export function endLatest(store: Store, key: string): void {
+  const tickets = ticketsOf(store);
+  tickets.set(key, { ticket: (tickets.get(key)?.ticket ?? 0) + 1, inFlight: false });
+}
+
+/** Whether a call of the look-up `key` is waiting for its reply. */
+function latestInFlight(store: Store, key: string): boolean {
+  return ticketsOf(store).get(key)?.inFlight === true;
+}
+
 export async function backendCall<T>(store: Store, call: BackendCall<T>): Promise<CallResult<T>> {
   let body: unknown = null;
   const session = sessionOf(store);
+  const ticket = call.latest === undefined ? null : takeTicket(store, call.latest);
+  /** The reply no longer belongs here: another session, or a newer look-up. */
+  const stale = (): boolean =>
+    (!call.anySession && sessionOf(store) !== session) || (ticket !== null && !ticket.isLatest());
+  const drop = (): CallResult<T> => {
+    const overtaken = ticket !== null && !ticket.isLatest();
+    if (!overtaken || !latestInFlight(store, call.latest ?? '')) call.loading?.(false);
+    return { ok: false, kind: 'stale' };
+  };
   try {
+    if (call.nothingToSend) {
+      ticket?.done();
+      return fail(store, call, { kind: 'nothingToSend' });
+    }
     if (call.raise !== false) call.loading?.(true);
     const [error, reply] = await request<unknown>(store, call.endpoint, {
       ...(call.data === undefined ? {} : { data: call.data }),
       ...(call.header === undefined ? {} : { header: call.header }),
     });
-    if (call.sessionBound && sessionOf(store) !== session) {
-      call.loading?.(false);
-      return { ok: false, kind: 'stale' };
-    }
+    if (stale()) return drop();
+    ticket?.done();
     if (error) return fail(store, call, { kind: 'failure', error });
     body = reply;
     let value: T;
@@ -216,12 +292,16 @@ export async function backendCall<T>(store: Store, call: BackendCall<T>): Promis
     if (!call.keepLoading) call.loading?.(false);
     return { ok: true, value, body };
   } catch (error) {
+    ticket?.done();
     if (error instanceof ReplyShapeError) {
       return fail(store, call, { kind: 'wrongShape', error, body });
     }
     return fail(store, call, { kind: 'exception', error });
   }
 }
+
+/** Whether a result is a reply that was dropped: the action stops there, writing nothing. */
+export const isStale = <T>(result: CallResult<T>): boolean => !result.ok && result.kind === 'stale';
 
 /** A reader for actions that need nothing of the reply but its `Mensagem`. */
 export const ignoreRecords = (): null => null;

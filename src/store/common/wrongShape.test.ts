@@ -129,13 +129,8 @@ const cases: Record<string, Case> = {
     file: 'digitalContent.action',
     dialog: false,
   },
-  'wallet: account status': {
-    act: (store) => store.actions.checkStatusDock(jest.fn(), false),
-    functionName: 'checkStatusDock',
-    file: 'wallet.action',
-    dialog: false,
-    kept: (state) => expect(state.users.walletData).toBe(initialState.users.walletData),
-  },
+  // The account status check has no wrong shape of its own: a status it does not know, text
+  // included, is no account (see wallet/entry.test.ts).
   'wallet: balance': {
     act: (store) => store.actions.checkAmmountDock(),
     functionName: 'checkAmmountDock',

@@ -21,7 +21,6 @@ export async function sendCreditCardsSignUpData(store: Store, navigate: Navigate
     loading: actions.setLoading,
     // The order that follows raises the flag again at once.
     keepLoading: true,
-    sessionBound: true,
     read: () => null,
     onRefusal: 'refusal',
     onFailure: 'silent',

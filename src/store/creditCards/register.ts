@@ -106,7 +106,6 @@ export async function registerCreditCard(
     },
     loading: actions.setLoading,
     raise: false,
-    sessionBound: true,
     read: () => null,
     onRefusal: 'refusal',
     // A request that got no reply is only logged; a refusal of the card itself is explained.

@@ -29,7 +29,6 @@ export async function updateSelectedOrder(
     file: fileTags.order,
     endpoint: fillEndpoint(store.state.services.getOrder, { orderId: String(id) }),
     loading: actions.setLoadingOrderDetails,
-    sessionBound: true,
     read: (body) => toPurchaseOrder(recordOf(body, OrderApiRecord)),
     onRefusal: (failure) => {
       if (failure.kind !== 'refusal') return;

@@ -44,7 +44,6 @@ export async function decodePixQrCode(
     endpoint: store.state.services.postDecodePixQrCode,
     data: decodeRequest(payload, kind),
     loading: actions.setLoading,
-    sessionBound: true,
     read: (body) => recordOf(body, DecodedPixQrCode),
     onSuccess: (decoded) => {
       actions.updateAllPixState(decodedFields(payload, decoded));
@@ -72,7 +71,6 @@ async function sendTransfer(
     endpoint: store.state.services.postCreatePixTransfer,
     data: body,
     loading: actions.setLoading,
-    sessionBound: true,
     read: (reply) => recordOf(reply, PixTransferDoneRecord),
     onSuccess: (done) => {
       void actions.getPixTransfers();
@@ -178,7 +176,6 @@ export async function registerNewKey(
     endpoint: store.state.services.postCreatePixKey,
     data: { tipoChave: type, valorChave: type === 'evp' ? null : value },
     loading: actions.setLoading,
-    sessionBound: true,
     read: () => null,
     onSuccess: () => {
       void actions.getPixKeys();
@@ -213,7 +210,6 @@ export async function deletePixKey(
           endpoint: store.state.services.postDeletePixKey,
           data: { valorChave: value },
           loading: actions.setLoading,
-          sessionBound: true,
           read: () => null,
           onSuccess: () => {
             void actions.getPixKeys();
@@ -240,7 +236,6 @@ export async function generateQrCode(store: Store, navigate: Navigate): Promise<
         : services.postPixGenerateDynamicQrCode,
     data: request.body,
     loading: actions.setLoading,
-    sessionBound: true,
     read: (body) => recordOf(body, GeneratedQrCodeRecord),
     onSuccess: (code) => {
       actions.updateAllPixState({

@@ -17,7 +17,6 @@ export async function getBanks(store: Store, navigate: Navigate): Promise<void> 
     file: fileTags.shoppingCart,
     endpoint: fillEndpoint(store.state.services.getServicesBank, { paymentMethodId: paymentType }),
     loading: actions.setLoading,
-    sessionBound: true,
     read: (body) => nestedRecordsOf(body, PaymentBankApiRecord).map(toPaymentBank),
     onRefusal: 'generic',
     onFailure: 'generic',

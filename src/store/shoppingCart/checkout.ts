@@ -8,7 +8,13 @@ import { backendCall, showGenericNotice, showNotice } from '../common/backendCal
 import { fileTags } from '../common/fileTags';
 import { messageOf, nestedRecordsOf, recordsOf, ReplyShapeError } from '../common/records';
 import type { Store } from '../store';
-import { orderIdsNow, orderPlacedSince, placedOrderResult, type OrderIds } from './orderCheck';
+import {
+  orderIdsNow,
+  orderPlacedSince,
+  placedOrderResult,
+  STALE,
+  type OrderIds,
+} from './orderCheck';
 import { buildNewPurchaseOrderBody, firstViaKindOf, type FirstViaKind } from './orderBody';
 import { clearCvv } from './payment';
 import { getPublicIp } from './publicIp';
@@ -117,12 +123,11 @@ async function settleUnansweredOrder(
   cart: PlacedCart,
 ): Promise<void> {
   const { actions } = store;
-  const session = `${String(store.state.users.id)}:${store.state.users.token}`;
   actions.setLoading(true);
   const orderId = await orderPlacedSince(store, before);
-  const result = orderId ? await placedOrderResult(store, orderId) : null;
+  const result = orderId && orderId !== STALE ? await placedOrderResult(store, orderId) : null;
   actions.setLoading(false);
-  if (`${String(store.state.users.id)}:${store.state.users.token}` !== session) return;
+  if (orderId === STALE || result === STALE) return;
   if (orderId && result) {
     continuePlacedOrder(store, navigate, orderId, result, cart);
     return;
@@ -175,6 +180,10 @@ async function placeOrder(store: Store, navigate: Navigate): Promise<void> {
     actions.setLoading(true);
     const cart = store.state.shoppingCart;
     const [ip, known] = await Promise.all([getPublicIp().catch(() => null), orderIdsNow(store)]);
+    if (known === STALE) {
+      actions.setLoading(false);
+      return;
+    }
     before = known;
     body = buildNewPurchaseOrderBody(cart, store.state.users.id, ip);
     placedCart = {
@@ -193,7 +202,6 @@ async function placeOrder(store: Store, navigate: Navigate): Promise<void> {
     data: body,
     loading: actions.setLoading,
     raise: false,
-    sessionBound: true,
     success: () => true,
     read: OrderReply,
     onFailure: 'silent',
@@ -253,7 +261,6 @@ export async function getShoppingCartInstallments(store: Store, navigate: Naviga
       valorPedido: totalWithFee(store),
     }),
     loading: actions.setLoading,
-    sessionBound: true,
     read: (body) => nestedRecordsOf(body, InstallmentApiRecord).map(toInstallmentOption),
     onRefusal: (failure) => {
       noOptions();
@@ -278,7 +285,6 @@ export async function checkWalletAmmount(store: Store, navigate: Navigate): Prom
       ammount: totalWithFee(store),
     }),
     loading: store.actions.setLoading,
-    sessionBound: true,
     read: () => null,
     onRefusal: 'refusal',
     onFailure: 'silent',

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { backendCall, showGenericNotice } from '../common/backendCall';
+import { backendCall, endLatest, showGenericNotice } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
 import { parseRecord } from '../common/records';
 import { mergeSlice } from '../sliceSetters';
@@ -24,14 +24,8 @@ const FeeReply = v.object({
   MensagemStatus: v.nullish(v.string()),
 });
 
-/** The number of the latest pricing of each store: only its reply is applied. */
-const latestPricing = new WeakMap<Store, number>();
-
-function startPricing(store: Store): () => boolean {
-  const ticket = (latestPricing.get(store) ?? 0) + 1;
-  latestPricing.set(store, ticket);
-  return () => latestPricing.get(store) === ticket;
-}
+/** Only the latest pricing's reply is applied. */
+const PRICING = 'getFees';
 
 /**
  * A failed pricing leaves no method to pay with: the figures of an earlier cart would
@@ -67,7 +61,7 @@ function buildEntries(store: Store): FeeRequestEntry[] | null {
  */
 export async function getFees(store: Store): Promise<void> {
   const { actions } = store;
-  const isLatest = startPricing(store);
+  endLatest(store, PRICING);
   actions.setLoading(true);
   mergeSlice(store, 'shoppingCart', {
     showDisabledCreditCard: false,
@@ -92,25 +86,21 @@ export async function getFees(store: Store): Promise<void> {
     });
     return;
   }
-  const failed = () => {
-    if (isLatest()) showUnpriced(store);
-  };
+  const failed = () => showUnpriced(store);
   await backendCall(store, {
     name: 'getFees',
     file: fileTags.shoppingCart,
     endpoint: store.state.services.getFeesNew,
     data: entries,
-    loading: (raised) => {
-      if (isLatest()) actions.setLoading(raised);
-    },
+    loading: actions.setLoading,
     raise: false,
+    latest: PRICING,
     keepLoading: true,
     envelope: false,
     read: (body) => parseRecord(FeeReply, body),
     onFailure: failed,
     onException: failed,
     onSuccess: (reply) => {
-      if (!isLatest()) return;
       const records = reply.ListaObjeto;
       mergeSlice(store, 'shoppingCart', methodFigures(records));
       mergeSlice(store, 'shoppingCart', { paymentMethodsAvailable: availableMethods(records) });

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { fillEndpoint } from '../../services/fillEndpoint';
 import { typeOrderEnum } from '../../utils/enums';
-import { backendCall } from '../common/backendCall';
+import { backendCall, isStale } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
 import { recordOf, recordsOf } from '../common/records';
 import type { Store } from '../store';
@@ -11,9 +11,15 @@ import type { NewPurchaseOrderResult } from './records';
 /** The ids of the passenger's orders on the first page of each status; null when unknown. */
 export type OrderIds = ReadonlySet<number> | null;
 
+/** A look-up whose reply came back in another session: the caller stops there. */
+export const STALE = 'stale';
+
 const OrderId = v.object({ CodigoPedido: v.number() });
 
-async function firstPageIds(store: Store, status: number): Promise<number[] | null> {
+async function firstPageIds(
+  store: Store,
+  status: number,
+): Promise<number[] | null | typeof STALE> {
   const result = await backendCall(store, {
     name: 'newPurchaseOrder',
     file: fileTags.shoppingCart,
@@ -27,27 +33,29 @@ async function firstPageIds(store: Store, status: number): Promise<number[] | nu
     onException: 'silent',
     log: [],
   });
+  if (isStale(result)) return STALE;
   return result.ok ? result.value : null;
 }
 
 /** The orders the passenger has now: the open and finished ones of the first pages. */
-export async function orderIdsNow(store: Store): Promise<OrderIds> {
+export async function orderIdsNow(store: Store): Promise<OrderIds | typeof STALE> {
   const pages = await Promise.all([
     firstPageIds(store, typeOrderEnum.Open),
     firstPageIds(store, typeOrderEnum.Finished),
   ]);
+  if (pages.includes(STALE)) return STALE;
   if (pages.some((ids) => ids === null)) return null;
-  return new Set(pages.flatMap((ids) => ids ?? []));
+  return new Set(pages.flatMap((ids) => (Array.isArray(ids) ? ids : [])));
 }
 
 /** The order that is listed now and was not before; undefined when none, null when unknown. */
 export async function orderPlacedSince(
   store: Store,
   before: OrderIds,
-): Promise<number | undefined | null> {
+): Promise<number | undefined | null | typeof STALE> {
   if (before === null) return null;
   const now = await orderIdsNow(store);
-  if (now === null) return null;
+  if (now === null || now === STALE) return now;
   const fresh = [...now].filter((id) => !before.has(id));
   return fresh.length === 0 ? undefined : Math.max(...fresh);
 }
@@ -68,7 +76,7 @@ const PlacedOrder = v.object({
 export async function placedOrderResult(
   store: Store,
   orderId: number,
-): Promise<NewPurchaseOrderResult> {
+): Promise<NewPurchaseOrderResult | typeof STALE> {
   const result = await backendCall(store, {
     name: 'newPurchaseOrder',
     file: fileTags.shoppingCart,
@@ -78,6 +86,7 @@ export async function placedOrderResult(
     onFailure: 'silent',
     onException: 'silent',
   });
+  if (isStale(result)) return STALE;
   const order = result.ok ? result.value : null;
   return {
     CodigoPedido: orderId,

@@ -135,7 +135,6 @@ export async function editTransportCard(
     file: FILE,
     endpoint: store.state.services.editTransportCard,
     data: { CodigoUsuarioCartao: id, NomeCartao: name },
-    sessionBound: true,
     loading: actions.setLoading,
     read: ignoreRecords,
     onRefusal: 'generic',
@@ -172,7 +171,6 @@ export async function blockTransportCard(
     file: FILE,
     endpoint: store.state.services.blockTransportCard,
     data: { CodigoUsuarioCartao: id, Senha: password },
-    sessionBound: true,
     loading: actions.setLoading,
     read: ignoreRecords,
     onRefusal: () => {
@@ -210,7 +208,6 @@ export async function deleteTransportCard(store: Store, navigate: Navigate): Pro
     file: FILE,
     endpoint: store.state.services.deleteTransportCard,
     data: { CodigoUsuarioCartao: id },
-    sessionBound: true,
     loading: actions.setLoading,
     read: ignoreRecords,
     onRefusal: 'generic',

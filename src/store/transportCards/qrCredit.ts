@@ -59,7 +59,8 @@ export async function getCreateVirtualTransportCard(
   });
   if (looked.ok) return [null, looked.value];
   if (looked.kind === 'stale') return [new Error('sessão encerrada'), null];
-  return [looked.kind === 'refusal' ? new Error(looked.message) : looked.error, null];
+  if (looked.kind === 'refusal') return [new Error(looked.message), null];
+  return ['error' in looked ? looked.error : new Error('nada a enviar'), null];
 }
 
 /** The carrier's QR card: the first card of the list of that carrier that takes QR codes. */
@@ -232,7 +233,6 @@ async function createVirtualCard(
     loading: actions.setLoading,
     raise: false,
     keepLoading: true,
-    sessionBound: true,
     read: (body) => recordOf(body, RegisteredCardApiRecord),
     onRefusal: 'refusal',
     onFailure: 'generic',

@@ -54,7 +54,6 @@ export async function goToQrCodePayment(
       carrier: card.carrier,
       station: String(station),
     }),
-    sessionBound: true,
     read: (body) => recordsOf(body, QrCodeLineApiRecord).map(toQrCodeLine),
     onRefusal: 'silent',
     onFailure: 'silent',
@@ -172,7 +171,6 @@ async function validTicketsOf(
       qtdPag: 30,
       pag: 1,
     }),
-    sessionBound: true,
     read: (body) => {
       const { ListaObjeto } = parseRecord(ListShape, body);
       return Array.isArray(ListaObjeto[0])
@@ -246,7 +244,6 @@ async function generateTicket(
     loading: actions.setLoading,
     raise: false,
     keepLoading: true,
-    sessionBound: true,
     read: (body) => optionalRecordOf(body, QrCodeTicketApiRecord),
     onRefusal: () => showTicketDialog(store, 'getQRCode'),
     onFailure: (failure: CallFailure) => {
@@ -356,7 +353,6 @@ export async function postFavoriteQrCode(
     },
     loading: store.actions.setLoading,
     raise: false,
-    sessionBound: true,
     read: (body) => optionalRecordOf(body, QrCodeFavoriteSavedApiRecord),
     onRefusal: 'refusal',
     onFailure: 'silent',

@@ -66,7 +66,6 @@ async function loadSchedule(
     file: FILE,
     endpoint: store.state.services[functionName],
     data: { CodigoUsuarioCartao: store.state.transportCards.selectedCard.id },
-    sessionBound: true,
     loading: store.actions.setLoading,
     read: (body) => (kind === 'automatic' ? autoSchedule(store, body) : progSchedule(store, body)),
     onRefusal: 'generic',

@@ -271,7 +271,6 @@ export async function generateQrCodeWifi(
     },
     loading: actions.setLoading,
     keepLoading: true,
-    sessionBound: true,
     read: (body) => optionalRecordOf(body, QrCodeTicketApiRecord),
     onRefusal: () => attention(store, language.wifiHome.releaseError),
     onFailure: () => attention(store, language.wifiHome.releaseError),

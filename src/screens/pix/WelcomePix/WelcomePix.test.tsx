@@ -2,8 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initialState } from '../../../store/initialState';
 import { renderScreen } from '../../../testing/renderScreen';
+import { useFakeClock } from '../../../testing/clock';
 import { settle } from '../../../testing/settle';
 import { WelcomePix } from '.';
+
+beforeEach(() => useFakeClock());
+afterEach(() => jest.useRealTimers());
 
 async function open(isCPF: boolean) {
   const rendered = renderScreen(WelcomePix, {
@@ -39,6 +43,8 @@ test('the Pix dialog opens from its line and closes by its button or a tap outsi
   }
   fireEvent.press(button('Confira nossos serviços'));
   expect(store.state.alertModal.servicesVisible).toBe(true);
+  // The dialog's opening animation ends inside the test.
+  await settle(1000);
 });
 
 test('a company is told Pix is not for its profile; its only button and back go to the start', async () => {

@@ -49,6 +49,10 @@ export const modal = {
     descriptionErroUnknown: 'O pedido foi realizado porem ouve um erro de transição de tela.',
     errorCredit: 'Sua solicitação foi recusada, verifique seus dados e tente novamente mais tarde.',
   },
+  nothingToSend: {
+    title: words.attention,
+    message: 'Os dados desta operação não estão mais preenchidos. Nada foi enviado; refaça a operação.',
+  },
   numberRechargeNotComplete: {
     title: words.attention,
     description: 'Número de telefone inválido',
