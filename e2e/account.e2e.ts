@@ -94,7 +94,7 @@ test('a new person registers a mobile number, validates the SMS code and signs i
   await page.getByRole('radio').filter({ visible: true }).click();
   await button(page, 'Finalizar cadastro').click();
 
-  await expect(text(page, 'Cadastro realizado com sucesso!')).toBeVisible({ timeout: 15_000 });
+  await expect(text(page, 'Cadastro realizado com sucesso!')).toBeVisible();
   const [created] = sandbox.requestsTo('Usuario/NovoUsuario');
   expect(created.body).toMatchObject({ CPFUsuario: '24681357928', TelefoneAutenticado: true });
   await button(page, 'Ok').click();
@@ -147,15 +147,13 @@ test('a forgotten password is replaced through the recovery link and then signs 
   await field(page, 'Senha').fill('Recupera99');
   await field(page, 'Confirmar senha').fill('Recupera99');
   await button(page, 'Confirmar senha').click();
-  await expect(text(page, 'A sua senha foi alterada com sucesso!')).toBeVisible({
-    timeout: 15_000,
-  });
+  await expect(text(page, 'A sua senha foi alterada com sucesso!')).toBeVisible();
   const [sent] = sandbox.requestsTo('Usuario/NovaSenha');
   expect(JSON.stringify(sent.body)).not.toContain('Recupera99');
   await button(page, 'Ok').click();
 
   await signIn(page, demoPassenger);
-  await expect(text(page, 'E-mail ou senha inválidos.')).toBeVisible({ timeout: 15_000 });
+  await expect(text(page, 'E-mail ou senha inválidos.')).toBeVisible();
   await page.reload();
   await signIn(page, { email: demoPassenger.email, password: 'Recupera99' });
   await expect(homeTab(page)).toBeVisible({ timeout: 20_000 });
@@ -166,9 +164,7 @@ test('the address is changed and shown again on the profile', async ({ page }) =
   await signIn(page, demoPassenger);
   await openMenu(page);
   await button(page, 'Perfil').click();
-  await expect(text(page, 'Rua das Acácias, 120, Apto 301, Centro, Trulan/MG')).toBeVisible({
-    timeout: 15_000,
-  });
+  await expect(text(page, 'Rua das Acácias, 120, Apto 301, Centro, Trulan/MG')).toBeVisible();
 
   await button(page, 'Alterar endereço').click();
   await expect(button(page, 'Salvar alterações')).toBeDisabled();
@@ -182,9 +178,7 @@ test('the address is changed and shown again on the profile', async ({ page }) =
 
   await button(page, 'Voltar').click();
   await button(page, 'Perfil').click();
-  await expect(text(page, /^Avenida Paulista, 1578, Bela Vista, São Paulo\/SP/)).toBeVisible({
-    timeout: 15_000,
-  });
+  await expect(text(page, /^Avenida Paulista, 1578, Bela Vista, São Paulo\/SP/)).toBeVisible();
 });
 
 test('a passenger without an address opens Profile to fill one in; "Validar agora" asks for the SMS code', async ({
@@ -196,14 +190,14 @@ test('a passenger without an address opens Profile to fill one in; "Validar agor
   await signIn(page, commonPassenger);
   await openMenu(page);
   await button(page, 'Perfil').click();
-  await expect(text(page, 'Beatriz Comum')).toBeVisible({ timeout: 15_000 });
+  await expect(text(page, 'Beatriz Comum')).toBeVisible();
   await expect(text(page, 'Não registrado')).toBeVisible();
   await button(page, 'Voltar').click();
 
   await homeTab(page).click();
   await button(page, 'Recarga Celular').click();
   await button(page, 'Validar agora').click();
-  await expect(text(page, 'Confirme seu número')).toBeVisible({ timeout: 15_000 });
+  await expect(text(page, 'Confirme seu número')).toBeVisible();
   await expect(text(page, 'Beatriz Comum')).toBeVisible();
   await expect
     .poll(async () => (await outbox(request, sandboxAddress)).sms.map((sms) => sms.phone))
@@ -230,6 +224,6 @@ test('the account is deleted and can no longer sign in', async ({ page }) => {
   await button(page, 'OK').click();
 
   await signIn(page, demoPassenger);
-  await expect(text(page, 'E-mail ou senha inválidos.')).toBeVisible({ timeout: 15_000 });
+  await expect(text(page, 'E-mail ou senha inválidos.')).toBeVisible();
   await expect(homeTab(page)).toHaveCount(0);
 });

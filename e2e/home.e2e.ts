@@ -31,7 +31,7 @@ test('after sign-in the home greets the passenger and shows the option grid', as
 test('notifications: opened, read, deleted one by one and all at once', async ({ page }) => {
   await signInToHome(page);
   await bell(page).click();
-  await expect(notification(page, 'Saldo baixo')).toBeVisible({ timeout: 15_000 });
+  await expect(notification(page, 'Saldo baixo')).toBeVisible();
 
   await notification(page, 'Saldo baixo').click();
   await expect(

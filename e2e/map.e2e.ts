@@ -44,7 +44,7 @@ test('when does my bus come: stops by zoom, a stop, a line with its vehicles, st
 }) => {
   await openMain(page);
   await button(page, 'Abrir o mapa').first().click();
-  await expect(button(page, 'Praça Central')).toBeVisible({ timeout: 15_000 });
+  await expect(button(page, 'Praça Central')).toBeVisible();
 
   const zoomWarning = page.getByText('Aumente o zoom para ver as paradas de ônibus');
   // Each press doubles the span: from 0.01 the stops hide by 0.08 and show again back at 0.04.
@@ -120,7 +120,7 @@ test('offline, a failed reload of the near stops keeps the stops shown on Main, 
 }) => {
   await openMain(page);
   const stop = page.getByTestId('main.stopMarker').first();
-  await expect(stop).toBeVisible({ timeout: 15_000 });
+  await expect(stop).toBeVisible();
   const shown = await page.getByTestId('main.stopMarker').count();
 
   await context.setOffline(true);

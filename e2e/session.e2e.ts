@@ -25,9 +25,7 @@ test('a fresh start goes from the splash to Main, which draws the stops nearby',
   await page.getByRole('button', { name: 'Próximo' }).nth(1).click();
   await page.getByRole('button', { name: 'Começar' }).click();
   await expectMain(page);
-  await expect(page.getByRole('button', { name: /Praça Central/ })).toBeVisible({
-    timeout: 15_000,
-  });
+  await expect(page.getByRole('button', { name: /Praça Central/ })).toBeVisible();
   await expect(page.getByRole('button', { name: /Estação Rodoviária/ })).toBeVisible();
 });
 

@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
+import { join } from 'node:path';
 
-import { BANK_SLIP_LINE } from '../sandbox/handlers/walletBills';
+import { BANK_SLIP_BAR_CODE, BANK_SLIP_LINE } from '../sandbox/handlers/walletBills';
 import type { Sandbox } from '../sandbox/sandbox';
 import { expect, test } from './fixtures';
 import { button, expectAccessible, field, signInToHome } from './passenger';
+import { writeBillBarCodeVideo } from './qrVideo';
 
 test('the demo passenger enters the wallet home from the home tile and sees the balance', async ({
   page,
@@ -265,30 +267,22 @@ test('a TED to another bank: the bank searched, the beneficiary, the amount, the
   expect(sandbox.data.wallet.accounts[1001]?.balanceCents).toBe(25_000 - 1_234 - 790);
 });
 
-test('the bill camera decodes on this machine; a bill is then paid by its typed line', async ({
+test('a bill paid by its typed line, sent with the keyboard\'s done key', async ({
   page,
   sandbox,
 }) => {
-  const decoder: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().endsWith('.wasm')) decoder.push(new URL(request.url()).hostname);
-  });
   await page.context().grantPermissions(['camera']);
   await signInToHome(page);
   await button(page, 'Carteira Digital').click();
   await button(page, 'Pagamentos Boletos e Contas').click();
   await expect(page.getByText('Enquadre o código de barras dentro dos marcadores')).toBeVisible();
-  await expect(page.locator('video').filter({ visible: true })).toHaveCount(1);
-  // The fake camera's frames carry no bar code: the decoder looks at them for a while.
-  await expect.poll(() => decoder.length, { timeout: 20_000 }).toBeGreaterThan(0);
-  await page.waitForTimeout(3_000);
-  expect(decoder.every((host) => host === '127.0.0.1')).toBe(true);
-
   await button(page, 'Digitar código').click();
   await field(page, 'Código de barras').pressSequentially(BANK_SLIP_LINE.slice(0, 46));
   await expect(page.getByText('Campo inválido.', { exact: true })).toBeVisible();
+  await field(page, 'Código de barras').press('Enter');
+  await expect(field(page, 'Código de barras')).toBeVisible();
   await field(page, 'Código de barras').pressSequentially(BANK_SLIP_LINE.slice(46));
-  await button(page, 'Próximo').click();
+  await field(page, 'Código de barras').press('Enter');
   await expect(page.getByText('Companhia de Luz do Sul S.A.', { exact: true })).toBeVisible();
   await expect(page.getByText('11.222.333/0001-81', { exact: true })).toBeVisible();
   await expectAccessible(page, 'the bill');
@@ -299,11 +293,66 @@ test('the bill camera decodes on this machine; a bill is then paid by its typed 
   await expect.poll(() => sandbox.data.wallet.billsPaid.length).toBe(1);
   expect(sandbox.data.wallet.billsPaid[0].body).toMatchObject({
     Descricao: 'Pagamento de boleto',
+    CodigoBarras: BANK_SLIP_LINE,
     DataValidade: '15/01/2027',
     Quantia: 150,
   });
   expect(sandbox.data.wallet.accounts[1001]?.balanceCents).toBe(25_000 - 15_000);
 });
+
+/** The bank slip's printed bar code, shown to Chromium's fake camera. */
+const billCameraTest = test.extend<object, { billVideo: string }>({
+  billVideo: [
+    // Playwright reads a fixture's needs from this pattern; this one needs none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide, workerInfo) => {
+      const path = join(workerInfo.project.outputDir, `bill-${workerInfo.workerIndex}.y4m`);
+      await writeBillBarCodeVideo(BANK_SLIP_BAR_CODE, path);
+      await provide(path);
+    },
+    { scope: 'worker' },
+  ],
+  launchOptions: [
+    async ({ launchOptions, billVideo }, provide) =>
+      provide({
+        ...launchOptions,
+        args: [...(launchOptions.args ?? []), `--use-file-for-fake-video-capture=${billVideo}`],
+      }),
+    { scope: 'worker' },
+  ],
+});
+
+billCameraTest(
+  'a bill read by the camera with the decoder the export carries, paid after the password',
+  async ({ page, sandbox }) => {
+    const decoder: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('.wasm')) decoder.push(new URL(request.url()).hostname);
+    });
+    await page.context().grantPermissions(['camera']);
+    await signInToHome(page);
+    await button(page, 'Carteira Digital').click();
+    await button(page, 'Pagamentos Boletos e Contas').click();
+    await expect(page.getByText('Companhia de Luz do Sul S.A.', { exact: true })).toBeVisible({
+      timeout: 20_000,
+    });
+    expect(decoder.length).toBeGreaterThan(0);
+    expect(decoder.every((host) => host === '127.0.0.1')).toBe(true);
+    expect(sandbox.requestsTo('getValidateBarCode')[0].query).toEqual({
+      codigoBarras: BANK_SLIP_BAR_CODE,
+    });
+    await button(page, 'Confirmar pagamento').click();
+    await field(page, 'Senha').fill('123456');
+    await button(page, 'Confirmar').click();
+    await expect(page.getByText('Pagamento realizado com sucesso')).toBeVisible();
+    // Under the bill and the password step the camera read the same bill again and again; none
+    // of those reads reached the backend.
+    expect(sandbox.requestsTo('getValidateBarCode')).toHaveLength(1);
+    expect(sandbox.data.wallet.billsPaid.map((paid) => paid.body)).toEqual([
+      expect.objectContaining({ CodigoBarras: BANK_SLIP_BAR_CODE, Quantia: 150 }),
+    ]);
+  },
+);
 
 test('the statement by month across a year change, then the details of a paid bill', async ({
   page,

@@ -22,6 +22,27 @@ export const UTILITY_BILL_LINE = '8369000000105000010900000000000000000020261231
 export const LATE_SLIP_LINE = '23793381286000782713695000063305975520000099999';
 export const INVALID_BAR_CODE = 'Código de barras inválido ou vencido.';
 
+/**
+ * The 44 digits of a bill's printed bar code (Interleaved 2 of 5), from its typed line. A utility
+ * bill's line is the bar code in four blocks of eleven digits, each followed by a check digit. A
+ * bank slip's line holds the bar code's bank, currency and free field in three blocks, each
+ * followed by a check digit, then the general check digit, the due-date factor and the value;
+ * the bar code puts those three after the bank and currency, and the free field last.
+ */
+export function barCodeOfLine(line: string): string {
+  if (line.startsWith('8')) return [0, 12, 24, 36].map((at) => line.slice(at, at + 11)).join('');
+  return (
+    line.slice(0, 4) +
+    line.slice(32, 47) +
+    line.slice(4, 9) +
+    line.slice(10, 20) +
+    line.slice(21, 31)
+  );
+}
+
+export const BANK_SLIP_BAR_CODE = barCodeOfLine(BANK_SLIP_LINE);
+export const UTILITY_BILL_BAR_CODE = barCodeOfLine(UTILITY_BILL_LINE);
+
 interface SandboxBill {
   cents: number;
   kind: 'slip' | 'utility';
@@ -34,8 +55,22 @@ const bills: Record<string, SandboxBill> = {
   [LATE_SLIP_LINE]: { cents: 9_999, kind: 'slip', inWindow: false },
 };
 
-/** The bill a read bar code or typed line names; its own digits are the key. */
-const billOf = (code: string) => bills[code.replace(/\D/g, '')];
+const linesByBarCode: Record<string, string> = Object.fromEntries(
+  Object.keys(bills).map((line) => [barCodeOfLine(line), line]),
+);
+
+/** The typed line of a read bar code or of a typed line; bills are kept by their lines. */
+const lineOf = (code: string) => {
+  const digits = code.replace(/\D/g, '');
+  return linesByBarCode[digits] ?? digits;
+};
+
+/** The bill a read bar code or typed line names. */
+const billOf = (code: string) => bills[lineOf(code)];
+
+/** Whether the bill was paid, by its bar code or by its typed line. */
+const wasPaid = (paid: readonly { code: string }[], code: string) =>
+  paid.some((entry) => lineOf(entry.code) === lineOf(code));
 
 function slipResult(code: string, bill: SandboxBill, balanceCents: number, paid: boolean) {
   const value = reais(bill.cents);
@@ -102,7 +137,7 @@ export const walletBillsHandlers: HandlerTable = {
     const code = (query.codigoBarras ?? '').replace(/\D/g, '');
     const bill = billOf(code);
     if (!bill) return refusal(INVALID_BAR_CODE);
-    const paid = data.wallet.billsPaid.some((entry) => entry.code === code);
+    const paid = wasPaid(data.wallet.billsPaid, code);
     const result =
       bill.kind === 'slip'
         ? slipResult(code, bill, account.balanceCents, paid)
@@ -117,7 +152,7 @@ export const walletBillsHandlers: HandlerTable = {
     const bill = billOf(code);
     if (!bill) return refusal(INVALID_BAR_CODE);
     if (!bill.inWindow) return refusal('Fora do horário de pagamento.');
-    if (data.wallet.billsPaid.some((entry) => entry.code === code)) {
+    if (wasPaid(data.wallet.billsPaid, code)) {
       return refusal('Este título já foi pago.');
     }
     const cents = amountCents((body as Record<string, unknown>).Quantia);

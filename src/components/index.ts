@@ -37,6 +37,7 @@ export { InputModal } from './overlays/InputModal';
 export { Dialog } from './overlays/Dialog';
 export { AppSnackbar } from './overlays/AppSnackbar';
 export { SelectMediaModal, type MediaTarget } from './overlays/SelectMediaModal';
+export { toPictureRecord } from './overlays/pictureRecord';
 
 export { ScreenHeader } from './layout/ScreenHeader';
 export { FormLayout, type FormLayoutProps } from './layout/FormLayout';

@@ -16,10 +16,13 @@ export interface PickerImage {
 export interface MediaPort {
   /** On Android asks for the camera permission; elsewhere there is nothing to ask here. */
   ensureCameraPermission(): Promise<boolean>;
-  /** A photo from the camera, or null when the user cancels or the picker fails. */
-  takePhoto(): Promise<PickerImage | null>;
-  /** A picture from the photo library, or null when the user cancels or the picker fails. */
-  pickFromLibrary(): Promise<PickerImage | null>;
+  /**
+   * A photo from the camera (the back one), or null when the user cancels or the picker fails; scaled to
+   * fit `maxSide` × `maxSide` (1024 by default).
+   */
+  takePhoto(maxSide?: number): Promise<PickerImage | null>;
+  /** A picture from the photo library, as `takePhoto`. */
+  pickFromLibrary(maxSide?: number): Promise<PickerImage | null>;
 }
 
 const MAX_SIDE = 1024;
@@ -30,14 +33,17 @@ const pickerOptions: ImagePicker.ImagePickerOptions = {
 };
 
 /**
- * Scales the picture down to fit 1024 × 1024 and encodes its data as PNG; the address
+ * Scales the picture down to fit `maxSide` × `maxSide` and encodes its data as PNG; the address
  * and media type stay those the picker reported.
  */
-async function toPicked(result: ImagePicker.ImagePickerResult): Promise<PickerImage | null> {
+async function toPicked(
+  result: ImagePicker.ImagePickerResult,
+  maxSide: number,
+): Promise<PickerImage | null> {
   if (result.canceled) return null;
   const asset = result.assets[0];
   if (!asset?.uri) return null;
-  const scale = Math.min(1, MAX_SIDE / Math.max(asset.width || 1, asset.height || 1));
+  const scale = Math.min(1, maxSide / Math.max(asset.width || 1, asset.height || 1));
   const context = ImageManipulator.manipulate(asset.uri);
   if (scale < 1) {
     context.resize({
@@ -51,9 +57,9 @@ async function toPicked(result: ImagePicker.ImagePickerResult): Promise<PickerIm
   return { base64: saved.base64, uri: asset.uri, type: asset.mimeType ?? asset.type ?? '' };
 }
 
-async function pick(launch: () => Promise<ImagePicker.ImagePickerResult>) {
+async function pick(launch: () => Promise<ImagePicker.ImagePickerResult>, maxSide = MAX_SIDE) {
   try {
-    return await toPicked(await launch());
+    return await toPicked(await launch(), maxSide);
   } catch {
     return null;
   }
@@ -71,8 +77,9 @@ export function createMediaPort(os: string): MediaPort {
         return false;
       }
     },
-    takePhoto: () => pick(() => ImagePicker.launchCameraAsync(pickerOptions)),
-    pickFromLibrary: () => pick(() => ImagePicker.launchImageLibraryAsync(pickerOptions)),
+    takePhoto: (maxSide) => pick(() => ImagePicker.launchCameraAsync(pickerOptions), maxSide),
+    pickFromLibrary: (maxSide) =>
+      pick(() => ImagePicker.launchImageLibraryAsync(pickerOptions), maxSide),
   };
 }
 

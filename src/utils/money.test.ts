@@ -1,4 +1,4 @@
-import { moneyText, parseCents, toCents } from './money';
+import { moneyText, parseCents, priceCents, toCents } from './money';
 import { showMoney, showMoneyPlain, showMoneyWithUnit } from './showMoney';
 
 describe('money texts', () => {
@@ -12,18 +12,36 @@ describe('money texts', () => {
     ['4.5', 450],
     ['-2,50', -250],
     [12.5, 1250],
-    ['', 0],
   ])('%p is %p cents', (value, cents) => {
     expect(toCents(value)).toBe(cents);
   });
 
-  test.each([['1.234.50'], ['12,34,5'], ['1,234.50'], ['abc'], ['R$'], [null], [NaN], [{}]])(
-    '%p is not an amount',
-    (value) => {
-      expect(parseCents(value)).toBeNull();
-      expect(toCents(value)).toBe(0);
-    },
-  );
+  test.each([
+    ['1.234.50'],
+    ['12,34,5'],
+    ['1,234.50'],
+    ['25,9O'],
+    ['1e3'],
+    ['18,50 reais'],
+    ['abc'],
+    ['R$'],
+    [''],
+    [null],
+    [NaN],
+    [{}],
+  ])('%p is not an amount', (value) => {
+    expect(parseCents(value)).toBeNull();
+    expect(toCents(value)).toBe(0);
+  });
+
+  test('a price is an amount not below zero', () => {
+    expect([priceCents('0,00'), priceCents('R$ 25,90'), priceCents('-5'), priceCents('')]).toEqual([
+      0,
+      2590,
+      null,
+      null,
+    ]);
+  });
 
   test('the backend receives an amount with a decimal point and no thousands separator', () => {
     expect(moneyText('R$ 12.345,67')).toBe('12345.67');

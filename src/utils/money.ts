@@ -8,14 +8,14 @@ const pointDecimal = /^\d+(\.\d+)?$/;
 const commaDecimal = /^\d+(,\d+)?$/;
 const withThousands = /^\d{1,3}(\.\d{3})+(,\d+)?$/;
 
-/** The cents of an amount, or null when the value is not one. */
+/** The cents of an amount, or null when the value is not one (an empty text is none). */
 export function parseCents(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.round(value * 100) : null;
   if (typeof value !== 'string') return null;
   let text = value.trim().replace(/^R\$\s*/, '');
   const negative = text.startsWith('-');
   if (negative) text = text.slice(1).trim();
-  if (text === '') return value.trim() === '' ? 0 : null;
+  if (text === '') return null;
   let decimal: string;
   if (pointDecimal.test(text)) decimal = text;
   else if (commaDecimal.test(text)) decimal = text.replace(',', '.');
@@ -25,7 +25,16 @@ export function parseCents(value: unknown): number | null {
   return negative && cents !== 0 ? -cents : cents;
 }
 
-/** The cents of an amount; anything that is not an amount counts as 0. */
+/** The cents of a price, fee or amount to pay: an amount that is not below zero, or null. */
+export function priceCents(value: unknown): number | null {
+  const cents = parseCents(value);
+  return cents === null || cents < 0 ? null : cents;
+}
+
+/**
+ * The cents of a value the app has already read or of a field being typed, to draw it; anything
+ * that is not an amount counts as 0. Never for deciding what is charged or allowed.
+ */
 export const toCents = (value: unknown): number => parseCents(value) ?? 0;
 
 /** Cents as a text of reais with two decimals and a decimal point ("15.50"). */

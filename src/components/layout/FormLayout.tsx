@@ -10,6 +10,8 @@ export interface FormLayoutProps {
   title: string;
   /** With a back chevron when given; a title-only header otherwise. */
   onBack?: () => void;
+  /** A drawing at the top of the form, above the subtitle and the heading (a step timeline). */
+  top?: ReactNode;
   /** A line above the form, such as "Sou pessoa física". */
   subtitle?: string;
   /** The bold heading at the top of the form. */
@@ -26,6 +28,7 @@ export interface FormLayoutProps {
 export function FormLayout({
   title,
   onBack,
+  top,
   subtitle,
   heading,
   buttons = [],
@@ -37,6 +40,7 @@ export function FormLayout({
     <View style={styles.screen}>
       <ScreenHeader type={onBack ? 'icon' : 'title'} title={title} onPress={onBack} />
       <FormContainer>
+        {top}
         {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
         {heading ? (
           <Text accessibilityRole="header" style={styles.heading}>

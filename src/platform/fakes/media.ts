@@ -5,6 +5,8 @@ export interface FakeMedia extends MediaPort {
   nextPicture: PickerImage | null;
   permissionGranted: boolean;
   calls: ('permission' | 'camera' | 'library')[];
+  /** The size limit each camera or library call asked for (undefined: the default). */
+  maxSides: (number | undefined)[];
 }
 
 export const samplePicture: PickerImage = {
@@ -18,16 +20,19 @@ export function createFakeMedia(nextPicture: PickerImage | null = samplePicture)
     nextPicture,
     permissionGranted: true,
     calls: [],
+    maxSides: [],
     ensureCameraPermission: async () => {
       fake.calls.push('permission');
       return fake.permissionGranted;
     },
-    takePhoto: async () => {
+    takePhoto: async (maxSide) => {
       fake.calls.push('camera');
+      fake.maxSides.push(maxSide);
       return fake.nextPicture;
     },
-    pickFromLibrary: async () => {
+    pickFromLibrary: async (maxSide) => {
       fake.calls.push('library');
+      fake.maxSides.push(maxSide);
       return fake.nextPicture;
     },
   };

@@ -112,7 +112,7 @@ const Envelope = v.object({ Mensagem: v.string() });
 
 export const isSucessoMessage = (message: string): boolean => message === 'Sucesso';
 
-/** "Sucesso" in any letter case, as some Parts accept it. */
+/** The backend's "Sucesso", read in any letter case. */
 export const isSucessoAnyCase = (message: string): boolean =>
   message.trim().toLowerCase() === 'sucesso';
 

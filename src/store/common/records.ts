@@ -28,6 +28,8 @@
  */
 import * as v from 'valibot';
 
+import { centsText, priceCents } from '../../utils/money';
+
 /** A reply, or a part of one, that does not have the shape the action needs. */
 export class ReplyShapeError extends Error {
   constructor(message: string) {
@@ -98,3 +100,14 @@ export function nestedRecordsOf<S extends Schema>(body: unknown, schema: S): v.I
  * backend sends in full, which the sandbox serves, while the app's reader takes less.
  */
 export type SentRecord<T> = { [K in keyof T]-?: Exclude<T[K], undefined> };
+
+/**
+ * A price or fee as the backend writes it: a number of reais or a money text, not below zero.
+ * It reads as a text with two decimals and a decimal point ("12.50"); anything else, an empty
+ * text included, is a wrong shape, never 0.
+ */
+export const PriceRecord = v.pipe(
+  v.union([v.number(), v.string()]),
+  v.check((value) => priceCents(value) !== null),
+  v.transform((value) => centsText(priceCents(value) ?? 0)),
+);

@@ -176,7 +176,7 @@ export const PixTransferRecord = v.object({
   idEndToEnd: v.nullish(code, ''),
   transactionDate: v.string(),
   payee: PixPartyRecord,
-  amount: v.nullish(v.number(), 0),
+  amount: v.number(),
   transactionType: v.nullish(v.string(), null),
   idAdjustment: v.nullish(v.pipe(code, v.transform(String)), ''),
   payerAnswer: v.nullish(v.string(), null),

@@ -16,7 +16,7 @@ test('the statement: each row an entry, credit unless a debit, the description a
       payer: { payeeName: 'Demo' },
     },
     // Optional fields missing: a credit with no description.
-    { transactionDate: '2025-12-10T07:05:00', payee: { payeeName: 'Livraria' } },
+    { transactionDate: '2025-12-10T07:05:00', payee: { payeeName: 'Livraria' }, amount: 12 },
   ] as never;
   await store.actions.getPixTransfers();
   expect(store.state.pix.transfersList).toEqual([
@@ -36,25 +36,29 @@ test('the statement: each row an entry, credit unless a debit, the description a
       payee: { payeeName: 'Beatriz', bankName: 'NUV Pagamentos' },
       payer: { payeeName: 'Demo' },
     },
-    expect.objectContaining({ id: '', credit: true, description: null, value: 0 }),
+    expect.objectContaining({ id: '', credit: true, description: null, value: 12 }),
   ]);
   expect(store.state.loadingPixExtract).toBe(false);
 });
 
-test('a row without its payee is a logged failure that keeps the list, without a dialog', async () => {
-  const { store, sandbox } = createSandboxStore({ signedIn: true });
-  await store.actions.getPixTransfers();
-  const before = store.state.pix.transfersList;
-  sandbox.data.pix.statementOf[demoPassenger.id] = [
-    { transactionDate: '2026-01-05T09:12:30' },
-  ] as never;
-  await store.actions.getPixTransfers();
-  expect(store.state.pix.transfersList).toBe(before);
-  expect(store.state.alertModal.visible).toBe(false);
-  expect(sandbox.data.general.errorReports).toEqual([
-    expect.objectContaining({ functionName: 'getPixTransfers', file: 'pix.action' }),
-  ]);
-});
+test.each([
+  ['its payee', { transactionDate: '2026-01-05T09:12:30', amount: 12 }],
+  ['its amount', { transactionDate: '2026-01-05T09:12:30', payee: { payeeName: 'Livraria' } }],
+])(
+  'a row without %s is a logged failure that keeps the list, without a dialog',
+  async (_missing, row) => {
+    const { store, sandbox } = createSandboxStore({ signedIn: true });
+    await store.actions.getPixTransfers();
+    const before = store.state.pix.transfersList;
+    sandbox.data.pix.statementOf[demoPassenger.id] = [row] as never;
+    await store.actions.getPixTransfers();
+    expect(store.state.pix.transfersList).toBe(before);
+    expect(store.state.alertModal.visible).toBe(false);
+    expect(sandbox.data.general.errorReports).toEqual([
+      expect.objectContaining({ functionName: 'getPixTransfers', file: 'pix.action' }),
+    ]);
+  },
+);
 
 test('getPixTransfers survives every fault', async () => {
   await expectSurvivesFaults({ signedIn: true, act: (store) => store.actions.getPixTransfers() });

@@ -56,6 +56,15 @@ describe('getPreOrdersPagination', () => {
     expect(store.state.loadingPreOrders).toBe(false);
   });
 
+  test('a request whose issue value is no price fails the page: the common dialog, no 0,00', async () => {
+    const { store, sandbox } = createSandboxStore({ signedIn: true });
+    sandbox.data.cardRequests.preOrdersByUser[demoPassenger.id][1].valorEmissao = '';
+    await store.actions.getPreOrdersPagination(0);
+    expect(store.state.preOrder.list).toEqual([]);
+    expect(store.state.alertModal.title).toBe('Atenção');
+    expect(store.state.loadingPreOrders).toBe(false);
+  });
+
   test('survives every fault', async () => {
     await expectSurvivesFaults({
       signedIn: true,

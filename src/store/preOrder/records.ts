@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { moneyText } from '../../utils/money';
+import { PriceRecord } from '../common/records';
 import type { PreOrder } from './slice';
 
 export const PreOrderRejectionApiRecord = v.object({
@@ -23,7 +23,7 @@ export const PreOrderApiRecord = v.object({
   codigoUsuarioCartao: v.nullish(v.number(), null),
   numeroCartao: v.nullish(v.string(), null),
   nomeCartao: v.nullish(v.string(), null),
-  valorEmissao: v.union([v.number(), v.string()]),
+  valorEmissao: PriceRecord,
   cpf: v.string(),
   rg: v.nullish(v.string(), ''),
   nome: v.nullish(v.string(), ''),
@@ -33,9 +33,10 @@ export const PreOrderApiRecord = v.object({
   historicoStatus: v.nullish(v.array(v.unknown())),
   rejeicoes: v.nullish(v.array(PreOrderRejectionApiRecord)),
 });
-export type PreOrderApiRecord = v.InferOutput<typeof PreOrderApiRecord>;
+/** The record as the backend sends it. */
+export type PreOrderApiRecord = v.InferInput<typeof PreOrderApiRecord>;
 
-export function toPreOrder(record: PreOrderApiRecord): PreOrder {
+export function toPreOrder(record: v.InferOutput<typeof PreOrderApiRecord>): PreOrder {
   return {
     codigoRequisicao: record.codigoRequisicao,
     tipoRequisicao: record.tipoRequisicao,
@@ -49,7 +50,7 @@ export function toPreOrder(record: PreOrderApiRecord): PreOrder {
     codigoUsuarioCartao: record.codigoUsuarioCartao,
     numeroCartao: record.numeroCartao,
     nomeCartao: record.nomeCartao,
-    valorEmissao: moneyText(record.valorEmissao),
+    valorEmissao: record.valorEmissao,
     cpf: record.cpf,
     rg: record.rg,
     nome: record.nome,

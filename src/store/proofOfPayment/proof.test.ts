@@ -100,6 +100,20 @@ test('without a photo nothing is sent and "Ok" empties the proof and opens TabBa
   expect(navigate).toHaveBeenCalledWith('TabBar');
 });
 
+test.each(['', 'abc', 0])(
+  'a paid value of %p is not sent: "Informe o valor que você pagou." and the proof stays',
+  async (value) => {
+    const { store, sandbox } = withProof();
+    const navigate = await attach(store, false);
+    store.actions.updateProofOfPaymentState('paymentProofValue', value);
+    await store.actions.postFastCashConfirmation(navigate as Navigate, false);
+    expect(sandbox.requestsTo('postFastCashConfirmationNew')).toHaveLength(0);
+    expect(store.state.alertModal).toMatchObject({ message: 'Informe o valor que você pagou.' });
+    expect(store.state.proofOfPayment.paymentProofImage).toBe(picture);
+    expect(store.state.loading).toBe(false);
+  },
+);
+
 test.each([
   [
     'getGatewayFastCash',
@@ -113,7 +127,10 @@ test.each([
   [
     'postFastCashConfirmation',
     (store: ReturnType<typeof withProof>['store']) => {
-      store.actions.updateProofOfPaymentState('paymentProofImage', picture);
+      store.actions.updateAllProofOfPaymentState({
+        paymentProofImage: picture,
+        paymentProofValue: 5,
+      });
       return store.actions.postFastCashConfirmation(jest.fn() as Navigate, false);
     },
   ],

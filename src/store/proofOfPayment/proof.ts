@@ -1,6 +1,7 @@
 import type { Navigate, RouteName } from '../navigationTypes';
 import { fillEndpoint } from '../../services/fillEndpoint';
 import { language } from '../../texts';
+import { centsNumber, priceCents } from '../../utils/money';
 import { backendCall, showNotice } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
 import { parseRecord, recordOf, recordsOf } from '../common/records';
@@ -107,6 +108,11 @@ export async function postFastCashConfirmation(
     return false;
   }
   const { fastCash, paymentProofValue } = store.state.proofOfPayment;
+  const paid = priceCents(paymentProofValue);
+  if (paid === null || paid === 0) {
+    showNotice(store, language.modal.attention.title, language.proofOfPayment.valueMissing);
+    return false;
+  }
   const ids = variantIds(store, cashIn);
   const result = await backendCall(store, {
     name: 'postFastCashConfirmation',
@@ -115,7 +121,7 @@ export async function postFastCashConfirmation(
     data: {
       Tid: ids.transaction,
       Pid: fastCash.pid === '' ? undefined : fastCash.pid,
-      AmountPaid: Number(paymentProofValue) || 0,
+      AmountPaid: centsNumber(paid),
       ValidationCode1: fastCash.F1,
       ValidationCode2: fastCash.F2,
       ValidationCode3: fastCash.F3,

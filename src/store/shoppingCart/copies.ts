@@ -1,15 +1,44 @@
 import type { Navigate } from '../navigationTypes';
 import type { CartItem } from './slice';
 import type { Store } from '../store';
+import { centsNumber, centsText } from '../../utils/money';
+import { showGenericNotice } from '../common/backendCall';
+import { fileTags } from '../common/fileTags';
+import {
+  requestCopyOrder,
+  studentCopyOrder,
+  viasCopyOrder,
+  type CopyOrder,
+} from '../../utils/copyOrder';
 import { requestTypes } from './adders';
 import { nextCartId, removeFirstMatch } from './list';
 
 type CopyItem = Omit<CartItem, 'id'>;
 
-/** A delivery tax as a number of reais; a text that is no number counts as 0. */
-function deliverTaxOf(value: unknown): number {
-  const amount = typeof value === 'string' && value.trim() === '' ? 0 : Number(value);
-  return Number.isFinite(amount) ? amount : 0;
+/** What the cart item takes of a copy's order: its price, its fee and where it goes. */
+function orderFields(order: CopyOrder) {
+  return {
+    rechargeAmount: centsNumber(order.cardCents),
+    feeAmount: 0,
+    discountAmount: 0,
+    deliverAmount: centsNumber(order.feeCents),
+    isRetirada: !order.delivery,
+    idPosto: order.post,
+    streetType: null,
+    ...order.address,
+  };
+}
+
+/**
+ * A copy whose price or fee does not read is not put into the cart: the passenger sees the
+ * common failure dialog and the fault is logged.
+ */
+function unreadable(store: Store, order: CopyOrder, functionName: string): boolean {
+  if (order.readable) return false;
+  const error = new Error('Valor do cartão ou da entrega ilegível.');
+  void store.actions.sendLogError({ error, functionName, file: fileTags.shoppingCart });
+  showGenericNotice(store);
+  return true;
 }
 
 function cardTypeName(store: Store, typeId: number | null | undefined): string | undefined {
@@ -38,40 +67,36 @@ function leaveToCart(store: Store, navigate: Navigate): void {
 }
 
 /** A first or second copy built from the issuance flow's choices. */
-function viasCopy(store: Store, requestType: number, idUserCard: number | null): CopyItem {
+function viasCopy(
+  store: Store,
+  order: CopyOrder,
+  requestType: number,
+  idUserCard: number | null,
+): CopyItem {
   const vias = store.state.vias;
   return {
     requestType,
     typeName: cardTypeName(store, vias.selectedCardType),
-    rechargeAmount: Number(vias.selectedCardValue),
-    feeAmount: 0,
-    discountAmount: 0,
-    deliverAmount: deliverTaxOf(vias.deliverTax),
     operatorId: vias.selectedCarrier ?? undefined,
     typeCardId: vias.selectedCardType ?? undefined,
     idUserCard,
-    isRetirada: vias.selectedDeliver === 'local',
-    idPosto: vias.selectedWithdrawPlace,
-    streetType: null,
-    street: vias.street,
-    numberStreet: vias.numberStreet,
-    complement: vias.complement,
-    neighborhood: vias.neighborhood,
-    city: vias.city,
-    provinceCode: vias.provinceCode,
-    zipCode: vias.zipCode,
+    ...orderFields(order),
   };
 }
 
 export function addToCartFirstVia(store: Store, navigate: Navigate): void {
-  const item = viasCopy(store, requestTypes.firstCopy, null);
+  const order = viasCopyOrder(store.state.vias);
+  if (unreadable(store, order, 'addToCartFirstVia')) return;
+  const item = viasCopy(store, order, requestTypes.firstCopy, null);
   if (!addCopy(store, item, () => store.actions.addToCartFirstVia(navigate))) return;
   store.actions.clearViasState();
   leaveToCart(store, navigate);
 }
 
 export function addToCartSecondVia(store: Store, navigate: Navigate): void {
-  const item = viasCopy(store, requestTypes.secondCopy, store.state.vias.selectedCardId);
+  const order = viasCopyOrder(store.state.vias);
+  if (unreadable(store, order, 'addToCartSecondVia')) return;
+  const item = viasCopy(store, order, requestTypes.secondCopy, store.state.vias.selectedCardId);
   if (!addCopy(store, item, () => store.actions.addToCartSecondVia(navigate))) return;
   store.actions.clearViasState();
   leaveToCart(store, navigate);
@@ -79,19 +104,9 @@ export function addToCartSecondVia(store: Store, navigate: Navigate): void {
 
 export function addToCartFirstViaStudent(store: Store, navigate: Navigate): void {
   const vias = store.state.vias;
-  const item: CopyItem = {
-    ...viasCopy(store, requestTypes.firstCopy, null),
-    deliverAmount: deliverTaxOf(vias.studentDeliverTax),
-    isRetirada: vias.studentSelectedDeliver === 'local' || vias.studentSelectedDeliver === null,
-    idPosto: null,
-    street: vias.studentStreet,
-    numberStreet: vias.studentNumberStreet,
-    complement: vias.studentComplement,
-    neighborhood: vias.studentNeighborhood,
-    city: vias.studentCity,
-    provinceCode: vias.studentProvinceCode,
-    zipCode: vias.studentZipCode,
-  };
+  const order = studentCopyOrder(vias);
+  if (unreadable(store, order, 'addToCartFirstViaStudent')) return;
+  const item = viasCopy(store, order, requestTypes.firstCopy, null);
   if (!addCopy(store, item, () => store.actions.addToCartFirstViaStudent(navigate))) return;
   store.actions.updateShoppingCartState('studentOrderId', vias.studentOrderId);
   store.actions.clearViasState();
@@ -99,31 +114,17 @@ export function addToCartFirstViaStudent(store: Store, navigate: Navigate): void
 }
 
 export function addToCartFirstViaStudentFloripa(store: Store, navigate: Navigate): void {
-  const { vias, viasFloripa } = store.state;
-  const preOrder = vias.selectedPreOrder;
-  // No choice, or an emptied one, is a withdrawal; the order names its service post.
-  const withdrawal = viasFloripa.studentFloripaSelectedDeliver !== 'deliver';
-  const post = viasFloripa.studentFloripaSelectedWithdrawPlace;
+  const preOrder = store.state.vias.selectedPreOrder;
+  const order = requestCopyOrder(store.state);
+  if (unreadable(store, order, 'addToCartFirstViaStudentFloripa')) return;
   const item: CopyItem = {
     requestType: requestTypes.firstCopy,
     typeName: cardTypeName(store, preOrder?.codigoTipoCartao),
-    rechargeAmount: preOrder?.valorEmissao ?? 0,
-    feeAmount: 0,
-    discountAmount: 0,
-    deliverAmount: deliverTaxOf(viasFloripa.viasDeliverTax),
     operatorId: preOrder?.codigoOperadora,
     typeCardId: preOrder?.codigoTipoCartao,
     idUserCard: null,
-    isRetirada: withdrawal,
-    idPosto: withdrawal && post !== '' ? post : null,
-    streetType: null,
-    street: viasFloripa.studentFloripaStreet,
-    numberStreet: viasFloripa.studentFloripaNumberStreet,
-    complement: viasFloripa.studentFloripaComplement,
-    neighborhood: viasFloripa.studentFloripaNeighborhood,
-    city: viasFloripa.studentFloripaCity,
-    provinceCode: viasFloripa.studentFloripaProvinceCode,
-    zipCode: viasFloripa.studentFloripaZipCode,
+    ...orderFields(order),
+    rechargeAmount: centsText(order.cardCents),
   };
   const again = () => store.actions.addToCartFirstViaStudentFloripa(navigate);
   if (!addCopy(store, item, again)) return;

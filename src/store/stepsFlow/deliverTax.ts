@@ -1,5 +1,4 @@
 import type { Navigate } from '../navigationTypes';
-import { moneyText } from '../../utils/money';
 import { backendCall } from '../common/backendCall';
 import { recordOf } from '../common/records';
 import { DeliveryFeeApiRecord } from './records';
@@ -54,7 +53,7 @@ export async function getViasDeliverTax(
       enderecoEntrega: deliveryAddressOf(address),
     },
     loading: store.actions.setLoading,
-    read: (body) => moneyText(recordOf(body, DeliveryFeeApiRecord)),
+    read: (body) => recordOf(body, DeliveryFeeApiRecord),
     onRefusal: registered ? otherAddress : 'refusal',
     onFailure: registered ? otherAddress : 'generic',
     onException: 'generic',

@@ -1,8 +1,10 @@
 import * as v from 'valibot';
 
-/** The delivery fee of a card copy: the list's only element, a number or its text. */
-export const DeliveryFeeApiRecord = v.union([v.string(), v.number()]);
-export type DeliveryFeeApiRecord = v.InferOutput<typeof DeliveryFeeApiRecord>;
+import { PriceRecord } from '../common/records';
+
+/** The delivery fee of a card copy: the list's only element, a number or its text, read as "12.50". */
+export const DeliveryFeeApiRecord = PriceRecord;
+export type DeliveryFeeApiRecord = v.InferInput<typeof DeliveryFeeApiRecord>;
 
 /** One step of a request's step list; the fields beyond these two are kept as received. */
 export const PreOrderStepApiRecord = v.looseObject({

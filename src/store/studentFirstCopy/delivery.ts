@@ -5,7 +5,7 @@ import { optionalRecordOf, recordOf } from '../common/records';
 import type { Store } from '../store';
 import { ZipCodeApiRecord, toZipCodeAddress } from '../user/records';
 import { viasPattern } from '../vias/pattern';
-import { DeliveryFeeApiRecord, ViasMessageApiRecord, toDeliverTax } from '../vias/records';
+import { DeliveryFeeApiRecord, ViasMessageApiRecord } from '../vias/records';
 
 /** Fills the student's delivery address from its CEP; every look-up empties the number and the complement. */
 export async function getAddressByZipCodeStudentVias(store: Store): Promise<void> {
@@ -55,7 +55,7 @@ export async function getFirstViaDeliverTaxStudent(
         cep: vias.studentZipCode,
       },
     },
-    read: (body) => toDeliverTax(recordOf(body, DeliveryFeeApiRecord)),
+    read: (body) => recordOf(body, DeliveryFeeApiRecord),
     onSuccess: async (fee) => {
       store.actions.updateViasState('studentDeliverTax', fee);
       store.actions.setLoading(false);

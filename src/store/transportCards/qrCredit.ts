@@ -4,7 +4,7 @@ import type { Navigate } from '../navigationTypes';
 import { fillEndpoint } from '../../services/fillEndpoint';
 import type { ResponseEnvelope } from '../../services/types';
 import { fillText, language } from '../../texts';
-import { toCents } from '../../utils/money';
+import { centsText, parseCents } from '../../utils/money';
 import { showMoney } from '../../utils/showMoney';
 import type { WifiLineInfo } from '../../utils/wifiMessages';
 import { backendCall, showNotice } from '../common/backendCall';
@@ -163,8 +163,11 @@ export async function checkOrCreateVirtualCardAmmount(
       actions.showNoQrBalanceDialog(navigate);
       return;
     }
-    const balance = qrBalanceText(record.saldo);
-    if (wifiInfo && toCents(balance) < toCents(wifiInfo.tarifa)) {
+    const held = parseCents(record.saldo);
+    if (held === null) throw new Error('checkOrCreateVirtualCardAmmount: saldo ilegível');
+    const balance = centsText(held);
+    const fare = wifiInfo ? parseCents(wifiInfo.tarifa) : null;
+    if (wifiInfo && (fare === null || held < fare)) {
       actions.showNoQrBalanceDialog(navigate);
       return;
     }

@@ -4,7 +4,7 @@ import type { Navigate, RouteName } from '../navigationTypes';
 import { storage } from '../../platform/storage';
 import { fillEndpoint } from '../../services/fillEndpoint';
 import { language } from '../../texts';
-import { centsNumber, centsText, toCents } from '../../utils/money';
+import { centsNumber, centsText, parseCents } from '../../utils/money';
 import {
   backendCall,
   ignoreRecords,
@@ -125,11 +125,16 @@ function showTicketDialog(
   showNotice(store, title, description);
 }
 
-/** Every card with the ticket's number pays its fare out of the balance held locally. */
+/**
+ * Every card with the ticket's number pays its fare out of the balance held locally; a balance
+ * or a fare that does not read as money leaves the card as it is, for the next refresh.
+ */
 function chargedList(list: TransportCard[], record: QrCodeTicketApiRecord): TransportCard[] {
+  const fare = parseCents(record.valor);
   return list.map((card) => {
-    if (card.number !== record.codigoExternoCartao) return card;
-    const left = toCents(card.balance) - toCents(record.valor);
+    const held = parseCents(card.balance);
+    if (card.number !== record.codigoExternoCartao || held === null || fare === null) return card;
+    const left = held - fare;
     return {
       ...card,
       balance: typeof card.balance === 'string' ? centsText(left) : centsNumber(left),

@@ -62,6 +62,20 @@ describe('getFirstCardTypes', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 
+  test.each(['18,50 reais', 'abc', '1,234.56', '25,9O', '', '-5'])(
+    'a card type priced %p fails the list: the common dialog and no copy to order',
+    async (price) => {
+      const { store, sandbox } = createSandboxStore({ signedIn: true });
+      sandbox.data.cardIssuance.firstViaCardTypes[demoCarrierId][1].vl_emissao_primeira_via = price;
+      const navigate = jest.fn();
+      await store.actions.getFirstCardTypes(navigate, demoCarrierId);
+      expect(store.state.vias.listCardTypes).toEqual([]);
+      expect(store.state.alertModal.title).toBe('Atenção');
+      expect(navigate).not.toHaveBeenCalled();
+      expect(store.state.loading).toBe(false);
+    },
+  );
+
   test('survives every fault', async () => {
     await expectSurvivesFaults({
       signedIn: true,

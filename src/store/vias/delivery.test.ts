@@ -135,14 +135,36 @@ describe('delivery fee and the summary', () => {
     expect(store.state.loading).toBe(false);
   });
 
-  test('a fee written "12,5" is kept as "12.5"', async () => {
-    const { store } = createSandboxStore({
+  test.each([
+    ['12,5', '12.50'],
+    ['R$ 25,90', '25.90'],
+    ['7', '7.00'],
+  ])('a fee written %p is kept as %p', async (fee, kept) => {
+    const { store, sandbox } = createSandboxStore({
       signedIn: true,
       state: stateWith({ ...address, selectedCardType: 3 }),
     });
+    sandbox.data.cardRequests.deliverTaxByCardType[3] = fee;
     await store.actions.getSecondViaDeliverTax(jest.fn());
-    expect(store.state.vias.deliverTax).toBe('12.5');
+    expect(store.state.vias.deliverTax).toBe(kept);
   });
+
+  test.each(['abc', '1,234.56', '25,9O', '', '1e3', '-5', '12,50 reais'])(
+    'a fee written %p fails the look-up: the common dialog, no summary',
+    async (fee) => {
+      const { store, sandbox } = createSandboxStore({
+        signedIn: true,
+        state: stateWith({ ...address, selectedCardType: 3 }),
+      });
+      sandbox.data.cardRequests.deliverTaxByCardType[3] = fee;
+      const navigate = jest.fn();
+      await store.actions.getSecondViaDeliverTax(navigate);
+      expect(store.state.vias.deliverTax).toBe(0);
+      expect(store.state.alertModal.title).toBe('Atenção');
+      expect(navigate).not.toHaveBeenCalled();
+      expect(store.state.loading).toBe(false);
+    },
+  );
 
   test('a withdrawal asks the message of the chosen post', async () => {
     const { store, sandbox } = createSandboxStore({

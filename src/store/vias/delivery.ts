@@ -8,7 +8,6 @@ import { viasPattern } from './pattern';
 import {
   DeliveryFeeApiRecord,
   WithdrawPlaceApiRecord,
-  toDeliverTax,
   toWithdrawPlace,
 } from './records';
 
@@ -88,7 +87,7 @@ async function deliverTax(
         cep: vias.zipCode,
       },
     },
-    read: (body) => toDeliverTax(recordOf(body, DeliveryFeeApiRecord)),
+    read: (body) => recordOf(body, DeliveryFeeApiRecord),
     onSuccess: async (fee) => {
       store.actions.updateViasState('deliverTax', fee);
       store.actions.setLoading(false);

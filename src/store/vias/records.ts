@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { moneyText } from '../../utils/money';
+import { PriceRecord } from '../common/records';
 import { TransportCardApiRecord, toTransportCard } from '../transportCards/records';
 import type { Province } from '../user/slice';
 import type { BlockedTransportCard, ViasCardType, ViasCarrier, WithdrawPlace } from './slice';
@@ -19,16 +19,19 @@ export const FirstViaCardTypeApiRecord = v.object({
   cd_tipo_cartao: v.number(),
   ds_tipo_cartao: v.string(),
   ds_detalhe_operacao: v.string(),
-  vl_emissao_primeira_via: v.union([v.number(), v.string()]),
+  vl_emissao_primeira_via: PriceRecord,
 });
-export type FirstViaCardTypeApiRecord = v.InferOutput<typeof FirstViaCardTypeApiRecord>;
+/** The record as the backend sends it. */
+export type FirstViaCardTypeApiRecord = v.InferInput<typeof FirstViaCardTypeApiRecord>;
 
-export function toViasCardType(record: FirstViaCardTypeApiRecord): ViasCardType {
+export function toViasCardType(
+  record: v.InferOutput<typeof FirstViaCardTypeApiRecord>,
+): ViasCardType {
   return {
     id: record.cd_tipo_cartao,
     name: record.ds_tipo_cartao,
     description: record.ds_detalhe_operacao,
-    value: moneyText(record.vl_emissao_primeira_via),
+    value: record.vl_emissao_primeira_via,
   };
 }
 
@@ -58,12 +61,9 @@ export const ViasMessageApiRecord = v.nullish(v.string());
 export const PhotoUploadApiRecord = v.object({ Id: textOrNumber });
 export type PhotoUploadApiRecord = v.InferOutput<typeof PhotoUploadApiRecord>;
 
-/** The delivery fee of an address: a text with a decimal comma. */
-export const DeliveryFeeApiRecord = textOrNumber;
-export type DeliveryFeeApiRecord = v.InferOutput<typeof DeliveryFeeApiRecord>;
-
-/** The fee as the cart takes it: the backend's text with its first comma as a point. */
-export const toDeliverTax = (fee: DeliveryFeeApiRecord): string => String(fee).replace(',', '.');
+/** The delivery fee of an address (the backend writes it with a decimal comma), read as "12.50". */
+export const DeliveryFeeApiRecord = PriceRecord;
+export type DeliveryFeeApiRecord = v.InferInput<typeof DeliveryFeeApiRecord>;
 
 /** A carrier's service post. */
 export const WithdrawPlaceApiRecord = v.object({

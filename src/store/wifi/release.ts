@@ -1,7 +1,7 @@
 import type { Navigate } from '../navigationTypes';
 import type { TcpConnection } from '../../platform/wifi';
 import { language } from '../../texts';
-import { centsNumber, centsText, toCents } from '../../utils/money';
+import { centsNumber, centsText, parseCents, priceCents } from '../../utils/money';
 import {
   wifiConnectTimeoutMs,
   wifiIp,
@@ -231,7 +231,7 @@ function usableInfo(info: WifiLineInfo): boolean {
   return (
     /^\d+$/.test(info.linha.trim()) &&
     /^\d+(\.\d+)?$/.test(info.tarifa.trim()) &&
-    toCents(info.tarifa) > 0
+    (priceCents(info.tarifa) ?? 0) > 0
   );
 }
 
@@ -259,6 +259,11 @@ export async function generateQrCodeWifi(
 ): Promise<void> {
   const { actions } = store;
   const { selectedCard } = store.state.transportCards;
+  const fare = priceCents(info.tarifa);
+  if (fare === null || fare === 0) {
+    showReleaseFailure(store);
+    return;
+  }
   const bought = await backendCall(store, {
     name: 'generateQrCodeWifi',
     file: FILE,
@@ -266,7 +271,7 @@ export async function generateQrCodeWifi(
     data: {
       CodigoUsuarioCartao: selectedCard.id,
       CodigoLinha: Number.parseInt(info.linha, 10),
-      VlTarifa: centsText(toCents(info.tarifa)),
+      VlTarifa: centsText(fare),
       CodigoTipoCartao: selectedCard.type,
     },
     loading: actions.setLoading,
@@ -285,11 +290,15 @@ export async function generateQrCodeWifi(
   }
   try {
     mergeSlice(store, 'transportCards', {
-      list: store.state.transportCards.list.map((card) =>
-        card.number === record.codigoExternoCartao
-          ? { ...card, balance: centsNumber(toCents(card.balance) - toCents(record.valor)) }
-          : card,
-      ),
+      list: store.state.transportCards.list.map((card) => {
+        const held = parseCents(card.balance);
+        const fare = parseCents(record.valor);
+        // A balance or fare that does not read leaves the card for the next refresh.
+        if (card.number !== record.codigoExternoCartao || held === null || fare === null) {
+          return card;
+        }
+        return { ...card, balance: centsNumber(held - fare) };
+      }),
     });
     actions.updateWifiState('paidTicket', {
       code: record.codigoGerado,

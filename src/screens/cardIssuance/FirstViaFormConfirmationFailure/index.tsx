@@ -1,7 +1,12 @@
 import { Text } from 'react-native';
 
 import { language } from '../../../texts';
-import { OutsideFlowNotice, noticeStyles, useWalletBackStep } from '../shared/OutsideFlowNotice';
+import {
+  OutsideFlowNotice,
+  noticeStyles,
+  useWalletBackStep,
+  useWalletDocumentChoice,
+} from '../shared/OutsideFlowNotice';
 
 export function FirstViaFormConfirmationFailure() {
   const texts = language.firstViaFormConfirmationFailure;
@@ -12,6 +17,7 @@ export function FirstViaFormConfirmationFailure() {
       heading={texts.heading}
       buttons={[{ title: texts.pay }, { title: texts.notNow, secondary: true }]}
       onBack={useWalletBackStep()}
+      offers={useWalletDocumentChoice()}
     >
       <Text style={noticeStyles.text}>{texts.text}</Text>
       <Text style={noticeStyles.bold}>{texts.bold}</Text>

@@ -3,7 +3,12 @@ import { Icon } from 'react-native-paper';
 
 import { colors } from '../../../components';
 import { language } from '../../../texts';
-import { OutsideFlowNotice, noticeStyles, useWalletBackStep } from '../shared/OutsideFlowNotice';
+import {
+  OutsideFlowNotice,
+  noticeStyles,
+  useWalletBackStep,
+  useWalletDocumentChoice,
+} from '../shared/OutsideFlowNotice';
 
 export function FirstViaProofOfIdentity() {
   const texts = language.firstViaProofOfIdentity;
@@ -14,6 +19,7 @@ export function FirstViaProofOfIdentity() {
       heading={texts.heading}
       buttons={[{ title: texts.understood }]}
       onBack={useWalletBackStep()}
+      offers={useWalletDocumentChoice()}
     >
       <Text style={noticeStyles.text}>{texts.text}</Text>
       <View style={styles.info}>

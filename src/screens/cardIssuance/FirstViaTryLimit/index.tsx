@@ -1,7 +1,12 @@
 import { Text } from 'react-native';
 
 import { language } from '../../../texts';
-import { OutsideFlowNotice, noticeStyles, useWalletBackStep } from '../shared/OutsideFlowNotice';
+import {
+  OutsideFlowNotice,
+  noticeStyles,
+  useWalletBackStep,
+  useWalletDocumentChoice,
+} from '../shared/OutsideFlowNotice';
 
 export function FirstViaTryLimit() {
   const texts = language.firstViaTryLimit;
@@ -12,6 +17,7 @@ export function FirstViaTryLimit() {
       heading={texts.heading}
       buttons={[{ title: texts.understood }]}
       onBack={useWalletBackStep()}
+      offers={useWalletDocumentChoice()}
     >
       <Text style={noticeStyles.text}>{texts.text}</Text>
     </OutsideFlowNotice>

@@ -1,7 +1,8 @@
+import { viasCopyOrder } from '../../../utils/copyOrder';
 import type { ViasState } from '../../../store/vias/slice';
 import { fillText, language } from '../../../texts';
 import { maskZipCode } from '../../../utils/masks';
-import { centsText, toCents } from '../../../utils/money';
+import { centsText } from '../../../utils/money';
 import { showMoneyPlain } from '../../../utils/showMoney';
 
 export interface OrderSummary {
@@ -21,15 +22,15 @@ const withComplement = (number: string, complement: string) =>
   complement === '' ? number : `${number}, ${complement}`;
 
 /**
- * What the summary shows of the copy being ordered. Amounts are read as numbers with two
- * decimals before they are shown, so a fee the backend wrote as "12,5" shows 12,50.
+ * What the summary shows of the copy being ordered: the order the cart will take, so the fee and
+ * the total shown are the ones charged, and a withdrawal shows no fee.
  */
 export function orderSummaryOf(vias: ViasState): OrderSummary {
   const texts = language.viasOrderSummary;
   const carrier = vias.listCarriers.find((entry) => entry.id === vias.selectedCarrier);
   const cardType = vias.listCardTypes.find((entry) => entry.id === vias.selectedCardType);
-  const delivery = vias.selectedDeliver !== 'local';
-  const feeCents = delivery ? toCents(vias.deliverTax) : 0;
+  const order = viasCopyOrder(vias);
+  const delivery = order.delivery;
   const post = vias.listWithdrawPlaces.find((entry) => entry.id === vias.selectedWithdrawPlace);
   const receipt = delivery
     ? {
@@ -41,7 +42,7 @@ export function orderSummaryOf(vias: ViasState): OrderSummary {
           joined(vias.neighborhood, vias.city, vias.province),
           fillText(texts.zipCode, { cep: vias.zipCodeMask }),
         ],
-        fee: fillText(texts.deliverValue, { tax: showMoneyPlain(centsText(feeCents)) }),
+        fee: fillText(texts.deliverValue, { tax: showMoneyPlain(centsText(order.feeCents)) }),
       }
     : {
         heading: texts.withdrawData,
@@ -61,11 +62,9 @@ export function orderSummaryOf(vias: ViasState): OrderSummary {
     title: vias.type === 'first' ? texts.titleFirst : texts.titleSecond,
     carrier: carrier ? fillText(texts.carrier, { name: carrier.name }) : null,
     cardType: cardType ? fillText(texts.cardType, { type: cardType.name }) : null,
-    cardValue: fillText(texts.cardValue, { cost: showMoneyPlain(vias.selectedCardValue) }),
+    cardValue: fillText(texts.cardValue, { cost: showMoneyPlain(centsText(order.cardCents)) }),
     receipt,
-    total: fillText(texts.totalValue, {
-      total: showMoneyPlain(centsText(toCents(vias.selectedCardValue) + feeCents)),
-    }),
+    total: fillText(texts.totalValue, { total: showMoneyPlain(centsText(order.totalCents)) }),
     message: vias.summaryMessage ? vias.summaryMessage : null,
   };
 }

@@ -1,98 +1,61 @@
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Icon, IconButton } from 'react-native-paper';
+import { Platform, useWindowDimensions } from 'react-native';
 
 import { useScreenNavigation } from '../../shared/screenHooks';
-import {
-  PrimaryButton,
-  ScreenHeader,
-  SecondaryButton,
-  SelectMediaModal,
-  colors,
-} from '../../../components';
+import { toPictureRecord } from '../../../components';
+import { media } from '../../../platform/media';
 import type { GlobalState } from '../../../store/initialState';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
 import { useHeaderBack } from '../../account/shared/useHeaderBack';
+import { IntroDocumentView, type RevalidationPicture } from './IntroDocumentView';
 
 const selectPicture = (state: GlobalState) => state.shoppingCart.enrollmentImage;
 
-/** One side of a document over its picture box; its two buttons do nothing. */
+/** The enrolment picture is kept small: at most 400 × 400. */
+const PICTURE_SIDE = 400;
+
+/** One side of a document over its picture box. */
 export function IntroDocument({ heading }: { heading: string }) {
   const texts = language.firstViaIntroDocument;
-  const { goBack } = useScreenNavigation();
+  const { goBack, navigate } = useScreenNavigation();
   const [picture, actions] = useGlobal(selectPicture);
   const { width } = useWindowDimensions();
   const back = useHeaderBack(goBack);
-  const side = width - 20;
+
+  /** The picture step: the camera or the library, kept as the cart's enrolment picture. */
+  const pickPicture = async () => {
+    const port = media.get();
+    if (!(await port.ensureCameraPermission())) return;
+    const take = async (source: 'camera' | 'library') => {
+      const image =
+        source === 'camera'
+          ? await port.takePhoto(PICTURE_SIDE)
+          : await port.pickFromLibrary(PICTURE_SIDE);
+      if (image) {
+        actions.updateShoppingCartState('enrollmentImage', toPictureRecord(image, Platform.OS));
+      }
+    };
+    actions.setMessageAlertModal(true, texts.takePicture, '', [
+      { text: texts.camera, press: () => void take('camera') },
+      { text: texts.library, press: () => void take('library') },
+      { text: texts.cancel, press: () => {} },
+    ]);
+  };
+
+  /** The send step: the picture to the revalidation upload, then the revalidation into the cart. */
+  const sendPicture = (file: RevalidationPicture) =>
+    actions.postSendRevalidationFiles({ ...file, finish: () => actions.addToRevalidate(navigate) });
 
   return (
-    <View style={styles.screen}>
-      <ScreenHeader type="icon" title={texts.title} onPress={back} />
-      <View style={styles.content}>
-        <Text accessibilityRole="header" style={styles.heading}>
-          {heading}
-        </Text>
-        <Text style={styles.instruction}>{texts.instruction}</Text>
-        {picture ? (
-          <View style={{ width: side, height: side }}>
-            <Image
-              source={{ uri: picture.image }}
-              style={styles.picture}
-              accessibilityIgnoresInvertColors
-            />
-            <IconButton
-              icon="close"
-              mode="contained"
-              size={16}
-              style={styles.remove}
-              accessibilityRole="button"
-              accessibilityLabel={texts.removePicture}
-              onPress={() => actions.updateShoppingCartState('enrollmentImage', '')}
-            />
-          </View>
-        ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={texts.takePicture}
-            onPress={() => actions.setSelectMediaModal(true)}
-            style={[styles.box, { width: side }]}
-          >
-            <Icon source="camera-plus-outline" size={40} color={colors.primaries[0]} />
-            <Text style={styles.boxText}>{texts.takePicture}</Text>
-          </Pressable>
-        )}
-      </View>
-      <View style={styles.buttons}>
-        <View style={styles.button}>
-          <SecondaryButton title={texts.another} onPress={() => {}} />
-        </View>
-        <View style={styles.button}>
-          <PrimaryButton title={texts.good} onPress={() => {}} />
-        </View>
-      </View>
-      <SelectMediaModal type="enrollmentImage" />
-    </View>
+    <IntroDocumentView
+      texts={texts}
+      heading={heading}
+      picture={picture || null}
+      side={width - 20}
+      onBack={back}
+      onOpenChooser={() => actions.setSelectMediaModal(true)}
+      onRemovePicture={() => actions.updateShoppingCartState('enrollmentImage', '')}
+      offers={{ pickPicture, sendPicture }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { flex: 1, alignItems: 'center', paddingTop: 16, gap: 12 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: colors.grays[5] },
-  instruction: { fontSize: 15, color: colors.grays[4], textAlign: 'center' },
-  picture: { flex: 1, borderRadius: 8 },
-  remove: { position: 'absolute', top: 4, right: 4 },
-  box: {
-    height: 200,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: colors.primaries[0],
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
-  boxText: { color: colors.primaries[0], fontWeight: 'bold' },
-  buttons: { flexDirection: 'row', gap: 12, padding: 16 },
-  button: { flex: 1 },
-});

@@ -20,6 +20,8 @@ export interface OutsideFlowNoticeProps {
   /** Drawn stacked; none of them has an action. */
   buttons: readonly NoticeButton[];
   onBack: () => void;
+  /** Actions the container offers that no control of the screen calls yet. */
+  offers?: Record<string, (...args: never[]) => unknown>;
 }
 
 /** A card-issuance notice that no flow opens: its buttons are drawn but do nothing. */
@@ -63,6 +65,20 @@ export function useWalletBackStep(): () => void {
     const { signUp } = store.state.wallet;
     store.actions.updateWalletState('signUp', { ...signUp, selectedDoc: null });
     navigate('WalletWelcomeDocument');
+  };
+}
+
+/**
+ * The wallet's document choice, as its document screen offers it: the kind (RG or CNH) is kept,
+ * and its confirmation opens the front picture.
+ */
+export function useWalletDocumentChoice() {
+  const { navigate } = useScreenNavigation();
+  const store = useStore();
+  return {
+    chooseDocument: (selectedDoc: 'rg' | 'cnh') =>
+      store.actions.updateWalletState('signUp', { ...store.state.wallet.signUp, selectedDoc }),
+    confirmDocument: () => navigate('WalletDocumentFrontPhoto'),
   };
 }
 

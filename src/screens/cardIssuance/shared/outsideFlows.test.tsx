@@ -1,6 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { screens } from '../../../app/screens';
+import { samplePicture } from '../../../platform/fakes/media';
+import { fakePorts } from '../../../platform/fakes/installAll';
 import { initialState } from '../../../store/initialState';
 import type { RouteName } from '../../../store/navigationTypes';
 import type { GlobalState } from '../../../store/types';
@@ -8,6 +11,10 @@ import { walletSignUpInitial } from '../../../store/wallet/slice';
 import { fakeCamera } from '../../../testing/fakeExpoCamera';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
+import { studentCodeLookupUrl } from '../../../utils/studentPages';
+import { FirstViaFormConfirmationView } from '../FirstViaFormConfirmation/FirstViaFormConfirmationView';
+import { IntroDocumentView } from './IntroDocumentView';
+import { OutsideFlowNotice } from './OutsideFlowNotice';
 
 jest.mock('expo-camera', () => jest.requireActual('../../../testing/fakeExpoCamera'));
 
@@ -130,4 +137,125 @@ test('back from the selfie review forgets it and opens the selfie welcome', asyn
   press('Voltar');
   expect(await screen.findByText('rota RevalidateWelcomeSelfie')).toBeOnTheScreen();
   expect(store.state.revalidate.selfiePhoto).toBeNull();
+});
+
+describe('actions the containers offer that no control calls yet', () => {
+  /** The actions the rendered container handed to its view. */
+  const offersOf = (view: ComponentType<never>) =>
+    screen.UNSAFE_getByType(view).props.offers as Record<string, (...args: never[]) => unknown>;
+
+  test.each([
+    'FirstViaFormConfirmation',
+    'FirstViaFormConfirmationFailure',
+    'FirstViaTryLimit',
+    'FirstViaProofOfIdentity',
+  ] as const)('%s offers the wallet document choice and its confirmation', async (route) => {
+    const { store } = await open(route, withDoc);
+    const view =
+      route === 'FirstViaFormConfirmation' ? FirstViaFormConfirmationView : OutsideFlowNotice;
+    const { chooseDocument, confirmDocument } = offersOf(view as ComponentType<never>);
+    act(() => void (chooseDocument as (kind: 'cnh') => void)('cnh'));
+    expect(store.state.wallet.signUp.selectedDoc).toBe('cnh');
+    act(() => void confirmDocument());
+    expect(await screen.findByText('rota WalletDocumentFrontPhoto')).toBeOnTheScreen();
+  });
+
+  test('the student-not-found notice names the carrier and offers its look-up page and the delete dialog', async () => {
+    const { store } = await open('FirstViaCodeCarrierNotFound', {
+      users: {
+        ...initialState.users,
+        localizationCarriers: [{ id: 2, name: 'Trulan Transportes' }] as never,
+      },
+      vias: { ...initialState.vias, type: 'first', selectedCarrier: 2 },
+    });
+    expect(
+      screen.getByText(/vá ao site da Trulan Transportes consultar o código\.$/),
+    ).toBeOnTheScreen();
+    const offers = offersOf(OutsideFlowNotice as ComponentType<never>);
+    await act(async () => void (await offers.openCodeLookup()));
+    expect(fakePorts().links.opened).toEqual([studentCodeLookupUrl]);
+    act(() => void (offers.chooseCardType as (type: object) => void)({ id: 58, value: '25.00' }));
+    expect(store.state.vias).toMatchObject({ selectedCardType: 58, selectedCardValue: '25.00' });
+    expect(store.state.deleteModal).toBe(true);
+    act(() => store.actions.setDeleteModal(false));
+    act(() => void offers.openDeleteModal());
+    expect(store.state.deleteModal).toBe(true);
+  });
+
+  test('with no such carrier the notice names none', async () => {
+    await open('FirstViaCodeCarrierNotFound', {
+      vias: { ...initialState.vias, selectedCarrier: 9 },
+    });
+    // The matcher collapses the two blanks left where a name would be.
+    expect(screen.getByText(/vá ao site da consultar o código/)).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['Tirar foto', 'camera'],
+    ['Escolha uma imagem da Biblioteca', 'library'],
+  ] as const)(
+    'the picture step offers the camera and the library; "%s" keeps a picture of at most 400 × 400',
+    async (choice, source) => {
+      const { store } = await open('FirstViaIntroFrontDocument');
+      const { pickPicture } = offersOf(IntroDocumentView as ComponentType<never>);
+      await act(async () => void (await pickPicture()));
+      expect(store.state.alertModal).toMatchObject({
+        visible: true,
+        title: 'Tirar Foto do Comprovante',
+      });
+      expect(store.state.alertModal.buttons.map((button) => button.text)).toEqual([
+        'Tirar foto',
+        'Escolha uma imagem da Biblioteca',
+        'Cancelar',
+      ]);
+      fireEvent.press(screen.getByRole('button', { name: choice }));
+      await settle();
+      expect(fakePorts().media.calls).toEqual(['permission', source]);
+      expect(fakePorts().media.maxSides).toEqual([400]);
+      expect(store.state.shoppingCart.enrollmentImage).toMatchObject({
+        image: `data:image/png;base64,${samplePicture.base64}`,
+      });
+      expect(screen.getByRole('button', { name: 'Remover foto' })).toBeOnTheScreen();
+    },
+  );
+
+  test('the picture step without the camera permission, or cancelled, keeps nothing', async () => {
+    const { store } = await open('FirstViaIntroBackDocument');
+    const { pickPicture } = offersOf(IntroDocumentView as ComponentType<never>);
+    fakePorts().media.permissionGranted = false;
+    await act(async () => void (await pickPicture()));
+    expect(store.state.alertModal.visible).toBe(false);
+    fakePorts().media.permissionGranted = true;
+    await act(async () => void (await pickPicture()));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+    await settle();
+    expect(fakePorts().media.calls).toEqual(['permission', 'permission']);
+    expect(store.state.shoppingCart.enrollmentImage ?? '').toBe('');
+  });
+
+  test('the send step uploads the picture, then puts the revalidation into the cart', async () => {
+    const selectedCard = {
+      ...initialState.transportCards.selectedCard,
+      id: 105,
+      carrier: 9,
+      number: '5550002223334',
+    };
+    const { store, sandbox } = await open('FirstViaIntroFrontDocument', {
+      transportCards: { ...initialState.transportCards, selectedCard },
+    });
+    const { sendPicture } = offersOf(IntroDocumentView as ComponentType<never>);
+    const card = { carrier: 9, number: '5550002223334' };
+    await act(async () => {
+      await (sendPicture as (file: object) => Promise<void>)({ image: 'QQ==', typeFile: 0, card });
+    });
+    expect(sandbox.requestsTo('postSendRevalidationFiles')[0].body).toEqual({
+      documento64: 'QQ==',
+      tipoDocumento: 0,
+      codigoOperadora: 9,
+      numeroCartao: '5550002223334',
+    });
+    expect(store.state.shoppingCart.list).toEqual([
+      expect.objectContaining({ requestType: 3, idUserCard: 105 }),
+    ]);
+  });
 });

@@ -11,6 +11,7 @@ import { AddressFields } from '../../account/shared/AddressFields';
 import { useHeaderBack } from '../../account/shared/useHeaderBack';
 import { addressComplete, emptyApplicantAddress } from '../shared/applicantForm';
 import { isStudentRequest } from '../shared/requestFlow';
+import { ApplicantTimeline } from '../shared/ApplicantTimeline';
 
 const COMPLEMENT_MAX_LENGTH = 30;
 
@@ -66,6 +67,7 @@ export function FirstViaStudentFloripaStudentAddress() {
   return (
     <FormLayout
       title={texts.title}
+      top={<ApplicantTimeline current={2} />}
       heading={texts.description}
       onBack={back}
       buttons={[

@@ -10,6 +10,7 @@ import { validateAreaCode } from '../../../utils/validators';
 import { useHeaderBack } from '../../account/shared/useHeaderBack';
 import { contactComplete, emptyContact } from '../shared/applicantForm';
 import { isStudentRequest } from '../shared/requestFlow';
+import { ApplicantTimeline } from '../shared/ApplicantTimeline';
 
 /** The applicant's e-mail and phone. */
 export function FirstViaStudentFloripaStudentContact() {
@@ -27,6 +28,7 @@ export function FirstViaStudentFloripaStudentContact() {
   return (
     <FormLayout
       title={texts.title}
+      top={<ApplicantTimeline current={1} />}
       heading={texts.description}
       onBack={back}
       buttons={[

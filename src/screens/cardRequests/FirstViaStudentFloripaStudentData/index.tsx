@@ -10,6 +10,7 @@ import { maskDate, removeDate } from '../../../utils/masks';
 import { useHeaderBack } from '../../account/shared/useHeaderBack';
 import { emptyIdentity, identityComplete } from '../shared/applicantForm';
 import { isStudentRequest } from '../shared/requestFlow';
+import { ApplicantTimeline } from '../shared/ApplicantTimeline';
 
 type NameKey =
   'studentFloripaOtherName' | 'studentFloripaOtherMothersName' | 'studentFloripaOtherFathersName';
@@ -53,6 +54,7 @@ export function FirstViaStudentFloripaStudentData() {
   return (
     <FormLayout
       title={texts.title}
+      top={<ApplicantTimeline current={0} />}
       heading={texts.description}
       onBack={back}
       buttons={[

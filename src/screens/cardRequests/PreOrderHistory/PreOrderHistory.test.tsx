@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { demoPassenger } from '../../../../sandbox/data/account';
 import { cardRequestsData } from '../../../../sandbox/data/cardRequests';
-import { toPreOrder } from '../../../store/preOrder/records';
+import { parseRecord } from '../../../store/common/records';
+import { PreOrderApiRecord, toPreOrder } from '../../../store/preOrder/records';
 import { initialState } from '../../../store/initialState';
 import type { PreOrderState } from '../../../store/preOrder/slice';
 import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
@@ -99,7 +100,7 @@ test.each([
 const revalidations = () =>
   cardRequestsData()
     .preOrdersByUser[demoPassenger.id].filter((request) => request.tipoRequisicao === 3)
-    .map(toPreOrder);
+    .map((request) => toPreOrder(parseRecord(PreOrderApiRecord, request)));
 
 function withRevalidations() {
   return renderScreen(PreOrderHistory, {

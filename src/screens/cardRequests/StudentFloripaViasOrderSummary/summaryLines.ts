@@ -1,22 +1,22 @@
 import type { GlobalState } from '../../../store/types';
-import { centsText, toCents } from '../../../utils/money';
+import { requestCopyOrder } from '../../../utils/copyOrder';
+import { centsText } from '../../../utils/money';
 
-/** What the summary of an approved request shows, worked out from the flow's slices. */
+/** What the summary of an approved request shows: the order the cart will take. */
 export function summaryOf(state: GlobalState) {
-  const { vias, viasFloripa, users } = state;
+  const { vias, users } = state;
   const preOrder = vias.selectedPreOrder;
-  const cardValue = preOrder?.valorEmissao ?? 0;
+  const order = requestCopyOrder(state);
   return {
     carrierName: users.localizationCarriers.find(
       (carrier) => carrier.id === preOrder?.codigoOperadora,
     )?.name,
     cardTypeName: vias.listCardTypes.find((type) => type.id === preOrder?.codigoTipoCartao)?.name,
-    cardValue,
-    delivery: viasFloripa.studentFloripaSelectedDeliver === 'deliver',
-    deliverTax: viasFloripa.viasDeliverTax,
-    // A withdrawal adds its fee too, which is 0 then.
-    total: centsText(toCents(cardValue) + toCents(viasFloripa.viasDeliverTax)),
+    cardValue: centsText(order.cardCents),
+    delivery: order.delivery,
+    deliverTax: centsText(order.feeCents),
+    total: centsText(order.totalCents),
     /** The analytics value: the whole reais of the card value. */
-    wholeCardValue: Math.trunc(toCents(cardValue) / 100),
+    wholeCardValue: Math.trunc(order.cardCents / 100),
   };
 }

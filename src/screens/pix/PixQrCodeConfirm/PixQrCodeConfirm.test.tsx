@@ -80,6 +80,12 @@ test.each([
   },
 );
 
+test.each([0, -5])('a fixed amount of %p is invalid and cannot be paid', async (value) => {
+  await open({ qrCodeType: 1, qrCodeFixedValue: true, qrValue: value, qrValueMask: '0,00' }, 100);
+  expect(screen.getByText('Valor inválido.')).toBeOnTheScreen();
+  expect(finish().props.accessibilityState?.disabled).toBe(true);
+});
+
 test.each([
   ['a CPF shows hidden', '12345678901', '123.456.789-01', 'CPF/CNPJ: 123.***.***-01'],
   ['a CNPJ shows whole', '12345678000190', '12.345.678/0001-90', 'CPF/CNPJ: 12.345.678/0001-90'],

@@ -45,7 +45,8 @@ export function checkQrCodePayment(
 ): QrCodeCheck {
   const errors = language.pixQrCodeConfirm.errors;
   const scheduleErrors = language.pixKey.errors;
-  const present = pix.qrCodeFixedValue || pix.qrValue > 0;
+  // A fixed amount counts only above zero too: a code for nothing or less is not paid.
+  const present = Number.isFinite(pix.qrValue) && pix.qrValue > 0;
   const covered =
     balance !== null && balance !== undefined && balance !== 0 && pix.qrValue <= balance;
   const date = pix.qrSchedule ?? '';

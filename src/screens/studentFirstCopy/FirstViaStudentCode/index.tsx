@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { useScreenNavigation } from '../../shared/screenHooks';
 import { FormLayout, TextField, colors } from '../../../components';
-import { carrierNameOf } from '../../../store/studentFirstCopy/carrier';
+import { carrierNameOf } from '../../../store/studentFirstCopy';
 import { useStore } from '../../../store/StoreProvider';
 import { useGlobal } from '../../../store/useGlobal';
 import { fillText, language } from '../../../texts';

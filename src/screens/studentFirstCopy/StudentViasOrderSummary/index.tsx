@@ -1,7 +1,7 @@
 import { useScreenNavigation } from '../../shared/screenHooks';
 import type { GlobalState } from '../../../store/initialState';
 import type { ScreenProps } from '../../../store/navigationTypes';
-import { carrierNameOf } from '../../../store/studentFirstCopy/carrier';
+import { carrierNameOf } from '../../../store/studentFirstCopy';
 import { useStore } from '../../../store/StoreProvider';
 import { useGlobal } from '../../../store/useGlobal';
 import { toCents } from '../../../utils/money';

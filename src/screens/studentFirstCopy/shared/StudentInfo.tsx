@@ -4,7 +4,7 @@ import { Icon } from 'react-native-paper';
 import { useHardwareBack } from '../../shared/screenHooks';
 import { ButtonBar, PrimaryButton, ScreenHeader, colors } from '../../../components';
 import { useGlobal } from '../../../store/useGlobal';
-import { carrierNameOf } from '../../../store/studentFirstCopy/carrier';
+import { carrierNameOf } from '../../../store/studentFirstCopy';
 import { fillText } from '../../../texts';
 
 export interface StudentInfoTexts {

@@ -1,7 +1,7 @@
 import { clipboard } from '../../../platform/clipboard';
 import { openWhenSupported } from '../../../platform/safeLink';
 import type { Store } from '../../../store/store';
-import { carrierNameOf } from '../../../store/studentFirstCopy/carrier';
+import { carrierNameOf } from '../../../store/studentFirstCopy';
 import { fillText, language } from '../../../texts';
 import { studentCodeLookupUrl, studentSchedulingUrl } from '../../../utils/studentPages';
 

@@ -1,5 +1,5 @@
 import { maskMoney } from '../../../utils/masks';
-import { toCents } from '../../../utils/money';
+import { parseCents } from '../../../utils/money';
 import { showMoney } from '../../../utils/showMoney';
 
 /** The masked text of an amount of reais: 10 shows 10,00, 1234.5 shows 1.234,50. */
@@ -11,8 +11,14 @@ export function typedAmount(text: string): string {
   return digits === '' ? '' : maskMoney(digits);
 }
 
-/** The amount can be confirmed when above 0 and within the card's bounds, both included. */
+/**
+ * The amount can be confirmed when it reads as money, is above 0 and lies within the card's
+ * bounds, both included.
+ */
 export function amountAllowed(mask: string, minValue = 0, maxValue = 0): boolean {
-  const cents = toCents(mask);
-  return cents > 0 && cents >= toCents(minValue) && cents <= toCents(maxValue);
+  const cents = parseCents(mask);
+  const min = parseCents(minValue);
+  const max = parseCents(maxValue);
+  if (cents === null || min === null || max === null) return false;
+  return cents > 0 && cents >= min && cents <= max;
 }

@@ -1,18 +1,26 @@
 import { maskMoneyToLocaleString } from '../../../utils/masks';
-import { centsNumber, toCents } from '../../../utils/money';
+import { centsNumber, parseCents } from '../../../utils/money';
 import { showMoneyPlain } from '../../../utils/showMoney';
 
 /** The digits typed into a schedule's money field, as "12,50" (no thousands separator). */
 export const scheduleMoney = (text: string): string => maskMoneyToLocaleString(text);
 
-/** The number of reais a schedule field shows. */
-export const scheduleValue = (mask: string): number => centsNumber(toCents(scheduleMoney(mask)));
+/** The cents a schedule field shows, or null when it shows no amount. */
+const fieldCents = (mask: string): number | null => parseCents(scheduleMoney(mask));
+
+/** The number of reais a schedule field shows (sent once `scheduleReady` allowed it). */
+export const scheduleValue = (mask: string): number => centsNumber(fieldCents(mask) ?? 0);
 
 /** A loaded amount in the fields' form. */
 export const scheduleMask = (value: number): string => showMoneyPlain(value);
 
-const within = (value: number, min = 0, max = 0) =>
-  toCents(value) >= toCents(min) && toCents(value) <= toCents(max);
+/** A field that reads as money and lies within bounds that read as money, both included. */
+function within(mask: string, minValue = 0, maxValue = 0): boolean {
+  const cents = fieldCents(mask);
+  const min = parseCents(minValue);
+  const max = parseCents(maxValue);
+  return cents !== null && min !== null && max !== null && cents >= min && cents <= max;
+}
 
 export interface ScheduleChoice {
   type: 'automatic' | 'program';
@@ -26,10 +34,10 @@ export interface ScheduleChoice {
 
 /** Whether the save or change button is enabled; the threshold has the recharge's bounds too. */
 export function scheduleReady(choice: ScheduleChoice): boolean {
-  const amountOk = within(scheduleValue(choice.amount), choice.minValue, choice.maxValue);
+  const amountOk = within(choice.amount, choice.minValue, choice.maxValue);
   if (!amountOk || !choice.hasCard) return false;
   if (choice.type === 'automatic') {
-    return within(scheduleValue(choice.threshold), choice.minValue, choice.maxValue);
+    return within(choice.threshold, choice.minValue, choice.maxValue);
   }
   return Number(choice.day) >= 1;
 }

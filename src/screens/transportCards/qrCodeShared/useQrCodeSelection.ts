@@ -6,15 +6,18 @@ import type { GlobalState } from '../../../store/initialState';
 import type { QrCodeFavorite, QrCodeLine } from '../../../store/transportCards/slice';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
-import { toCents } from '../../../utils/money';
+import { parseCents } from '../../../utils/money';
 import type { QrCodeSelectionViewProps } from './QrCodeSelectionView';
 
 const selectCards = (state: GlobalState) => state.transportCards;
 const selectSearch = (state: GlobalState) => state.autoCompleteModal;
 
-/** A balance that is known and covers the fare. */
-const covers = (balance: string | undefined, tax: number) =>
-  balance !== undefined && balance !== '' && toCents(balance) >= toCents(tax);
+/** A balance that reads as money and covers a fare that reads as money. */
+export function covers(balance: string | undefined, tax: number): boolean {
+  const left = parseCents(balance);
+  const fare = parseCents(tax);
+  return left !== null && fare !== null && left >= fare;
+}
 
 /** Everything the two selection screens do; they differ only by `station`. */
 export function useQrCodeSelection(

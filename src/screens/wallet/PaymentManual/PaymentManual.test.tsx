@@ -44,3 +44,15 @@ test('"Próximo" validates the line and opens the bill at once; back returns to 
   expect(fakePorts().orientation.locks).toEqual(['landscape']);
   expect(navigate).toHaveBeenLastCalledWith('WalletPayment');
 });
+
+test('the done key of the multi-line field submits a valid line and ignores an invalid one', () => {
+  const { navigate } = renderScreen(PaymentManual, { signedIn: true });
+  const field = screen.getByLabelText('Código de barras');
+  expect(field.props).toMatchObject({ multiline: true, submitBehavior: 'submit', blurOnSubmit: true });
+  fireEvent.changeText(field, digits('2', 46));
+  fireEvent(field, 'submitEditing');
+  expect(navigate).not.toHaveBeenCalled();
+  fireEvent.changeText(field, digits('2', 47));
+  fireEvent(field, 'submitEditing');
+  expect(navigate).toHaveBeenCalledWith('PaymentInformation');
+});

@@ -48,6 +48,10 @@ export function PaymentManual() {
               })
             }
             multiline
+            // The done key submits the multi-line field: `submitBehavior` on phones,
+            // `blurOnSubmit` on the web, which submits a multi-line field only with it.
+            submitBehavior="submit"
+            blurOnSubmit
             keyboardType="numeric"
             returnKeyType="done"
             autoCapitalize="none"

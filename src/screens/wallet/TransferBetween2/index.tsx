@@ -7,17 +7,13 @@ import { TextField } from '../../../components';
 import type { GlobalState } from '../../../store/initialState';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
-import { maskHideCNPJ, maskHideCPF } from '../../../utils/masks';
 import { TransferStep, stepStyles } from '../shared/TransferStep';
-import { ACCOUNT_MAX_LENGTH, destinationRules } from '../shared/transferRules';
+import { ACCOUNT_MAX_LENGTH, destinationRules, hiddenDocument } from '../shared/transferRules';
 
 const DESCRIPTION_MAX_LENGTH = 20;
 
 const selectCashOut = (state: GlobalState) => state.cashOut;
 const selectOwnAccount = (state: GlobalState) => state.users.walletData?.idAccount;
-
-export const hiddenDocument = (document: string): string =>
-  document.length <= 11 ? maskHideCPF(document) : maskHideCNPJ(document);
 
 /** Step 1 of 3: the destination account, its holder and the description. */
 export function TransferBetween2({ route }: ScreenProps<'TransferBetween2'>) {

@@ -4,7 +4,7 @@ import { useScreenNavigation } from '../../shared/screenHooks';
 import type { GlobalState } from '../../../store/initialState';
 import { useGlobal } from '../../../store/useGlobal';
 import { fillText, language } from '../../../texts';
-import { hiddenDocument } from '../TransferBetween2';
+import { hiddenDocument } from '../shared/transferRules';
 import { TransferStep } from '../shared/TransferStep';
 import { TransferSummary, summaryStyles } from '../shared/TransferSummary';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { BANK_SLIP_LINE } from '../../../../sandbox/handlers/walletBills';
+import { BANK_SLIP_BAR_CODE } from '../../../../sandbox/handlers/walletBills';
 import { fakePorts } from '../../../platform/fakes/installAll';
 import { initialState } from '../../../store/initialState';
 import { cashOutInitial } from '../../../store/cashOut/slice';
@@ -11,12 +11,30 @@ import { PaymentInformation } from '../PaymentInformation';
 import { WalletPayment } from '.';
 
 jest.mock('expo-camera', () => jest.requireActual('../../../testing/fakeExpoCamera'));
+// Whether the camera screen is in front; the test covers it as the stack does.
+const mockFocus = {
+  value: true,
+  listeners: new Set<() => void>(),
+  set(value: boolean) {
+    this.value = value;
+    this.listeners.forEach((listener) => listener());
+  },
+};
 jest.mock('../../shared/screenHooks', () => ({
   ...jest.requireActual('../../shared/screenHooks'),
   ...jest.requireActual('../../../testing/renderScreen').screenHooksMock,
+  useScreenFocused: () =>
+    jest.requireActual('react').useSyncExternalStore(
+      (listener: () => void) => {
+        mockFocus.listeners.add(listener);
+        return () => mockFocus.listeners.delete(listener);
+      },
+      () => mockFocus.value,
+    ),
 }));
 
 beforeEach(() => {
+  mockFocus.value = true;
   fakeCamera.reset();
   fakeCamera.permission = { granted: true, canAskAgain: true };
 });
@@ -36,18 +54,31 @@ async function open() {
   return rendered;
 }
 
-test('a read code is validated as read, portrait is locked and the bill opens', async () => {
+test('a read bar code is validated as read, portrait is locked and the bill opens', async () => {
   const { sandbox, navigate, unmount } = await open();
   expect(locks()).toEqual(['landscape']);
-  act(() => fakeCamera.scan(BANK_SLIP_LINE));
+  act(() => fakeCamera.scan(BANK_SLIP_BAR_CODE));
   expect(locks()).toEqual(['landscape', 'portrait']);
   expect(navigate).toHaveBeenCalledWith('PaymentInformation');
   await settle();
   expect(sandbox.requestsTo('getValidateBarCode')[0].query).toEqual({
-    codigoBarras: BANK_SLIP_LINE,
+    codigoBarras: BANK_SLIP_BAR_CODE,
   });
   unmount();
   expect(locks()).toEqual(['landscape', 'portrait', 'portrait']);
+});
+
+test('covered by the bill, the typed line or the password step, the camera reads nothing', async () => {
+  const { sandbox, navigate } = await open();
+  act(() => mockFocus.set(false));
+  act(() => fakeCamera.scan(BANK_SLIP_BAR_CODE));
+  await settle();
+  expect(navigate).not.toHaveBeenCalled();
+  expect(sandbox.requestsTo('getValidateBarCode')).toEqual([]);
+  act(() => mockFocus.set(true));
+  await settle();
+  act(() => fakeCamera.scan(BANK_SLIP_BAR_CODE));
+  expect(navigate).toHaveBeenCalledWith('PaymentInformation');
 });
 
 test.each([
@@ -78,7 +109,7 @@ describe('the bill', () => {
   const slip = {
     billTypeId: 1 as const,
     billTypeDescription: 'Boleto',
-    barCodeNumber: BANK_SLIP_LINE,
+    barCodeNumber: BANK_SLIP_BAR_CODE,
     hasAmmount: true,
     alreadyPaid: false,
     alreadyScheduled: false,

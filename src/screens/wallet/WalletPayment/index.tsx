@@ -3,8 +3,9 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
+import { useHardwareBack, useScreenFocused, useScreenNavigation } from '../../shared/screenHooks';
 import { SecondaryButton, colors } from '../../../components';
 import { BarcodeCamera } from '../../../platform/barcodeCamera';
 import type { RouteName, ScreenProps } from '../../../store/navigationTypes';
@@ -18,6 +19,10 @@ export function WalletPayment({ route }: ScreenProps<'WalletPayment'>) {
   const { actions } = useStore();
   const texts = language.walletPayment;
   const backTo: RouteName = route.params?.backTo ?? 'Wallet';
+  // The screen stays in the stack under the bill, the typed line and the password step; the
+  // camera reads only while this screen is in front.
+  const focused = useScreenFocused();
+  const { top } = useSafeAreaInsets();
 
   useEffect(() => {
     lockOrientation('landscape');
@@ -38,15 +43,20 @@ export function WalletPayment({ route }: ScreenProps<'WalletPayment'>) {
   return (
     <View style={styles.screen}>
       <StatusBar style="dark" />
-      <BarcodeCamera
-        rationale={language.walletCameraPermission}
-        onScanned={(code) => {
-          void actions.savePaymentData(code);
-          lockOrientation('portrait');
-          navigate('PaymentInformation');
-        }}
-      />
-      <View style={styles.top}>
+      <View style={[styles.statusBand, { height: top }]} />
+      <View style={styles.camera}>
+        {focused ? (
+          <BarcodeCamera
+            rationale={language.walletCameraPermission}
+            onScanned={(code) => {
+              void actions.savePaymentData(code);
+              lockOrientation('portrait');
+              navigate('PaymentInformation');
+            }}
+          />
+        ) : null}
+      </View>
+      <View style={[styles.top, { top }]}>
         <MaterialCommunityIcons name="barcode-scan" size={24} color={colors.white} />
         <Text style={styles.topText}>{texts.topInfo}</Text>
       </View>
@@ -85,9 +95,10 @@ const corner = {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
+  statusBand: { backgroundColor: colors.white },
+  camera: { flex: 1 },
   top: {
     position: 'absolute',
-    top: 0,
     left: 0,
     right: 0,
     flexDirection: 'row',

@@ -1,5 +1,14 @@
-import { maskMoneyToLocaleString, removeMaskMoneyToLocaleString } from '../../../utils/masks';
+import {
+  maskHideCNPJ,
+  maskHideCPF,
+  maskMoneyToLocaleString,
+  removeMaskMoneyToLocaleString,
+} from '../../../utils/masks';
 import { validateCNPJ, validateCPF } from '../../../utils/validators';
+
+/** The holder's document with its middle hidden: a CPF up to 11 digits, a CNPJ beyond. */
+export const hiddenDocument = (document: string): string =>
+  document.length <= 11 ? maskHideCPF(document) : maskHideCNPJ(document);
 
 export const ACCOUNT_MAX_LENGTH = 11;
 const ACCOUNT_MIN_LENGTH = 2;

@@ -18,6 +18,9 @@ export const firstViaIntroDocument = {
   removePicture: 'Remover foto',
   another: 'Tirar outra',
   good: 'Ficou boa!',
+  camera: 'Tirar foto',
+  library: 'Escolha uma imagem da Biblioteca',
+  cancel: 'Cancelar',
 };
 
 export const firstViaFormConfirmation = {

@@ -68,3 +68,9 @@ export const firstViaStudentFloripaStudentAddressFirstViaIdentificado = {
   title: identifiedTitle,
   description: 'Onde o(a) solicitante mora?',
 };
+
+/** The timeline above the three applicant forms. */
+export const applicantTimeline = {
+  steps: ['Dados pessoais', 'Contato', 'Endereço'],
+  progress: 'Etapa {{step}} de {{total}}: {{name}}',
+};

@@ -108,6 +108,7 @@ export const proofOfPayment = {
   removePhoto: 'Remover foto',
   photo: 'Foto do comprovante',
   next: 'Continuar',
+  valueMissing: 'Informe o valor que você pagou.',
   sendError:
     'Ocorreu um erro. Não foi possivel enviar seu comprovante. Por favor tente novamente mais tarde.',
 };
