@@ -8,6 +8,13 @@ const iconBarrel = {
   message: "Import one family at a time, such as '@expo/vector-icons/FontAwesome'.",
 };
 
+// The material kit's icon button lays a white surface under its icon on the web.
+const kitIconButton = {
+  name: 'react-native-paper',
+  importNames: ['IconButton'],
+  message: "Use the kit's AppIconButton, which draws no surface under the icon.",
+};
+
 // Layers import downward only: texts, utils, services, platform, store, components, screens, app.
 const layer = (name) => `./src/${name}`;
 const above = (...names) => names.map(layer);
@@ -137,7 +144,7 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       // A record's schema and its type share one name; the compiler still refuses real duplicates.
       '@typescript-eslint/no-redeclare': 'off',
-      'no-restricted-imports': ['error', { paths: [iconBarrel] }],
+      'no-restricted-imports': ['error', { paths: [iconBarrel, kitIconButton] }],
     },
   },
   {
@@ -152,7 +159,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [iconBarrel],
+          paths: [iconBarrel, kitIconButton],
           patterns: [
             {
               group: ['@react-navigation/*', '**/screens/shared/screenHooks'],
@@ -185,6 +192,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/components/buttons/AppIconButton.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [iconBarrel] }] },
   },
   {
     files: ['sandbox/**', 'e2e/**', 'bench/**', 'scripts/**'],

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectAccessible } from './passenger';
+import { expectAccessible, signInToHome } from './passenger';
 
 test.use({
   geolocation: { latitude: -19.965153, longitude: -43.954275 },
@@ -135,4 +135,44 @@ test('offline, a failed reload of the near stops keeps the stops shown on Main, 
   await expect(stop).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await context.setOffline(false);
+});
+
+test('with a ticket held, the map zooms in and out beside the QR-code button at every size', async ({
+  page,
+}) => {
+  await signInToHome(page);
+  // The demo passenger's QR card holds unused tickets: its ticket list finds them.
+  await button(page, 'Mostrar serviços').first().click();
+  await button(page, 'QRCode Transporte').first().click();
+  await page
+    .getByRole('button', { name: /^Meus QRCodes/ })
+    .first()
+    .click();
+  await expect(page.getByText('Centro / Bairro').first()).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+  await button(page, 'Abrir o mapa').first().click();
+  const qrCode = button(page, 'QRCode');
+  await expect(qrCode).toBeVisible({ timeout: 15_000 });
+  const zoomWarning = page.getByText('Aumente o zoom para ver as paradas de ônibus');
+  for (const size of [
+    { width: 360, height: 740 },
+    { width: 390, height: 844 },
+    { width: 412, height: 860 },
+    { width: 1280, height: 800 },
+  ]) {
+    await page.setViewportSize(size);
+    // A click that would land on another control fails: the zoom buttons must lie uncovered.
+    await expect(async () => {
+      await button(page, 'Afastar o mapa').click({ timeout: 1_000 });
+      await expect(zoomWarning).toBeVisible({ timeout: 500 });
+    }).toPass({ timeout: 10_000 });
+    await expect(async () => {
+      await button(page, 'Aproximar o mapa').click({ timeout: 1_000 });
+      await expect(zoomWarning).toHaveCount(0, { timeout: 500 });
+    }).toPass({ timeout: 10_000 });
+    await expect(qrCode).toBeVisible();
+  }
+  await qrCode.click();
+  await expect(page.getByText('Meus QRCodes', { exact: false }).first()).toBeVisible();
 });

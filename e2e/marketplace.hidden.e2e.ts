@@ -62,6 +62,11 @@ test('search mixes offers and coupons; an empty search says so', async ({ page }
   await expect(button(page, 'Cupom 1')).toBeVisible();
   await expectAccessible(page, 'ShoppingSearch');
 
+  // The home's own offers are found too, whatever the case and accents typed.
+  await field(page, 'O que você procura?').fill('GARRAFA TERMICA');
+  await field(page, 'O que você procura?').press('Enter');
+  await expect(text(page, 'Garrafa térmica')).toBeVisible();
+
   await field(page, 'O que você procura?').fill('nada disso');
   await button(page, 'Buscar').click();
   await expect(text(page, 'Opss, não foi desta vez!')).toBeVisible();

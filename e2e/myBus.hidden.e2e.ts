@@ -57,6 +57,15 @@ test('the trip planner from the home: a route, the lines, the stops and a compla
   await button(page, 'Furto').click();
   await expect(text(page, 'Furto').first()).toBeVisible();
   await expectAccessible(page, 'the complaint');
+  await page
+    .getByLabel('Descreva sua denúncia aqui:')
+    .filter({ visible: true })
+    .fill('Celular levado');
+  await button(page, 'Enviar denúncia anônima').click();
+  // Back on the planner, its header and tabs are in view again.
+  await expect(page.getByRole('tab', { name: 'Rotas' })).toBeInViewport();
+  await expect(text(page, 'Meu Ônibus').first()).toBeInViewport();
+  expect(await page.evaluate(() => window.scrollY)).toBe(0);
 });
 
 test('the menu opens the planner', async ({ page }) => {
@@ -64,5 +73,9 @@ test('the menu opens the planner', async ({ page }) => {
   await page.getByRole('tab', { name: 'Menu' }).click();
   await button(page, 'Meu Ônibus').click();
   await expect(page.getByLabel('Mapa do Meu Ônibus')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Linhas' })).toBeVisible();
+  await expect(
+    page.getByLabel('Local de partida', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
   await expectAccessible(page, 'the planner from the menu');
 });

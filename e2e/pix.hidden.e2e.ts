@@ -236,7 +236,7 @@ cameraTest(
     await context.grantPermissions(['camera']);
     await openPixHome(page);
     await button(page, 'PIX com QRCode').click();
-    await expect(page.getByText('Padaria Demonstração Ltda', { exact: false })).toBeVisible();
+    await expect(page.getByText('NOME: Padaria Demonstração Ltda')).toBeVisible();
     await expect(page.getByText('R$ 12,50', { exact: true })).toBeVisible();
     expect(sandbox.requestsTo('postDecodePixQrCode')[0].body).toEqual({
       tipoValor: 0,

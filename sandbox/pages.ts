@@ -37,15 +37,22 @@ function page(title: string, paragraphs: string[], rows: [string, string][] = []
   ].join('');
 }
 
+/** The convenience fee of one recharge by payment method, as the sandbox's cart prices it. */
+const rechargeFeeRows: [string, string][] = [
+  ['Crédito', '8% do valor da recarga, no mínimo R$ 0,50 (R$ 1,60 numa recarga de R$ 20,00)'],
+  ['Boleto', 'R$ 1,50'],
+  ['Transferência ou depósito', 'R$ 1,00'],
+  ['PIX', 'R$ 0,60, com 50% de desconto (R$ 0,30)'],
+  ['Carteira Digital', 'Grátis, com 1% do valor de volta'],
+];
+
 const rechargeFees = (): string =>
   page(
     'Taxas de conveniência da recarga',
-    ['A taxa de conveniência é somada ao valor de cada recarga feita pelo aplicativo.'],
     [
-      ['Recarga até R$ 50,00', 'R$ 1,50'],
-      ['Recarga de R$ 50,01 a R$ 150,00', 'R$ 2,50'],
-      ['Recarga acima de R$ 150,00', 'R$ 3,50'],
+      'A taxa de conveniência é somada a cada recarga feita pelo aplicativo e depende da forma de pagamento.',
     ],
+    rechargeFeeRows,
   );
 
 const walletFees = (): string =>
@@ -73,11 +80,8 @@ const walletPrivacy = (): string =>
 const carrierFees = (): string =>
   page(
     'Tabela de conveniência da operadora',
-    ['Taxas de conveniência cobradas nas recargas desta operadora.'],
-    [
-      ['Recarga pelo aplicativo', 'R$ 1,50'],
-      ['Recarga com QR Code', 'R$ 0,90'],
-    ],
+    ['Taxas de conveniência cobradas em cada recarga desta operadora, por forma de pagamento.'],
+    rechargeFeeRows,
   );
 
 const clubTerms = (): string =>

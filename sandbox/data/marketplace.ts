@@ -110,7 +110,7 @@ export function marketplaceData() {
         codCategoria: first ? 701 : 702,
       };
     }),
-    hotSales: numbered(35, (n) => offer(200 + n, `Oferta quente ${n}`, 19.9, 'Loja Som')),
+    hotSales: numbered(35, (n) => offer(200 + n, `Promoção ${n}`, 19.9, 'Loja Som')),
     offerCategories: CATEGORIES,
     offerStores: STORES,
     // No coupon has a category list of its own: the backend answers with an empty list.

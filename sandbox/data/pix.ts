@@ -6,6 +6,7 @@ import type {
   ReceivingQrCodeRecord,
 } from '../../src/store/pix/records';
 import type { SentRecord } from '../../src/store/common/records';
+import { dynamicBrCode, staticBrCode } from '../brCode';
 import { commonPassenger, demoPassenger } from './account';
 import { PIX_QR_PNG } from './orders';
 
@@ -39,6 +40,8 @@ export interface SandboxPixTransfer {
   payeeName: string;
   cents: number;
   idEndToEnd: string;
+  /** The charge a dynamic code's transfer paid. */
+  idTx?: string;
 }
 
 const NUV_ISPB = '18236120';
@@ -92,14 +95,15 @@ function directory(): Record<string, SandboxPixPayee> {
   return Object.fromEntries(entries.map(([key, payee]) => [key, { ...payee, key }]));
 }
 
-/** A text that stands for a code read by the camera; only the backend reads it. */
-const codeText = (name: string) =>
-  `00020126580014br.gov.bcb.pix0136sandbox-${name}5204000053039865802BR`;
-
 function codes(): SandboxPixCode[] {
   return [
     {
-      text: codeText('padaria-aberto'),
+      text: staticBrCode({
+        key: 'padaria@exemplo.com.br',
+        payeeName: bakery.payeeName,
+        city: 'TRULAN',
+        txid: 'TXPADARIA01',
+      }),
       codeType: 0,
       payee: { ...bakery, key: 'padaria@exemplo.com.br' },
       amountCents: 0,
@@ -108,7 +112,14 @@ function codes(): SandboxPixCode[] {
       idEndToEnd: 'E0000000020261230PADARIA01',
     },
     {
-      text: codeText('padaria-cafe'),
+      text: staticBrCode({
+        key: 'padaria@exemplo.com.br',
+        amountCents: 1_250,
+        payeeName: bakery.payeeName,
+        city: 'TRULAN',
+        txid: 'TXPADARIA02',
+        description: 'Café da manhã',
+      }),
       codeType: 0,
       payee: { ...bakery, key: 'padaria@exemplo.com.br' },
       amountCents: 1_250,
@@ -117,7 +128,11 @@ function codes(): SandboxPixCode[] {
       idEndToEnd: 'E0000000020261230PADARIA02',
     },
     {
-      text: codeText('livraria-pedido'),
+      text: dynamicBrCode({
+        url: 'pix.sandbox.invalid/cobranca/livraria-4471',
+        payeeName: bookshop.payeeName,
+        city: 'TRULAN',
+      }),
       codeType: 1,
       payee: { ...bookshop, key: '7d9f0335-8dcc-4054-9bf9-0dbd61a4ebd2' },
       amountCents: 8_990,
@@ -196,6 +211,8 @@ export function pixData() {
     mainCodeOf: { [demoPassenger.id]: true } as Record<number, boolean>,
     mainCodePicture: PIX_QR_PNG,
     codes: codes(),
+    /** Static codes from other banks decoded so far, newest last: their charges can be paid. */
+    readCodes: [] as SandboxPixCode[],
     /** Passenger id → their Pix statement, as the backend lists it. */
     statementOf: { [demoPassenger.id]: statement() } as Record<
       number,

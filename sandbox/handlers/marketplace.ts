@@ -42,8 +42,30 @@ function filtered<T extends { nomeLoja: string; codCategoria: number }>(
   return rows.filter((row) => String(row.codCategoria) === codCategoria);
 }
 
-const matches = (name: string, text: string) =>
-  name.toLocaleLowerCase('pt-BR').includes(text.trim().toLocaleLowerCase('pt-BR'));
+/** Lower case without accents: "Térmica" and "termica" read alike. */
+const folded = (text: string) =>
+  text.normalize('NFD').replace(/\p{M}/gu, '').toLocaleLowerCase('pt-BR');
+
+/** Whether any of the texts holds the searched one, ignoring case and accents. */
+const matches = (texts: readonly unknown[], searched: string) => {
+  const wanted = folded(searched.trim());
+  return texts.some((text) => typeof text === 'string' && folded(text).includes(wanted));
+};
+
+/**
+ * Each row once, in the order first met: the home's rows also appear in the catalogue. A row
+ * without an id is kept as it is.
+ */
+function distinct<T>(rows: readonly T[], idOf: (row: T) => unknown): T[] {
+  const seen = new Set<unknown>();
+  return rows.filter((row) => {
+    const id = idOf(row);
+    if (id === undefined || id === null) return true;
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
+}
 
 /** The two sales channels: Android and iOS. */
 const CHANNELS = ['76', '77'];
@@ -83,10 +105,17 @@ export const marketplaceHandlers: HandlerTable = {
   // Offers and coupons that match, mixed in one flat list.
   'Lomadee/SearchCuponsOfertas': sessionRoute('get', ({ query }, { data }) => {
     const text = query.texto ?? '';
-    const rows: (OfferApiRecord | CouponApiRecord)[] = [
-      ...data.marketplace.catalogueOffers.filter((row) => matches(row.nomeOferta, text)),
-      ...data.marketplace.catalogueCoupons.filter((row) => matches(row.nomeCupomOferta, text)),
-    ];
+    const market = data.marketplace;
+    // Every offer and coupon the marketplace shows, searched in its name and description.
+    const offers = distinct<OfferApiRecord>(
+      [...market.dayOffers, ...market.offers, ...market.hotSales, ...market.catalogueOffers],
+      (row) => row.codOferta,
+    ).filter((row) => matches([row.nomeOferta], text));
+    const coupons = distinct<CouponApiRecord>(
+      [...market.coupons, ...market.catalogueCoupons],
+      (row) => row.codCupomOferta,
+    ).filter((row) => matches([row.nomeCupomOferta, row.nomeCategoria], text));
+    const rows: (OfferApiRecord | CouponApiRecord)[] = [...offers, ...coupons];
     return success<OfferApiRecord | CouponApiRecord>(pageOf(rows, query.pag, query.qtdPag));
   }),
   'Operadora/ObterListaOperadoraRecargaCelular': sessionRoute('get', (_request, { data }) =>

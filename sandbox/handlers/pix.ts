@@ -10,6 +10,8 @@ import type {
   StaticPixQrCodeRecord,
 } from '../../src/store/pix/records';
 import { KEPT_RECORDS, pushBounded } from '../bounded';
+import { dynamicBrCode, readBrCode, staticBrCode } from '../brCode';
+import type { SandboxData } from '../data';
 import type { OwnPixKey, SandboxPixCode, SandboxPixPayee } from '../data/pix';
 import { refusal, success } from '../envelope';
 import { amountCents, reais } from '../money';
@@ -22,6 +24,7 @@ export const UNKNOWN_CODE = 'QRCode PIX inválido.';
 export const UNKNOWN_KEY = 'Chave PIX não encontrada.';
 export const WRONG_PAYEE = 'Os dados do recebedor não conferem com o QRCode.';
 export const WRONG_AMOUNT = 'O valor não confere com o QRCode.';
+export const CODE_ALREADY_PAID = 'Este QRCode PIX já foi pago.';
 export const KEY_TAKEN = 'Chave PIX já cadastrada.';
 export const TOO_MANY_KEYS = 'Limite de chaves atingido para esta conta.';
 const KEY_TYPE_REFUSED = 'Tipo de chave inválido.';
@@ -66,6 +69,47 @@ function decoded(code: SandboxPixCode) {
   } satisfies SentRecord<v.InferInput<typeof DynamicPixQrCodeRecord>>;
 }
 
+/** The city the sandbox's own codes name. */
+const CITY = 'TRULAN';
+
+/**
+ * A well-formed static code of another bank, decoded as the backend does: the key it names
+ * gives the payee (made up from the code when the sandbox does not know the key), and the code
+ * fixes the amount and description. Its charge is kept so that it can be paid. A bad CRC, a
+ * text that is no Pix code and a dynamic code (whose charge lives at its address) give nothing.
+ */
+function outsideCode(data: SandboxData, text: string): SandboxPixCode | undefined {
+  const reading = readBrCode(text);
+  if (reading.kind !== 'static') return undefined;
+  const { key, amountCents: cents, payeeName, txid, description } = reading.code;
+  const known = data.pix.directory[key];
+  const digits = key.replace(/\D/g, '');
+  const registration = /^(\d{11}|\d{14})$/.test(key) ? key : '00000000000';
+  const payee: SandboxPixPayee = known ?? {
+    ispb: '00000000',
+    bankAccountNumber: digits.slice(-6).padStart(6, '0'),
+    bankBranchNumber: '0001',
+    bankAccountType: 'CC',
+    beneficiaryType: registration.length === 14 ? 'J' : 'F',
+    nationalRegistration: registration,
+    payeeName,
+    key,
+    bankName: 'Banco do recebedor',
+  };
+  const serial = String(data.pix.readCodes.length + 1).padStart(6, '0');
+  const code: SandboxPixCode = {
+    text: text.trim(),
+    codeType: 0,
+    payee,
+    amountCents: cents,
+    details: description,
+    idTx: txid === '***' ? `TXLIDO${serial}` : txid,
+    idEndToEnd: `E00000000${Date.now()}${serial}`,
+  };
+  pushBounded(data.pix.readCodes, KEPT_RECORDS, code);
+  return code;
+}
+
 /** The payee fields a transfer must name, compared as text. */
 const PAYEE_FIELDS = [
   'ispb',
@@ -86,7 +130,7 @@ function payeeOf(
   body: unknown,
   { data }: SandboxContext,
   cents: number,
-): { payee: SandboxPixPayee } | { refused: string } {
+): { payee: SandboxPixPayee; idTx?: string } | { refused: string } {
   const sent = recordField(body, 'payee');
   const transferType = fieldOf(body, 'transferType');
   if (transferType === 1) {
@@ -113,7 +157,7 @@ function payeeOf(
   }
   if (transferType === 2 || transferType === 3) {
     // The charge's ids are bound to the payee decoded and, where the code fixes it, the amount.
-    const code = data.pix.codes.find(
+    const code = [...data.pix.codes, ...data.pix.readCodes].find(
       (known) =>
         known.idTx === textField(body, 'idTx') &&
         known.idEndToEnd === textField(body, 'idEndToEnd'),
@@ -121,7 +165,10 @@ function payeeOf(
     if (!code || (code.codeType === 0) !== (transferType === 2)) return { refused: UNKNOWN_CODE };
     if (!samePayee(sent, code.payee)) return { refused: WRONG_PAYEE };
     if (code.amountCents !== 0 && code.amountCents !== cents) return { refused: WRONG_AMOUNT };
-    return { payee: code.payee };
+    if (code.codeType === 0) return { payee: code.payee };
+    // A dynamic code charges once.
+    const paid = data.pix.transfers.some((transfer) => transfer.idTx === code.idTx);
+    return paid ? { refused: CODE_ALREADY_PAID } : { payee: code.payee, idTx: code.idTx };
   }
   return { refused: 'Tipo de transferência inválido.' };
 }
@@ -144,17 +191,18 @@ function generated(
     return refusal(NOT_YOUR_KEY);
   }
   const serial = String(++data.pix.codesGenerated).padStart(4, '0');
-  const amount =
-    cents === 0
-      ? ''
-      : `54${String(reais(cents).toFixed(2).length).padStart(2, '0')}${reais(cents).toFixed(2)}`;
-  const emv = `00020126${kind === 'static' ? '36' : '58'}0014br.gov.bcb.pix01${String(key.length).padStart(2, '0')}${key}520400005303986${amount}5802BR62080504${serial}6304ABCD`;
+  const payloadURL = `https://pix.sandbox.invalid/${kind}/${serial}`;
+  const payeeName = passengerById(data, userId)?.name ?? '';
+  const emv =
+    kind === 'static'
+      ? staticBrCode({ key, amountCents: cents, payeeName, city: CITY, txid: `TXREC${serial}` })
+      : dynamicBrCode({ url: payloadURL.replace(/^https:\/\//, ''), payeeName, city: CITY });
   const code = {
     emv,
     idDocument: `DOC${serial}`,
     idTx: `TXREC${serial}`,
     image: data.pix.mainCodePicture,
-    payloadURL: `https://pix.sandbox.invalid/${kind}/${serial}`,
+    payloadURL,
     text: emv,
   } satisfies SentRecord<GeneratedQrCodeRecord>;
   const codes = (data.pix.receivingCodes[userId] ??= []);
@@ -166,7 +214,10 @@ function generated(
 export const pixHandlers: HandlerTable = {
   'Pix/DecodificacaoPix': sessionRoute('post', ({ body }, { data }) => {
     if (fieldOf(body, 'tipoValor') !== 0) return refusal(UNKNOWN_CODE);
-    const code = data.pix.codes.find((known) => known.text === fieldOf(body, 'valorQrCode'));
+    const text = fieldOf(body, 'valorQrCode');
+    const code =
+      data.pix.codes.find((known) => known.text === text) ??
+      (typeof text === 'string' ? outsideCode(data, text) : undefined);
     return code ? success([decoded(code)]) : refusal(UNKNOWN_CODE);
   }),
 
@@ -190,6 +241,7 @@ export const pixHandlers: HandlerTable = {
       payeeName: found.payee.payeeName,
       cents,
       idEndToEnd,
+      ...(found.idTx === undefined ? {} : { idTx: found.idTx }),
     });
     return success<SentRecord<PixTransferDoneRecord>>([
       { idEndToEnd, transactionDate: stamp(new Date()) },
@@ -201,7 +253,7 @@ export const pixHandlers: HandlerTable = {
     const passenger = passengerById(data, userId);
     const ownKey = data.pix.ownKeys[userId]?.[0];
     if (!passenger || !ownKey || !data.pix.mainCodeOf[userId]) return success([]);
-    const emv = `00020126360014br.gov.bcb.pix0114${ownKey.value}5204000053039865802BR6304ABCD`;
+    const emv = staticBrCode({ key: ownKey.value, payeeName: passenger.name, city: CITY });
     return success<SentRecord<MainPixQrCodeRecord>>([
       {
         ds_valorchave: ownKey.value,

@@ -294,7 +294,8 @@ const styles = StyleSheet.create({
   },
   marker: { position: 'absolute' },
   picture: { width: 28, height: 28 },
-  zoomButtons: { position: 'absolute', right: 10, bottom: 10, gap: 6 },
+  // Bottom left: a screen's floating buttons take the bottom-right corner.
+  zoomButtons: { position: 'absolute', left: 10, bottom: 10, gap: 6 },
   zoomButton: {
     width: 36,
     height: 36,

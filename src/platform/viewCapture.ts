@@ -7,8 +7,11 @@ import { definePort } from './port';
 export interface ViewCapturePort {
   /** A PNG picture of the view at full quality; resolves to its file address. */
   capturePng(view: RefObject<View | null>): Promise<string>;
-  /** Opens the share sheet with a picture file; `message` goes along where the platform allows. */
-  sharePicture(uri: string, message?: string): Promise<void>;
+  /**
+   * Opens the share sheet with a picture file; `message` goes along where the platform allows.
+   * `name` (without its extension) names the file where the platform makes one (the browser).
+   */
+  sharePicture(uri: string, message?: string, name?: string): Promise<void>;
 }
 
 export const viewCapture = definePort<ViewCapturePort>(() => ({

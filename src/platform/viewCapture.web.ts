@@ -3,19 +3,20 @@ import type { ViewCapturePort } from './viewCapture';
 
 export type { ViewCapturePort } from './viewCapture';
 
-const FILE_NAME = 'qrcode.png';
+/** The file's name when the caller gives none: most shared pictures are QR codes. */
+const DEFAULT_NAME = 'qrcode';
 
 /** The picture of a `data:` address as a file, for the browser's share sheet. */
-async function pictureFile(uri: string): Promise<File> {
+async function pictureFile(uri: string, fileName: string): Promise<File> {
   const blob = await (await fetch(uri)).blob();
-  return new File([blob], FILE_NAME, { type: 'image/png' });
+  return new File([blob], fileName, { type: 'image/png' });
 }
 
 /** Saves the picture through the browser's download, for browsers that cannot share files. */
-function download(uri: string): void {
+function download(uri: string, fileName: string): void {
   const link = document.createElement('a');
   link.href = uri;
-  link.download = FILE_NAME;
+  link.download = fileName;
   link.rel = 'noopener';
   document.body.appendChild(link);
   link.click();
@@ -32,8 +33,9 @@ export const viewCapture = definePort<ViewCapturePort>(() => ({
     const { captureRef } = await import('react-native-view-shot');
     return captureRef(view, { format: 'png', quality: 1, result: 'data-uri' });
   },
-  sharePicture: async (uri, message) => {
-    const file = await pictureFile(uri);
+  sharePicture: async (uri, message, name = DEFAULT_NAME) => {
+    const fileName = `${name}.png`;
+    const file = await pictureFile(uri, fileName);
     const content: ShareData = { files: [file], text: message };
     if (typeof navigator.share === 'function' && navigator.canShare?.(content) === true) {
       try {
@@ -44,6 +46,6 @@ export const viewCapture = definePort<ViewCapturePort>(() => ({
         if (error instanceof DOMException && error.name === 'AbortError') return;
       }
     }
-    download(uri);
+    download(uri, fileName);
   },
 }));

@@ -1,5 +1,5 @@
 import { commonPassenger, demoPassenger } from '../../../sandbox/data/account';
-import { UNKNOWN_KEY, WRONG_AMOUNT } from '../../../sandbox/handlers/pix';
+import { CODE_ALREADY_PAID, UNKNOWN_KEY, WRONG_AMOUNT } from '../../../sandbox/handlers/pix';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { settle } from '../../testing/settle';
@@ -133,6 +133,23 @@ describe('transfers', () => {
     store.actions.updatePixState('qrValue', 1);
     await store.actions.confirmPixQrCodeTransaction(navigate, 'PixQrCodeConfirm');
     expect(store.state.alertModal.message).toBe(WRONG_AMOUNT);
+  });
+
+  test('a dynamic code is paid once: paying it again is refused with "Erro" and takes nothing', async () => {
+    const { store, sandbox, navigate } = pixStore();
+    const pay = async () => {
+      await store.actions.decodePixQrCode(navigate, 'PixQrCode', codeText(sandbox, 2), 'emv');
+      await store.actions.confirmPixQrCodeTransaction(navigate, 'PixQrCodeConfirm');
+    };
+    await pay();
+    expect(sandbox.requestsTo('postCreatePixTransfer')[0].body).toMatchObject({ transferType: 3 });
+    const left = sandbox.data.wallet.accounts[demoPassenger.id].balanceCents;
+    expect(left).toBe(25_000 - 8_990);
+
+    await pay();
+    expect(store.state.alertModal).toMatchObject({ title: 'Erro', message: CODE_ALREADY_PAID });
+    expect(sandbox.data.wallet.accounts[demoPassenger.id].balanceCents).toBe(left);
+    expect(sandbox.data.pix.transfers).toHaveLength(1);
   });
 
   test('to bank data: sent with the payee typed; a bank out of the list leaves no institution', async () => {

@@ -29,16 +29,19 @@ import {
   type PixTransferKind,
 } from './transfers';
 
-/** Has the backend read a Pix code; its payee and amount go to the summary of `backTo`. */
+/**
+ * Has the backend read a Pix code; its payee and amount go to the summary of `backTo`. True when
+ * the code was decoded.
+ */
 export async function decodePixQrCode(
   store: Store,
   navigate: Navigate,
   backTo: RouteName,
   payload: string,
   kind: string,
-): Promise<void> {
+): Promise<boolean> {
   const { actions } = store;
-  await backendCall(store, {
+  const decoded = await backendCall(store, {
     name: 'decodePixQrCode',
     file: fileTags.pix,
     endpoint: store.state.services.postDecodePixQrCode,
@@ -51,6 +54,7 @@ export async function decodePixQrCode(
       navigate('PixQrCodeConfirm', { backTo });
     },
   });
+  return decoded.ok;
 }
 
 /** Sends a transfer; once the backend accepts it, the receipt is written and opened. */

@@ -143,6 +143,22 @@ describe('paged lists', () => {
     expect(navigate).toHaveBeenLastCalledWith('ShoppingDetails', { backTo: 'ShoppingSearch' });
   });
 
+  test.each([
+    ['mochila', 'Mochila'],
+    ['GARRAFA', 'Garrafa térmica'],
+    ['termica', 'Garrafa térmica'],
+    ['Fone', 'Fone de ouvido'],
+    ['livros', '10% em livros'],
+    ['eletronicos', 'Cupom 32'],
+  ])(
+    'the search for "%s" finds "%s" of the pages shown, whatever its case and accents',
+    async (text, found) => {
+      const { store, navigate } = signedIn();
+      await store.actions.searchForOfferOrCoupon(navigate, text);
+      expect(store.state.shopping.searchResults.map((item) => item.name)).toContain(found);
+    },
+  );
+
   test('the next search page goes with the submitted text, not with an edited one', async () => {
     const { store, sandbox, navigate } = signedIn();
     await store.actions.searchForOfferOrCoupon(navigate, ' oferta ');

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { Icon, IconButton, Modal, Portal } from 'react-native-paper';
+import { Icon, Modal, Portal } from 'react-native-paper';
 
-import { PrimaryButton, colors } from '../../../components';
+import { AppIconButton, PrimaryButton, colors } from '../../../components';
 import { toPictureRecord } from '../../../components/overlays/pictureRecord';
 import { media } from '../../../platform/media';
 import type { GlobalState } from '../../../store/initialState';
@@ -38,7 +38,7 @@ export function RevalidatePdfModal({ navigate }: { navigate: Navigate }) {
         contentContainerStyle={styles.sheet}
       >
         <View style={styles.close}>
-          <IconButton
+          <AppIconButton
             icon="close"
             accessibilityRole="button"
             accessibilityLabel={texts.close}

@@ -1,7 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon, IconButton } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
 import {
+  AppIconButton,
   PrimaryButton,
   ScreenHeader,
   SecondaryButton,
@@ -74,10 +75,10 @@ export function IntroDocumentView({
               style={styles.picture}
               accessibilityIgnoresInvertColors
             />
-            <IconButton
+            <AppIconButton
               icon="close"
-              mode="contained"
               size={16}
+              containerColor={colors.white}
               style={styles.remove}
               accessibilityRole="button"
               accessibilityLabel={texts.removePicture}

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Icon, IconButton, Modal, Portal } from 'react-native-paper';
+import { Icon, Modal, Portal } from 'react-native-paper';
 
-import { colors, PrimaryButton } from '../../../components';
+import { AppIconButton, colors, PrimaryButton } from '../../../components';
 import { language } from '../../../texts';
 
 export interface ReferralModalProps {
@@ -22,7 +22,7 @@ export function ReferralModal({ visible, onShare, onClose }: ReferralModalProps)
         contentContainerStyle={styles.sheet}
       >
         <View style={styles.close}>
-          <IconButton
+          <AppIconButton
             icon="close"
             accessibilityRole="button"
             accessibilityLabel={texts.close}

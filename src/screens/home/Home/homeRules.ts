@@ -101,3 +101,21 @@ export function homeOptions(flags: HomeOptionFlags): HomeOption[] {
   ];
   return options.filter(([, shown]) => shown).map(([option]) => option);
 }
+
+/** What the trip planner's carrier page needs of a carrier, opened on its route tab. */
+export function myBusRequestOf(carrier: LocalizationCarrier) {
+  return {
+    tabPage: 'route',
+    cityId: carrier.cityId,
+    carrierId: carrier.id,
+    latitude: carrier.latitude,
+    longitude: carrier.longitude,
+    radius: carrier.radius,
+    hasQrCode: carrier.hasQrCode,
+  };
+}
+
+/** The carrier the menu's planner entry opens: the first near the passenger with maps. */
+export function myBusCarrierOf(carriers: readonly LocalizationCarrier[]) {
+  return carriers.find((carrier) => carrier.hasMaps);
+}

@@ -21,6 +21,7 @@ import {
   favoriteEntries,
   firstName,
   homeOptions,
+  myBusRequestOf,
   type CarrierService,
   type HomeOption,
 } from './homeRules';
@@ -123,16 +124,7 @@ export function Home() {
   const onCarrierService = (service: CarrierService, carrier: LocalizationCarrier) => {
     switch (service) {
       case 'myBus':
-        void actions.redirectMyBusTabPage({
-          navigate,
-          tabPage: 'route',
-          cityId: carrier.cityId,
-          carrierId: carrier.id,
-          latitude: carrier.latitude,
-          longitude: carrier.longitude,
-          radius: carrier.radius,
-          hasQrCode: carrier.hasQrCode,
-        });
+        void actions.redirectMyBusTabPage({ navigate, ...myBusRequestOf(carrier) });
         return;
       case 'recharge':
         event('home_transport_recharge_carrossel');

@@ -5,7 +5,9 @@ import { appInfo } from '../../../platform/appInfo';
 import { createFakeAppInfo } from '../../../platform/fakes/appInfo';
 import { createFakeLinks } from '../../../platform/fakes/links';
 import { links } from '../../../platform/links';
+import { demoCarrierId } from '../../../../sandbox/data/transportCards';
 import { initialState } from '../../../store/initialState';
+import type { LocalizationCarrier } from '../../../store/user/slice';
 import { createSandboxStore } from '../../../testing/sandboxStore';
 import { renderScreen } from '../../../testing/renderScreen';
 import { fakePorts } from '../../../platform/fakes/installAll';
@@ -14,10 +16,17 @@ import { Menu } from '.';
 
 beforeAll(() => FontAwesome.loadFont());
 
-function showMenu(unreadNotifications = 0, myBusAvailable = false) {
+function showMenu(
+  unreadNotifications = 0,
+  myBusAvailable = false,
+  localizationCarriers: LocalizationCarrier[] = [],
+) {
   const context = createSandboxStore({
     signedIn: true,
-    state: { users: { ...initialState.users, unreadNotifications }, myBusAvailable },
+    state: {
+      users: { ...initialState.users, unreadNotifications, localizationCarriers },
+      myBusAvailable,
+    },
   });
   renderScreen(Menu, { route: 'Menu', store: context.store });
   return context;
@@ -100,10 +109,32 @@ test.each([
   expect(events.map(([name]) => name)).toEqual(logged);
 });
 
-test('with the planner offered, "Meu Ônibus" follows the questions and opens its route tab', async () => {
-  showMenu(0, true);
+const carrier = (id: number, hasMaps: boolean): LocalizationCarrier => ({
+  ...({} as LocalizationCarrier),
+  id,
+  name: `Operadora ${id}`,
+  hasMaps,
+  hasQrCode: false,
+  cityId: 1,
+  latitude: -19.9652,
+  longitude: -43.9543,
+  radius: 5000,
+});
+
+test('with the planner offered, "Meu Ônibus" opens the first carrier with maps on its route tab', async () => {
+  const { store, sandbox } = showMenu(0, true, [carrier(9, false), carrier(demoCarrierId, true)]);
   const rows = screen.getAllByRole('button').map((row) => row.props.accessibilityLabel);
   expect(rows.slice(2, 4)).toEqual(['Perguntas frequentes', 'Meu Ônibus']);
   fireEvent.press(screen.getByRole('button', { name: 'Meu Ônibus' }));
-  expect(await screen.findByText('rota MyBus {"tabPage":"route"}')).toBeOnTheScreen();
+  expect(await screen.findByText('rota MyBus {"tabPage":"route","cityId":1}')).toBeOnTheScreen();
+  expect(sandbox.requestsTo('getMapFunctionalities')[0].query).toMatchObject({
+    codOperadora: String(demoCarrierId),
+  });
+  expect(store.state.myBus.citieSelected).toMatchObject({ id: 1, carrierId: demoCarrierId });
+  expect(store.state.myBus.functionalities.length).toBeGreaterThan(0);
+});
+
+test('with no carrier with maps near the passenger the planner has no entry', () => {
+  showMenu(0, true, [carrier(9, false)]);
+  expect(screen.queryByRole('button', { name: 'Meu Ônibus' })).toBeNull();
 });

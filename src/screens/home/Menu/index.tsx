@@ -4,12 +4,14 @@ import type { GlobalState } from '../../../store/initialState';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
 import { useRootNavigate } from '../../shared/useRootNavigate';
+import { myBusCarrierOf, myBusRequestOf } from '../Home/homeRules';
 import { MenuView, RowBadge, type MenuRowItem } from './MenuView';
 import { socialProfiles, type SocialProfile } from './socialProfiles';
 
 const texts = language.menu;
 const selectUnread = (state: GlobalState) => state.users.unreadNotifications;
 const selectMyBus = (state: GlobalState) => state.myBusAvailable;
+const selectCarriers = (state: GlobalState) => state.users.localizationCarriers;
 
 /** The social network's own app when the device has it, else its web page. */
 function openProfile(profile: SocialProfile): void {
@@ -23,6 +25,9 @@ function openProfile(profile: SocialProfile): void {
 export function Menu() {
   const [unread, actions] = useGlobal(selectUnread);
   const [myBusAvailable] = useGlobal(selectMyBus);
+  const [carriers] = useGlobal(selectCarriers);
+  // The planner's tabs come from a carrier's map menu, so the entry opens a carrier's page.
+  const myBusCarrier = myBusAvailable ? myBusCarrierOf(carriers) : undefined;
   const navigate = useRootNavigate();
   const withEvent = (name: string, then: () => void) => () => {
     void actions.firebaseClickButtonEvent(name);
@@ -44,15 +49,13 @@ export function Menu() {
         title: texts.doubt,
         onPress: withEvent('faq', () => navigate('FAQSubject')),
       },
-      ...(myBusAvailable
+      ...(myBusCarrier
         ? [
             {
               icon: 'bus-marker',
               title: language.myBus.title,
-              onPress: () => {
-                actions.clearBusSelections();
-                navigate('MyBus', { tabPage: 'route' });
-              },
+              onPress: () =>
+                void actions.redirectMyBusTabPage({ navigate, ...myBusRequestOf(myBusCarrier) }),
             },
           ]
         : []),

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { IconButton, List, Portal } from 'react-native-paper';
+import { List, Portal } from 'react-native-paper';
 
-import { colors } from '../../../components';
+import { AppIconButton, colors } from '../../../components';
 import type { AccountNotification } from '../../../store/user/slice';
 import { language } from '../../../texts';
 import { Dialog } from '../../../components/overlays/Dialog';
@@ -44,7 +44,7 @@ export function NotificationCard({ item, onPress, onMarkRead, onDelete }: Notifi
           </Text>
         </View>
       </TouchableOpacity>
-      <IconButton
+      <AppIconButton
         icon="dots-vertical"
         accessibilityRole="button"
         accessibilityLabel={`${texts.menu}: ${item.from}`}

@@ -93,6 +93,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
+    // What does not fit stays inside until the panel is dragged open: nothing reaches past the
+    // screen's bottom, where a browser would scroll the whole page to it.
+    overflow: 'hidden',
   },
   full: {
     position: 'absolute',

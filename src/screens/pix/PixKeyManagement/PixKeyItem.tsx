@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
-import { colors } from '../../../components';
+import { AppIconButton, colors } from '../../../components';
 import type { RegisteredPixKey } from '../../../store/pix/slice';
 import { fillText, language } from '../../../texts';
 import { shownKeyValue } from '../shared/keyValues';
@@ -24,7 +23,7 @@ export function PixKeyItem({
         <Text style={styles.value}>{fillText(texts.itemKey, { value })}</Text>
         <Text style={styles.date}>{fillText(texts.itemDate, { date: item.registerDate })}</Text>
       </View>
-      <IconButton
+      <AppIconButton
         icon="dots-vertical"
         accessibilityLabel={`${texts.menu} ${value}`}
         onPress={() => setMenuOpen(true)}

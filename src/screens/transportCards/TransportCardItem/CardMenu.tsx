@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { IconButton, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
-import { colors } from '../../../components';
+import { AppIconButton, colors } from '../../../components';
 
 export interface CardMenuEntry {
   title: string;
@@ -40,7 +40,7 @@ export function CardMenu({ label, closeLabel, entries }: CardMenuProps) {
 
   return (
     <View ref={anchor} collapsable={false}>
-      <IconButton icon="dots-vertical" accessibilityLabel={label} onPress={open} />
+      <AppIconButton icon="dots-vertical" accessibilityLabel={label} onPress={open} />
       {place && (
         <Portal>
           <Pressable

@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
-import { ScreenHeader, SecondaryButton, Spinner, colors } from '../../../components';
+import { AppIconButton, ScreenHeader, SecondaryButton, Spinner, colors } from '../../../components';
 import type { VirtualCard } from '../../../store/wallet/slice';
 import { language } from '../../../texts';
 import { maskCreditCard, maskValidity } from '../../../utils/masks';
@@ -75,9 +74,9 @@ export function CardNuvPlusView(props: CardNuvPlusViewProps) {
             <>
               <View style={[styles.row, { left, bottom: height * 0.45 }]}>
                 <Text style={styles.number}>{maskCreditCard(card.number)}</Text>
-                <IconButton
+                <AppIconButton
                   icon="content-copy"
-                  iconColor={colors.white}
+                  color={colors.white}
                   size={18}
                   accessibilityLabel={texts.copy}
                   onPress={props.onCopy}
@@ -91,9 +90,9 @@ export function CardNuvPlusView(props: CardNuvPlusViewProps) {
               </Text>
               <View style={[styles.row, { left: width / 2, bottom: height * 0.075 - 12 }]}>
                 <Text style={styles.text}>{codeShown ? card.cvv : HIDDEN_CODE}</Text>
-                <IconButton
+                <AppIconButton
                   icon={codeShown ? 'eye-outline' : 'eye-off-outline'}
-                  iconColor={colors.white}
+                  color={colors.white}
                   size={18}
                   accessibilityLabel={codeShown ? texts.hideCode : texts.showCode}
                   onPress={props.onToggleCode}

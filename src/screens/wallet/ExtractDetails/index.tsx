@@ -7,6 +7,7 @@ import type { GlobalState } from '../../../store/initialState';
 import type { ScreenProps } from '../../../store/navigationTypes';
 import { isOrderId } from '../../../store/order/selection';
 import { useGlobal } from '../../../store/useGlobal';
+import { language } from '../../../texts';
 import { maskCNPJ, maskHideCPF } from '../../../utils/masks';
 import { ExtractDetailsView } from './ExtractDetailsView';
 import { shareMessageOf, type Holder } from './detailRows';
@@ -68,6 +69,7 @@ export function ExtractDetails({ route }: ScreenProps<'ExtractDetails'>) {
       await port.sharePicture(
         uri,
         Platform.OS === 'android' ? shareMessageOf(entry?.operationId ?? 7) : undefined,
+        language.walletReceipt.fileOperation,
       );
     } catch {
       // Sharing is a courtesy: a failed capture or share says nothing.

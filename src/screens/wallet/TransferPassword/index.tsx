@@ -1,11 +1,17 @@
 import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import type { ScreenProps } from '../../../store/navigationTypes';
 import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
-import { ButtonBar, FormContainer, PasswordField, ScreenHeader, colors } from '../../../components';
+import {
+  AppIconButton,
+  ButtonBar,
+  FormContainer,
+  PasswordField,
+  ScreenHeader,
+  colors,
+} from '../../../components';
 import type { GlobalState } from '../../../store/initialState';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
@@ -74,10 +80,10 @@ export function TransferPassword({ route }: ScreenProps<'TransferPassword'>) {
               }
               style={styles.field}
             />
-            <IconButton
+            <AppIconButton
               icon={secure ? 'eye-off-outline' : 'eye-outline'}
               size={24}
-              iconColor={colors.black}
+              color={colors.black}
               accessibilityLabel={secure ? texts.showPassword : texts.hidePassword}
               onPress={() => setSecure((hidden) => !hidden)}
             />

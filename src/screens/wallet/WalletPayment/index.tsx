@@ -2,11 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHardwareBack, useScreenFocused, useScreenNavigation } from '../../shared/screenHooks';
-import { SecondaryButton, colors } from '../../../components';
+import { AppIconButton, SecondaryButton, colors } from '../../../components';
 import { BarcodeCamera } from '../../../platform/barcodeCamera';
 import type { RouteName, ScreenProps } from '../../../store/navigationTypes';
 import { useStore } from '../../../store/StoreProvider';
@@ -67,10 +66,10 @@ export function WalletPayment({ route }: ScreenProps<'WalletPayment'>) {
         <View style={[styles.corner, styles.bottomRight]} />
       </View>
       <View style={styles.bottom}>
-        <IconButton
+        <AppIconButton
           icon="arrow-down"
           size={40}
-          iconColor={colors.white}
+          color={colors.white}
           accessibilityLabel={texts.back}
           onPress={back}
           style={styles.back}

@@ -155,7 +155,9 @@ test('a bank slip shows the beneficiary, the four charges, the due date, value a
   );
 });
 
-test.each<[string, RouteName, Partial<CashOutState>, string | undefined, typeof Platform.OS]>([
+type ShareCase = [string, RouteName, Partial<CashOutState>, string | undefined, typeof Platform.OS];
+
+test.each<ShareCase>([
   ['a transfer on Android', 'TransferBetween4', {}, 'Olá! Fiz essa operação pelo NUV+.', 'android'],
   [
     'a TED on Android',
@@ -184,6 +186,17 @@ test.each<[string, RouteName, Partial<CashOutState>, string | undefined, typeof 
     expect(screen.getByText('NUV900001')).toBeOnTheScreen();
   },
 );
+
+test.each<[RouteName, Partial<CashOutState>, string]>([
+  ['TransferBetween4', {}, 'comprovante-transferencia-nuvmais'],
+  ['TransferOthers4', { bank: 341 }, 'comprovante-transferencia-outro-banco'],
+  ['PaymentInformation', { payment: bankSlip }, 'comprovante-pagamento'],
+])('a receipt opened from %s is shared under the name %s', async (backTo, cashOut, name) => {
+  open(backTo, cashOut);
+  fireEvent.press(screen.getByRole('button', { name: 'Compartilhar' }));
+  await settle();
+  expect(fakePorts().viewCapture.names).toEqual([name]);
+});
 
 test('a failed capture leaves the receipt as it is', async () => {
   const capture = jest

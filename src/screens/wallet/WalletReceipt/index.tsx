@@ -28,6 +28,13 @@ const shareMessages: Record<ReceiptKind, string> = {
   bankSlip: texts.shareMessagePayment,
 };
 
+const fileNames: Record<ReceiptKind, string> = {
+  between: texts.fileBetween,
+  others: texts.fileOthers,
+  utilityBill: texts.filePayment,
+  bankSlip: texts.filePayment,
+};
+
 const subtitles: Record<ReceiptKind, string> = {
   between: texts.between,
   others: texts.others,
@@ -130,7 +137,11 @@ export function WalletReceipt({ route }: ScreenProps<'WalletReceipt'>) {
       const port = viewCapture.get();
       const uri = await port.capturePng(receipt);
       // Only Android's share takes a message along with the picture.
-      await port.sharePicture(uri, Platform.OS === 'android' ? shareMessages[kind] : undefined);
+      await port.sharePicture(
+        uri,
+        Platform.OS === 'android' ? shareMessages[kind] : undefined,
+        fileNames[kind],
+      );
     } catch {
       // A failed capture or share leaves the receipt as it is.
     }

@@ -1,10 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Icon, IconButton } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
 import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
-import { ButtonBar, FormContainer, ScreenHeader, colors } from '../../../components';
+import { AppIconButton, ButtonBar, FormContainer, ScreenHeader, colors } from '../../../components';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
 import { walletFeesLink } from '../../../utils/constants';
@@ -42,20 +42,20 @@ export function WalletWelcome() {
           <Text style={styles.description}>{texts.description}</Text>
           <View style={styles.row}>
             <Text style={styles.info}>{texts.info}</Text>
-            <IconButton
+            <AppIconButton
               icon="information-outline"
               size={24}
-              iconColor={colors.primaries[0]}
+              color={colors.primaries[0]}
               accessibilityLabel={texts.info}
               onPress={() => actions.openInformation()}
             />
           </View>
           <View style={styles.row}>
             <Text style={styles.info}>{texts.infoFee}</Text>
-            <IconButton
+            <AppIconButton
               icon="information-outline"
               size={24}
-              iconColor={colors.primaries[0]}
+              color={colors.primaries[0]}
               accessibilityLabel={texts.infoFee}
               onPress={() =>
                 navigate('ServicesChargesDetails', {

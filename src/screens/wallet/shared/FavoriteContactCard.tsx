@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Icon, IconButton, Menu } from 'react-native-paper';
+import { Icon, Menu } from 'react-native-paper';
 
-import { colors } from '../../../components';
+import { AppIconButton, colors } from '../../../components';
 import type { GlobalState } from '../../../store/initialState';
 import { useGlobal } from '../../../store/useGlobal';
 import { fillText, language } from '../../../texts';
@@ -73,7 +73,7 @@ export function FavoriteContactCard({
           visible={menuOpen}
           onDismiss={closeMenu}
           anchor={
-            <IconButton
+            <AppIconButton
               icon="dots-vertical"
               size={24}
               accessibilityLabel={texts.menu}

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, IconButton } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
-import { Spinner, colors, narrowAware } from '../../../components';
+import { AppIconButton, Spinner, colors, narrowAware } from '../../../components';
 import { language } from '../../../texts';
 import { showMoney } from '../../../utils/showMoney';
 
@@ -43,10 +43,10 @@ export function WalletBalanceCard({
         {loadingAmmount ? (
           <Spinner size={26} color={colors.white} />
         ) : (
-          <IconButton
+          <AppIconButton
             icon={hidden ? 'eye-off-outline' : 'eye-outline'}
             size={20}
-            iconColor={colors.white}
+            color={colors.white}
             accessibilityLabel={hidden ? words.showBalance : words.hideBalance}
             onPress={onEye}
           />
