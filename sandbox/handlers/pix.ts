@@ -19,6 +19,7 @@ import { sessionRoute } from '../route';
 import type { HandlerTable, SandboxContext } from '../types';
 import { passengerById, recordField, textField } from './accountRecords';
 import { NO_WALLET, NOT_ENOUGH_BALANCE } from './wallet';
+import { recordStatementEntry } from './walletStatement';
 
 export const UNKNOWN_CODE = 'QRCode PIX inválido.';
 export const UNKNOWN_KEY = 'Chave PIX não encontrada.';
@@ -243,9 +244,22 @@ export const pixHandlers: HandlerTable = {
       idEndToEnd,
       ...(found.idTx === undefined ? {} : { idTx: found.idTx }),
     });
-    return success<SentRecord<PixTransferDoneRecord>>([
-      { idEndToEnd, transactionDate: stamp(new Date()) },
-    ]);
+    const transactionDate = stamp(new Date());
+    const entryId = recordStatementEntry(data, userId, { kind: 'pix', cents });
+    const statement = (data.pix.statementOf[userId] ??= []);
+    statement.unshift({
+      idEndToEnd,
+      transactionDate,
+      payee: { ...found.payee, bankName: found.payee.bankName ?? undefined },
+      amount: reais(cents),
+      transactionType: 'TRANSFER_DEBIT',
+      idAdjustment: `AJ${String(entryId)}`,
+      payerAnswer:
+        typeof fieldOf(body, 'payerAnswer') === 'string' ? textField(body, 'payerAnswer') : null,
+      payer: { payeeName: passengerById(data, userId)?.name },
+    });
+    statement.splice(KEPT_RECORDS);
+    return success<SentRecord<PixTransferDoneRecord>>([{ idEndToEnd, transactionDate }]);
   }),
 
   'Pix/ObterQrCodeEstatico': sessionRoute('get', (_request, { data, session }) => {
