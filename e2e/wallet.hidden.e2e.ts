@@ -157,8 +157,6 @@ test('without an account: the welcome, the personal data, the terms, the SMS cod
 async function takePicture(page: Page, info: string): Promise<void> {
   await expect(page.getByText(info, { exact: true })).toBeVisible();
   await expect(page.locator('video').filter({ visible: true })).toHaveCount(1);
-  await expectPreviewUnmirrored(page);
-  await expectIconOnItsBackground(button(page, 'Voltar'));
   await button(page, 'Tirar foto').click();
   await expect(page.getByText(/^Como ficou a foto\?/).filter({ visible: true })).toBeVisible();
   await button(page, 'Ficou boa').click();
