@@ -2,9 +2,15 @@
  * Start-up benchmark, for the app's web build and for a blank Expo app of the same SDK built
  * in the same run: the time from navigation start to the first contentful paint in Chromium;
  * with the CPU slowed four times (a mid-range phone), the time Main's first control ("Entrar")
- * takes to appear after the splash's wait, against the blank app's first paint; and the size
- * of each build's scripts. Run with `npm run bench`; it only reports. `--app DIR` (once or
- * more) measures other exports of the app (made for the sandbox) in place of dist/.
+ * takes to appear after the splash's wait, against the blank app's first paint; the first
+ * opening of the heavier areas at 4x, from the tap to their content; and the size of each
+ * build's scripts. Run with `npm run bench`; it only reports.
+ *   --app DIR        (once or more) measures other exports of the app (made for the sandbox)
+ *                    in place of dist/;
+ *   --areas-app DIR  (once or more) where the areas are opened, in place of dist-hidden/ (the
+ *                    wallet and Pix entries are hidden in the delivered build);
+ *   --runs N         repetitions, 5 by default (the figures are medians);
+ *   --no-build       measures the exports already made.
  */
 import { spawnSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
@@ -12,13 +18,18 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 
-import { buildWeb } from '../scripts/buildWeb';
+import { AREA_OPENS, areaFirstOpen } from './areaOpens';
+import { buildWeb, webRoots } from '../scripts/buildWeb';
 import { chromiumArgs, findChromium } from '../scripts/findChromium';
 import { startServers } from '../scripts/servers';
 import { serveStatic } from '../scripts/staticServer';
 import { startupSizes, type StartupSizes } from '../scripts/startupSize';
 
-const RUNS = 5;
+/** `--VALUE NAME` arguments, in order. */
+const argsOf = (name: string) =>
+  process.argv.flatMap((arg, i) => (process.argv[i - 1] === name ? [arg] : []));
+
+const RUNS = Number(argsOf('--runs')[0] ?? 5);
 const SLOWDOWN = 4;
 /** How long the splash shows before the session check (the Splash screen's `SPLASH_WAIT_MS`). */
 const SPLASH_WAIT_MS = 3000;
@@ -134,6 +145,37 @@ async function measure(appRoots: string[], blankRoot: string): Promise<Figures[]
   }));
 }
 
+/** Aim for an area's first opening at 4x, from the tap to its content. */
+const AREA_AIM_MS = 350;
+
+/** The median first opening of each area, in each export in `roots`, one run of each in turn. */
+async function measureAreas(roots: string[]): Promise<number[][]> {
+  const served = await Promise.all(roots.map(serveApp));
+  const runs = roots.map(() => AREA_OPENS.map((): number[] => []));
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      for (const [index, { address }] of served.entries()) {
+        for (const [area, open] of AREA_OPENS.entries()) {
+          runs[index][area].push(await areaFirstOpen(address, open, SLOWDOWN));
+        }
+      }
+    }
+  } finally {
+    await Promise.all(served.map((server) => server.close()));
+  }
+  return runs.map((areas) => areas.map(median));
+}
+
+function printAreas(roots: string[], figures: number[][]): void {
+  console.log(
+    `CPU slowed ${SLOWDOWN}x: an area's first opening, from the tap to its content (aim ${AREA_AIM_MS} ms), median of ${RUNS}:`,
+  );
+  for (const [area, open] of AREA_OPENS.entries()) {
+    const times = roots.map((root, i) => `${root} ${figures[i][area].toFixed(0)} ms`);
+    console.log(`  ${open.name.padEnd(24)} ${times.join(', ')}`);
+  }
+}
+
 interface ScriptSizes extends StartupSizes {
   total: number;
   files: number;
@@ -166,12 +208,13 @@ function printTimes(label: string, apps: [string, number][], blank: number): voi
 }
 
 async function main(): Promise<void> {
-  // `--app DIR` (once or more) measures those exports of the app in place of dist/.
-  const appRoots = process.argv.flatMap((arg, i) => (process.argv[i - 1] === '--app' ? [arg] : []));
-  const roots = appRoots.length > 0 ? appRoots : ['dist'];
-  // `--no-build` measures the builds already exported.
+  const appRoots = argsOf('--app');
+  const roots = appRoots.length > 0 ? appRoots : [webRoots.delivered];
+  const areasRoots = argsOf('--areas-app');
+  const areaRoots = areasRoots.length > 0 ? areasRoots : [webRoots.hidden];
   if (!process.argv.includes('--no-build')) {
     if (appRoots.length === 0) buildWeb();
+    if (areasRoots.length === 0) buildWeb(true);
     buildBlank();
   }
   const blankRoot = join(__dirname, 'blank', 'dist');
@@ -194,6 +237,7 @@ async function main(): Promise<void> {
     apps((f) => f.slowMainControl),
     blank.slowMainControl,
   );
+  printAreas(areaRoots, await measureAreas(areaRoots));
   console.log('scripts:');
   for (const root of roots) printSizes(`NUV+ ${root}:`, scriptSizes(root));
   printSizes('blank Expo:', scriptSizes(blankRoot));

@@ -28,8 +28,14 @@ export const faultKinds: readonly FaultKind[] = [
   'emptyList',
 ];
 
-/** Named by the tests that need them: a success whose records have another shape. */
-const namedOnlyFaultKinds: readonly FaultKind[] = ['wrongShape'];
+/**
+ * The faults after which the backend has acted: a money-out then moved the money although the
+ * app got no readable reply.
+ */
+export const actedFaultKinds: readonly FaultKind[] = ['actedReplyLost', 'actedReplyUnreadable'];
+
+/** Named by the tests that need them: a success whose records have another shape, and the above. */
+const namedOnlyFaultKinds: readonly FaultKind[] = ['wrongShape', ...actedFaultKinds];
 
 /** Fault on every operation. */
 export const ALL_OPERATIONS = '*';
@@ -115,10 +121,12 @@ function faultReply(fault: FaultPlan, backend: boolean): SandboxReply | null {
   const message = fault.message ?? SIMULATED_REFUSAL;
   switch (fault.kind) {
     case 'timeout':
+    case 'actedReplyLost':
       return null;
     case 'http500':
       return { status: 500, body: { Mensagem: 'Erro interno do servidor.' } };
     case 'malformedJson':
+    case 'actedReplyUnreadable':
       return { text: '{"Mensagem":"Sucesso","ListaObjeto":[{"Codigo":' };
     case 'refusal':
       return backend
@@ -249,6 +257,9 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       }
       if (parsed === NOT_JSON) return { status: 400, body: { Mensagem: BODY_NOT_JSON } };
       const fault = takeFault(call.operation);
+      if (fault !== null && actedFaultKinds.includes(fault.kind)) {
+        await answer(call, body, rawBody);
+      }
       if (fault !== null) return faultReply(fault, call.backend);
       return answer(call, body, rawBody);
     },

@@ -72,7 +72,16 @@ export interface Route {
 export type HandlerTable = Readonly<Record<string, Route>>;
 
 export type FaultKind =
-  'timeout' | 'http500' | 'malformedJson' | 'refusal' | 'emptyList' | 'wrongShape';
+  | 'timeout'
+  | 'http500'
+  | 'malformedJson'
+  | 'refusal'
+  | 'emptyList'
+  | 'wrongShape'
+  /** The handler acts, then its reply is lost (no reply, as `timeout`). */
+  | 'actedReplyLost'
+  /** The handler acts, then its reply cannot be read (as `malformedJson`). */
+  | 'actedReplyUnreadable';
 
 export interface FaultPlan {
   kind: FaultKind;

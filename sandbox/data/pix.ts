@@ -40,6 +40,8 @@ export interface SandboxPixTransfer {
   payeeName: string;
   cents: number;
   idEndToEnd: string;
+  /** The charge a dynamic code's transfer paid. */
+  idTx?: string;
 }
 
 const NUV_ISPB = '18236120';

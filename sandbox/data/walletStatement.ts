@@ -117,6 +117,8 @@ export function walletStatementData() {
     /** Passenger id → their statement, as the backend sends it. */
     statements: { [demoPassenger.id]: demoStatement() } as Record<number, Entry[]>,
     details: demoDetails(),
+    /** The id the next entry recorded by an operation gets. */
+    nextEntryId: 9101,
     /** Bank code → name, for the TED details. */
     banks: { 341: 'Itaú Unibanco', 1: 'Banco do Brasil' } as Record<number, string>,
   };

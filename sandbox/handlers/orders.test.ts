@@ -4,7 +4,7 @@ import { commonPassenger, commonToken, demoPassenger, demoToken } from '../data/
 import { demoCarrierId } from '../data/transportCards';
 import { SUCCESS } from '../envelope';
 import { createSandbox, type Sandbox } from '../sandbox';
-import { KEPT_ORDERS } from './orders';
+import { KEPT_ORDERS, NOT_ENOUGH_WALLET } from './orders';
 
 interface Envelope {
   Mensagem: string;
@@ -91,6 +91,7 @@ describe('an order is priced by the sandbox, as its fee reply gave the price', (
 
   test('a paid QR-code credit adds what was priced to the virtual card', async () => {
     const sandbox = createSandbox();
+    sandbox.data.wallet.accounts[demoPassenger.id].balanceCents = 200_000;
     await placed(sandbox, orderBody(10, [qrCredit('1.000,00')]));
     expect(credit(sandbox)).toBe('1.010,50');
   });
@@ -139,6 +140,37 @@ test.each([
   expect(reply.Mensagem).not.toBe(SUCCESS);
   expect(sandbox.data.orders.byUser[demoPassenger.id]).toHaveLength(before);
   expect(credit(sandbox)).toBe('10,50');
+});
+
+describe('the wallet pays what it holds', () => {
+  const holding = (cents: number) => {
+    const sandbox = createSandbox();
+    sandbox.data.wallet.accounts[demoPassenger.id].balanceCents = cents;
+    return sandbox;
+  };
+
+  test.each([
+    ['40.00', SUCCESS],
+    ['40.01', NOT_ENOUGH_WALLET],
+    ['400.00', NOT_ENOUGH_WALLET],
+    ['0', 'Valor inválido no pedido.'],
+  ])('a purchase of %s against R$ 40,00 is answered %p', async (amount, message) => {
+    const reply = await send(holding(4_000), 'GET', `Banco/VerificaSaldoCompra?saldo=${amount}`);
+    expect(reply.Mensagem).toBe(message);
+  });
+
+  test('a wallet order takes its total from the wallet; one past the balance takes nothing', async () => {
+    const sandbox = holding(4_000);
+    const order = await placed(sandbox, orderBody(10, [qrCredit('10.00')]));
+    const left = 4_000 - Math.round((order.ValorTotalPedido ?? 0) * 100);
+    expect(sandbox.data.wallet.accounts[demoPassenger.id].balanceCents).toBe(left);
+
+    const before = sandbox.data.orders.byUser[demoPassenger.id].length;
+    const refused = await send(sandbox, 'POST', 'Pedido/NovoPedido', orderBody(10, [qrCredit(40)]));
+    expect(refused.Mensagem).toBe(NOT_ENOUGH_WALLET);
+    expect(sandbox.data.orders.byUser[demoPassenger.id]).toHaveLength(before);
+    expect(sandbox.data.wallet.accounts[demoPassenger.id].balanceCents).toBe(left);
+  });
 });
 
 test('a free item goes through on the free method', async () => {

@@ -75,6 +75,9 @@ const METHODS = new Set([CREDIT_CARD, 3, 4, 5, WALLET, 14, FREE, 18]);
 export const KEPT_ORDERS = 200;
 
 const FREE_FOR_PAID = 'Forma de pagamento não aceita para um pedido com valor.';
+export const NOT_ENOUGH_WALLET = 'Saldo insuficiente na carteira digital.';
+
+const walletOf = ({ data, session }: SandboxContext) => data.wallet.accounts[session?.userId ?? 0];
 const NO_ITEMS = 'O pedido não tem itens.';
 const NO_METHOD = 'Forma de pagamento inválida.';
 const NO_INSTALMENT = 'Parcelamento indisponível para este valor.';
@@ -153,8 +156,16 @@ function createOrder(
   const price = priceOrder(body);
   if (!('total' in price)) return { refused: price };
   const { data } = context;
-  const id = data.orders.nextOrderId++;
   const method = Number(body.CodigoFormaPagamento);
+  if (method === WALLET) {
+    // A wallet order is paid at once out of the wallet's balance.
+    const account = walletOf(context);
+    if (!account || price.total > account.balanceCents) {
+      return { refused: refusal(NOT_ENOUGH_WALLET) };
+    }
+    account.balanceCents -= price.total;
+  }
+  const id = data.orders.nextOrderId++;
   const slipLine = `3419179001010435100479102015000${String(id).padStart(16, '0')}`;
   const emv = dynamicBrCode({
     url: `pix.sandbox.invalid/pedido/${id}`,
@@ -259,9 +270,13 @@ export const ordersHandlers: HandlerTable = {
     if (total > MAX_ORDER_CENTS) return refusal(AMOUNT_TOO_LARGE);
     return success<InstallmentApiRecord[]>([instalmentsFor(total)]);
   }),
-  'Banco/VerificaSaldoCompra': sessionRoute('get', ({ query }) =>
-    Number(query.saldo) <= 500 ? success() : refusal('Saldo insuficiente na carteira digital.'),
-  ),
+  /** Whether the wallet's balance covers a purchase of this amount. */
+  'Banco/VerificaSaldoCompra': sessionRoute('get', ({ query }, context) => {
+    const cents = amountCents(query.saldo);
+    if (cents === null || cents <= 0) return refusal(INVALID_AMOUNT);
+    const account = walletOf(context);
+    return account && cents <= account.balanceCents ? success() : refusal(NOT_ENOUGH_WALLET);
+  }),
   'Pedido/ObterBancos': sessionRoute('get', ({ query }, { data }) =>
     success<PaymentBankApiRecord[]>([data.orders.banks[Number(query.FormaPag)] ?? []]),
   ),

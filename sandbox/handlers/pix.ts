@@ -19,11 +19,13 @@ import { sessionRoute } from '../route';
 import type { HandlerTable, SandboxContext } from '../types';
 import { passengerById, recordField, textField } from './accountRecords';
 import { NO_WALLET, NOT_ENOUGH_BALANCE } from './wallet';
+import { recordStatementEntry } from './walletStatement';
 
 export const UNKNOWN_CODE = 'QRCode PIX inválido.';
 export const UNKNOWN_KEY = 'Chave PIX não encontrada.';
 export const WRONG_PAYEE = 'Os dados do recebedor não conferem com o QRCode.';
 export const WRONG_AMOUNT = 'O valor não confere com o QRCode.';
+export const CODE_ALREADY_PAID = 'Este QRCode PIX já foi pago.';
 export const KEY_TAKEN = 'Chave PIX já cadastrada.';
 export const TOO_MANY_KEYS = 'Limite de chaves atingido para esta conta.';
 const KEY_TYPE_REFUSED = 'Tipo de chave inválido.';
@@ -129,7 +131,7 @@ function payeeOf(
   body: unknown,
   { data }: SandboxContext,
   cents: number,
-): { payee: SandboxPixPayee } | { refused: string } {
+): { payee: SandboxPixPayee; idTx?: string } | { refused: string } {
   const sent = recordField(body, 'payee');
   const transferType = fieldOf(body, 'transferType');
   if (transferType === 1) {
@@ -164,7 +166,10 @@ function payeeOf(
     if (!code || (code.codeType === 0) !== (transferType === 2)) return { refused: UNKNOWN_CODE };
     if (!samePayee(sent, code.payee)) return { refused: WRONG_PAYEE };
     if (code.amountCents !== 0 && code.amountCents !== cents) return { refused: WRONG_AMOUNT };
-    return { payee: code.payee };
+    if (code.codeType === 0) return { payee: code.payee };
+    // A dynamic code charges once.
+    const paid = data.pix.transfers.some((transfer) => transfer.idTx === code.idTx);
+    return paid ? { refused: CODE_ALREADY_PAID } : { payee: code.payee, idTx: code.idTx };
   }
   return { refused: 'Tipo de transferência inválido.' };
 }
@@ -237,10 +242,24 @@ export const pixHandlers: HandlerTable = {
       payeeName: found.payee.payeeName,
       cents,
       idEndToEnd,
+      ...(found.idTx === undefined ? {} : { idTx: found.idTx }),
     });
-    return success<SentRecord<PixTransferDoneRecord>>([
-      { idEndToEnd, transactionDate: stamp(new Date()) },
-    ]);
+    const transactionDate = stamp(new Date());
+    const entryId = recordStatementEntry(data, userId, { kind: 'pix', cents });
+    const statement = (data.pix.statementOf[userId] ??= []);
+    statement.unshift({
+      idEndToEnd,
+      transactionDate,
+      payee: { ...found.payee, bankName: found.payee.bankName ?? undefined },
+      amount: reais(cents),
+      transactionType: 'TRANSFER_DEBIT',
+      idAdjustment: `AJ${String(entryId)}`,
+      payerAnswer:
+        typeof fieldOf(body, 'payerAnswer') === 'string' ? textField(body, 'payerAnswer') : null,
+      payer: { payeeName: passengerById(data, userId)?.name },
+    });
+    statement.splice(KEPT_RECORDS);
+    return success<SentRecord<PixTransferDoneRecord>>([{ idEndToEnd, transactionDate }]);
   }),
 
   'Pix/ObterQrCodeEstatico': sessionRoute('get', (_request, { data, session }) => {

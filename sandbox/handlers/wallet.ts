@@ -23,6 +23,7 @@ import { amountCents, reais } from '../money';
 import { sessionRoute } from '../route';
 import type { HandlerTable, Handle, SandboxContext } from '../types';
 import { passengerById, profileOf, recordField, textField } from './accountRecords';
+import { recordStatementEntry } from './walletStatement';
 
 const NO_ACCOUNT = 99;
 export const NO_WALLET = 'Conta digital não encontrada.';
@@ -223,6 +224,16 @@ export const walletHandlers: HandlerTable = {
       to: to.account.idAccount,
       cents,
       code,
+    });
+    recordStatementEntry(data, context.session?.userId ?? 0, {
+      kind: 'between',
+      details: {
+        destinationAccount: to.account.idAccount,
+        amount: reais(cents),
+        description: textField(body, 'descricao'),
+        transactionCode: code,
+      },
+      feeCents: data.wallet.fees.transferCents ?? 0,
     });
     return success<SentRecord<TransferDoneApiRecord>>([{ transactionCode: code }]);
   }),

@@ -13,6 +13,7 @@ import { sessionRoute } from '../route';
 import type { HandlerTable } from '../types';
 import { textField } from './accountRecords';
 import { NO_WALLET, NOT_ENOUGH_BALANCE } from './wallet';
+import { recordStatementEntry } from './walletStatement';
 
 /** A bank slip of R$ 150,00 to a company, payable at any time of the day. */
 export const BANK_SLIP_LINE = '23793381286000782713695000063305975520000015000';
@@ -129,6 +130,12 @@ function utilityResult(code: string, bill: SandboxBill, balanceCents: number, pa
   } satisfies SentRecord<v.InferInput<typeof UtilityBillApiRecord>>;
 }
 
+/** A day sent as dd/mm/yyyy, as the statement writes it; empty when it is not one. */
+function isoDay(text: string): string {
+  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
+  return match ? `${match[3]}-${match[2]}-${match[1]}T00:00:00` : '';
+}
+
 /** Validating, checking the balance for and paying bills from the wallet. */
 export const walletBillsHandlers: HandlerTable = {
   'Banco/ValidarCodigoBarras': sessionRoute('get', ({ query }, { data, session }) => {
@@ -161,6 +168,23 @@ export const walletBillsHandlers: HandlerTable = {
     account.balanceCents -= cents;
     const authCode = `PAG${String(500_001 + data.wallet.billsPaid.length)}`;
     pushBounded(data.wallet.billsPaid, KEPT_RECORDS, { userId: session?.userId ?? 0, code, body });
+    const sent = body as Record<string, unknown>;
+    recordStatementEntry(data, session?.userId ?? 0, {
+      kind: 'payment',
+      details: {
+        transactionCode: authCode,
+        amount: reais(cents),
+        barCodeNumber: code,
+        dueDate: isoDay(textField(body, 'DataValidade')),
+        assignor: textField(body, 'Cedente'),
+        assignorDocument: textField(body, 'DocumentoCedente'),
+        fine: reais(amountCents(sent.Multa) ?? 0),
+        discount: reais(amountCents(sent.Desconto) ?? 0),
+        interest: reais(amountCents(sent.Juros) ?? 0),
+        status: 'Pago',
+        description: textField(body, 'Descricao'),
+      },
+    });
     return success<SentRecord<TransferDoneApiRecord>>([{ transactionCode: authCode }]);
   }),
 };

@@ -8,11 +8,12 @@ import type {
 import type { SentRecord } from '../../src/store/common/records';
 import { KEPT_RECORDS, pushBounded } from '../bounded';
 import { refusal, success } from '../envelope';
-import { amountCents } from '../money';
+import { amountCents, reais } from '../money';
 import { sessionRoute } from '../route';
 import type { HandlerTable } from '../types';
 import { recordField, textField } from './accountRecords';
 import { NO_WALLET, NOT_ENOUGH_BALANCE } from './wallet';
+import { recordStatementEntry } from './walletStatement';
 
 type BankRow = SentRecord<v.InferInput<typeof TedBankApiRecord>>;
 
@@ -83,6 +84,21 @@ export const walletTedHandlers: HandlerTable = {
       to: `${String(beneficiary.IdBanco)}/${String(beneficiary.Agencia)}/${String(beneficiary.ContaCorrente)}`,
       cents,
       code,
+    });
+    recordStatementEntry(data, session?.userId ?? 0, {
+      kind: 'others',
+      details: {
+        nameFavored: textField(beneficiary, 'NomeBeneficiario'),
+        bankFavored: Number(beneficiary.IdBanco),
+        agencyFavored: String(beneficiary.Agencia),
+        digitAgencyFavored: textField(beneficiary, 'DigitoAgencia'),
+        accountFavored: String(beneficiary.ContaCorrente),
+        digitAccountFavored: textField(beneficiary, 'DigitoContaCorrente'),
+        description: textField(body, 'Descricao'),
+        transactionCode: code,
+        value: reais(cents),
+      },
+      feeCents: data.wallet.fees.tedCents ?? 0,
     });
     return success<SentRecord<TransferDoneApiRecord>>([{ transactionCode: code }]);
   }),

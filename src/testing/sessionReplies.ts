@@ -63,6 +63,12 @@ function footprint(store: Store) {
   };
 }
 
+/** A value an action hands back from a reply (a look-up's result), not an empty one. */
+function isSomething(value: unknown): boolean {
+  if (Array.isArray(value)) return value.length > 0;
+  return value !== undefined && value !== null && value !== false;
+}
+
 interface Run {
   problems: string[];
   /** Whether the released reply changed the state, the storage or the navigation. */
@@ -77,16 +83,24 @@ async function run(scenario: SessionScenario, switchSession: boolean): Promise<R
   const held = holdReplies(scenario.hold ?? '/');
   const navigate = jest.fn();
   let finished = false;
+  let value: unknown;
   Promise.resolve()
     .then(() => scenario.act(store, navigate as unknown as Navigate, sandbox))
+    .then((returned) => {
+      value = returned;
+    })
     .finally(() => {
       finished = true;
     })
     .catch(() => undefined);
-  await advanceUntil(() => held.count() > 0 || finished);
+  // Work the action started without waiting for it (a dialog's button) may send it later.
+  await advanceUntil(() => held.count() > 0);
   held.stopHolding();
   if (held.count() === 0) {
-    return { problems: ['the action finished without waiting for a reply: nothing was held'], changed: false };
+    return {
+      problems: ['the action finished without waiting for a reply: nothing was held'],
+      changed: false,
+    };
   }
   const flagsAtHold = loadingFlagsOf(store.state);
   const raisedByAction = Object.keys(flagsAtHold).filter(
@@ -115,7 +129,8 @@ async function run(scenario: SessionScenario, switchSession: boolean): Promise<R
   if (!settled) problems.push('the action did not settle');
   const after = footprint(store);
   const moved = navigate.mock.calls.slice(navigations);
-  let changed = moved.length > 0;
+  const returned = isSomething(value);
+  let changed = moved.length > 0 || returned;
   try {
     expect(after).toEqual(before);
   } catch (error) {
@@ -129,6 +144,7 @@ async function run(scenario: SessionScenario, switchSession: boolean): Promise<R
   );
   if (raised.length > 0) problems.push(`loading left raised: ${raised.join(', ')}`);
   if (moved.length > 0) problems.push(`the reply navigated: ${JSON.stringify(moved)}`);
+  if (returned) problems.push(`the action returned the reply's value: ${JSON.stringify(value)}`);
   return { problems, changed };
 }
 
@@ -136,8 +152,10 @@ async function run(scenario: SessionScenario, switchSession: boolean): Promise<R
  * Starts the action as the demo passenger and holds its reply; the passenger signs out and
  * Beatriz signs in; then the reply is released. Fails unless the reply leaves Beatriz's state,
  * the device storage and the navigation as they were, with the action's loading flags down.
+ * What the action returns counts as what the reply does (a look-up hands its value back).
  * A first run without the switch proves the scenario reaches what the reply does: released in
- * its own session, the same reply must change the state, the storage or the navigation.
+ * its own session, the same reply must change the state, the storage or the navigation, or
+ * come back as a value.
  * It drives jest's fake timers itself; call it with real timers installed.
  */
 export async function expectReplyStaysInItsSession(scenario: SessionScenario): Promise<void> {

@@ -1,3 +1,5 @@
+import { language } from '../texts';
+
 type Constants = typeof import('./constants');
 
 /** Loads the constants afresh on a React Native whose platform reports `os`. */
@@ -36,6 +38,12 @@ describe('constants', () => {
     expect(constants.walletOperations.map((operation) => operation.id)).toEqual([
       0, 1, 2, 3, 4, 5, 6, 7,
     ]);
+  });
+
+  test('the kept operation names of the text table repeat those of wallet kinds 0 to 5', () => {
+    expect(language.operationsId).toEqual(
+      constants.walletOperations.slice(0, 6).map((operation) => operation.name),
+    );
   });
 
   test('benefit kinds take their names from the text table', () => {

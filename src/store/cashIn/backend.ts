@@ -3,6 +3,7 @@ import { paymentTypeEnum } from '../../utils/enums';
 import { PaymentBankApiRecord, toPaymentBank } from '../banks/records';
 import { backendCall } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
+import { MONEY_OUT, oneAtATime } from '../common/oneAtATime';
 import { nestedRecordsOf, recordOf, recordsOf } from '../common/records';
 import type { Navigate } from '../navigationTypes';
 import type { Store } from '../store';
@@ -66,7 +67,10 @@ export async function getBanksTedDock(store: Store, navigate: Navigate): Promise
   });
 }
 
-/** Creates the cash-in order and opens the account that must receive the money. */
+/**
+ * Creates the cash-in order and opens the account that must receive the money. A call while a
+ * money-out or another order is under way does nothing.
+ */
 export async function newPurchaseCashIn(
   store: Store,
   navigate: Navigate,
@@ -76,26 +80,28 @@ export async function newPurchaseCashIn(
   const { cashIn, users } = store.state;
   const method = methodOf(way);
   const transfer = way === 'transfer';
-  await backendCall(store, {
-    name: 'newPurchaseCashIn',
-    file: FILE,
-    endpoint: store.state.services.postNewPurchaseCashIn,
-    data: {
-      CodigoUsuario: users.id,
-      ValorTotalCashIn: cashIn.ammount,
-      CodigoFormaPagamento: method,
-      AgenciaBancaria: transfer ? cashIn.agency : 0,
-      NumeroContaBancaria: transfer ? `${cashIn.account}${cashIn.digit}` : 0,
-      BancoFastCashParaPagamento: String(cashIn.selectedBank?.id ?? ''),
-    },
-    loading: actions.setLoading,
-    read: (body) => recordOf(body, NewCashInOrderApiRecord),
-    onRefusal: 'refusal',
-    onFailure: 'generic',
-    onException: 'generic',
-    onSuccess: (order) => {
-      actions.updateCashInState('fastCashBank', toCashInDestination(order, cashIn.ammountMask));
-      navigate(transfer ? 'CashInTransfer3' : 'CashInDeposit2');
-    },
+  await oneAtATime(store, MONEY_OUT, async () => {
+    await backendCall(store, {
+      name: 'newPurchaseCashIn',
+      file: FILE,
+      endpoint: store.state.services.postNewPurchaseCashIn,
+      data: {
+        CodigoUsuario: users.id,
+        ValorTotalCashIn: cashIn.ammount,
+        CodigoFormaPagamento: method,
+        AgenciaBancaria: transfer ? cashIn.agency : 0,
+        NumeroContaBancaria: transfer ? `${cashIn.account}${cashIn.digit}` : 0,
+        BancoFastCashParaPagamento: String(cashIn.selectedBank?.id ?? ''),
+      },
+      loading: actions.setLoading,
+      read: (body) => recordOf(body, NewCashInOrderApiRecord),
+      onRefusal: 'refusal',
+      onFailure: 'generic',
+      onException: 'generic',
+      onSuccess: (order) => {
+        actions.updateCashInState('fastCashBank', toCashInDestination(order, cashIn.ammountMask));
+        navigate(transfer ? 'CashInTransfer3' : 'CashInDeposit2');
+      },
+    });
   });
 }

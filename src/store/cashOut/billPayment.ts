@@ -8,9 +8,10 @@ import { fileTags } from '../common/fileTags';
 import { recordOf } from '../common/records';
 import { REFUSAL_TITLE } from '../common/replies';
 import type { Store } from '../store';
+import { parseCents } from '../../utils/money';
+import { confirmWalletCashOut } from './walletCashOut';
 import {
   BillValidationApiRecord,
-  TransferDoneApiRecord,
   type BankSlipApiRecord,
   type UtilityBillApiRecord,
 } from './records';
@@ -170,23 +171,13 @@ export async function confirmCashOutPayment(
   navigate: Navigate,
   backTo: RouteName,
 ): Promise<void> {
-  const { actions } = store;
   const { payment } = store.state.cashOut;
-  await backendCall(store, {
+  await confirmWalletCashOut(store, navigate, backTo, {
     name: 'confirmCashOutPayment',
-    file: fileTags.cashOut,
+    kind: 'payment',
     endpoint: store.state.services.postCashOutPayment,
     data: payment ? billPaymentRequest(payment) : {},
-    loading: actions.setLoading,
-    read: (body) => recordOf(body, TransferDoneApiRecord),
+    cents: payment ? parseCents(payment.value) : null,
     onRefusal: 'refusal',
-    onFailure: 'silent',
-    onException: 'silent',
-    onSuccess: ({ transactionCode }) => {
-      void actions.checkAmmountDock();
-      actions.updateCashOutState('transferCode', String(transactionCode));
-      actions.setLoading(false);
-      navigate('WalletReceipt', { backTo });
-    },
   });
 }

@@ -116,6 +116,20 @@ describe('checkPassword', () => {
     expect(orders()).toBe(before + 1);
   });
 
+  test('a second check while the transfer it started is in flight sends nothing: one transfer', async () => {
+    const { store, sandbox, navigate } = passwordStep();
+    const { release } = holdReplies('Banco/TransferenciaConta');
+    const first = store.actions.checkPassword(navigate, PASSWORD, 'TransferBetween4');
+    await settle();
+    expect(sandbox.requestsTo('postCashOutBetween')).toHaveLength(1);
+    await store.actions.checkPassword(navigate, PASSWORD, 'TransferBetween4');
+    release();
+    await first;
+    expect(sandbox.requestsTo('getCheckPassword')).toHaveLength(1);
+    expect(sandbox.data.wallet.transfers).toHaveLength(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
   test('a reply that lands after sign-out pays nothing and opens nothing', async () => {
     const { store, orders, navigate } = passwordStep();
     const before = orders();

@@ -2,40 +2,31 @@ import type { Navigate, RouteName } from '../navigationTypes';
 import { fillEndpoint } from '../../services/fillEndpoint';
 import { backendCall, ignoreRecords } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
+import { oneAtATime } from '../common/oneAtATime';
 import type { Store } from '../store';
 
-/** Stores whose password check still awaits its reply: a second check meanwhile is ignored. */
-const checking = new WeakSet<Store>();
-
 /** What a right password goes on to, by the screen that asked for it. */
-function startOperation(store: Store, navigate: Navigate, backTo: RouteName): void {
+function startOperation(store: Store, navigate: Navigate, backTo: RouteName): Promise<void> | void {
   const { actions } = store;
   switch (backTo) {
     case 'TransferBetween4':
-      void actions.confirmCashOutBetween(navigate, backTo);
-      return;
+      return actions.confirmCashOutBetween(navigate, backTo);
     case 'TransferOthers4':
-      void actions.confirmCashOutOthers(navigate, backTo);
-      return;
+      return actions.confirmCashOutOthers(navigate, backTo);
     case 'PaymentInformation':
-      void actions.confirmCashOutPayment(navigate, backTo);
-      return;
+      return actions.confirmCashOutPayment(navigate, backTo);
     case 'ShoppingCartSummary':
-      void actions.newPurchaseOrder(navigate);
-      return;
+      return actions.newPurchaseOrder(navigate);
     case 'Wallet':
       actions.setLoading(false);
       navigate('CardNuvPlus');
       return;
     case 'PixKeyConfirm':
-      void actions.confirmPixKeyTransaction(navigate, backTo);
-      return;
+      return actions.confirmPixKeyTransaction(navigate, backTo);
     case 'PixManual4':
-      void actions.confirmPixManualTransaction(navigate, backTo);
-      return;
+      return actions.confirmPixManualTransaction(navigate, backTo);
     case 'PixQrCodeConfirm':
-      void actions.confirmPixQrCodeTransaction(navigate, backTo);
-      return;
+      return actions.confirmPixQrCodeTransaction(navigate, backTo);
     case 'PixReturn':
       actions.confirmPixReturn(navigate, backTo);
       return;
@@ -47,7 +38,8 @@ function startOperation(store: Store, navigate: Navigate, backTo: RouteName): vo
 /**
  * Has the backend check the wallet password typed in `cashOut.password`'s screen; a right one
  * empties that field and starts the operation of `backTo`, which clears the loading overlay
- * when it ends. A call made while an earlier one awaits its reply sends nothing.
+ * when it ends. A call made while an earlier check, or the operation it started, still runs
+ * sends nothing.
  */
 export async function checkPassword(
   store: Store,
@@ -55,20 +47,21 @@ export async function checkPassword(
   password: string,
   backTo: RouteName,
 ): Promise<void> {
-  if (checking.has(store)) return;
-  checking.add(store);
   const { actions } = store;
-  await backendCall(store, {
-    name: 'checkPassword',
-    file: fileTags.cashOut,
-    endpoint: fillEndpoint(store.state.services.getCheckPassword, { password }),
-    loading: actions.setLoading,
-    keepLoading: true,
-    // What follows a right password pays or navigates: never for the session after this one.
-    read: ignoreRecords,
-    onSuccess: () => {
-      startOperation(store, navigate, backTo);
-      actions.updateCashOutState('password', '');
-    },
-  }).finally(() => checking.delete(store));
+  await oneAtATime(store, 'checkPassword', async () => {
+    await backendCall(store, {
+      name: 'checkPassword',
+      file: fileTags.cashOut,
+      endpoint: fillEndpoint(store.state.services.getCheckPassword, { password }),
+      loading: actions.setLoading,
+      keepLoading: true,
+      // What follows a right password pays or navigates: never for the session after this one.
+      read: ignoreRecords,
+      onSuccess: async () => {
+        const operation = startOperation(store, navigate, backTo);
+        actions.updateCashOutState('password', '');
+        await operation;
+      },
+    });
+  });
 }

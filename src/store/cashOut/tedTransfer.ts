@@ -1,9 +1,7 @@
 import type { Navigate, RouteName } from '../navigationTypes';
-import { backendCall } from '../common/backendCall';
-import { fileTags } from '../common/fileTags';
-import { recordOf } from '../common/records';
+import { parseCents } from '../../utils/money';
 import type { Store } from '../store';
-import { TransferDoneApiRecord } from './records';
+import { confirmWalletCashOut } from './walletCashOut';
 import type { CashOutState } from './slice';
 
 /** The backend takes these numbers as integers: leading zeros fall away. */
@@ -35,22 +33,13 @@ export async function confirmCashOutOthers(
   navigate: Navigate,
   backTo: RouteName,
 ): Promise<void> {
-  const { actions } = store;
-  await backendCall(store, {
+  const { cashOut } = store.state;
+  await confirmWalletCashOut(store, navigate, backTo, {
     name: 'confirmCashOutOthers',
-    file: fileTags.cashOut,
+    kind: 'others',
     endpoint: store.state.services.postCashOutOthers,
-    data: transferOthersRequest(store.state.cashOut),
-    loading: actions.setLoading,
-    read: (body) => recordOf(body, TransferDoneApiRecord),
+    data: transferOthersRequest(cashOut),
+    cents: parseCents(cashOut.ammountToTransfer),
     onRefusal: 'refusal',
-    onFailure: 'silent',
-    onException: 'silent',
-    onSuccess: ({ transactionCode }) => {
-      void actions.checkAmmountDock();
-      actions.updateCashOutState('transferCode', String(transactionCode));
-      actions.setLoading(false);
-      navigate('WalletReceipt', { backTo });
-    },
   });
 }

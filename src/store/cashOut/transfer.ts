@@ -4,11 +4,9 @@ import { backendCall } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
 import { optionalRecordOf, recordOf } from '../common/records';
 import type { Store } from '../store';
-import {
-  AccountHolderApiRecord,
-  TransferDoneApiRecord,
-  WalletParametersApiRecord,
-} from './records';
+import { parseCents } from '../../utils/money';
+import { AccountHolderApiRecord, WalletParametersApiRecord } from './records';
+import { confirmWalletCashOut } from './walletCashOut';
 
 /** Loads the transfer and TED fees, then opens `route` when one is given. */
 export async function getParameters(
@@ -67,27 +65,16 @@ export async function confirmCashOutBetween(
   navigate: Navigate,
   backTo: RouteName,
 ): Promise<void> {
-  const { actions } = store;
   const { account, ammountToTransfer, description } = store.state.cashOut;
-  await backendCall(store, {
+  await confirmWalletCashOut(store, navigate, backTo, {
     name: 'confirmCashOutBetween',
-    file: fileTags.cashOut,
+    kind: 'between',
     endpoint: store.state.services.postCashOutBetween,
     data: {
       contaDestino: Number.parseInt(account, 10),
       valor: ammountToTransfer,
       descricao: description.trim(),
     },
-    loading: actions.setLoading,
-    raise: false,
-    read: (body) => recordOf(body, TransferDoneApiRecord),
-    onFailure: 'silent',
-    onException: 'silent',
-    onSuccess: ({ transactionCode }) => {
-      void actions.checkAmmountDock();
-      actions.updateCashOutState('transferCode', String(transactionCode));
-      actions.setLoading(false);
-      navigate('WalletReceipt', { backTo });
-    },
+    cents: parseCents(ammountToTransfer),
   });
 }

@@ -204,6 +204,16 @@ function sessionOf(store: Store): string {
   return `${String(id)}:${String(token)}`;
 }
 
+/**
+ * For actions that chain other actions (orchestrators): the returned check is false once the
+ * session the work started in has ended, so the chain stops at the first reply that came back
+ * into another one.
+ */
+export function sessionKeeper(store: Store): () => boolean {
+  const session = sessionOf(store);
+  return () => sessionOf(store) === session;
+}
+
 interface LatestTicket {
   ticket: number;
   /** Whether the call holding the ticket is still waiting for its reply. */

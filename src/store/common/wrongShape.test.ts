@@ -168,20 +168,14 @@ const cases: Record<string, Case> = {
     },
     kept: (state) => expect(state.cashIn.fastCashBank).toBeNull(),
   },
-  'pix: transfer by key': {
-    act: (store) => store.actions.confirmPixKeyTransaction(jest.fn(), 'PixKeyConfirm'),
-    functionName: 'confirmPixKeyTransaction',
-    operation: 'postCreatePixTransfer',
+  // A transfer answered "Sucesso" moved the money whatever its row says: it shows the receipt.
+  'pix: a code read': {
+    act: (store) => store.actions.decodePixQrCode(jest.fn(), 'PixQrCode', 'codigo', 'emv'),
+    functionName: 'decodePixQrCode',
+    operation: 'postDecodePixQrCode',
     file: 'pix.action',
     dialog: true,
-    state: {
-      users: {
-        ...initialState.users,
-        walletData: { idUser: 'dock-1001', idAccount: '1234567', accountAmmount: 250 },
-      },
-      pix: { ...initialState.pix, opKeyValue: '31977776666', opValue: 10 },
-    },
-    kept: (state) => expect(state.cashOut).toEqual(initialState.cashOut),
+    kept: (state) => expect(state.pix.qrCodePayee).toBeNull(),
   },
   'account: one FAQ question': {
     act: (store) => store.actions.getIndividualFaq(jest.fn(), 231, 'Home', 'evento'),

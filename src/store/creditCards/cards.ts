@@ -1,10 +1,9 @@
-import { fillEndpoint } from '../../services/fillEndpoint';
 import { backendCall } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
-import { nestedRecordsOf, recordOf, ReplyShapeError } from '../common/records';
+import { nestedRecordsOf } from '../common/records';
 import { emptyPaymentCreditCard } from '../shoppingCart/slice';
 import type { Store } from '../store';
-import { toZipCodeAddress, ZipCodeApiRecord } from '../user/records';
+import { lookUpZipCode } from '../user/zipCode';
 import { CreditCardApiRecord, toSavedCreditCard } from './records';
 import type { SavedCreditCard } from './slice';
 
@@ -90,26 +89,14 @@ export async function confirmDeleteCreditCard(store: Store): Promise<void> {
 
 /** Fills the billing address from the typed postal code. */
 export async function getCreditCardAdressByZipCode(store: Store): Promise<void> {
-  const { actions } = store;
-  await backendCall(store, {
+  await lookUpZipCode(store, {
     name: 'getCreditCardAdressByZipCode',
     file: fileTags.creditCards,
-    endpoint: fillEndpoint(store.state.services.getAddressByZipCode, {
-      zipCode: store.state.creditCards.zipCode,
-    }),
-    loading: actions.setLoading,
-    read: (body) => {
-      const fields = toZipCodeAddress(
-        recordOf(body, ZipCodeApiRecord),
-        store.state.users.provinces,
-      );
-      if (!fields) throw new ReplyShapeError('Estado do CEP fora da lista de estados.');
-      return fields;
-    },
+    zipCode: store.state.creditCards.zipCode,
     onRefusal: 'refusal',
     onFailure: 'silent',
     onException: 'silent',
-    onSuccess: (fields) => actions.updateAllCreditCardsState(fields),
+    write: (address) => store.actions.updateAllCreditCardsState(address),
   });
 }
 

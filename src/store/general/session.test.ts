@@ -50,6 +50,8 @@ const clears: ActionName[] = [
   'clearViasFloripaState',
   'clearPreOrderState',
   'clearWifiState',
+  'clearRevalidateState',
+  'clearProofOfPaymentState',
 ];
 
 describe('clearApp', () => {
@@ -85,6 +87,36 @@ describe('clearApp', () => {
     expect(log).toContain('clearUsersState');
     expect(log).toContain('sendLogError');
   });
+});
+
+test("a sign-out clears the passenger's revalidation pictures and payment proof, not the pickers' lists", async () => {
+  const picture = { uri: 'file:///selfie.jpg', base64: 'c2VsZmll' };
+  const fresh = createStore().state;
+  const provinces = [{ id: 13, name: 'Minas Gerais', initials: 'MG' }] as never;
+  const store = createStore({
+    revalidate: {
+      ...fresh.revalidate,
+      enrollPhoto: { ...picture, type: 'image/jpeg' } as never,
+      selfiePhoto: picture,
+      showReferralModal: true,
+    },
+    proofOfPayment: {
+      ...fresh.proofOfPayment,
+      paymentProofImage: {
+        image: 'data:image/png;base64,AAAA',
+        uri: 'file:///p.png',
+        type: 'image/png',
+      },
+      paymentProofValue: 1.23,
+      paymentProofValueMask: '1,23',
+      fastCash: { ...fresh.proofOfPayment.fastCash, pid: '100000000000001', tid: 'V1-70002' },
+    },
+    users: { ...fresh.users, provinces },
+  });
+  await store.actions.clearApp();
+  expect(store.state.revalidate).toEqual(fresh.revalidate);
+  expect(store.state.proofOfPayment).toEqual(fresh.proofOfPayment);
+  expect(store.state.users.provinces).toEqual(provinces);
 });
 
 describe('loginActions', () => {

@@ -84,6 +84,8 @@ export async function clearApp(store: Store): Promise<void> {
     ['clearViasFloripaState', () => actions.clearViasFloripaState()],
     ['clearPreOrderState', () => actions.clearPreOrderState()],
     ['clearWifiState', () => actions.clearWifiState()],
+    ['clearRevalidateState', () => actions.clearRevalidateState()],
+    ['clearProofOfPaymentState', () => actions.clearProofOfPaymentState()],
     ['updateTabBarState', () => actions.updateTabBarState('index', 0)],
   ];
   const pending: Promise<unknown>[] = [];

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 import type { Navigate, RouteName } from '../navigationTypes';
 import { language } from '../../texts';
 import { fareValue } from '../../utils/fare';
-import { showGenericNotice, showNotice } from '../common/backendCall';
+import { sessionKeeper, showGenericNotice, showNotice } from '../common/backendCall';
 import { fileTags, type FileTag } from '../common/fileTags';
 import { messageOf, optionalRecordOf, parseRecord } from '../common/records';
 import { mergeSlice } from '../sliceSetters';
@@ -49,7 +49,12 @@ export async function createMapQrCode(
   try {
     actions.setLoading(true);
     mergeSlice(store, 'transportCards', { selectedCarrierQrCodeError: false });
+    const inSession = sessionKeeper(store);
     const [error, body] = await actions.getCreateVirtualTransportCard(line.carrier);
+    if (!inSession()) {
+      stop();
+      return;
+    }
     if (error || !body) throw error ?? new Error(`${reporter.functionName}: sem resposta`);
     const message = messageOf(body);
     if (message !== 'Sucesso') {

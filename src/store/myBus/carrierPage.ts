@@ -2,7 +2,7 @@ import type { Navigate } from '../navigationTypes';
 import { fillEndpoint } from '../../services/fillEndpoint';
 import { language } from '../../texts';
 import { myBusParam } from '../../utils/constants';
-import { backendCall, showNotice } from '../common/backendCall';
+import { backendCall, sessionKeeper, showNotice } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
 import { recordOf } from '../common/records';
 import { REFUSAL_TITLE } from '../common/replies';
@@ -65,7 +65,10 @@ export async function redirectMyBusTabPage(
     longitudeDelta: delta,
   };
   void actions.firebaseClickButtonEvent('home_my_bus');
-  const functions = (await actions.getMapFunctionalities(carrierId)) ?? [];
+  const inSession = sessionKeeper(store);
+  const loaded = await actions.getMapFunctionalities(carrierId);
+  if (!inSession()) return;
+  const functions = loaded ?? [];
   actions.updateAllMyBusState({
     citieSelected: { id: cityId, name: '', carrierId, latitude, longitude, radius, hasQrCode },
     origin: region,

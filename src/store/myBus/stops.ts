@@ -2,7 +2,7 @@ import { fillEndpoint } from '../../services/fillEndpoint';
 import { language } from '../../texts';
 import { myBusParam } from '../../utils/constants';
 import { optionalRecordOf, recordOf } from '../common/records';
-import { backendCall, showNotice } from '../common/backendCall';
+import { backendCall, isStale, sessionKeeper, showNotice } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
 import { ItineraryPathApiRecord, toItineraryPoint } from '../map/records';
 import type { Coordinates } from '../map/slice';
@@ -194,7 +194,12 @@ export async function getBusLineStops(
   const { actions } = store;
   try {
     actions.setLoading(true);
+    const inSession = sessionKeeper(store);
     const stops = await actions.getBusLineDirection(line);
+    if (!inSession()) {
+      actions.setLoading(false);
+      return;
+    }
     const names: string[] = [];
     for (const { sent } of stops) if (sent && !names.includes(sent)) names.push(sent);
     if (names.length === 0) throw new Error('Linha sem paradas com sentido.');
@@ -248,6 +253,7 @@ export async function getBusByItinerary(store: Store, line: MyBusLine): Promise<
     onFailure: 'silent',
     onException: 'silent',
   });
+  if (isStale(result)) return [];
   const vehicles = result.ok ? result.value : [];
   store.actions.updateMyBusState('busLocation', vehicles);
   return vehicles;
@@ -265,6 +271,7 @@ export async function getItinerary(store: Store, line: MyBusLine): Promise<void>
     onFailure: 'silent',
     onException: 'silent',
   });
+  if (isStale(result)) return;
   store.actions.updateMyBusState('busItinerary', result.ok ? result.value : []);
 }
 

@@ -1,5 +1,6 @@
 import { commonPassenger, demoPassenger } from '../../../sandbox/data/account';
-import { UNKNOWN_KEY, WRONG_AMOUNT } from '../../../sandbox/handlers/pix';
+import { CODE_ALREADY_PAID, UNKNOWN_KEY, WRONG_AMOUNT } from '../../../sandbox/handlers/pix';
+import { currentTransport, setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { settle } from '../../testing/settle';
@@ -135,6 +136,23 @@ describe('transfers', () => {
     expect(store.state.alertModal.message).toBe(WRONG_AMOUNT);
   });
 
+  test('a dynamic code is paid once: paying it again is refused with "Erro" and takes nothing', async () => {
+    const { store, sandbox, navigate } = pixStore();
+    const pay = async () => {
+      await store.actions.decodePixQrCode(navigate, 'PixQrCode', codeText(sandbox, 2), 'emv');
+      await store.actions.confirmPixQrCodeTransaction(navigate, 'PixQrCodeConfirm');
+    };
+    await pay();
+    expect(sandbox.requestsTo('postCreatePixTransfer')[0].body).toMatchObject({ transferType: 3 });
+    const left = sandbox.data.wallet.accounts[demoPassenger.id].balanceCents;
+    expect(left).toBe(25_000 - 8_990);
+
+    await pay();
+    expect(store.state.alertModal).toMatchObject({ title: 'Erro', message: CODE_ALREADY_PAID });
+    expect(sandbox.data.wallet.accounts[demoPassenger.id].balanceCents).toBe(left);
+    expect(sandbox.data.pix.transfers).toHaveLength(1);
+  });
+
   test('to bank data: sent with the payee typed; a bank out of the list leaves no institution', async () => {
     const { store, sandbox, navigate } = pixStore(
       {
@@ -159,6 +177,31 @@ describe('transfers', () => {
       receiverName: commonPassenger.name,
     });
     expect(navigate).toHaveBeenCalledWith('PixReceipt', { backTo: 'PixManual4' });
+  });
+
+  test('"Sucesso" with an empty list: the receipt with the amount, payee and date, no id', async () => {
+    const { store, sandbox, navigate } = pixStore(keyForm);
+    const inner = currentTransport();
+    setFetch(async (url, init) => {
+      const answer = await inner(url, init);
+      if (!url.includes('Pix/CriarTransferenciaPix')) return answer;
+      return { status: 200, text: async () => '{"Mensagem":"Sucesso","ListaObjeto":[]}' };
+    });
+    await store.actions.confirmPixKeyTransaction(navigate, 'PixKeyConfirm');
+    await settle();
+    setFetch(null);
+    expect(navigate).toHaveBeenCalledWith('PixReceipt', { backTo: 'PixKeyConfirm' });
+    expect(store.state.cashOut).toMatchObject({
+      transferId: null,
+      transferValue: 40.5,
+      receiverKey: '(31) 97777-6666',
+    });
+    expect(store.state.cashOut.transferDate).toMatch(/^\d{2}\/\d{2}\/\d{4} às \d{2}:\d{2} hs$/);
+    expect(store.state.users.walletData?.accountAmmount).toBe(209.5);
+    expect(store.state.alertModal.visible).toBe(false);
+    expect(sandbox.data.general.errorReports).toEqual([
+      expect.objectContaining({ functionName: 'confirmPixKeyTransaction' }),
+    ]);
   });
 
   test('paying with nothing decoded sends nothing and shows the generic notice', async () => {

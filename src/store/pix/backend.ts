@@ -2,7 +2,11 @@ import type { Navigate, RouteName } from '../navigationTypes';
 import { language } from '../../texts';
 import { backendCall, showGenericNotice, showNotice } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
-import { optionalRecordOf, recordOf, recordsOf } from '../common/records';
+import { quietWhenUncertain, sendMoneyOut } from '../common/moneyOut';
+import { MONEY_OUT, oneAtATime } from '../common/oneAtATime';
+import { optionalRecordOf, recordOf, recordsOf, ReplyShapeError } from '../common/records';
+import { parseCents } from '../../utils/money';
+import { pixIdsNow, pixSentSince } from './sentTransfers';
 import type { Store } from '../store';
 import {
   DecodedPixQrCode,
@@ -29,16 +33,19 @@ import {
   type PixTransferKind,
 } from './transfers';
 
-/** Has the backend read a Pix code; its payee and amount go to the summary of `backTo`. */
+/**
+ * Has the backend read a Pix code; its payee and amount go to the summary of `backTo`. True when
+ * the code was decoded.
+ */
 export async function decodePixQrCode(
   store: Store,
   navigate: Navigate,
   backTo: RouteName,
   payload: string,
   kind: string,
-): Promise<void> {
+): Promise<boolean> {
   const { actions } = store;
-  await backendCall(store, {
+  const decoded = await backendCall(store, {
     name: 'decodePixQrCode',
     file: fileTags.pix,
     endpoint: store.state.services.postDecodePixQrCode,
@@ -51,9 +58,29 @@ export async function decodePixQrCode(
       navigate('PixQrCodeConfirm', { backTo });
     },
   });
+  return decoded.ok;
 }
 
-/** Sends a transfer; once the backend accepts it, the receipt is written and opened. */
+/** The device's clock as the backend writes a stamp: yyyy-mm-ddThh:mm:ss. */
+function deviceStamp(now = new Date()): string {
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}T${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`;
+}
+
+/** The first row of a "Sucesso"; null when the reply has none, or none it can read. */
+function doneRowOf(reply: unknown): PixTransferDoneRecord | null {
+  try {
+    return optionalRecordOf(reply, PixTransferDoneRecord) ?? null;
+  } catch (error) {
+    if (error instanceof ReplyShapeError) return null;
+    throw error;
+  }
+}
+
+/**
+ * Sends a transfer once; once the backend accepts it, the receipt is written and opened. A
+ * transfer whose reply is lost is looked for in the Pix statement before anything is said.
+ */
 async function sendTransfer(
   store: Store,
   name: string,
@@ -65,20 +92,43 @@ async function sendTransfer(
   const { actions } = store;
   // The form as it was sent: the receipt tells what was paid, not what was typed since.
   const pix = store.state.pix;
-  await backendCall(store, {
+  const showReceipt = (done: PixTransferDoneRecord) => {
+    void actions.getPixTransfers();
+    void actions.checkAmmountDock();
+    actions.updateAllCashOutState(transferReceipt(kind, pix, store.state.cashOut.tedBanks, done));
+    actions.setLoading(false);
+    navigate('PixReceipt', { backTo });
+  };
+  await sendMoneyOut(store, {
+    operation: 'pix',
     name,
     file: fileTags.pix,
-    endpoint: store.state.services.postCreatePixTransfer,
-    data: body,
     loading: actions.setLoading,
-    read: (reply) => recordOf(reply, PixTransferDoneRecord),
-    onSuccess: (done) => {
-      void actions.getPixTransfers();
-      void actions.checkAmmountDock();
-      actions.updateAllCashOutState(transferReceipt(kind, pix, store.state.cashOut.tedBanks, done));
-      actions.setLoading(false);
-      navigate('PixReceipt', { backTo });
-    },
+    idsNow: () => pixIdsNow(store, name),
+    send: () =>
+      backendCall(store, {
+        name,
+        file: fileTags.pix,
+        endpoint: store.state.services.postCreatePixTransfer,
+        data: body,
+        loading: actions.setLoading,
+        raise: false,
+        read: doneRowOf,
+        onFailure: quietWhenUncertain(store, 'generic'),
+        onSuccess: (done) => {
+          if (done === null) {
+            // The backend says the money moved: the receipt shows what the app knows.
+            void actions.sendLogError({
+              error: new ReplyShapeError('Sucesso sem transferência na resposta.'),
+              functionName: name,
+              file: fileTags.pix,
+            });
+          }
+          showReceipt(done ?? { idEndToEnd: null, transactionDate: deviceStamp() });
+        },
+      }),
+    findSince: (before) => pixSentSince(store, name, parseCents(body.finalAmount), before),
+    onFound: showReceipt,
   });
 }
 
@@ -88,8 +138,10 @@ export async function confirmPixKeyTransaction(
   navigate: Navigate,
   backTo: RouteName,
 ): Promise<void> {
-  const body = keyTransferRequest(store.state.pix);
-  await sendTransfer(store, 'confirmPixKeyTransaction', 'key', body, navigate, backTo);
+  await oneAtATime(store, MONEY_OUT, () => {
+    const body = keyTransferRequest(store.state.pix);
+    return sendTransfer(store, 'confirmPixKeyTransaction', 'key', body, navigate, backTo);
+  });
 }
 
 /** The transfer to bank data, after its password. */
@@ -98,8 +150,10 @@ export async function confirmPixManualTransaction(
   navigate: Navigate,
   backTo: RouteName,
 ): Promise<void> {
-  const body = manualTransferRequest(store.state.pix);
-  await sendTransfer(store, 'confirmPixManualTransaction', 'manual', body, navigate, backTo);
+  await oneAtATime(store, MONEY_OUT, () => {
+    const body = manualTransferRequest(store.state.pix);
+    return sendTransfer(store, 'confirmPixManualTransaction', 'manual', body, navigate, backTo);
+  });
 }
 
 /** The payment of the decoded code, after its password. */
@@ -108,20 +162,22 @@ export async function confirmPixQrCodeTransaction(
   navigate: Navigate,
   backTo: RouteName,
 ): Promise<void> {
-  const body = qrCodeTransferRequest(store.state.pix);
-  if (body === null) {
-    // Nothing was decoded to pay: nothing is sent.
-    const error = new Error('Nenhum QRCode decodificado para pagar.');
-    store.actions.setLoading(false);
-    void store.actions.sendLogError({
-      error,
-      functionName: 'confirmPixQrCodeTransaction',
-      file: fileTags.pix,
-    });
-    showGenericNotice(store);
-    return;
-  }
-  await sendTransfer(store, 'confirmPixQrCodeTransaction', 'qrCode', body, navigate, backTo);
+  await oneAtATime(store, MONEY_OUT, async () => {
+    const body = qrCodeTransferRequest(store.state.pix);
+    if (body === null) {
+      // Nothing was decoded to pay: nothing is sent.
+      const error = new Error('Nenhum QRCode decodificado para pagar.');
+      store.actions.setLoading(false);
+      void store.actions.sendLogError({
+        error,
+        functionName: 'confirmPixQrCodeTransaction',
+        file: fileTags.pix,
+      });
+      showGenericNotice(store);
+      return;
+    }
+    await sendTransfer(store, 'confirmPixQrCodeTransaction', 'qrCode', body, navigate, backTo);
+  });
 }
 
 /** The user's main receiving code; an empty reply keeps the one shown. */
@@ -181,7 +237,7 @@ export async function registerNewKey(
       void actions.getPixKeys();
       actions.updatePixState('selectedNewKeyType', null);
       actions.setLoading(false);
-      const { title, message } = language.pixKeys.registered;
+      const { title, message } = language.pixNewKeyAlert.registered;
       showNotice(store, title, message);
       navigate('PixKeyManagement');
     },
@@ -196,7 +252,7 @@ export async function deletePixKey(
   navigate: Navigate,
 ): Promise<void> {
   const { actions } = store;
-  const { title, message } = language.pixKeys.deleteConfirm;
+  const { title, message } = language.pixKeyManagement.deleteConfirm;
   await Promise.resolve();
   actions.setMessageAlertModal(true, title, message, [
     { text: language.modal.no, press: () => {} },
@@ -215,7 +271,7 @@ export async function deletePixKey(
             void actions.getPixKeys();
             actions.setLoading(false);
             if (returnToList) navigate('PixKeyManagement');
-            showNotice(store, language.pixKeys.deleted.title, language.pixKeys.deleted.message);
+            showNotice(store, language.pixKeyManagement.deleted.title, language.pixKeyManagement.deleted.message);
           },
         }),
     },

@@ -42,7 +42,7 @@ export function selectNewKeyType(
   value: string | null,
 ): void {
   guarded(store, 'selectNewKeyType', fileTags.pix, () => {
-    const { title, message, button } = language.pixKeys.notice;
+    const { title, message, button } = language.pixNewKeyAlert.notice;
     store.actions.setMessageAlertModal(true, title, message, [
       {
         text: button,

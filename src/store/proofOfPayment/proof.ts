@@ -2,7 +2,7 @@ import type { Navigate, RouteName } from '../navigationTypes';
 import { fillEndpoint } from '../../services/fillEndpoint';
 import { language } from '../../texts';
 import { centsNumber, priceCents } from '../../utils/money';
-import { backendCall, showNotice } from '../common/backendCall';
+import { backendCall, sessionKeeper, showNotice } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
 import { parseRecord, recordOf, recordsOf } from '../common/records';
 import type { Store } from '../store';
@@ -194,8 +194,10 @@ export async function startOrderProofOfPayment(
   orderId: number | string,
   backTo: RouteName,
 ): Promise<void> {
+  const inSession = sessionKeeper(store);
   try {
     await store.actions.getGatewayFastCash(false);
+    if (!inSession()) return;
     store.actions.updateOrderState('selectedOrderId', orderId);
     store.actions.updateAllProofOfPaymentState({ ...emptyProofFields });
     await store.actions.getTransaction(navigate, false, backTo);
@@ -210,8 +212,10 @@ export async function startCashInProofOfPayment(
   navigate: Navigate,
   backTo: RouteName,
 ): Promise<void> {
+  const inSession = sessionKeeper(store);
   try {
     await store.actions.getGatewayFastCash(true);
+    if (!inSession()) return;
     store.actions.updateAllProofOfPaymentState({ ...emptyProofFields });
     await store.actions.getTransaction(navigate, true, backTo);
   } catch {

@@ -1,4 +1,10 @@
-import { backendCall, ignoreRecords, isSucessoAnyCase, showNotice } from '../common/backendCall';
+import {
+  backendCall,
+  ignoreRecords,
+  isStale,
+  isSucessoAnyCase,
+  showNotice,
+} from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
 import { reportError } from '../common/replies';
 import type { Store } from '../store';
@@ -46,7 +52,7 @@ export async function postSendRevalidationFiles(
 export async function postCheckSelfRevalidate(store: Store, file: RevalidationFile): Promise<void> {
   try {
     const card = store.state.transportCards.selectedCard;
-    await backendCall(store, {
+    const checked = await backendCall(store, {
       name: 'postCheckSelfRevalidate',
       file: fileTags.revalidate,
       endpoint: store.state.services.postCheckSelfRevalidate,
@@ -61,6 +67,7 @@ export async function postCheckSelfRevalidate(store: Store, file: RevalidationFi
       onFailure: 'silent',
       onException: 'silent',
     });
+    if (isStale(checked)) return;
     await store.actions.postSendRevalidationFiles(file);
   } catch (error) {
     store.actions.setLoading(false);

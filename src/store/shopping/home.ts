@@ -27,6 +27,8 @@ export async function getShoppingMain(
     name: 'getShoppingMain',
     file: fileTags.shopping,
     endpoint: store.state.services.getShoppingMain,
+    // The partner's offers are the same for every passenger and stay after a sign-out.
+    anySession: true,
     read: ShoppingMainApiReply,
     // A reply of another shape is logged as the exception it would raise; a refusal or a
     // request that fails is not.

@@ -2,7 +2,8 @@
  * The ten paged lists of the marketplace share one scheme; `members` says what differs. A first
  * load starts the list again from page 1, a next page appends to it. A reply applies only while
  * the list is still the one it was asked for: after the screen reset it, or a first load started
- * it again, a late reply changes nothing.
+ * it again, a late reply changes nothing. The lists are the partner's, the same for every
+ * passenger, and stay after a sign-out: a reply is used whatever session it comes back to.
  */
 import * as v from 'valibot';
 import type { EndpointDefinition } from '../../services/endpoints';
@@ -316,6 +317,7 @@ export async function firstPage(store: Store, list: ListName, load: FirstLoad = 
     name: entry.name,
     file: fileTags.shopping,
     endpoint: entry.endpoint(context),
+    anySession: true,
     read: (body) => entry.read(body, context),
     log: ['wrongShape', 'exception'],
     onRefusal: failed,
@@ -359,6 +361,7 @@ export async function nextPage(
     name: entry.nextName,
     file: fileTags.shopping,
     endpoint: entry.endpoint(context),
+    anySession: true,
     read: (body) => entry.read(body, context),
     log: ['wrongShape', 'exception'],
     onRefusal: ended,

@@ -1,6 +1,5 @@
 import type { Navigate } from '../navigationTypes';
 import { fillEndpoint } from '../../services/fillEndpoint';
-import type { RequestError } from '../../services/requestError';
 import { language } from '../../texts';
 import { paymentTypeEnum, typeCardEnum, typeOrderEnum } from '../../utils/enums';
 import { centsText, toCents } from '../../utils/money';
@@ -8,13 +7,9 @@ import { backendCall, showGenericNotice, showNotice } from '../common/backendCal
 import { fileTags } from '../common/fileTags';
 import { messageOf, nestedRecordsOf, recordsOf, ReplyShapeError } from '../common/records';
 import type { Store } from '../store';
-import {
-  orderIdsNow,
-  orderPlacedSince,
-  placedOrderResult,
-  STALE,
-  type OrderIds,
-} from './orderCheck';
+import { isUncertain, sendMoneyOut } from '../common/moneyOut';
+import { MONEY_OUT, oneAtATime } from '../common/oneAtATime';
+import { orderIdsNow, placedOrderResult, STALE } from './orderCheck';
 import { buildNewPurchaseOrderBody, firstViaKindOf, type FirstViaKind } from './orderBody';
 import { clearCvv } from './payment';
 import { getPublicIp } from './publicIp';
@@ -105,58 +100,16 @@ const OrderReply = (body: unknown) => {
 };
 
 /**
- * No reply at all (a time-out, a dropped connection): the backend may have taken the order
- * without its reply reaching us. A reply, even an error status, says the order was not taken.
- */
-const mayHaveActed = (error: RequestError): boolean =>
-  error.kind === 'timeout' || error.kind === 'cannot-connect';
-
-/**
- * No reply came, so the order may have been placed all the same: the passenger's orders tell.
- * A new one since the attempt continues as placed; otherwise the cart stays and the passenger
- * is told plainly whether no order was made or whether that could not be checked.
- */
-async function settleUnansweredOrder(
-  store: Store,
-  navigate: Navigate,
-  before: OrderIds,
-  cart: PlacedCart,
-): Promise<void> {
-  const { actions } = store;
-  actions.setLoading(true);
-  const orderId = await orderPlacedSince(store, before);
-  const result = orderId && orderId !== STALE ? await placedOrderResult(store, orderId) : null;
-  actions.setLoading(false);
-  if (orderId === STALE || result === STALE) return;
-  if (orderId && result) {
-    continuePlacedOrder(store, navigate, orderId, result, cart);
-    return;
-  }
-  const texts = language.shoppingCartSummary;
-  const notice = orderId === undefined ? texts.orderNotPlaced : texts.orderUnknown;
-  showNotice(store, notice.title, notice.description);
-  navigate('ShoppingCart');
-}
-
-/** The orders being placed: one at a time per store. */
-const placing = new WeakSet<Store>();
-
-/**
  * Sends the cart as one order. Only a reply without error whose `Mensagem` is "Sucesso" counts
  * as placed: then the order is selected, the orders tab starts over and the method's finish
  * screen opens. A refusal with records shows "Erro" and stays; an empty list shows the backend's
  * text and goes back to the cart. The security code is forgotten as soon as the reply is in.
- * A call while an order awaits its reply is ignored; an order whose reply never came is looked
- * up among the passenger's orders before the passenger may try again.
+ * A call while an order or another money-out is under way is ignored; an order whose reply never
+ * came, or came unreadable, is looked up among the passenger's orders before the passenger is
+ * told anything, and one left unconfirmed is looked up again before the next is sent.
  */
 export async function newPurchaseOrder(store: Store, navigate: Navigate): Promise<void> {
-  if (placing.has(store)) return;
-  placing.add(store);
-  try {
-    await placeOrder(store, navigate);
-  } finally {
-    placing.delete(store);
-  }
+  await oneAtATime(store, MONEY_OUT, () => placeOrder(store, navigate));
 }
 
 function failOrder(store: Store, navigate: Navigate, error: unknown): void {
@@ -171,20 +124,34 @@ function failOrder(store: Store, navigate: Navigate, error: unknown): void {
   navigate('ShoppingCart');
 }
 
+interface PlacedOrder {
+  orderId: number;
+  result: NewPurchaseOrderResult;
+}
+
+/** The order listed now and not before, with what its creation reply would have said. */
+async function orderPlacedSince(
+  store: Store,
+  before: ReadonlySet<string>,
+): Promise<PlacedOrder | undefined | null> {
+  const now = await orderIdsNow(store);
+  // A list that came back in another session tells nothing; the step stops on the session.
+  if (now === null || now === STALE) return null;
+  const fresh = [...now].filter((id) => !before.has(String(id)));
+  if (fresh.length === 0) return undefined;
+  const orderId = Math.max(...fresh);
+  const result = await placedOrderResult(store, orderId);
+  return result === STALE ? null : { orderId, result };
+}
+
 async function placeOrder(store: Store, navigate: Navigate): Promise<void> {
   const { actions } = store;
   let body: ReturnType<typeof buildNewPurchaseOrderBody>;
   let placedCart: PlacedCart;
-  let before: OrderIds;
   try {
     actions.setLoading(true);
     const cart = store.state.shoppingCart;
-    const [ip, known] = await Promise.all([getPublicIp().catch(() => null), orderIdsNow(store)]);
-    if (known === STALE) {
-      actions.setLoading(false);
-      return;
-    }
-    before = known;
+    const ip = await getPublicIp().catch(() => null);
     body = buildNewPurchaseOrderBody(cart, store.state.users.id, ip);
     placedCart = {
       hadRevalidation: cart.list.some((item) => item.requestType === typeCardEnum.Revalidate),
@@ -195,44 +162,74 @@ async function placeOrder(store: Store, navigate: Navigate): Promise<void> {
     failOrder(store, navigate, error);
     return;
   }
+  const texts = language.shoppingCartSummary;
+  const toCart = (notice: { title: string; description: string }) => () => {
+    showNotice(store, notice.title, notice.description);
+    navigate('ShoppingCart');
+  };
+  await sendMoneyOut(store, {
+    operation: 'order',
+    name: 'newPurchaseOrder',
+    file: fileTags.shoppingCart,
+    loading: actions.setLoading,
+    idsNow: async () => {
+      const ids = await orderIdsNow(store);
+      return ids === null || ids === STALE ? null : new Set([...ids].map(String));
+    },
+    send: () => sendOrder(store, navigate, body, placedCart),
+    findSince: (before) => orderPlacedSince(store, before),
+    onFound: ({ orderId, result }) => {
+      actions.setLoading(false);
+      continuePlacedOrder(store, navigate, orderId, result, placedCart);
+    },
+    notDone: toCart(texts.orderNotPlaced),
+    unknown: toCart(texts.orderUnknown),
+  });
+}
+
+async function sendOrder(
+  store: Store,
+  navigate: Navigate,
+  body: ReturnType<typeof buildNewPurchaseOrderBody>,
+  placedCart: PlacedCart,
+) {
   const reply = await backendCall(store, {
     name: 'newPurchaseOrder',
     file: fileTags.shoppingCart,
     endpoint: store.state.services.postNewPurchaseOrder,
     data: body,
-    loading: actions.setLoading,
+    loading: store.actions.setLoading,
     raise: false,
     success: () => true,
     read: OrderReply,
     onFailure: 'silent',
     onException: 'silent',
   });
-  if (!reply.ok && reply.kind === 'stale') return;
+  if (!reply.ok && reply.kind === 'stale') return reply;
   clearCvv(store);
   if (!reply.ok) {
-    if (reply.kind === 'failure' && mayHaveActed(reply.error)) {
-      await settleUnansweredOrder(store, navigate, before, placedCart);
-      return;
+    if (!isUncertain(reply)) {
+      showGenericNotice(store);
+      navigate('ShoppingCart');
     }
-    showGenericNotice(store);
-    navigate('ShoppingCart');
-    return;
+    return reply;
   }
   const { message, results, orderId } = reply.value;
   if (orderId === null) {
     showNotice(store, language.modal.attention.title, message);
     navigate('ShoppingCart');
-    return;
+    return reply;
   }
   if (message !== 'Sucesso') {
     showNotice(store, 'Erro', message);
-    return;
+    return reply;
   }
   try {
     continuePlacedOrder(store, navigate, orderId, results[0], placedCart);
   } catch (error) {
     failOrder(store, navigate, error);
   }
+  return reply;
 }
 
 /** `totalRequestAmount` plus `feeAmount`, as two-decimal text. */

@@ -33,6 +33,7 @@ export {
   addToRevalidate,
 } from './adders';
 export * from './copies';
+export { addViasOrderToCart } from './viasOrder';
 export {
   checkCreditCardToken,
   finalizePayment,

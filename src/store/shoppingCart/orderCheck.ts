@@ -48,18 +48,6 @@ export async function orderIdsNow(store: Store): Promise<OrderIds | typeof STALE
   return new Set(pages.flatMap((ids) => (Array.isArray(ids) ? ids : [])));
 }
 
-/** The order that is listed now and was not before; undefined when none, null when unknown. */
-export async function orderPlacedSince(
-  store: Store,
-  before: OrderIds,
-): Promise<number | undefined | null | typeof STALE> {
-  if (before === null) return null;
-  const now = await orderIdsNow(store);
-  if (now === null || now === STALE) return now;
-  const fresh = [...now].filter((id) => !before.has(id));
-  return fresh.length === 0 ? undefined : Math.max(...fresh);
-}
-
 const PlacedOrder = v.object({
   LinhaDigitavelBoleto: v.nullish(v.string()),
   DataVencimentoBoleto: v.nullish(v.string()),

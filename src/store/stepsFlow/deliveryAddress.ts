@@ -1,26 +1,17 @@
-import { fillEndpoint } from '../../services/fillEndpoint';
-import { backendCall } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
-import { recordOf } from '../common/records';
 import type { Store } from '../store';
-import { ZipCodeApiRecord, toZipCodeAddress } from '../user/records';
+import { lookUpZipCode } from '../user/zipCode';
 
 /** Fills the delivery address of an approved request from its CEP. */
 export async function getViasAddressByZipCode(store: Store): Promise<void> {
-  await backendCall(store, {
+  await lookUpZipCode(store, {
     name: 'getViasAddressByZipCode',
     file: fileTags.stepsFlow,
-    endpoint: fillEndpoint(store.state.services.getAddressByZipCode, {
-      zipCode: store.state.viasFloripa.studentFloripaZipCode,
-    }),
-    loading: store.actions.setLoading,
-    read: (body) => recordOf(body, ZipCodeApiRecord),
+    zipCode: store.state.viasFloripa.studentFloripaZipCode,
     onRefusal: 'refusal',
     onFailure: 'generic',
     onException: 'generic',
-    onSuccess: (record) => {
-      const address = toZipCodeAddress(record, store.state.users.provinces);
-      if (!address) throw new Error('CEP com estado fora da lista de estados');
+    write: (address) =>
       store.actions.updateAllViasFloripaState({
         studentFloripaStreet: address.street,
         studentFloripaNeighborhood: address.neighborhood,
@@ -29,7 +20,6 @@ export async function getViasAddressByZipCode(store: Store): Promise<void> {
         studentFloripaProvinceCode: address.provinceCode,
         studentFloripaNumberStreet: '',
         studentFloripaComplement: '',
-      });
-    },
+      }),
   });
 }

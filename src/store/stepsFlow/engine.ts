@@ -2,6 +2,8 @@ import { fillEndpoint } from '../../services/fillEndpoint';
 import { language } from '../../texts';
 import { backendCall, ignoreRecords, showGenericNotice, showNotice } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
+import { quietWhenUncertain, sendMoneyOut } from '../common/moneyOut';
+import { MONEY_OUT, oneAtATime } from '../common/oneAtATime';
 import { nestedRecordsOf, recordOf } from '../common/records';
 import type { Navigate } from '../navigationTypes';
 import { PreOrderApiRecord, mergePreOrders, toPreOrder } from '../preOrder/records';
@@ -16,6 +18,7 @@ import {
   requestTypes,
   type NewPreOrderBody,
 } from './records';
+import { requestIdsNow, requestMadeSince } from './requestCheck';
 
 const STUDENT_CARD_TYPES = [58, 59, 60, 69];
 const IDENTIFIED_CARD_TYPE = 46;
@@ -272,7 +275,7 @@ export async function checkCanOrderFirstViaGeral(
     showGenericNotice(store);
     return;
   }
-  const texts = language.stepsFlow;
+  const texts = language.modalAuthorizationVias;
   const allowed = () =>
     backendCall(store, {
       name: 'checkCanOrderFirstViaGeral',
@@ -302,11 +305,11 @@ export async function checkCanOrderFirstViaGeral(
     });
   store.actions.setMessageAlertModal(
     true,
-    texts.consentTitle.replace('{{carrier}}', carrier.name),
-    texts.consentMessage,
+    texts.title.replace('{{carrier}}', carrier.name),
+    texts.description,
     [
-      { text: texts.consentNo, press: () => navigate('FirstViaStudentFloripaNoPermission') },
-      { text: texts.consentYes, type: 'primary', press: () => void allowed() },
+      { text: texts.no, press: () => navigate('FirstViaStudentFloripaNoPermission') },
+      { text: texts.yes, type: 'primary', press: () => void allowed() },
     ],
     'info',
   );
@@ -333,19 +336,33 @@ export async function createNewPreOrder(
     tipoRequisicao: requestType,
     codigoUsuarioCartao: transportCardId,
   };
-  await backendCall(store, {
-    name: 'createNewPreOrder',
-    file,
-    endpoint: store.state.services.postSaveStudentData,
-    data: body,
-    loading: store.actions.setLoading,
-    raise: false,
-    read: (reply) => recordOf(reply, NewPreOrderApiRecord),
-    onSuccess: async ({ codigoRequisicao }) => {
-      store.actions.updateAllViasFloripaState({ ...freshProgress(), preOrderId: codigoRequisicao });
-      await store.actions.setNewStepPreOrder(navigate, 1);
-    },
-  });
+  const start = async (preOrderId: number) => {
+    store.actions.updateAllViasFloripaState({ ...freshProgress(), preOrderId });
+    await store.actions.setNewStepPreOrder(navigate, 1);
+  };
+  await oneAtATime(store, MONEY_OUT, () =>
+    sendMoneyOut(store, {
+      operation: 'preOrder',
+      name: 'createNewPreOrder',
+      file,
+      loading: store.actions.setLoading,
+      idsNow: () => requestIdsNow(store, carrier),
+      send: () =>
+        backendCall(store, {
+          name: 'createNewPreOrder',
+          file,
+          endpoint: store.state.services.postSaveStudentData,
+          data: body,
+          loading: store.actions.setLoading,
+          raise: false,
+          read: (reply) => recordOf(reply, NewPreOrderApiRecord),
+          onFailure: quietWhenUncertain(store, 'generic'),
+          onSuccess: ({ codigoRequisicao }) => start(codigoRequisicao),
+        }),
+      findSince: (before) => requestMadeSince(store, carrier, requestType, before),
+      onFound: start,
+    }),
+  );
 }
 
 /** Records a finished step at the backend and opens what comes next. */

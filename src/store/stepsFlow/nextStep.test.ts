@@ -5,7 +5,14 @@ const list = (...codes: number[]) =>
 const student = list(1, 2, 11, 3, 5, 6, 10);
 
 test.each([
-  ['the rejected step of the lowest position wins, whatever the current step', student, [], [3, 11], 6, 11],
+  [
+    'the rejected step of the lowest position wins, whatever the current step',
+    student,
+    [],
+    [3, 11],
+    6,
+    11,
+  ],
   ['a rejected step not in the list is skipped', student, [], [4, 5], 1, 5],
   ['no listed rejected step', student, [], [4], 1, undefined],
   ['the step after the current one', student, [], [], 2, 11],

@@ -3,22 +3,21 @@ import { fillEndpoint } from '../../services/fillEndpoint';
 import { backendCall } from '../common/backendCall';
 import { optionalRecordOf, recordOf } from '../common/records';
 import type { Store } from '../store';
-import { ZipCodeApiRecord, toZipCodeAddress } from '../user/records';
+import { lookUpZipCode } from '../user/zipCode';
 import { viasPattern } from '../vias/pattern';
 import { DeliveryFeeApiRecord, ViasMessageApiRecord } from '../vias/records';
 
 /** Fills the student's delivery address from its CEP; every look-up empties the number and the complement. */
 export async function getAddressByZipCodeStudentVias(store: Store): Promise<void> {
-  await backendCall(store, {
-    ...viasPattern(store),
+  const { file, onRefusal, onFailure, onException } = viasPattern(store);
+  await lookUpZipCode(store, {
     name: 'getAddressByZipCodeStudentVias',
-    endpoint: fillEndpoint(store.state.services.getAddressByZipCode, {
-      zipCode: store.state.vias.studentZipCode,
-    }),
-    read: (body) => recordOf(body, ZipCodeApiRecord),
-    onSuccess: (record) => {
-      const address = toZipCodeAddress(record, store.state.users.provinces);
-      if (!address) throw new Error('Estado do CEP fora da lista de estados.');
+    file,
+    zipCode: store.state.vias.studentZipCode,
+    onRefusal,
+    onFailure,
+    onException,
+    write: (address) =>
       store.actions.updateAllViasState({
         studentStreet: address.street,
         studentNeighborhood: address.neighborhood,
@@ -27,8 +26,7 @@ export async function getAddressByZipCodeStudentVias(store: Store): Promise<void
         studentProvinceCode: address.provinceCode,
         studentNumberStreet: '',
         studentComplement: '',
-      });
-    },
+      }),
   });
 }
 

@@ -13,6 +13,8 @@ import {
   type CallFailure,
 } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
+import { isUncertain, sendMoneyOut, type Found, type KnownIds } from '../common/moneyOut';
+import { MONEY_OUT, oneAtATime } from '../common/oneAtATime';
 import { nestedRecordsOf, optionalRecordOf, parseRecord, recordsOf } from '../common/records';
 import { reportError } from '../common/replies';
 import { storageKeys } from '../common/storageKeys';
@@ -152,7 +154,7 @@ const listedIdentity = (ticket: QrCodeTicket): string =>
  * The identities of the card's valid tickets before a request: the loaded list when it is the
  * card's and loaded, else read from the backend; null when nothing can be known.
  */
-async function ticketsBefore(store: Store, card: SelectedTransportCard): Promise<Set<string> | null> {
+async function ticketsBefore(store: Store, card: SelectedTransportCard): Promise<KnownIds> {
   const { qrCodesPendingList, qrCodesPendingError, qrCodesPendingNotFound, qrCodesPendingPage } =
     store.state.transportCards;
   const loaded = !qrCodesPendingError && (qrCodesPendingPage > 1 || qrCodesPendingNotFound);
@@ -190,8 +192,15 @@ async function validTicketsOf(
   return listed.ok ? listed.value : null;
 }
 
-/** The stores with a ticket request awaiting its reply: a second request waits for none. */
-const generating = new WeakSet<Store>();
+/** A ticket in the card's list now that was not there before the request. */
+async function ticketPaidSince(
+  store: Store,
+  card: SelectedTransportCard,
+  before: ReadonlySet<string>,
+): Promise<Found<QrCodeTicketApiRecord>> {
+  const after = await validTicketsOf(store, card);
+  return after === null ? null : after.find((ticket) => !before.has(ticketIdentity(ticket)));
+}
 
 /** Keeps the ticket for offline use; a failed copy is logged and only the copy is missing. */
 async function keepOffline(store: Store, record: QrCodeTicketApiRecord): Promise<void> {
@@ -205,8 +214,9 @@ async function keepOffline(store: Store, record: QrCodeTicketApiRecord): Promise
 /**
  * Generates a ticket of `selectedRoute` paid from `selectedCard`, shows it, lowers the card's
  * balance and keeps it for offline use; the balance and both lists are reloaded behind it.
- * A request that got no reply in time may still have been carried out: the card's valid tickets
- * are read again, and one that was not there before is the ticket paid for.
+ * A request without a readable reply may still have been carried out: the card's valid tickets
+ * are read again, and one that was not there before is the ticket paid for. A call while a
+ * ticket or another money-out is under way does nothing.
  */
 export async function qrCodeTransportCard(
   store: Store,
@@ -215,13 +225,9 @@ export async function qrCodeTransportCard(
   saveFavorite = false,
   station = false,
 ): Promise<void> {
-  if (generating.has(store)) return;
-  generating.add(store);
-  try {
-    await generateTicket(store, navigate, backTo, saveFavorite, station);
-  } finally {
-    generating.delete(store);
-  }
+  await oneAtATime(store, MONEY_OUT, () =>
+    generateTicket(store, navigate, backTo, saveFavorite, station),
+  );
 }
 
 async function generateTicket(
@@ -233,70 +239,53 @@ async function generateTicket(
 ): Promise<void> {
   const { actions } = store;
   const { selectedCard, selectedRoute } = store.state.transportCards;
-  actions.setLoading(true);
-  const before = await ticketsBefore(store, selectedCard);
-  let timedOut = false;
-  const generated = await backendCall(store, {
+  const present = async (record: QrCodeTicketApiRecord) => {
+    try {
+      await showTicket(store, navigate, backTo, saveFavorite, station, record);
+    } catch (error) {
+      reportError(store, error, 'qrCodeTransportCard', FILE);
+      showTicketDialog(store, 'getQRCode');
+    }
+  };
+  await sendMoneyOut(store, {
+    operation: 'qrTicket',
     name: 'qrCodeTransportCard',
     file: FILE,
-    endpoint: store.state.services.postQrCode,
-    data: {
-      CodigoUsuarioCartao: selectedCard.id,
-      CodigoLinha: selectedRoute.id,
-      VlTarifa: selectedRoute.tax,
-      CodigoTipoCartao: selectedCard.type,
-    },
     loading: actions.setLoading,
-    raise: false,
-    keepLoading: true,
-    read: (body) => optionalRecordOf(body, QrCodeTicketApiRecord),
-    onRefusal: () => showTicketDialog(store, 'getQRCode'),
-    onFailure: (failure: CallFailure) => {
-      if (failure.kind === 'failure' && failure.error.kind === 'timeout') timedOut = true;
-      else showTicketDialog(store, 'getQRCode');
+    idsNow: () => ticketsBefore(store, selectedCard),
+    send: async () => {
+      const generated = await backendCall(store, {
+        name: 'qrCodeTransportCard',
+        file: FILE,
+        endpoint: store.state.services.postQrCode,
+        data: {
+          CodigoUsuarioCartao: selectedCard.id,
+          CodigoLinha: selectedRoute.id,
+          VlTarifa: selectedRoute.tax,
+          CodigoTipoCartao: selectedCard.type,
+        },
+        loading: actions.setLoading,
+        raise: false,
+        keepLoading: true,
+        read: (body) => optionalRecordOf(body, QrCodeTicketApiRecord),
+        onRefusal: () => showTicketDialog(store, 'getQRCode'),
+        onFailure: (failure: CallFailure) => {
+          if (!isUncertain(failure)) showTicketDialog(store, 'getQRCode');
+        },
+        onException: () => showTicketDialog(store, 'getQRCode'),
+        log: ['failure', 'wrongShape', 'exception'],
+      });
+      if (generated.ok) {
+        if (generated.value) await present(generated.value);
+        else showTicketDialog(store, 'getQRCodeError');
+      }
+      return generated;
     },
-    onException: () => showTicketDialog(store, 'getQRCode'),
-    log: ['failure', 'wrongShape', 'exception'],
+    findSince: (before) => ticketPaidSince(store, selectedCard, before),
+    onFound: present,
+    notDone: () => showTicketDialog(store, 'qrCodeNotGenerated'),
+    unknown: () => showTicketDialog(store, 'qrCodeUnconfirmed'),
   });
-  let record: QrCodeTicketApiRecord | undefined;
-  if (generated.ok) {
-    record = generated.value;
-    if (!record) {
-      showTicketDialog(store, 'getQRCodeError');
-      return;
-    }
-  } else if (timedOut) {
-    record = await ticketPaidMeanwhile(store, selectedCard, before);
-    if (!record) return;
-  } else {
-    return;
-  }
-  try {
-    await showTicket(store, navigate, backTo, saveFavorite, station, record);
-  } catch (error) {
-    reportError(store, error, 'qrCodeTransportCard', FILE);
-    showTicketDialog(store, 'getQRCode');
-  }
-}
-
-/**
- * After a request without a reply: the ticket the backend made meanwhile, if the card's list
- * now holds one it did not hold before; otherwise the passenger is told what is known.
- */
-async function ticketPaidMeanwhile(
-  store: Store,
-  card: SelectedTransportCard,
-  before: Set<string> | null,
-): Promise<QrCodeTicketApiRecord | undefined> {
-  store.actions.setLoading(true);
-  const after = before === null ? null : await validTicketsOf(store, card);
-  if (before === null || after === null) {
-    showTicketDialog(store, 'qrCodeUnconfirmed');
-    return undefined;
-  }
-  const added = after.find((ticket) => !before.has(ticketIdentity(ticket)));
-  if (!added) showTicketDialog(store, 'qrCodeNotGenerated');
-  return added;
 }
 
 async function showTicket(

@@ -1,7 +1,7 @@
 import { fillEndpoint } from '../../services/fillEndpoint';
 import { language } from '../../texts';
 import { maskDateFromDateTomorrowYearMonthDay } from '../../utils/dates';
-import { backendCall, ignoreRecords, showNotice } from '../common/backendCall';
+import { backendCall, ignoreRecords, isStale, showNotice } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
 import { recordOf } from '../common/records';
 import type { Store } from '../store';
@@ -67,5 +67,5 @@ export async function getBenefitsExtract(store: Store): Promise<void> {
     onException: 'silent',
     onSuccess: (items) => actions.updateUsersState('benefitsItems', items),
   });
-  if (!result.ok) actions.updateUsersState('benefitsExtractLoadFailed', true);
+  if (!result.ok && !isStale(result)) actions.updateUsersState('benefitsExtractLoadFailed', true);
 }

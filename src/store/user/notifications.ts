@@ -1,4 +1,4 @@
-import { backendCall, ignoreRecords } from '../common/backendCall';
+import { backendCall, ignoreRecords, isStale } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
 import { recordsOf } from '../common/records';
 import type { Store } from '../store';
@@ -23,7 +23,9 @@ export async function getAccountNotifications(store: Store): Promise<void> {
     onException: 'silent',
     onSuccess: (items) => store.actions.updateUsersState('notificationItems', items),
   });
-  if (!result.ok) store.actions.updateUsersState('notificationsLoadFailed', true);
+  if (!result.ok && !isStale(result)) {
+    store.actions.updateUsersState('notificationsLoadFailed', true);
+  }
 }
 
 /**

@@ -14,6 +14,8 @@ export async function getProvinces(store: Store): Promise<void> {
     name: 'getProvinces',
     file: fileTags.user,
     endpoint: store.state.services.getProvinces,
+    // The same list for everyone, loaded at start-up beside the session check.
+    anySession: true,
     read: (body) => recordsOf(body, ProvinceApiRecord).map(toProvince),
     onRefusal: 'refusal',
     onFailure: 'silent',

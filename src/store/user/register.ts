@@ -4,10 +4,10 @@ import { language, words } from '../../texts';
 import { canalVenda } from '../../utils/constants';
 import { backendCall, ignoreRecords, showNotice } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
-import { recordOf } from '../common/records';
 import type { Store } from '../store';
 import { readDeviceValues } from './deviceValues';
-import { ZipCodeApiRecord, toNewUserBody, toZipCodeAddress } from './records';
+import { toNewUserBody } from './records';
+import { lookUpZipCode } from './zipCode';
 
 const SUCCESS_DIALOG_DELAY_MS = 100;
 
@@ -34,14 +34,11 @@ export async function verifyRegisterDocument(store: Store, navigate: Navigate): 
  * whose state is not one of the known states writes nothing and is logged.
  */
 export async function getAddressByZipCodeUser(store: Store, registration: boolean): Promise<void> {
-  const { users, services } = store.state;
-  const zipCode = registration ? users.zipCode : users.changeAddress.zipCode;
-  await backendCall(store, {
+  const { users } = store.state;
+  await lookUpZipCode(store, {
     name: 'getAddressByZipCodeUser',
     file: fileTags.user,
-    endpoint: fillEndpoint(services.getAddressByZipCode, { zipCode }),
-    loading: store.actions.setLoading,
-    read: (body) => recordOf(body, ZipCodeApiRecord),
+    zipCode: registration ? users.zipCode : users.changeAddress.zipCode,
     onRefusal: (failure) => {
       if (failure.kind === 'refusal') {
         showNotice(store, language.modal.attention.title, failure.message);
@@ -49,12 +46,12 @@ export async function getAddressByZipCodeUser(store: Store, registration: boolea
     },
     onFailure: 'silent',
     onException: 'silent',
-    onSuccess: (record) => {
-      const current = store.state.users;
-      const address = toZipCodeAddress(record, current.provinces);
-      if (!address) throw new Error('CEP com estado fora da lista de estados');
+    write: (address) => {
       if (registration) store.actions.updateAllUsersState(address);
-      else store.actions.updateUsersState('changeAddress', { ...current.changeAddress, ...address });
+      else {
+        const { changeAddress } = store.state.users;
+        store.actions.updateUsersState('changeAddress', { ...changeAddress, ...address });
+      }
     },
   });
 }

@@ -54,7 +54,7 @@ export async function verifyUserLogin(store: Store, navigate: Navigate): Promise
       await actions.confirmUserLocationLogin(navigate, record);
     },
   });
-  if (result.ok) return;
+  if (result.ok || result.kind === 'stale') return;
   if (result.kind === 'refusal' && result.message === 'Atualizar') {
     navigate('Update');
     return;

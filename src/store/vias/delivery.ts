@@ -3,13 +3,9 @@ import { fillEndpoint } from '../../services/fillEndpoint';
 import { backendCall } from '../common/backendCall';
 import { recordOf, recordsOf } from '../common/records';
 import type { Store } from '../store';
-import { ZipCodeApiRecord, toZipCodeAddress } from '../user/records';
+import { lookUpZipCode } from '../user/zipCode';
 import { viasPattern } from './pattern';
-import {
-  DeliveryFeeApiRecord,
-  WithdrawPlaceApiRecord,
-  toWithdrawPlace,
-} from './records';
+import { DeliveryFeeApiRecord, WithdrawPlaceApiRecord, toWithdrawPlace } from './records';
 
 async function loadWithdrawPlaces(store: Store, name: string, open: () => void): Promise<void> {
   const { provinces } = store.state.users;
@@ -48,18 +44,15 @@ export async function goToSecondViaSelectWithdrawPlace(
 
 /** Fills the delivery address from its CEP; a state that is not a known one changes nothing. */
 export async function getAddressByZipCodeVias(store: Store): Promise<void> {
-  await backendCall(store, {
-    ...viasPattern(store),
+  const { file, onRefusal, onFailure, onException } = viasPattern(store);
+  await lookUpZipCode(store, {
     name: 'getAddressByZipCodeVias',
-    endpoint: fillEndpoint(store.state.services.getAddressByZipCode, {
-      zipCode: store.state.vias.zipCode,
-    }),
-    read: (body) => recordOf(body, ZipCodeApiRecord),
-    onSuccess: (record) => {
-      const address = toZipCodeAddress(record, store.state.users.provinces);
-      if (!address) throw new Error('Estado do CEP fora da lista de estados.');
-      store.actions.updateAllViasState(address);
-    },
+    file,
+    zipCode: store.state.vias.zipCode,
+    onRefusal,
+    onFailure,
+    onException,
+    write: (address) => store.actions.updateAllViasState(address),
   });
 }
 

@@ -64,6 +64,19 @@ describe('starting a second copy', () => {
     expect(store.state.loading).toBe(false);
   });
 
+  test.each([null, -5, Number.NaN])(
+    'a card whose second copy costs %p is not priced: the common dialog, no copy to order',
+    async (cost) => {
+      const { store } = createSandboxStore({ signedIn: true });
+      const navigate = jest.fn();
+      await store.actions.goToSecondViaSelectDeliver(navigate, demoCarrierId, 3, cost, 201);
+      expect(store.state.vias.selectedCardValue).toBe(0);
+      expect(store.state.alertModal.title).toBe('Atenção');
+      expect(navigate).not.toHaveBeenCalled();
+      expect(store.state.loading).toBe(false);
+    },
+  );
+
   test('a refused check shows the reason and keeps the choices for the next try', async () => {
     const { store } = createSandboxStore({ signedIn: true });
     const navigate = jest.fn();

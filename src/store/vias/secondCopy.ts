@@ -1,6 +1,6 @@
 import type { Navigate } from '../navigationTypes';
 import { fillEndpoint } from '../../services/fillEndpoint';
-import { centsText, toCents } from '../../utils/money';
+import { centsText, priceCents } from '../../utils/money';
 import { backendCall, ignoreRecords } from '../common/backendCall';
 import { recordsOf } from '../common/records';
 import type { Store } from '../store';
@@ -74,15 +74,14 @@ export async function getSecondViaCardTypes(
     keepLoading: true,
     read: (body) => recordsOf(body, FirstViaCardTypeApiRecord).map(toViasCardType),
     onSuccess: async (listCardTypes) => {
-      if (typeof secondViaCost !== 'number' || !Number.isFinite(secondViaCost)) {
-        throw new Error('Cartão sem valor de segunda via.');
-      }
+      const cost = priceCents(secondViaCost);
+      if (cost === null) throw new Error('Cartão sem valor de segunda via.');
       store.actions.updateAllViasState({
         selectedCardId: cardId,
         selectedCarrier: carrier,
         listCardTypes,
         selectedCardType: cardType ?? null,
-        selectedCardValue: centsText(toCents(secondViaCost)),
+        selectedCardValue: centsText(cost),
       });
       await store.actions.checkCanOrderSecondVia(navigate, cardType);
     },

@@ -1,11 +1,9 @@
 import type { Navigate } from '../navigationTypes';
-import { fillEndpoint } from '../../services/fillEndpoint';
 import { backendCall, ignoreRecords } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
-import { recordOf } from '../common/records';
 import type { Store } from '../store';
 import type { GlobalState } from '../types';
-import { ZipCodeApiRecord, toZipCodeAddress } from '../user/records';
+import { lookUpZipCode } from '../user/zipCode';
 import type { ApplicantData } from './records';
 
 // Every request type sends its applicant data as a student first copy.
@@ -67,20 +65,14 @@ export async function validateStudentFloripaDataFirstVia(
 
 /** Fills the applicant's address from the CEP; number and complement are emptied. */
 export async function getAddressByZipCodeStudentFloripaOther(store: Store): Promise<void> {
-  await backendCall(store, {
+  await lookUpZipCode(store, {
     name: 'getAddressByZipCodeStudentFloripaOther',
     file: fileTags.vias,
-    endpoint: fillEndpoint(store.state.services.getAddressByZipCode, {
-      zipCode: store.state.viasFloripa.studentFloripaOtherZipCode,
-    }),
-    loading: store.actions.setLoading,
-    read: (body) => recordOf(body, ZipCodeApiRecord),
+    zipCode: store.state.viasFloripa.studentFloripaOtherZipCode,
     onRefusal: 'refusal',
     onFailure: 'generic',
     onException: 'generic',
-    onSuccess: (record) => {
-      const address = toZipCodeAddress(record, store.state.users.provinces);
-      if (!address) throw new Error('CEP com estado fora da lista de estados');
+    write: (address) =>
       store.actions.updateAllViasFloripaState({
         studentFloripaOtherStreet: address.street,
         studentFloripaOtherNeighborhood: address.neighborhood,
@@ -89,7 +81,6 @@ export async function getAddressByZipCodeStudentFloripaOther(store: Store): Prom
         studentFloripaOtherProvinceCode: address.provinceCode,
         studentFloripaOtherNumber: '',
         studentFloripaOtherComplement: '',
-      });
-    },
+      }),
   });
 }

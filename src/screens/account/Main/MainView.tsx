@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import { useDeferredValue, useState, type Ref } from 'react';
 import {
   Image,
   Pressable,
@@ -76,17 +76,10 @@ function Shortcut({ icon, label, onPress }: { icon: string; label: string; onPre
 
 /** The visitor's home: header, banners, map shortcuts, the small map and the login dialog. */
 export function MainView(props: MainViewProps) {
-  const { width } = useWindowDimensions();
-  const [selectedBanner, setSelectedBanner] = useState(0);
-  const snapInterval = BANNER_WIDTH - (width - BANNER_WIDTH) / 2;
+  // The header, with "Entrar", is drawn first; the rest follows in the next drawing, so the
+  // visitor's first control does not wait for the banners, the map and the dialog.
+  const bodyDrawn = useDeferredValue(true, false);
   const texts = language;
-
-  const onBannersRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.x;
-    const selected = snapInterval > 0 ? Math.round(offset / snapInterval) : 0;
-    setSelectedBanner(Math.min(Math.max(selected, 0), BANNERS.length - 1));
-  };
-
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
@@ -102,7 +95,25 @@ export function MainView(props: MainViewProps) {
           <Text style={styles.enter}>{texts.login.enter}</Text>
         </Pressable>
       </View>
+      {bodyDrawn ? <MainBody {...props} /> : null}
+    </View>
+  );
+}
 
+function MainBody(props: MainViewProps) {
+  const { width } = useWindowDimensions();
+  const [selectedBanner, setSelectedBanner] = useState(0);
+  const snapInterval = BANNER_WIDTH - (width - BANNER_WIDTH) / 2;
+  const texts = language;
+
+  const onBannersRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    const selected = snapInterval > 0 ? Math.round(offset / snapInterval) : 0;
+    setSelectedBanner(Math.min(Math.max(selected, 0), BANNERS.length - 1));
+  };
+
+  return (
+    <>
       <View>
         <ScrollView
           horizontal
@@ -183,7 +194,7 @@ export function MainView(props: MainViewProps) {
           <FirstAccessCarousel texts={texts.login} onDone={props.onCarouselDone} />
         </Portal>
       ) : null}
-    </View>
+    </>
   );
 }
 

@@ -2,5 +2,5 @@ import { language } from '../../../texts';
 import { IntroDocument } from '../shared/IntroDocument';
 
 export function FirstViaIntroBackDocument() {
-  return <IntroDocument heading={language.firstViaIntroDocument.back} />;
+  return <IntroDocument heading={language.firstViaIntroBackDocument.heading} />;
 }

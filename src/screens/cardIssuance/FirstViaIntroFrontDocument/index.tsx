@@ -2,5 +2,5 @@ import { language } from '../../../texts';
 import { IntroDocument } from '../shared/IntroDocument';
 
 export function FirstViaIntroFrontDocument() {
-  return <IntroDocument heading={language.firstViaIntroDocument.front} />;
+  return <IntroDocument heading={language.firstViaIntroFrontDocument.heading} />;
 }

@@ -118,6 +118,24 @@ test('"Adicionar ao carrinho" empties the cart, adds the copy alone and opens th
   expect(screen.getByText(/rota ShoppingCart/)).toBeTruthy();
 });
 
+test('a double press adds the copy once: the second finds the flow cleared and adds nothing', async () => {
+  useFakeClock();
+  const { store } = renderScreen(ViasOrderSummary, {
+    route: 'ViasOrderSummary',
+    params: { backTo: 'SecondViaSelectAdress' },
+    signedIn: true,
+    state: { vias: viasWith({ ...delivery('12.50'), type: 'second', selectedCardId: 77 }) },
+  });
+  const add = screen.getByRole('button', { name: 'Adicionar ao carrinho' });
+  fireEvent.press(add);
+  fireEvent.press(add);
+  await settle();
+  expect(store.state.shoppingCart.list).toEqual([
+    expect.objectContaining({ requestType: 5, rechargeAmount: 25.9, operatorId: 2 }),
+  ]);
+  expect(fakePorts().analytics.addToCart).toHaveLength(1);
+});
+
 test.each([
   ['FirstViaSelectWithdraw' as const, { selectedWithdrawPlace: null }],
   ['SecondViaSelectAdress' as const, { deliverTax: 0, street: 'Rua das Acácias' }],

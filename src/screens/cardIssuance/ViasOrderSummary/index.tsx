@@ -3,7 +3,6 @@ import type { GlobalState } from '../../../store/initialState';
 import type { ScreenProps } from '../../../store/navigationTypes';
 import { useStore } from '../../../store/StoreProvider';
 import { useGlobal } from '../../../store/useGlobal';
-import { toCents } from '../../../utils/money';
 import { useHeaderBack } from '../../account/shared/useHeaderBack';
 import { orderSummaryOf } from './orderSummary';
 import { ViasOrderSummaryView } from './ViasOrderSummaryView';
@@ -24,23 +23,7 @@ export function ViasOrderSummary({ route }: ScreenProps<'ViasOrderSummary'>) {
     navigate(backTo);
   });
 
-  const addToCart = () => {
-    const { actions } = store;
-    const current = store.state.vias;
-    const first = current.type === 'first';
-    const item = {
-      id: (first ? current.selectedCardType : current.selectedCardId) ?? '',
-      carrier: current.selectedCarrier,
-    };
-    // Whole reais: the event's value drops the centavos.
-    const value = Math.floor(toCents(current.selectedCardValue) / 100);
-    if (first) void actions.firebaseFirstViaAddToCartEvent(item, value);
-    else void actions.firebaseSecondViaAddToCartEvent(item, value);
-    actions.clearShoppingCartState();
-    actions.updateShoppingCartState('uniqueItem', true);
-    if (first) actions.addToCartFirstVia(navigate);
-    else actions.addToCartSecondVia(navigate);
-  };
+  const addToCart = () => store.actions.addViasOrderToCart(navigate);
 
   return <ViasOrderSummaryView summary={orderSummaryOf(vias)} onAdd={addToCart} onBack={back} />;
 }

@@ -16,7 +16,7 @@ const PICTURE_SIDE = 400;
 
 /** One side of a document over its picture box. */
 export function IntroDocument({ heading }: { heading: string }) {
-  const texts = language.firstViaIntroDocument;
+  const texts = language.enrollment;
   const { goBack, navigate } = useScreenNavigation();
   const [picture, actions] = useGlobal(selectPicture);
   const { width } = useWindowDimensions();

@@ -9,20 +9,20 @@ export const CART_BAR_HEIGHT = 55;
 /** The bar at the bottom of the home page while the cart holds items. */
 export function ShoppingCartBar({ count, onOpen }: { count: number; onOpen: () => void }) {
   if (count === 0) return null;
-  const texts = language.homeDashboard;
+  const texts = language.shoppingCartBar;
   return (
     <View style={styles.bar}>
-      <View accessible accessibilityLabel={`${texts.cartItems}: ${count}`} style={styles.cart}>
+      <View accessible accessibilityLabel={`${texts.items}: ${count}`} style={styles.cart}>
         <Icon source="cart-outline" size={28} color={colors.white} />
         <CountBadge value={count} />
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={texts.cartBar}
+        accessibilityLabel={texts.title}
         onPress={onOpen}
         style={styles.open}
       >
-        <Text style={styles.title}>{texts.cartBar}</Text>
+        <Text style={styles.title}>{texts.title}</Text>
         <Icon source="arrow-right" size={24} color={colors.white} />
       </Pressable>
     </View>

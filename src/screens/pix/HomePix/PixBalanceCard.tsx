@@ -20,7 +20,7 @@ export function PixBalanceCard({
   hidden,
   onPressIcon,
 }: PixBalanceCardProps) {
-  const texts = language.homePix;
+  const texts = language.pix;
   const amount =
     hidden || loadingAmmount || value === undefined || value === null
       ? texts.hiddenAmount

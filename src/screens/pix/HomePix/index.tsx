@@ -54,7 +54,7 @@ export function HomePix({ route }: ScreenProps<'HomePix'>) {
   const [hidden, setHidden] = useState(false);
   const [firstAccess, setFirstAccess] = useState(false);
   const qrArea = useRef<View>(null);
-  const texts = language.homePix;
+  const texts = language.pix;
 
   useEffect(() => {
     firstVisit().then(setFirstAccess, () => {});

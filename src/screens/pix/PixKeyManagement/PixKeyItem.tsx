@@ -15,7 +15,7 @@ export function PixKeyItem({
   onDelete: (value: string) => void;
 }) {
   const [menuOpen, setMenuOpen] = useState(false);
-  const texts = language.pixKeys;
+  const texts = language.pixKeyComp;
   const value = shownKeyValue(item.type, item.name);
   return (
     <View style={styles.row}>

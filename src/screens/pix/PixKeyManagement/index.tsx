@@ -17,7 +17,7 @@ const selectKeys = (state: GlobalState) => state.pix.registeredKeys;
 export function PixKeyManagement({ route }: ScreenProps<'PixKeyManagement'>) {
   const [keys, actions] = useGlobal(selectKeys);
   const { navigate } = useScreenNavigation();
-  const texts = language.pixKeys;
+  const texts = language.pixKeyManagement;
   const rows = useMemo(() => orderedKeys(keys), [keys]);
 
   const back = () => navigate(route.params?.backTo ?? 'HomePix');

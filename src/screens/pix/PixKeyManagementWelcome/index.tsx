@@ -8,7 +8,7 @@ export function PixKeyManagementWelcome({ route }: ScreenProps<'PixKeyManagement
   const { navigate } = useScreenNavigation();
   return (
     <KeyIntroduction
-      text={language.pixKeys.welcomeText}
+      texts={language.pixKeyManagementWelcome}
       onBack={() => navigate(route.params?.backTo ?? 'HomePix')}
       onAdvance={() => navigate('PixKeyManagementWelcome2')}
     />

@@ -7,7 +7,7 @@ export function PixKeyManagementWelcome2() {
   const { navigate } = useScreenNavigation();
   return (
     <KeyIntroduction
-      text={language.pixKeys.welcome2Text}
+      texts={language.pixKeyManagementWelcome2}
       onBack={() => navigate('PixKeyManagementWelcome', { backTo: 'HomePix' })}
       onAdvance={() => navigate('PixKeyManagement')}
     />

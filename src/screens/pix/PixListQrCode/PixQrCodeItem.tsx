@@ -7,7 +7,7 @@ import { fillText, language } from '../../../texts';
 
 /** One generated code; the whole row opens it. */
 export function PixQrCodeItem({ item, onPress }: { item: ReceivingQrCode; onPress: () => void }) {
-  const created = fillText(language.pixQrCodeDetails.created, { date: item.registerDate });
+  const created = fillText(language.pixQrCodeComp.created, { date: item.registerDate });
   return (
     <Pressable
       accessibilityRole="button"

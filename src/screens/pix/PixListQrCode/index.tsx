@@ -19,7 +19,7 @@ export function PixListQrCode({ route }: ScreenProps<'PixListQrCode'>) {
   const [codes, actions] = useGlobal(selectCodes);
   const [loading] = useGlobal(selectLoading);
   const { navigate } = useScreenNavigation();
-  const texts = language.pixQrCodeDetails;
+  const texts = language.pixListQrCode;
   const rows = useMemo(() => newestFirst(codes), [codes]);
 
   const back = () => navigate(route.params?.backTo ?? 'HomePix');
@@ -30,7 +30,7 @@ export function PixListQrCode({ route }: ScreenProps<'PixListQrCode'>) {
 
   return (
     <View style={styles.screen}>
-      <ScreenHeader type="icon" title={texts.listTitle} onPress={back} />
+      <ScreenHeader type="icon" title={texts.title} onPress={back} />
       {loading || rows.length > 0 ? (
         <FlatList
           style={styles.list}

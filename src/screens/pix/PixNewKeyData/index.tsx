@@ -23,7 +23,7 @@ export function PixNewKeyData() {
   const { navigate } = useScreenNavigation();
   const [value, setValue] = useState<string | null>(null);
   const [shown, setShown] = useState('');
-  const texts = language.pixKeys;
+  const texts = language.pixNewKeyData;
 
   const back = () => {
     actions.updatePixState('selectedNewKeyType', null);
@@ -48,7 +48,7 @@ export function PixNewKeyData() {
 
   return (
     <View style={styles.screen}>
-      <ScreenHeader type="icon" title={texts.newKeyTitle} onPress={back} />
+      <ScreenHeader type="icon" title={texts.title} onPress={back} />
       <FormContainer
         scrollableFooter={
           <ButtonBar

@@ -16,7 +16,7 @@ export function PixNewKeySelectType() {
   const [keys, actions] = useGlobal(selectKeys);
   const [user] = useGlobal(selectUser);
   const { navigate } = useScreenNavigation();
-  const texts = language.pixKeys;
+  const texts = language.pixNewKeySelectType;
 
   const back = () => navigate('PixKeyManagement');
   useHardwareBack(() => {

@@ -42,6 +42,13 @@ test('a QR code is decoded once, sent as read; other bar codes and reads during 
   ]);
   expect(store.state.pix.qrCodeRead).toBe(text);
   expect(navigate).toHaveBeenCalledWith('PixQrCodeConfirm', { backTo: 'PixQrCode' });
+
+  // Decoded: the code still in view while the summary opens sends nothing more.
+  act(() => fakeCamera.scan(text, 'qr'));
+  act(() => fakeCamera.scan(sandbox.data.pix.codes[0].text, 'qr'));
+  await settle();
+  expect(sandbox.requestsTo('postDecodePixQrCode')).toHaveLength(1);
+  expect(navigate).toHaveBeenCalledTimes(1);
 });
 
 test('while the app is loading a read is ignored', async () => {
@@ -52,13 +59,22 @@ test('while the app is loading a read is ignored', async () => {
   expect(sandbox.requestsTo('postDecodePixQrCode')).toHaveLength(0);
 });
 
-test('a refused code shows the message and the reader stays; the next read decodes again', async () => {
+test('a refused code shows the message once while it stays in view; another code decodes again', async () => {
   const { store, sandbox, navigate } = await open();
-  act(() => fakeCamera.scan('00020126-desconhecido', 'qr'));
+  const refused = '00020126-desconhecido';
+  act(() => fakeCamera.scan(refused, 'qr'));
   await settle();
   expect(store.state.alertModal).toMatchObject({ visible: true, message: UNKNOWN_CODE });
   expect(store.state.loading).toBe(false);
   expect(navigate).not.toHaveBeenCalled();
+
+  act(() => store.actions.closeMessageAlertModal(false));
+  for (let frame = 0; frame < 3; frame += 1) {
+    act(() => fakeCamera.scan(refused, 'qr'));
+    await settle();
+  }
+  expect(sandbox.requestsTo('postDecodePixQrCode')).toHaveLength(1);
+  expect(store.state.alertModal.visible).toBe(false);
 
   act(() => fakeCamera.scan(sandbox.data.pix.codes[2].text, 'qr'));
   await settle();

@@ -1,6 +1,5 @@
 import type { BarcodeType } from 'expo-camera';
 import { StatusBar } from 'expo-status-bar';
-import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useHardwareBack, useScreenFocused, useScreenNavigation } from '../../shared/screenHooks';
@@ -8,6 +7,7 @@ import { AppIconButton, PrimaryButton, colors } from '../../../components';
 import { BarcodeCamera } from '../../../platform/barcodeCamera';
 import { useStore } from '../../../store/StoreProvider';
 import { language } from '../../../texts';
+import { useQrReads } from './useQrReads';
 
 const QR_ONLY: BarcodeType[] = ['qr'];
 
@@ -17,8 +17,6 @@ export function PixQrCode() {
   const store = useStore();
   const { actions } = store;
   const texts = language.pixQrCode;
-  // The camera reports a code many times a second: one decode at a time.
-  const decoding = useRef(false);
   // Under the summary the reader stays in the stack; it reads only while shown.
   const focused = useScreenFocused();
 
@@ -31,13 +29,11 @@ export function PixQrCode() {
     return true;
   });
 
-  const onScanned = (read: string) => {
-    if (store.state.loading || decoding.current) return;
-    decoding.current = true;
-    void actions.decodePixQrCode(navigate, 'PixQrCode', read, 'emv').finally(() => {
-      decoding.current = false;
-    });
-  };
+  const onScanned = useQrReads(
+    focused,
+    () => store.state.loading,
+    (read) => actions.decodePixQrCode(navigate, 'PixQrCode', read, 'emv'),
+  );
 
   return (
     <View style={styles.screen}>

@@ -7,15 +7,14 @@ import { language } from '../../../texts';
 
 /** One page of the key management's introduction. */
 export function KeyIntroduction({
-  text,
+  texts,
   onBack,
   onAdvance,
 }: {
-  text: string;
+  texts: typeof language.pixKeyManagementWelcome;
   onBack: () => void;
   onAdvance: () => void;
 }) {
-  const texts = language.pixKeys;
   useHardwareBack(() => {
     onBack();
     return true;
@@ -31,7 +30,7 @@ export function KeyIntroduction({
         <View style={styles.body}>
           <Icon source="key-chain-variant" size={120} color={colors.primaries[0]} />
           <Text style={styles.heading}>{texts.doubt}</Text>
-          <Text style={styles.text}>{text}</Text>
+          <Text style={styles.text}>{texts.text}</Text>
         </View>
       </FormContainer>
     </View>

@@ -12,6 +12,7 @@ import { initialState } from '../../../store/initialState';
 import type { RouteName } from '../../../store/navigationTypes';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
+import { language } from '../../../texts';
 import { WalletReceipt } from '.';
 
 const bill = {
@@ -103,6 +104,12 @@ test('between accounts: the payer, the holder, the account, the amount, "Vazio" 
     expect(shown).toContain(text);
   }
   expect(shown).not.toContain('Cód. Banco');
+});
+
+test('a transfer whose code did not come shows the receipt without the code line', () => {
+  open('TransferBetween4', { transferCode: '' });
+  expect(screen.getByText('R$ 12,34')).toBeOnTheScreen();
+  expect(screen.queryByText(language.walletReceipt.transferCode)).toBeNull();
 });
 
 test.each([

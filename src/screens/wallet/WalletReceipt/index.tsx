@@ -199,7 +199,9 @@ export function WalletReceipt({ route }: ScreenProps<'WalletReceipt'>) {
                 <Field label={texts.description} value={cashOut.description} orEmpty />
               </>
             )}
-            <Field label={texts.transferCode} value={cashOut.transferCode} />
+            {cashOut.transferCode !== '' && (
+              <Field label={texts.transferCode} value={cashOut.transferCode} />
+            )}
           </Section>
         </View>
       </ScrollView>

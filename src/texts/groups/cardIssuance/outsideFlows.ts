@@ -9,10 +9,9 @@ export const firstViaCodeCarrierNotFound = {
   site: 'Ir ao site',
 };
 
-export const firstViaIntroDocument = {
+/** The picture box of the two intro-document screens and its picture step. */
+export const enrollment = {
   title: studentCopy,
-  front: 'Frente do documento',
-  back: 'Verso do documento',
   instruction: 'Centralize a frente do documento área abaixo',
   takePicture: 'Tirar Foto do Comprovante',
   removePicture: 'Remover foto',
@@ -21,7 +20,13 @@ export const firstViaIntroDocument = {
   camera: 'Tirar foto',
   library: 'Escolha uma imagem da Biblioteca',
   cancel: 'Cancelar',
+  // The year is that of the device clock when the table is built.
+  message: `Nos envie a foto do seu comprovante de matricula de ${new Date().getFullYear()}. (OBS: a foto deverá estar nítida para ser aprovada).`,
 };
+
+export const firstViaIntroFrontDocument = { heading: 'Frente do documento' };
+
+export const firstViaIntroBackDocument = { heading: 'Verso do documento' };
 
 export const firstViaFormConfirmation = {
   title: studentCopy,

@@ -6,12 +6,12 @@ import * as delivery from './delivery';
 import * as person from './person';
 import * as proofStep from './proofStep';
 import * as preOrderHistory from './preOrderHistory';
-import { stepsFlow } from './stepsFlow';
+import { modalAuthorizationVias } from './stepsFlow';
 import * as stepsFlowHub from './stepsFlowHub';
 
 /** Groups of the cardRequests screens; each group file of the area is added here. */
 export const cardRequestsGroups = {
-  stepsFlow,
+  modalAuthorizationVias,
   ...person,
   ...stepsFlowHub,
   ...cameraSteps,

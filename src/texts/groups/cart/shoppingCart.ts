@@ -36,3 +36,9 @@ export const shoppingCart = {
   discountAmount: '- R$ {{value}}',
   installment: '{{count}}x R$ {{value}}',
 };
+
+/** The bar at the bottom of the home while the cart holds items. */
+export const shoppingCartBar = {
+  title: 'Ver Carrinho',
+  items: 'Itens no carrinho',
+};

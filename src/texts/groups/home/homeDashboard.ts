@@ -11,6 +11,4 @@ export const homeDashboard = {
   userMarker: 'Sua localização',
   favoritesShortcut: 'Meus favoritos',
   favoritePhoneNickname: 'Meu Celular',
-  cartBar: 'Ver Carrinho',
-  cartItems: 'Itens no carrinho',
 };

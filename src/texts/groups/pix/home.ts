@@ -1,7 +1,7 @@
 import { words } from '../../words';
 
-/** The Pix home: balance, main QR code and the menu of services. */
-export const homePix = {
+/** The Pix home: balance, main QR code, the menu of services and the pages of its first visit. */
+export const pix = {
   title: 'PIX',
   balanceLabel: 'Saldo em conta',
   currency: 'R$',
@@ -24,10 +24,6 @@ export const homePix = {
     myKeys: 'Minhas chaves',
     myQrCodes: 'Meus QRCodes',
   },
-};
-
-/** The three pages of the first visit of the Pix home. */
-export const pix = {
   firstButtonNext: words.next,
   lastButton: 'Quero usar agora',
   firstAccessPage: 'Apresentação do PIX, página {{page}} de {{pages}}',
@@ -39,17 +35,25 @@ export const pix = {
   ],
 };
 
-/** A generated code again, and the list of the user's codes. */
+/** A generated code again. */
 export const pixQrCodeDetails = {
   title: 'Meu QRCode',
-  listTitle: 'Meus QRCodes',
-  created: 'Criado em: {{date}}',
+  shareQrCodeMessage: 'Aqui está o QRCode para pagar com o PIX.',
+};
+
+/** The list of the user's codes. */
+export const pixListQrCode = {
+  title: 'Meus QRCodes',
   emptyTitle: 'Nenhum QRCode encontrado!',
   emptyText:
     'É necessário possuir um QRCode receber um PIX de forma prática. Crie um novo através do botão',
   emptyAfter: 'logo abaixo.',
   newCode: 'Novo QRCode',
-  shareQrCodeMessage: 'Aqui está o QRCode para pagar com o PIX.',
+};
+
+/** One code of the list. */
+export const pixQrCodeComp = {
+  created: 'Criado em: {{date}}',
 };
 
 /** The receiving form and its information dialogs. */

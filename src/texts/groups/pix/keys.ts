@@ -1,27 +1,53 @@
-/** Key management: the introduction, the list, the type choice and the typed key. */
-export const pixKeys = {
-  title: 'Minhas chaves',
-  doubt: 'Dúvida?',
-  welcomeText:
-    'É necessário cadastrar uma chave para receber um PIX de forma prática. Com a chave, ao invés do pagador ter que digitar todas as informações para identificar sua conta, bastará informar a chave cadastrada que pode ser o número de celular, CPF ou e-mail.',
-  welcome2Text:
-    'Cada chave só poderá ser vinculada a uma única conta. Cada pessoa física poderá cadastrar até 5 chaves para uma mesma conta.',
-  advance: 'Entendi, quero avançar',
+const keysTitle = 'Minhas chaves';
+const newKeyTitle = 'Cadastrar chave';
+
+const introduction = { title: keysTitle, doubt: 'Dúvida?', advance: 'Entendi, quero avançar' };
+
+/** The first page of the key management's introduction. */
+export const pixKeyManagementWelcome = {
+  ...introduction,
+  text: 'É necessário cadastrar uma chave para receber um PIX de forma prática. Com a chave, ao invés do pagador ter que digitar todas as informações para identificar sua conta, bastará informar a chave cadastrada que pode ser o número de celular, CPF ou e-mail.',
+};
+
+/** The second page of the key management's introduction. */
+export const pixKeyManagementWelcome2 = {
+  ...introduction,
+  text: 'Cada chave só poderá ser vinculada a uma única conta. Cada pessoa física poderá cadastrar até 5 chaves para uma mesma conta.',
+};
+
+/** The list of the user's keys, and the deletion of one. */
+export const pixKeyManagement = {
+  title: keysTitle,
   emptyTitle: 'Nenhuma chave encontrada!',
   emptyText:
     'É necessário cadastrar uma chave para receber um PIX de forma prática. Cadastre uma através do botão',
   emptyAfter: 'logo abaixo.',
-  register: 'Cadastrar chave',
+  register: newKeyTitle,
   groups: {
     phoneNumber: 'Telefone celular',
     nationalRegistration: 'CPF/CNPJ',
     email: 'E-mail',
     evp: 'Chave aleatória',
   } as Record<string, string>,
+  deleteConfirm: {
+    title: 'Atenção',
+    message:
+      'Tem certeza de que deseja apagar essa chave? A efetivação da exclusão será realizada durante o horário de funcionamento do DICT.',
+  },
+  deleted: { title: 'Pronto', message: 'A chave foi apagada com sucesso.' },
+};
+
+/** One key of the list. */
+export const pixKeyComp = {
   itemKey: 'Chave: {{value}}',
   itemDate: 'Data de registro: {{date}}',
   menu: 'Opções da chave',
   delete: 'Excluir',
+};
+
+/** The choice of the kind of a new key. */
+export const pixNewKeySelectType = {
+  title: keysTitle,
   selectType: 'Selecione o tipo de chave que você deseja cadastrar:',
   cards: {
     phone: 'Celular',
@@ -30,6 +56,10 @@ export const pixKeys = {
     random: 'Chave aleatória',
     randomDescription: 'A chave será gerada automaticamente no ato do cadastro',
   },
+};
+
+/** The notice before a key is registered, and its registration. */
+export const pixNewKeyAlert = {
   notice: {
     title: 'Cadastro de chave',
     message:
@@ -37,13 +67,11 @@ export const pixKeys = {
     button: 'Entendi, quero cadastrar',
   },
   registered: { title: 'Pronto', message: 'Chave PIX cadastrada com sucesso!' },
-  deleteConfirm: {
-    title: 'Atenção',
-    message:
-      'Tem certeza de que deseja apagar essa chave? A efetivação da exclusão será realizada durante o horário de funcionamento do DICT.',
-  },
-  deleted: { title: 'Pronto', message: 'A chave foi apagada com sucesso.' },
-  newKeyTitle: 'Cadastrar chave',
+};
+
+/** The typed value of a new key. */
+export const pixNewKeyData = {
+  title: newKeyTitle,
   keyData: {
     phoneNumber: {
       heading: 'Preencha com o número do seu telefone celular para cadastrar sua chave PIX:',

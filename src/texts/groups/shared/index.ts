@@ -1,6 +1,7 @@
 import { benefitsId } from './benefitsId';
 import { home } from './home';
 import { inAppMessage } from './inAppMessage';
+import { main, operationsId, selectProofOfPayment, selfie } from './keptGroups';
 import { mapArea } from './mapArea';
 import { mediaModal } from './mediaModal';
 import { menu } from './menu';
@@ -34,4 +35,8 @@ export const sharedGroups = {
   transportCardDetailValueModal,
   inAppMessage,
   screenTitles,
+  operationsId,
+  selfie,
+  selectProofOfPayment,
+  main,
 };

@@ -204,6 +204,17 @@ export const modal = {
     description:
       'O servidor não respondeu a tempo e não foi possível confirmar se o QRCode foi gerado. Confira em Meus QRCodes antes de tentar novamente.',
   },
+  /** A money-out whose reply never came, after the statement was checked for it. */
+  moneyOutNotDone: {
+    title: 'Operação não realizada',
+    description:
+      'Não recebemos a confirmação e a operação não aparece no seu extrato, então nada foi feito. Tente novamente.',
+  },
+  moneyOutUnconfirmed: {
+    title: 'Operação não confirmada',
+    description:
+      'Não recebemos a confirmação e não conseguimos verificar se a operação foi feita. Antes de tentar novamente, confira seu extrato.',
+  },
   savedAutoRecharge: {
     title: words.done,
     description: 'A recarga automática foi agendada com sucesso!',
