@@ -132,6 +132,7 @@ async function lookFor<F>(
  * and an uncertain outcome is settled by a look-up before the passenger is told anything.
  */
 export async function sendMoneyOut<F>(store: Store, step: MoneyOutStep<F>): Promise<void> {
+  const session = sessionOf(store);
   try {
     const attempts = attemptsOf(store);
     const left = attempts.get(step.operation);
@@ -145,11 +146,10 @@ export async function sendMoneyOut<F>(store: Store, step: MoneyOutStep<F>): Prom
           return;
         }
         attempts.delete(step.operation);
-        if (outcome === 'found') return;
+        if (outcome === 'found' || sessionOf(store) !== session) return;
       }
     }
     step.loading(true);
-    const session = sessionOf(store);
     const before = await step.idsNow();
     // Sent after a sign-out or another passenger's sign-in, it would pay from the wrong account.
     if (sessionOf(store) !== session) {
