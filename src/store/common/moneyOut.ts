@@ -70,8 +70,8 @@ export interface MoneyOutStep<F> {
 
 interface Unconfirmed {
   session: string;
-  /** Looks for the attempt again: whether it is settled (found, or still unknown). */
-  recheck: () => Promise<'found' | 'none' | 'unknown'>;
+  /** Looks for the attempt again. */
+  recheck: () => Promise<'found' | 'none' | 'unknown' | 'stale'>;
 }
 
 const unconfirmed = new WeakMap<Store, Map<string, Unconfirmed>>();
@@ -146,7 +146,7 @@ export async function sendMoneyOut<F>(store: Store, step: MoneyOutStep<F>): Prom
           return;
         }
         attempts.delete(step.operation);
-        if (outcome === 'found' || sessionOf(store) !== session) return;
+        if (outcome === 'found' || outcome === 'stale') return;
       }
     }
     step.loading(true);
@@ -162,6 +162,7 @@ export async function sendMoneyOut<F>(store: Store, step: MoneyOutStep<F>): Prom
       step.loading(false);
       return;
     }
+    // Without the operations of before the send nothing can be looked for, now or later.
     if (before === null) {
       step.loading(false);
       tellUnknown(store, step);
@@ -173,10 +174,7 @@ export async function sendMoneyOut<F>(store: Store, step: MoneyOutStep<F>): Prom
     if (outcome !== 'unknown') return;
     attempts.set(step.operation, {
       session,
-      recheck: async () => {
-        const again = await lookFor(store, step, before, onFound);
-        return again === 'stale' ? 'found' : again;
-      },
+      recheck: () => lookFor(store, step, before, onFound),
     });
     tellUnknown(store, step);
   } catch (error) {
