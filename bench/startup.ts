@@ -148,6 +148,23 @@ async function measure(appRoots: string[], blankRoot: string): Promise<Figures[]
 /** Aim for an area's first opening at 4x, from the tap to its content. */
 const AREA_AIM_MS = 350;
 
+/**
+ * One first opening of `area`; a run whose way to the tap fails (a step that timed out on a busy
+ * machine) is tried once more, and a second failure counts as no figure (NaN).
+ */
+async function openArea(address: string, area: (typeof AREA_OPENS)[number]): Promise<number> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await areaFirstOpen(address, area, SLOWDOWN);
+    } catch (error) {
+      console.error(`${area.name}: ${(error as Error).message.split('\n')[0]}`);
+      if (attempt === 2) return Number.NaN;
+    }
+  }
+}
+
+const medianOf = (values: number[]) => median(values.filter((value) => !Number.isNaN(value)));
+
 /** The median first opening of each area, in each export in `roots`, one run of each in turn. */
 async function measureAreas(roots: string[]): Promise<number[][]> {
   const served = await Promise.all(roots.map(serveApp));
@@ -156,14 +173,14 @@ async function measureAreas(roots: string[]): Promise<number[][]> {
     for (let i = 0; i < RUNS; i++) {
       for (const [index, { address }] of served.entries()) {
         for (const [area, open] of AREA_OPENS.entries()) {
-          runs[index][area].push(await areaFirstOpen(address, open, SLOWDOWN));
+          runs[index][area].push(await openArea(address, open));
         }
       }
     }
   } finally {
     await Promise.all(served.map((server) => server.close()));
   }
-  return runs.map((areas) => areas.map(median));
+  return runs.map((areas) => areas.map(medianOf));
 }
 
 function printAreas(roots: string[], figures: number[][]): void {
@@ -171,7 +188,11 @@ function printAreas(roots: string[], figures: number[][]): void {
     `CPU slowed ${SLOWDOWN}x: an area's first opening, from the tap to its content (aim ${AREA_AIM_MS} ms), median of ${RUNS}:`,
   );
   for (const [area, open] of AREA_OPENS.entries()) {
-    const times = roots.map((root, i) => `${root} ${figures[i][area].toFixed(0)} ms`);
+    const times = roots.map((root, i) =>
+      figures[i][area] === undefined
+        ? `${root} no figure`
+        : `${root} ${figures[i][area].toFixed(0)} ms`,
+    );
     console.log(`  ${open.name.padEnd(24)} ${times.join(', ')}`);
   }
 }
