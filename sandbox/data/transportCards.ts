@@ -6,7 +6,7 @@ import type {
   TransportCardFullRecord,
 } from '../../src/store/transportCards/records';
 import type { ExtractCardFullRecord } from '../../src/store/extractTransportCard/records';
-import { createClock, stampText, wallAt, type SandboxClock } from '../clock';
+import { createClock, dayText, stampText, timeText, wallAt, type SandboxClock } from '../clock';
 import { onSandbox } from '../webAssets';
 import { demoPassenger } from './account';
 
@@ -34,7 +34,7 @@ export function card(
     SiglaTipoCartao: 'VT',
     CodigoOperadora: demoCarrierId,
     NumeroFisico: null,
-    DataSaldoAtualizado: '10/03/2024 08:15:00',
+    DataSaldoAtualizado: null,
     ValorSaldo: 25.5,
     NomeOperadora: 'Trulan Transportes',
     HasBloqueio: true,
@@ -115,32 +115,47 @@ function ticket(id: number, line: string, issued: string, expires: string): QrCo
   };
 }
 
-/** Older uses of the QR card, one a day back from February 2024, so the history has pages. */
-function olderTicketUses(count: number): QrCodeHistoryFullRecord[] {
-  return Array.from({ length: count }, (_, index) => {
-    const day = new Date(2024, 1, 28 - index);
-    const two = (value: number) => String(value).padStart(2, '0');
-    return {
-      descricao: `Uso ${8900 - index}`,
-      dataHoraEvento: `${two(day.getDate())}/${two(day.getMonth() + 1)}/${day.getFullYear()} 07:30:00`,
-      praca: null,
-      linha: index % 2 === 0 ? 'Centro / Bairro' : 'Estação Central',
-      tipoEvento: 'U',
-      valor: 4.5,
-      statusUso: index % 5 === 0 ? '2' : '1',
-      codigoExternoCartao: demoQrCardNumber,
-      icEstacao: index % 2 === 1,
-    };
-  });
+/** Older uses of the QR card, one a day from eleven days back, so the history has pages. */
+function olderTicketUses(count: number, wall: Date): QrCodeHistoryFullRecord[] {
+  return Array.from({ length: count }, (_, index) => ({
+    descricao: `Uso ${8900 - index}`,
+    dataHoraEvento: stampText(wallAt(wall, 11 + index, 7, 30)),
+    praca: null,
+    linha: index % 2 === 0 ? 'Centro / Bairro' : 'Estação Central',
+    tipoEvento: 'U',
+    valor: 4.5,
+    statusUso: index % 5 === 0 ? '2' : '1',
+    codigoExternoCartao: demoQrCardNumber,
+    icEstacao: index % 2 === 1,
+  }));
+}
+
+/** A ticket's moment on the backend's clock, year first ("2024/03/10 08:20:11"). */
+export const ticketStamp = (wall: Date): string =>
+  `${dayText(wall).split('/').reverse().join('/')} ${timeText(wall)}`;
+
+/** A ticket bought `minutesAgo` before `wall`, valid for the two hours after it. */
+function ticketOf(id: number, line: string, wall: Date, minutesAgo: number) {
+  const issued = new Date(wall.getTime() - minutesAgo * 60_000);
+  const expires = new Date(issued.getTime() + 2 * 3600_000);
+  return ticket(id, line, ticketStamp(issued), ticketStamp(expires));
 }
 
 export function transportCardsData(clock: SandboxClock = createClock()) {
   const wall = clock.wall();
+  const usage = { 101: usageOf(101, wall), 102: usageOf(102, wall), 104: usageOf(104, wall) };
+  /** A card's last use, and the time its balance was last brought up to date, is its newest trip. */
+  const lastUse = (cardId: keyof typeof usage) => usage[cardId][0].dataUso;
   return {
     /** Passenger id → the card list in the backend's order. */
     cardsByUser: {
       [demoPassenger.id]: [
-        card({ CodigoUsuarioCartao: 101, NumeroCartao: '1234567890123', NomeCartao: 'Meu cartão' }),
+        card({
+          CodigoUsuarioCartao: 101,
+          NumeroCartao: '1234567890123',
+          NomeCartao: 'Meu cartão',
+          DataSaldoAtualizado: lastUse(101),
+        }),
         card({
           CodigoUsuarioCartao: 102,
           NumeroCartao: '9876543210987',
@@ -150,6 +165,7 @@ export function transportCardsData(clock: SandboxClock = createClock()) {
           NomeTipoCartao: 'Estudante',
           SiglaTipoCartao: 'EST',
           ValorSaldo: 8,
+          DataSaldoAtualizado: lastUse(102),
           HasRevalidacaoCartao: true,
           PreMensagem: 'A recarga deste cartão é liberada em até 24 horas.',
         }),
@@ -161,6 +177,7 @@ export function transportCardsData(clock: SandboxClock = createClock()) {
           NomeTipoCartao: 'Virtual',
           SiglaTipoCartao: 'VIR',
           ValorSaldo: 10.5,
+          DataSaldoAtualizado: stampText(wallAt(wall, 2, 7, 45)),
           HasBloqueio: false,
           HasQrCode: true,
           HasExtrato: false,
@@ -176,6 +193,7 @@ export function transportCardsData(clock: SandboxClock = createClock()) {
           NomeTipoCartao: 'Estudante',
           SiglaTipoCartao: 'EST',
           ValorSaldo: 3.2,
+          DataSaldoAtualizado: stampText(wallAt(wall, 3, 17, 20)),
           ValorRevalidacaoOperadora: 9.9,
           HasRevalidacaoCartao: true,
         }),
@@ -187,7 +205,7 @@ export function transportCardsData(clock: SandboxClock = createClock()) {
           NomeOperadora: 'Via Metropolitana Sul',
           urlLogoOperadora: onSandbox('/imagens/operadoras/viametropolitana.svg'),
           ValorSaldo: 132.4,
-          DataSaldoAtualizado: '09/03/2024 18:40:00',
+          DataSaldoAtualizado: lastUse(104),
           RecargaAutomaticaAvailable: false,
           RecargaProgramadaAvailable: false,
         }),
@@ -195,13 +213,8 @@ export function transportCardsData(clock: SandboxClock = createClock()) {
     } as Record<number, TransportCardFullRecord[]>,
     /** Card id → what the balance request answers. */
     balances: {
-      101: balance(25.5, '10/03/2024 08:15:00', 10, ''),
-      102: balance(
-        8,
-        '10/03/2024 07:55:12',
-        0,
-        'A recarga deste cartão é liberada em até 24 horas.',
-      ),
+      101: balance(25.5, lastUse(101), 10, ''),
+      102: balance(8, lastUse(102), 0, 'A recarga deste cartão é liberada em até 24 horas.'),
       103: { ...balance(10.5, null, 0, ''), saldo: '10,50' },
       104: balance(1132.4, null, 20, ''),
       105: balance(3.2, null, 0, ''),
@@ -209,17 +222,14 @@ export function transportCardsData(clock: SandboxClock = createClock()) {
     /** Passenger id → password that blocks their cards. */
     blockPasswordByUser: { [demoPassenger.id]: demoBlockPassword } as Record<number, string>,
     /** Card id → its trips, newest first. */
-    usage: { 101: usageOf(101, wall), 102: usageOf(102, wall), 104: usageOf(104, wall) } as Record<
-      number,
-      ExtractCardFullRecord[]
-    >,
+    usage: usage as Record<number, ExtractCardFullRecord[]>,
     /** Passenger id → id of the favourite card. */
     favoriteCardByUser: { [demoPassenger.id]: 101 } as Record<number, number>,
     /** Card number → tickets still valid, newest first. */
     pendingTickets: {
       [demoQrCardNumber]: [
-        ticket(9001, 'Centro / Bairro', '2024/03/10 08:20:11', '2099/03/10 10:20:11'),
-        ticket(9002, 'Estação Central', '2024/03/09 18:05:33', '2099/03/09 20:05:33'),
+        ticketOf(9001, 'Centro / Bairro', wall, 30),
+        ticketOf(9002, 'Estação Central', wall, 60),
       ],
     } as Record<string, QrCodeTicketFullRecord[]>,
     /**
@@ -230,7 +240,7 @@ export function transportCardsData(clock: SandboxClock = createClock()) {
       [demoQrCardNumber]: [
         {
           descricao: 'Uso 8999',
-          dataHoraEvento: '08/03/2024 07:45:00',
+          dataHoraEvento: stampText(wallAt(wall, 2, 7, 45)),
           praca: null,
           linha: 'Centro / Bairro',
           tipoEvento: 'U',
@@ -241,7 +251,7 @@ export function transportCardsData(clock: SandboxClock = createClock()) {
         },
         {
           descricao: 'Compra 12',
-          dataHoraEvento: '01/03/2024 12:00:00',
+          dataHoraEvento: stampText(wallAt(wall, 9, 12)),
           praca: null,
           linha: '',
           tipoEvento: 'C',
@@ -250,7 +260,7 @@ export function transportCardsData(clock: SandboxClock = createClock()) {
           codigoExternoCartao: demoQrCardNumber,
           icEstacao: false,
         },
-        ...olderTicketUses(34),
+        ...olderTicketUses(34, wall),
       ],
     } as Record<string, QrCodeHistoryFullRecord[]>,
     cities: [

@@ -7,6 +7,7 @@ import type {
 } from '../../src/store/stepsFlow/records';
 import type { StudentCodeRecordFullRecord } from '../../src/store/studentFirstCopy/records';
 import type { StudentOcrApiRecord } from '../../src/store/viasFloripa/records';
+import { isoText } from '../clock';
 import { refusal, success } from '../envelope';
 import { sessionRoute } from '../route';
 import type { SandboxData } from '../data';
@@ -140,7 +141,7 @@ export const cardRequestsHandlers: HandlerTable = {
       ? refusal(CARD_EXISTS)
       : success();
   }),
-  'ViasCartao/SalvarRequisicaoVia': sessionRoute('post', ({ body }, { data, session }) => {
+  'ViasCartao/SalvarRequisicaoVia': sessionRoute('post', ({ body }, { data, session, clock }) => {
     const area = data.cardRequests;
     const codigoRequisicao = area.nextRequestId;
     area.nextRequestId += 1;
@@ -173,7 +174,7 @@ export const cardRequestsHandlers: HandlerTable = {
       rg: '',
       nome: '',
       codigoEstudante: '',
-      dataRequisicao: new Date(0).toISOString(),
+      dataRequisicao: isoText(clock.wall()),
       historicoStatus: [],
       rejeicoes: [],
     };

@@ -1,5 +1,6 @@
 import type { SentRecord } from '../../src/store/common/records';
 import type { FavoritePhoneApiRecord, NotificationApiRecord } from '../../src/store/user/records';
+import { isoText } from '../clock';
 import { refusal, success } from '../envelope';
 import { sessionRoute } from '../route';
 import type { HandlerTable, SandboxContext, SandboxRequest } from '../types';
@@ -33,7 +34,7 @@ export const homeNotificationsHandlers: HandlerTable = {
     const entry = listOf(context).find((item) => item.CodigoNotificacao === codeOf(request));
     if (!entry) return refusal(NOT_FOUND);
     entry.Lida = true;
-    entry.DataLeituraNotificacao = new Date().toISOString().slice(0, 19);
+    entry.DataLeituraNotificacao = isoText(context.clock.wall());
     return success();
   }),
   'Notificacao/ExcluirNotificacao': sessionRoute('post', (request, context) => {

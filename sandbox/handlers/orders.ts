@@ -10,6 +10,7 @@ import type {
 } from '../../src/store/shoppingCart/records';
 import { KEPT_RECORDS, pushBounded, unshiftBounded } from '../bounded';
 import { dynamicBrCode } from '../brCode';
+import { dayText, isoText } from '../clock';
 import { PIX_QR_PNG } from '../data/orders';
 import { refusal, success } from '../envelope';
 import { MAX_ORDER_CENTS, amountCents, reais, reaisText } from '../money';
@@ -58,11 +59,6 @@ const toSummary = (order: OrderApiRecord): OrderSummaryApiRecord => ({
   })),
 });
 
-const today = (): string => {
-  const now = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(now.getDate())}/${pad(now.getMonth() + 1)}/${now.getFullYear()}`;
-};
 
 const QR_CODE_CREDIT = 2;
 const CREDIT_CARD = 1;
@@ -174,12 +170,13 @@ function createOrder(
   });
   const paid = method === CREDIT_CARD || method === WALLET || method === FREE;
   const status = paid && method !== CREDIT_CARD ? 2 : OPEN;
-  const expiry = new Date(Date.now() + 30 * 60 * 1000).toISOString().slice(0, 19);
+  const expiry = isoText(context.clock.wallIn(0.5));
+  const today = dayText(context.clock.wall());
   const record: OrderApiRecord = {
     CodigoPedido: id,
     CodigoStatusPedido: status,
     CodigoFormaPagamento: method,
-    DataHoraPedido: today(),
+    DataHoraPedido: today,
     DescricaoStatusPedido: STATUS_TEXT[status],
     ValorPedido: reais(price.amount),
     ValorEntrega: reais(price.delivery),
@@ -188,7 +185,7 @@ function createOrder(
     ValorTotalPedido: reais(price.total),
     FastCashBank: method === 4 || method === 5 ? data.orders.receivingAccount : null,
     LinhaDigitavelBoleto: method === 3 ? slipLine : null,
-    DataVencimentoBoleto: method === 3 ? today() : null,
+    DataVencimentoBoleto: method === 3 ? today : null,
     DataValidadePix: method === 14 ? expiry : null,
     PixExpirado: false,
     QRCodePix: method === 14 ? PIX_QR_PNG : null,

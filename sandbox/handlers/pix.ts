@@ -12,6 +12,7 @@ import type {
 import { KEPT_RECORDS, pushBounded } from '../bounded';
 import { dynamicBrCode, readBrCode, staticBrCode } from '../brCode';
 import type { SandboxData } from '../data';
+import { isoText, type SandboxClock } from '../clock';
 import type { OwnPixKey, SandboxPixCode, SandboxPixPayee } from '../data/pix';
 import { refusal, success } from '../envelope';
 import { amountCents, reais } from '../money';
@@ -177,12 +178,12 @@ function payeeOf(
 const schedulingOk = (value: unknown): boolean =>
   value === null || (typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value));
 
-/** A stamp as the backend writes it: yyyy-mm-ddThh:mm:ss. */
-const stamp = (date: Date): string => date.toISOString().slice(0, 19);
+/** Now as the backend writes it, on its clock: yyyy-mm-ddThh:mm:ss. */
+const stamp = (clock: SandboxClock): string => isoText(clock.wall());
 
 /** A receiving code made for one of the caller's keys, kept in their list. */
 function generated(
-  { data, session }: SandboxContext,
+  { data, session, clock }: SandboxContext,
   key: string,
   kind: 'static' | 'dynamic',
   cents: number,
@@ -207,7 +208,7 @@ function generated(
     text: emv,
   } satisfies SentRecord<GeneratedQrCodeRecord>;
   const codes = (data.pix.receivingCodes[userId] ??= []);
-  pushBounded(codes, KEPT_RECORDS, { ...code, dateCodeCreated: stamp(new Date()) });
+  pushBounded(codes, KEPT_RECORDS, { ...code, dateCodeCreated: stamp(clock) });
   return success([code]);
 }
 
@@ -244,7 +245,7 @@ export const pixHandlers: HandlerTable = {
       idEndToEnd,
       ...(found.idTx === undefined ? {} : { idTx: found.idTx }),
     });
-    const transactionDate = stamp(new Date());
+    const transactionDate = stamp(context.clock);
     const entryId = recordStatementEntry(data, userId, { kind: 'pix', cents });
     const statement = (data.pix.statementOf[userId] ??= []);
     statement.unshift({
@@ -294,7 +295,7 @@ export const pixHandlers: HandlerTable = {
   ),
 
   /** Registers a key of the caller; a random key is made here. */
-  'Pix/CriarChavePix': sessionRoute('post', ({ body }, { data, session }) => {
+  'Pix/CriarChavePix': sessionRoute('post', ({ body }, { data, session, clock }) => {
     const userId = session?.userId ?? 0;
     const type = fieldOf(body, 'tipoChave');
     if (!isKeyType(type)) return refusal(KEY_TYPE_REFUSED);
@@ -311,7 +312,7 @@ export const pixHandlers: HandlerTable = {
     if (value in data.pix.directory || keys.some((key) => key.value === value)) {
       return refusal(KEY_TAKEN);
     }
-    keys.push({ id: nextId, type, value, registered: stamp(new Date()) });
+    keys.push({ id: nextId, type, value, registered: stamp(clock) });
     return success([]);
   }),
 
@@ -337,7 +338,7 @@ export const pixHandlers: HandlerTable = {
     const cents = amountCents(fieldOf(body, 'finalAmount'));
     if (cents === null || cents <= 0) return refusal('Valor inválido.');
     const expiry = textField(body, 'dateExpiration');
-    if (!/^\d{4}-\d{2}-\d{2}$/.test(expiry) || expiry <= stamp(new Date()).slice(0, 10)) {
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(expiry) || expiry <= stamp(context.clock).slice(0, 10)) {
       return refusal(EXPIRY_REFUSED);
     }
     return generated(context, textField(body, 'key'), 'dynamic', cents);

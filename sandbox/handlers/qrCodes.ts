@@ -6,6 +6,8 @@ import type {
   VirtualQrCardApiRecord,
 } from '../../src/store/transportCards/records';
 import { unshiftBounded } from '../bounded';
+import { stampText } from '../clock';
+import { ticketStamp } from '../data/transportCards';
 import { refusal, success } from '../envelope';
 import { openRoute, sessionRoute } from '../route';
 import type { HandlerTable, SandboxContext } from '../types';
@@ -17,19 +19,6 @@ export const KEPT_TICKETS = 200;
 
 const two = (value: number) => String(value).padStart(2, '0');
 
-/** The backend's ticket time: year first, a blank, the time. */
-const clock = (date: Date) =>
-  `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
-
-/** A ticket's moment, year first: "2024/03/10 08:20:11". */
-function ticketStamp(date: Date): string {
-  return `${date.getFullYear()}/${two(date.getMonth() + 1)}/${two(date.getDate())} ${clock(date)}`;
-}
-
-/** A history entry's moment, day first: "10/03/2024 08:20:11". */
-function historyStamp(date: Date): string {
-  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()} ${clock(date)}`;
-}
 
 const reais = (cents: number) => `${Math.floor(cents / 100)},${two(cents % 100)}`;
 
@@ -154,7 +143,7 @@ export const qrCodesHandlers: HandlerTable = {
     if (credit < fare) return success<QrCodeTicketFullRecord>([]);
     credits[card.CodigoOperadora] = reais(credit - fare);
     const id = (qrCodes.nextTicketId += 1);
-    const now = new Date();
+    const now = context.clock.wall();
     const ticket: QrCodeTicketFullRecord = {
       chave: `chave-${id}`,
       codigoExternoCartao: card.NumeroCartao,
@@ -163,7 +152,7 @@ export const qrCodesHandlers: HandlerTable = {
       codigoLinhaPrincipal: found.line.id,
       codigoQRCode: id,
       codigoTitularRevenda: 77,
-      dataHoraFimValidadeCarga: ticketStamp(new Date(now.getTime() + 2 * 60 * 60 * 1000)),
+      dataHoraFimValidadeCarga: ticketStamp(context.clock.wallIn(2)),
       dataHoraGeracao: ticketStamp(now),
       imagemBase64: qrPicture,
       mensagem: null,
@@ -176,7 +165,7 @@ export const qrCodesHandlers: HandlerTable = {
     unshiftBounded((transportCards.pendingTickets[card.NumeroCartao] ??= []), KEPT_TICKETS, ticket);
     unshiftBounded((transportCards.history[card.NumeroCartao] ??= []), KEPT_TICKETS, {
       descricao: `Uso ${id}`,
-      dataHoraEvento: historyStamp(now),
+      dataHoraEvento: stampText(now),
       praca: null,
       linha: ticket.linha,
       tipoEvento: 'U',

@@ -2,6 +2,7 @@ import type { BankNameApiRecord } from '../../src/store/wallet/extractRecords';
 import type { SentRecord } from '../../src/store/common/records';
 import type * as v from 'valibot';
 import { KEPT_RECORDS } from '../bounded';
+import { isoText, wallClock } from '../clock';
 import type { SandboxData } from '../data';
 import { refusal, success } from '../envelope';
 import { reais } from '../money';
@@ -55,7 +56,8 @@ export const walletStatementHandlers: HandlerTable = {
 };
 
 /** A stamp as the statement writes it: yyyy-mm-ddThh:mm:ss. */
-const stampOf = (date: Date): string => date.toISOString().slice(0, 19);
+/** An instant as the backend writes it, on Brasília's clock. */
+const stampOf = (date: Date): string => isoText(wallClock(date));
 
 type Details = SandboxData['walletStatement']['details'];
 

@@ -23,7 +23,7 @@ describe('fillText', () => {
 });
 
 describe('text table', () => {
-  test('the dialog group holds its 77 entries, shared words, empty texts and the backdrop label included, and the two outcomes of an unconfirmed money-out', () => {
+  test('the dialog group holds its 79 entries, shared words, empty texts and the backdrop label included', () => {
     expect(Object.keys(ptBR.modal)).toHaveLength(79);
     expect(ptBR.modal.generic).toEqual(
       expect.objectContaining({

@@ -1,4 +1,5 @@
 import {
+  backendClockDigits,
   getExpiringMonth,
   getExtractCardDateFromApi,
   getMonthString,
@@ -52,6 +53,14 @@ describe('dates from the device clock', () => {
   ])('tomorrow of %p is %p', (date, expected) => {
     expect(maskDateFromDateTomorrowYearMonthDay(date)).toBe(expected);
   });
+});
+
+test.each([
+  ['2027-01-01T00:30:00Z', '20261231213000'],
+  ['2026-12-31T02:59:59Z', '20261230235959'],
+  ['2026-12-31T03:01:00Z', '20261231000100'],
+])('the backend clock at %p reads %p, in whatever zone the phone is', (instant, digits) => {
+  expect(backendClockDigits(new Date(instant))).toBe(digits);
 });
 
 describe('month names', () => {

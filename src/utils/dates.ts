@@ -48,6 +48,17 @@ const dayMonthYear = (date: Date): string =>
 const hoursMinutesSeconds = (date: Date): string =>
   `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())}`;
 
+/** The backend keeps Brasília time: three hours behind UTC, with no summer time since 2019. */
+const BACKEND_UTC_OFFSET_MS = -3 * 60 * 60 * 1000;
+
+/** The backend's clock now as the fourteen digits yyyymmddhhmmss, comparable with its stamps. */
+export function backendClockDigits(now: Date = new Date()): string {
+  return new Date(now.getTime() + BACKEND_UTC_OFFSET_MS)
+    .toISOString()
+    .replace(/\D/g, '')
+    .slice(0, 14);
+}
+
 /** Today on the device clock as dd/mm/yyyy, optionally with the time. */
 export function maskDateFromDateNow(
   withTime = false,

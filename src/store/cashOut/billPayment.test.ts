@@ -5,6 +5,7 @@ import {
 } from '../../../sandbox/handlers/walletBills';
 import type { Navigate } from '../navigationTypes';
 import { expectSurvivesFaults } from '../../testing/faults';
+import { holdReplies } from '../../testing/heldReplies';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { settle } from '../../testing/settle';
 import { initialState } from '../initialState';
@@ -139,5 +140,34 @@ test.each([
       if (_name !== 'savePaymentData') await store.actions.savePaymentData(BANK_SLIP_LINE);
     },
     act,
+  });
+});
+
+describe('a bill validation overtaken by the passenger', () => {
+  const VALIDATION = 'Banco/ValidarCodigoBarras';
+
+  test('a bill scanned after another keeps the later one when the first answers last', async () => {
+    const { store } = createSandboxStore({ signedIn: true, state: walletState() });
+    const held = holdReplies(VALIDATION);
+    const first = store.actions.savePaymentData(LATE_SLIP_LINE);
+    await settle();
+    held.stopHolding();
+    await store.actions.savePaymentData(UTILITY_BILL_LINE);
+    held.release();
+    await first;
+    expect(store.state.cashOut.payment).toMatchObject({ barCodeNumber: UTILITY_BILL_LINE });
+    expect(store.state.alertModal.visible).toBe(false);
+  });
+
+  test('a validation that lands after the bill was left stores nothing and says nothing', async () => {
+    const { store } = createSandboxStore({ signedIn: true, state: walletState() });
+    const held = holdReplies(VALIDATION);
+    const pending = store.actions.savePaymentData(LATE_SLIP_LINE);
+    await settle();
+    store.actions.clearWalletPaymentState();
+    held.release();
+    await pending;
+    expect(store.state.cashOut.payment).toBeNull();
+    expect(store.state.alertModal.visible).toBe(false);
   });
 });

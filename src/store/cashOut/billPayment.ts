@@ -9,6 +9,7 @@ import { recordOf } from '../common/records';
 import { REFUSAL_TITLE } from '../common/replies';
 import type { Store } from '../store';
 import { parseCents } from '../../utils/money';
+import { BILL_VALIDATION } from './clear';
 import { confirmWalletCashOut } from './walletCashOut';
 import {
   BillValidationApiRecord,
@@ -93,6 +94,7 @@ export async function savePaymentData(store: Store, barCode: string): Promise<vo
   await backendCall(store, {
     name: 'savePaymentData',
     file: fileTags.cashOut,
+    latest: BILL_VALIDATION,
     endpoint: fillEndpoint(store.state.services.getValidateBarCode, { barCode }),
     read: (body) => recordOf(body, BillValidationApiRecord).Result,
     onRefusal: (failure) => {
@@ -176,8 +178,9 @@ export async function confirmCashOutPayment(
     name: 'confirmCashOutPayment',
     kind: 'payment',
     endpoint: store.state.services.postCashOutPayment,
-    data: payment ? billPaymentRequest(payment) : {},
+    data: payment ? billPaymentRequest(payment) : null,
     cents: payment ? parseCents(payment.value) : null,
+    nothingToSend: payment === null,
     onRefusal: 'refusal',
   });
 }

@@ -2,7 +2,12 @@ import { guarded } from '../guarded';
 import { writeSlice } from '../sliceSetters';
 import { cashOutInitial, type CashOutState } from './slice';
 import type { Store } from '../store';
+import { endLatest } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
+
+/** The look-ups the passenger can overtake: a bill scanned or typed again, an account retyped. */
+export const BILL_VALIDATION = 'savePaymentData';
+export const ACCOUNT_HOLDER = 'getAccountDock';
 
 function mergeCashOut(store: Store, name: string, fields: Partial<CashOutState>): void {
   guarded(store, name, fileTags.cashOut, () =>
@@ -19,6 +24,8 @@ export function clearCashOutState(store: Store): void {
 
 /** Forgets the bill being paid and what was typed of its code. */
 export function clearWalletPaymentState(store: Store): void {
+  // A validation still on its way belongs to the bill just left.
+  endLatest(store, BILL_VALIDATION);
   mergeCashOut(store, 'clearWalletPaymentState', {
     payment: null,
     paymentError: false,
@@ -29,6 +36,7 @@ export function clearWalletPaymentState(store: Store): void {
 
 /** Forgets the last account lookup, so no name or document outlives the account typed. */
 export function clearAccountDock(store: Store): void {
+  endLatest(store, ACCOUNT_HOLDER);
   mergeCashOut(store, 'clearAccountDock', {
     accountNotFound: false,
     favName: '',

@@ -60,12 +60,12 @@ describe('checkPassword', () => {
     ['TransferBetween4', 'WalletReceipt', null],
     ['ShoppingCartSummary', 'FinishWallet', null],
     ['Wallet', 'CardNuvPlus', null],
-    // The TED, the bill and the Pix transfers are sent: with an empty form the backend refuses
-    // them, and with no code read there is nothing to pay.
-    ['TransferOthers4', null, 'Erro'],
-    ['PaymentInformation', null, 'Erro'],
-    ['PixKeyConfirm', null, 'Erro'],
-    ['PixManual4', null, 'Erro'],
+    // With an empty form the TED, the bill and the Pix transfers have nothing to send, and with
+    // no code read there is nothing to pay: each says so and sends nothing.
+    ['TransferOthers4', null, 'Atenção'],
+    ['PaymentInformation', null, 'Atenção'],
+    ['PixKeyConfirm', null, 'Atenção'],
+    ['PixManual4', null, 'Atenção'],
     ['PixQrCodeConfirm', null, 'Atenção'],
     ['PixReturn', null, underConstruction],
   ])('a right password from %s goes on to its operation', async (backTo, route, notice) => {

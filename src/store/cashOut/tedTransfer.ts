@@ -1,7 +1,7 @@
 import type { Navigate, RouteName } from '../navigationTypes';
 import { parseCents } from '../../utils/money';
 import type { Store } from '../store';
-import { confirmWalletCashOut } from './walletCashOut';
+import { confirmWalletCashOut, hasDigits } from './walletCashOut';
 import type { CashOutState } from './slice';
 
 /** The backend takes these numbers as integers: leading zeros fall away. */
@@ -40,6 +40,12 @@ export async function confirmCashOutOthers(
     endpoint: store.state.services.postCashOutOthers,
     data: transferOthersRequest(cashOut),
     cents: parseCents(cashOut.ammountToTransfer),
+    nothingToSend:
+      cashOut.bank === null ||
+      cashOut.bank === '' ||
+      !hasDigits(cashOut.account) ||
+      !hasDigits(cashOut.favDocument) ||
+      !(cashOut.ammountToTransfer > 0),
     onRefusal: 'refusal',
   });
 }

@@ -1,6 +1,7 @@
 import { commonPassenger, demoPassenger } from '../../../sandbox/data/account';
 import type { Navigate } from '../navigationTypes';
 import { expectSurvivesFaults } from '../../testing/faults';
+import { holdReplies } from '../../testing/heldReplies';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { settle } from '../../testing/settle';
 import { initialState } from '../initialState';
@@ -61,6 +62,21 @@ test('getAccountDock: a found holder, then an account nobody has', async () => {
     'idconta=7654321',
     'idconta=99',
   ]);
+});
+
+test('a holder looked up for an account typed before shows nothing beside the one typed now', async () => {
+  const { store } = transferStore({ account: '7654321' });
+  const held = holdReplies('Banco/BuscaContaNuv');
+  const first = store.actions.getAccountDock();
+  await settle();
+  held.stopHolding();
+  store.actions.clearAccountDock();
+  store.actions.updateCashOutState('account', '99');
+  await store.actions.getAccountDock();
+  held.release();
+  await first;
+  expect(store.state.cashOut).toMatchObject({ account: '99', accountNotFound: true, favName: '' });
+  expect(store.state.loading).toBe(false);
 });
 
 test('a refused lookup shows "Erro" and stores nothing', async () => {

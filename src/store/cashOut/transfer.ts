@@ -6,7 +6,8 @@ import { optionalRecordOf, recordOf } from '../common/records';
 import type { Store } from '../store';
 import { parseCents } from '../../utils/money';
 import { AccountHolderApiRecord, WalletParametersApiRecord } from './records';
-import { confirmWalletCashOut } from './walletCashOut';
+import { ACCOUNT_HOLDER } from './clear';
+import { confirmWalletCashOut, hasDigits } from './walletCashOut';
 
 /** Loads the transfer and TED fees, then opens `route` when one is given. */
 export async function getParameters(
@@ -38,6 +39,7 @@ export async function getAccountDock(store: Store): Promise<void> {
   await backendCall(store, {
     name: 'getAccountDock',
     file: fileTags.cashOut,
+    latest: ACCOUNT_HOLDER,
     endpoint: fillEndpoint(store.state.services.getAccountBetween, {
       account: store.state.cashOut.account,
     }),
@@ -76,5 +78,6 @@ export async function confirmCashOutBetween(
       descricao: description.trim(),
     },
     cents: parseCents(ammountToTransfer),
+    nothingToSend: !hasDigits(account) || !(ammountToTransfer > 0),
   });
 }

@@ -4,7 +4,7 @@ import type { EndpointDefinition } from '../../services/endpoints';
 import { fillEndpoint } from '../../services/fillEndpoint';
 import { parseCents } from '../../utils/money';
 import { getOperationId } from '../../utils/validators';
-import { backendCall, type Outcome } from '../common/backendCall';
+import { backendCall, refuseNothingToSend, type Outcome } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
 import { quietWhenUncertain, sendMoneyOut, type Found, type KnownIds } from '../common/moneyOut';
 import { MONEY_OUT, oneAtATime } from '../common/oneAtATime';
@@ -21,6 +21,9 @@ const FILE = fileTags.cashOut;
 
 /** The wallet's money-outs, by the statement kind their entries have. */
 export type WalletCashOut = 'between' | 'others' | 'payment';
+
+/** Whether a typed account, agency or document has any digit to send. */
+export const hasDigits = (typed: string): boolean => /\d/.test(typed);
 
 const OPERATION_IDS: Record<WalletCashOut, number> = { between: 0, others: 1, payment: 2 };
 
@@ -140,6 +143,8 @@ export interface WalletCashOutCall {
   data: unknown;
   /** The amount moved, in cents; null when it does not read as money. */
   cents: number | null;
+  /** The form was cleared meanwhile (Android back during the password check): nothing is sent. */
+  nothingToSend: boolean;
   onRefusal?: Outcome;
 }
 
@@ -156,6 +161,10 @@ export async function confirmWalletCashOut(
 ): Promise<void> {
   const { actions } = store;
   const { name, kind } = call;
+  if (call.nothingToSend) {
+    refuseNothingToSend(store, { name, file: FILE, loading: actions.setLoading });
+    return;
+  }
   const showReceipt = (code: string | null) => {
     void actions.checkAmmountDock();
     actions.updateCashOutState('transferCode', code ?? '');

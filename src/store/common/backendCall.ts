@@ -257,6 +257,17 @@ function latestInFlight(store: Store, key: string): boolean {
   return ticketsOf(store).get(key)?.inFlight === true;
 }
 
+/**
+ * Refuses an action that has nothing to send (its form was cleared) before any request, as a
+ * call given `nothingToSend` does: loading cleared, `onNothingToSend` shown.
+ */
+export function refuseNothingToSend(
+  store: Store,
+  call: Pick<BackendCall<unknown>, 'name' | 'file' | 'loading' | 'onNothingToSend'>,
+): CallResult<never> {
+  return fail(store, call as BackendCall<never>, { kind: 'nothingToSend' });
+}
+
 export async function backendCall<T>(store: Store, call: BackendCall<T>): Promise<CallResult<T>> {
   let body: unknown = null;
   const session = sessionOf(store);

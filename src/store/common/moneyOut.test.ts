@@ -347,3 +347,19 @@ describe.each(moneyOuts)('%s called twice at once', (_name, money) => {
     expect(moved()).toBe(1);
   });
 });
+
+test('an attempt left unconfirmed that was never made: the next confirm looks, then sends once', async () => {
+  const [, money] = moneyOuts[3];
+  const { store, sandbox, navigate, moved, told, sent, routes } = await ready(money);
+  sandbox.setFault(money.operation, { kind: 'timeout', times: 1 });
+  const { heal } = lookUpFailsAfter('Pix/CriarTransferenciaPix', money.lookUp);
+  await finish(money.act(store, navigate));
+  expect(told()).toContain(UNCONFIRMED);
+  expect(moved()).toBe(0);
+
+  heal();
+  await finish(money.act(store, navigate));
+  expect(sent()).toBe(2);
+  expect(moved()).toBe(1);
+  expect(routes()).toContain(money.done);
+});

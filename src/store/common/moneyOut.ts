@@ -70,8 +70,8 @@ export interface MoneyOutStep<F> {
 
 interface Unconfirmed {
   session: string;
-  /** Looks for the attempt again: whether it is settled (found, or still unknown). */
-  recheck: () => Promise<'found' | 'none' | 'unknown'>;
+  /** Looks for the attempt again. */
+  recheck: () => Promise<'found' | 'none' | 'unknown' | 'stale'>;
 }
 
 const unconfirmed = new WeakMap<Store, Map<string, Unconfirmed>>();
@@ -132,6 +132,7 @@ async function lookFor<F>(
  * and an uncertain outcome is settled by a look-up before the passenger is told anything.
  */
 export async function sendMoneyOut<F>(store: Store, step: MoneyOutStep<F>): Promise<void> {
+  const session = sessionOf(store);
   try {
     const attempts = attemptsOf(store);
     const left = attempts.get(step.operation);
@@ -145,11 +146,10 @@ export async function sendMoneyOut<F>(store: Store, step: MoneyOutStep<F>): Prom
           return;
         }
         attempts.delete(step.operation);
-        if (outcome === 'found') return;
+        if (outcome === 'found' || outcome === 'stale') return;
       }
     }
     step.loading(true);
-    const session = sessionOf(store);
     const before = await step.idsNow();
     // Sent after a sign-out or another passenger's sign-in, it would pay from the wrong account.
     if (sessionOf(store) !== session) {
@@ -162,6 +162,7 @@ export async function sendMoneyOut<F>(store: Store, step: MoneyOutStep<F>): Prom
       step.loading(false);
       return;
     }
+    // Without the operations of before the send nothing can be looked for, now or later.
     if (before === null) {
       step.loading(false);
       tellUnknown(store, step);
@@ -173,10 +174,7 @@ export async function sendMoneyOut<F>(store: Store, step: MoneyOutStep<F>): Prom
     if (outcome !== 'unknown') return;
     attempts.set(step.operation, {
       session,
-      recheck: async () => {
-        const again = await lookFor(store, step, before, onFound);
-        return again === 'stale' ? 'found' : again;
-      },
+      recheck: () => lookFor(store, step, before, onFound),
     });
     tellUnknown(store, step);
   } catch (error) {

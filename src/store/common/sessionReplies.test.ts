@@ -1,4 +1,9 @@
-import { demoPassenger, localizationCarriers } from '../../../sandbox/data/account';
+import {
+  commonPassenger,
+  demoPassenger,
+  localizationCarriers,
+} from '../../../sandbox/data/account';
+import { UTILITY_BILL_LINE } from '../../../sandbox/handlers/walletBills';
 import { fakePorts } from '../../platform/fakes/installAll';
 import { demoCarrierId } from '../../../sandbox/data/transportCards';
 import { secondCarrierId } from '../../../sandbox/data/cardRequests';
@@ -161,6 +166,14 @@ const requestOf = async (store: Store, id: number): Promise<PreOrder> => {
   const found = store.state.preOrder.list.find((preOrder) => preOrder.codigoRequisicao === id);
   if (!found) throw new Error(`no request ${id}`);
   return found;
+};
+
+/** The demo passenger's wallet, with its balance. */
+const wallet: Partial<GlobalState> = {
+  users: {
+    ...initialState.users,
+    walletData: { idUser: 'dock-1001', idAccount: '1234567', accountAmmount: 250 },
+  },
 };
 
 const shopping =
@@ -414,12 +427,37 @@ const scenarios: Record<BackendAction, Entry> = {
   checkPassword: { act: withNavigate('checkPassword') },
   getParameters: { act: withNavigate('getParameters') },
   getAccountDock: { act: withNavigate('getAccountDock') },
-  confirmCashOutBetween: { act: withNavigate('confirmCashOutBetween') },
+  confirmCashOutBetween: {
+    state: wallet,
+    prepare: ({ store }) =>
+      store.actions.updateAllCashOutState({ account: '7654321', ammountToTransfer: 10 }),
+    act: withNavigate('confirmCashOutBetween', 'TransferBetween4'),
+    hold: 'Banco/TransferenciaConta',
+  },
   getBancosCashOut: { act: withNavigate('getBancosCashOut') },
-  confirmCashOutOthers: { act: withNavigate('confirmCashOutOthers') },
+  confirmCashOutOthers: {
+    state: wallet,
+    prepare: ({ store }) =>
+      store.actions.updateAllCashOutState({
+        bank: 341,
+        agency: '1234',
+        account: '56789',
+        digit: '0',
+        favDocument: commonPassenger.cpf,
+        favName: commonPassenger.name,
+        ammountToTransfer: 10,
+      }),
+    act: withNavigate('confirmCashOutOthers', 'TransferOthers4'),
+    hold: 'Banco/TransferenciaBancos',
+  },
   savePaymentData: { act: withNavigate('savePaymentData') },
   checkWalletAmmountPayment: { act: withNavigate('checkWalletAmmountPayment') },
-  confirmCashOutPayment: { act: withNavigate('confirmCashOutPayment') },
+  confirmCashOutPayment: {
+    state: wallet,
+    prepare: ({ store }) => store.actions.savePaymentData(UTILITY_BILL_LINE),
+    act: withNavigate('confirmCashOutPayment', 'PaymentInformation'),
+    hold: 'Banco/FazerPagamento',
+  },
   getBanksWalletFastCash: { act: withNavigate('getBanksWalletFastCash') },
   getBanksTedDock: { act: withNavigate('getBanksTedDock') },
   newPurchaseCashIn: { act: withNavigate('newPurchaseCashIn') },
@@ -483,8 +521,31 @@ const scenarios: Record<BackendAction, Entry> = {
   getFaceCompareVurezero: { act: withNavigate('getFaceCompareVurezero') },
   // Pix
   decodePixQrCode: { act: withNavigate('decodePixQrCode') },
-  confirmPixKeyTransaction: { act: withNavigate('confirmPixKeyTransaction') },
-  confirmPixManualTransaction: { act: withNavigate('confirmPixManualTransaction') },
+  confirmPixKeyTransaction: {
+    state: wallet,
+    prepare: ({ store }) =>
+      store.actions.updateAllPixState({
+        opSelectedKeyType: 1,
+        opKeyValue: `${commonPassenger.areaCode}${commonPassenger.phoneNumber}`,
+        opValue: 10,
+      }),
+    act: withNavigate('confirmPixKeyTransaction', 'PixKeyConfirm'),
+    hold: 'Pix/CriarTransferenciaPix',
+  },
+  confirmPixManualTransaction: {
+    state: wallet,
+    prepare: ({ store }) =>
+      store.actions.updateAllPixState({
+        favBank: 999,
+        favAgency: '1',
+        favAccount: '12345',
+        favDocument: commonPassenger.cpf,
+        favName: commonPassenger.name,
+        manualAmmountToTransfer: 10,
+      }),
+    act: withNavigate('confirmPixManualTransaction', 'PixManual4'),
+    hold: 'Pix/CriarTransferenciaPix',
+  },
   confirmPixQrCodeTransaction: {
     state: {
       users: {

@@ -1,6 +1,11 @@
 import type { Navigate, RouteName } from '../navigationTypes';
 import { language } from '../../texts';
-import { backendCall, showGenericNotice, showNotice } from '../common/backendCall';
+import {
+  backendCall,
+  refuseNothingToSend,
+  showGenericNotice,
+  showNotice,
+} from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
 import { quietWhenUncertain, sendMoneyOut } from '../common/moneyOut';
 import { MONEY_OUT, oneAtATime } from '../common/oneAtATime';
@@ -77,6 +82,12 @@ function doneRowOf(reply: unknown): PixTransferDoneRecord | null {
   }
 }
 
+/** A key, or bank data with an account: someone to pay. */
+function hasPayee({ payee }: PixTransferRequest): boolean {
+  if ('bankAccountNumber' in payee) return /\d/.test(payee.bankAccountNumber);
+  return (payee.key ?? '').trim() !== '';
+}
+
 /**
  * Sends a transfer once; once the backend accepts it, the receipt is written and opened. A
  * transfer whose reply is lost is looked for in the Pix statement before anything is said.
@@ -90,6 +101,11 @@ async function sendTransfer(
   backTo: RouteName,
 ): Promise<void> {
   const { actions } = store;
+  if (!(body.finalAmount > 0) || (kind !== 'qrCode' && !hasPayee(body))) {
+    // The form was cleared meanwhile (Android back during the password check).
+    refuseNothingToSend(store, { name, file: fileTags.pix, loading: actions.setLoading });
+    return;
+  }
   // The form as it was sent: the receipt tells what was paid, not what was typed since.
   const pix = store.state.pix;
   const showReceipt = (done: PixTransferDoneRecord) => {

@@ -3,7 +3,7 @@ import { fillEndpoint } from '../../services/fillEndpoint';
 import { language } from '../../texts';
 import { paymentTypeEnum, typeCardEnum, typeOrderEnum } from '../../utils/enums';
 import { centsText, toCents } from '../../utils/money';
-import { backendCall, showGenericNotice, showNotice } from '../common/backendCall';
+import { backendCall, sessionKeeper, showGenericNotice, showNotice } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
 import { messageOf, nestedRecordsOf, recordsOf, ReplyShapeError } from '../common/records';
 import type { Store } from '../store';
@@ -148,10 +148,16 @@ async function placeOrder(store: Store, navigate: Navigate): Promise<void> {
   const { actions } = store;
   let body: ReturnType<typeof buildNewPurchaseOrderBody>;
   let placedCart: PlacedCart;
+  const stillOurs = sessionKeeper(store);
   try {
     actions.setLoading(true);
     const cart = store.state.shoppingCart;
     const ip = await getPublicIp().catch(() => null);
+    // The cart and the passenger are those the order was started with, or nothing is sent.
+    if (!stillOurs()) {
+      actions.setLoading(false);
+      return;
+    }
     body = buildNewPurchaseOrderBody(cart, store.state.users.id, ip);
     placedCart = {
       hadRevalidation: cart.list.some((item) => item.requestType === typeCardEnum.Revalidate),

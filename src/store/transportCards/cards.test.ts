@@ -43,16 +43,18 @@ describe('getTransportCards', () => {
     expect(store.state.transportCards.qrCodesPendingList.map((ticket) => ticket.id)).toEqual([
       9001, 9002,
     ]);
+    const { pendingTickets, history } = sandbox.data.transportCards;
+    const [issuedDay, issuedTime] = pendingTickets[demoQrCardNumber][0].dataHoraGeracao.split(' ');
     expect(store.state.transportCards.qrCodesPendingList[0]).toMatchObject({
-      dateIssuance: '2024/03/10',
-      timeIssuance: '08:20:11',
+      dateIssuance: issuedDay,
+      timeIssuance: issuedTime,
       generatedCode: 'GER9001',
     });
     expect(store.state.transportCards.qrCodesPendingList[0]).not.toHaveProperty('key');
     expect(store.state.showQrCode).toBe(true);
     expect(store.state.transportCards.qrCodesHistoryList[1]).toMatchObject({
       id: 'Compra 12',
-      dateIssuance: '01/03/2024',
+      dateIssuance: history[demoQrCardNumber][1].dataHoraEvento.split(' ')[0],
       eventType: 'C',
     });
     expect(sandbox.requestsTo('getHistoryQrCode')[0].query.dtInicial).toBe('1900/01/01');

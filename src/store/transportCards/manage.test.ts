@@ -66,7 +66,7 @@ describe('balance', () => {
     expect(store.state.transportCardDetailValueModal).toMatchObject({
       visible: true,
       transportCardTitleValue: 'Saldo atual R$ 25,50',
-      transportCardSubTitleValue: 'Saldo atualizado às 10/03/2024 08:15:00',
+      transportCardSubTitleValue: `Saldo atualizado às ${sandbox.data.transportCards.balances[101].DataAtualizacao}`,
       busTitleValue: 'Saldo a ativar R$ 10,00',
       busSubTitleValue: null,
       faqMessage: 'Saiba mais sobre prazos da operadora.',

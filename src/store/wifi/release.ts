@@ -2,6 +2,7 @@ import type { Navigate } from '../navigationTypes';
 import type { TcpConnection } from '../../platform/wifi';
 import { language } from '../../texts';
 import { centsNumber, centsText, parseCents, priceCents } from '../../utils/money';
+import { backendClockDigits } from '../../utils/dates';
 import {
   wifiConnectTimeoutMs,
   wifiIp,
@@ -190,10 +191,8 @@ function pendingTicket(store: Store): string | null {
   const ticket = store.state.wifi.paidTicket;
   if (!ticket) return null;
   const digits = ticket.validUntil.replace(/\D/g, '');
-  const now = new Date();
-  const two = (value: number) => String(value).padStart(2, '0');
-  const stamp = `${now.getFullYear()}${two(now.getMonth() + 1)}${two(now.getDate())}${two(now.getHours())}${two(now.getMinutes())}${two(now.getSeconds())}`;
-  if (digits.length >= 14 && digits.slice(0, 14) <= stamp) {
+  // The validity is written on the backend's clock, whatever zone the phone is in.
+  if (digits.length >= 14 && digits.slice(0, 14) <= backendClockDigits()) {
     store.actions.updateWifiState('paidTicket', null);
     return null;
   }

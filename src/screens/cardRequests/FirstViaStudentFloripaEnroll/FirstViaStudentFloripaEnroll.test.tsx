@@ -4,6 +4,7 @@ import { pictureShrink } from '../../../platform/pictureShrink';
 import { initialState } from '../../../store/initialState';
 import type { ViasFloripaState } from '../../../store/viasFloripa/slice';
 import { fakeCamera } from '../../../testing/fakeExpoCamera';
+import { useFakeClock } from '../../../testing/clock';
 import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { DocumentNoOcrStepBack } from '../DocumentNoOcrStepBack';
@@ -19,7 +20,12 @@ jest.mock(
 const OPEN_REQUEST = 8001;
 const steps = [1, 2, 12, 6, 10].map((codigoEtapa, index) => ({ codigoEtapa, ordem: index + 1 }));
 
-beforeEach(() => fakeCamera.reset());
+// The dialogs animate open and closed on timers; the clock lets that land inside the test.
+beforeEach(() => {
+  fakeCamera.reset();
+  useFakeClock();
+});
+afterEach(() => jest.useRealTimers());
 
 async function open(
   Screen: typeof FirstViaStudentFloripaEnroll,

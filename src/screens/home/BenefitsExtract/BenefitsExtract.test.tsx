@@ -1,9 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setFetch } from '../../../services/transport';
+import { useFakeClock } from '../../../testing/clock';
 import { createSandboxStore } from '../../../testing/sandboxStore';
 import { renderScreen } from '../../../testing/renderScreen';
 import { BenefitsExtract } from '.';
+
+// The list renders its cells in batches on a timer; the clock lets them land inside the test.
+beforeEach(() => useFakeClock());
+afterEach(() => jest.useRealTimers());
 
 test('the statement shows its month headers, the kinds and their points', async () => {
   const { store } = createSandboxStore({ signedIn: true, state: { benefitsAvailable: true } });

@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 
 import { pixInitial } from '../../../store/pix/slice';
 import type { ExtractItem } from '../../../store/wallet/slice';
+import { useFakeClock } from '../../../testing/clock';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { PixExtract } from '.';
@@ -42,6 +43,9 @@ async function open(transfersList: ExtractItem[], loadingPixExtract = false) {
   return rendered;
 }
 
+
+// The list renders its cells in batches on a timer; the clock lets them land inside the test.
+beforeEach(() => useFakeClock());
 afterEach(() => jest.useRealTimers());
 
 test('newest day first, stored back as a copy; a header per month and year', async () => {
@@ -70,7 +74,6 @@ test('an entry opens its details, which come back here', async () => {
 });
 
 test('the end of the list pauses 3000 ms under the shared flag, once per screen', async () => {
-  jest.useFakeTimers();
   const { store } = await open(stored);
   const list = screen.UNSAFE_getByType(FlatList);
   act(() => list.props.onEndReached());

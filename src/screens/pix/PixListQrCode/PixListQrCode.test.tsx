@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakePorts } from '../../../platform/fakes/installAll';
 import { pixInitial, type ReceivingQrCode } from '../../../store/pix/slice';
+import { useFakeClock } from '../../../testing/clock';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { PixQrCodeDetails } from '../PixQrCodeDetails';
@@ -17,6 +18,10 @@ const code = (idTx: string, registerDate: string): ReceivingQrCode => ({
   payloadURL: '',
   idDocument: '',
 });
+
+// The list renders its cells in batches on a timer; the clock lets them land inside the test.
+beforeEach(() => useFakeClock());
+afterEach(() => jest.useRealTimers());
 
 test('codes newest first; a row opens its code, whose back clears it', async () => {
   const { store } = renderScreen(PixListQrCode, {

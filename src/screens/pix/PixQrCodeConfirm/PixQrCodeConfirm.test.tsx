@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initialState } from '../../../store/initialState';
 import { pixInitial, type PixState } from '../../../store/pix/slice';
+import { useFakeClock } from '../../../testing/clock';
 import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { PixQrCodeConfirm, checkQrCodePayment } from '.';
@@ -43,6 +44,10 @@ async function open(pix: Partial<PixState> = {}, balance: number | undefined = 1
 
 const finish = () => screen.getByRole('button', { name: 'Finalizar PIX' });
 const BALANCE_SHORT = 'Você não tem saldo suficiente para transferir este valor.';
+
+// The switch and the field animate on timers; the clock lets them finish inside the test.
+beforeEach(() => useFakeClock());
+afterEach(() => jest.useRealTimers());
 
 test('an open amount starts at zero as invalid; a covered amount enables the password step', async () => {
   const { store, navigate } = await open();

@@ -15,7 +15,9 @@ import { ticketSections } from './ticketSections';
 import { QRCodeHomeTransportCard } from '.';
 import { useFakeClock } from '../../../testing/clock';
 
-beforeEach(() => useFakeClock());
+// The sandbox dates its tickets from its clock: this is 09:00 of 10/03/2024 in Brasília, and
+// the two tickets still valid were bought at 08:30 and 08:00.
+beforeEach(() => useFakeClock({ now: new Date('2024-03-10T12:00:00Z') }));
 afterEach(() => jest.useRealTimers());
 
 function renderLists(carrier: number | null = demoCarrierId) {
@@ -36,7 +38,7 @@ test('lists the pending tickets by day; a tap opens the ticket from the lists', 
   expect(screen.getByText('10/03/2024')).toBeOnTheScreen();
   expect(store.state.showQrCode).toBe(true);
   fireEvent.press(
-    screen.getByRole('button', { name: /Linha Centro \/ Bairro, Emissão: 08:20 hs/ }),
+    screen.getByRole('button', { name: /Linha Centro \/ Bairro, Emissão: 08:30 hs/ }),
   );
   await settle();
   expect(screen.getByText(/rota QRCodeTransportCard .*"history":true/)).toBeOnTheScreen();

@@ -4,6 +4,7 @@ import { demoPassenger } from '../../../../sandbox/data/account';
 import { banksInitial } from '../../../store/banks/slice';
 import { cashInInitial } from '../../../store/cashIn/slice';
 import { initialState } from '../../../store/initialState';
+import { useFakeClock } from '../../../testing/clock';
 import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { CashInDeposit2 } from '../CashInDeposit2';
@@ -23,6 +24,10 @@ const ordering = {
   banks: { ...banksInitial, deposit: [depositBank] },
   cashIn: { ...cashInInitial, ammount: 10, ammountMask: '10,00' },
 };
+
+// The dialog animates open and closed on timers; the clock lets that land inside the test.
+beforeEach(() => useFakeClock());
+afterEach(() => jest.useRealTimers());
 
 test('a deposit: the notice, then the bank picked creates the order with no account of the payer', async () => {
   const { store, sandbox, navigate } = renderScreen(CashInDeposit1, {

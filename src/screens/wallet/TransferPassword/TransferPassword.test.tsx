@@ -76,6 +76,34 @@ test('the balance, the eye that shows the characters as they are, no seventh cha
   expect(screen.getByLabelText('Senha').props.value).toBe('123456');
 });
 
+test.each<RouteName>([
+  'TransferBetween4',
+  'TransferOthers4',
+  'PaymentInformation',
+  'ShoppingCartSummary',
+  'Wallet',
+  'PixKeyConfirm',
+  'PixManual4',
+  'PixQrCodeConfirm',
+  'PixReturn',
+])('back to %s empties the field', (backTo) => {
+  const { store } = open(backTo, '12345');
+  fireEvent.press(screen.getByLabelText('Voltar'));
+  expect(store.state.cashOut.password).toBe('');
+  expect(screen.getByText(new RegExp(`rota ${backTo}`))).toBeOnTheScreen();
+});
+
+// The journeys that wait on the sandbox come last, the longest at the end: one that times out
+// leaves its act() open, and every screen rendered after it in this file would come up unmounted.
+test('a check in flight still goes on after the screen is left', async () => {
+  open('Wallet', '123456');
+  fireEvent.press(confirm());
+  fireEvent.press(screen.getByLabelText('Voltar'));
+  expect(screen.getByText(/rota Wallet/)).toBeOnTheScreen();
+  await settle();
+  expect(await screen.findByText(/rota CardNuvPlus/)).toBeOnTheScreen();
+});
+
 test('a refusal shows "Erro" and keeps the entry; a second tap within 10 s sends nothing', async () => {
   const { sandbox, store } = open('ShoppingCartSummary');
   fireEvent.changeText(screen.getByLabelText('Senha'), '111111');
@@ -96,30 +124,4 @@ test('a refusal shows "Erro" and keeps the entry; a second tap within 10 s sends
   expect(sandbox.requestsTo('getCheckPassword')).toHaveLength(2);
   expect(sandbox.requestsTo('postNewPurchaseOrder')).toHaveLength(1);
   expect(await screen.findByText(/rota FinishWallet/)).toBeOnTheScreen();
-});
-
-test('a check in flight still goes on after the screen is left', async () => {
-  open('Wallet', '123456');
-  fireEvent.press(confirm());
-  fireEvent.press(screen.getByLabelText('Voltar'));
-  expect(screen.getByText(/rota Wallet/)).toBeOnTheScreen();
-  await settle();
-  expect(await screen.findByText(/rota CardNuvPlus/)).toBeOnTheScreen();
-});
-
-test.each<RouteName>([
-  'TransferBetween4',
-  'TransferOthers4',
-  'PaymentInformation',
-  'ShoppingCartSummary',
-  'Wallet',
-  'PixKeyConfirm',
-  'PixManual4',
-  'PixQrCodeConfirm',
-  'PixReturn',
-])('back to %s empties the field', (backTo) => {
-  const { store } = open(backTo, '12345');
-  fireEvent.press(screen.getByLabelText('Voltar'));
-  expect(store.state.cashOut.password).toBe('');
-  expect(screen.getByText(new RegExp(`rota ${backTo}`))).toBeOnTheScreen();
 });

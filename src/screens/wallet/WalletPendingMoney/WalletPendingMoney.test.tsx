@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initialState } from '../../../store/initialState';
 import type { PendingCashInOrder } from '../../../store/wallet/slice';
+import { useFakeClock } from '../../../testing/clock';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { WalletPendingMoneyDetails } from '../WalletPendingMoneyDetails';
@@ -32,6 +33,10 @@ function showList(items: PendingCashInOrder[]) {
 
 const cards = () =>
   screen.getAllByRole('button', { name: /^R\$/ }).map((card) => card.props.accessibilityLabel);
+
+// The list renders its cells in batches on a timer; the clock lets them land inside the test.
+beforeEach(() => useFakeClock());
+afterEach(() => jest.useRealTimers());
 
 test('the orders newest first, each with its way and number; a card opens its details', async () => {
   const { store } = showList([
