@@ -34,7 +34,7 @@ test('a classic first copy: sign-up data, the RG and a selfie, home delivery, th
   await signInToHome(page);
   await page.getByRole('button', { name: 'Mostrar serviços' }).first().click();
   await carrierTile(page, CARRIER, 'Primeira Via de Cartão').click();
-  await expect(page.getByText('Valor da emissão: R$ 1.250,00')).toBeVisible();
+  await expect(page.getByText('Valor da emissão: R$ 22,50')).toBeVisible();
 
   await button(page, 'Identificado').click();
   await expect(

@@ -1,5 +1,9 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { readdirSync } from 'node:fs';
 import { connect } from 'node:net';
+import { join } from 'node:path';
+
+import { webRoots } from '../scripts/buildWeb';
 
 import { expect, test } from './fixtures';
 
@@ -11,8 +15,8 @@ interface Demo {
 }
 
 /** `npm run demo -- --no-build` on free ports, in a process group of its own as in a terminal. */
-async function startDemo(): Promise<Demo> {
-  const child = spawn('npm', ['run', 'demo', '--', '--no-build'], {
+async function startDemo(...options: string[]): Promise<Demo> {
+  const child = spawn('npm', ['run', 'demo', '--', '--no-build', ...options], {
     detached: true,
     env: { ...process.env, WEB_PORT: '0', SANDBOX_PORT: '0' },
   });
@@ -72,5 +76,24 @@ test('the demo answers a malformed address with 400, stays up, and Ctrl-C stops 
     expect(await listening(demo.sandboxAddress)).toBe(false);
   } finally {
     if (groupAlive(demo.process.pid!)) process.kill(-demo.process.pid!, 'SIGKILL');
+  }
+});
+
+test('with --hidden the demo serves the export with the hidden entries on', async ({ request }) => {
+  // A script of the hidden entries' export that the delivered one does not have.
+  const scripts = (root: string) => readdirSync(join(root, '_expo/static/js/web'));
+  const delivered = new Set(scripts(webRoots.delivered));
+  const hiddenOnly = scripts(webRoots.hidden).find((name) => !delivered.has(name));
+  expect(hiddenOnly).toBeDefined();
+  const demo = await startDemo('--hidden');
+  try {
+    const path = `_expo/static/js/web/${hiddenOnly}`;
+    const reply = await request.get(`${demo.webAddress}/${path}`);
+    expect(reply.ok()).toBe(true);
+    // The demo's server puts its sandbox's address in place of the export's placeholder.
+    expect((await reply.text()).length).toBeGreaterThan(0);
+    expect(reply.headers()['content-type']).toMatch(/javascript/);
+  } finally {
+    process.kill(-demo.process.pid!, 'SIGKILL');
   }
 });

@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 import { demoPassenger } from '../sandbox/data/account';
 import { expect } from './fixtures';
@@ -126,4 +126,44 @@ export function carrierTile(page: Page, carrier: string, tile: string) {
     .filter({ has: tileButton })
     .last()
     .locator(tileButton);
+}
+
+/**
+ * An icon button's glyph must differ from what lies under it: the first opaque background
+ * met from the button outwards (its own surface, or the screen behind).
+ */
+export async function expectIconOnItsBackground(target: Locator): Promise<void> {
+  const colours = await target.evaluate((element) => {
+    const glyph = [element, ...element.querySelectorAll('*')].find(
+      (node) => node.childElementCount === 0 && (node.textContent ?? '').trim() !== '',
+    );
+    let under: Element | null = element;
+    let background = 'rgba(0, 0, 0, 0)';
+    while (under) {
+      const colour = window.getComputedStyle(under).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') {
+        background = colour;
+        break;
+      }
+      under = under.parentElement;
+    }
+    return { icon: glyph ? window.getComputedStyle(glyph).color : '', background };
+  });
+  expect(colours.icon).not.toBe('');
+  expect(colours.icon).not.toBe(colours.background);
+}
+
+/** The camera preview on show is drawn as the camera sees it, not mirrored. */
+export async function expectPreviewUnmirrored(page: Page): Promise<void> {
+  const flips = await page
+    .locator('video')
+    .filter({ visible: true })
+    .evaluate((video) => {
+      let count = 0;
+      for (let node: Element | null = video; node; node = node.parentElement) {
+        if (window.getComputedStyle(node).transform.startsWith('matrix(-1')) count += 1;
+      }
+      return count;
+    });
+  expect(flips % 2).toBe(0);
 }

@@ -4,7 +4,14 @@ import { join } from 'node:path';
 import { BANK_SLIP_BAR_CODE, BANK_SLIP_LINE } from '../sandbox/handlers/walletBills';
 import type { Sandbox } from '../sandbox/sandbox';
 import { expect, test } from './fixtures';
-import { button, expectAccessible, field, signInToHome } from './passenger';
+import {
+  button,
+  expectAccessible,
+  expectIconOnItsBackground,
+  expectPreviewUnmirrored,
+  field,
+  signInToHome,
+} from './passenger';
 import { writeBillBarCodeVideo } from './qrVideo';
 
 test('the demo passenger enters the wallet home from the home tile and sees the balance', async ({
@@ -38,6 +45,7 @@ test('hide and show the balance, transfer to another account, share the receipt 
   await expect(page.getByText('R$ 250,00', { exact: true })).toBeVisible();
   const reads = () => sandbox.requestsTo('Banco/BuscaSaldoConta').length;
   await expect.poll(reads).toBe(1);
+  await expectIconOnItsBackground(button(page, 'Ocultar saldo'));
   await button(page, 'Ocultar saldo').click();
   await expect(page.getByText('R$ •,••', { exact: true })).toBeVisible();
   await button(page, 'Mostrar saldo').click();
@@ -57,7 +65,9 @@ test('hide and show the balance, transfer to another account, share the receipt 
   await expect(page.getByText('A conveniência de transferência é de R$ 1,50')).toBeVisible();
   await expectAccessible(page, 'the transfer summary');
   await button(page, 'Confirmar transferência').click();
-  await field(page, 'Senha').fill('123456');
+  // The password has six digits: the field takes no more.
+  await field(page, 'Senha').pressSequentially('1234567890');
+  await expect(field(page, 'Senha')).toHaveValue('123456');
   await button(page, 'Confirmar').click();
 
   await expect(page.getByText('Transferência concluída', { exact: true })).toBeVisible();
@@ -67,7 +77,7 @@ test('hide and show the balance, transfer to another account, share the receipt 
   await button(page, 'Compartilhar').click();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { sharedFiles: unknown[] }).sharedFiles))
-    .toEqual([{ name: expect.stringMatching(/\.png$/), type: 'image/png' }]);
+    .toEqual([{ name: 'comprovante-transferencia-nuvmais.png', type: 'image/png' }]);
   await expect(page.getByText('Transferência concluída', { exact: true })).toBeVisible();
 
   await button(page, 'Voltar para o início').click();
@@ -276,6 +286,9 @@ test('a bill paid by its typed line, sent with the keyboard\'s done key', async 
   await button(page, 'Carteira Digital').click();
   await button(page, 'Pagamentos Boletos e Contas').click();
   await expect(page.getByText('Enquadre o código de barras dentro dos marcadores')).toBeVisible();
+  await expect(page.locator('video').filter({ visible: true })).toHaveCount(1);
+  await expectPreviewUnmirrored(page);
+  await expectIconOnItsBackground(button(page, 'Voltar'));
   await button(page, 'Digitar código').click();
   await field(page, 'Código de barras').pressSequentially(BANK_SLIP_LINE.slice(0, 46));
   await expect(page.getByText('Campo inválido.', { exact: true })).toBeVisible();
@@ -384,6 +397,8 @@ test('the virtual card after the password: shown, blocked, then unblocked', asyn
   await button(page, 'Confirmar').click();
   await expect(page.getByText('5502 1234 1234 1234', { exact: true })).toBeVisible();
   await expect(page.getByText('05/27', { exact: true })).toBeVisible();
+  await expectIconOnItsBackground(button(page, 'Copiar número do cartão'));
+  await expectIconOnItsBackground(button(page, 'Mostrar código de segurança'));
   await expectAccessible(page, 'the virtual card');
 
   await button(page, 'Bloquear Cartão Virtual').click();

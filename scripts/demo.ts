@@ -1,14 +1,19 @@
-import { buildWeb } from './buildWeb';
+import { buildWeb, webRoots } from './buildWeb';
 import { demoPorts } from './demoConfig';
 import { startServers } from './servers';
 import { demoPassenger } from '../sandbox/data/account';
 
-/** Builds the web app, starts the sandbox and serves the app on 127.0.0.1 until Ctrl-C. */
+/**
+ * Builds the web app, starts the sandbox and serves the app on 127.0.0.1 until Ctrl-C. With
+ * `--hidden` it is the export with the entries hidden in the delivered build turned on.
+ */
 async function main(): Promise<void> {
   const ports = demoPorts();
-  if (!process.argv.includes('--no-build')) buildWeb();
+  const hidden = process.argv.includes('--hidden');
+  if (!process.argv.includes('--no-build')) buildWeb(hidden);
   const servers = await startServers({
     mode: 'demo',
+    root: hidden ? webRoots.hidden : webRoots.delivered,
     sandboxPort: ports.sandbox,
     webPort: ports.web,
   });

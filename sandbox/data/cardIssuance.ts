@@ -85,7 +85,7 @@ export function cardIssuanceData() {
           cd_tipo_cartao: 3,
           ds_tipo_cartao: 'Vale Transporte',
           ds_detalhe_operacao: 'Cartão do benefício do trabalhador.',
-          vl_emissao_primeira_via: 1250,
+          vl_emissao_primeira_via: 22.5,
         },
         {
           cd_tipo_cartao: refusedCardType,

@@ -50,6 +50,7 @@ export { LoadFailedNotice } from './layout/LoadFailedNotice';
 export { StatusChip, statusColor } from './layout/StatusChip';
 export { GridMenu, type GridOption, type GridType, type RechargeItem } from './layout/GridMenu';
 export { MenuTile, type TileItem } from './layout/MenuTile';
+export { TilePicture } from './layout/TilePicture';
 export { CountBadge } from './layout/CountBadge';
 export { ShoppingCard, type ShoppingItem, type ShoppingCategory } from './layout/ShoppingCard';
 export { DigitalContentCard, type DigitalContent } from './layout/DigitalContentCard';

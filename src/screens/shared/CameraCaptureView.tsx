@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode, Ref } from 'react';
 import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../components';
+import { AppIconButton, colors } from '../../components';
 import {
   CaptureCamera,
   type CameraPermission,
@@ -24,6 +24,8 @@ export interface CameraCaptureViewProps {
   onPermission: (permission: Exclude<CameraPermission, 'asking'>) => void;
   /** Drawn above the live picture, such as a framing guide. */
   overlay?: ReactNode;
+  /** A back button beside the instruction, for screens with no header in camera mode. */
+  back?: { label: string; onPress: () => void };
 }
 
 /** The camera mode of a picture step: black screen, the instruction, the live picture, the button. */
@@ -37,14 +39,27 @@ export function CameraCaptureView({
   onShoot,
   onPermission,
   overlay = null,
+  back,
 }: CameraCaptureViewProps) {
   return (
     <View style={styles.dark}>
       <StatusBar barStyle="light-content" backgroundColor={colors.black} />
-      <Text style={styles.info}>
-        {info[0]}
-        <Text style={styles.bold}>{info[1]}</Text>
-      </Text>
+      <View style={styles.top}>
+        {back ? (
+          <AppIconButton
+            icon="chevron-left"
+            size={28}
+            color={colors.white}
+            accessibilityLabel={back.label}
+            onPress={back.onPress}
+            style={styles.back}
+          />
+        ) : null}
+        <Text style={[styles.info, back && styles.besideBack]}>
+          {info[0]}
+          <Text style={styles.bold}>{info[1]}</Text>
+        </Text>
+      </View>
       <View style={styles.preview}>
         <CaptureCamera
           ref={cameraRef}
@@ -76,7 +91,10 @@ const SHUTTER = 72;
 
 const styles = StyleSheet.create({
   dark: { flex: 1, backgroundColor: colors.black },
+  top: { justifyContent: 'center' },
   info: { color: colors.white, fontSize: 16, textAlign: 'center', padding: 24 },
+  besideBack: { paddingHorizontal: 52 },
+  back: { position: 'absolute', left: 0, top: 8, zIndex: 1 },
   bold: { fontWeight: 'bold' },
   preview: { flex: 1 },
   shutter: {

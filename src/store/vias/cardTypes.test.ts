@@ -25,7 +25,7 @@ describe('getFirstCardTypes', () => {
         id: 3,
         name: 'Vale Transporte',
         description: 'Cartão do benefício do trabalhador.',
-        value: '1250.00',
+        value: '22.50',
       },
       { id: 7, name: 'Escolar', description: 'Cartão de passe escolar.', value: '12.50' },
       {

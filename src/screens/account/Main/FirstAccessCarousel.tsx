@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { SecondaryButton } from '../../../components/buttons/SecondaryButton';
@@ -42,6 +42,7 @@ export function FirstAccessCarousel({ texts, onDone }: FirstAccessCarouselProps)
           style={[styles.page, { width, height, backgroundColor: page.background }]}
         >
           <Icon source={page.icon} size={160} color={colors.white} />
+          <Text style={styles.title}>{texts.firstAccessTitles[index]}</Text>
           <SecondaryButton
             title={index === last ? texts.lastButton : texts.firstButtonNext}
             onPress={() =>
@@ -59,6 +60,13 @@ export function FirstAccessCarousel({ texts, onDone }: FirstAccessCarouselProps)
 
 const styles = StyleSheet.create({
   carousel: { backgroundColor: colors.primaries[0] },
-  page: { alignItems: 'center', justifyContent: 'center' },
+  page: { alignItems: 'center', justifyContent: 'center', gap: 24 },
+  title: {
+    color: colors.white,
+    fontSize: 24,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    paddingHorizontal: 32,
+  },
   button: { position: 'absolute', bottom: 24, width: 240, alignSelf: 'center' },
 });

@@ -81,6 +81,7 @@ export function ViasCaptureScreen(props: ViasCaptureScreenProps) {
         busy={busy}
         onShoot={() => void shoot()}
         onPermission={(permission) => setRefused(permission === 'refused')}
+        back={{ label: texts.back, onPress: back }}
       />
     );
   }

@@ -102,3 +102,18 @@ test.each<[string, typeof FirstViaFrontDocument, RouteName, RouteName, keyof Via
     expect(store.state.vias[key]).toBeNull();
   },
 );
+
+test.each([
+  ['FirstViaFrontDocument', FirstViaFrontDocument, 'FirstViaSelectDocument'],
+  ['FirstViaBackDocument', FirstViaBackDocument, 'FirstViaFrontDocument'],
+  ['FirstViaSelfiePhoto', FirstViaSelfiePhoto, 'FirstViaWelcomeSelfie'],
+] as const)(
+  'the camera of %s has a back button to its step before',
+  async (route, Screen, before) => {
+    renderScreen(Screen, { route, signedIn: true, state: withVias({ selectedDoc: 'rg' }) });
+    await settle();
+    expect(shutter()).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(await screen.findByText(`rota ${before}`)).toBeOnTheScreen();
+  },
+);

@@ -1,8 +1,14 @@
 import { useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
-import { AppIconButton, colors, fontFaces, GridMenu, type TileItem } from '../../../components';
+import {
+  AppIconButton,
+  colors,
+  fontFaces,
+  GridMenu,
+  TilePicture,
+  type TileItem,
+} from '../../../components';
 import type { LocalizationCarrier } from '../../../store/user/slice';
 import { language } from '../../../texts';
 import { carrierServices, type CarrierService } from './homeRules';
@@ -74,7 +80,13 @@ export function CarrierCarousel({
         const tiles: TileItem[] = carrierServices(carrier, myBusAvailable).map((service) => ({
           id: service,
           title: serviceTiles[service].title,
-          icon: <Icon source={serviceTiles[service].icon} size={48} color={colors.primaries[0]} />,
+          icon: (
+            <TilePicture
+              icon={serviceTiles[service].icon}
+              title={serviceTiles[service].title}
+              size={44}
+            />
+          ),
           onPress: () => onService(service, carrier),
         }));
         return (

@@ -1,8 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, GridMenu, QrCodeButton, type TileItem } from '../../../components';
+import { colors, GridMenu, QrCodeButton, TilePicture, type TileItem } from '../../../components';
 import type { LocalizationCarrier } from '../../../store/user/slice';
 import { language } from '../../../texts';
 import { BannerCarousel } from './BannerCarousel';
@@ -58,7 +57,9 @@ export function HomeView(props: HomeViewProps) {
   const tiles: TileItem[] = props.options.map((option) => ({
     id: option,
     title: optionTiles[option].title,
-    icon: <Icon source={optionTiles[option].icon} size={56} color={colors.primaries[0]} />,
+    icon: (
+      <TilePicture icon={optionTiles[option].icon} title={optionTiles[option].title} size={48} />
+    ),
     onPress: () => props.onOption(option),
   }));
   return (

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useRef } from 'react';
-import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { SecondaryButton, colors } from '../../../components';
 import { fillText, type Texts } from '../../../texts';
@@ -38,8 +38,12 @@ export function PixFirstAccessCarousel({
               })}
               source={picture}
               resizeMode="cover"
-              style={StyleSheet.absoluteFill}
+              // A size of its own: the browser would otherwise draw the picture at its own size.
+              style={[styles.picture, { width, height }]}
             />
+            <Text style={[styles.title, { top: height * TITLE_AT }]}>
+              {pixLanguage.firstAccessTitles[index]}
+            </Text>
             <SecondaryButton
               title={index === last ? pixLanguage.lastButton : pixLanguage.firstButtonNext}
               onPress={() =>
@@ -56,8 +60,25 @@ export function PixFirstAccessCarousel({
   );
 }
 
+/** Where the title sits, as a share of the height: under the drawing, above the button's band. */
+const TITLE_AT = 0.62;
+
+/** The purple of the pictures, under them while they load. */
+const PICTURE_PURPLE = '#672ED7';
+
 const styles = StyleSheet.create({
-  cover: { backgroundColor: colors.white, zIndex: 10 },
+  cover: { backgroundColor: PICTURE_PURPLE, zIndex: 10 },
+  picture: { position: 'absolute', top: 0, left: 0 },
+  title: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    paddingHorizontal: 32,
+    color: colors.white,
+    fontSize: 24,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
   page: { justifyContent: 'flex-end', alignItems: 'center' },
   button: { marginBottom: 32, width: 240 },
 });

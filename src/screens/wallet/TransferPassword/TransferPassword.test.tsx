@@ -74,6 +74,8 @@ test('the balance, the eye that shows the characters as they are, no seventh cha
   expect(screen.getByLabelText('Senha').props.value).toBe('123456');
   fireEvent.changeText(screen.getByLabelText('Senha'), '1234567');
   expect(screen.getByLabelText('Senha').props.value).toBe('123456');
+  // The field itself stops at six, so a seventh typed character is never drawn.
+  expect(screen.getByLabelText('Senha').props.maxLength).toBe(6);
 });
 
 test.each<RouteName>([

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '../../../store/navigationTypes';
 import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
@@ -75,6 +75,9 @@ export function TransferPassword({ route }: ScreenProps<'TransferPassword'>) {
               keyboardType="numeric"
               returnKeyType="done"
               secureTextEntry={secure}
+              // The kit's field takes an account password of up to 15 characters: this one
+              // stops at six as it is typed.
+              render={(input) => <TextInput {...input} maxLength={WALLET_PASSWORD_LENGTH} />}
               onChangeText={(text) =>
                 actions.updateCashOutState('password', text.slice(0, WALLET_PASSWORD_LENGTH))
               }

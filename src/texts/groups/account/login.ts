@@ -18,6 +18,12 @@ export const login = {
   firstButtonNext: words.next,
   lastButton: 'Começar',
   firstAccessPage: 'Boas-vindas ao NUV+, página {{page}} de {{pages}}',
+  /** The title drawn into each page's picture. */
+  firstAccessTitles: [
+    'Horários e previsões dos ônibus perto de você',
+    'Seus cartões de transporte sempre à mão',
+    'Passagens em QRCode direto no celular',
+  ],
   signInErrorTitle: 'Ops! 🙁',
   successfulRegistration: 'Cadastro realizado com sucesso!',
   bannerSignIn: 'Entrar no NUV+',

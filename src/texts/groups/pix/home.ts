@@ -27,6 +27,12 @@ export const pix = {
   firstButtonNext: words.next,
   lastButton: 'Quero usar agora',
   firstAccessPage: 'Apresentação do PIX, página {{page}} de {{pages}}',
+  /** The title drawn into each page's picture. */
+  firstAccessTitles: [
+    'O PIX chegou ao NUV+',
+    'Transferências na hora, todos os dias',
+    'Pague com QRCode',
+  ],
 };
 
 /** A generated code again. */
