@@ -401,8 +401,15 @@ const scenarios: Record<BackendAction, Entry> = {
   validateWalletEmail: { act: withNavigate('validateWalletEmail') },
   getAccountExtract: { act: withNavigate('getAccountExtract') },
   getExtractDetails: {
+    // The holder's name of a transfer is the second look-up: its reply is the one held.
     prepare: ({ store }) => store.actions.getAccountExtract(),
-    act: (store) => call(store, 'getExtractDetails', store.state.wallet.extractItems[0]),
+    act: (store) =>
+      call(
+        store,
+        'getExtractDetails',
+        store.state.wallet.extractItems.find((entry) => entry.operationId === 0),
+      ),
+    hold: 'Banco/BuscaContaNuv',
   },
   getPendingMoney: { act: withNavigate('getPendingMoney') },
   cancelPendingMoney: {

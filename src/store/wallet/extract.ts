@@ -1,7 +1,7 @@
 import type { EndpointDefinition } from '../../services/endpoints';
 import { fillEndpoint } from '../../services/fillEndpoint';
 import { maskDateTimeFromComplement } from '../../utils/dates';
-import { backendCall } from '../common/backendCall';
+import { backendCall, isStale } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
 import { optionalRecordOf, recordOf } from '../common/records';
 import type { Store } from '../store';
@@ -39,12 +39,15 @@ export async function getAccountExtract(store: Store): Promise<void> {
   });
 }
 
+/** A look-up whose reply came back in another session: the details stop there. */
+const DROPPED: unique symbol = Symbol('dropped');
+
 /** A name the details show beside the operation; any failure of its lookup leaves it null. */
 async function lookUpName(
   store: Store,
   endpoint: EndpointDefinition,
   read: (body: unknown) => string | null,
-): Promise<string | null> {
+): Promise<string | null | typeof DROPPED> {
   const result = await backendCall(store, {
     name: 'getExtractDetails',
     file: FILE,
@@ -54,6 +57,7 @@ async function lookUpName(
     onFailure: 'silent',
     onException: 'silent',
   });
+  if (isStale(result)) return DROPPED;
   return result.ok ? result.value : null;
 }
 
@@ -82,7 +86,7 @@ async function fetchDetails(store: Store, entry: ExtractItem): Promise<ExtractIt
         }),
         (body) => optionalRecordOf(body, AccountNameApiRecord)?.NomeFavorecido ?? null,
       );
-      return toAccountTransferDetails(result.value, holder);
+      return holder === DROPPED ? null : toAccountTransferDetails(result.value, holder);
     }
     case 1: {
       const result = await backendCall(store, {
@@ -96,7 +100,7 @@ async function fetchDetails(store: Store, entry: ExtractItem): Promise<ExtractIt
         fillEndpoint(services.getBankWalletDetails, { bankId: String(result.value.bankFavored) }),
         (body) => recordOf(body, BankNameApiRecord).nome,
       );
-      return toBankTransferDetails(result.value, bankName);
+      return bankName === DROPPED ? null : toBankTransferDetails(result.value, bankName);
     }
     case 2: {
       const result = await backendCall(store, {
