@@ -3,6 +3,7 @@ import * as v from 'valibot';
 import type { Navigate } from '../../src/store/navigationTypes';
 import { initialState } from '../../src/store/initialState';
 import { UserSessionRecord, toUserSessionFields } from '../../src/store/user/records';
+import { useFakeClock } from '../../src/testing/clock';
 import { createSandboxStore } from '../../src/testing/sandboxStore';
 import { demoPassenger } from '../data/account';
 import type { Sandbox } from '../sandbox';
@@ -18,6 +19,11 @@ async function signedInUser(sandbox: Sandbox) {
   const { ListaObjeto } = reply?.body as { ListaObjeto: unknown[] };
   return toUserSessionFields(v.parse(UserSessionRecord, ListaObjeto[0]));
 }
+
+// Placing the order starts the twenty-second guard against a second one; on the fake clock it
+// ends with the test instead of holding the worker open.
+beforeEach(() => useFakeClock());
+afterEach(() => jest.useRealTimers());
 
 test("the card holder's data, once sent, comes back with every later sign-in", async () => {
   const { store, sandbox } = createSandboxStore({
