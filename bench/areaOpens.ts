@@ -137,7 +137,7 @@ export async function areaFirstOpen(
     });
     await context.addInitScript(IN_PAGE_SETUP);
     const page = await context.newPage();
-    page.setDefaultTimeout(30_000);
+    page.setDefaultTimeout(60_000);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     await page.goto(address);

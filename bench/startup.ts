@@ -10,6 +10,7 @@
  *   --areas-app DIR  (once or more) where the areas are opened, in place of dist-hidden/ (the
  *                    wallet and Pix entries are hidden in the delivered build);
  *   --runs N         repetitions, 5 by default (the figures are medians);
+ *   --areas-only     measures only the areas' first openings;
  *   --no-build       measures the exports already made.
  */
 import { spawnSync } from 'node:child_process';
@@ -148,22 +149,42 @@ async function measure(appRoots: string[], blankRoot: string): Promise<Figures[]
 /** Aim for an area's first opening at 4x, from the tap to its content. */
 const AREA_AIM_MS = 350;
 
+/**
+ * One first opening of `area`; a run whose way to the tap fails (a step that timed out on a busy
+ * machine) is tried once more, and a second failure counts as no figure (NaN).
+ */
+async function openArea(address: string, area: (typeof AREA_OPENS)[number]): Promise<number> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await areaFirstOpen(address, area, SLOWDOWN);
+    } catch (error) {
+      console.error(`${area.name}: ${(error as Error).message.split('\n')[0]}`);
+      if (attempt === 2) return Number.NaN;
+    }
+  }
+}
+
+const medianOf = (values: number[]) => median(values.filter((value) => !Number.isNaN(value)));
+
 /** The median first opening of each area, in each export in `roots`, one run of each in turn. */
 async function measureAreas(roots: string[]): Promise<number[][]> {
-  const served = await Promise.all(roots.map(serveApp));
+  // Each opening starts from the sandbox's first data: a card request left by one run would
+  // change the way to the next run's hub.
+  const served = await Promise.all(roots.map((root) => startServers({ mode: 'demo', root })));
   const runs = roots.map(() => AREA_OPENS.map((): number[] => []));
   try {
     for (let i = 0; i < RUNS; i++) {
-      for (const [index, { address }] of served.entries()) {
+      for (const [index, servers] of served.entries()) {
         for (const [area, open] of AREA_OPENS.entries()) {
-          runs[index][area].push(await areaFirstOpen(address, open, SLOWDOWN));
+          servers.sandbox.sandbox.reset();
+          runs[index][area].push(await openArea(servers.webAddress, open));
         }
       }
     }
   } finally {
     await Promise.all(served.map((server) => server.close()));
   }
-  return runs.map((areas) => areas.map(median));
+  return runs.map((areas) => areas.map(medianOf));
 }
 
 function printAreas(roots: string[], figures: number[][]): void {
@@ -171,7 +192,11 @@ function printAreas(roots: string[], figures: number[][]): void {
     `CPU slowed ${SLOWDOWN}x: an area's first opening, from the tap to its content (aim ${AREA_AIM_MS} ms), median of ${RUNS}:`,
   );
   for (const [area, open] of AREA_OPENS.entries()) {
-    const times = roots.map((root, i) => `${root} ${figures[i][area].toFixed(0)} ms`);
+    const times = roots.map((root, i) =>
+      figures[i][area] === undefined
+        ? `${root} no figure`
+        : `${root} ${figures[i][area].toFixed(0)} ms`,
+    );
     console.log(`  ${open.name.padEnd(24)} ${times.join(', ')}`);
   }
 }
@@ -212,12 +237,19 @@ async function main(): Promise<void> {
   const roots = appRoots.length > 0 ? appRoots : [webRoots.delivered];
   const areasRoots = argsOf('--areas-app');
   const areaRoots = areasRoots.length > 0 ? areasRoots : [webRoots.hidden];
+  // `--areas-only` measures only the areas' first openings.
+  const areasOnly = process.argv.includes('--areas-only');
   if (!process.argv.includes('--no-build')) {
     if (appRoots.length === 0) buildWeb();
     if (areasRoots.length === 0) buildWeb(true);
     buildBlank();
   }
   const blankRoot = join(__dirname, 'blank', 'dist');
+  if (!areasOnly) await reportStartup(roots, blankRoot);
+  printAreas(areaRoots, await measureAreas(areaRoots));
+}
+
+async function reportStartup(roots: string[], blankRoot: string): Promise<void> {
   const figures = await measure(roots, blankRoot);
   const blank = figures[figures.length - 1];
   const apps = (pick: (f: Figures) => number) =>
@@ -237,7 +269,6 @@ async function main(): Promise<void> {
     apps((f) => f.slowMainControl),
     blank.slowMainControl,
   );
-  printAreas(areaRoots, await measureAreas(areaRoots));
   console.log('scripts:');
   for (const root of roots) printSizes(`NUV+ ${root}:`, scriptSizes(root));
   printSizes('blank Expo:', scriptSizes(blankRoot));

@@ -5,6 +5,7 @@ import { initialState } from '../../../store/initialState';
 import type { PreOrder } from '../../../store/preOrder/slice';
 import type { GlobalState } from '../../../store/types';
 import { toLocalizationCarrier } from '../../../store/user/records';
+import { applicantDataOf } from '../../../store/viasFloripa/applicantData';
 import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { FirstViaSelectPerson } from '.';
@@ -49,6 +50,24 @@ test('"Para mim" asks the consent for the passenger\'s own CPF; the other person
   expect(store.state.viasFloripa.firstViaStudentFloripaPersonCpf).toBe('');
   fireEvent.press(screen.getByRole('button', { name: 'Para outra pessoa' }));
   expect(navigate).toHaveBeenCalledWith('FirstViaStudentFloripaPersonDocument');
+});
+
+test('"Para mim" after a request for another person forgets that person\'s CPF', async () => {
+  const { store } = open(1);
+  store.actions.updateAllViasFloripaState({
+    firstViaStudentFloripaPersonCpf: '39053344705',
+    firstViaStudentFloripaPersonCpfMask: '390.533.447-05',
+    studentFloripaNoDoc: true,
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Para mim' }));
+  await settle();
+  expect(store.state.viasFloripa).toMatchObject({
+    firstViaStudentFloripaPersonCpf: '',
+    firstViaStudentFloripaPersonCpfMask: '',
+    studentFloripaNoDoc: false,
+  });
+  expect(applicantDataOf(store.state).cpf).toBe(demoPassenger.cpf);
+  expect(store.state.alertModal.title).toContain('com a Via Metropolitana Sul?');
 });
 
 test('back returns to the history when it lists requests, else to the card types without the choice', () => {

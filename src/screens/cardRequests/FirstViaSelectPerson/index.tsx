@@ -27,7 +27,15 @@ export function FirstViaSelectPerson() {
       <RegisterButton
         title={texts.forMe}
         nextIcon
-        onPress={() => void actions.checkCanOrderFirstViaGeral(navigate, cpf)}
+        onPress={() => {
+          // What an earlier request for another person typed is not this request's applicant.
+          actions.updateAllViasFloripaState({
+            firstViaStudentFloripaPersonCpf: '',
+            firstViaStudentFloripaPersonCpfMask: '',
+            studentFloripaNoDoc: false,
+          });
+          void actions.checkCanOrderFirstViaGeral(navigate, cpf);
+        }}
       />
       <RegisterButton
         title={texts.forOther}

@@ -4,10 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../../store/navigationTypes';
 import { useScreenNavigation } from '../../shared/screenHooks';
 import { NoticeCard, colors } from '../../../components';
-import { clipboard } from '../../../platform/clipboard';
 import type { GlobalState } from '../../../store/initialState';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
+import { copyPixCode } from '../../shared/copyPixCode';
 import { maskDateTimeFromComplement } from '../../../utils/dates';
 import { FinishLayout } from '../shared/FinishLayout';
 import { PixQrCode } from '../shared/PixQrCode';
@@ -28,14 +28,7 @@ export function FinishPix({ route }: ScreenProps<'FinishPix'>) {
     actions.showNotice(texts.attention, texts.infoPixCopyAndPaste);
   }, [actions, texts]);
 
-  const copy = () => {
-    void clipboard
-      .get()
-      .copy(order.pixEmv)
-      .catch(() => {});
-    const confirm = language.pixReceiveConfirm;
-    actions.showNotice(confirm.copyTitle, confirm.copyMessage);
-  };
+  const copy = () => void copyPixCode(actions, order.pixEmv);
 
   return (
     <View style={styles.screen}>

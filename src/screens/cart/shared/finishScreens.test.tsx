@@ -139,6 +139,7 @@ test('the Pix finish warns first, then copies the code and shares the captured Q
   fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
   expect(screen.getByText('02/01/2027 às 10:30 hs')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'PIX Copia e Cola' }));
+  await settle();
   expect(store.state.alertModal).toMatchObject({ title: 'Sucesso' });
   fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
   fireEvent.press(screen.getByRole('button', { name: 'Compartilhar' }));

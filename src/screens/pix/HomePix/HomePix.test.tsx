@@ -118,15 +118,19 @@ test('without a main code: the placeholder and "Gerar", which opens the receivin
   expect(await screen.findByText('rota PixReceiveStatic')).toBeOnTheScreen();
 });
 
-test('copy puts the code on the clipboard with its notice', async () => {
+test.each([
+  ['takes', 'Sucesso', 'O código PIX Copia e Cola foi copiado com sucesso.'],
+  ['refuses', 'Atenção', 'Não foi possível copiar o código PIX Copia e Cola. Tente novamente.'],
+])('copy: a clipboard that %s the code says so', async (outcome, title, message) => {
   const { store } = await open();
+  const { clipboard } = fakePorts();
+  if (outcome === 'refuses') {
+    clipboard.copy = () => Promise.reject(new Error('NotAllowedError'));
+  }
   fireEvent.press(button('Copiar código PIX Copia e Cola'));
-  expect(fakePorts().clipboard.copied).toEqual([store.state.pix.qrCodeStaticEmv]);
-  expect(store.state.alertModal).toMatchObject({
-    visible: true,
-    title: 'Sucesso',
-    message: 'O código PIX Copia e Cola foi copiado com sucesso.',
-  });
+  await settle();
+  expect(clipboard.copied).toEqual(outcome === 'takes' ? [store.state.pix.qrCodeStaticEmv] : []);
+  expect(store.state.alertModal).toMatchObject({ visible: true, title, message });
 });
 
 test.each([

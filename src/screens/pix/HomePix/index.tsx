@@ -13,7 +13,6 @@ import {
   colors,
   type TileItem,
 } from '../../../components';
-import { clipboard } from '../../../platform/clipboard';
 import { storage } from '../../../platform/storage';
 import { storageKeys } from '../../../store/common/storageKeys';
 import type { GlobalState } from '../../../store/initialState';
@@ -21,6 +20,7 @@ import type { ScreenProps } from '../../../store/navigationTypes';
 import { useStore } from '../../../store/StoreProvider';
 import { useGlobal } from '../../../store/useGlobal';
 import { fillText, language } from '../../../texts';
+import { copyPixCode } from '../../shared/copyPixCode';
 import { shareArea } from '../shared/shareArea';
 import { PixBalanceCard } from './PixBalanceCard';
 import { PixFirstAccessCarousel } from './PixFirstAccessCarousel';
@@ -77,14 +77,7 @@ export function HomePix({ route }: ScreenProps<'HomePix'>) {
     setHidden(!hidden);
   };
 
-  const copy = () => {
-    void clipboard
-      .get()
-      .copy(pix.qrCodeStaticEmv ?? '')
-      .catch(() => {});
-    const confirm = language.pixReceiveConfirm;
-    actions.showNotice(confirm.copyTitle, confirm.copyMessage);
-  };
+  const copy = () => void copyPixCode(actions, pix.qrCodeStaticEmv ?? '');
 
   const menu = texts.menu;
   // The Pix grid draws each tile's title under its picture.

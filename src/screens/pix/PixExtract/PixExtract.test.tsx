@@ -43,7 +43,6 @@ async function open(transfersList: ExtractItem[], loadingPixExtract = false) {
   return rendered;
 }
 
-
 // The list renders its cells in batches on a timer; the clock lets them land inside the test.
 beforeEach(() => useFakeClock());
 afterEach(() => jest.useRealTimers());

@@ -2,9 +2,9 @@ import { useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppIconButton, colors } from '../../../components';
-import { clipboard } from '../../../platform/clipboard';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
+import { copyPixCode } from '../../shared/copyPixCode';
 import { shareArea } from './shareArea';
 
 const noSelection = () => null;
@@ -14,13 +14,7 @@ export function QrCodePanel({ image, emv }: { image: string; emv: string }) {
   const [, actions] = useGlobal(noSelection);
   const area = useRef<View>(null);
   const texts = language.pixReceiveConfirm;
-  const copy = () => {
-    void clipboard
-      .get()
-      .copy(emv)
-      .catch(() => {});
-    actions.showNotice(texts.copyTitle, texts.copyMessage);
-  };
+  const copy = () => void copyPixCode(actions, emv);
   return (
     <View style={styles.panel}>
       <View ref={area} collapsable={false} style={styles.frame}>

@@ -9,6 +9,8 @@ export const pixReceiveConfirm = {
   backToHome: 'Voltar para o início',
   copyTitle: 'Sucesso',
   copyMessage: 'O código PIX Copia e Cola foi copiado com sucesso.',
+  copyFailedTitle: 'Atenção',
+  copyFailedMessage: 'Não foi possível copiar o código PIX Copia e Cola. Tente novamente.',
   qrCode: 'QRCode PIX',
   share: 'Compartilhar QRCode',
   copy: 'Copiar código PIX Copia e Cola',
