@@ -5,7 +5,15 @@ import { demoPassenger } from '../sandbox/data/account';
 import { demoWalletPassword } from '../sandbox/data/wallet';
 import type { Sandbox } from '../sandbox/sandbox';
 import { expect, test } from './fixtures';
-import { button, expectAccessible, field, keepTrafficLocal, signInToHome } from './passenger';
+import {
+  button,
+  expectAccessible,
+  expectIconOnItsBackground,
+  expectPreviewUnmirrored,
+  field,
+  keepTrafficLocal,
+  signInToHome,
+} from './passenger';
 import { writeQrVideo } from './qrVideo';
 
 interface SharedFile {
@@ -31,7 +39,14 @@ function activeAccount(sandbox: Sandbox): void {
 async function openPixHome(page: Page): Promise<void> {
   await signInToHome(page);
   await button(page, 'PIX').click();
-  await expect(page.getByLabel('Apresentação do PIX, página 1 de 3')).toBeVisible();
+  const firstPage = page.getByLabel('Apresentação do PIX, página 1 de 3');
+  await expect(firstPage).toBeVisible();
+  // Each page's picture fills the screen and carries its title.
+  const viewport = page.viewportSize()!;
+  const box = (await firstPage.boundingBox())!;
+  expect(Math.abs(box.width - viewport.width)).toBeLessThan(1);
+  expect(Math.abs(box.height - viewport.height)).toBeLessThan(1);
+  await expect(page.getByText('O PIX chegou ao NUV+', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Próximo', exact: true }).first().click();
   await page.getByRole('button', { name: 'Próximo', exact: true }).nth(1).click();
   await page.getByRole('button', { name: 'Quero usar agora', exact: true }).click();
@@ -201,6 +216,27 @@ test('the statement by month and year, then one entry in detail', async ({
   await page.getByText('+ R$ 35,00', { exact: true }).click();
   await expect(page.getByText('Rateio do táxi', { exact: true })).toBeVisible();
   await expect(page.getByText(/E1823612020260105RECEBIDO01/)).toBeVisible();
+});
+
+test("the QR camera's preview is not mirrored and its back button stands out", async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  activeAccount(sandbox);
+  await keepTrafficLocal(context);
+  await context.grantPermissions(['camera']);
+  await page.addInitScript(() => {
+    if (window.top === window) window.localStorage.setItem('@pix_first_access', 'true');
+  });
+  await signInToHome(page);
+  await button(page, 'PIX').click();
+  await button(page, 'PIX com QRCode').click();
+  await expect(page.locator('video').filter({ visible: true })).toHaveCount(1);
+  await expectPreviewUnmirrored(page);
+  await expectIconOnItsBackground(button(page, 'Voltar'));
+  await button(page, 'Voltar').click();
+  await expect(page.getByText('Saldo em conta', { exact: true })).toBeVisible();
 });
 
 /** The bakery's code with a fixed amount, shown to Chromium's fake camera. */

@@ -9,6 +9,7 @@ import type { RouteName } from '../../../store/navigationTypes';
 import type { GlobalState } from '../../../store/types';
 import { walletSignUpInitial } from '../../../store/wallet/slice';
 import { fakeCamera } from '../../../testing/fakeExpoCamera';
+import { useFakeClock } from '../../../testing/clock';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { studentCodeLookupUrl } from '../../../utils/studentPages';
@@ -18,10 +19,13 @@ import { OutsideFlowNotice } from './OutsideFlowNotice';
 
 jest.mock('expo-camera', () => jest.requireActual('../../../testing/fakeExpoCamera'));
 
+// The dialogs animate open and closed on timers; the clock lets that land inside the test.
 beforeEach(() => {
   fakeCamera.reset();
   fakeCamera.permission = { granted: true, canAskAgain: true };
+  useFakeClock();
 });
+afterEach(() => jest.useRealTimers());
 
 /** Opens a route the way the navigator does: through its lazily loaded screen. */
 async function open(route: RouteName, state: Partial<GlobalState> = {}) {

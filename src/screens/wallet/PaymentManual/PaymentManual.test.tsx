@@ -45,14 +45,20 @@ test('"Próximo" validates the line and opens the bill at once; back returns to 
   expect(navigate).toHaveBeenLastCalledWith('WalletPayment');
 });
 
-test('the done key of the multi-line field submits a valid line and ignores an invalid one', () => {
+test('the done key of the multi-line field submits a valid line and ignores an invalid one', async () => {
   const { navigate } = renderScreen(PaymentManual, { signedIn: true });
   const field = screen.getByLabelText('Código de barras');
-  expect(field.props).toMatchObject({ multiline: true, submitBehavior: 'submit', blurOnSubmit: true });
+  expect(field.props).toMatchObject({
+    multiline: true,
+    submitBehavior: 'submit',
+    blurOnSubmit: true,
+  });
   fireEvent.changeText(field, digits('2', 46));
   fireEvent(field, 'submitEditing');
   expect(navigate).not.toHaveBeenCalled();
   fireEvent.changeText(field, digits('2', 47));
   fireEvent(field, 'submitEditing');
   expect(navigate).toHaveBeenCalledWith('PaymentInformation');
+  // The line's check and its dialog end inside the test.
+  await settle();
 });
