@@ -6,7 +6,13 @@ import { parseCents } from '../../utils/money';
 import { getOperationId } from '../../utils/validators';
 import { backendCall, refuseNothingToSend, type Outcome } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
-import { quietWhenUncertain, sendMoneyOut, type Found, type KnownIds } from '../common/moneyOut';
+import {
+  quietWhenUncertain,
+  readableRowsNow,
+  sendMoneyOut,
+  type Found,
+  type KnownIds,
+} from '../common/moneyOut';
 import { MONEY_OUT, oneAtATime } from '../common/oneAtATime';
 import { optionalRecordOf, recordOf, ReplyShapeError } from '../common/records';
 import type { Navigate, RouteName } from '../navigationTypes';
@@ -39,22 +45,14 @@ type StatementRow = v.InferOutput<typeof StatementRow>;
 const StatementPage = v.object({ content: v.nullish(v.array(v.unknown()), []) });
 
 /** The statement's entries now, skipping those it cannot read; null when it cannot be read. */
-async function statementNow(store: Store, name: string): Promise<StatementRow[] | null> {
-  const result = await backendCall(store, {
+function statementNow(store: Store, name: string): Promise<StatementRow[] | null> {
+  return readableRowsNow(store, {
     name,
     file: FILE,
     endpoint: store.state.services.getExtractAccount,
-    read: (body) =>
-      (optionalRecordOf(body, StatementPage)?.content ?? []).flatMap((row) => {
-        const read = v.safeParse(StatementRow, row);
-        return read.success ? [read.output] : [];
-      }),
-    onRefusal: 'silent',
-    onFailure: 'silent',
-    onException: 'silent',
-    log: [],
+    rows: (body) => optionalRecordOf(body, StatementPage)?.content ?? [],
+    row: StatementRow,
   });
-  return result.ok ? result.value : null;
 }
 
 async function statementIdsNow(store: Store, name: string): Promise<KnownIds> {

@@ -16,10 +16,19 @@
  * look-up fails: "Operação não confirmada", and the next attempt of the same operation first
  * looks for this one again, sending only once it is known not to have been made.
  */
+import * as v from 'valibot';
+
+import type { EndpointDefinition } from '../../services/endpoints';
 import type { RequestErrorKind } from '../../services/requestError';
 import { language } from '../../texts';
 import type { Store } from '../store';
-import { showGenericNotice, showNotice, type CallFailure, type CallResult } from './backendCall';
+import {
+  backendCall,
+  showGenericNotice,
+  showNotice,
+  type CallFailure,
+  type CallResult,
+} from './backendCall';
 import type { FileTag } from './fileTags';
 
 const UNCERTAIN: readonly RequestErrorKind[] = ['timeout', 'cannot-connect', 'server', 'bad-data'];
@@ -44,6 +53,37 @@ export function quietWhenUncertain(
 
 /** The ids of the passenger's operations of one kind; null when they cannot be read. */
 export type KnownIds = ReadonlySet<string> | null;
+
+/**
+ * The rows a look-up lists now, those it cannot read left out; null when the list cannot be read.
+ * Quiet: the money-out that asks says what the outcome means.
+ */
+export async function readableRowsNow<S extends v.GenericSchema>(
+  store: Store,
+  lookUp: {
+    name: string;
+    file: FileTag;
+    endpoint: EndpointDefinition;
+    rows: (body: unknown) => readonly unknown[];
+    row: S;
+  },
+): Promise<v.InferOutput<S>[] | null> {
+  const result = await backendCall(store, {
+    name: lookUp.name,
+    file: lookUp.file,
+    endpoint: lookUp.endpoint,
+    read: (body) =>
+      lookUp.rows(body).flatMap((row) => {
+        const read = v.safeParse(lookUp.row, row);
+        return read.success ? [read.output] : [];
+      }),
+    onRefusal: 'silent',
+    onFailure: 'silent',
+    onException: 'silent',
+    log: [],
+  });
+  return result.ok ? result.value : null;
+}
 
 /** An operation found (its record), none (`undefined`), or unknown (`null`). */
 export type Found<F> = F | undefined | null;

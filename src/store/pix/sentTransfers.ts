@@ -1,9 +1,8 @@
 import * as v from 'valibot';
 
 import { parseCents } from '../../utils/money';
-import { backendCall } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
-import type { Found, KnownIds } from '../common/moneyOut';
+import { readableRowsNow, type Found, type KnownIds } from '../common/moneyOut';
 import { optionalRecordOf } from '../common/records';
 import type { Store } from '../store';
 import type { PixTransferDoneRecord } from './records';
@@ -20,22 +19,14 @@ type SentRow = v.InferOutput<typeof SentRow>;
 const StatementRows = v.object({ items: v.nullish(v.array(v.unknown()), []) });
 
 /** The Pix statement's readable rows now; null when the statement cannot be read. */
-async function rowsNow(store: Store, name: string): Promise<SentRow[] | null> {
-  const result = await backendCall(store, {
+function rowsNow(store: Store, name: string): Promise<SentRow[] | null> {
+  return readableRowsNow(store, {
     name,
     file: fileTags.pix,
     endpoint: store.state.services.getPixTransfers,
-    read: (body) =>
-      (optionalRecordOf(body, StatementRows)?.items ?? []).flatMap((row) => {
-        const read = v.safeParse(SentRow, row);
-        return read.success ? [read.output] : [];
-      }),
-    onRefusal: 'silent',
-    onFailure: 'silent',
-    onException: 'silent',
-    log: [],
+    rows: (body) => optionalRecordOf(body, StatementRows)?.items ?? [],
+    row: SentRow,
   });
-  return result.ok ? result.value : null;
 }
 
 /** The end-to-end ids of the Pix statement now. */

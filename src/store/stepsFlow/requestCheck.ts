@@ -1,9 +1,8 @@
 import * as v from 'valibot';
 
 import { fillEndpoint } from '../../services/fillEndpoint';
-import { backendCall } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
-import type { Found, KnownIds } from '../common/moneyOut';
+import { readableRowsNow, type Found, type KnownIds } from '../common/moneyOut';
 import { optionalRecordOf } from '../common/records';
 import type { Store } from '../store';
 
@@ -11,8 +10,8 @@ const RequestRow = v.object({ codigoRequisicao: v.number(), tipoRequisicao: v.nu
 type RequestRow = v.InferOutput<typeof RequestRow>;
 
 /** The carrier's unfinished requests on the first page, skipping rows it cannot read. */
-async function requestsNow(store: Store, carrier: number): Promise<RequestRow[] | null> {
-  const result = await backendCall(store, {
+function requestsNow(store: Store, carrier: number): Promise<RequestRow[] | null> {
+  return readableRowsNow(store, {
     name: 'createNewPreOrder',
     file: fileTags.stepsFlow,
     endpoint: fillEndpoint(store.state.services.getPreOrdersPagination, {
@@ -20,17 +19,9 @@ async function requestsNow(store: Store, carrier: number): Promise<RequestRow[] 
       exibirFinalizadas: false,
       paginate: 0,
     }),
-    read: (body) =>
-      (optionalRecordOf(body, v.array(v.unknown())) ?? []).flatMap((row) => {
-        const read = v.safeParse(RequestRow, row);
-        return read.success ? [read.output] : [];
-      }),
-    onRefusal: 'silent',
-    onFailure: 'silent',
-    onException: 'silent',
-    log: [],
+    rows: (body) => optionalRecordOf(body, v.array(v.unknown())) ?? [],
+    row: RequestRow,
   });
-  return result.ok ? result.value : null;
 }
 
 export async function requestIdsNow(store: Store, carrier: number): Promise<KnownIds> {
