@@ -128,7 +128,7 @@ async function sendTransfer(
         endpoint: store.state.services.postCreatePixTransfer,
         data: body,
         loading: actions.setLoading,
-        raise: false,
+        alreadyLoading: true,
         read: doneRowOf,
         onFailure: quietWhenUncertain(store, 'generic'),
         onSuccess: (done) => {
@@ -287,7 +287,11 @@ export async function deletePixKey(
             void actions.getPixKeys();
             actions.setLoading(false);
             if (returnToList) navigate('PixKeyManagement');
-            showNotice(store, language.pixKeyManagement.deleted.title, language.pixKeyManagement.deleted.message);
+            showNotice(
+              store,
+              language.pixKeyManagement.deleted.title,
+              language.pixKeyManagement.deleted.message,
+            );
           },
         }),
     },

@@ -205,7 +205,7 @@ async function sendOrder(
     endpoint: store.state.services.postNewPurchaseOrder,
     data: body,
     loading: store.actions.setLoading,
-    raise: false,
+    alreadyLoading: true,
     success: () => true,
     read: OrderReply,
     onFailure: 'silent',

@@ -9,7 +9,7 @@ import type { CapturedPhoto } from '../common/media';
 import { parseRecord } from '../common/records';
 import type { Store } from '../store';
 import type { ViasState } from '../vias/slice';
-import { viasPattern } from '../vias/pattern';
+import { cardCopyCallDefaults } from '../vias/callDefaults';
 import { NOT_READ_STATUS, StudentOcrApiRecord, birthMaskOf } from '../viasFloripa/records';
 
 type PhotoKey = 'studentFrontEnroll' | 'studentFrontDocument' | 'studentBackDocument';
@@ -52,13 +52,17 @@ async function uploadStudentPhoto(
       codigoRequisicao: vias.studentOrderId,
     };
   } catch (error) {
-    void store.actions.sendLogError({ error, functionName: name, file: viasPattern(store).file });
+    void store.actions.sendLogError({
+      error,
+      functionName: name,
+      file: cardCopyCallDefaults(store).file,
+    });
     store.actions.setLoading(false);
     showGenericNotice(store);
     return;
   }
   await backendCall(store, {
-    ...viasPattern(store),
+    ...cardCopyCallDefaults(store),
     name,
     endpoint: store.state.services.postViasStudentPhoto,
     data: body,
@@ -122,13 +126,13 @@ const OcrTrials = v.looseObject({ qtdTentativas: v.nullish(v.number()) });
 export async function callStudentOcr(store: Store, navigate: Navigate): Promise<void> {
   const vias = store.state.vias;
   await backendCall(store, {
-    ...viasPattern(store),
+    ...cardCopyCallDefaults(store),
     name: 'callStudentOcr',
     endpoint: fillEndpoint(store.state.services.getViasStudentOcr, {
       codigoRequisicao: vias.studentOrderId ?? '',
       codigoUsuarioOperadora: vias.studentCode,
     }),
-    raise: false,
+    alreadyLoading: true,
     success: () => true,
     onException: 'generic',
     read: (body) => {

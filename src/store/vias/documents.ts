@@ -4,7 +4,7 @@ import { backendCall, showGenericNotice } from '../common/backendCall';
 import type { CapturedPhoto } from '../common/media';
 import { recordOf } from '../common/records';
 import type { Store } from '../store';
-import { viasPattern } from './pattern';
+import { cardCopyCallDefaults } from './callDefaults';
 import { PhotoUploadApiRecord } from './records';
 import type { ViasState } from './slice';
 
@@ -26,13 +26,13 @@ async function uploadPhoto(store: Store, navigate: Navigate, upload: Upload): Pr
     void store.actions.sendLogError({
       error: new Error('Foto sem dados.'),
       functionName: name,
-      file: viasPattern(store).file,
+      file: cardCopyCallDefaults(store).file,
     });
     showGenericNotice(store);
     return;
   }
   await backendCall(store, {
-    ...viasPattern(store),
+    ...cardCopyCallDefaults(store),
     name,
     endpoint: store.state.services.postViasPhoto,
     data: { NumeroTipoDocumento: code, ImagemDocumento: `${JPEG_PREFIX}${photo.base64}` },
