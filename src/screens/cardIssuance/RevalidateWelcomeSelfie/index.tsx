@@ -7,7 +7,7 @@ import type { GlobalState } from '../../../store/initialState';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
 import { useHeaderBack } from '../../account/shared/useHeaderBack';
-import { ConvenienceNotice } from '../RevalidateWelcomeEnroll';
+import { ConvenienceNotice } from '../shared/ConvenienceNotice';
 
 const selectProvider = (state: GlobalState) => state.transportCards.selectedCard.provider ?? '';
 
