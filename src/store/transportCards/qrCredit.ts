@@ -234,7 +234,7 @@ async function createVirtualCard(
       CodigoTipoCartao: type.cd_tipo_cartao,
     },
     loading: actions.setLoading,
-    raise: false,
+    alreadyLoading: true,
     keepLoading: true,
     read: (body) => recordOf(body, RegisteredCardApiRecord),
     onRefusal: 'refusal',
