@@ -183,7 +183,7 @@ export async function confirmWalletCashOut(
           endpoint: call.endpoint,
           data: call.data,
           loading: actions.setLoading,
-          raise: false,
+          alreadyLoading: true,
           read: doneCodeOf,
           ...(call.onRefusal === undefined ? {} : { onRefusal: call.onRefusal }),
           onFailure: quietWhenUncertain(store, 'silent'),

@@ -105,7 +105,7 @@ export async function registerCreditCard(
       Estado: slice.province,
     },
     loading: actions.setLoading,
-    raise: false,
+    alreadyLoading: true,
     read: () => null,
     onRefusal: 'refusal',
     // A request that got no reply is only logged; a refusal of the card itself is explained.

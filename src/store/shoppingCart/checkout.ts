@@ -206,7 +206,7 @@ async function sendOrder(
     endpoint: store.state.services.postNewPurchaseOrder,
     data: body,
     loading: store.actions.setLoading,
-    raise: false,
+    alreadyLoading: true,
     read: OrderReply,
     onRefusal: 'silent',
     onFailure: 'silent',

@@ -93,7 +93,7 @@ export async function getFees(store: Store): Promise<void> {
     endpoint: store.state.services.getFeesNew,
     data: entries,
     loading: actions.setLoading,
-    raise: false,
+    alreadyLoading: true,
     latest: PRICING,
     keepLoading: true,
     envelope: false,

@@ -354,7 +354,7 @@ export async function createNewPreOrder(
           endpoint: store.state.services.postSaveStudentData,
           data: body,
           loading: store.actions.setLoading,
-          raise: false,
+          alreadyLoading: true,
           read: (reply) => recordOf(reply, NewPreOrderApiRecord),
           onFailure: quietWhenUncertain(store, 'generic'),
           onSuccess: ({ codigoRequisicao }) => start(codigoRequisicao),
@@ -394,7 +394,7 @@ export async function setNewStepPreOrder(
       codigoProximaEtapa: next ?? 'null',
     }),
     loading: store.actions.setLoading,
-    raise: false,
+    alreadyLoading: true,
     read: ignoreRecords,
     onSuccess: () => {
       store.actions.updateViasFloripaState('preOrderNextStep', next);

@@ -6,7 +6,7 @@ import { backendCall, showNotice } from '../common/backendCall';
 import { parseRecord, recordOf } from '../common/records';
 import { REFUSAL_TITLE } from '../common/replies';
 import type { Store } from '../store';
-import { viasPattern } from '../vias/pattern';
+import { cardCopyCallDefaults } from '../vias/callDefaults';
 import {
   StudentCodeCheckResult,
   StudentCodeRecordApiRecord,
@@ -49,7 +49,7 @@ function storeTrials(store: Store, record: StudentCodeRecordApiRecord | undefine
 export async function validateStudentCodeFirstVia(store: Store, navigate: Navigate): Promise<void> {
   const { vias } = store.state;
   await backendCall(store, {
-    ...viasPattern(store),
+    ...cardCopyCallDefaults(store),
     name: 'validateStudentCodeFirstVia',
     endpoint: fillEndpoint(store.state.services.getCanOrderViasStudent, {
       cpf: '',
@@ -107,7 +107,7 @@ export async function saveStudentData(
     Object.entries(record).filter(([key]) => !REPLACED_FIELDS.has(key)),
   );
   await backendCall(store, {
-    ...viasPattern(store),
+    ...cardCopyCallDefaults(store),
     name: 'saveStudentData',
     endpoint: store.state.services.postSaveStudentData,
     data: {

@@ -21,7 +21,7 @@ export async function getVirtualCard(store: Store): Promise<void> {
     file: FILE,
     endpoint: store.state.services.getVirtualCardDock,
     loading: actions.setLoading,
-    raise: false,
+    alreadyLoading: true,
     read: (body) => toVirtualCard(recordOf(body, VirtualCardApiRecord)),
     onRefusal: (failure) => {
       if (failure.kind === 'refusal' && failure.message === NO_CARD) {
