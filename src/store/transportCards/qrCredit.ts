@@ -81,7 +81,6 @@ export async function checkQrCodeAmmount(store: Store): Promise<void> {
       selectedCarrierQrCodeError: true,
       selectedCarrierQrCodeNumber: null,
     });
-    actions.setLoadingQrCodeAmmount(false);
   };
   mergeSlice(store, 'transportCards', { selectedCarrierQrCodeError: false });
   await backendCall(store, {
