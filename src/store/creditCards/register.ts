@@ -106,13 +106,13 @@ export async function registerCreditCard(
     },
     loading: actions.setLoading,
     alreadyLoading: true,
+    clearBeforeSuccess: true,
     read: () => null,
     onRefusal: 'refusal',
     // A request that got no reply is only logged; a refusal of the card itself is explained.
     onFailure: 'silent',
     onException: () => showCardError(store),
     onSuccess: () => {
-      actions.setLoading(false);
       afterRegistration(store, navigate, backTo, number);
     },
   });

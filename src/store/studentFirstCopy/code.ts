@@ -58,6 +58,7 @@ export async function validateStudentCodeFirstVia(store: Store, navigate: Naviga
       idTipoCartao: vias.selectedCardType ?? '',
       tipoRequisicao: STUDENT_FIRST_COPY_REQUEST,
     }),
+    clearBeforeSuccess: true,
     read: readCheck,
     onRefusal: (failure) => {
       if (failure.kind !== 'refusal') return;
@@ -69,7 +70,6 @@ export async function validateStudentCodeFirstVia(store: Store, navigate: Naviga
     onSuccess: ({ status, record }) => {
       const { actions } = store;
       storeTrials(store, record);
-      actions.setLoading(false);
       if (status === STUDENT_NOT_FOUND) {
         navigate('FirstViaStudentNotFound');
         return;

@@ -53,10 +53,10 @@ export async function getFirstViaDeliverTaxStudent(
         cep: vias.studentZipCode,
       },
     },
+    clearBeforeSuccess: true,
     read: (body) => recordOf(body, DeliveryFeeApiRecord),
     onSuccess: async (fee) => {
       store.actions.updateViasState('studentDeliverTax', fee);
-      store.actions.setLoading(false);
       await store.actions.goToStudentViasOrderSummary(
         navigate,
         'FirstViaStudentSelectAddress',

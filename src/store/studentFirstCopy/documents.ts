@@ -123,7 +123,7 @@ export async function callStudentOcr(store: Store, navigate: Navigate): Promise<
       codigoUsuarioOperadora: vias.studentCode,
     }),
     alreadyLoading: true,
-    success: () => true,
+    envelope: 'raw',
     onException: 'generic',
     read: (body) => {
       const reply = parseRecord(OcrReply, body);
@@ -154,6 +154,7 @@ export async function callStudentOcr(store: Store, navigate: Navigate): Promise<
       } else {
         actions.updateViasState('studentRemainingTrials', trials);
       }
+      // The reading is stored while the overlay is up; it goes just before the next screen opens.
       actions.setLoading(false);
       navigate(next);
     },

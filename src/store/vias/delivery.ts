@@ -80,10 +80,10 @@ async function deliverTax(
         cep: vias.zipCode,
       },
     },
+    clearBeforeSuccess: true,
     read: (body) => recordOf(body, DeliveryFeeApiRecord),
     onSuccess: async (fee) => {
       store.actions.updateViasState('deliverTax', fee);
-      store.actions.setLoading(false);
       await store.actions.goToViasOrderSummary(navigate, origin, origin.startsWith('First'), true);
     },
   });

@@ -98,11 +98,11 @@ export async function sendFirstViaSignUpData(store: Store, navigate: Navigate): 
       DataNascimentoUsuario: birthdateForBackend(birthdateMask),
       SexoUsuario: gender,
     },
+    clearBeforeSuccess: true,
     read: ignoreRecords,
     onSuccess: () => {
       const { actions } = store;
       actions.updateAllUsersState({ mothersName: name, gender, birthdate });
-      actions.setLoading(false);
       if (store.state.vias.selectedCardType === STUDENT_CARD_TYPE)
         askStudentConsent(store, navigate);
       else navigate('FirstViaWelcome');
