@@ -13,6 +13,23 @@ export interface CaptureTexts extends CaptureReviewTexts {
   shutter: string;
 }
 
+/** The words of a text group that names the shutter, the refusal and the footer this way. */
+export interface CaptureWords {
+  capture: string;
+  notAuthorized: string;
+  another: string;
+  done: string;
+  back: string;
+}
+
+export const captureWords = (words: CaptureWords) => ({
+  shutter: words.capture,
+  refused: words.notAuthorized,
+  another: words.another,
+  done: words.done,
+  back: words.back,
+});
+
 export interface CaptureScreenProps {
   texts: CaptureTexts;
   facing: 'back' | 'front';

@@ -7,7 +7,6 @@ import { MONEY_OUT, oneAtATime } from '../common/oneAtATime';
 import { nestedRecordsOf, recordOf } from '../common/records';
 import type { Navigate } from '../navigationTypes';
 import { PreOrderApiRecord, mergePreOrders, toPreOrder } from '../preOrder/records';
-import { mergeSlice } from '../sliceSetters';
 import type { Store } from '../store';
 import { viasFloripaInitial, type ViasFloripaState } from '../viasFloripa/slice';
 import {
@@ -159,7 +158,7 @@ export async function getIfPreOrderExists(
   carrier: number,
   requestType: number,
 ): Promise<void> {
-  mergeSlice(store, 'preOrder', { showDone: false, list: [], doneLoading: false, page: 0 });
+  store.actions.updateAllPreOrderState({ showDone: false, list: [], doneLoading: false, page: 0 });
   const result = await backendCall(store, {
     name: 'getIfPreOrderExists',
     file,
@@ -174,7 +173,7 @@ export async function getIfPreOrderExists(
     onSuccess: async (requests) => {
       store.actions.updatePreOrderState('preOrderType', requestType);
       if (requests.length > 0) {
-        mergeSlice(store, 'preOrder', {
+        store.actions.updateAllPreOrderState({
           list: mergePreOrders(store.state.preOrder.list, requests),
         });
         // The history's later pages ask for the carrier of this first one.
@@ -184,13 +183,14 @@ export async function getIfPreOrderExists(
         navigate('PreOrderHistory');
         return;
       }
-      mergeSlice(store, 'preOrder', { doneLoading: true });
+      store.actions.updateAllPreOrderState({ doneLoading: true });
       if (requestType === requestTypes.revalidate)
         await store.actions.getRevalidatePreOrderSteps(navigate, true);
       else await store.actions.getFirstViaPreOrderSteps(navigate, true);
     },
   });
-  if (!result.ok && result.kind !== 'stale') mergeSlice(store, 'preOrder', { doneLoading: true });
+  if (!result.ok && result.kind !== 'stale')
+    store.actions.updateAllPreOrderState({ doneLoading: true });
 }
 
 /** Loads the step list of a first copy: a new one goes on to the person choice. */

@@ -3,7 +3,7 @@ import type { Navigate, RouteName } from '../../../store/navigationTypes';
 import type { Store } from '../../../store/store';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
-import { CaptureScreen } from '../../shared/CaptureScreen';
+import { CaptureScreen, captureWords } from '../../shared/CaptureScreen';
 
 export type PhotoKey = 'frontDocument' | 'backDocument' | 'selfiePhoto';
 type PhotoIdKey = 'frontPhotoId' | 'backPhotoId' | 'selfiePhotoId';
@@ -31,15 +31,7 @@ export function ViasCaptureScreen(props: ViasCaptureScreenProps) {
   const texts = language.viasCapture;
   return (
     <CaptureScreen
-      texts={{
-        info: props.info,
-        shutter: texts.capture,
-        review: props.description,
-        refused: texts.notAuthorized,
-        another: texts.another,
-        done: texts.done,
-        back: texts.back,
-      }}
+      texts={{ ...captureWords(texts), info: props.info, review: props.description }}
       facing={props.facing}
       rationale={texts.permission}
       picture={photo}

@@ -3,7 +3,7 @@ import type { Navigate, RouteName } from '../../../store/navigationTypes';
 import type { Store } from '../../../store/store';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
-import { CaptureScreen } from '../../shared/CaptureScreen';
+import { CaptureScreen, captureWords } from '../../shared/CaptureScreen';
 
 export type StudentPhotoKey =
   'studentFrontEnroll' | 'studentFrontDocument' | 'studentBackDocument' | 'studentProofSelfie';
@@ -34,14 +34,11 @@ export function StudentCaptureScreen(props: StudentCaptureScreenProps) {
   return (
     <CaptureScreen
       texts={{
+        ...captureWords(texts),
         info: props.info,
-        shutter: texts.capture,
         title: language.firstViaStudentEnroll.title,
         review: language.studentCapture.review,
-        refused: texts.notAuthorized,
-        another: texts.another,
         done: props.done ?? texts.done,
-        back: texts.back,
       }}
       facing={props.facing}
       rationale={texts.permission}

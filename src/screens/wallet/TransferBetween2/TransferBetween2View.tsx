@@ -24,6 +24,15 @@ export interface TransferBetween2ViewProps {
   onDescription(text: string): void;
 }
 
+function ShownLine({ label, value }: { label: string; value: string }) {
+  return (
+    <>
+      <Text style={stepStyles.label}>{label}</Text>
+      <Text style={stepStyles.value}>{value}</Text>
+    </>
+  );
+}
+
 /** The destination account, its holder and the description. */
 export function TransferBetween2View(props: TransferBetween2ViewProps) {
   const { warnings, holderShown, documentShown } = props;
@@ -31,10 +40,7 @@ export function TransferBetween2View(props: TransferBetween2ViewProps) {
   return (
     <>
       {props.favorite ? (
-        <>
-          <Text style={stepStyles.label}>{texts.account}</Text>
-          <Text style={stepStyles.value}>{props.account}</Text>
-        </>
+        <ShownLine label={texts.account} value={props.account} />
       ) : (
         <TextField
           label={texts.account}
@@ -58,24 +64,11 @@ export function TransferBetween2View(props: TransferBetween2ViewProps) {
       {warnings.length && <Text style={stepStyles.warning}>{texts.accountWarning}</Text>}
       {warnings.ownAccount && <Text style={stepStyles.warning}>{texts.notYouWarning}</Text>}
       {warnings.notFound && <Text style={stepStyles.warning}>{texts.accountNotFoundWarning}</Text>}
-      {holderShown && (
-        <>
-          <Text style={stepStyles.label}>{texts.favName}</Text>
-          <Text style={stepStyles.value}>{props.holder}</Text>
-        </>
-      )}
+      {holderShown && <ShownLine label={texts.favName} value={props.holder} />}
       {documentShown && (
-        <>
-          <Text style={stepStyles.label}>{texts.favDocument}</Text>
-          <Text style={stepStyles.value}>{hiddenDocument(props.holderDocument)}</Text>
-        </>
+        <ShownLine label={texts.favDocument} value={hiddenDocument(props.holderDocument)} />
       )}
-      {props.favorite && (
-        <>
-          <Text style={stepStyles.label}>{texts.preferredName}</Text>
-          <Text style={stepStyles.value}>{props.preferredName}</Text>
-        </>
-      )}
+      {props.favorite && <ShownLine label={texts.preferredName} value={props.preferredName} />}
       {holderShown && documentShown && (
         <TextField
           label={texts.description}
