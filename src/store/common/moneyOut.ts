@@ -7,7 +7,7 @@
  *     operation: 'pixTransfer',
  *     loading: actions.setLoading,
  *     idsNow: () => pixIdsNow(store),              // before the send
- *     send: () => backendCall(store, { ..., raise: false, onFailure: quietWhenUncertain(...) }),
+ *     send: () => backendCall(store, { ..., alreadyLoading: true, onFailure: quietWhenUncertain(...) }),
  *     findSince: (before) => pixSentSince(store, before, cents),
  *     onFound: (row) => showReceipt(row),          // as the success does
  *   });

@@ -105,14 +105,14 @@ export async function registerCreditCard(
       Estado: slice.province,
     },
     loading: actions.setLoading,
-    raise: false,
+    alreadyLoading: true,
+    clearBeforeSuccess: true,
     read: () => null,
     onRefusal: 'refusal',
     // A request that got no reply is only logged; a refusal of the card itself is explained.
     onFailure: 'silent',
     onException: () => showCardError(store),
     onSuccess: () => {
-      actions.setLoading(false);
       afterRegistration(store, navigate, backTo, number);
     },
   });

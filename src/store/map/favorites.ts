@@ -139,7 +139,7 @@ async function sendToggle(
     endpoint,
     data,
     loading: store.actions.setLoading,
-    raise: false,
+    alreadyLoading: true,
     keepLoading: true,
     envelope: false,
     read: (body) => parseRecord(ToggleReply, body).Mensagem ?? null,

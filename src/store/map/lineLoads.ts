@@ -30,7 +30,7 @@ const lineLoad = (store: Store) =>
   ({
     file: fileTags.map,
     loading: mapFlags(store, {}, { loadingMapData: false, loadingLineData: false }),
-    raise: false,
+    alreadyLoading: true,
     keepLoading: true,
     onRefusal: 'silent',
     onFailure: 'silent',

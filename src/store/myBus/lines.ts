@@ -173,7 +173,6 @@ export async function updateMyBusFavorite(
     endpoint: store.state.services.postFavoriteLineBus,
     data,
     loading: actions.setLoading,
-    keepLoading: true,
     envelope: false,
     read: (body) => parseRecord(FavoriteReply, body).Mensagem ?? null,
     onFailure: 'silent',
@@ -189,10 +188,8 @@ export async function updateMyBusFavorite(
         : current.map((entry, at) => (at === index ? flipped : entry));
     actions.updateAllMyBusState({ lines, linesUpdate: true });
   } else if (result.ok) {
-    actions.setLoading(false);
     showNotice(store, REFUSAL_TITLE, result.value ?? '');
   }
-  actions.setLoading(false);
 }
 
 /** A stored list of planner lines: entries without a code are dropped. */

@@ -206,7 +206,7 @@ async function sendOrder(
     endpoint: store.state.services.postNewPurchaseOrder,
     data: body,
     loading: store.actions.setLoading,
-    raise: false,
+    alreadyLoading: true,
     read: OrderReply,
     onRefusal: 'silent',
     onFailure: 'silent',
@@ -272,6 +272,7 @@ export async function getShoppingCartInstallments(store: Store, navigate: Naviga
       valorPedido: totalWithFee(store),
     }),
     loading: actions.setLoading,
+    clearBeforeSuccess: true,
     read: (body) => nestedRecordsOf(body, InstallmentApiRecord).map(toInstallmentOption),
     onRefusal: (failure) => {
       noOptions();
@@ -281,7 +282,6 @@ export async function getShoppingCartInstallments(store: Store, navigate: Naviga
     onException: noOptions,
     onSuccess: (options) => {
       actions.updateShoppingCartState('installmentsList', options);
-      actions.setLoading(false);
       navigate('ShoppingCartSummary');
     },
   });
@@ -296,12 +296,12 @@ export async function checkWalletAmmount(store: Store, navigate: Navigate): Prom
       ammount: totalWithFee(store),
     }),
     loading: store.actions.setLoading,
+    clearBeforeSuccess: true,
     read: () => null,
     onRefusal: 'refusal',
     onFailure: 'silent',
     onException: 'silent',
     onSuccess: () => {
-      store.actions.setLoading(false);
       navigate('TransferPassword', { backTo: 'ShoppingCartSummary' });
     },
   });

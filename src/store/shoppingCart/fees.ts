@@ -93,9 +93,9 @@ export async function getFees(store: Store): Promise<void> {
     endpoint: store.state.services.getFeesNew,
     data: entries,
     loading: actions.setLoading,
-    raise: false,
+    alreadyLoading: true,
     latest: PRICING,
-    keepLoading: true,
+    clearBeforeSuccess: true,
     envelope: false,
     read: (body) => parseRecord(FeeReply, body),
     onFailure: failed,
@@ -107,7 +107,6 @@ export async function getFees(store: Store): Promise<void> {
       mergeSlice(store, 'shoppingCart', { feeList: records });
       mergeSlice(store, 'shoppingCart', chosenMethodAmounts(store.state.shoppingCart));
       actions.clearItensSelected();
-      actions.setLoading(false);
       const refused = reply.Status === CREDIT_CARD_REFUSED_STATUS;
       mergeSlice(store, 'shoppingCart', {
         showDisabledCreditCard: refused,

@@ -6,7 +6,7 @@ import { backendCall, showNotice } from '../common/backendCall';
 import { parseRecord, recordOf } from '../common/records';
 import { REFUSAL_TITLE } from '../common/replies';
 import type { Store } from '../store';
-import { viasPattern } from '../vias/pattern';
+import { cardCopyCallDefaults } from '../vias/callDefaults';
 import {
   StudentCodeCheckResult,
   StudentCodeRecordApiRecord,
@@ -49,7 +49,7 @@ function storeTrials(store: Store, record: StudentCodeRecordApiRecord | undefine
 export async function validateStudentCodeFirstVia(store: Store, navigate: Navigate): Promise<void> {
   const { vias } = store.state;
   await backendCall(store, {
-    ...viasPattern(store),
+    ...cardCopyCallDefaults(store),
     name: 'validateStudentCodeFirstVia',
     endpoint: fillEndpoint(store.state.services.getCanOrderViasStudent, {
       cpf: '',
@@ -58,6 +58,7 @@ export async function validateStudentCodeFirstVia(store: Store, navigate: Naviga
       idTipoCartao: vias.selectedCardType ?? '',
       tipoRequisicao: STUDENT_FIRST_COPY_REQUEST,
     }),
+    clearBeforeSuccess: true,
     read: readCheck,
     onRefusal: (failure) => {
       if (failure.kind !== 'refusal') return;
@@ -69,7 +70,6 @@ export async function validateStudentCodeFirstVia(store: Store, navigate: Naviga
     onSuccess: ({ status, record }) => {
       const { actions } = store;
       storeTrials(store, record);
-      actions.setLoading(false);
       if (status === STUDENT_NOT_FOUND) {
         navigate('FirstViaStudentNotFound');
         return;
@@ -107,7 +107,7 @@ export async function saveStudentData(
     Object.entries(record).filter(([key]) => !REPLACED_FIELDS.has(key)),
   );
   await backendCall(store, {
-    ...viasPattern(store),
+    ...cardCopyCallDefaults(store),
     name: 'saveStudentData',
     endpoint: store.state.services.postSaveStudentData,
     data: {

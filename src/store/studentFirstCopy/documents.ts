@@ -9,7 +9,7 @@ import { photoToSend } from '../common/photoToSend';
 import { parseRecord } from '../common/records';
 import type { Store } from '../store';
 import type { ViasState } from '../vias/slice';
-import { viasPattern } from '../vias/pattern';
+import { cardCopyCallDefaults } from '../vias/callDefaults';
 import { NOT_READ_STATUS, StudentOcrApiRecord, birthMaskOf } from '../viasFloripa/records';
 
 type PhotoKey = 'studentFrontEnroll' | 'studentFrontDocument' | 'studentBackDocument';
@@ -40,14 +40,14 @@ async function uploadStudentPhoto(
   const vias = store.state.vias;
   const base64 = photoToSend(store, vias[key], {
     name,
-    file: viasPattern(store).file,
+    file: cardCopyCallDefaults(store).file,
     error: 'Foto sem dados para enviar.',
     loading: store.actions.setLoading,
     outcome: 'generic',
   });
   if (base64 === null) return;
   await backendCall(store, {
-    ...viasPattern(store),
+    ...cardCopyCallDefaults(store),
     name,
     endpoint: store.state.services.postViasStudentPhoto,
     data: {
@@ -116,14 +116,14 @@ const OcrTrials = v.looseObject({ qtdTentativas: v.nullish(v.number()) });
 export async function callStudentOcr(store: Store, navigate: Navigate): Promise<void> {
   const vias = store.state.vias;
   await backendCall(store, {
-    ...viasPattern(store),
+    ...cardCopyCallDefaults(store),
     name: 'callStudentOcr',
     endpoint: fillEndpoint(store.state.services.getViasStudentOcr, {
       codigoRequisicao: vias.studentOrderId ?? '',
       codigoUsuarioOperadora: vias.studentCode,
     }),
-    raise: false,
-    success: () => true,
+    alreadyLoading: true,
+    envelope: 'raw',
     onException: 'generic',
     read: (body) => {
       const reply = parseRecord(OcrReply, body);
@@ -154,6 +154,7 @@ export async function callStudentOcr(store: Store, navigate: Navigate): Promise<
       } else {
         actions.updateViasState('studentRemainingTrials', trials);
       }
+      // The reading is stored while the overlay is up; it goes just before the next screen opens.
       actions.setLoading(false);
       navigate(next);
     },

@@ -11,7 +11,7 @@ import {
 } from '../common/backendCall';
 import type { Navigate, RouteName } from '../navigationTypes';
 import type { Store } from '../store';
-import { viasPattern } from '../vias/pattern';
+import { cardCopyCallDefaults } from '../vias/callDefaults';
 
 const RefusalTrials = v.object({
   ListaObjeto: v.tuple([v.looseObject({ qtdTentativas: v.nullish(v.number()) })]),
@@ -29,7 +29,7 @@ function refusedStep(store: Store, navigate: Navigate, errorRoute: RouteName, na
       void store.actions.sendLogError({
         error: new Error('Recusa sem registro de tentativas.'),
         functionName: name,
-        file: viasPattern(store).file,
+        file: cardCopyCallDefaults(store).file,
       });
       showGenericNotice(store);
       return;
@@ -63,17 +63,21 @@ export async function validateStudentVideoFirstVia(
     if (!studentProofVideo) throw new Error('Nenhum vídeo gravado.');
     video64 = await videoFile.get().readBase64(studentProofVideo.uri);
   } catch (error) {
-    void store.actions.sendLogError({ error, functionName: name, file: viasPattern(store).file });
+    void store.actions.sendLogError({
+      error,
+      functionName: name,
+      file: cardCopyCallDefaults(store).file,
+    });
     store.actions.setLoading(false);
     showGenericNotice(store);
     return;
   }
   await backendCall(store, {
-    ...viasPattern(store),
+    ...cardCopyCallDefaults(store),
     name,
     endpoint: store.state.services.postViasStudentVideo,
     data: { video64, codigoUsuarioOperadora: studentCode, codigoRequisicao: studentOrderId },
-    raise: false,
+    alreadyLoading: true,
     read: ignoreRecords,
     onRefusal: refusedStep(store, navigate, 'FirstViaStudentProofError', name),
     onSuccess: () => void store.actions.getProvaVidaVurezero(navigate),
@@ -84,7 +88,7 @@ export async function validateStudentVideoFirstVia(
 export async function getProvaVidaVurezero(store: Store, navigate: Navigate): Promise<void> {
   const name = 'getProvaVidaVurezero';
   await backendCall(store, {
-    ...viasPattern(store),
+    ...cardCopyCallDefaults(store),
     name,
     endpoint: checkEndpoint(store, 'getStudentLifeProof'),
     read: ignoreRecords,
@@ -104,13 +108,13 @@ export async function validateStudentProofSelfieFirstVia(
     void store.actions.sendLogError({
       error: new Error('Selfie sem dados para enviar.'),
       functionName: name,
-      file: viasPattern(store).file,
+      file: cardCopyCallDefaults(store).file,
     });
     showGenericNotice(store);
     return;
   }
   await backendCall(store, {
-    ...viasPattern(store),
+    ...cardCopyCallDefaults(store),
     name,
     endpoint: store.state.services.postViasStudentPhoto,
     data: {
@@ -128,7 +132,7 @@ export async function validateStudentProofSelfieFirstVia(
 export async function getFaceCompareVurezero(store: Store, navigate: Navigate): Promise<void> {
   const name = 'getFaceCompareVurezero';
   await backendCall(store, {
-    ...viasPattern(store),
+    ...cardCopyCallDefaults(store),
     name,
     endpoint: checkEndpoint(store, 'getStudentFaceCompare'),
     read: ignoreRecords,

@@ -7,11 +7,7 @@ import { recordOf, recordsOf } from '../common/records';
 import type { PositionRecord } from '../map/slice';
 import type { Store } from '../store';
 import { devicePositionOrOrigin, fixedSite, isDemoAccount } from './position';
-import {
-  LocalizationCarrierApiRecord,
-  UserSessionRecord,
-  toLocalizationCarrier,
-} from './records';
+import { LocalizationCarrierApiRecord, UserSessionRecord, toLocalizationCarrier } from './records';
 
 const readSession = (body: unknown): UserSessionRecord => recordOf(body, UserSessionRecord);
 
@@ -41,7 +37,7 @@ export async function verifyUserLogin(store: Store, navigate: Navigate): Promise
     file: fileTags.user,
     endpoint: fillEndpoint(store.state.services.getUserSession, { token, channel: canalVenda }),
     loading: actions.setLoading,
-    raise: false,
+    alreadyLoading: true,
     // The location step that follows hides the overlay.
     keepLoading: true,
     read: readSession,

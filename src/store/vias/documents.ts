@@ -5,7 +5,7 @@ import type { CapturedPhoto } from '../common/media';
 import { photoToSend } from '../common/photoToSend';
 import { recordOf } from '../common/records';
 import type { Store } from '../store';
-import { viasPattern } from './pattern';
+import { cardCopyCallDefaults } from './callDefaults';
 import { PhotoUploadApiRecord } from './records';
 import type { ViasState } from './slice';
 
@@ -25,13 +25,13 @@ async function uploadPhoto(store: Store, navigate: Navigate, upload: Upload): Pr
   const { name, photo, code, idKey, next } = upload;
   const base64 = photoToSend(store, photo, {
     name,
-    file: viasPattern(store).file,
+    file: cardCopyCallDefaults(store).file,
     error: 'Foto sem dados.',
     outcome: 'generic',
   });
   if (base64 === null) return;
   await backendCall(store, {
-    ...viasPattern(store),
+    ...cardCopyCallDefaults(store),
     name,
     endpoint: store.state.services.postViasPhoto,
     data: { NumeroTipoDocumento: code, ImagemDocumento: `${JPEG_PREFIX}${base64}` },

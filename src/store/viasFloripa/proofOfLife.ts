@@ -42,7 +42,7 @@ export async function validateStudentFloripaVideoFirstVia(
     endpoint: store.state.services.postViasStudentVideo,
     data: body,
     loading: store.actions.setLoading,
-    raise: false,
+    alreadyLoading: true,
     read: ignoreRecords,
     onRefusal: () => navigate('FirstViaStudentFloripaProofError'),
     onFailure: 'generic',
