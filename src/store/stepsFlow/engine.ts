@@ -1,7 +1,8 @@
 import { fillEndpoint } from '../../services/fillEndpoint';
 import { language } from '../../texts';
-import { backendCall, ignoreRecords, showGenericNotice, showNotice } from '../common/backendCall';
+import { backendCall, ignoreRecords, refuseNothingToSend, showNotice } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
+import { reportError } from '../common/replies';
 import { quietWhenUncertain, sendMoneyOut } from '../common/moneyOut';
 import { MONEY_OUT, oneAtATime } from '../common/oneAtATime';
 import { nestedRecordsOf, recordOf } from '../common/records';
@@ -108,7 +109,7 @@ export async function checkStepsFlowFirstViaGeral(
     else await store.actions.checkCanOrderFirstVia(navigate, cardType);
   } catch (error) {
     store.actions.setLoading(false);
-    void store.actions.sendLogError({ error, functionName: 'checkStepsFlowFirstViaGeral', file });
+    reportError(store, error, 'checkStepsFlowFirstViaGeral', file);
   }
 }
 
@@ -129,6 +130,7 @@ export async function checkStepsFlowRevalidate(store: Store, navigate: Navigate)
     },
     onFailure: 'generic',
     onException: 'generic',
+    clearBeforeSuccess: true,
     onSuccess: async ({ situacao, mensagem }) => {
       if (situacao.toLowerCase() !== 's') {
         showNotice(store, ATTENTION, mensagem);
@@ -138,7 +140,6 @@ export async function checkStepsFlowRevalidate(store: Store, navigate: Navigate)
         navigate('RevalidateWelcomeEnroll');
         return;
       }
-      store.actions.setLoading(false);
       await store.actions.getIfPreOrderExists(
         navigate,
         Number(card.carrier),
@@ -266,13 +267,10 @@ export async function checkCanOrderFirstViaGeral(
     (candidate) => candidate.id === selectedCarrier,
   );
   if (!carrier || selectedCarrier === null || selectedCardType === null || requestType === null) {
-    void store.actions.sendLogError({
-      error: new Error('Operadora ou tipo de cartão não escolhido.'),
-      functionName: 'checkCanOrderFirstViaGeral',
-      file,
-    });
-    store.actions.setLoading(false);
-    showGenericNotice(store);
+    const name = 'checkCanOrderFirstViaGeral';
+    reportError(store, new Error('Operadora ou tipo de cartão não escolhido.'), name, file);
+    const loading = store.actions.setLoading;
+    refuseNothingToSend(store, { name, file, loading, onNothingToSend: 'generic' });
     return;
   }
   const texts = language.modalAuthorizationVias;
@@ -396,9 +394,9 @@ export async function setNewStepPreOrder(
     loading: store.actions.setLoading,
     alreadyLoading: true,
     read: ignoreRecords,
+    clearBeforeSuccess: true,
     onSuccess: () => {
       store.actions.updateViasFloripaState('preOrderNextStep', next);
-      store.actions.setLoading(false);
       if (next === FINAL_STEP) navigate('FirstViaStudentFloripaProofValidated');
       else navigate('StepsFlowHub');
     },
