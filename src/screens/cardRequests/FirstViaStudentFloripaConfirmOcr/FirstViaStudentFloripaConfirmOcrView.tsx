@@ -1,14 +1,17 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonBar, ScreenHeader, colors } from '../../../components';
+import type { ViasFloripaState } from '../../../store/viasFloripa/slice';
 import type { language } from '../../../texts';
 
-export interface ReadDocument {
-  name: string;
-  rg: string;
-  birth: string;
-  mothersName: string;
-}
+/** What the backend read off the document. */
+type ReadDocument = Pick<
+  ViasFloripaState,
+  | 'studentFloripaName'
+  | 'studentFloripaDocMask'
+  | 'studentFloripaBirthMask'
+  | 'studentFloripaMothersName'
+>;
 
 export interface FirstViaStudentFloripaConfirmOcrViewProps {
   texts: typeof language.firstViaStudentFloripaConfirmOcrFirstViaEstudante;
@@ -24,10 +27,10 @@ export function FirstViaStudentFloripaConfirmOcrView({
   onIncorrect,
 }: FirstViaStudentFloripaConfirmOcrViewProps) {
   const rows = [
-    [texts.name, read.name],
-    [texts.rg, read.rg],
-    [texts.birth, read.birth],
-    [texts.mothersName, read.mothersName],
+    [texts.name, read.studentFloripaName],
+    [texts.rg, read.studentFloripaDocMask],
+    [texts.birth, read.studentFloripaBirthMask],
+    [texts.mothersName, read.studentFloripaMothersName],
   ] as const;
   return (
     <View style={styles.screen}>

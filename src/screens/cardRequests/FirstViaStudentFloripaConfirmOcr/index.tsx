@@ -21,12 +21,7 @@ export function FirstViaStudentFloripaConfirmOcr() {
   return (
     <FirstViaStudentFloripaConfirmOcrView
       texts={texts}
-      read={{
-        name: viasFloripa.studentFloripaName,
-        rg: viasFloripa.studentFloripaDocMask,
-        birth: viasFloripa.studentFloripaBirthMask,
-        mothersName: viasFloripa.studentFloripaMothersName,
-      }}
+      read={viasFloripa}
       onCorrect={() => void actions.setNewStepPreOrder(navigate, DOCUMENT_STEP)}
       onIncorrect={() => navigate('FirstViaStudentFloripaErrorOcr')}
     />

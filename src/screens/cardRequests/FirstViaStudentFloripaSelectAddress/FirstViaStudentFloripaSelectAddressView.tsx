@@ -4,7 +4,7 @@ import { RegisterButton, ScreenHeader, colors } from '../../../components';
 import type { language } from '../../../texts';
 
 const owners = ['student', 'parents', 'other'] as const;
-export type AddressOwner = (typeof owners)[number];
+type AddressOwner = (typeof owners)[number];
 
 export interface FirstViaStudentFloripaSelectAddressViewProps {
   texts: typeof language.firstViaStudentFloripaSelectAddressFirstViaEstudante;

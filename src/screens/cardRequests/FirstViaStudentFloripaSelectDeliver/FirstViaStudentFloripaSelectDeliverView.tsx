@@ -5,7 +5,7 @@ import { FormLayout, RadioOption, colors } from '../../../components';
 import type { ViasFloripaState } from '../../../store/viasFloripa/slice';
 import type { language } from '../../../texts';
 
-export type DeliverChoice = 'local' | 'deliver';
+type DeliverChoice = 'local' | 'deliver';
 
 export interface FirstViaStudentFloripaSelectDeliverViewProps {
   texts: typeof language.firstViaStudentFloripaSelectDeliverFirstViaEstudante;

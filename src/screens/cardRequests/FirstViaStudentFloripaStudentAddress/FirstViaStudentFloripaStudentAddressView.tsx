@@ -1,31 +1,26 @@
 import { FormLayout } from '../../../components';
-import type { AddressFields as AddressValues, Province } from '../../../store/user/slice';
 import type { language } from '../../../texts';
-import { AddressFields } from '../../account/shared/AddressFields';
+import { AddressFields, type AddressFieldsProps } from '../../account/shared/AddressFields';
 import { ApplicantTimeline } from '../shared/ApplicantTimeline';
 
 const COMPLEMENT_MAX_LENGTH = 30;
 
-export interface FirstViaStudentFloripaStudentAddressViewProps {
+export interface FirstViaStudentFloripaStudentAddressViewProps extends Pick<
+  AddressFieldsProps,
+  'address' | 'provinces' | 'onChange' | 'onSearchZipCode'
+> {
   texts: typeof language.firstViaStudentFloripaStudentAddressFirstViaEstudante;
-  address: AddressValues;
-  provinces: readonly Province[];
   complete: boolean;
-  onChange(changes: Partial<AddressValues>): void;
-  onSearchZipCode(): void;
   onSend(): void;
   onBack(): void;
 }
 
 export function FirstViaStudentFloripaStudentAddressView({
   texts,
-  address,
-  provinces,
   complete,
-  onChange,
-  onSearchZipCode,
   onSend,
   onBack,
+  ...fields
 }: FirstViaStudentFloripaStudentAddressViewProps) {
   return (
     <FormLayout
@@ -35,14 +30,7 @@ export function FirstViaStudentFloripaStudentAddressView({
       onBack={onBack}
       buttons={[{ title: texts.button, onPress: onSend, disabled: !complete }]}
     >
-      <AddressFields
-        texts={texts}
-        address={address}
-        provinces={provinces}
-        onChange={onChange}
-        onSearchZipCode={onSearchZipCode}
-        complementMaxLength={COMPLEMENT_MAX_LENGTH}
-      />
+      <AddressFields texts={texts} complementMaxLength={COMPLEMENT_MAX_LENGTH} {...fields} />
     </FormLayout>
   );
 }

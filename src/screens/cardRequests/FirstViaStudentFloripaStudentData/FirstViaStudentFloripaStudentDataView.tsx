@@ -6,10 +6,10 @@ import type { language } from '../../../texts';
 import { genderBaseFloripa } from '../../../utils/enums';
 import { ApplicantTimeline } from '../shared/ApplicantTimeline';
 
-export type NameKey =
+type NameKey =
   'studentFloripaOtherName' | 'studentFloripaOtherMothersName' | 'studentFloripaOtherFathersName';
 
-export type ApplicantIdentity = Pick<
+type ApplicantIdentity = Pick<
   ViasFloripaState,
   NameKey | 'studentFloripaOtherRg' | 'studentFloripaOtherBirthMask' | 'studentFloripaOtherGender'
 >;

@@ -23,14 +23,7 @@ export function FirstViaStudentFloripaStudentData() {
   return (
     <FirstViaStudentFloripaStudentDataView
       texts={texts}
-      identity={{
-        studentFloripaOtherName: data.studentFloripaOtherName,
-        studentFloripaOtherRg: data.studentFloripaOtherRg,
-        studentFloripaOtherBirthMask: data.studentFloripaOtherBirthMask,
-        studentFloripaOtherGender: data.studentFloripaOtherGender,
-        studentFloripaOtherMothersName: data.studentFloripaOtherMothersName,
-        studentFloripaOtherFathersName: data.studentFloripaOtherFathersName,
-      }}
+      identity={data}
       complete={identityComplete(data)}
       onName={(key, text) => actions.updateViasFloripaState(key, formatNameRemoveAccent(text))}
       onRg={(text) => actions.updateViasFloripaState('studentFloripaOtherRg', text)}

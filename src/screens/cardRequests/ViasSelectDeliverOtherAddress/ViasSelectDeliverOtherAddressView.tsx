@@ -1,45 +1,33 @@
 import { FormLayout } from '../../../components';
-import type { AddressFields as AddressValues, Province } from '../../../store/user/slice';
 import type { language } from '../../../texts';
-import { AddressFields } from '../../account/shared/AddressFields';
+import { AddressFields, type AddressFieldsProps } from '../../account/shared/AddressFields';
 import { addressComplete } from '../../account/shared/formRules';
 
 const COMPLEMENT_MAX_LENGTH = 50;
 
-export interface ViasSelectDeliverOtherAddressViewProps {
+export interface ViasSelectDeliverOtherAddressViewProps extends Pick<
+  AddressFieldsProps,
+  'address' | 'provinces' | 'onChange' | 'onSearchZipCode'
+> {
   texts: typeof language.viasSelectDeliverOtherAddressFirstViaEstudante;
-  address: AddressValues;
-  provinces: readonly Province[];
-  onChange(changes: Partial<AddressValues>): void;
-  onSearchZipCode(): void;
   onNext(): void;
   onBack(): void;
 }
 
 export function ViasSelectDeliverOtherAddressView({
   texts,
-  address,
-  provinces,
-  onChange,
-  onSearchZipCode,
   onNext,
   onBack,
+  ...fields
 }: ViasSelectDeliverOtherAddressViewProps) {
   return (
     <FormLayout
       title={texts.title}
       heading={texts.subtitle}
       onBack={onBack}
-      buttons={[{ title: texts.next, onPress: onNext, disabled: !addressComplete(address) }]}
+      buttons={[{ title: texts.next, onPress: onNext, disabled: !addressComplete(fields.address) }]}
     >
-      <AddressFields
-        texts={texts}
-        address={address}
-        provinces={provinces}
-        onChange={onChange}
-        onSearchZipCode={onSearchZipCode}
-        complementMaxLength={COMPLEMENT_MAX_LENGTH}
-      />
+      <AddressFields texts={texts} complementMaxLength={COMPLEMENT_MAX_LENGTH} {...fields} />
     </FormLayout>
   );
 }

@@ -16,7 +16,7 @@ import {
 import type { GlobalState } from '../../../store/initialState';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
-import { maskMoneyToLocaleString, removeMaskMoneyToLocaleString } from '../../../utils/masks';
+import { typedAmount } from '../../wallet/shared/transferRules';
 import { useDebouncedCommit } from '../shared/useDebouncedCommit';
 
 const PHOTO_MARGIN = 40;
@@ -51,9 +51,9 @@ export function ProofOfPayment({ route }: ScreenProps<'ProofOfPayment'>) {
   });
 
   const changeValue = (text: string) => {
-    const mask = maskMoneyToLocaleString(text);
-    setShown(mask);
-    value.change({ amount: removeMaskMoneyToLocaleString(text), mask });
+    const typed = typedAmount(text);
+    setShown(typed.mask);
+    value.change(typed);
   };
 
   const side = Dimensions.get('window').width - PHOTO_MARGIN;

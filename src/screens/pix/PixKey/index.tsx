@@ -18,7 +18,7 @@ import type { ScreenProps } from '../../../store/navigationTypes';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
 import { keyTypes } from '../../../utils/enums';
-import { maskMoneyToLocaleString, removeMaskMoneyToLocaleString } from '../../../utils/masks';
+import { typedAmount } from '../../wallet/shared/transferRules';
 import { KEY_DOCUMENT, KEY_EMAIL, KEY_PHONE, checkPixKeyForm, keyFromTyped } from './pixKeyRules';
 
 const selectPix = (state: GlobalState) => state.pix;
@@ -66,11 +66,10 @@ export function PixKey({ route }: ScreenProps<'PixKey'>) {
   const onChangeKeyValue = (id: number | null) =>
     actions.updateAllPixState({ opSelectedKeyType: id, opKeyValue: null, opKeyValueMask: '' });
 
-  const onChangeMaskMoney = (text: string) =>
-    actions.updateAllPixState({
-      opValue: removeMaskMoneyToLocaleString(text),
-      opValueMask: maskMoneyToLocaleString(text),
-    });
+  const onChangeMaskMoney = (text: string) => {
+    const { mask, amount } = typedAmount(text);
+    actions.updateAllPixState({ opValue: amount, opValueMask: mask });
+  };
 
   return (
     <View style={styles.screen}>

@@ -21,9 +21,8 @@ import { fillText, language } from '../../../texts';
 import {
   maskDate,
   maskHideCPF,
-  maskMoneyToLocaleString,
-  removeMaskMoneyToLocaleString,
 } from '../../../utils/masks';
+import { typedAmount } from '../../wallet/shared/transferRules';
 import { compareDate, validateDate } from '../../../utils/validators';
 import { BalanceRow } from '../../wallet/shared/BalanceRow';
 
@@ -93,11 +92,10 @@ export function PixQrCodeConfirm({ route }: ScreenProps<'PixQrCodeConfirm'>) {
     return true;
   });
 
-  const onChangeMaskMoney = (text: string) =>
-    actions.updateAllPixState({
-      qrValue: removeMaskMoneyToLocaleString(text),
-      qrValueMask: maskMoneyToLocaleString(text),
-    });
+  const onChangeMaskMoney = (text: string) => {
+    const { mask, amount } = typedAmount(text);
+    actions.updateAllPixState({ qrValue: amount, qrValueMask: mask });
+  };
   const onDateMask = (text?: string) =>
     actions.updateAllPixState(
       text

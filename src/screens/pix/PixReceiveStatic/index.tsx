@@ -22,9 +22,8 @@ import { language } from '../../../texts';
 import { pixQrCodeTypes } from '../../../utils/enums';
 import {
   maskDate,
-  maskMoneyToLocaleString,
-  removeMaskMoneyToLocaleString,
 } from '../../../utils/masks';
+import { typedAmount } from '../../wallet/shared/transferRules';
 import { shownKeyValue } from '../shared/keyValues';
 import { canGenerate, typeChange, validExpiry } from './receiveRules';
 
@@ -83,12 +82,10 @@ export function PixReceiveStatic({ route }: ScreenProps<'PixReceiveStatic'>) {
           value={pix.recValueMask}
           keyboardType="numeric"
           maxLength={8}
-          onChangeText={(text) =>
-            actions.updateAllPixState({
-              recValue: removeMaskMoneyToLocaleString(text),
-              recValueMask: maskMoneyToLocaleString(text),
-            })
-          }
+          onChangeText={(text) => {
+            const { mask, amount } = typedAmount(text);
+            actions.updateAllPixState({ recValue: amount, recValueMask: mask });
+          }}
           style={styles.amount}
         />
       </View>

@@ -9,7 +9,7 @@ import { useGlobal } from '../../../store/useGlobal';
 import { fillText, language } from '../../../texts';
 import { pixReturnReasons } from '../../../utils/enums';
 import { maskCNPJ, maskHideCPF } from '../../../utils/masks';
-import { showMoney } from '../../../utils/showMoney';
+import { showMoneyWithUnit } from '../../../utils/showMoney';
 import { TransferStep, stepStyles } from '../../wallet/shared/TransferStep';
 import { typedAmount } from '../../wallet/shared/transferRules';
 import { returnRules } from './returnRules';
@@ -60,7 +60,7 @@ export function PixReturn() {
           <Text style={stepStyles.label}>{texts.about}</Text>
           {line(fillText(texts.transferId, { transferId: String(received.pixId) }))}
           {line(
-            fillText(texts.transferValue, { transferValue: `R$ ${showMoney(received.pixValue)}` }),
+            fillText(texts.transferValue, { transferValue: showMoneyWithUnit(received.pixValue) }),
           )}
           {line(fillText(texts.transferDate, { transferDate: received.pixDate }))}
           {received.pixIdentifier

@@ -6,7 +6,7 @@ import { MoneyField, colors } from '../../../components';
 import type { GlobalState } from '../../../store/initialState';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
-import { maskMoneyToLocaleString, removeMaskMoneyToLocaleString } from '../../../utils/masks';
+import { typedAmount } from '../shared/transferRules';
 import { CashInScreen, cashInStyles } from '../shared/cashInParts';
 
 const MAX_AMOUNT_LENGTH = 8;
@@ -37,12 +37,10 @@ export function CashIn1() {
             keyboardType="numeric"
             returnKeyType="done"
             maxLength={MAX_AMOUNT_LENGTH}
-            onChangeText={(text) =>
-              actions.updateAllCashInState({
-                ammount: removeMaskMoneyToLocaleString(text),
-                ammountMask: maskMoneyToLocaleString(text),
-              })
-            }
+            onChangeText={(text) => {
+              const { mask, amount } = typedAmount(text);
+              actions.updateAllCashInState({ ammount: amount, ammountMask: mask });
+            }}
           />
         </View>
       </View>
