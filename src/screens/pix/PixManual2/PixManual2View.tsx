@@ -12,8 +12,10 @@ import {
 import { stepStyles } from '../../wallet/shared/TransferStep';
 import type { ManualFormRules } from './manualRules';
 
-export interface PixManual2ViewProps
-  extends Pick<BankAccountFormProps, 'onBank' | 'onText' | 'onDocument' | 'onType'> {
+export interface PixManual2ViewProps extends Pick<
+  BankAccountFormProps,
+  'onBank' | 'onText' | 'onDocument' | 'onType'
+> {
   /** A saved contact: its data are shown, not typed. */
   favorite: boolean;
   account: BankAccount;

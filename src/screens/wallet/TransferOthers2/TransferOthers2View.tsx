@@ -12,8 +12,10 @@ import {
 import type { TedFormRules } from '../shared/tedRules';
 import { stepStyles } from '../shared/TransferStep';
 
-export interface TransferOthers2ViewProps
-  extends Pick<BankAccountFormProps, 'onBank' | 'onText' | 'onDocument' | 'onType'> {
+export interface TransferOthers2ViewProps extends Pick<
+  BankAccountFormProps,
+  'onBank' | 'onText' | 'onDocument' | 'onType'
+> {
   /** A saved contact: its data are shown, not typed. */
   favorite: boolean;
   account: BankAccount;

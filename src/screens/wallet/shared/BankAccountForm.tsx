@@ -11,7 +11,14 @@ import { stepStyles } from './TransferStep';
 /** The recipient's account as the form reads it, in the names of a TED. */
 export type BankAccount = Pick<
   CashOutState,
-  'bank' | 'agency' | 'account' | 'digit' | 'favName' | 'favDocument' | 'favDocumentMask' | 'favType'
+  | 'bank'
+  | 'agency'
+  | 'account'
+  | 'digit'
+  | 'favName'
+  | 'favDocument'
+  | 'favDocumentMask'
+  | 'favType'
 >;
 
 /** The fields typed as text; the digits-only ones arrive already cleaned. */
