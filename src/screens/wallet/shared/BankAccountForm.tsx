@@ -212,6 +212,44 @@ export function BankAccountSummary({ account, banks, texts, children }: BankAcco
   );
 }
 
+export interface BankAccountStepProps extends Omit<BankAccountFormProps, 'children'> {
+  /** A saved contact: its data are shown, not typed. */
+  favorite: boolean;
+  summaryTexts: BankAccountSummaryTexts;
+  /** What a saved contact shows after its account. */
+  contactRows: ReactNode;
+  description: { label: string; value: string; onChange(text: string): void };
+}
+
+/** The recipient step of a transfer: the account typed, or a saved contact's; then a description. */
+export function BankAccountStep({
+  favorite,
+  summaryTexts,
+  contactRows,
+  description,
+  ...form
+}: BankAccountStepProps) {
+  const descriptionField = (
+    <TextField
+      label={description.label}
+      value={description.value}
+      onChangeText={description.onChange}
+      autoCapitalize="sentences"
+      maxLength={20}
+      style={stepStyles.field}
+    />
+  );
+  if (!favorite) return <BankAccountForm {...form}>{descriptionField}</BankAccountForm>;
+  return (
+    <View>
+      <BankAccountSummary account={form.account} banks={form.banks} texts={summaryTexts}>
+        {contactRows}
+      </BankAccountSummary>
+      {descriptionField}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },
   account: { flex: 3 },
