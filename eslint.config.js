@@ -75,6 +75,8 @@ const viewFiles = [
 // Containers that are not a route's index: hooks and screens shared by several routes.
 const sharedContainers = [
   'src/screens/shared/screenHooks.ts',
+  'src/screens/shared/CaptureScreen.tsx',
+  'src/screens/shared/useCaptureStep.ts',
   'src/screens/account/shared/useSmsCodeDialog.ts',
   'src/screens/cardIssuance/RevalidateWelcomeEnroll/RevalidatePdfModal.tsx',
   'src/screens/cardIssuance/shared/IntroDocument.tsx',

@@ -5,19 +5,9 @@ import { CartTotalsFooter } from '../cart/CartTotalsFooter';
 import { IconPrimaryButton } from './IconPrimaryButton';
 import { PrimaryButton } from './PrimaryButton';
 import { SecondaryButton } from './SecondaryButton';
-import type { KitButtonProps } from './types';
+import type { ButtonEntry } from './types';
 
-export interface ButtonEntry {
-  title: string;
-  onPress: () => void;
-  disabled?: boolean;
-  danger?: boolean;
-  icon?: KitButtonProps['icon'];
-  /** "secondary": an outlined single button. */
-  type?: 'secondary';
-  /** An outlined button in the double layouts. */
-  secondary?: boolean;
-}
+export type { ButtonEntry };
 
 export type ButtonBarType = 'single' | 'double' | 'shoppingCart' | 'children';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { GlobalState } from '../../store/initialState';
 import { useGlobal } from '../../store/useGlobal';
 import { language } from '../../texts';
-import type { ButtonEntry } from '../buttons/ButtonBar';
+import type { ButtonEntry } from '../buttons/types';
 import { PrimaryButton } from '../buttons/PrimaryButton';
 import { SecondaryButton } from '../buttons/SecondaryButton';
 import { SectionDivider } from '../layout/SectionDivider';

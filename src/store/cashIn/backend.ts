@@ -39,9 +39,9 @@ export async function getBanksWalletFastCash(
     onRefusal: 'refusal',
     onFailure: 'silent',
     onException: 'silent',
+    clearBeforeSuccess: true,
     onSuccess: (banks) => {
       actions.updateBanksState(way, banks);
-      actions.setLoading(false);
       navigate(way === 'deposit' ? 'CashInDeposit1' : 'CashInTransfer1');
     },
   });
@@ -59,9 +59,9 @@ export async function getBanksTedDock(store: Store, navigate: Navigate): Promise
     onRefusal: 'refusal',
     onFailure: 'silent',
     onException: 'silent',
+    clearBeforeSuccess: true,
     onSuccess: (accounts) => {
       actions.updateCashInState('tedBanks', accounts);
-      actions.setLoading(false);
       navigate('CashInTed');
     },
   });

@@ -21,7 +21,7 @@ export async function getParameters(
     file: fileTags.cashOut,
     endpoint: store.state.services.getParameters,
     loading: actions.setLoading,
-    raise: false,
+    alreadyLoading: true,
     read: (body) => recordOf(body, WalletParametersApiRecord),
     onRefusal: 'silent',
     onFailure: 'silent',

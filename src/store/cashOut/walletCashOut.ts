@@ -14,6 +14,7 @@ import {
   type KnownIds,
 } from '../common/moneyOut';
 import { MONEY_OUT, oneAtATime } from '../common/oneAtATime';
+import { reportError } from '../common/replies';
 import { optionalRecordOf, recordOf, ReplyShapeError } from '../common/records';
 import type { Navigate, RouteName } from '../navigationTypes';
 import type { Store } from '../store';
@@ -183,18 +184,15 @@ export async function confirmWalletCashOut(
           endpoint: call.endpoint,
           data: call.data,
           loading: actions.setLoading,
-          raise: false,
+          alreadyLoading: true,
           read: doneCodeOf,
           ...(call.onRefusal === undefined ? {} : { onRefusal: call.onRefusal }),
           onFailure: quietWhenUncertain(store, 'silent'),
           onException: 'silent',
           onSuccess: (code) => {
             if (code === null) {
-              void actions.sendLogError({
-                error: new ReplyShapeError('Sucesso sem transactionCode na resposta.'),
-                functionName: name,
-                file: FILE,
-              });
+              const error = new ReplyShapeError('Sucesso sem transactionCode na resposta.');
+              reportError(store, error, name, FILE);
             }
             showReceipt(code);
           },

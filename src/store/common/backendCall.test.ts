@@ -5,6 +5,7 @@ import {
   backendCall,
   endLatest,
   isSucessoAnyCase,
+  wholeEnvelope,
   type BackendCall,
   type Outcome,
 } from './backendCall';
@@ -145,6 +146,46 @@ describe('backendCall', () => {
     expect(failed.seen.loading).toEqual([true, false]);
   });
 
+  it.each([
+    ['by default', {}, [true], [true, false]],
+    ['when asked to clear it first', { clearBeforeSuccess: true }, [false], [true, false]],
+  ])('loading during the success step, %s', async (_, options, during, after) => {
+    const inSuccess: boolean[] = [];
+    let flag = false;
+    replyWith(json({ Mensagem: 'Sucesso', ListaObjeto: [] }));
+    const seen: boolean[] = [];
+    await backendCall(createStore(), {
+      name: 'operacao',
+      file: fileTags.general,
+      endpoint,
+      loading: (raised) => {
+        flag = raised;
+        seen.push(raised);
+      },
+      read: () => null,
+      onSuccess: () => void inSuccess.push(flag),
+      ...options,
+    });
+    expect(inSuccess).toEqual(during);
+    expect(seen).toEqual(after);
+  });
+
+  it('hands the whole envelope to a raw reader, whatever its Mensagem', async () => {
+    const store = createStore();
+    const raw = { name: 'operacao', file: fileTags.general, endpoint, envelope: 'raw' } as const;
+    replyWith(json({ Mensagem: 'Negado', Status: 2, ListaObjeto: null }));
+    expect(await backendCall(store, { ...raw, read: wholeEnvelope })).toMatchObject({
+      ok: true,
+      value: { Mensagem: 'Negado', Status: 2, ListaObjeto: [] },
+    });
+    expect(store.state.alertModal.visible).toBe(false);
+    replyWith(json({ ListaObjeto: [] }));
+    expect(await backendCall(store, { ...raw, read: wholeEnvelope })).toMatchObject({
+      ok: false,
+      kind: 'wrongShape',
+    });
+  });
+
   it('hands the read value and the failure to callbacks', async () => {
     const success = jest.fn();
     await run(json({ Mensagem: 'Sucesso', ListaObjeto: [{ Codigo: 7 }] }), { onSuccess: success });
@@ -175,7 +216,8 @@ describe('backendCall', () => {
 });
 
 describe('time on the road', () => {
-  const signedIn = () => createStore({ users: { ...createStore().state.users, id: 7, token: 'a' } });
+  const signedIn = () =>
+    createStore({ users: { ...createStore().state.users, id: 7, token: 'a' } });
   const sucesso = { status: 200, text: async () => JSON.stringify({ Mensagem: 'Sucesso' }) };
 
   /** Each call waits for its own release. */
@@ -295,7 +337,8 @@ describe('time on the road', () => {
     expect(store.state.alertModal).toMatchObject({
       visible: true,
       title: 'Atenção',
-      message: 'Os dados desta operação não estão mais preenchidos. Nada foi enviado; refaça a operação.',
+      message:
+        'Os dados desta operação não estão mais preenchidos. Nada foi enviado; refaça a operação.',
     });
   });
 });

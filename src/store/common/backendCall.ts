@@ -17,7 +17,8 @@
  * `Mensagem` under "Erro"; a failure without a reply has no text, so it shows the generic one),
  * `'silent'`, a `{ title, message }` notice, or a callback that gets the failure. A reply of the
  * wrong shape takes the exception's outcome unless `onWrongShape` is given. Loading is cleared
- * before a dialog opens and before a callback runs. It never rejects.
+ * before a dialog opens and before a callback runs; on success it stays raised until the success
+ * step has finished, unless the call says `clearBeforeSuccess`. It never rejects.
  *
  * Time is part of the road. A reply belongs to the session it was sent in: after a sign-out or
  * another passenger's sign-in it is dropped (result `kind: 'stale'`: loading cleared, nothing
@@ -34,7 +35,7 @@ import { language } from '../../texts';
 import type { Store } from '../store';
 import { parseRecord, ReplyShapeError } from './records';
 import type { FileTag } from './fileTags';
-import { REFUSAL_TITLE } from './replies';
+import { REFUSAL_TITLE, reportError } from './replies';
 
 /** Why a call did not succeed. */
 export type FailureKind = 'refusal' | 'failure' | 'wrongShape' | 'exception' | 'nothingToSend';
@@ -70,14 +71,23 @@ export interface BackendCall<T> {
   header?: Record<string, string | number>;
   /** The loading flag's setter: raised before the send, cleared on every path. */
   loading?: (raised: boolean) => void;
-  /** Raise the flag before the send (default true); false when the caller raised it. */
-  raise?: boolean;
+  /** The caller raised the flag already: it is not raised again before the send. */
+  alreadyLoading?: boolean;
   /** Leave the flag raised after a success, for work that follows (default false). */
   keepLoading?: boolean;
+  /**
+   * Clear the flag before the success step runs, for a step that opens a dialog or leaves the
+   * screen. By default the flag stays raised until the success step has finished.
+   */
+  clearBeforeSuccess?: boolean;
   /** Reads the success reply; runs only on success. Throws a `ReplyShapeError` on a bad shape. */
   read: Reader<T>;
-  /** False for services that do not answer in the backend's envelope (maps, partners). */
-  envelope?: boolean;
+  /**
+   * False for services that do not answer in the backend's envelope (maps, partners). `'raw'`
+   * for an action that reads the envelope itself: every reply in the envelope reaches `read`,
+   * whatever its `Mensagem` (read it with `wholeEnvelope` to get all of it).
+   */
+  envelope?: boolean | 'raw';
   /** Whether the reply's `Mensagem` counts as success (default: exactly "Sucesso"). */
   success?: (message: string, body: unknown) => boolean;
   onRefusal?: Outcome;
@@ -186,15 +196,11 @@ function fail<T>(store: Store, call: BackendCall<T>, failure: CallFailure): Call
   try {
     call.loading?.(false);
     if ((call.log ?? DEFAULT_LOG).includes(failure.kind)) {
-      void store.actions.sendLogError({
-        error: loggable(failure),
-        functionName: call.name,
-        file: call.file,
-      });
+      reportError(store, loggable(failure), call.name, call.file);
     }
     runOutcome(store, outcomeOf(call, failure.kind), failure);
   } catch (error) {
-    void store.actions.sendLogError({ error, functionName: call.name, file: call.file });
+    reportError(store, error, call.name, call.file);
   }
   return { ok: false, ...failure };
 }
@@ -285,7 +291,7 @@ export async function backendCall<T>(store: Store, call: BackendCall<T>): Promis
       ticket?.done();
       return fail(store, call, { kind: 'nothingToSend' });
     }
-    if (call.raise !== false) call.loading?.(true);
+    if (!call.alreadyLoading) call.loading?.(true);
     const [error, reply] = await request<unknown>(store, call.endpoint, {
       ...(call.data === undefined ? {} : { data: call.data }),
       ...(call.header === undefined ? {} : { header: call.header }),
@@ -298,7 +304,7 @@ export async function backendCall<T>(store: Store, call: BackendCall<T>): Promis
     try {
       if (call.envelope !== false) {
         const { Mensagem } = parseRecord(Envelope, body);
-        if (!(call.success ?? isSucessoMessage)(Mensagem, body)) {
+        if (call.envelope !== 'raw' && !(call.success ?? isSucessoMessage)(Mensagem, body)) {
           return fail(store, call, { kind: 'refusal', message: Mensagem, body });
         }
       }
@@ -309,8 +315,9 @@ export async function backendCall<T>(store: Store, call: BackendCall<T>): Promis
       }
       throw shape;
     }
+    if (call.clearBeforeSuccess) call.loading?.(false);
     await call.onSuccess?.(value, body);
-    if (!call.keepLoading) call.loading?.(false);
+    if (!call.keepLoading && !call.clearBeforeSuccess) call.loading?.(false);
     return { ok: true, value, body };
   } catch (error) {
     ticket?.done();
@@ -326,3 +333,18 @@ export const isStale = <T>(result: CallResult<T>): boolean => !result.ok && resu
 
 /** A reader for actions that need nothing of the reply but its `Mensagem`. */
 export const ignoreRecords = (): null => null;
+
+const WholeEnvelope = v.looseObject({
+  Mensagem: v.string(),
+  ListaObjeto: v.nullish(v.array(v.unknown())),
+  Status: v.nullish(v.unknown()),
+});
+
+/** The whole reply in the backend's envelope: its fields as received, the list never absent. */
+export type WholeEnvelope = v.InferOutput<typeof WholeEnvelope> & { ListaObjeto: unknown[] };
+
+/** A reader of the whole envelope (an absent or null `ListaObjeto` read as empty). */
+export function wholeEnvelope(body: unknown): WholeEnvelope {
+  const reply = parseRecord(WholeEnvelope, body);
+  return { ...reply, ListaObjeto: reply.ListaObjeto ?? [] };
+}

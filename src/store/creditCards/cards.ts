@@ -68,7 +68,7 @@ export async function confirmDeleteCreditCard(store: Store): Promise<void> {
     endpoint: store.state.services.postDeleteCreditCardNew,
     data: { CodigoUsuarioCartaoCredito: id },
     loading: actions.setLoading,
-    raise: false,
+    alreadyLoading: true,
     read: () => null,
     onRefusal: 'refusal',
     onFailure: 'silent',

@@ -19,15 +19,13 @@ export async function sendCreditCardsSignUpData(store: Store, navigate: Navigate
       SexoUsuario: gender,
     },
     loading: actions.setLoading,
-    // The order that follows raises the flag again at once.
-    keepLoading: true,
+    clearBeforeSuccess: true,
     read: () => null,
     onRefusal: 'refusal',
     onFailure: 'silent',
     onException: 'generic',
     onSuccess: () => {
       actions.updateAllUsersState({ mothersName: mothersName.trim(), gender, birthdate });
-      actions.setLoading(false);
       if (takeRecentOrderGuard(store)) void actions.newPurchaseOrder(navigate);
       actions.clearCreditCardsHolderData();
     },

@@ -8,6 +8,7 @@ import { backendCall, showNotice } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
 import type { Store } from '../store';
 import { cartNeedsMundiToken } from './tokens';
+import { reportError } from '../common/replies';
 
 class CardBrandError extends Error {
   constructor() {
@@ -75,11 +76,7 @@ export async function registerCreditCard(
       .get()
       .encryptCard({ number, cvc: cvv, holderName, expiryMonth, expiryYear }, store.state.adyenKey);
   } catch (error) {
-    void actions.sendLogError({
-      error,
-      functionName: 'registerCreditCard',
-      file: fileTags.creditCards,
-    });
+    reportError(store, error, 'registerCreditCard', fileTags.creditCards);
     actions.setLoading(false);
     showCardError(store);
     return;
@@ -105,14 +102,14 @@ export async function registerCreditCard(
       Estado: slice.province,
     },
     loading: actions.setLoading,
-    raise: false,
+    alreadyLoading: true,
+    clearBeforeSuccess: true,
     read: () => null,
     onRefusal: 'refusal',
     // A request that got no reply is only logged; a refusal of the card itself is explained.
     onFailure: 'silent',
     onException: () => showCardError(store),
     onSuccess: () => {
-      actions.setLoading(false);
       afterRegistration(store, navigate, backTo, number);
     },
   });

@@ -20,12 +20,12 @@ export async function getCarriers(
     endpoint: store.state.services.getTransportCards,
     envelope: false,
     loading: store.actions.setLoading,
+    clearBeforeSuccess: true,
     read: (body) => carriersOfCards(recordsOf(body, CardCarrierApiRecord)),
     onFailure: 'silent',
     onException: 'silent',
     onSuccess: (carriers) => {
       store.actions.updateCustomerState('carriers', carriers);
-      store.actions.setLoading(false);
       navigate(target);
     },
   });

@@ -17,6 +17,7 @@ import {
   toStopPrediction,
 } from './records';
 import type { Coordinates, MapStop } from './slice';
+import { reportError } from '../common/replies';
 
 const LinesReply = v.object({ ListaObjeto: v.nullish(v.array(LineApiRecord)) });
 
@@ -40,7 +41,7 @@ async function linesAt(
       longitude: position.longitude,
     }),
     loading: onEnd(done),
-    raise: false,
+    alreadyLoading: true,
     keepLoading: true,
     envelope: false,
     read: (body) => parseRecord(LinesReply, body).ListaObjeto ?? [],
@@ -69,7 +70,7 @@ export async function getStopData(
       stopId: stop.code,
     }),
     loading: mapFlags(store, {}, { loadingMapData: false, loadingStopData: false }),
-    raise: false,
+    alreadyLoading: true,
     keepLoading: true,
     read: (body) => optionalRecordOf(body, StopPredictionsApiRecord)?.previsoes ?? [],
     onRefusal: 'silent',
@@ -126,7 +127,7 @@ export async function getGeneralBusStops(store: Store, position: Coordinates): P
       longitude: position.longitude,
     }),
     loading: onEnd(done),
-    raise: false,
+    alreadyLoading: true,
     envelope: false,
     read: (body) => nestedRecordsOf(body, StopApiRecord),
     onFailure: 'silent',
@@ -155,11 +156,12 @@ export async function getFavoriteData(store: Store, position: Coordinates): Prom
     const carrier = functions[0]?.carrier;
     if (carrier === undefined) {
       done();
-      void store.actions.sendLogError({
-        error: new Error('getFavoriteData: menu da operadora vazio'),
-        functionName: 'getFavoriteData',
-        file: fileTags.map,
-      });
+      reportError(
+        store,
+        new Error('getFavoriteData: menu da operadora vazio'),
+        'getFavoriteData',
+        fileTags.map,
+      );
       return;
     }
     mergeSlice(store, 'map', {

@@ -5,7 +5,7 @@ import { fillEndpoint } from '../../services/fillEndpoint';
 import { backendCall, showNotice } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
 import { nestedRecordsOf, parseRecord, recordsOf } from '../common/records';
-import { REFUSAL_TITLE } from '../common/replies';
+import { REFUSAL_TITLE, reportError } from '../common/replies';
 import { storageKeys } from '../common/storageKeys';
 import type { Store } from '../store';
 import {
@@ -173,7 +173,6 @@ export async function updateMyBusFavorite(
     endpoint: store.state.services.postFavoriteLineBus,
     data,
     loading: actions.setLoading,
-    keepLoading: true,
     envelope: false,
     read: (body) => parseRecord(FavoriteReply, body).Mensagem ?? null,
     onFailure: 'silent',
@@ -189,10 +188,8 @@ export async function updateMyBusFavorite(
         : current.map((entry, at) => (at === index ? flipped : entry));
     actions.updateAllMyBusState({ lines, linesUpdate: true });
   } else if (result.ok) {
-    actions.setLoading(false);
     showNotice(store, REFUSAL_TITLE, result.value ?? '');
   }
-  actions.setLoading(false);
 }
 
 /** A stored list of planner lines: entries without a code are dropped. */
@@ -219,10 +216,6 @@ export async function updateMyBusFavoriteAsyncStorage(
     await storage.get().setItem(key, JSON.stringify(lines));
     if (notify) store.actions.updateMyBusState('linesUpdate', true);
   } catch (error) {
-    void store.actions.sendLogError({
-      error,
-      functionName: 'updateMyBusFavoriteAsyncStorage',
-      file: FILE,
-    });
+    reportError(store, error, 'updateMyBusFavoriteAsyncStorage', FILE);
   }
 }

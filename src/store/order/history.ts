@@ -59,12 +59,12 @@ export async function cancelOrder(store: Store, orderId: number | string): Promi
     endpoint: store.state.services.cancelOrder,
     data: { CodigoPedido: orderId },
     loading: actions.setLoading,
+    clearBeforeSuccess: true,
     read: () => null,
     onRefusal: 'refusal',
     onFailure: 'generic',
     onException: 'generic',
     onSuccess: () => {
-      actions.setLoading(false);
       const texts = language.order.cancelOrder;
       showNotice(store, texts.title, texts.description, () => {
         actions.updateAllTabState({ pagePending: 0, maxBottonPending: 0 });

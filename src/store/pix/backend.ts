@@ -1,12 +1,8 @@
 import type { Navigate, RouteName } from '../navigationTypes';
 import { language } from '../../texts';
-import {
-  backendCall,
-  refuseNothingToSend,
-  showGenericNotice,
-  showNotice,
-} from '../common/backendCall';
+import { backendCall, refuseNothingToSend, showNotice } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
+import { reportError } from '../common/replies';
 import { quietWhenUncertain, sendMoneyOut } from '../common/moneyOut';
 import { MONEY_OUT, oneAtATime } from '../common/oneAtATime';
 import { optionalRecordOf, recordOf, recordsOf, ReplyShapeError } from '../common/records';
@@ -57,9 +53,9 @@ export async function decodePixQrCode(
     data: decodeRequest(payload, kind),
     loading: actions.setLoading,
     read: (body) => recordOf(body, DecodedPixQrCode),
+    clearBeforeSuccess: true,
     onSuccess: (decoded) => {
       actions.updateAllPixState(decodedFields(payload, decoded));
-      actions.setLoading(false);
       navigate('PixQrCodeConfirm', { backTo });
     },
   });
@@ -128,17 +124,14 @@ async function sendTransfer(
         endpoint: store.state.services.postCreatePixTransfer,
         data: body,
         loading: actions.setLoading,
-        raise: false,
+        alreadyLoading: true,
         read: doneRowOf,
         onFailure: quietWhenUncertain(store, 'generic'),
         onSuccess: (done) => {
           if (done === null) {
             // The backend says the money moved: the receipt shows what the app knows.
-            void actions.sendLogError({
-              error: new ReplyShapeError('Sucesso sem transferência na resposta.'),
-              functionName: name,
-              file: fileTags.pix,
-            });
+            const error = new ReplyShapeError('Sucesso sem transferência na resposta.');
+            reportError(store, error, name, fileTags.pix);
           }
           showReceipt(done ?? { idEndToEnd: null, transactionDate: deviceStamp() });
         },
@@ -182,14 +175,16 @@ export async function confirmPixQrCodeTransaction(
     const body = qrCodeTransferRequest(store.state.pix);
     if (body === null) {
       // Nothing was decoded to pay: nothing is sent.
+      const name = 'confirmPixQrCodeTransaction';
       const error = new Error('Nenhum QRCode decodificado para pagar.');
-      store.actions.setLoading(false);
-      void store.actions.sendLogError({
-        error,
-        functionName: 'confirmPixQrCodeTransaction',
+      reportError(store, error, name, fileTags.pix);
+      const { setLoading } = store.actions;
+      refuseNothingToSend(store, {
+        name,
         file: fileTags.pix,
+        loading: setLoading,
+        onNothingToSend: 'generic',
       });
-      showGenericNotice(store);
       return;
     }
     await sendTransfer(store, 'confirmPixQrCodeTransaction', 'qrCode', body, navigate, backTo);
@@ -249,10 +244,10 @@ export async function registerNewKey(
     data: { tipoChave: type, valorChave: type === 'evp' ? null : value },
     loading: actions.setLoading,
     read: () => null,
+    clearBeforeSuccess: true,
     onSuccess: () => {
       void actions.getPixKeys();
       actions.updatePixState('selectedNewKeyType', null);
-      actions.setLoading(false);
       const { title, message } = language.pixNewKeyAlert.registered;
       showNotice(store, title, message);
       navigate('PixKeyManagement');
@@ -283,11 +278,15 @@ export async function deletePixKey(
           data: { valorChave: value },
           loading: actions.setLoading,
           read: () => null,
+          clearBeforeSuccess: true,
           onSuccess: () => {
             void actions.getPixKeys();
-            actions.setLoading(false);
             if (returnToList) navigate('PixKeyManagement');
-            showNotice(store, language.pixKeyManagement.deleted.title, language.pixKeyManagement.deleted.message);
+            showNotice(
+              store,
+              language.pixKeyManagement.deleted.title,
+              language.pixKeyManagement.deleted.message,
+            );
           },
         }),
     },
@@ -309,6 +308,7 @@ export async function generateQrCode(store: Store, navigate: Navigate): Promise<
     data: request.body,
     loading: actions.setLoading,
     read: (body) => recordOf(body, GeneratedQrCodeRecord),
+    clearBeforeSuccess: true,
     onSuccess: (code) => {
       actions.updateAllPixState({
         genQrCodeEmv: code.emv,
@@ -320,7 +320,6 @@ export async function generateQrCode(store: Store, navigate: Navigate): Promise<
       });
       void actions.getPixQrCodes();
       if (request.kind === 'static') void actions.getPixMainQrCode();
-      actions.setLoading(false);
       navigate('PixReceiveConfirm');
     },
   });

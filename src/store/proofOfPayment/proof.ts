@@ -69,6 +69,7 @@ export async function getTransaction(
     read: (body) => recordOf(body, TransactionApiRecord).Validation,
     onFailure: 'silent',
     onException: 'generic',
+    clearBeforeSuccess: true,
     onSuccess: (validation) => {
       actions.updateProofOfPaymentState('fastCash', {
         ...store.state.proofOfPayment.fastCash,
@@ -77,7 +78,6 @@ export async function getTransaction(
         F3: validation.ValidationCode3 ?? null,
         F4: validation.ValidationCode4 ?? null,
       });
-      actions.setLoading(false);
       navigate('ProofOfPayment', { cashIn, backTo });
     },
   });
@@ -168,9 +168,9 @@ export async function postProofOfPayment(
     onRefusal: 'refusal',
     onFailure: 'silent',
     onException: 'generic',
+    clearBeforeSuccess: true,
     onSuccess: () => {
       actions.clearProofOfPaymentState();
-      actions.setLoading(false);
       navigate('FinishProofOfPayment', { backTo: cashIn ? 'WalletPendingMoney' : 'TabBar' });
     },
   });

@@ -6,7 +6,6 @@ import {
   showNotice,
 } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
-import { reportError } from '../common/replies';
 import type { Store } from '../store';
 import { language } from '../../texts';
 
@@ -50,27 +49,22 @@ export async function postSendRevalidationFiles(
 
 /** Sends the selfie to the face check, then uploads the picture whatever the check answered. */
 export async function postCheckSelfRevalidate(store: Store, file: RevalidationFile): Promise<void> {
-  try {
-    const card = store.state.transportCards.selectedCard;
-    const checked = await backendCall(store, {
-      name: 'postCheckSelfRevalidate',
-      file: fileTags.revalidate,
-      endpoint: store.state.services.postCheckSelfRevalidate,
-      data: {
-        selfie64: `${PNG_PREFIX}${store.state.revalidate.selfiePhoto?.base64 ?? ''}`,
-        codigoOperadora: card.carrier,
-        numeroCartao: card.number,
-      },
-      loading: store.actions.setLoading,
-      read: ignoreRecords,
-      onRefusal: 'silent',
-      onFailure: 'silent',
-      onException: 'silent',
-    });
-    if (isStale(checked)) return;
-    await store.actions.postSendRevalidationFiles(file);
-  } catch (error) {
-    store.actions.setLoading(false);
-    reportError(store, error, 'postCheckSelfRevalidate', fileTags.revalidate);
-  }
+  const card = store.state.transportCards.selectedCard;
+  const checked = await backendCall(store, {
+    name: 'postCheckSelfRevalidate',
+    file: fileTags.revalidate,
+    endpoint: store.state.services.postCheckSelfRevalidate,
+    data: {
+      selfie64: `${PNG_PREFIX}${store.state.revalidate.selfiePhoto?.base64 ?? ''}`,
+      codigoOperadora: card.carrier,
+      numeroCartao: card.number,
+    },
+    loading: store.actions.setLoading,
+    read: ignoreRecords,
+    onRefusal: 'silent',
+    onFailure: 'silent',
+    onException: 'silent',
+  });
+  if (isStale(checked)) return;
+  await store.actions.postSendRevalidationFiles(file);
 }

@@ -17,6 +17,7 @@ export async function getBanks(store: Store, navigate: Navigate): Promise<void> 
     file: fileTags.shoppingCart,
     endpoint: fillEndpoint(store.state.services.getServicesBank, { paymentMethodId: paymentType }),
     loading: actions.setLoading,
+    clearBeforeSuccess: true,
     read: (body) => nestedRecordsOf(body, PaymentBankApiRecord).map(toPaymentBank),
     onRefusal: 'generic',
     onFailure: 'generic',
@@ -27,7 +28,6 @@ export async function getBanks(store: Store, navigate: Navigate): Promise<void> 
         paymentType === paymentTypeEnum.Deposit ? 'deposit' : 'transfer',
         banks,
       );
-      actions.setLoading(false);
       navigate('SelectBank');
     },
   });
@@ -47,12 +47,12 @@ export async function sendBarCodeByMail(
       userId: String(store.state.users.id),
     }),
     loading: store.actions.setLoading,
+    clearBeforeSuccess: true,
     read: () => null,
     onRefusal: 'refusal',
     onFailure: 'silent',
     onException: 'silent',
     onSuccess: () => {
-      store.actions.setLoading(false);
       const { sendEmailSuccess } = language.modal;
       showNotice(store, sendEmailSuccess.title, sendEmailSuccess.description);
     },

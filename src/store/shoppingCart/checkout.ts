@@ -5,6 +5,7 @@ import { paymentTypeEnum, typeCardEnum, typeOrderEnum } from '../../utils/enums'
 import { centsText, toCents } from '../../utils/money';
 import { backendCall, sessionKeeper, showGenericNotice, showNotice } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
+import { REFUSAL_TITLE, reportError } from '../common/replies';
 import { messageOf, nestedRecordsOf, recordsOf, ReplyShapeError } from '../common/records';
 import type { Store } from '../store';
 import { isUncertain, sendMoneyOut } from '../common/moneyOut';
@@ -113,11 +114,7 @@ export async function newPurchaseOrder(store: Store, navigate: Navigate): Promis
 }
 
 function failOrder(store: Store, navigate: Navigate, error: unknown): void {
-  void store.actions.sendLogError({
-    error,
-    functionName: 'newPurchaseOrder',
-    file: fileTags.shoppingCart,
-  });
+  reportError(store, error, 'newPurchaseOrder', fileTags.shoppingCart);
   clearCvv(store);
   store.actions.setLoading(false);
   showGenericNotice(store);
@@ -205,16 +202,28 @@ async function sendOrder(
     endpoint: store.state.services.postNewPurchaseOrder,
     data: body,
     loading: store.actions.setLoading,
-    raise: false,
-    success: () => true,
+    alreadyLoading: true,
     read: OrderReply,
+    onRefusal: 'silent',
     onFailure: 'silent',
     onException: 'silent',
   });
   if (!reply.ok && reply.kind === 'stale') return reply;
   clearCvv(store);
+  const backToCart = (message: string) => {
+    showNotice(store, language.modal.attention.title, message);
+    navigate('ShoppingCart');
+  };
   if (!reply.ok) {
-    if (!isUncertain(reply)) {
+    if (reply.kind === 'refusal') {
+      // A refusal that names an order stays on the summary; one without goes back to the cart.
+      try {
+        if (OrderReply(reply.body).orderId === null) backToCart(reply.message);
+        else showNotice(store, REFUSAL_TITLE, reply.message);
+      } catch (error) {
+        failOrder(store, navigate, error);
+      }
+    } else if (!isUncertain(reply)) {
       showGenericNotice(store);
       navigate('ShoppingCart');
     }
@@ -222,12 +231,7 @@ async function sendOrder(
   }
   const { message, results, orderId } = reply.value;
   if (orderId === null) {
-    showNotice(store, language.modal.attention.title, message);
-    navigate('ShoppingCart');
-    return reply;
-  }
-  if (message !== 'Sucesso') {
-    showNotice(store, 'Erro', message);
+    backToCart(message);
     return reply;
   }
   try {
@@ -264,6 +268,7 @@ export async function getShoppingCartInstallments(store: Store, navigate: Naviga
       valorPedido: totalWithFee(store),
     }),
     loading: actions.setLoading,
+    clearBeforeSuccess: true,
     read: (body) => nestedRecordsOf(body, InstallmentApiRecord).map(toInstallmentOption),
     onRefusal: (failure) => {
       noOptions();
@@ -273,7 +278,6 @@ export async function getShoppingCartInstallments(store: Store, navigate: Naviga
     onException: noOptions,
     onSuccess: (options) => {
       actions.updateShoppingCartState('installmentsList', options);
-      actions.setLoading(false);
       navigate('ShoppingCartSummary');
     },
   });
@@ -288,12 +292,12 @@ export async function checkWalletAmmount(store: Store, navigate: Navigate): Prom
       ammount: totalWithFee(store),
     }),
     loading: store.actions.setLoading,
+    clearBeforeSuccess: true,
     read: () => null,
     onRefusal: 'refusal',
     onFailure: 'silent',
     onException: 'silent',
     onSuccess: () => {
-      store.actions.setLoading(false);
       navigate('TransferPassword', { backTo: 'ShoppingCartSummary' });
     },
   });

@@ -16,6 +16,7 @@ import {
   unchosen,
 } from './feeRequest';
 import { PaymentMethodFee } from './records';
+import { reportError } from '../common/replies';
 
 /** The fee reply: a reply without `ListaObjeto` offers no method. */
 const FeeReply = v.object({
@@ -45,11 +46,7 @@ function buildEntries(store: Store): FeeRequestEntry[] | null {
   try {
     return store.state.shoppingCart.list.map((item) => feeEntry(store, item));
   } catch (error) {
-    void store.actions.sendLogError({
-      error,
-      functionName: 'getFees',
-      file: fileTags.shoppingCart,
-    });
+    reportError(store, error, 'getFees', fileTags.shoppingCart);
     return null;
   }
 }
@@ -93,9 +90,9 @@ export async function getFees(store: Store): Promise<void> {
     endpoint: store.state.services.getFeesNew,
     data: entries,
     loading: actions.setLoading,
-    raise: false,
+    alreadyLoading: true,
     latest: PRICING,
-    keepLoading: true,
+    clearBeforeSuccess: true,
     envelope: false,
     read: (body) => parseRecord(FeeReply, body),
     onFailure: failed,
@@ -107,7 +104,6 @@ export async function getFees(store: Store): Promise<void> {
       mergeSlice(store, 'shoppingCart', { feeList: records });
       mergeSlice(store, 'shoppingCart', chosenMethodAmounts(store.state.shoppingCart));
       actions.clearItensSelected();
-      actions.setLoading(false);
       const refused = reply.Status === CREDIT_CARD_REFUSED_STATUS;
       mergeSlice(store, 'shoppingCart', {
         showDisabledCreditCard: refused,

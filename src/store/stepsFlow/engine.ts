@@ -1,13 +1,13 @@
 import { fillEndpoint } from '../../services/fillEndpoint';
 import { language } from '../../texts';
-import { backendCall, ignoreRecords, showGenericNotice, showNotice } from '../common/backendCall';
+import { backendCall, ignoreRecords, refuseNothingToSend, showNotice } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
+import { reportError } from '../common/replies';
 import { quietWhenUncertain, sendMoneyOut } from '../common/moneyOut';
 import { MONEY_OUT, oneAtATime } from '../common/oneAtATime';
 import { nestedRecordsOf, recordOf } from '../common/records';
 import type { Navigate } from '../navigationTypes';
 import { PreOrderApiRecord, mergePreOrders, toPreOrder } from '../preOrder/records';
-import { mergeSlice } from '../sliceSetters';
 import type { Store } from '../store';
 import { viasFloripaInitial, type ViasFloripaState } from '../viasFloripa/slice';
 import {
@@ -109,7 +109,7 @@ export async function checkStepsFlowFirstViaGeral(
     else await store.actions.checkCanOrderFirstVia(navigate, cardType);
   } catch (error) {
     store.actions.setLoading(false);
-    void store.actions.sendLogError({ error, functionName: 'checkStepsFlowFirstViaGeral', file });
+    reportError(store, error, 'checkStepsFlowFirstViaGeral', file);
   }
 }
 
@@ -130,6 +130,7 @@ export async function checkStepsFlowRevalidate(store: Store, navigate: Navigate)
     },
     onFailure: 'generic',
     onException: 'generic',
+    clearBeforeSuccess: true,
     onSuccess: async ({ situacao, mensagem }) => {
       if (situacao.toLowerCase() !== 's') {
         showNotice(store, ATTENTION, mensagem);
@@ -139,7 +140,6 @@ export async function checkStepsFlowRevalidate(store: Store, navigate: Navigate)
         navigate('RevalidateWelcomeEnroll');
         return;
       }
-      store.actions.setLoading(false);
       await store.actions.getIfPreOrderExists(
         navigate,
         Number(card.carrier),
@@ -159,7 +159,7 @@ export async function getIfPreOrderExists(
   carrier: number,
   requestType: number,
 ): Promise<void> {
-  mergeSlice(store, 'preOrder', { showDone: false, list: [], doneLoading: false, page: 0 });
+  store.actions.updateAllPreOrderState({ showDone: false, list: [], doneLoading: false, page: 0 });
   const result = await backendCall(store, {
     name: 'getIfPreOrderExists',
     file,
@@ -174,7 +174,7 @@ export async function getIfPreOrderExists(
     onSuccess: async (requests) => {
       store.actions.updatePreOrderState('preOrderType', requestType);
       if (requests.length > 0) {
-        mergeSlice(store, 'preOrder', {
+        store.actions.updateAllPreOrderState({
           list: mergePreOrders(store.state.preOrder.list, requests),
         });
         // The history's later pages ask for the carrier of this first one.
@@ -184,13 +184,14 @@ export async function getIfPreOrderExists(
         navigate('PreOrderHistory');
         return;
       }
-      mergeSlice(store, 'preOrder', { doneLoading: true });
+      store.actions.updateAllPreOrderState({ doneLoading: true });
       if (requestType === requestTypes.revalidate)
         await store.actions.getRevalidatePreOrderSteps(navigate, true);
       else await store.actions.getFirstViaPreOrderSteps(navigate, true);
     },
   });
-  if (!result.ok && result.kind !== 'stale') mergeSlice(store, 'preOrder', { doneLoading: true });
+  if (!result.ok && result.kind !== 'stale')
+    store.actions.updateAllPreOrderState({ doneLoading: true });
 }
 
 /** Loads the step list of a first copy: a new one goes on to the person choice. */
@@ -266,13 +267,10 @@ export async function checkCanOrderFirstViaGeral(
     (candidate) => candidate.id === selectedCarrier,
   );
   if (!carrier || selectedCarrier === null || selectedCardType === null || requestType === null) {
-    void store.actions.sendLogError({
-      error: new Error('Operadora ou tipo de cartão não escolhido.'),
-      functionName: 'checkCanOrderFirstViaGeral',
-      file,
-    });
-    store.actions.setLoading(false);
-    showGenericNotice(store);
+    const name = 'checkCanOrderFirstViaGeral';
+    reportError(store, new Error('Operadora ou tipo de cartão não escolhido.'), name, file);
+    const loading = store.actions.setLoading;
+    refuseNothingToSend(store, { name, file, loading, onNothingToSend: 'generic' });
     return;
   }
   const texts = language.modalAuthorizationVias;
@@ -354,7 +352,7 @@ export async function createNewPreOrder(
           endpoint: store.state.services.postSaveStudentData,
           data: body,
           loading: store.actions.setLoading,
-          raise: false,
+          alreadyLoading: true,
           read: (reply) => recordOf(reply, NewPreOrderApiRecord),
           onFailure: quietWhenUncertain(store, 'generic'),
           onSuccess: ({ codigoRequisicao }) => start(codigoRequisicao),
@@ -394,11 +392,11 @@ export async function setNewStepPreOrder(
       codigoProximaEtapa: next ?? 'null',
     }),
     loading: store.actions.setLoading,
-    raise: false,
+    alreadyLoading: true,
     read: ignoreRecords,
+    clearBeforeSuccess: true,
     onSuccess: () => {
       store.actions.updateViasFloripaState('preOrderNextStep', next);
-      store.actions.setLoading(false);
       if (next === FINAL_STEP) navigate('FirstViaStudentFloripaProofValidated');
       else navigate('StepsFlowHub');
     },

@@ -34,8 +34,8 @@ async function resume(
       if (failure.kind === 'refusal')
         showNotice(store, language.modal.generic.title, failure.message);
     },
+    clearBeforeSuccess: true,
     onSuccess: async (steps) => {
-      store.actions.setLoading(false);
       store.actions.updateAllViasState({
         selectedCarrier: preOrder.codigoOperadora,
         selectedCardType: preOrder.codigoTipoCartao,

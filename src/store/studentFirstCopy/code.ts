@@ -6,7 +6,7 @@ import { backendCall, showNotice } from '../common/backendCall';
 import { parseRecord, recordOf } from '../common/records';
 import { REFUSAL_TITLE } from '../common/replies';
 import type { Store } from '../store';
-import { viasPattern } from '../vias/pattern';
+import { cardCopyCallDefaults } from '../vias/callDefaults';
 import {
   StudentCodeCheckResult,
   StudentCodeRecordApiRecord,
@@ -29,13 +29,16 @@ function readCheck(body: unknown) {
   const reply = parseRecord(StudentCodeCheckResult, body);
   const first = reply.ListaObjeto[0];
   return {
-    message: reply.Mensagem,
     status: reply.Status ?? null,
     record:
       first === undefined
         ? undefined
         : parseRecord(StudentCodeRecordApiRecord, first, 'ListaObjeto.0'),
   };
+}
+
+function storeTrials(store: Store, record: StudentCodeRecordApiRecord | undefined): void {
+  store.actions.updateViasState('studentRemainingTrials', record?.qtdTentativas ?? 0);
 }
 
 /**
@@ -46,7 +49,7 @@ function readCheck(body: unknown) {
 export async function validateStudentCodeFirstVia(store: Store, navigate: Navigate): Promise<void> {
   const { vias } = store.state;
   await backendCall(store, {
-    ...viasPattern(store),
+    ...cardCopyCallDefaults(store),
     name: 'validateStudentCodeFirstVia',
     endpoint: fillEndpoint(store.state.services.getCanOrderViasStudent, {
       cpf: '',
@@ -55,18 +58,18 @@ export async function validateStudentCodeFirstVia(store: Store, navigate: Naviga
       idTipoCartao: vias.selectedCardType ?? '',
       tipoRequisicao: STUDENT_FIRST_COPY_REQUEST,
     }),
-    success: () => true,
+    clearBeforeSuccess: true,
     read: readCheck,
+    onRefusal: (failure) => {
+      if (failure.kind !== 'refusal') return;
+      storeTrials(store, readCheck(failure.body).record);
+      showNotice(store, REFUSAL_TITLE, failure.message);
+    },
     onFailure: 'silent',
     onException: 'silent',
-    onSuccess: ({ message, status, record }) => {
+    onSuccess: ({ status, record }) => {
       const { actions } = store;
-      actions.updateViasState('studentRemainingTrials', record?.qtdTentativas ?? 0);
-      actions.setLoading(false);
-      if (message !== 'Sucesso') {
-        showNotice(store, REFUSAL_TITLE, message);
-        return;
-      }
+      storeTrials(store, record);
       if (status === STUDENT_NOT_FOUND) {
         navigate('FirstViaStudentNotFound');
         return;
@@ -104,7 +107,7 @@ export async function saveStudentData(
     Object.entries(record).filter(([key]) => !REPLACED_FIELDS.has(key)),
   );
   await backendCall(store, {
-    ...viasPattern(store),
+    ...cardCopyCallDefaults(store),
     name: 'saveStudentData',
     endpoint: store.state.services.postSaveStudentData,
     data: {

@@ -4,12 +4,12 @@ import { backendCall } from '../common/backendCall';
 import { optionalRecordOf, recordOf } from '../common/records';
 import type { Store } from '../store';
 import { lookUpZipCode } from '../user/zipCode';
-import { viasPattern } from '../vias/pattern';
+import { cardCopyCallDefaults } from '../vias/callDefaults';
 import { DeliveryFeeApiRecord, ViasMessageApiRecord } from '../vias/records';
 
 /** Fills the student's delivery address from its CEP; every look-up empties the number and the complement. */
 export async function getAddressByZipCodeStudentVias(store: Store): Promise<void> {
-  const { file, onRefusal, onFailure, onException } = viasPattern(store);
+  const { file, onRefusal, onFailure, onException } = cardCopyCallDefaults(store);
   await lookUpZipCode(store, {
     name: 'getAddressByZipCodeStudentVias',
     file,
@@ -37,7 +37,7 @@ export async function getFirstViaDeliverTaxStudent(
 ): Promise<void> {
   const vias = store.state.vias;
   await backendCall(store, {
-    ...viasPattern(store),
+    ...cardCopyCallDefaults(store),
     name: 'getFirstViaDeliverTaxStudent',
     endpoint: store.state.services.postDeliverTax,
     data: {
@@ -53,10 +53,10 @@ export async function getFirstViaDeliverTaxStudent(
         cep: vias.studentZipCode,
       },
     },
+    clearBeforeSuccess: true,
     read: (body) => recordOf(body, DeliveryFeeApiRecord),
     onSuccess: async (fee) => {
       store.actions.updateViasState('studentDeliverTax', fee);
-      store.actions.setLoading(false);
       await store.actions.goToStudentViasOrderSummary(
         navigate,
         'FirstViaStudentSelectAddress',
@@ -83,7 +83,7 @@ export async function goToStudentViasOrderSummary(
     navigate('StudentViasOrderSummary', { backTo });
   };
   await backendCall(store, {
-    ...viasPattern(store),
+    ...cardCopyCallDefaults(store),
     name: 'goToStudentViasOrderSummary',
     endpoint: fillEndpoint(store.state.services.getViasMessage, {
       codOperadora: store.state.vias.selectedCarrier ?? 0,

@@ -4,12 +4,12 @@ import type { Navigate, RouteName } from '../navigationTypes';
 import { fillEndpoint } from '../../services/fillEndpoint';
 import { newFlowDocUploadEnum } from '../../utils/enums';
 import { maskCPF } from '../../utils/masks';
-import { backendCall, ignoreRecords, showGenericNotice } from '../common/backendCall';
-import type { CapturedPhoto } from '../common/media';
+import { backendCall, ignoreRecords } from '../common/backendCall';
+import { photoToSend } from '../common/photoToSend';
 import { parseRecord } from '../common/records';
 import type { Store } from '../store';
 import type { ViasState } from '../vias/slice';
-import { viasPattern } from '../vias/pattern';
+import { cardCopyCallDefaults } from '../vias/callDefaults';
 import { NOT_READ_STATUS, StudentOcrApiRecord, birthMaskOf } from '../viasFloripa/records';
 
 type PhotoKey = 'studentFrontEnroll' | 'studentFrontDocument' | 'studentBackDocument';
@@ -28,11 +28,6 @@ function backCode(vias: ViasState): number {
     : newFlowDocUploadEnum.rgBack;
 }
 
-function photoData(photo: CapturedPhoto | null): string {
-  if (!photo?.base64) throw new Error('Foto sem dados para enviar.');
-  return photo.base64;
-}
-
 /** One photo of the student's request, under its document code. */
 async function uploadStudentPhoto(
   store: Store,
@@ -43,25 +38,24 @@ async function uploadStudentPhoto(
   keepLoading = false,
 ): Promise<void> {
   const vias = store.state.vias;
-  let body: unknown;
-  try {
-    body = {
-      tipoDocumento: code(vias),
-      documento64: photoData(vias[key]),
-      codigoUsuarioOperadora: vias.studentCode,
-      codigoRequisicao: vias.studentOrderId,
-    };
-  } catch (error) {
-    void store.actions.sendLogError({ error, functionName: name, file: viasPattern(store).file });
-    store.actions.setLoading(false);
-    showGenericNotice(store);
-    return;
-  }
+  const base64 = photoToSend(store, vias[key], {
+    name,
+    file: cardCopyCallDefaults(store).file,
+    error: 'Foto sem dados para enviar.',
+    loading: store.actions.setLoading,
+    outcome: 'generic',
+  });
+  if (base64 === null) return;
   await backendCall(store, {
-    ...viasPattern(store),
+    ...cardCopyCallDefaults(store),
     name,
     endpoint: store.state.services.postViasStudentPhoto,
-    data: body,
+    data: {
+      tipoDocumento: code(vias),
+      documento64: base64,
+      codigoUsuarioOperadora: vias.studentCode,
+      codigoRequisicao: vias.studentOrderId,
+    },
     keepLoading,
     read: ignoreRecords,
     onSuccess,
@@ -122,14 +116,14 @@ const OcrTrials = v.looseObject({ qtdTentativas: v.nullish(v.number()) });
 export async function callStudentOcr(store: Store, navigate: Navigate): Promise<void> {
   const vias = store.state.vias;
   await backendCall(store, {
-    ...viasPattern(store),
+    ...cardCopyCallDefaults(store),
     name: 'callStudentOcr',
     endpoint: fillEndpoint(store.state.services.getViasStudentOcr, {
       codigoRequisicao: vias.studentOrderId ?? '',
       codigoUsuarioOperadora: vias.studentCode,
     }),
-    raise: false,
-    success: () => true,
+    alreadyLoading: true,
+    envelope: 'raw',
     onException: 'generic',
     read: (body) => {
       const reply = parseRecord(OcrReply, body);
@@ -160,6 +154,7 @@ export async function callStudentOcr(store: Store, navigate: Navigate): Promise<
       } else {
         actions.updateViasState('studentRemainingTrials', trials);
       }
+      // The reading is stored while the overlay is up; it goes just before the next screen opens.
       actions.setLoading(false);
       navigate(next);
     },

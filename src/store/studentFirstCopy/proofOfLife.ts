@@ -11,7 +11,8 @@ import {
 } from '../common/backendCall';
 import type { Navigate, RouteName } from '../navigationTypes';
 import type { Store } from '../store';
-import { viasPattern } from '../vias/pattern';
+import { cardCopyCallDefaults } from '../vias/callDefaults';
+import { reportError } from '../common/replies';
 
 const RefusalTrials = v.object({
   ListaObjeto: v.tuple([v.looseObject({ qtdTentativas: v.nullish(v.number()) })]),
@@ -26,11 +27,12 @@ function refusedStep(store: Store, navigate: Navigate, errorRoute: RouteName, na
     if (failure.kind !== 'refusal') return;
     const result = v.safeParse(RefusalTrials, failure.body);
     if (!result.success) {
-      void store.actions.sendLogError({
-        error: new Error('Recusa sem registro de tentativas.'),
-        functionName: name,
-        file: viasPattern(store).file,
-      });
+      reportError(
+        store,
+        new Error('Recusa sem registro de tentativas.'),
+        name,
+        cardCopyCallDefaults(store).file,
+      );
       showGenericNotice(store);
       return;
     }
@@ -63,17 +65,17 @@ export async function validateStudentVideoFirstVia(
     if (!studentProofVideo) throw new Error('Nenhum vídeo gravado.');
     video64 = await videoFile.get().readBase64(studentProofVideo.uri);
   } catch (error) {
-    void store.actions.sendLogError({ error, functionName: name, file: viasPattern(store).file });
+    reportError(store, error, name, cardCopyCallDefaults(store).file);
     store.actions.setLoading(false);
     showGenericNotice(store);
     return;
   }
   await backendCall(store, {
-    ...viasPattern(store),
+    ...cardCopyCallDefaults(store),
     name,
     endpoint: store.state.services.postViasStudentVideo,
     data: { video64, codigoUsuarioOperadora: studentCode, codigoRequisicao: studentOrderId },
-    raise: false,
+    alreadyLoading: true,
     read: ignoreRecords,
     onRefusal: refusedStep(store, navigate, 'FirstViaStudentProofError', name),
     onSuccess: () => void store.actions.getProvaVidaVurezero(navigate),
@@ -84,7 +86,7 @@ export async function validateStudentVideoFirstVia(
 export async function getProvaVidaVurezero(store: Store, navigate: Navigate): Promise<void> {
   const name = 'getProvaVidaVurezero';
   await backendCall(store, {
-    ...viasPattern(store),
+    ...cardCopyCallDefaults(store),
     name,
     endpoint: checkEndpoint(store, 'getStudentLifeProof'),
     read: ignoreRecords,
@@ -101,16 +103,17 @@ export async function validateStudentProofSelfieFirstVia(
   const name = 'validateStudentProofSelfieFirstVia';
   const { studentProofSelfie, studentOrderId } = store.state.vias;
   if (!studentProofSelfie?.base64) {
-    void store.actions.sendLogError({
-      error: new Error('Selfie sem dados para enviar.'),
-      functionName: name,
-      file: viasPattern(store).file,
-    });
+    reportError(
+      store,
+      new Error('Selfie sem dados para enviar.'),
+      name,
+      cardCopyCallDefaults(store).file,
+    );
     showGenericNotice(store);
     return;
   }
   await backendCall(store, {
-    ...viasPattern(store),
+    ...cardCopyCallDefaults(store),
     name,
     endpoint: store.state.services.postViasStudentPhoto,
     data: {
@@ -128,7 +131,7 @@ export async function validateStudentProofSelfieFirstVia(
 export async function getFaceCompareVurezero(store: Store, navigate: Navigate): Promise<void> {
   const name = 'getFaceCompareVurezero';
   await backendCall(store, {
-    ...viasPattern(store),
+    ...cardCopyCallDefaults(store),
     name,
     endpoint: checkEndpoint(store, 'getStudentFaceCompare'),
     read: ignoreRecords,

@@ -83,7 +83,7 @@ export async function getTransportCardBalance(store: Store, card: BalanceRequest
           data: { CodigoUsuarioCartao: card.id, CodigoOperadora: card.carrier },
         }),
     loading: actions.setLoading,
-    raise: false,
+    alreadyLoading: true,
     read: (body) => optionalRecordOf(body, TransportCardBalanceApiRecord),
     onRefusal: (failure) => {
       showStored();

@@ -81,7 +81,6 @@ export async function checkQrCodeAmmount(store: Store): Promise<void> {
       selectedCarrierQrCodeError: true,
       selectedCarrierQrCodeNumber: null,
     });
-    actions.setLoadingQrCodeAmmount(false);
   };
   mergeSlice(store, 'transportCards', { selectedCarrierQrCodeError: false });
   await backendCall(store, {
@@ -234,7 +233,7 @@ async function createVirtualCard(
       CodigoTipoCartao: type.cd_tipo_cartao,
     },
     loading: actions.setLoading,
-    raise: false,
+    alreadyLoading: true,
     keepLoading: true,
     read: (body) => recordOf(body, RegisteredCardApiRecord),
     onRefusal: 'refusal',

@@ -26,7 +26,7 @@ export async function getUseTerms(
       typeTerm: store.state.useTerms.termUser,
     }),
     loading: store.actions.setLoadingUseTerms,
-    raise: false,
+    alreadyLoading: true,
     read: (body) => recordsOf(body, TermsApiRecord).at(-1),
     onRefusal: 'generic',
     onFailure: 'silent',

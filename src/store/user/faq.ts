@@ -22,7 +22,7 @@ export async function getIndividualFaq(
     file: fileTags.user,
     endpoint: fillEndpoint(store.state.services.getOneFAQ, { cdFaq: questionId }),
     loading: actions.setLoading,
-    raise: false,
+    alreadyLoading: true,
     read: (body) => toSingleFaqQuestion(recordOf(body, SingleFaqApiRecord)),
     onRefusal: 'generic',
     onFailure: 'generic',

@@ -1,6 +1,7 @@
 import type { CapturedPhoto } from '../common/media';
 import { backendCall } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
+import { photoToSend } from '../common/photoToSend';
 import type { Navigate } from '../navigationTypes';
 import type { Store } from '../store';
 import { documentCodes, documentUpload } from '../wallet/records';
@@ -21,20 +22,19 @@ async function uploadPicture(
   keepLoading = false,
 ): Promise<void> {
   const { actions } = store;
-  if (!picture?.base64) {
-    void actions.sendLogError({
-      error: new Error('Foto ausente.'),
-      functionName: name,
-      file: fileTags.user,
-    });
-    actions.setLoading(false);
-    return;
-  }
+  const base64 = photoToSend(store, picture, {
+    name,
+    file: fileTags.user,
+    error: 'Foto ausente.',
+    loading: actions.setLoading,
+    outcome: 'silent',
+  });
+  if (base64 === null) return;
   await backendCall(store, {
     name,
     file: fileTags.user,
     endpoint: store.state.services.postWalletPhoto,
-    data: documentUpload(code, picture.base64),
+    data: documentUpload(code, base64),
     loading: actions.setLoading,
     keepLoading,
     read: () => undefined,

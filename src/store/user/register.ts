@@ -67,7 +67,7 @@ export async function postRegisterUser(store: Store, navigate: Navigate): Promis
     endpoint: store.state.services.postNewUser,
     data: toNewUserBody(store.state.users, canalVenda, device),
     loading: store.actions.setLoading,
-    raise: false,
+    alreadyLoading: true,
     read: ignoreRecords,
     onRefusal: 'refusal',
     onFailure: 'silent',

@@ -39,7 +39,7 @@ async function emailSignIn(store: Store, navigate: Navigate, signIn: EmailSignIn
     endpoint: store.state.services[signIn.name],
     data: signIn.data,
     loading: actions.setLoading,
-    raise: false,
+    alreadyLoading: true,
     keepLoading: true,
     read: readSession,
     onRefusal: showSignInRefusal(store),
@@ -119,7 +119,7 @@ async function socialSession(
       channel: canalVenda,
     }),
     loading: actions.setLoading,
-    raise: false,
+    alreadyLoading: true,
     keepLoading: true,
     // Only the list is read: an account the backend does not know comes as an empty one.
     envelope: false,

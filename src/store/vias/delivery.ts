@@ -4,13 +4,13 @@ import { backendCall } from '../common/backendCall';
 import { recordOf, recordsOf } from '../common/records';
 import type { Store } from '../store';
 import { lookUpZipCode } from '../user/zipCode';
-import { viasPattern } from './pattern';
+import { cardCopyCallDefaults } from './callDefaults';
 import { DeliveryFeeApiRecord, WithdrawPlaceApiRecord, toWithdrawPlace } from './records';
 
 async function loadWithdrawPlaces(store: Store, name: string, open: () => void): Promise<void> {
   const { provinces } = store.state.users;
   await backendCall(store, {
-    ...viasPattern(store),
+    ...cardCopyCallDefaults(store),
     name,
     endpoint: fillEndpoint(store.state.services.getCarriersWithdrawPlaces, {
       idOperadora: store.state.vias.selectedCarrier ?? 0,
@@ -44,7 +44,7 @@ export async function goToSecondViaSelectWithdrawPlace(
 
 /** Fills the delivery address from its CEP; a state that is not a known one changes nothing. */
 export async function getAddressByZipCodeVias(store: Store): Promise<void> {
-  const { file, onRefusal, onFailure, onException } = viasPattern(store);
+  const { file, onRefusal, onFailure, onException } = cardCopyCallDefaults(store);
   await lookUpZipCode(store, {
     name: 'getAddressByZipCodeVias',
     file,
@@ -64,7 +64,7 @@ async function deliverTax(
 ): Promise<void> {
   const vias = store.state.vias;
   await backendCall(store, {
-    ...viasPattern(store),
+    ...cardCopyCallDefaults(store),
     name,
     endpoint: store.state.services.postDeliverTax,
     data: {
@@ -80,10 +80,10 @@ async function deliverTax(
         cep: vias.zipCode,
       },
     },
+    clearBeforeSuccess: true,
     read: (body) => recordOf(body, DeliveryFeeApiRecord),
     onSuccess: async (fee) => {
       store.actions.updateViasState('deliverTax', fee);
-      store.actions.setLoading(false);
       await store.actions.goToViasOrderSummary(navigate, origin, origin.startsWith('First'), true);
     },
   });

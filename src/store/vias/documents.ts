@@ -1,10 +1,11 @@
 import type { Navigate, RouteName } from '../navigationTypes';
 import { newFlowDocUploadEnum } from '../../utils/enums';
-import { backendCall, showGenericNotice } from '../common/backendCall';
+import { backendCall } from '../common/backendCall';
 import type { CapturedPhoto } from '../common/media';
+import { photoToSend } from '../common/photoToSend';
 import { recordOf } from '../common/records';
 import type { Store } from '../store';
-import { viasPattern } from './pattern';
+import { cardCopyCallDefaults } from './callDefaults';
 import { PhotoUploadApiRecord } from './records';
 import type { ViasState } from './slice';
 
@@ -22,20 +23,18 @@ interface Upload {
 
 async function uploadPhoto(store: Store, navigate: Navigate, upload: Upload): Promise<void> {
   const { name, photo, code, idKey, next } = upload;
-  if (!photo?.base64) {
-    void store.actions.sendLogError({
-      error: new Error('Foto sem dados.'),
-      functionName: name,
-      file: viasPattern(store).file,
-    });
-    showGenericNotice(store);
-    return;
-  }
+  const base64 = photoToSend(store, photo, {
+    name,
+    file: cardCopyCallDefaults(store).file,
+    error: 'Foto sem dados.',
+    outcome: 'generic',
+  });
+  if (base64 === null) return;
   await backendCall(store, {
-    ...viasPattern(store),
+    ...cardCopyCallDefaults(store),
     name,
     endpoint: store.state.services.postViasPhoto,
-    data: { NumeroTipoDocumento: code, ImagemDocumento: `${JPEG_PREFIX}${photo.base64}` },
+    data: { NumeroTipoDocumento: code, ImagemDocumento: `${JPEG_PREFIX}${base64}` },
     read: (body) => recordOf(body, PhotoUploadApiRecord).Id,
     onSuccess: (id) => {
       store.actions.updateViasState(idKey, id);

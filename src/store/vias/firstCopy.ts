@@ -6,7 +6,7 @@ import { typeOfRequest } from '../../utils/enums';
 import { backendCall, ignoreRecords } from '../common/backendCall';
 import { recordOf, recordsOf } from '../common/records';
 import type { Store } from '../store';
-import { viasPattern } from './pattern';
+import { cardCopyCallDefaults } from './callDefaults';
 import { ViasCarrierApiRecord, ViasTextApiRecord, toViasCarrier } from './records';
 
 /** The card type whose first copy is the student copy, after the consent terms. */
@@ -16,7 +16,7 @@ const FIRST_COPY_REQUEST = 1;
 /** The carriers that issue first copies, then their list. */
 export async function getFirstCarriers(store: Store, navigate: Navigate): Promise<void> {
   await backendCall(store, {
-    ...viasPattern(store),
+    ...cardCopyCallDefaults(store),
     name: 'getFirstCarriers',
     endpoint: store.state.services.getCarriersFirstVia,
     read: (body) => recordsOf(body, ViasCarrierApiRecord).map(toViasCarrier),
@@ -39,7 +39,7 @@ export async function checkCanOrderFirstVia(
   const carrier = store.state.vias.selectedCarrier ?? 0;
   if (cardType === STUDENT_CARD_TYPE) {
     await backendCall(store, {
-      ...viasPattern(store),
+      ...cardCopyCallDefaults(store),
       name: 'checkCanOrderFirstVia',
       endpoint: fillEndpoint(store.state.services.getFirstViaTerms, {
         codOperadora: carrier,
@@ -51,7 +51,7 @@ export async function checkCanOrderFirstVia(
     return;
   }
   await backendCall(store, {
-    ...viasPattern(store),
+    ...cardCopyCallDefaults(store),
     name: 'checkCanOrderFirstVia',
     endpoint: fillEndpoint(store.state.services.getCanOrderVias, {
       idOperadora: carrier,
@@ -90,7 +90,7 @@ export async function sendFirstViaSignUpData(store: Store, navigate: Navigate): 
   const { mothersName, gender, birthdate, birthdateMask } = store.state.vias;
   const name = mothersName.trim();
   await backendCall(store, {
-    ...viasPattern(store),
+    ...cardCopyCallDefaults(store),
     name: 'sendFirstViaSignUpData',
     endpoint: store.state.services.postEditUserComplementVias,
     data: {
@@ -98,11 +98,11 @@ export async function sendFirstViaSignUpData(store: Store, navigate: Navigate): 
       DataNascimentoUsuario: birthdateForBackend(birthdateMask),
       SexoUsuario: gender,
     },
+    clearBeforeSuccess: true,
     read: ignoreRecords,
     onSuccess: () => {
       const { actions } = store;
       actions.updateAllUsersState({ mothersName: name, gender, birthdate });
-      actions.setLoading(false);
       if (store.state.vias.selectedCardType === STUDENT_CARD_TYPE)
         askStudentConsent(store, navigate);
       else navigate('FirstViaWelcome');

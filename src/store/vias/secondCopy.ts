@@ -4,7 +4,7 @@ import { centsText, priceCents } from '../../utils/money';
 import { backendCall, ignoreRecords } from '../common/backendCall';
 import { recordsOf } from '../common/records';
 import type { Store } from '../store';
-import { viasPattern } from './pattern';
+import { cardCopyCallDefaults } from './callDefaults';
 import {
   BlockedCardApiRecord,
   FirstViaCardTypeApiRecord,
@@ -23,7 +23,7 @@ export async function goToBlockedList(
   carrier: number | null = null,
 ): Promise<void> {
   await backendCall(store, {
-    ...viasPattern(store),
+    ...cardCopyCallDefaults(store),
     name: 'goToBlockedList',
     endpoint: store.state.services.getBlockedCardsList,
     read: (body) => recordsOf(body, BlockedCardApiRecord).map(toBlockedCard),
@@ -44,7 +44,7 @@ export async function goToSecondViaSelectDeliver(
   cardId: number,
 ): Promise<void> {
   await backendCall(store, {
-    ...viasPattern(store),
+    ...cardCopyCallDefaults(store),
     name: 'goToSecondViaSelectDeliver',
     endpoint: store.state.services.getCarriersFirstVia,
     keepLoading: true,
@@ -66,7 +66,7 @@ export async function getSecondViaCardTypes(
   cardId: number,
 ): Promise<void> {
   await backendCall(store, {
-    ...viasPattern(store),
+    ...cardCopyCallDefaults(store),
     name: 'getSecondViaCardTypes',
     endpoint: fillEndpoint(store.state.services.getCarriersCardTypesFirstVia, {
       cdOperadora: carrier,
@@ -95,7 +95,7 @@ export async function checkCanOrderSecondVia(
   cardType: number | undefined,
 ): Promise<void> {
   await backendCall(store, {
-    ...viasPattern(store),
+    ...cardCopyCallDefaults(store),
     name: 'checkCanOrderSecondVia',
     endpoint: fillEndpoint(store.state.services.getCanOrderVias, {
       idOperadora: store.state.vias.selectedCarrier ?? 0,

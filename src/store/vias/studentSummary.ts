@@ -3,7 +3,7 @@ import { fillEndpoint } from '../../services/fillEndpoint';
 import { backendCall } from '../common/backendCall';
 import { optionalRecordOf } from '../common/records';
 import type { Store } from '../store';
-import { viasPattern } from './pattern';
+import { cardCopyCallDefaults } from './callDefaults';
 import { ViasMessageApiRecord } from './records';
 
 /**
@@ -23,7 +23,7 @@ export async function goToStudentFloripaViasOrderSummary(
   };
   const { vias, viasFloripa } = store.state;
   await backendCall(store, {
-    ...viasPattern(store),
+    ...cardCopyCallDefaults(store),
     name: 'goToStudentFloripaViasOrderSummary',
     endpoint: fillEndpoint(store.state.services.getViasMessage, {
       codOperadora: vias.selectedPreOrder?.codigoOperadora ?? 0,

@@ -1,7 +1,8 @@
 import { newFlowDocUploadEnum } from '../../utils/enums';
-import { backendCall, ignoreRecords, showGenericNotice } from '../common/backendCall';
+import { backendCall, ignoreRecords } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
 import type { CapturedPhoto } from '../common/media';
+import { photoToSend } from '../common/photoToSend';
 import type { Navigate } from '../navigationTypes';
 import type { Store } from '../store';
 import type { ViasFloripaState } from './slice';
@@ -37,17 +38,14 @@ export async function uploadStepPicture(
   upload: PictureUpload,
 ): Promise<void> {
   const { preOrderId } = store.state.viasFloripa;
-  const base64 = store.state.viasFloripa[upload.field]?.base64;
-  if (!base64) {
-    void store.actions.sendLogError({
-      error: new Error('Nenhuma foto para enviar.'),
-      functionName: upload.name,
-      file,
-    });
-    store.actions.setLoading(false);
-    showGenericNotice(store);
-    return;
-  }
+  const base64 = photoToSend(store, store.state.viasFloripa[upload.field], {
+    name: upload.name,
+    file,
+    error: 'Nenhuma foto para enviar.',
+    loading: store.actions.setLoading,
+    outcome: 'generic',
+  });
+  if (base64 === null) return;
   const body: StepDocumentUpload = {
     tipoDocumento: upload.code,
     documento64: base64,

@@ -4,7 +4,7 @@ import { backendCall } from '../common/backendCall';
 import { recordsOf } from '../common/records';
 import type { Store } from '../store';
 import { WithdrawPlaceApiRecord, toWithdrawPlace } from '../vias/records';
-import { viasPattern } from '../vias/pattern';
+import { cardCopyCallDefaults } from '../vias/callDefaults';
 
 /** Loads the service posts of the approved request's carrier and opens their list. */
 export async function goToFirstViaStudentFloripaSelectWithdrawPlace(
@@ -13,7 +13,7 @@ export async function goToFirstViaStudentFloripaSelectWithdrawPlace(
 ): Promise<void> {
   const { provinces } = store.state.users;
   await backendCall(store, {
-    ...viasPattern(store),
+    ...cardCopyCallDefaults(store),
     name: 'goToFirstViaStudentFloripaSelectWithdrawPlace',
     endpoint: fillEndpoint(store.state.services.getCarriersWithdrawPlaces, {
       idOperadora: store.state.vias.selectedPreOrder?.codigoOperadora ?? 0,

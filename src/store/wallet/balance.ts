@@ -1,7 +1,8 @@
 import { fillEndpoint } from '../../services/fillEndpoint';
 import { recordOf } from '../common/records';
-import { backendCall } from '../common/backendCall';
+import { backendCall, refuseNothingToSend } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
+import { reportError } from '../common/replies';
 import type { Store } from '../store';
 import { BalanceApiRecord } from './records';
 
@@ -14,12 +15,10 @@ export async function checkAmmountDock(store: Store): Promise<void> {
   const accountId = store.state.users.walletData?.idAccount;
   if (accountId === null || accountId === undefined || accountId === '') {
     // Nothing to ask for without an account: the failure is logged, like any other.
-    actions.setLoadingAmmount(false);
-    void actions.sendLogError({
-      error: new Error('Sem conta digital para ler o saldo.'),
-      functionName: 'checkAmmountDock',
-      file: fileTags.wallet,
-    });
+    const name = 'checkAmmountDock';
+    reportError(store, new Error('Sem conta digital para ler o saldo.'), name, fileTags.wallet);
+    const loading = actions.setLoadingAmmount;
+    refuseNothingToSend(store, { name, file: fileTags.wallet, loading, onNothingToSend: 'silent' });
     return;
   }
   await backendCall(store, {

@@ -1,6 +1,7 @@
 import type { Navigate } from '../navigationTypes';
 import { backendCall } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
+import { reportError } from '../common/replies';
 import { recordsOf } from '../common/records';
 import type { Store } from '../store';
 import { CancelReasonApiRecord, activeReasons } from './closingRecords';
@@ -13,7 +14,7 @@ export function checkAccountAmmount(store: Store, navigate: Navigate): Promise<v
     store.actions.setLoading(true);
     void store.actions.checkWalletAmmountCancel(navigate);
   } catch (error) {
-    void store.actions.sendLogError({ error, functionName: 'checkAccountAmmount', file: FILE });
+    reportError(store, error, 'checkAccountAmmount', FILE);
     store.actions.setLoading(false);
   }
   return Promise.resolve();
@@ -27,7 +28,7 @@ export async function checkWalletAmmountCancel(store: Store, navigate: Navigate)
     file: FILE,
     endpoint: store.state.services.getNoAmmount,
     loading: actions.setLoading,
-    raise: false,
+    alreadyLoading: true,
     keepLoading: true,
     read: () => null,
     onRefusal: 'refusal',
@@ -47,14 +48,14 @@ export async function getCancelReasons(store: Store, navigate: Navigate): Promis
     file: FILE,
     endpoint: store.state.services.getCancelReason,
     loading: actions.setLoading,
-    raise: false,
+    alreadyLoading: true,
     read: (body) => activeReasons(recordsOf(body, CancelReasonApiRecord)),
     onRefusal: 'refusal',
     onFailure: 'silent',
     onException: 'silent',
+    clearBeforeSuccess: true,
     onSuccess: (reasons) => {
       actions.updateWalletState('cancelReasons', reasons);
-      actions.setLoading(false);
       navigate('WalletCancelForm');
     },
   });
@@ -77,6 +78,7 @@ export async function answerCancelForm(
     onRefusal: 'refusal',
     onFailure: 'silent',
     onException: 'silent',
+    clearBeforeSuccess: true,
     onSuccess: () => {
       actions.updateAllUsersState({
         hasWallet: false,
@@ -92,7 +94,6 @@ export async function answerCancelForm(
         walletPendingCashIn: 0,
       });
       actions.clearWalletState();
-      actions.setLoading(false);
       navigate('WalletCancelDone');
     },
   });

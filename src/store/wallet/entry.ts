@@ -20,12 +20,12 @@ export async function checkStatusDock(
     read: WalletStatusReply,
     onFailure: 'silent',
     onException: 'silent',
+    clearBeforeSuccess: true,
     onSuccess: ({ ListaObjeto: [code, idUser, idAccount] }) => {
       actions.updateAllUsersState({
         ...walletFlagsOf(code),
         walletData: { ...store.state.users.walletData, idUser, idAccount },
       });
-      actions.setLoading(false);
       if (code === 4) navigate('WalletWelcomeDocument');
       else if (code === 0 || code === 6) navigate('WalletAwait');
       else if (fromPix) actions.openPix(navigate);

@@ -49,8 +49,8 @@ export async function cancelPendingMoney(
     onRefusal: 'refusal',
     onFailure: 'generic',
     onException: 'generic',
+    clearBeforeSuccess: true,
     onSuccess: () => {
-      actions.setLoading(false);
       if (goBack) navigate('WalletPendingMoney');
       const done = language.modal.cancelPendingSuccess;
       showNotice(store, done.title, done.description);

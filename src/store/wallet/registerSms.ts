@@ -44,12 +44,15 @@ export async function validateRegisterSms(
   const { actions } = store;
   const reopenCodeDialog = () => actions.setInputModal(true);
   actions.setInputModal(false);
+  // A new account goes on at once; a changed or confirmed number keeps loading on while it is saved.
+  const goesOn = origin === 'RegisterInfoPersonal';
   await backendCall(store, {
     name: 'validateRegisterSms',
     file: fileTags.wallet,
     endpoint: fillEndpoint(store.state.services.getValidateSMSRegister, { token: code, guid }),
     loading: actions.setLoading,
-    keepLoading: true,
+    keepLoading: !goesOn,
+    clearBeforeSuccess: goesOn,
     read: ignoreRecords,
     onRefusal: (failure) => {
       if (failure.kind === 'refusal')
@@ -59,9 +62,8 @@ export async function validateRegisterSms(
     onException: () => showGenericNotice(store, reopenCodeDialog),
     onSuccess: async () => {
       actions.setInputModal(false);
-      if (origin === 'RegisterInfoPersonal') {
+      if (goesOn) {
         actions.updateAllUsersState({ validationToken: '', validationGuid: '', phoneAuth: true });
-        actions.setLoading(false);
         navigate('RegisterInfoAccount');
         return;
       }

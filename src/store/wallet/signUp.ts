@@ -149,6 +149,7 @@ export async function sendWalletSignUpData(store: Store, navigate: Navigate): Pr
     read: (body) => parseRecord(ComplementReply, body).ListaObjeto,
     onFailure: 'silent',
     onException: 'silent',
+    clearBeforeSuccess: true,
     onSuccess: ([areaCode, phoneNumber]) => {
       actions.updateAllUsersState({
         mothersName: signUp.mothersName,
@@ -176,7 +177,6 @@ export async function sendWalletSignUpData(store: Store, navigate: Navigate): Pr
         walletAwaitValidation: false,
         walletHasPassword: false,
       });
-      actions.setLoading(false);
       navigate('WalletChooseMethod', { backTo: 'WalletSignUpData' });
     },
   });

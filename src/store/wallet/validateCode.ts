@@ -45,14 +45,14 @@ async function saveWalletPassword(
     endpoint: store.state.services.postSaveWalletPassword,
     data: { senhaPrimaria: walletPassword, senhaConfirmacao: walletConfirmPassword },
     loading: actions.setLoading,
-    raise: false,
+    alreadyLoading: true,
     read: ignoreRecords,
     onFailure: failure,
     onException: failure,
+    clearBeforeSuccess: true,
     onSuccess: () => {
       actions.updateAllWalletState({ walletPassword: '', walletConfirmPassword: '' });
       actions.updateUsersState('walletHasPassword', true);
-      actions.setLoading(false);
       navigate('WalletPasswordDone');
     },
   });
@@ -72,6 +72,7 @@ async function validateWalletCode(
       ? fillEndpoint(store.state.services.getValidateSMS, { token: code })
       : fillEndpoint(store.state.services.getValidateEmail, { token: code });
   const outcomes = reopenCodeDialog(store);
+  const savesPassword = backTo === 'WalletPassword';
   actions.setLoading(true);
   // The e-mail's dialog stays up while the code is checked.
   if (channel === 'sms') actions.setInputModal(false);
@@ -80,8 +81,10 @@ async function validateWalletCode(
     file: fileTags.wallet,
     endpoint,
     loading: actions.setLoading,
-    raise: false,
-    keepLoading: true,
+    alreadyLoading: true,
+    // Loading stays on only while the new password is saved, which clears it.
+    keepLoading: savesPassword,
+    clearBeforeSuccess: !savesPassword,
     read: ignoreRecords,
     onRefusal: outcomes.refusal,
     onFailure: outcomes.failure,
@@ -91,17 +94,13 @@ async function validateWalletCode(
       if (channel === 'email') clearCode(store);
       if (backTo === 'WalletSignUpData') {
         clearCode(store);
-        actions.setLoading(false);
         navigate('WalletWelcomeDocument');
-      } else if (backTo === 'WalletPassword') {
+      } else if (savesPassword) {
         clearCode(store);
         await saveWalletPassword(store, navigate, name, outcomes);
       } else if (backTo === 'RegisterInfoPersonal' && channel === 'sms') {
         actions.updateUsersState('validationToken', '');
-        actions.setLoading(false);
         navigate('RegisterInfoAccount');
-      } else {
-        actions.setLoading(false);
       }
     },
   });

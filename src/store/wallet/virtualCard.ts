@@ -4,7 +4,7 @@ import { language } from '../../texts';
 import { backendCall, showNotice } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
 import { recordOf } from '../common/records';
-import { REFUSAL_TITLE } from '../common/replies';
+import { REFUSAL_TITLE, reportError } from '../common/replies';
 import type { Store } from '../store';
 import { NO_CARD, VirtualCardApiRecord, toVirtualCard } from './virtualCardRecords';
 
@@ -21,7 +21,7 @@ export async function getVirtualCard(store: Store): Promise<void> {
     file: FILE,
     endpoint: store.state.services.getVirtualCardDock,
     loading: actions.setLoading,
-    raise: false,
+    alreadyLoading: true,
     read: (body) => toVirtualCard(recordOf(body, VirtualCardApiRecord)),
     onRefusal: (failure) => {
       if (failure.kind === 'refusal' && failure.message === NO_CARD) {
@@ -95,7 +95,7 @@ function confirmOperation(store: Store, operation: CardOperation): Promise<void>
       { text: language.modal.yes, press: () => void runOperation(store, operation, success) },
     ]);
   } catch (error) {
-    void store.actions.sendLogError({ error, functionName: operation, file: FILE });
+    reportError(store, error, operation, FILE);
     store.actions.setLoading(false);
   }
   return Promise.resolve();

@@ -1,14 +1,10 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Icon } from 'react-native-paper';
-
 import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
-import { NoticeCard, PrimaryButton, SecondaryButton, colors } from '../../../components';
 import { useStore } from '../../../store/StoreProvider';
 import { language } from '../../../texts';
+import { RevalidateAskRechargeView } from './RevalidateAskRechargeView';
 
 /** After the revalidation is in the cart: an offer to recharge the same card. */
 export function RevalidateAskRecharge() {
-  const texts = language.revalidateAskRecharge;
   const { navigate } = useScreenNavigation();
   const store = useStore();
   const { actions } = store;
@@ -41,47 +37,9 @@ export function RevalidateAskRecharge() {
   };
 
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.question}>
-          {texts.question} <Text style={styles.bold}>{texts.questionBold}</Text>
-        </Text>
-        <Icon source="credit-card-plus-outline" size={120} color={colors.primaries[0]} />
-        <NoticeCard
-          title={texts.reminder}
-          type="node"
-          message={
-            <Text style={styles.notice}>
-              {texts.paragraph.map((segment, index) => (
-                <Text key={index} style={segment.bold ? styles.bold : undefined}>
-                  {segment.text}
-                </Text>
-              ))}
-            </Text>
-          }
-        />
-      </ScrollView>
-      <View style={styles.buttons}>
-        <View style={styles.button}>
-          <SecondaryButton
-            title={texts.notNow}
-            onPress={() => actions.openShoppingCart(navigate)}
-          />
-        </View>
-        <View style={styles.button}>
-          <PrimaryButton title={texts.recharge} onPress={recharge} />
-        </View>
-      </View>
-    </View>
+    <RevalidateAskRechargeView
+      onNotNow={() => actions.openShoppingCart(navigate)}
+      onRecharge={recharge}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 24, paddingTop: 48, alignItems: 'center', gap: 24 },
-  question: { fontSize: 18, textAlign: 'center', color: colors.grays[5] },
-  bold: { fontWeight: 'bold' },
-  notice: { color: colors.auxiliaries[8] },
-  buttons: { flexDirection: 'row', gap: 12, padding: 16 },
-  button: { flex: 1 },
-});

@@ -1,9 +1,9 @@
 import { useScreenNavigation } from '../../shared/screenHooks';
-import { FormLayout, RegisterButton } from '../../../components';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
 import { useHeaderBack } from '../../account/shared/useHeaderBack';
 import { isStudentRequest } from '../shared/requestFlow';
+import { FirstViaSelectPersonView } from './FirstViaSelectPersonView';
 
 /** For whom the new card is: the passenger, or someone whose CPF comes next. */
 export function FirstViaSelectPerson() {
@@ -23,25 +23,19 @@ export function FirstViaSelectPerson() {
     navigate('FirstViaSelectType');
   });
   return (
-    <FormLayout title={texts.title} heading={texts.question} onBack={back}>
-      <RegisterButton
-        title={texts.forMe}
-        nextIcon
-        onPress={() => {
-          // What an earlier request for another person typed is not this request's applicant.
-          actions.updateAllViasFloripaState({
-            firstViaStudentFloripaPersonCpf: '',
-            firstViaStudentFloripaPersonCpfMask: '',
-            studentFloripaNoDoc: false,
-          });
-          void actions.checkCanOrderFirstViaGeral(navigate, cpf);
-        }}
-      />
-      <RegisterButton
-        title={texts.forOther}
-        nextIcon
-        onPress={() => navigate('FirstViaStudentFloripaPersonDocument')}
-      />
-    </FormLayout>
+    <FirstViaSelectPersonView
+      texts={texts}
+      onForMe={() => {
+        // What an earlier request for another person typed is not this request's applicant.
+        actions.updateAllViasFloripaState({
+          firstViaStudentFloripaPersonCpf: '',
+          firstViaStudentFloripaPersonCpfMask: '',
+          studentFloripaNoDoc: false,
+        });
+        void actions.checkCanOrderFirstViaGeral(navigate, cpf);
+      }}
+      onForOther={() => navigate('FirstViaStudentFloripaPersonDocument')}
+      onBack={back}
+    />
   );
 }

@@ -1,11 +1,11 @@
 import { useScreenNavigation } from '../../shared/screenHooks';
-import { FormLayout, RadioOption, TextField } from '../../../components';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
 import { maskCPF, removeCPF } from '../../../utils/masks';
 import { validateCPF } from '../../../utils/validators';
 import { useHeaderBack } from '../../account/shared/useHeaderBack';
 import { isStudentRequest } from '../shared/requestFlow';
+import { FirstViaStudentFloripaPersonDocumentView } from './FirstViaStudentFloripaPersonDocumentView';
 
 const noCpfTyped = { firstViaStudentFloripaPersonCpf: '', firstViaStudentFloripaPersonCpfMask: '' };
 
@@ -23,8 +23,6 @@ export function FirstViaStudentFloripaPersonDocument() {
     actions.updateAllViasFloripaState(noCpfTyped);
     navigate('FirstViaSelectPerson');
   });
-  const toggle = () =>
-    actions.updateAllViasFloripaState({ ...noCpfTyped, studentFloripaNoDoc: !noDoc });
   const proceed = () => {
     if (noDoc) {
       actions.updateAllViasFloripaState(noCpfTyped);
@@ -34,40 +32,22 @@ export function FirstViaStudentFloripaPersonDocument() {
     void actions.checkCanOrderFirstViaGeral(navigate, cpf);
   };
   return (
-    <FormLayout
-      title={texts.title}
-      heading={texts.prompt}
+    <FirstViaStudentFloripaPersonDocumentView
+      texts={texts}
+      cpfMask={cpfMask}
+      noDoc={noDoc}
+      canProceed={noDoc || (cpf !== '' && validateCPF(cpf))}
+      onCpf={(text) =>
+        actions.updateAllViasFloripaState({
+          firstViaStudentFloripaPersonCpf: removeCPF(text),
+          firstViaStudentFloripaPersonCpfMask: maskCPF(text),
+        })
+      }
+      onToggleNoDoc={() =>
+        actions.updateAllViasFloripaState({ ...noCpfTyped, studentFloripaNoDoc: !noDoc })
+      }
+      onProceed={proceed}
       onBack={back}
-      buttons={[
-        {
-          title: texts.button,
-          onPress: proceed,
-          disabled: !noDoc && (cpf === '' || !validateCPF(cpf)),
-        },
-      ]}
-    >
-      <TextField
-        label={texts.cpf}
-        accessibilityLabel={texts.cpf}
-        value={cpfMask}
-        keyboardType="numeric"
-        returnKeyType="done"
-        maxLength={14}
-        editable={!noDoc}
-        onChangeText={(text) =>
-          actions.updateAllViasFloripaState({
-            firstViaStudentFloripaPersonCpf: removeCPF(text),
-            firstViaStudentFloripaPersonCpfMask: maskCPF(text),
-          })
-        }
-      />
-      <RadioOption
-        value={noDoc}
-        label={texts.noCpf}
-        leftLabel
-        onRadioPress={toggle}
-        onLabelPress={toggle}
-      />
-    </FormLayout>
+    />
   );
 }

@@ -1,19 +1,15 @@
 import { useEffect } from 'react';
 
 import { useScreenNavigation } from '../../shared/screenHooks';
-import { FormLayout } from '../../../components';
 import type { AddressFields as AddressValues } from '../../../store/user/slice';
 import { useProvinces } from '../../../store/user/useProvinces';
 import { useGlobal } from '../../../store/useGlobal';
 import type { ViasFloripaState } from '../../../store/viasFloripa/slice';
 import { language } from '../../../texts';
-import { AddressFields } from '../../account/shared/AddressFields';
 import { useHeaderBack } from '../../account/shared/useHeaderBack';
 import { addressComplete, emptyApplicantAddress } from '../shared/applicantForm';
 import { isStudentRequest } from '../shared/requestFlow';
-import { ApplicantTimeline } from '../shared/ApplicantTimeline';
-
-const COMPLEMENT_MAX_LENGTH = 30;
+import { FirstViaStudentFloripaStudentAddressView } from './FirstViaStudentFloripaStudentAddressView';
 
 const addressOf = (data: ViasFloripaState): AddressValues => ({
   zipCode: data.studentFloripaOtherZipCode,
@@ -65,27 +61,15 @@ export function FirstViaStudentFloripaStudentAddress() {
       ),
     );
   return (
-    <FormLayout
-      title={texts.title}
-      top={<ApplicantTimeline current={2} />}
-      heading={texts.description}
+    <FirstViaStudentFloripaStudentAddressView
+      texts={texts}
+      address={addressOf(data)}
+      provinces={provinces}
+      complete={addressComplete(data)}
+      onChange={change}
+      onSearchZipCode={() => void actions.getAddressByZipCodeStudentFloripaOther()}
+      onSend={() => void actions.validateStudentFloripaDataFirstVia(navigate)}
       onBack={back}
-      buttons={[
-        {
-          title: texts.button,
-          onPress: () => void actions.validateStudentFloripaDataFirstVia(navigate),
-          disabled: !addressComplete(data),
-        },
-      ]}
-    >
-      <AddressFields
-        texts={texts}
-        address={addressOf(data)}
-        provinces={provinces}
-        onChange={change}
-        onSearchZipCode={() => void actions.getAddressByZipCodeStudentFloripaOther()}
-        complementMaxLength={COMPLEMENT_MAX_LENGTH}
-      />
-    </FormLayout>
+    />
   );
 }

@@ -4,7 +4,8 @@ import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { usersWith } from '../../../testing/accountData';
 import { approvedState } from '../../../testing/deliveryFixtures';
-import { ViasSelectDeliverAddress, registeredAddressLabel } from '.';
+import { registeredAddressLabel } from './ViasSelectDeliverAddressView';
+import { ViasSelectDeliverAddress } from '.';
 
 jest.mock(
   '../../shared/screenHooks',

@@ -1,19 +1,15 @@
 import { useEffect } from 'react';
 
 import { useScreenNavigation } from '../../shared/screenHooks';
-import { FormLayout } from '../../../components';
 import type { ScreenProps } from '../../../store/navigationTypes';
 import type { AddressFields as AddressValues } from '../../../store/user/slice';
 import { useProvinces } from '../../../store/user/useProvinces';
 import { useGlobal } from '../../../store/useGlobal';
 import type { ViasFloripaState } from '../../../store/viasFloripa/slice';
 import { language } from '../../../texts';
-import { AddressFields } from '../../account/shared/AddressFields';
-import { addressComplete } from '../../account/shared/formRules';
 import { useHeaderBack } from '../../account/shared/useHeaderBack';
 import { isStudentRequest } from '../shared/requestFlow';
-
-const COMPLEMENT_MAX_LENGTH = 50;
+import { ViasSelectDeliverOtherAddressView } from './ViasSelectDeliverOtherAddressView';
 
 const addressOf = (data: ViasFloripaState): AddressValues => ({
   zipCode: data.studentFloripaZipCode,
@@ -82,23 +78,17 @@ export function ViasSelectDeliverOtherAddress({
     );
     navigate(backTo ?? 'ViasSelectDeliverAddress');
   });
-  const proceed = () =>
-    void actions.getViasDeliverTax(navigate, address, 'StudentFloripaViasOrderSummary');
   return (
-    <FormLayout
-      title={texts.title}
-      heading={texts.subtitle}
+    <ViasSelectDeliverOtherAddressView
+      texts={texts}
+      address={address}
+      provinces={provinces}
+      onChange={(changes) => actions.updateAllViasFloripaState(fieldsOf(changes))}
+      onSearchZipCode={() => void actions.getViasAddressByZipCode()}
+      onNext={() =>
+        void actions.getViasDeliverTax(navigate, address, 'StudentFloripaViasOrderSummary')
+      }
       onBack={back}
-      buttons={[{ title: texts.next, onPress: proceed, disabled: !addressComplete(address) }]}
-    >
-      <AddressFields
-        texts={texts}
-        address={address}
-        provinces={provinces}
-        onChange={(changes) => actions.updateAllViasFloripaState(fieldsOf(changes))}
-        onSearchZipCode={() => void actions.getViasAddressByZipCode()}
-        complementMaxLength={COMPLEMENT_MAX_LENGTH}
-      />
-    </FormLayout>
+    />
   );
 }

@@ -1,15 +1,8 @@
-import { useRef } from 'react';
-import { Image, StyleSheet } from 'react-native';
-
-import {
-  CaptureCamera,
-  type CaptureCameraHandle,
-  type CapturedPicture,
-} from '../../../platform/captureCamera';
+import type { CapturedPicture } from '../../../platform/captureCamera';
 import type { CapturedPhoto } from '../../../store/common/media';
 import { language } from '../../../texts';
-import { CameraStepView, type CameraStepTexts } from './CameraStepView';
-import { useCameraStep } from './useCameraStep';
+import { CaptureScreen } from '../../shared/CaptureScreen';
+import type { CameraStepTexts } from '../../shared/CameraStepView';
 
 export interface PhotoStepProps {
   texts: Omit<CameraStepTexts, 'shutter'> & { shutter?: string };
@@ -24,61 +17,27 @@ export interface PhotoStepProps {
 }
 
 /** A step's photo: the camera, then the review of the picture with retake and accept. */
-export function PhotoStep({
-  texts,
-  facing,
-  refusal,
-  picture,
-  onPicture,
-  onDone,
-  onBack,
-}: PhotoStepProps) {
-  const camera = useRef<CaptureCameraHandle>(null);
+export function PhotoStep({ texts, ...props }: PhotoStepProps) {
   const common = language.stepsFlowCamera;
-  const step = useCameraStep({
-    refusal,
-    shoot: async () => {
-      const taken = (await camera.current?.takePicture()) ?? null;
-      if (taken) onPicture(taken);
-      return taken !== null;
-    },
-    clear: () => onPicture(null),
-    back: onBack,
-  });
   return (
-    <CameraStepView
-      mode={step.mode}
-      texts={{ ...texts, shutter: texts.shutter ?? common.shutter }}
-      busy={step.busy}
-      camera={
-        <CaptureCamera
-          ref={camera}
-          facing={facing}
-          rationale={{
-            title: common.permissionTitle,
-            message: common.permissionMessage,
-            buttonPositive: common.permissionYes,
-            buttonNegative: common.permissionCancel,
-          }}
-          onPermission={step.onPermission}
-        />
-      }
-      media={
-        picture ? (
-          <Image
-            source={{ uri: picture.uri }}
-            style={styles.picture}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-          />
-        ) : null
-      }
-      onShutter={() => void step.onShutter()}
-      onRetake={step.onRetake}
-      onDone={onDone}
-      onBack={step.onBack}
+    <CaptureScreen
+      {...props}
+      texts={{
+        info: [texts.generalInfo, texts.label],
+        shutter: texts.shutter ?? common.shutter,
+        title: texts.title,
+        review: texts.description,
+        refused: texts.descriptionNotAuthorized ?? '',
+        another: texts.another,
+        done: texts.done,
+        back: texts.back ?? '',
+      }}
+      rationale={{
+        title: common.permissionTitle,
+        message: common.permissionMessage,
+        buttonPositive: common.permissionYes,
+        buttonNegative: common.permissionCancel,
+      }}
     />
   );
 }
-
-const styles = StyleSheet.create({ picture: { flex: 1 } });

@@ -9,8 +9,8 @@ import {
 import { VideoPreview } from '../../../platform/videoPreview';
 import type { CapturedVideo } from '../../../store/common/media';
 import { language } from '../../../texts';
-import { CameraStepView, type CameraStepTexts } from './CameraStepView';
-import { useCameraStep } from './useCameraStep';
+import { CameraStepView, type CameraStepTexts } from '../../shared/CameraStepView';
+import { useCaptureStep } from '../../shared/useCaptureStep';
 
 export interface VideoStepProps {
   texts: CameraStepTexts;
@@ -24,7 +24,7 @@ export interface VideoStepProps {
 export function VideoStep({ texts, video, onVideo, onDone, onBack }: VideoStepProps) {
   const camera = useRef<RecordingCameraHandle>(null);
   const common = language.stepsFlowCamera;
-  const step = useCameraStep({
+  const step = useCaptureStep({
     refusal: true,
     shoot: async () => {
       const recorded = (await camera.current?.record()) ?? null;

@@ -1,15 +1,12 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
 
 import type { ScreenProps } from '../../../store/navigationTypes';
 import { useScreenNavigation } from '../../shared/screenHooks';
-import { colors } from '../../../components';
 import { links } from '../../../platform/links';
 import type { GlobalState } from '../../../store/initialState';
 import { useGlobal } from '../../../store/useGlobal';
-import { language } from '../../../texts';
-import { FinishLayout } from '../shared/FinishLayout';
 import { exitRoute, openStorePage, useFinishExit } from '../shared/useFinishExit';
+import { FinishPicPayView } from './FinishPicPayView';
 
 const selectOrderId = (state: GlobalState) => state.order.selectedOrderId;
 
@@ -33,17 +30,5 @@ export function FinishPicPay({ route }: ScreenProps<'FinishPicPay'>) {
     return () => actions.clearPicPayOrderState();
   }, [actions, navigate, paymentUrl, isFirstViaVedEzadidov]);
 
-  return (
-    <FinishLayout
-      texts={language.finishPicPay}
-      orderId={orderId}
-      bare
-      onExit={exit}
-      onOpenStore={openStorePage}
-    >
-      <Text style={styles.text}>{language.finishPicPay.description}</Text>
-    </FinishLayout>
-  );
+  return <FinishPicPayView orderId={orderId} onExit={exit} onOpenStore={openStorePage} />;
 }
-
-const styles = StyleSheet.create({ text: { textAlign: 'center', color: colors.grays[4] } });

@@ -1,17 +1,13 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../../store/navigationTypes';
 import { useScreenNavigation } from '../../shared/screenHooks';
-import { NoticeCard, colors } from '../../../components';
 import type { GlobalState } from '../../../store/initialState';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
 import { copyPixCode } from '../../shared/copyPixCode';
-import { maskDateTimeFromComplement } from '../../../utils/dates';
-import { FinishLayout } from '../shared/FinishLayout';
-import { PixQrCode } from '../shared/PixQrCode';
 import { openStorePage, useFinishExit } from '../shared/useFinishExit';
+import { FinishPixView } from './FinishPixView';
 
 const selectOrder = (state: GlobalState) => state.order;
 
@@ -28,35 +24,14 @@ export function FinishPix({ route }: ScreenProps<'FinishPix'>) {
     actions.showNotice(texts.attention, texts.infoPixCopyAndPaste);
   }, [actions, texts]);
 
-  const copy = () => void copyPixCode(actions, order.pixEmv);
-
   return (
-    <View style={styles.screen}>
-      <FinishLayout
-        texts={texts}
-        orderId={order.selectedOrderId === '' ? undefined : order.selectedOrderId}
-        onExit={exit}
-        onOpenStore={openStorePage}
-      >
-        <View style={styles.box}>
-          <Text>{texts.generated}</Text>
-          <PixQrCode image={order.pixQrCodeImage} onCopy={copy} shareMessage={texts.shareMessage} />
-        </View>
-        <NoticeCard title={texts.attention} message={texts.infoPixCopyAndPaste} />
-        <Text>{texts.visibleData}</Text>
-        <Text>
-          {`${texts.validity} `}
-          <Text style={styles.bold}>{maskDateTimeFromComplement(order.pixExpireDate) ?? ''}</Text>
-        </Text>
-        <View style={styles.divider} />
-      </FinishLayout>
-    </View>
+    <FinishPixView
+      orderId={order.selectedOrderId === '' ? undefined : order.selectedOrderId}
+      qrCodeImage={order.pixQrCodeImage}
+      expireDate={order.pixExpireDate}
+      onCopy={() => void copyPixCode(actions, order.pixEmv)}
+      onExit={exit}
+      onOpenStore={openStorePage}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  box: { borderWidth: 1, borderColor: colors.grays[1], borderRadius: 10, padding: 16 },
-  bold: { fontWeight: 'bold' },
-  divider: { height: 1, backgroundColor: colors.grays[1] },
-});

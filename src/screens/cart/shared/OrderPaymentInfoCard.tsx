@@ -6,7 +6,7 @@ import type { PurchaseOrder } from '../../../store/order/slice';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
 import { maskBarCode } from '../../../utils/masks';
-import { showMoney } from '../../../utils/showMoney';
+import { showMoneyWithUnit } from '../../../utils/showMoney';
 
 const OPEN = 1;
 const SLIP = 3;
@@ -62,7 +62,7 @@ export function OrderPaymentInfoCard({
           <Row label={texts.agency} value={account.agencyNumber} />
           <Row label={texts.accountNumber} value={account.accountNumber} />
           {showValue && (
-            <Row label={texts.value} value={`R$ ${showMoney(order.totalOrderAmount)}`} />
+            <Row label={texts.value} value={showMoneyWithUnit(order.totalOrderAmount)} />
           )}
           <Row label={texts.recipient} value={account.recipient} />
           <Row label={texts.cnpj} value={account.cnpj} />

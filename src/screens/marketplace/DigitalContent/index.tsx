@@ -1,10 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-
 import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
-import { FormContainer, ScreenHeader, colors } from '../../../components';
 import type { GlobalState } from '../../../store/initialState';
 import { useGlobal } from '../../../store/useGlobal';
-import { language } from '../../../texts';
+import { DigitalContentView } from './DigitalContentView';
 
 const selectContent = (state: GlobalState) => state.digitalContent.content;
 
@@ -12,54 +9,16 @@ const selectContent = (state: GlobalState) => state.digitalContent.content;
 export function DigitalContent() {
   const [content, actions] = useGlobal(selectContent);
   const { navigate } = useScreenNavigation();
-  const { width } = useWindowDimensions();
   const back = () => navigate('TabBar');
   useHardwareBack(() => {
     back();
     return true;
   });
-
-  const cell = (width - 54) / 3;
-  const nameSize = width <= 360 ? 8 : 10;
   return (
-    <>
-      <ScreenHeader type="icon" title={language.digitalContent.title} onPress={back} />
-      {content && content.length > 0 && (
-        <FormContainer>
-          <View style={styles.grid}>
-            {content.map((provider) => (
-              <View key={provider.id} style={[styles.cell, { width: cell }]}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={provider.name}
-                  onPress={() => void actions.getDigitalContentValues(navigate, provider)}
-                  style={[styles.card, { width: cell - 10, height: cell - 10 }]}
-                >
-                  <Image
-                    source={{ uri: provider.icon }}
-                    resizeMode="contain"
-                    style={{ width: cell - 60, height: cell - 60 }}
-                  />
-                </Pressable>
-                <Text style={[styles.name, { fontSize: nameSize }]}>{provider.name}</Text>
-              </View>
-            ))}
-          </View>
-        </FormContainer>
-      )}
-    </>
+    <DigitalContentView
+      content={content}
+      onChoose={(provider) => void actions.getDigitalContentValues(navigate, provider)}
+      onBack={back}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12 },
-  cell: { alignItems: 'center', marginBottom: 12 },
-  card: {
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: colors.primaries[0],
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  name: { textAlign: 'center', marginTop: 4, color: colors.black },
-});

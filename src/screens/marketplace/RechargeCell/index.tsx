@@ -1,54 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Icon } from 'react-native-paper';
+import { useEffect, useState } from 'react';
 
 import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
-import {
-  BannerHeader,
-  ButtonBar,
-  ShimmerBlock,
-  TextField,
-  colors,
-  type FieldHandle,
-} from '../../../components';
 import type { GlobalState } from '../../../store/initialState';
 import type { ScreenProps } from '../../../store/navigationTypes';
 import type { PhoneOperator, PhoneRechargeValue } from '../../../store/rechargeCell/slice';
 import { useGlobal } from '../../../store/useGlobal';
-import { language } from '../../../texts';
-import { maskPhoneNumber } from '../../../utils/masks';
-import { OperatorLogoButton } from './OperatorLogoButton';
 import { typedNumber, validNumber } from './phoneEntry';
+import { RechargeCellView } from './RechargeCellView';
 
 const selectCell = (state: GlobalState) => state.rechargeCell;
 const selectUsers = (state: GlobalState) => state.users;
-
-/** The number field takes the focus this long after "Não". */
-export const FOCUS_DELAY_MS = 100;
-
-function AmountButton({
-  amount,
-  selected,
-  onPress,
-}: {
-  amount: PhoneRechargeValue;
-  selected: boolean;
-  onPress: () => void;
-}) {
-  // Recharge amounts read in their plain numeric form: R$ 20, R$ 12.5.
-  const title = `R$ ${amount.value}`;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ selected }}
-      onPress={onPress}
-      style={[styles.amount, selected && styles.amountChosen]}
-    >
-      <Text style={[styles.amountText, selected && styles.amountTextChosen]}>{title}</Text>
-    </Pressable>
-  );
-}
 
 /** A phone recharge: the number, its operator and the amount, then the cart. */
 export function RechargeCell({ route }: ScreenProps<'RechargeCell'>) {
@@ -56,22 +17,12 @@ export function RechargeCell({ route }: ScreenProps<'RechargeCell'>) {
   const [cell, actions] = useGlobal(selectCell);
   const [users] = useGlobal(selectUsers);
   const { navigate } = useScreenNavigation();
-  const texts = language.rechargeCellLanguage;
   const [entry, setEntry] = useState(false);
-  const field = useRef<FieldHandle>(null);
-  const scroll = useRef<ScrollView>(null);
-  const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     void actions.getOperatorsNew();
-    return () => {
-      if (focusTimer.current) clearTimeout(focusTimer.current);
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useEffect(() => {
-    if (cell.rechargeValues.length > 0) scroll.current?.scrollToEnd({ animated: true });
-  }, [cell.rechargeValues]);
 
   const back = () => {
     navigate(isEdit ? 'ShoppingCart' : 'TabBar');
@@ -105,146 +56,25 @@ export function RechargeCell({ route }: ScreenProps<'RechargeCell'>) {
     actions.addToCartCellRecharge(navigate);
   };
 
-  const footer = entry ? (
-    <ButtonBar
-      type="single"
-      buttons={[
-        {
-          title: texts.continue,
-          onPress: proceed,
-          disabled: cell.operatorId === null || !valid || !(cell.value > 0),
-        },
-      ]}
-    />
-  ) : (
-    <ButtonBar
-      type="double"
-      horizontal
-      buttons={[
-        {
-          title: texts.no,
-          secondary: true,
-          onPress: () => {
-            setEntry(true);
-            focusTimer.current = setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS);
-          },
-        },
-        {
-          title: texts.yes,
-          onPress: () => {
-            setEntry(true);
-            actions.updateAllRechargeCellState(
-              typedNumber(`${users.areaCode}${users.phoneNumber}`),
-            );
-          },
-        },
-      ]}
-    />
-  );
-
+  const ownNumber = `${users.areaCode}${users.phoneNumber}`;
   return (
-    <>
-      <BannerHeader title={texts.title} onPressBack={back} />
-      <ScrollView
-        ref={scroll}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.body}
-      >
-        <View style={styles.top}>
-          <View style={styles.topText}>
-            {entry ? (
-              <>
-                <Text style={styles.heading}>{texts.whichNumber}</Text>
-                <TextField
-                  ref={field}
-                  label={texts.numberLabel}
-                  value={cell.phoneNumberMask}
-                  keyboardType="numeric"
-                  returnKeyType="done"
-                  maxLength={15}
-                  onChangeText={(text) => actions.updateAllRechargeCellState(typedNumber(text))}
-                />
-                {typed && !valid && <Text style={styles.warning}>{texts.invalidNumber}</Text>}
-                <Text style={styles.notice}>{texts.notice}</Text>
-              </>
-            ) : (
-              <>
-                <Text style={styles.heading}>{texts.question}</Text>
-                <Text style={styles.ownNumber}>
-                  {maskPhoneNumber(`${users.areaCode}${users.phoneNumber}`, true)}
-                  <Text style={styles.questionMark}> ?</Text>
-                </Text>
-              </>
-            )}
-          </View>
-          <Icon source="cellphone-arrow-down" size={72} color={colors.primaries[0]} />
-        </View>
-        {valid && (
-          <>
-            <Text style={styles.heading}>{texts.whichOperator}</Text>
-            <View style={styles.wrap}>
-              {cell.loadingOperators
-                ? Array.from({ length: 7 }, (_, index) => (
-                    <ShimmerBlock key={index} style={styles.operatorShimmer} />
-                  ))
-                : cell.operators.map((operator) => (
-                    <OperatorLogoButton
-                      key={operator.id}
-                      operator={operator}
-                      selected={cell.operatorId === null || cell.operatorId === operator.id}
-                      onPress={chooseOperator}
-                    />
-                  ))}
-            </View>
-          </>
-        )}
-        {valid && cell.operatorId !== null && (
-          <>
-            <Text style={styles.heading}>{texts.whichValue}</Text>
-            <View style={styles.wrap}>
-              {cell.loadingValues
-                ? Array.from({ length: 9 }, (_, index) => (
-                    <ShimmerBlock key={index} style={styles.amount} />
-                  ))
-                : cell.rechargeValues.map((amount) => (
-                    <AmountButton
-                      key={amount.valueId}
-                      amount={amount}
-                      selected={amount.valueId === cell.valueId}
-                      onPress={() => chooseAmount(amount)}
-                    />
-                  ))}
-            </View>
-          </>
-        )}
-      </ScrollView>
-      {footer}
-    </>
+    <RechargeCellView
+      cell={cell}
+      ownNumber={ownNumber}
+      entry={entry}
+      valid={valid}
+      typed={typed}
+      canContinue={cell.operatorId !== null && valid && cell.value > 0}
+      onNo={() => setEntry(true)}
+      onYes={() => {
+        setEntry(true);
+        actions.updateAllRechargeCellState(typedNumber(ownNumber));
+      }}
+      onNumber={(text) => actions.updateAllRechargeCellState(typedNumber(text))}
+      onOperator={chooseOperator}
+      onAmount={chooseAmount}
+      onContinue={proceed}
+      onBack={back}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingBottom: 24 },
-  top: { flexDirection: 'row', alignItems: 'center', marginTop: 16, gap: 12 },
-  topText: { flex: 1, gap: 8 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: colors.black, marginTop: 12 },
-  ownNumber: { fontSize: 20, fontWeight: 'bold', color: colors.primaries[0] },
-  questionMark: { color: colors.auxiliaries[10] },
-  warning: { color: colors.auxiliaries[0] },
-  notice: { fontSize: 12, color: colors.grays[2] },
-  wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  operatorShimmer: { width: 50, height: 50, marginHorizontal: 5, marginTop: 20 },
-  amount: {
-    width: 90,
-    height: 44,
-    margin: 6,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: colors.grays[2],
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  amountChosen: { backgroundColor: colors.primaries[0], borderColor: colors.primaries[0] },
-  amountText: { color: colors.grays[2], fontWeight: 'bold' },
-  amountTextChosen: { color: colors.white },
-});

@@ -1,11 +1,8 @@
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
-import { ButtonBar, FormContainer, ScreenHeader, TextField, colors } from '../../../components';
 import { useGlobal } from '../../../store/useGlobal';
-import { language } from '../../../texts';
+import { PixCopyView } from './PixCopyView';
 
 const noSelection = () => null;
 
@@ -14,7 +11,6 @@ export function PixCopy() {
   const [, actions] = useGlobal(noSelection);
   const { navigate } = useScreenNavigation();
   const [code, setCode] = useState('');
-  const texts = language.pixCopy;
 
   const back = () => navigate('HomePix');
   useHardwareBack(() => {
@@ -23,40 +19,11 @@ export function PixCopy() {
   });
 
   return (
-    <View style={styles.screen}>
-      <StatusBar style="dark" />
-      <ScreenHeader type="icon" title={texts.title} onPress={back} />
-      <FormContainer
-        scrollableFooter={
-          <ButtonBar
-            type="single"
-            buttons={[
-              {
-                title: texts.next,
-                disabled: code.length === 0,
-                onPress: () => actions.workInProgress(),
-              },
-            ]}
-          />
-        }
-      >
-        <View style={styles.body}>
-          <Text style={styles.heading}>{texts.heading}</Text>
-          <TextField
-            label={texts.code}
-            value={code}
-            onChangeText={setCode}
-            maxLength={50}
-            autoCapitalize="none"
-          />
-        </View>
-      </FormContainer>
-    </View>
+    <PixCopyView
+      code={code}
+      onCode={setCode}
+      onNext={() => actions.workInProgress()}
+      onBack={back}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  body: { gap: 12 },
-  heading: { fontSize: 16, fontWeight: 'bold', color: colors.black },
-});

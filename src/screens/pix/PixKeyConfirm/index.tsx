@@ -1,26 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
-
 import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
-import { ButtonBar, FormContainer, ScreenHeader, colors } from '../../../components';
 import type { GlobalState } from '../../../store/initialState';
 import { useGlobal } from '../../../store/useGlobal';
 import { fillText, language } from '../../../texts';
 import { keyTypes } from '../../../utils/enums';
 import { maskCNPJ, maskHideCPF } from '../../../utils/masks';
-import { BalanceRow } from '../../wallet/shared/BalanceRow';
 import { KEY_DOCUMENT, KEY_EMAIL, KEY_PHONE } from '../PixKey/pixKeyRules';
+import { PixKeyConfirmView } from './PixKeyConfirmView';
 
 const selectPix = (state: GlobalState) => state.pix;
 const selectBalance = (state: GlobalState) => state.users.walletData?.accountAmmount;
-
-function Section({ title, children }: { title: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.sectionTitle}>{title}</Text>
-      {children}
-    </View>
-  );
-}
 
 /** The summary of a send by key, before the transaction password. */
 export function PixKeyConfirm() {
@@ -47,61 +35,17 @@ export function PixKeyConfirm() {
         : kind === KEY_EMAIL
           ? fillText(texts.keyEmail, { email: key })
           : '';
-  const description = pix.opDescription ?? '';
 
   return (
-    <View style={styles.screen}>
-      <ScreenHeader type="icon" title={texts.title} onPress={goBackScreen} />
-      <BalanceRow ammount={balance} />
-      <FormContainer
-        description={texts.subtitle}
-        scrollableFooter={
-          <ButtonBar
-            type="single"
-            buttons={[
-              {
-                title: texts.finish,
-                onPress: () => navigate('TransferPassword', { backTo: 'PixKeyConfirm' }),
-              },
-            ]}
-          />
-        }
-      >
-        <Section title={texts.keySection}>
-          <Text style={styles.line}>
-            {fillText(texts.keyType, {
-              type: keyTypes.find((type) => type.id === kind)?.name ?? '',
-            })}
-          </Text>
-          <Text style={styles.line}>{keyLine}</Text>
-        </Section>
-        {pix.opSchedule ? (
-          <Section title={texts.scheduleSection}>
-            <Text style={styles.line}>{pix.opScheduleMask}</Text>
-          </Section>
-        ) : null}
-        <Section title={texts.valueSection}>
-          <Text style={styles.line}>{fillText(texts.value, { value: pix.opValueMask })}</Text>
-        </Section>
-        <Section title={texts.descriptionSection}>
-          <Text style={description === '' ? styles.empty : styles.line}>
-            {description === '' ? texts.empty : description}
-          </Text>
-        </Section>
-      </FormContainer>
-    </View>
+    <PixKeyConfirmView
+      balance={balance}
+      keyType={keyTypes.find((type) => type.id === kind)?.name ?? ''}
+      keyLine={keyLine}
+      schedule={pix.opSchedule ? pix.opScheduleMask : null}
+      valueMask={pix.opValueMask}
+      description={pix.opDescription ?? ''}
+      onFinish={() => navigate('TransferPassword', { backTo: 'PixKeyConfirm' })}
+      onBack={goBackScreen}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  section: {
-    gap: 4,
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.grays[1],
-  },
-  sectionTitle: { fontSize: 16, fontWeight: 'bold', color: colors.primaries[0] },
-  line: { fontSize: 14, color: colors.black },
-  empty: { fontSize: 14, color: colors.grays[3] },
-});

@@ -1,15 +1,14 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
 
 import { useScreenNavigation } from '../../shared/screenHooks';
-import { TextField } from '../../../components';
 import type { GlobalState } from '../../../store/initialState';
 import type { PixManualFavorite } from '../../../store/pix/slice';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
 import { maskCNPJ, maskCPF } from '../../../utils/masks';
-import { FavoriteContactCard, type FavoriteContact } from '../../wallet/shared/FavoriteContactCard';
-import { TransferStep, stepStyles } from '../../wallet/shared/TransferStep';
+import type { FavoriteContact } from '../../wallet/shared/FavoriteContactCard';
+import { TransferStep } from '../../wallet/shared/TransferStep';
+import { PixManual1View } from './PixManual1View';
 
 const selectFavorites = (state: GlobalState) => state.pix.pixManualFavorites;
 
@@ -60,29 +59,13 @@ export function PixManual1() {
       onBack={() => navigate('PixKey')}
       button={{ title: texts.newManual, onPress: () => navigate('PixManual2') }}
     >
-      <TextField
-        label={texts.search}
-        value={search}
-        onChangeText={setSearch}
-        autoCapitalize="words"
-        maxLength={50}
-        style={stepStyles.field}
+      <PixManual1View
+        search={search}
+        hasFavorites={favorites.length > 0}
+        contacts={shown.map(contactOf)}
+        onSearch={setSearch}
+        onChoose={(index) => choose(shown[index])}
       />
-      <Text style={stepStyles.label}>{texts.favorites}</Text>
-      {favorites.length === 0 ? (
-        <Text style={stepStyles.value}>{texts.noFavorites}</Text>
-      ) : (
-        <View>
-          {shown.map((favorite, index) => (
-            <FavoriteContactCard
-              key={contactOf(favorite, index).id}
-              favorite={contactOf(favorite, index)}
-              rightMenu
-              onPress={() => choose(favorite)}
-            />
-          ))}
-        </View>
-      )}
     </TransferStep>
   );
 }

@@ -1,4 +1,5 @@
 import type { PixState } from '../../../store/pix/slice';
+import type { BankAccount, BankAccountTextField } from '../../wallet/shared/BankAccountForm';
 import { isValidHolderDocument } from '../../wallet/shared/transferRules';
 
 const AGENCY_LENGTH = 4;
@@ -32,3 +33,23 @@ export function manualFormRules(pix: PixState): ManualFormRules {
       (!pix.saveFavorite || pix.favPreferredName !== ''),
   };
 }
+
+/** The recipient's account of a Pix by bank data, in the names the account form reads. */
+export const manualAccount = (pix: PixState): BankAccount => ({
+  bank: pix.favBank,
+  agency: pix.favAgency,
+  account: pix.favAccount,
+  digit: pix.favDigit,
+  favName: pix.favName,
+  favDocument: pix.favDocument,
+  favDocumentMask: pix.favDocumentMask,
+  favType: pix.favType,
+});
+
+/** Where the Pix slice keeps each text field of the account form. */
+export const manualTextKeys = {
+  agency: 'favAgency',
+  account: 'favAccount',
+  digit: 'favDigit',
+  favName: 'favName',
+} as const satisfies Record<BankAccountTextField, keyof PixState>;

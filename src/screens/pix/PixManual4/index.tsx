@@ -1,13 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
-
 import { useScreenNavigation } from '../../shared/screenHooks';
-import { colors } from '../../../components';
 import type { GlobalState } from '../../../store/initialState';
 import { useGlobal } from '../../../store/useGlobal';
-import { fillText, language } from '../../../texts';
-import { maskCNPJ, maskHideCPF } from '../../../utils/masks';
-import { TransferStep, stepStyles } from '../../wallet/shared/TransferStep';
+import { language } from '../../../texts';
+import { TransferStep } from '../../wallet/shared/TransferStep';
 import { bankLine } from '../../wallet/shared/tedRules';
+import { PixManual4View } from './PixManual4View';
 
 const selectPix = (state: GlobalState) => state.pix;
 const selectBanks = (state: GlobalState) => state.cashOut.tedBanks;
@@ -18,7 +15,6 @@ export function PixManual4() {
   const [tedBanks] = useGlobal(selectBanks);
   const { navigate } = useScreenNavigation();
   const texts = language.pixManual4;
-  const data = language.pixManual2;
 
   return (
     <TransferStep
@@ -30,45 +26,18 @@ export function PixManual4() {
         onPress: () => navigate('TransferPassword', { backTo: 'PixManual4' }),
       }}
     >
-      <View>
-        <Text style={stepStyles.label}>{texts.data}</Text>
-        <Text style={stepStyles.value}>{fillText(data.nameLine, { name: pix.favName })}</Text>
-        <Text style={stepStyles.value}>
-          {pix.favDocument.length <= 11
-            ? fillText(data.cpfLine, { cpf: maskHideCPF(pix.favDocument) })
-            : fillText(data.cnpjLine, { cnpj: maskCNPJ(pix.favDocument) })}
-        </Text>
-        <Text style={stepStyles.value}>
-          {fillText(data.bankLine, { bank: bankLine(tedBanks, pix.favBank) })}
-        </Text>
-        <Text style={stepStyles.value}>{fillText(data.agencyLine, { agency: pix.favAgency })}</Text>
-        <Text style={stepStyles.value}>
-          {fillText(pix.favType === 1 ? data.currentAccount : data.savingsAccount, {
-            account: pix.favAccount,
-            digit: pix.favDigit,
-          })}
-        </Text>
-        <Text style={stepStyles.label}>{texts.value}</Text>
-        <Text style={stepStyles.value}>
-          {fillText(texts.valueLine, { value: pix.manualAmmountToTransferMask })}
-        </Text>
-        <Text style={stepStyles.label}>{texts.description}</Text>
-        {pix.manualDescription === '' ? (
-          <Text style={[stepStyles.value, styles.empty]}>{texts.empty}</Text>
-        ) : (
-          <Text style={stepStyles.value}>{pix.manualDescription}</Text>
-        )}
-        {pix.saveFavorite && (
-          <>
-            <Text style={stepStyles.label}>{texts.favorite}</Text>
-            <Text style={stepStyles.value}>
-              {fillText(texts.preferredNameLine, { preferredName: pix.favPreferredName })}
-            </Text>
-          </>
-        )}
-      </View>
+      <PixManual4View
+        name={pix.favName}
+        document={pix.favDocument}
+        bank={bankLine(tedBanks, pix.favBank)}
+        agency={pix.favAgency}
+        currentAccount={pix.favType === 1}
+        account={pix.favAccount}
+        digit={pix.favDigit}
+        amountMask={pix.manualAmmountToTransferMask}
+        description={pix.manualDescription}
+        preferredName={pix.saveFavorite ? pix.favPreferredName : null}
+      />
     </TransferStep>
   );
 }
-
-const styles = StyleSheet.create({ empty: { color: colors.grays[2] } });

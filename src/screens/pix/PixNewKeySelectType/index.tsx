@@ -1,12 +1,10 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-
 import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
-import { RegisterButton, ScreenHeader, colors } from '../../../components';
 import type { GlobalState } from '../../../store/initialState';
 import type { PixKeyType } from '../../../store/pix/slice';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
 import { maskCNPJ, maskCPF, maskPhoneNumber } from '../../../utils/masks';
+import { PixNewKeySelectTypeView, type OwnKeyCard } from './PixNewKeySelectTypeView';
 
 const selectKeys = (state: GlobalState) => state.pix.registeredKeys;
 const selectUser = (state: GlobalState) => state.users;
@@ -26,7 +24,7 @@ export function PixNewKeySelectType() {
 
   const document = user.isCPF ? user.cpf : user.cnpj;
   const phone = `${user.areaCode}${user.phoneNumber}`;
-  const own: { title: string; type: PixKeyType; value: string; description: string }[] = [
+  const values: { title: string; type: PixKeyType; value: string; description: string }[] = [
     {
       title: texts.cards.phone,
       type: 'phoneNumber',
@@ -41,42 +39,21 @@ export function PixNewKeySelectType() {
     },
     { title: texts.cards.email, type: 'email', value: user.email, description: user.email },
   ];
+  const own: OwnKeyCard[] = values.map((card) => ({
+    ...card,
+    registered: keys.some((key) => key.name === card.value),
+  }));
 
   return (
-    <View style={styles.screen}>
-      <ScreenHeader type="icon" title={texts.title} onPress={back} />
-      <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.heading}>{texts.selectType}</Text>
-        {own.map(({ title, type, value, description }) => {
-          const registered = keys.some((key) => key.name === value);
-          return (
-            <RegisterButton
-              key={type}
-              title={title}
-              description={description}
-              registered={registered}
-              nextIcon={!registered}
-              onPress={() =>
-                registered
-                  ? void actions.deletePixKey(value, true, navigate)
-                  : actions.selectNewKeyType(navigate, type, value)
-              }
-            />
-          );
-        })}
-        <RegisterButton
-          title={texts.cards.random}
-          description={texts.cards.randomDescription}
-          nextIcon
-          onPress={() => actions.selectNewKeyType(navigate, 'evp', null)}
-        />
-      </ScrollView>
-    </View>
+    <PixNewKeySelectTypeView
+      own={own}
+      onOwn={({ registered, type, value }) =>
+        registered
+          ? void actions.deletePixKey(value, true, navigate)
+          : actions.selectNewKeyType(navigate, type, value)
+      }
+      onRandom={() => actions.selectNewKeyType(navigate, 'evp', null)}
+      onBack={back}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  body: { gap: 12, padding: 16 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: colors.black },
-});

@@ -1,11 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
 import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
-import { ScreenHeader, colors } from '../../../components';
 import type { GlobalState } from '../../../store/initialState';
 import { useGlobal } from '../../../store/useGlobal';
-import { language } from '../../../texts';
-import { QrCodePanel } from '../shared/QrCodePanel';
+import { PixQrCodeDetailsView } from './PixQrCodeDetailsView';
 
 const selectCode = (state: GlobalState) => state.pix.selectedQrCode;
 
@@ -23,19 +19,5 @@ export function PixQrCodeDetails() {
     return true;
   });
 
-  return (
-    <View style={styles.screen}>
-      <ScreenHeader type="icon" title={language.pixQrCodeDetails.title} onPress={back} />
-      {code ? (
-        <View style={styles.body}>
-          <QrCodePanel image={code.image} emv={code.emv} />
-        </View>
-      ) : null}
-    </View>
-  );
+  return <PixQrCodeDetailsView code={code} onBack={back} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  body: { paddingTop: 24 },
-});

@@ -1,19 +1,13 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
 
 import { useScreenNavigation } from '../../shared/screenHooks';
-import { FormLayout, colors } from '../../../components';
 import type { GlobalState } from '../../../store/initialState';
 import { useProvinces } from '../../../store/user/useProvinces';
 import type { AddressFields as AddressValues } from '../../../store/user/slice';
 import { useGlobal } from '../../../store/useGlobal';
 import type { ViasState } from '../../../store/vias/slice';
-import { language } from '../../../texts';
-import { AddressFields } from '../../account/shared/AddressFields';
-import { addressComplete } from '../../account/shared/formRules';
 import { useHeaderBack } from '../../account/shared/useHeaderBack';
-
-const FIELD_MAX_LENGTH = 50;
+import { FirstViaStudentSelectAddressView } from './FirstViaStudentSelectAddressView';
 
 /** The student's address keys, by the address form's field names. */
 const studentKeys = {
@@ -51,9 +45,7 @@ export function FirstViaStudentSelectAddress() {
   const { navigate } = useScreenNavigation();
   const [vias, actions] = useGlobal(selectVias);
   const provinces = useProvinces();
-  const texts = language.firstViaStudentSelectAddress;
   const zipCode = vias.studentZipCode;
-  const address = addressOf(vias);
 
   useEffect(() => {
     if (zipCode.length === 8) void actions.getAddressByZipCodeStudentVias();
@@ -68,30 +60,13 @@ export function FirstViaStudentSelectAddress() {
   });
 
   return (
-    <FormLayout
-      title={texts.title}
+    <FirstViaStudentSelectAddressView
+      address={addressOf(vias)}
+      provinces={provinces}
+      onChange={(changes) => actions.updateAllViasState(studentChanges(changes))}
+      onSearchZipCode={() => void actions.getAddressByZipCodeStudentVias()}
+      onNext={() => void actions.getFirstViaDeliverTaxStudent(navigate)}
       onBack={back}
-      buttons={[
-        {
-          title: texts.next,
-          onPress: () => void actions.getFirstViaDeliverTaxStudent(navigate),
-          disabled: !addressComplete(address),
-        },
-      ]}
-    >
-      <Text style={styles.subtitle}>{texts.subtitle}</Text>
-      <AddressFields
-        texts={texts}
-        address={address}
-        provinces={provinces}
-        onChange={(changes) => actions.updateAllViasState(studentChanges(changes))}
-        onSearchZipCode={() => void actions.getAddressByZipCodeStudentVias()}
-        complementMaxLength={FIELD_MAX_LENGTH}
-      />
-    </FormLayout>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  subtitle: { fontSize: 16, fontWeight: 'bold', color: colors.grays[5], marginBottom: 16 },
-});

@@ -6,8 +6,8 @@ import { RecordingCamera, type RecordingCameraHandle } from '../../../platform/r
 import { VideoPreview } from '../../../platform/videoPreview';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
-import { CameraStepView } from '../../cardRequests/shared/CameraStepView';
-import { useCameraStep } from '../../cardRequests/shared/useCameraStep';
+import { CameraStepView } from '../../shared/CameraStepView';
+import { useCaptureStep } from '../../shared/useCaptureStep';
 
 /**
  * The proof-of-life video: the front camera records until its limit, then the video plays for
@@ -20,7 +20,7 @@ export function StudentVideoScreen() {
   const camera = useRef<RecordingCameraHandle>(null);
   const texts = language.firstViaStudentProofVideo;
   const permission = language.viasCapture.permission;
-  const step = useCameraStep({
+  const step = useCaptureStep({
     refusal: true,
     shoot: async () => {
       const recorded = (await camera.current?.record().catch(() => null)) ?? null;

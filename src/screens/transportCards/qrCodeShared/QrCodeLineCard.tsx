@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { colors } from '../../../components';
-import { showMoney } from '../../../utils/showMoney';
+import { showMoneyWithUnit } from '../../../utils/showMoney';
 import { fillText, language } from '../../../texts';
 
 export interface QrCodeLineCardProps {
@@ -24,7 +24,7 @@ export function QrCodeLineCard({
   onRemoveFavorite,
 }: QrCodeLineCardProps) {
   const texts = language.qrCodeSelectRouteTransportCard;
-  const fare = fillText(texts.tax, { tax: `R$ ${showMoney(tax)}` });
+  const fare = fillText(texts.tax, { tax: showMoneyWithUnit(tax) });
   const body = (
     <>
       <MaterialCommunityIcons
@@ -94,7 +94,7 @@ export function QrCodeBalanceCard({ label, value }: QrCodeBalanceCardProps) {
   return (
     <View style={styles.balance}>
       <Text style={styles.balanceLabel}>{label}</Text>
-      <Text style={styles.balanceValue}>{`R$ ${showMoney(value ?? 0)}`}</Text>
+      <Text style={styles.balanceValue}>{showMoneyWithUnit(value ?? 0)}</Text>
     </View>
   );
 }

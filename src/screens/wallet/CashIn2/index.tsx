@@ -1,11 +1,9 @@
-import { Text } from 'react-native';
-
 import { useScreenNavigation } from '../../shared/screenHooks';
-import { RegisterButton } from '../../../components';
 import type { GlobalState } from '../../../store/initialState';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
-import { CashInScreen, cashInStyles, useOpeningNotice } from '../shared/cashInParts';
+import { CashInScreen, useOpeningNotice } from '../shared/cashInParts';
+import { CashIn2View } from './CashIn2View';
 
 const selectTedBanks = (state: GlobalState) => state.cashIn.tedBanks;
 
@@ -13,25 +11,17 @@ const selectTedBanks = (state: GlobalState) => state.cashIn.tedBanks;
 export function CashIn2() {
   const [tedBanks, actions] = useGlobal(selectTedBanks);
   const { navigate } = useScreenNavigation();
-  const texts = language.cashIn;
-  useOpeningNotice(language.modal.generic.title, texts.pixBlock);
+  useOpeningNotice(language.modal.generic.title, language.cashIn.pixBlock);
   const ted = () => {
     if (tedBanks.length === 0) void actions.getBanksTedDock(navigate);
     else navigate('CashInTed');
   };
   return (
     <CashInScreen onBack={() => navigate('CashIn1')}>
-      <Text style={cashInStyles.info}>{texts.paymentMethod}</Text>
-      <RegisterButton title={texts.ted} nextIcon onPress={ted} />
-      <RegisterButton
-        title={texts.transfer}
-        nextIcon
-        onPress={() => void actions.getBanksWalletFastCash(navigate, 'transfer')}
-      />
-      <RegisterButton
-        title={texts.deposit}
-        nextIcon
-        onPress={() => void actions.getBanksWalletFastCash(navigate, 'deposit')}
+      <CashIn2View
+        onTed={ted}
+        onTransfer={() => void actions.getBanksWalletFastCash(navigate, 'transfer')}
+        onDeposit={() => void actions.getBanksWalletFastCash(navigate, 'deposit')}
       />
     </CashInScreen>
   );

@@ -1,10 +1,9 @@
-import { Text } from 'react-native';
-
 import { useScreenNavigation } from '../../shared/screenHooks';
 import type { GlobalState } from '../../../store/initialState';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
-import { BankTiles, CashInScreen, cashInStyles, useOpeningNotice } from '../shared/cashInParts';
+import { CashInScreen, useOpeningNotice } from '../shared/cashInParts';
+import { CashInDeposit1View } from './CashInDeposit1View';
 
 const selectBanks = (state: GlobalState) => state.banks.deposit;
 
@@ -12,17 +11,14 @@ const selectBanks = (state: GlobalState) => state.banks.deposit;
 export function CashInDeposit1() {
   const [banks, actions] = useGlobal(selectBanks);
   const { navigate } = useScreenNavigation();
-  const texts = language.cashIn;
-  useOpeningNotice(language.modal.generic.title, texts.depositAlert);
+  useOpeningNotice(language.modal.generic.title, language.cashIn.depositAlert);
   const back = () => {
     actions.updateCashInState('selectedBank', null);
     navigate('CashIn2');
   };
   return (
     <CashInScreen onBack={back}>
-      <Text style={cashInStyles.stage}>{texts.deposit1Stage1}</Text>
-      <Text style={cashInStyles.info}>{texts.bankSelectDeposit}</Text>
-      <BankTiles
+      <CashInDeposit1View
         banks={banks}
         onPick={(bank) => {
           actions.updateCashInState('selectedBank', bank);

@@ -1,13 +1,10 @@
-import { useRef } from 'react';
-import { Text, View } from 'react-native';
-
 import { useScreenNavigation } from '../../shared/screenHooks';
-import { TextField, type FieldHandle } from '../../../components';
 import type { GlobalState } from '../../../store/initialState';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
 import { maskBankNumericData } from '../../../utils/masks';
-import { CashInScreen, cashInStyles } from '../shared/cashInParts';
+import { CashInScreen } from '../shared/cashInParts';
+import { CashInTransfer2View } from './CashInTransfer2View';
 
 const selectCashIn = (state: GlobalState) => state.cashIn;
 
@@ -19,9 +16,6 @@ export const validDigit = (digit: string) => /^\d{1,2}$/.test(digit);
 export function CashInTransfer2() {
   const [cashIn, actions] = useGlobal(selectCashIn);
   const { navigate } = useScreenNavigation();
-  const accountField = useRef<FieldHandle>(null);
-  const digitField = useRef<FieldHandle>(null);
-  const texts = language.cashIn;
   const { agency, account, digit } = cashIn;
   const valid = validAgency(agency) && validAccount(account) && validDigit(digit);
   const back = () => {
@@ -32,54 +26,22 @@ export function CashInTransfer2() {
     <CashInScreen
       onBack={back}
       button={{
-        title: texts.nextScreen2,
+        title: language.cashIn.nextScreen2,
         disabled: !valid,
         onPress: () => void actions.newPurchaseCashIn(navigate, 'transfer'),
       }}
     >
-      <Text style={cashInStyles.stage}>{texts.transfer2Stage2}</Text>
-      <Text style={cashInStyles.info}>{texts.bankInfo}</Text>
-      <TextField label={texts.bank} value={cashIn.selectedBank?.name ?? ''} editable={false} />
-      <TextField
-        label={texts.agency}
-        value={agency}
-        keyboardType="numeric"
-        maxLength={4}
-        returnKeyType="next"
-        onSubmitEditing={() => accountField.current?.focus()}
-        onChangeText={(text) => actions.updateCashInState('agency', maskBankNumericData(text))}
+      <CashInTransfer2View
+        bankName={cashIn.selectedBank?.name ?? ''}
+        agency={agency}
+        account={account}
+        digit={digit}
+        agencyWarning={agency !== '' && !validAgency(agency)}
+        accountWarning={account !== '' && !validAccount(account)}
+        onAgency={(text) => actions.updateCashInState('agency', maskBankNumericData(text))}
+        onAccount={(text) => actions.updateCashInState('account', maskBankNumericData(text))}
+        onDigit={(text) => actions.updateCashInState('digit', maskBankNumericData(text))}
       />
-      {agency !== '' && !validAgency(agency) && (
-        <Text style={cashInStyles.warning}>{texts.agencyWarning}</Text>
-      )}
-      <View style={cashInStyles.row}>
-        <View style={cashInStyles.grow}>
-          <TextField
-            ref={accountField}
-            label={texts.account}
-            value={account}
-            keyboardType="numeric"
-            maxLength={11}
-            returnKeyType="next"
-            onSubmitEditing={() => digitField.current?.focus()}
-            onChangeText={(text) => actions.updateCashInState('account', maskBankNumericData(text))}
-          />
-        </View>
-        <View style={cashInStyles.grow}>
-          <TextField
-            ref={digitField}
-            label={texts.digit}
-            value={digit}
-            keyboardType="numeric"
-            maxLength={2}
-            returnKeyType="done"
-            onChangeText={(text) => actions.updateCashInState('digit', maskBankNumericData(text))}
-          />
-        </View>
-      </View>
-      {account !== '' && !validAccount(account) && (
-        <Text style={cashInStyles.warning}>{texts.accountWarning}</Text>
-      )}
     </CashInScreen>
   );
 }

@@ -1,12 +1,11 @@
-import { Text } from 'react-native';
-
 import { useScreenNavigation } from '../../shared/screenHooks';
 import type { GlobalState } from '../../../store/initialState';
 import type { Navigate, RouteName } from '../../../store/navigationTypes';
 import type { Store } from '../../../store/store';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
-import { CashInScreen, DestinationBox, cashInStyles } from '../shared/cashInParts';
+import { CashInScreen } from '../shared/cashInParts';
+import { CashInTransfer3View } from './CashInTransfer3View';
 
 const selectDestination = (state: GlobalState) => state.cashIn.fastCashBank;
 
@@ -25,19 +24,16 @@ export function leaveCreatedOrder(
 export function CashInTransfer3() {
   const [destination, actions] = useGlobal(selectDestination);
   const { navigate } = useScreenNavigation();
-  const texts = language.cashIn;
   return (
     <CashInScreen
       withArrow={false}
       onBack={() => leaveCreatedOrder(actions, navigate, 'Wallet')}
       button={{
-        title: texts.nextScreen3,
+        title: language.cashIn.nextScreen3,
         onPress: () => leaveCreatedOrder(actions, navigate, 'WalletPendingMoney'),
       }}
     >
-      <Text style={cashInStyles.stage}>{texts.transfer3Stage3}</Text>
-      <Text style={cashInStyles.info}>{texts.bankToCashIn}</Text>
-      {destination && <DestinationBox destination={destination} />}
+      <CashInTransfer3View destination={destination} />
     </CashInScreen>
   );
 }

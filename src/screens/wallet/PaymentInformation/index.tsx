@@ -1,97 +1,18 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
-
 import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
-import { ButtonBar, FormContainer, InlineSpinner, ScreenHeader, colors } from '../../../components';
-import type { BillPayment } from '../../../store/cashOut/slice';
 import type { GlobalState } from '../../../store/initialState';
 import { useGlobal } from '../../../store/useGlobal';
-import { language } from '../../../texts';
-import { maskCNPJ, maskCPF } from '../../../utils/masks';
-import { showMoneyWithUnit } from '../../../utils/showMoney';
-import { BalanceRow } from '../shared/BalanceRow';
-import { billDate, isPayable } from '../shared/billRules';
+import { isPayable } from '../shared/billRules';
 import { lockOrientation } from '../shared/billOrientation';
+import { PaymentInformationView } from './PaymentInformationView';
 
 const selectCashOut = (state: GlobalState) => state.cashOut;
 const selectUsers = (state: GlobalState) => state.users;
-
-function Line({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.line}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
-    </View>
-  );
-}
-
-function BillLines({
-  payment,
-  payer,
-  account,
-}: {
-  payment: BillPayment;
-  payer: string;
-  account: string;
-}) {
-  const texts = language.walletPayment;
-  const paidBy = (
-    <>
-      <Line label={texts.name} value={payer} />
-      <Line label={texts.account} value={account} />
-    </>
-  );
-  if (payment.billTypeId === 2) {
-    return (
-      <>
-        <View style={styles.section}>
-          <Line label={texts.description} value={payment.description} />
-          <Line label={texts.value} value={showMoneyWithUnit(payment.value)} />
-          <Line label={texts.dueDate} value={billDate(payment.dueDate)} />
-        </View>
-        <View style={styles.section}>
-          <Line label={texts.currentDate} value={billDate(payment.currentDate)} />
-        </View>
-        <View style={styles.section}>{paidBy}</View>
-      </>
-    );
-  }
-  const document = payment.recipientDocument;
-  return (
-    <>
-      <View style={styles.section}>
-        <Text style={styles.title}>{texts.benefData}</Text>
-        <Line label={texts.recipientName} value={payment.recipientName} />
-        <Line
-          label={texts.recipientDocument}
-          value={document.length > 11 ? maskCNPJ(document) : maskCPF(document)}
-        />
-      </View>
-      <View style={styles.section}>
-        <Text style={styles.title}>{texts.paymentData}</Text>
-        <Line label={texts.discount} value={showMoneyWithUnit(payment.discountValue)} />
-        <Line label={texts.interest} value={showMoneyWithUnit(payment.interestValue)} />
-        <Line label={texts.fine} value={showMoneyWithUnit(payment.fineValue)} />
-        <Line label={texts.total} value={showMoneyWithUnit(payment.updatedAmmountValue)} />
-        <Line label={texts.dueDate} value={billDate(payment.dueDate)} />
-      </View>
-      <View style={styles.section}>
-        <Line label={texts.value} value={showMoneyWithUnit(payment.value)} />
-      </View>
-      <View style={styles.section}>
-        <Line label={texts.currentDate} value={billDate(payment.currentDate)} />
-      </View>
-      <View style={styles.section}>{paidBy}</View>
-    </>
-  );
-}
 
 /** The bill validated from its bar code, and its confirmation. */
 export function PaymentInformation() {
   const [cashOut, actions] = useGlobal(selectCashOut);
   const [users] = useGlobal(selectUsers);
   const { navigate } = useScreenNavigation();
-  const texts = language.walletPayment;
   const { payment, paymentError } = cashOut;
 
   const back = () => {
@@ -104,60 +25,16 @@ export function PaymentInformation() {
     return true;
   });
 
-  if (paymentError) {
-    return (
-      <View style={styles.screen}>
-        <ScreenHeader type="icon" title={texts.title} onPress={back} />
-        <View style={styles.error}>
-          <MaterialCommunityIcons name="barcode-off" size={96} color={colors.primaries[0]} />
-          <Text style={styles.subtitle}>{texts.subtitleError}</Text>
-          <Text style={styles.description}>{texts.descriptionError}</Text>
-        </View>
-        <ButtonBar type="single" buttons={[{ title: texts.tryAgain, onPress: back }]} />
-      </View>
-    );
-  }
-
   return (
-    <View style={styles.screen}>
-      <ScreenHeader type="icon" title={texts.title} onPress={back} />
-      <FormContainer>
-        <BalanceRow ammount={users.walletData?.accountAmmount} />
-        <View style={styles.body}>
-          {payment ? (
-            <BillLines
-              payment={payment}
-              payer={users.name}
-              account={String(users.walletData?.idAccount ?? '')}
-            />
-          ) : (
-            <InlineSpinner spinLoad />
-          )}
-        </View>
-      </FormContainer>
-      <ButtonBar
-        type="single"
-        buttons={[
-          {
-            title: texts.confirm,
-            disabled: !isPayable(payment),
-            onPress: () => void actions.checkWalletAmmountPayment(navigate),
-          },
-        ]}
-      />
-    </View>
+    <PaymentInformationView
+      payment={payment}
+      paymentError={paymentError}
+      balance={users.walletData?.accountAmmount}
+      payer={users.name}
+      account={String(users.walletData?.idAccount ?? '')}
+      payable={isPayable(payment)}
+      onBack={back}
+      onConfirm={() => void actions.checkWalletAmmountPayment(navigate)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  body: { paddingHorizontal: 24, paddingVertical: 8 },
-  section: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: colors.grays[1] },
-  title: { fontSize: 15, fontWeight: 'bold', color: colors.black, marginBottom: 4 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, marginVertical: 2 },
-  label: { fontSize: 14, color: colors.grays[3] },
-  value: { fontSize: 14, color: colors.black, flexShrink: 1, textAlign: 'right' },
-  error: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  subtitle: { fontWeight: 'bold', fontSize: 18, color: colors.black, marginTop: 16 },
-  description: { fontSize: 15, color: colors.grays[3], textAlign: 'center', marginTop: 8 },
-});

@@ -1,15 +1,10 @@
-import { Text } from 'react-native';
-import { TextInput } from 'react-native-paper';
-
 import { useScreenNavigation } from '../../shared/screenHooks';
-import { TextField } from '../../../components';
 import type { GlobalState } from '../../../store/initialState';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
-import { FavoriteContactCard, type FavoriteContact } from '../shared/FavoriteContactCard';
-import { TransferStep, stepStyles } from '../shared/TransferStep';
-
-const CONTACT_MAX_LENGTH = 50;
+import type { FavoriteContact } from '../shared/FavoriteContactCard';
+import { TransferStep } from '../shared/TransferStep';
+import { TransferBetween1View } from './TransferBetween1View';
 
 // No operation lists the saved contacts yet.
 const favorites: readonly FavoriteContact[] = [];
@@ -46,29 +41,12 @@ export function TransferBetween1() {
       onBack={back}
       button={{ title: texts.nextScreen1, onPress: () => navigate('TransferBetween2') }}
     >
-      <TextField
-        label={texts.contactName}
-        value={contactName}
-        autoCapitalize="words"
-        returnKeyType="done"
-        maxLength={CONTACT_MAX_LENGTH}
-        onChangeText={(text) => actions.updateCashOutState('contactName', text)}
-        right={<TextInput.Icon icon="magnify" />}
-        style={stepStyles.field}
+      <TransferBetween1View
+        contactName={contactName}
+        favorites={shown}
+        onContactName={(text) => actions.updateCashOutState('contactName', text)}
+        onChoose={choose}
       />
-      {shown.length === 0 ? (
-        <Text style={stepStyles.value}>{texts.emptyFavorite}</Text>
-      ) : (
-        shown.map((favorite) => (
-          <FavoriteContactCard
-            key={favorite.id}
-            favorite={favorite}
-            dock
-            rightMenu
-            onPress={() => choose(favorite)}
-          />
-        ))
-      )}
     </TransferStep>
   );
 }

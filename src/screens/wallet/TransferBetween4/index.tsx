@@ -1,12 +1,9 @@
-import { Text } from 'react-native';
-
 import { useScreenNavigation } from '../../shared/screenHooks';
 import type { GlobalState } from '../../../store/initialState';
 import { useGlobal } from '../../../store/useGlobal';
-import { fillText, language } from '../../../texts';
-import { hiddenDocument } from '../shared/transferRules';
+import { language } from '../../../texts';
 import { TransferStep } from '../shared/TransferStep';
-import { TransferSummary, summaryStyles } from '../shared/TransferSummary';
+import { TransferBetween4View } from './TransferBetween4View';
 
 const selectCashOut = (state: GlobalState) => state.cashOut;
 
@@ -15,12 +12,6 @@ export function TransferBetween4() {
   const [cashOut] = useGlobal(selectCashOut);
   const { navigate } = useScreenNavigation();
   const texts = language.transferBetween;
-  const document = cashOut.favDocument;
-  const documentLine =
-    document.length <= 11
-      ? fillText(texts.cpf, { cpf: hiddenDocument(document) })
-      : fillText(texts.cnpj, { cnpj: hiddenDocument(document) });
-
   return (
     <TransferStep
       title={texts.title}
@@ -31,13 +22,7 @@ export function TransferBetween4() {
         onPress: () => navigate('TransferPassword', { backTo: 'TransferBetween4' }),
       }}
     >
-      <TransferSummary texts={texts} cashOut={cashOut} fee={cashOut.transferAmount}>
-        <Text style={summaryStyles.line}>{fillText(texts.name, { name: cashOut.favName })}</Text>
-        <Text style={summaryStyles.line}>{documentLine}</Text>
-        <Text style={summaryStyles.line}>
-          {fillText(texts.accountLine, { account: cashOut.account })}
-        </Text>
-      </TransferSummary>
+      <TransferBetween4View cashOut={cashOut} />
     </TransferStep>
   );
 }

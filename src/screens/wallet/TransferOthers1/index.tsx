@@ -1,20 +1,10 @@
-import { Text } from 'react-native';
-import { TextInput } from 'react-native-paper';
-
 import { useScreenNavigation } from '../../shared/screenHooks';
-import { TextField } from '../../../components';
 import type { GlobalState } from '../../../store/initialState';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
 import { maskCPF } from '../../../utils/masks';
-import { FavoriteContactCard, type FavoriteContact } from '../shared/FavoriteContactCard';
-import { TransferStep, stepStyles } from '../shared/TransferStep';
-
-/** A saved bank contact: the card's fields, the holder's document and the account type. */
-interface BankContact extends FavoriteContact {
-  document: string;
-  type: 1 | 2;
-}
+import { TransferStep } from '../shared/TransferStep';
+import { TransferOthers1View, type BankContact } from './TransferOthers1View';
 
 // No operation lists the saved bank contacts yet.
 const contacts: readonly BankContact[] = [];
@@ -57,28 +47,12 @@ export function TransferOthers1() {
       onBack={back}
       button={{ title: texts.nextScreen1, onPress: () => navigate('TransferOthers2') }}
     >
-      <TextField
-        label={texts.contactName}
-        value={contactName}
-        autoCapitalize="words"
-        returnKeyType="done"
-        maxLength={50}
-        onChangeText={(text) => actions.updateCashOutState('contactName', text)}
-        right={<TextInput.Icon icon="magnify" />}
-        style={stepStyles.field}
+      <TransferOthers1View
+        contactName={contactName}
+        contacts={shown}
+        onContactName={(text) => actions.updateCashOutState('contactName', text)}
+        onChoose={choose}
       />
-      {shown.length === 0 ? (
-        <Text style={stepStyles.value}>{texts.emptyFavorite}</Text>
-      ) : (
-        shown.map((contact) => (
-          <FavoriteContactCard
-            key={contact.id}
-            favorite={contact}
-            rightMenu
-            onPress={() => choose(contact)}
-          />
-        ))
-      )}
     </TransferStep>
   );
 }

@@ -1,17 +1,10 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
-import { Icon } from 'react-native-paper';
-
 import type { ScreenProps } from '../../../store/navigationTypes';
 import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
-import { ButtonBar, FormContainer, RadioOption, ScreenHeader, colors } from '../../../components';
 import type { GlobalState } from '../../../store/initialState';
 import { useGlobal } from '../../../store/useGlobal';
-import type { CodeMethod } from '../../../store/wallet/codeMethod';
-import { language } from '../../../texts';
 import { maskEmailInput, maskPhoneInput } from '../../../utils/masks';
 import { useResendCountdown } from '../../account/shared/useResendCountdown';
-import { WalletCodeDialog } from './WalletCodeDialog';
+import { WalletChooseMethodView } from './WalletChooseMethodView';
 
 const CODE_LENGTH = 4;
 const FAQ_SMS_QUESTION = 231;
@@ -27,15 +20,10 @@ export function WalletChooseMethod({ route }: ScreenProps<'WalletChooseMethod'>)
   const { navigate } = useScreenNavigation();
   const [countdown, startCountdown] = useResendCountdown();
   const { backTo } = route.params;
-  const texts = language.walletChooseMethod;
   const method = signUp.chooseMethod;
-  const email = maskEmailInput(users.email);
-  const phone = maskPhoneInput(users.areaCode, users.phoneNumber);
 
   const setSignUp = (fields: Partial<typeof signUp>) =>
     actions.updateWalletState('signUp', { ...signUp, ...fields });
-  const choose = (chosen: CodeMethod) => setSignUp({ chooseMethod: chosen });
-  const setCode = (code: string) => setSignUp({ validationToken: code.slice(0, CODE_LENGTH) });
 
   const send = (resend: boolean) => {
     startCountdown();
@@ -61,66 +49,27 @@ export function WalletChooseMethod({ route }: ScreenProps<'WalletChooseMethod'>)
   });
 
   return (
-    <View style={styles.screen}>
-      <StatusBar style="dark" />
-      <ScreenHeader type="icon" title={texts.title} onPress={back} />
-      <FormContainer>
-        <View style={styles.body}>
-          <View style={styles.picture}>
-            <Icon source="shield-lock-outline" size={80} color={colors.primaries[0]} />
-          </View>
-          <Text style={styles.subtitle}>{texts.subtitle}</Text>
-          <Text style={styles.choose}>{texts.choose}</Text>
-          <RadioOption
-            value={method === 'email'}
-            onRadioPress={() => choose('email')}
-            onLabelPress={() => choose('email')}
-            leftChildren={<Icon source="email-outline" size={24} color={colors.primaries[0]} />}
-            label={`${texts.email} ${email}`}
-          />
-          <RadioOption
-            value={method === 'phone'}
-            onRadioPress={() => choose('phone')}
-            onLabelPress={() => choose('phone')}
-            leftChildren={<Icon source="cellphone" size={24} color={colors.primaries[0]} />}
-            label={`${texts.phone} ${phone}`}
-          />
-        </View>
-      </FormContainer>
-      <ButtonBar
-        type="single"
-        buttons={[
-          { title: texts.confirmSend, disabled: method === null, onPress: () => send(false) },
-        ]}
-      />
-      {method !== null && (
-        <WalletCodeDialog
-          method={method}
-          target={method === 'email' ? email : phone}
-          code={signUp.validationToken}
-          countdown={countdown}
-          onChange={setCode}
-          onCancel={() => setSignUp({ validationToken: '' })}
-          onConfirm={confirm}
-          onResend={() => send(true)}
-          onFaq={() =>
-            void actions.getIndividualFaq(
-              navigate,
-              FAQ_SMS_QUESTION,
-              'WalletChooseMethod',
-              FAQ_SMS_EVENT,
-            )
-          }
-        />
-      )}
-    </View>
+    <WalletChooseMethodView
+      method={method}
+      email={maskEmailInput(users.email)}
+      phone={maskPhoneInput(users.areaCode, users.phoneNumber)}
+      code={signUp.validationToken}
+      countdown={countdown}
+      onBack={back}
+      onChoose={(chosen) => setSignUp({ chooseMethod: chosen })}
+      onSend={() => send(false)}
+      onCode={(code) => setSignUp({ validationToken: code.slice(0, CODE_LENGTH) })}
+      onCancelCode={() => setSignUp({ validationToken: '' })}
+      onConfirm={confirm}
+      onResend={() => send(true)}
+      onFaq={() =>
+        void actions.getIndividualFaq(
+          navigate,
+          FAQ_SMS_QUESTION,
+          'WalletChooseMethod',
+          FAQ_SMS_EVENT,
+        )
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  body: { paddingHorizontal: 24, paddingVertical: 16 },
-  picture: { alignItems: 'center', marginBottom: 16 },
-  subtitle: { fontSize: 16, color: colors.black, textAlign: 'center', marginBottom: 16 },
-  choose: { fontSize: 14, fontWeight: 'bold', color: colors.black, marginBottom: 8 },
-});

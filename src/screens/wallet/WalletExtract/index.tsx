@@ -1,7 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
+import { useEndOfListPause } from '../../shared/useEndOfListPause';
 import { newestDayFirst } from '../../../components/statement/statementRows';
 import type { GlobalState } from '../../../store/initialState';
 import type { ScreenProps } from '../../../store/navigationTypes';
@@ -9,16 +10,13 @@ import { useGlobal } from '../../../store/useGlobal';
 import type { ExtractItem } from '../../../store/wallet/slice';
 import { WalletExtractView } from './WalletExtractView';
 
-/** How long the end of the list shows its spinner; nothing more is loaded. */
-export const END_OF_LIST_PAUSE_MS = 3000;
-
 const selectItems = (state: GlobalState) => state.wallet.extractItems;
 const selectLoading = (state: GlobalState) => state.loadingExtract;
 
 export function WalletExtract({ route }: ScreenProps<'WalletExtract'>) {
   const [items, actions] = useGlobal(selectItems);
   const [loading] = useGlobal(selectLoading);
-  const [endOfList, setEndOfList] = useState(false);
+  const { ended, endReached } = useEndOfListPause(loading, actions.setLoadingExtract);
   const { navigate } = useScreenNavigation();
   // Coming back from an entry's details by name brings no parameters: the wallet is the way back.
   const backTo = route.params?.backTo ?? 'Wallet';
@@ -32,22 +30,13 @@ export function WalletExtract({ route }: ScreenProps<'WalletExtract'>) {
     actions.updateAllWalletState({ selectedExtractDetails: null, selectedExtract: item });
     navigate('ExtractDetails');
   };
-  const endReached = () => {
-    if (loading || endOfList) return;
-    actions.setLoadingExtract(true);
-    // The pause runs on its own: it clears the shared flag even when a load started meanwhile.
-    setTimeout(() => {
-      actions.setLoadingExtract(false);
-      setEndOfList(true);
-    }, END_OF_LIST_PAUSE_MS);
-  };
   return (
     <>
       <StatusBar style="dark" />
       <WalletExtractView
         items={sorted}
         loading={loading}
-        endOfList={endOfList}
+        endOfList={ended}
         onBack={back}
         onOpen={open}
         onEndReached={endReached}

@@ -1,53 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
-import {
-  AppSnackbar,
-  DeleteModal,
-  FormContainer,
-  InlineSpinner,
-  PrimaryButton,
-  ScreenHeader,
-  SecondaryButton,
-  StatusChip,
-  colors,
-} from '../../../components';
 import type { GlobalState } from '../../../store/initialState';
-import type { PendingCashInOrder } from '../../../store/wallet/slice';
 import { useGlobal } from '../../../store/useGlobal';
-import { fillText, language } from '../../../texts';
-import { maskDateTimeFromComplement } from '../../../utils/dates';
-import { showMoneyWithUnit } from '../../../utils/showMoney';
-import { wayOf } from '../WalletPendingMoney/PendingMoneyCard';
+import { WalletPendingMoneyDetailsView } from './WalletPendingMoneyDetailsView';
 
 const selectPending = (state: GlobalState) => state.wallet.selectedPendingMoney;
 const selectLoadingOrder = (state: GlobalState) => state.loadingOrderDetails;
-
-const orDash = (text: string | number | undefined) =>
-  text === undefined || String(text) === '' ? '-' : String(text);
-
-function PaymentData({ order }: { order: PendingCashInOrder }) {
-  const texts = language.walletPendingMoneyDetails;
-  const rows: [string, string][] = [
-    [texts.bankData, orDash(order.bankName)],
-    [texts.agencyData, orDash(order.bankAgency)],
-    [texts.accountData, `${order.bankAccount}-${order.bankDigit ?? ''}`],
-    [texts.favData, orDash(order.favName)],
-    [texts.docData, orDash(order.favDocument)],
-  ];
-  return (
-    <View style={styles.box}>
-      <Text style={styles.boxTitle}>{texts.dataInfo}</Text>
-      {rows.map(([label, value]) => (
-        <Text key={label} style={styles.boxText}>
-          {label}
-          <Text style={styles.bold}>{value}</Text>
-        </Text>
-      ))}
-    </View>
-  );
-}
 
 /** One open cash-in order with the bank data to pay it, its proof and its cancelling. */
 export function WalletPendingMoneyDetails() {
@@ -55,75 +14,25 @@ export function WalletPendingMoneyDetails() {
   const [loadingOrder] = useGlobal(selectLoadingOrder);
   const focused = useIsFocused();
   const { navigate } = useScreenNavigation();
-  const texts = language.walletPendingMoneyDetails;
   const back = () => navigate('WalletPendingMoney');
   useHardwareBack(() => {
     back();
     return true;
   });
-  const way = order ? wayOf(order.codeFormPayment, texts) : null;
   return (
-    <View style={styles.screen}>
-      <ScreenHeader type="icon" title={texts.title} onPress={back} />
-      <FormContainer>
-        {loadingOrder ? (
-          <InlineSpinner spinLoad />
-        ) : (
-          order && (
-            <View style={styles.content}>
-              <View style={styles.header}>
-                <View style={styles.headerText}>
-                  {way !== null && <Text style={styles.way}>{way}</Text>}
-                  <Text style={styles.small}>
-                    {fillText(texts.date, { date: maskDateTimeFromComplement(order.date) ?? '' })}
-                  </Text>
-                  <Text style={styles.small}>{fillText(texts.item, { number: order.idFast })}</Text>
-                  <Text style={styles.small}>
-                    {fillText(texts.ammount, { ammount: showMoneyWithUnit(order.ammount) })}
-                  </Text>
-                </View>
-                <StatusChip id={0} name={texts.pending} color={colors.auxiliaries[6]} />
-              </View>
-              <PaymentData order={order} />
-              <PrimaryButton
-                title={language.primaryButton.confirmPayment}
-                onPress={() =>
-                  void actions.startCashInProofOfPayment(navigate, 'WalletPendingMoneyDetails')
-                }
-              />
-              <SecondaryButton
-                cancel
-                title={language.secondaryButton.cancelOrder}
-                onPress={() => actions.setDeleteModal(true)}
-              />
-            </View>
-          )
-        )}
-      </FormContainer>
-      <AppSnackbar />
-      {focused && (
-        <DeleteModal
-          title={language.modal.cancelPendingMoney.title}
-          description={language.modal.cancelPendingMoney.description}
-          onConfirm={() => {
-            const chosen = order;
-            if (chosen) void actions.cancelPendingMoney(navigate, chosen, true);
-          }}
-        />
-      )}
-    </View>
+    <WalletPendingMoneyDetailsView
+      order={order}
+      loadingOrder={loadingOrder}
+      focused={focused}
+      onBack={back}
+      onConfirmPayment={() =>
+        void actions.startCashInProofOfPayment(navigate, 'WalletPendingMoneyDetails')
+      }
+      onCancelOrder={() => actions.setDeleteModal(true)}
+      onConfirmCancel={() => {
+        const chosen = order;
+        if (chosen) void actions.cancelPendingMoney(navigate, chosen, true);
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 16, gap: 12 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  headerText: { flex: 1, gap: 2 },
-  way: { fontSize: 20, fontWeight: 'bold', color: colors.black },
-  small: { fontSize: 12, color: colors.grays[3] },
-  box: { backgroundColor: colors.greens[2], borderRadius: 10, padding: 16, gap: 4 },
-  boxTitle: { color: colors.white, fontWeight: 'bold', marginBottom: 4 },
-  boxText: { color: colors.white },
-  bold: { fontWeight: 'bold' },
-});

@@ -1,15 +1,12 @@
-import { useRef, useState, type ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
 
-import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
-import { ButtonBar, ScreenHeader, colors } from '../../../components';
-import type { CaptureCameraHandle } from '../../../platform/captureCamera';
+import { useScreenNavigation } from '../../shared/screenHooks';
 import type { GlobalState } from '../../../store/initialState';
 import type { Navigate, RouteName } from '../../../store/navigationTypes';
 import type { Store } from '../../../store/store';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
-import { CameraCaptureView } from '../../shared/CameraCaptureView';
+import { CaptureScreen } from '../../shared/CaptureScreen';
 
 export type PictureField = 'frontDocument' | 'backDocument' | 'selfiePhoto';
 
@@ -39,99 +36,37 @@ export interface IdentityCaptureScreenProps {
 
 const selectSignUp = (state: GlobalState) => state.wallet.signUp;
 
-/**
- * One identity picture: the camera with its shutter, then the review of the picture taken. A
- * refused camera opens the review with the refusal text and only a way back.
- */
+/** One identity picture of the account opening; a refused camera leaves only a way back. */
 export function IdentityCaptureScreen(props: IdentityCaptureScreenProps) {
-  const { field, facing, texts, info, revalidate, upload } = props;
+  const { field, texts, revalidate, upload } = props;
   const [signUp, actions] = useGlobal(selectSignUp);
   const { navigate } = useScreenNavigation();
-  const camera = useRef<CaptureCameraHandle>(null);
-  const [cameraMode, setCameraMode] = useState(true);
-  const [busy, setBusy] = useState(false);
-  const [refused, setRefused] = useState(false);
-  const picture = signUp[field];
 
   const setPicture = (value: (typeof signUp)[PictureField]) =>
     actions.updateWalletState('signUp', { ...signUp, [field]: value });
 
-  const back = () => {
-    navigate(revalidate ? props.revalidateBackTo : props.backTo);
-    setPicture(null);
-  };
-  useHardwareBack(() => {
-    back();
-    return true;
-  });
-
-  const shoot = async () => {
-    if (busy) return;
-    setBusy(true);
-    const taken = await camera.current?.takePicture();
-    setBusy(false);
-    if (!taken) return;
-    setPicture(taken);
-    setCameraMode(false);
-  };
-
-  if (cameraMode) {
-    return (
-      <CameraCaptureView
-        cameraRef={camera}
-        facing={facing}
-        rationale={language.walletCameraPermission}
-        info={info}
-        shutterLabel={language.walletCapture.shutter}
-        busy={busy}
-        onShoot={() => void shoot()}
-        overlay={props.overlay}
-        onPermission={(permission) => {
-          if (permission !== 'refused') return;
-          setRefused(true);
-          setCameraMode(false);
-        }}
-      />
-    );
-  }
-
   return (
-    <View style={styles.screen}>
-      <ScreenHeader type="icon" onPress={back} />
-      <Text style={styles.review}>
-        {refused ? texts.descriptionNotAuthorized : texts.description}
-      </Text>
-      <View style={styles.picture}>
-        {picture && !refused ? (
-          <Image source={{ uri: picture.uri }} style={styles.image} resizeMode="contain" />
-        ) : null}
-      </View>
-      {refused ? (
-        <ButtonBar type="single" buttons={[{ title: texts.back, onPress: back }]} />
-      ) : (
-        <ButtonBar
-          type="double"
-          horizontal
-          buttons={[
-            {
-              title: texts.another,
-              secondary: true,
-              onPress: () => {
-                setPicture(null);
-                setCameraMode(true);
-              },
-            },
-            { title: texts.done, onPress: () => void upload(actions, navigate, revalidate) },
-          ]}
-        />
-      )}
-    </View>
+    <CaptureScreen
+      texts={{
+        info: props.info,
+        shutter: language.walletCapture.shutter,
+        review: texts.description,
+        refused: texts.descriptionNotAuthorized,
+        another: texts.another,
+        done: texts.done,
+        back: texts.back,
+      }}
+      facing={props.facing}
+      rationale={language.walletCameraPermission}
+      picture={signUp[field]}
+      onPicture={setPicture}
+      onDone={() => void upload(actions, navigate, revalidate)}
+      onBack={() => {
+        navigate(revalidate ? props.revalidateBackTo : props.backTo);
+        setPicture(null);
+      }}
+      refusal
+      overlay={props.overlay}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  review: { fontSize: 15, color: colors.grays[4], textAlign: 'center', padding: 24 },
-  picture: { flex: 1, paddingHorizontal: 24 },
-  image: { flex: 1, borderRadius: 12 },
-});

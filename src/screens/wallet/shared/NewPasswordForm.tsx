@@ -12,7 +12,7 @@ import {
   colors,
   type FieldHandle,
 } from '../../../components';
-import { isWalletPassword, WALLET_PASSWORD_LENGTH } from '../TransferPassword';
+import { isWalletPassword, WALLET_PASSWORD_LENGTH } from './walletPassword';
 
 export interface NewPasswordTexts {
   title: string;

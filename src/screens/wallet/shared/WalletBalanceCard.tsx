@@ -3,7 +3,8 @@ import { Button } from 'react-native-paper';
 
 import { AppIconButton, Spinner, colors, narrowAware } from '../../../components';
 import { language } from '../../../texts';
-import { showMoney } from '../../../utils/showMoney';
+import { money } from '../../../utils/masks';
+import { showMoneyWithUnit } from '../../../utils/showMoney';
 
 export interface WalletBalanceCardProps {
   label: string;
@@ -17,7 +18,7 @@ export interface WalletBalanceCardProps {
   onAccount?: () => void;
 }
 
-const HIDDEN_AMOUNT = '•,••';
+const HIDDEN_AMOUNT = `${money.unit}•,••`;
 
 /** The balance of the wallet home, with the eye that hides it and the account button. */
 export function WalletBalanceCard({
@@ -34,12 +35,12 @@ export function WalletBalanceCard({
   const amount =
     hidden || loadingAmmount || value === undefined || value === null
       ? HIDDEN_AMOUNT
-      : showMoney(value);
+      : showMoneyWithUnit(value);
   return (
     <View style={styles.card}>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.row}>
-        <Text style={styles.amount}>{`R$ ${amount}`}</Text>
+        <Text style={styles.amount}>{amount}</Text>
         {loadingAmmount ? (
           <Spinner size={26} color={colors.white} />
         ) : (

@@ -3,10 +3,11 @@ import { fileTags } from '../common/fileTags';
 import type { Store } from '../store';
 
 /**
- * How the issuance actions talk to the backend: the global loading flag, a refusal's `Mensagem`
- * under "Erro", the common dialog for a failure or an exception.
+ * The `backendCall` defaults of the card-copy actions (first and second copy, student copy,
+ * withdrawal places): their file tag, the global loading flag, a refusal's `Mensagem` under
+ * "Erro", the common dialog for a failure or an exception.
  */
-export function viasPattern(store: Store) {
+export function cardCopyCallDefaults(store: Store) {
   return {
     file: fileTags.vias,
     loading: store.actions.setLoading,

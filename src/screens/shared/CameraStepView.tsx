@@ -3,8 +3,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ButtonBar, ScreenHeader, Spinner, colors } from '../../../components';
-import { KitIcon } from '../../../components/theme/KitIcon';
+import { ButtonBar, ScreenHeader, Spinner, colors } from '../../components';
+import { KitIcon } from '../../components/theme/KitIcon';
+import type { CaptureStepMode } from './useCaptureStep';
 
 export interface CameraStepTexts {
   title: string;
@@ -21,10 +22,8 @@ export interface CameraStepTexts {
   shutter: string;
 }
 
-export type CameraStepMode = 'camera' | 'review' | 'refused';
-
 export interface CameraStepViewProps {
-  mode: CameraStepMode;
+  mode: CaptureStepMode;
   texts: CameraStepTexts;
   busy: boolean;
   /** The live camera, drawn in camera mode. */

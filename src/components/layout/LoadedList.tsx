@@ -1,0 +1,70 @@
+import type { ComponentProps } from 'react';
+import { FlatList, StyleSheet, Text, View, type FlatListProps } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import { ButtonBar } from '../buttons/ButtonBar';
+import { InlineSpinner } from '../overlays/InlineSpinner';
+import { colors } from '../theme/colors';
+
+/** Rows drawn before the list is scrolled. */
+const FIRST_ROWS = 30;
+
+export interface EmptyListTexts {
+  emptySubtitle: string;
+  emptyDescription: string;
+  emptyButton: string;
+}
+
+export interface LoadedListProps<T> extends Pick<
+  FlatListProps<T>,
+  'keyExtractor' | 'renderItem' | 'contentContainerStyle'
+> {
+  data: readonly T[];
+  /** A load is running: with no rows yet, a spinner stands where the list would be. */
+  loading: boolean;
+  /** Whether the spinner under the rows turns. */
+  footerSpinner: boolean;
+  onEndReached: () => void;
+  empty: EmptyListTexts & { icon: ComponentProps<typeof Icon>['source']; onPress: () => void };
+}
+
+/** A virtualised list; before it has rows, a spinner while it loads or else its empty state. */
+export function LoadedList<T>({
+  data,
+  loading,
+  footerSpinner,
+  onEndReached,
+  empty,
+  ...list
+}: LoadedListProps<T>) {
+  if (data.length > 0) {
+    return (
+      <FlatList
+        data={data}
+        initialNumToRender={FIRST_ROWS}
+        onEndReachedThreshold={0.01}
+        onEndReached={onEndReached}
+        ListFooterComponent={<InlineSpinner spinLoad={footerSpinner} />}
+        {...list}
+      />
+    );
+  }
+  if (loading) return <InlineSpinner spinLoad />;
+  return (
+    <View style={styles.emptyScreen}>
+      <View style={styles.empty}>
+        <Icon source={empty.icon} size={96} color={colors.grays[2]} />
+        <Text style={styles.emptyTitle}>{empty.emptySubtitle}</Text>
+        <Text style={styles.emptyText}>{empty.emptyDescription}</Text>
+      </View>
+      <ButtonBar type="single" buttons={[{ title: empty.emptyButton, onPress: empty.onPress }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  emptyScreen: { flex: 1, justifyContent: 'space-between' },
+  empty: { alignItems: 'center', marginTop: 48, paddingHorizontal: 24 },
+  emptyTitle: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginTop: 16 },
+  emptyText: { fontSize: 14, color: colors.grays[2], textAlign: 'center', marginTop: 8 },
+});

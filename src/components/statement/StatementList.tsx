@@ -1,0 +1,68 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { LoadedList, type EmptyListTexts } from '../layout/LoadedList';
+import { ScreenHeader } from '../layout/ScreenHeader';
+import { colors } from '../theme/colors';
+import type { ExtractItem } from '../../store/wallet/slice';
+import { ExtractCard } from './ExtractCard';
+import { statementRows } from './statementRows';
+
+export interface StatementTexts extends EmptyListTexts {
+  title: string;
+  dateTag: string;
+  dateYearTag: string;
+}
+
+export interface StatementListProps {
+  texts: StatementTexts;
+  /** The entries, newest day first. */
+  items: readonly ExtractItem[];
+  loading: boolean;
+  endOfList: boolean;
+  onBack: () => void;
+  onOpen: (item: ExtractItem) => void;
+  onEndReached: () => void;
+}
+
+/** A statement under its header: the entries by month, each opening its details. */
+export function StatementList({
+  texts,
+  items,
+  loading,
+  endOfList,
+  onBack,
+  onOpen,
+  onEndReached,
+}: StatementListProps) {
+  const rows = statementRows(items, { month: texts.dateTag, monthYear: texts.dateYearTag });
+  return (
+    <View style={styles.screen}>
+      <ScreenHeader type="icon" title={texts.title} onPress={onBack} />
+      <LoadedList
+        data={rows}
+        keyExtractor={(row, index) => `${String(row.item.id || row.item.fullDate)}-${index}`}
+        renderItem={({ item: row }) => (
+          <View>
+            {row.header ? (
+              <Text accessibilityRole="header" style={styles.header}>
+                {row.header}
+              </Text>
+            ) : null}
+            <ExtractCard item={row.item} onPress={() => onOpen(row.item)} />
+          </View>
+        )}
+        loading={loading}
+        footerSpinner={loading && !endOfList}
+        onEndReached={onEndReached}
+        empty={{ ...texts, icon: 'file-document-outline', onPress: onBack }}
+        contentContainerStyle={styles.list}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  list: { paddingHorizontal: 16, paddingBottom: 24 },
+  header: { fontSize: 20, color: colors.black, marginTop: 16, marginBottom: 8 },
+});
