@@ -1,4 +1,5 @@
 import type { ScreenTable } from './screens';
+import type { AnyLazyModule } from '../store/lazyActions';
 import { initialState } from '../store/initialState';
 import { settle } from '../testing/settle';
 
@@ -30,7 +31,8 @@ test('the signed-in home fetches the first screens and backend actions of the ar
   };
   const screens = loaders as unknown as ScreenTable;
   const actionLoads = (['pix', 'wallet', 'cashOut', 'vias'] as const).map((area) =>
-    jest.spyOn(lazyActionModules[area], 'load').mockResolvedValue({}),
+    // A stand-in for the module: nothing reads what the prefetch loads.
+    jest.spyOn(lazyActionModules[area] as AnyLazyModule, 'load').mockResolvedValue({}),
   );
   const state = { ...initialState, walletAvailable: false, pixAvailable: true };
 
