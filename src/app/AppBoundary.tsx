@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { useStore } from '../store/StoreProvider';
+import { reportError } from '../store/common/replies';
 
 const FILE = 'AppBoundary';
 
@@ -10,12 +11,12 @@ const FILE = 'AppBoundary';
  * reported to the error log, and the way back starts the app afresh.
  */
 export function AppBoundary({ children }: { children: ReactNode }) {
-  const { actions } = useStore();
+  const store = useStore();
   const [generation, setGeneration] = useState(0);
   return (
     <ErrorBoundary
       key={generation}
-      onError={(error) => void actions.sendLogError({ error, functionName: 'App', file: FILE })}
+      onError={(error) => reportError(store, error, 'App', FILE)}
       onBack={() => setGeneration((current) => current + 1)}
     >
       {children}

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { ErrorBoundary } from './ErrorBoundary';
 import type { RouteName, StackNavigation } from '../store/navigationTypes';
 import { useStore } from '../store/StoreProvider';
+import { reportError } from '../store/common/replies';
 
 const FILE = 'ScreenFrame';
 
@@ -21,15 +22,13 @@ export interface ScreenFrameProps {
  * leaving the rest of the app usable.
  */
 export function ScreenFrame({ route, navigation, startRoute, children }: ScreenFrameProps) {
-  const { actions } = useStore();
-  const report = (error: unknown) =>
-    void actions.sendLogError({ error, functionName: route.name, file: FILE });
+  const store = useStore();
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: startRoute }] }));
   };
   return (
-    <ErrorBoundary onError={report} onBack={back}>
+    <ErrorBoundary onError={(error) => reportError(store, error, route.name, FILE)} onBack={back}>
       {children}
     </ErrorBoundary>
   );

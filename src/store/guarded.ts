@@ -1,13 +1,14 @@
+import { reportError } from './common/replies';
 import type { Store } from './store';
 
 /**
- * Runs a synchronous state change; an exception is reported to the error log
- * instead of reaching the caller.
+ * Runs a synchronous state change; an exception is reported through `reportError` instead of
+ * reaching the caller.
  */
 export function guarded(store: Store, functionName: string, file: string, work: () => void): void {
   try {
     work();
   } catch (error) {
-    void store.actions.sendLogError({ error, functionName, file });
+    reportError(store, error, functionName, file);
   }
 }

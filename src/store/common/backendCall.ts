@@ -35,7 +35,7 @@ import { language } from '../../texts';
 import type { Store } from '../store';
 import { parseRecord, ReplyShapeError } from './records';
 import type { FileTag } from './fileTags';
-import { REFUSAL_TITLE } from './replies';
+import { REFUSAL_TITLE, reportError } from './replies';
 
 /** Why a call did not succeed. */
 export type FailureKind = 'refusal' | 'failure' | 'wrongShape' | 'exception' | 'nothingToSend';
@@ -196,15 +196,11 @@ function fail<T>(store: Store, call: BackendCall<T>, failure: CallFailure): Call
   try {
     call.loading?.(false);
     if ((call.log ?? DEFAULT_LOG).includes(failure.kind)) {
-      void store.actions.sendLogError({
-        error: loggable(failure),
-        functionName: call.name,
-        file: call.file,
-      });
+      reportError(store, loggable(failure), call.name, call.file);
     }
     runOutcome(store, outcomeOf(call, failure.kind), failure);
   } catch (error) {
-    void store.actions.sendLogError({ error, functionName: call.name, file: call.file });
+    reportError(store, error, call.name, call.file);
   }
   return { ok: false, ...failure };
 }

@@ -30,6 +30,7 @@ import {
   type CallResult,
 } from './backendCall';
 import type { FileTag } from './fileTags';
+import { reportError } from './replies';
 
 const UNCERTAIN: readonly RequestErrorKind[] = ['timeout', 'cannot-connect', 'server', 'bad-data'];
 
@@ -219,7 +220,7 @@ export async function sendMoneyOut<F>(store: Store, step: MoneyOutStep<F>): Prom
     tellUnknown(store, step);
   } catch (error) {
     step.loading(false);
-    void store.actions.sendLogError({ error, functionName: step.name, file: step.file });
+    reportError(store, error, step.name, step.file);
     tellUnknown(store, step);
   }
 }

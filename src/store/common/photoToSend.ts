@@ -2,6 +2,7 @@ import type { Store } from '../store';
 import { showGenericNotice } from './backendCall';
 import type { FileTag } from './fileTags';
 import type { CapturedPhoto } from './media';
+import { reportError } from './replies';
 
 /** What an upload does when its photo has no data to send. */
 export interface MissingPhoto {
@@ -26,11 +27,7 @@ export function photoToSend(
   missing: MissingPhoto,
 ): string | null {
   if (photo?.base64) return photo.base64;
-  void store.actions.sendLogError({
-    error: new Error(missing.error),
-    functionName: missing.name,
-    file: missing.file,
-  });
+  reportError(store, new Error(missing.error), missing.name, missing.file);
   missing.loading?.(false);
   if (missing.outcome === 'generic') showGenericNotice(store);
   return null;

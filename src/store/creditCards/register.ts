@@ -8,6 +8,7 @@ import { backendCall, showNotice } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
 import type { Store } from '../store';
 import { cartNeedsMundiToken } from './tokens';
+import { reportError } from '../common/replies';
 
 class CardBrandError extends Error {
   constructor() {
@@ -75,11 +76,7 @@ export async function registerCreditCard(
       .get()
       .encryptCard({ number, cvc: cvv, holderName, expiryMonth, expiryYear }, store.state.adyenKey);
   } catch (error) {
-    void actions.sendLogError({
-      error,
-      functionName: 'registerCreditCard',
-      file: fileTags.creditCards,
-    });
+    reportError(store, error, 'registerCreditCard', fileTags.creditCards);
     actions.setLoading(false);
     showCardError(store);
     return;

@@ -7,6 +7,7 @@ import { UrlImageServer } from '../../utils/constants';
 import type { Store } from '../store';
 import { buildPushSubscription } from './pushSubscription';
 import { fileTags } from '../common/fileTags';
+import { reportError } from '../common/replies';
 
 export function preloadImages(_store: Store): void {
   for (const url of UrlImageServer) {
@@ -93,16 +94,12 @@ export async function clearApp(store: Store): Promise<void> {
     try {
       const result = step();
       if (result instanceof Promise)
-        pending.push(result.catch((error) => report(store, name, error)));
+        pending.push(result.catch((error) => reportError(store, error, name, fileTags.general)));
     } catch (error) {
-      report(store, name, error);
+      reportError(store, error, name, fileTags.general);
     }
   }
   await Promise.all(pending);
-}
-
-function report(store: Store, functionName: string, error: unknown): void {
-  void store.actions.sendLogError({ error, functionName, file: fileTags.general });
 }
 
 /** The one foreground-message listener of each store; a later set-up replaces it. */

@@ -17,6 +17,7 @@ import {
   toStopPrediction,
 } from './records';
 import type { Coordinates, MapStop } from './slice';
+import { reportError } from '../common/replies';
 
 const LinesReply = v.object({ ListaObjeto: v.nullish(v.array(LineApiRecord)) });
 
@@ -155,11 +156,12 @@ export async function getFavoriteData(store: Store, position: Coordinates): Prom
     const carrier = functions[0]?.carrier;
     if (carrier === undefined) {
       done();
-      void store.actions.sendLogError({
-        error: new Error('getFavoriteData: menu da operadora vazio'),
-        functionName: 'getFavoriteData',
-        file: fileTags.map,
-      });
+      reportError(
+        store,
+        new Error('getFavoriteData: menu da operadora vazio'),
+        'getFavoriteData',
+        fileTags.map,
+      );
       return;
     }
     mergeSlice(store, 'map', {

@@ -6,7 +6,7 @@ import { fillEndpoint } from '../../services/fillEndpoint';
 import { backendCall, showNotice } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
 import { nestedRecordsOf, parseRecord, recordsOf } from '../common/records';
-import { REFUSAL_TITLE } from '../common/replies';
+import { REFUSAL_TITLE, reportError } from '../common/replies';
 import { hasStoredSessionToken } from '../common/session';
 import { storageKeys, type StorageKey } from '../common/storageKeys';
 import { readStoredList } from '../common/storedList';
@@ -40,7 +40,7 @@ async function favoritesFrom<T>(
   try {
     if (!(await hasStoredSessionToken())) return await readStoredList(key, stored);
   } catch (error) {
-    void store.actions.sendLogError({ error, functionName: name, file: FILE });
+    reportError(store, error, name, FILE);
     return [];
   }
   const result = await backendCall(store, {
@@ -88,7 +88,7 @@ async function storedOrEmpty<T>(
   try {
     return await read();
   } catch (error) {
-    void store.actions.sendLogError({ error, functionName: name, file: FILE });
+    reportError(store, error, name, FILE);
     return [];
   }
 }
@@ -196,7 +196,7 @@ export async function setFavoriteLine(
     store.actions.setLoading(false);
   } catch (error) {
     store.actions.setLoading(false);
-    void store.actions.sendLogError({ error, functionName: 'setFavoriteLine', file: FILE });
+    reportError(store, error, 'setFavoriteLine', FILE);
   }
 }
 
@@ -226,7 +226,7 @@ export async function setFavoriteStop(store: Store, stop: MapStop): Promise<void
     store.actions.setLoading(false);
   } catch (error) {
     store.actions.setLoading(false);
-    void store.actions.sendLogError({ error, functionName: 'setFavoriteStop', file: FILE });
+    reportError(store, error, 'setFavoriteStop', FILE);
   }
 }
 
@@ -240,7 +240,7 @@ export async function saveRecentLineSearch(store: Store, line: LineRecord): Prom
     mergeSlice(store, 'map', { recentSearchLines: list });
     await writeStoredList(storageKeys.recentSearchLines, list);
   } catch (error) {
-    void store.actions.sendLogError({ error, functionName: 'saveRecentLineSearch', file: FILE });
+    reportError(store, error, 'saveRecentLineSearch', FILE);
   }
 }
 
@@ -254,6 +254,6 @@ export async function saveRecentStopSearch(store: Store, stop: MapStop): Promise
     mergeSlice(store, 'map', { recentSearchStops: list });
     await writeStoredList(storageKeys.recentSearchStops, list);
   } catch (error) {
-    void store.actions.sendLogError({ error, functionName: 'saveRecentStopSearch', file: FILE });
+    reportError(store, error, 'saveRecentStopSearch', FILE);
   }
 }

@@ -2,6 +2,7 @@ import { fileTags } from '../common/fileTags';
 import { mergeSlice, nestedSetter, sliceSetters } from '../sliceSetters';
 import type { Store } from '../store';
 import type { Coordinates } from './slice';
+import { reportError } from '../common/replies';
 
 const FILE = fileTags.map;
 
@@ -12,7 +13,7 @@ export function updateUserLocation(store: Store, coords: Coordinates): void {
   try {
     mergeSlice(store, 'map', { userLocation: coords });
   } catch (error) {
-    void store.actions.sendLogError({ error, functionName: 'updateUserLocation', file: FILE });
+    reportError(store, error, 'updateUserLocation', FILE);
     mergeSlice(store, 'map', { loadingMapData: false });
   }
 }

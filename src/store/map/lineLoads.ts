@@ -18,6 +18,7 @@ import {
   toTimeSheetEntry,
 } from './records';
 import type { LineOrigin, LineRecord, MapStop, StopPrediction } from './slice';
+import { reportError } from '../common/replies';
 
 const clearLineFlags = (store: Store) =>
   mergeSlice(store, 'map', { loadingMapData: false, loadingLineData: false });
@@ -116,7 +117,7 @@ export async function getLineData(
       await store.actions.getLineCars(line, stop);
     }
   } catch (error) {
-    void store.actions.sendLogError({ error, functionName: 'getLineData', file: fileTags.map });
+    reportError(store, error, 'getLineData', fileTags.map);
   }
   clearLineFlags(store);
 }
@@ -201,11 +202,12 @@ export async function getSearchStops(store: Store, text: string): Promise<void> 
     mergeSlice(store, 'map', { resultStops: [], emptyStops: true, loadingSearchStops: false });
   const carrier = store.state.map.nearMapFunctions[0]?.carrier;
   if (carrier === undefined) {
-    void store.actions.sendLogError({
-      error: new Error('getSearchStops: menu da operadora vazio'),
-      functionName: 'getSearchStops',
-      file: fileTags.map,
-    });
+    reportError(
+      store,
+      new Error('getSearchStops: menu da operadora vazio'),
+      'getSearchStops',
+      fileTags.map,
+    );
     nothingFound();
     return;
   }

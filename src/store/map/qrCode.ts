@@ -10,6 +10,7 @@ import type { Store } from '../store';
 import { VirtualQrCardApiRecord } from '../transportCards/records';
 import { balanceOf, cents } from './records';
 import type { LineRecord } from './slice';
+import { reportError } from '../common/replies';
 
 function showQrCodeError(store: Store): void {
   const { getQRCodeError } = language.modal;
@@ -107,7 +108,7 @@ export async function createMapQrCode(
     await actions.qrCodeTransportCard(navigate, backTo, false);
   } catch (error) {
     actions.setLoading(false);
-    void store.actions.sendLogError({ error, ...reporter });
+    reportError(store, error, reporter.functionName, reporter.file);
     mergeSlice(store, 'transportCards', {
       selectedCarrierQrCodeError: true,
       selectedCarrierQrCodeNumber: null,

@@ -12,6 +12,7 @@ import {
   type MyBusLineStop,
   type MyBusStopDetail,
 } from './slice';
+import { reportError } from '../common/replies';
 
 const FILE = fileTags.myBus;
 
@@ -101,7 +102,7 @@ export function checkArePointsNear(
     }
     return near;
   } catch (error) {
-    void store.actions.sendLogError({ error, functionName: 'checkArePointsNear', file: FILE });
+    reportError(store, error, 'checkArePointsNear', FILE);
     return undefined;
   }
 }

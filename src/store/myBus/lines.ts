@@ -5,7 +5,7 @@ import { fillEndpoint } from '../../services/fillEndpoint';
 import { backendCall, showNotice } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
 import { nestedRecordsOf, parseRecord, recordsOf } from '../common/records';
-import { REFUSAL_TITLE } from '../common/replies';
+import { REFUSAL_TITLE, reportError } from '../common/replies';
 import { storageKeys } from '../common/storageKeys';
 import type { Store } from '../store';
 import {
@@ -216,10 +216,6 @@ export async function updateMyBusFavoriteAsyncStorage(
     await storage.get().setItem(key, JSON.stringify(lines));
     if (notify) store.actions.updateMyBusState('linesUpdate', true);
   } catch (error) {
-    void store.actions.sendLogError({
-      error,
-      functionName: 'updateMyBusFavoriteAsyncStorage',
-      file: FILE,
-    });
+    reportError(store, error, 'updateMyBusFavoriteAsyncStorage', FILE);
   }
 }

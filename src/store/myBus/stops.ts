@@ -26,6 +26,7 @@ import {
   VehiclesApiRecord,
   withCoordinate,
 } from './records';
+import { reportError } from '../common/replies';
 
 const FILE = fileTags.myBus;
 
@@ -231,7 +232,7 @@ export async function getBusLineStops(
     actions.updateMyBusState('key', store.state.myBus.key + 1);
     navigate('LineSelected', { stop: stop ?? undefined, routeParams });
   } catch (error) {
-    void actions.sendLogError({ error, functionName: 'getBusLineStops', file: FILE });
+    reportError(store, error, 'getBusLineStops', FILE);
     actions.setLoading(false);
     showNoStops(store);
   }

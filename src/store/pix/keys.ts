@@ -6,6 +6,7 @@ import { guarded } from '../guarded';
 import type { Navigate, RouteName } from '../navigationTypes';
 import type { Store } from '../store';
 import type { PixKeyType } from './slice';
+import { reportError } from '../common/replies';
 
 /**
  * Opens key management: its introduction on the device's first visit, noted before it shows,
@@ -26,11 +27,7 @@ export async function goToKeysManagement(
     }
     navigate('PixKeyManagement', { backTo });
   } catch (error) {
-    void store.actions.sendLogError({
-      error,
-      functionName: 'goToKeysManagement',
-      file: fileTags.pix,
-    });
+    reportError(store, error, 'goToKeysManagement', fileTags.pix);
   }
 }
 

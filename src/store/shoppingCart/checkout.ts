@@ -5,7 +5,7 @@ import { paymentTypeEnum, typeCardEnum, typeOrderEnum } from '../../utils/enums'
 import { centsText, toCents } from '../../utils/money';
 import { backendCall, sessionKeeper, showGenericNotice, showNotice } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
-import { REFUSAL_TITLE } from '../common/replies';
+import { REFUSAL_TITLE, reportError } from '../common/replies';
 import { messageOf, nestedRecordsOf, recordsOf, ReplyShapeError } from '../common/records';
 import type { Store } from '../store';
 import { isUncertain, sendMoneyOut } from '../common/moneyOut';
@@ -114,11 +114,7 @@ export async function newPurchaseOrder(store: Store, navigate: Navigate): Promis
 }
 
 function failOrder(store: Store, navigate: Navigate, error: unknown): void {
-  void store.actions.sendLogError({
-    error,
-    functionName: 'newPurchaseOrder',
-    file: fileTags.shoppingCart,
-  });
+  reportError(store, error, 'newPurchaseOrder', fileTags.shoppingCart);
   clearCvv(store);
   store.actions.setLoading(false);
   showGenericNotice(store);

@@ -12,6 +12,7 @@ import {
 } from '../../utils/copyOrder';
 import { requestTypes } from './adders';
 import { nextCartId, removeFirstMatch } from './list';
+import { reportError } from '../common/replies';
 
 type CopyItem = Omit<CartItem, 'id'>;
 
@@ -36,7 +37,7 @@ function orderFields(order: CopyOrder) {
 function unreadable(store: Store, order: CopyOrder, functionName: string): boolean {
   if (order.readable) return false;
   const error = new Error('Valor do cartão ou da entrega ilegível.');
-  void store.actions.sendLogError({ error, functionName, file: fileTags.shoppingCart });
+  reportError(store, error, functionName, fileTags.shoppingCart);
   showGenericNotice(store);
   return true;
 }

@@ -16,6 +16,7 @@ import {
   unchosen,
 } from './feeRequest';
 import { PaymentMethodFee } from './records';
+import { reportError } from '../common/replies';
 
 /** The fee reply: a reply without `ListaObjeto` offers no method. */
 const FeeReply = v.object({
@@ -45,11 +46,7 @@ function buildEntries(store: Store): FeeRequestEntry[] | null {
   try {
     return store.state.shoppingCart.list.map((item) => feeEntry(store, item));
   } catch (error) {
-    void store.actions.sendLogError({
-      error,
-      functionName: 'getFees',
-      file: fileTags.shoppingCart,
-    });
+    reportError(store, error, 'getFees', fileTags.shoppingCart);
     return null;
   }
 }

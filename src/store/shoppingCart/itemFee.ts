@@ -1,6 +1,7 @@
 import { moneyText } from '../../utils/money';
 import { fileTags } from '../common/fileTags';
 import type { Store } from '../store';
+import { reportError } from '../common/replies';
 
 interface OrderLine {
   id: number;
@@ -19,11 +20,7 @@ export function getItemFee(store: Store, item: OrderLine): string | undefined {
     if (fee === undefined) throw new Error(`Sem taxa para o item ${index}`);
     return moneyText(fee);
   } catch (error) {
-    void store.actions.sendLogError({
-      error,
-      functionName: 'getItemFee',
-      file: fileTags.shoppingCart,
-    });
+    reportError(store, error, 'getItemFee', fileTags.shoppingCart);
     return undefined;
   }
 }

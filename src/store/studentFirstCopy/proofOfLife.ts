@@ -12,6 +12,7 @@ import {
 import type { Navigate, RouteName } from '../navigationTypes';
 import type { Store } from '../store';
 import { cardCopyCallDefaults } from '../vias/callDefaults';
+import { reportError } from '../common/replies';
 
 const RefusalTrials = v.object({
   ListaObjeto: v.tuple([v.looseObject({ qtdTentativas: v.nullish(v.number()) })]),
@@ -26,11 +27,12 @@ function refusedStep(store: Store, navigate: Navigate, errorRoute: RouteName, na
     if (failure.kind !== 'refusal') return;
     const result = v.safeParse(RefusalTrials, failure.body);
     if (!result.success) {
-      void store.actions.sendLogError({
-        error: new Error('Recusa sem registro de tentativas.'),
-        functionName: name,
-        file: cardCopyCallDefaults(store).file,
-      });
+      reportError(
+        store,
+        new Error('Recusa sem registro de tentativas.'),
+        name,
+        cardCopyCallDefaults(store).file,
+      );
       showGenericNotice(store);
       return;
     }
@@ -63,11 +65,7 @@ export async function validateStudentVideoFirstVia(
     if (!studentProofVideo) throw new Error('Nenhum vídeo gravado.');
     video64 = await videoFile.get().readBase64(studentProofVideo.uri);
   } catch (error) {
-    void store.actions.sendLogError({
-      error,
-      functionName: name,
-      file: cardCopyCallDefaults(store).file,
-    });
+    reportError(store, error, name, cardCopyCallDefaults(store).file);
     store.actions.setLoading(false);
     showGenericNotice(store);
     return;
@@ -105,11 +103,12 @@ export async function validateStudentProofSelfieFirstVia(
   const name = 'validateStudentProofSelfieFirstVia';
   const { studentProofSelfie, studentOrderId } = store.state.vias;
   if (!studentProofSelfie?.base64) {
-    void store.actions.sendLogError({
-      error: new Error('Selfie sem dados para enviar.'),
-      functionName: name,
-      file: cardCopyCallDefaults(store).file,
-    });
+    reportError(
+      store,
+      new Error('Selfie sem dados para enviar.'),
+      name,
+      cardCopyCallDefaults(store).file,
+    );
     showGenericNotice(store);
     return;
   }

@@ -1,6 +1,7 @@
 import type { Navigate } from '../navigationTypes';
 import { fileTags } from '../common/fileTags';
 import type { Store } from '../store';
+import { reportError } from '../common/replies';
 
 /**
  * The user refused the updated terms: everything a logout clears is cleared, the stored session
@@ -13,11 +14,7 @@ export async function refuseTermOfUse(store: Store, navigate: Navigate): Promise
     await store.actions.clearApp();
     void store.actions.getUserFavoriteLinesAndStops();
   } catch (error) {
-    void store.actions.sendLogError({
-      error,
-      functionName: 'refuseTermOfUse',
-      file: fileTags.useTerms,
-    });
+    reportError(store, error, 'refuseTermOfUse', fileTags.useTerms);
   }
   store.actions.setLoading(false);
   navigate('Main');

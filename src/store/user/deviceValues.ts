@@ -2,6 +2,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { fileTags } from '../common/fileTags';
 import type { Store } from '../store';
 import type { DeviceValues } from './records';
+import { reportError } from '../common/replies';
 
 /**
  * The device values sent with a sign-in or a registration, asked for in this order. When the
@@ -20,7 +21,7 @@ export async function readDeviceValues(
     const IpDispositivo = await device.ipAddress();
     return { OsDispositivo, IdDispositivo, NomeDispositivo, IpDispositivo };
   } catch (error) {
-    void store.actions.sendLogError({ error, functionName, file: fileTags.user });
+    reportError(store, error, functionName, fileTags.user);
     store.actions.setLoading(false);
     return null;
   }

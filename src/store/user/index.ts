@@ -10,6 +10,7 @@ import { fileTags } from '../common/fileTags';
 import { sliceSetters } from '../sliceSetters';
 import type { Store } from '../store';
 import type { BenefitsCard } from './records';
+import { reportError } from '../common/replies';
 
 export const { updateUsersState, updateAllUsersState } = sliceSetters(
   'users',
@@ -28,10 +29,6 @@ export * from './benefitsSummary';
 export * from './favoritePhone';
 export * from './pushToken';
 
-function report(store: Store, error: unknown, functionName: string): void {
-  void store.actions.sendLogError({ error, functionName, file: fileTags.user });
-}
-
 /**
  * Opens the list at once, already loading (its action may still be on its way); it
  * fills when the account's notifications arrive.
@@ -41,13 +38,13 @@ export function goToNotifications(store: Store, navigate: Navigate): void {
     store.actions.updateUsersState('notificationsLoadFailed', false);
     store.actions.setLoadingNotifications(true);
     store.actions.getAccountNotifications().catch((error: unknown) => {
-      report(store, error, 'goToNotifications');
+      reportError(store, error, 'goToNotifications', fileTags.user);
       store.actions.setLoadingNotifications(false);
       store.actions.updateUsersState('notificationsLoadFailed', true);
     });
     navigate('Notifications');
   } catch (error) {
-    report(store, error, 'goToNotifications');
+    reportError(store, error, 'goToNotifications', fileTags.user);
   }
 }
 
@@ -64,7 +61,7 @@ export function deleteAllNotifications(store: Store): void {
       },
     ]);
   } catch (error) {
-    report(store, error, 'deleteAllNotifications');
+    reportError(store, error, 'deleteAllNotifications', fileTags.user);
   }
 }
 
@@ -86,7 +83,7 @@ export function syncBenefCard(store: Store, card: BenefitsCard, link: boolean): 
     }
     void store.actions.confirmSyncCard(card, link);
   } catch (error) {
-    report(store, error, 'syncBenefCard');
+    reportError(store, error, 'syncBenefCard', fileTags.user);
   }
 }
 
@@ -96,12 +93,12 @@ export function goToBenefitsExtract(store: Store, navigate: Navigate): void {
     store.actions.updateUsersState('benefitsExtractLoadFailed', false);
     store.actions.setLoadingBenefitsExtract(true);
     store.actions.getBenefitsExtract().catch((error: unknown) => {
-      report(store, error, 'goToBenefitsExtract');
+      reportError(store, error, 'goToBenefitsExtract', fileTags.user);
       store.actions.setLoadingBenefitsExtract(false);
       store.actions.updateUsersState('benefitsExtractLoadFailed', true);
     });
     navigate('BenefitsExtract');
   } catch (error) {
-    report(store, error, 'goToBenefitsExtract');
+    reportError(store, error, 'goToBenefitsExtract', fileTags.user);
   }
 }

@@ -5,6 +5,7 @@ import { mergeSlice, writeSlice } from '../sliceSetters';
 import type { Store } from '../store';
 import { toUserSessionFields, type UserSessionRecord } from './records';
 import { emptyAddressFields, usersInitial } from './slice';
+import { reportError } from '../common/replies';
 
 const USER_FILE = fileTags.user;
 
@@ -24,8 +25,6 @@ export function setUserLoginState(store: Store, record: UserSessionRecord): void
  * even when an earlier step fails.
  */
 export async function clearUsersState(store: Store): Promise<void> {
-  const report = (error: unknown) =>
-    void store.actions.sendLogError({ error, functionName: 'clearUsersState', file: USER_FILE });
   try {
     const cleared = {
       ...usersInitial,
@@ -35,11 +34,11 @@ export async function clearUsersState(store: Store): Promise<void> {
     try {
       await storage.get().removeItem(OFF_QR_CODE_KEY);
     } catch (error) {
-      report(error);
+      reportError(store, error, 'clearUsersState', USER_FILE);
     }
     writeSlice(store, 'users', cleared);
   } catch (error) {
-    report(error);
+    reportError(store, error, 'clearUsersState', USER_FILE);
   } finally {
     await store.actions.clearUserToken();
   }

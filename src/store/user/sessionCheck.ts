@@ -8,6 +8,7 @@ import type { PositionRecord } from '../map/slice';
 import type { Store } from '../store';
 import { devicePositionOrOrigin, fixedSite, isDemoAccount } from './position';
 import { LocalizationCarrierApiRecord, UserSessionRecord, toLocalizationCarrier } from './records';
+import { reportError } from '../common/replies';
 
 const readSession = (body: unknown): UserSessionRecord => recordOf(body, UserSessionRecord);
 
@@ -24,7 +25,7 @@ export async function verifyUserLogin(store: Store, navigate: Navigate): Promise
     actions.clearWalletState();
     token = await actions.getUserToken();
   } catch (error) {
-    void actions.sendLogError({ error, functionName: 'verifyUserLogin', file: fileTags.user });
+    reportError(store, error, 'verifyUserLogin', fileTags.user);
     token = null;
   }
   if (!token) {
@@ -76,11 +77,7 @@ export async function confirmUserLocationLogin(
     else position = await devicePositionOrOrigin();
     await store.actions.getUserLocationLogin(navigate, record, position, false);
   } catch (error) {
-    void store.actions.sendLogError({
-      error,
-      functionName: 'confirmUserLocationLogin',
-      file: fileTags.user,
-    });
+    reportError(store, error, 'confirmUserLocationLogin', fileTags.user);
     store.actions.setLoading(false);
   }
 }
@@ -135,7 +132,7 @@ async function enterHome(
     void actions.getUserFavoriteLinesAndStops();
     if (checkTerms) void actions.getCheckTermOfUse(navigate, 'UseTermsUpdate');
   } catch (error) {
-    void actions.sendLogError({ error, functionName: 'getUserLocationLogin', file: fileTags.user });
+    reportError(store, error, 'getUserLocationLogin', fileTags.user);
     actions.setLoading(false);
   }
 }

@@ -2,10 +2,7 @@ import type { Navigate } from '../navigationTypes';
 import { language } from '../../texts';
 import { fileTags } from '../common/fileTags';
 import type { Store } from '../store';
-
-function report(store: Store, error: unknown, functionName: string): void {
-  void store.actions.sendLogError({ error, functionName, file: fileTags.user });
-}
+import { reportError } from '../common/replies';
 
 /** Asks for confirmation, then signs out and returns to the public screen. */
 export function logout(store: Store, navigate: Navigate): void {
@@ -16,7 +13,7 @@ export function logout(store: Store, navigate: Navigate): void {
       { text: modal.yes, type: 'primary', press: () => void signOut(store, navigate, 'logout') },
     ]);
   } catch (error) {
-    report(store, error, 'logout');
+    reportError(store, error, 'logout', fileTags.user);
     store.actions.setLoading(false);
   }
 }
@@ -36,13 +33,13 @@ async function signOut(store: Store, navigate: Navigate, functionName: string): 
   try {
     await actions.clearApp();
   } catch (error) {
-    report(store, error, functionName);
+    reportError(store, error, functionName, fileTags.user);
   }
   await actions.clearUserToken();
   try {
     void actions.getUserFavoriteLinesAndStops();
   } catch (error) {
-    report(store, error, functionName);
+    reportError(store, error, functionName, fileTags.user);
   }
   actions.setLoading(false);
   navigate('Main');

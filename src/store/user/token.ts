@@ -2,10 +2,7 @@ import { storage } from '../../platform/storage';
 import { tokenStore } from '../../platform/tokenStore';
 import { fileTags } from '../common/fileTags';
 import type { Store } from '../store';
-
-function report(store: Store, error: unknown, functionName: string): void {
-  void store.actions.sendLogError({ error, functionName, file: fileTags.user });
-}
+import { reportError } from '../common/replies';
 
 /**
  * Set in the device storage when a signing-out could neither remove nor overwrite the stored
@@ -40,13 +37,13 @@ export async function setUserToken(store: Store, token: string): Promise<void> {
   try {
     await tokenStore.get().write(JSON.stringify(token));
   } catch (error) {
-    report(store, error, 'setUserToken');
+    reportError(store, error, 'setUserToken', fileTags.user);
     return;
   }
   try {
     await storage.get().removeItem(SIGNED_OUT_KEY);
   } catch (error) {
-    report(store, error, 'setUserToken');
+    reportError(store, error, 'setUserToken', fileTags.user);
   }
 }
 
@@ -71,18 +68,18 @@ export async function clearUserToken(store: Store): Promise<void> {
       await tokens.clear();
       return;
     } catch (error) {
-      if (attempt === REMOVAL_TRIES) report(store, error, 'clearUserToken');
+      if (attempt === REMOVAL_TRIES) reportError(store, error, 'clearUserToken', fileTags.user);
     }
   }
   try {
     await tokens.write(JSON.stringify(''));
     return;
   } catch (error) {
-    report(store, error, 'clearUserToken');
+    reportError(store, error, 'clearUserToken', fileTags.user);
   }
   try {
     await storage.get().setItem(SIGNED_OUT_KEY, '1');
   } catch (error) {
-    report(store, error, 'clearUserToken');
+    reportError(store, error, 'clearUserToken', fileTags.user);
   }
 }

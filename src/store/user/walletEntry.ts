@@ -3,6 +3,7 @@ import type { RouteName } from '../routeTable';
 import { fileTags } from '../common/fileTags';
 import type { Store } from '../store';
 import { entryStepOf } from '../wallet/entryRules';
+import { reportError } from '../common/replies';
 
 /** What differs between the wallet and the Pix entry. */
 interface EntryRoutes {
@@ -53,7 +54,7 @@ function openEntry(store: Store, navigate: Navigate, entry: EntryRoutes): void {
         break;
     }
   } catch (error) {
-    void store.actions.sendLogError({ error, functionName: entry.functionName, file: fileTags.user });
+    reportError(store, error, entry.functionName, fileTags.user);
   }
 }
 

@@ -5,6 +5,7 @@ import { fileTags } from '../common/fileTags';
 import type { Navigate } from '../navigationTypes';
 import type { Store } from '../store';
 import type { StepVideoUpload } from './records';
+import { reportError } from '../common/replies';
 
 const file = fileTags.vias;
 const PROOF_OF_LIFE_STEP = 6;
@@ -26,7 +27,7 @@ export async function validateStudentFloripaVideoFirstVia(
     if (!studentFloripaProofVideo) throw new Error('Nenhum vídeo gravado.');
     video64 = await videoFile.get().readBase64(studentFloripaProofVideo.uri);
   } catch (error) {
-    void store.actions.sendLogError({ error, functionName: name, file });
+    reportError(store, error, name, file);
     store.actions.setLoading(false);
     showGenericNotice(store);
     return;

@@ -1,5 +1,6 @@
 import { fileTags } from '../common/fileTags';
 import type { Store } from '../store';
+import { reportError } from '../common/replies';
 
 export type CodeMethod = 'email' | 'phone';
 export type CodeFlow = 'wallet' | 'register' | 'phoneValidation';
@@ -29,10 +30,6 @@ export function verifyChooseMethodAndSendCode(
       void actions.sendRegisterSms(areaCode, phoneNumber);
     }
   } catch (error) {
-    void actions.sendLogError({
-      error,
-      functionName: 'verifyChooseMethodAndSendCode',
-      file: fileTags.wallet,
-    });
+    reportError(store, error, 'verifyChooseMethodAndSendCode', fileTags.wallet);
   }
 }

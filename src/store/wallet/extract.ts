@@ -20,6 +20,7 @@ import {
   toPixDetails,
 } from './extractRecords';
 import type { ExtractItem, ExtractItemDetails } from './slice';
+import { reportError } from '../common/replies';
 
 const FILE = fileTags.wallet;
 
@@ -129,6 +130,6 @@ export async function getExtractDetails(store: Store, entry: ExtractItem): Promi
     if (details === null || (shown !== null && shown.id !== entry.id)) return;
     store.actions.updateWalletState('selectedExtractDetails', details);
   } catch (error) {
-    void store.actions.sendLogError({ error, functionName: 'getExtractDetails', file: FILE });
+    reportError(store, error, 'getExtractDetails', FILE);
   }
 }
