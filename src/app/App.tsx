@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { loadAsync } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { View, StyleSheet } from 'react-native';
 
 import { AppNavigator } from './AppNavigator';
@@ -22,6 +22,11 @@ export function App() {
   const store = useStore();
   const { actions } = store;
   const [focusedRoute, setFocusedRoute] = useState<string | undefined>();
+  // The overlays follow the focused route in a drawing after the new screen's first one.
+  const onFocusedRoute = useCallback(
+    (route: string | undefined) => startTransition(() => setFocusedRoute(route)),
+    [],
+  );
   useEffect(() => startApp(actions), [actions]);
   useEffect(
     () => void prefetchAreasFrom(focusedRoute, screens, store.state),
@@ -30,7 +35,7 @@ export function App() {
   return (
     <View style={styles.window}>
       <StatusBar style="dark" />
-      <AppNavigator onFocusedRoute={setFocusedRoute} />
+      <AppNavigator onFocusedRoute={onFocusedRoute} />
       <RootOverlays {...overlaysOf(focusedRoute)} />
       <InAppMessages />
     </View>
