@@ -15,8 +15,10 @@ export interface EmptyListTexts {
   emptyButton: string;
 }
 
-export interface LoadedListProps<T>
-  extends Pick<FlatListProps<T>, 'keyExtractor' | 'renderItem' | 'contentContainerStyle'> {
+export interface LoadedListProps<T> extends Pick<
+  FlatListProps<T>,
+  'keyExtractor' | 'renderItem' | 'contentContainerStyle'
+> {
   data: readonly T[];
   /** A load is running: with no rows yet, a spinner stands where the list would be. */
   loading: boolean;

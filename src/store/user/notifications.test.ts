@@ -181,7 +181,7 @@ describe('under every fault', () => {
       act: async (store) => {
         store.actions.deleteAllNotifications();
         pressDialogButton(store, 'Sim');
-        await new Promise((resolve) => setTimeout(resolve, 1000));
+        await settle();
       },
     });
   });

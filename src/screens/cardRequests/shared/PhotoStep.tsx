@@ -2,7 +2,7 @@ import type { CapturedPicture } from '../../../platform/captureCamera';
 import type { CapturedPhoto } from '../../../store/common/media';
 import { language } from '../../../texts';
 import { CaptureScreen } from '../../shared/CaptureScreen';
-import type { CameraStepTexts } from './CameraStepView';
+import type { CameraStepTexts } from '../../shared/CameraStepView';
 
 export interface PhotoStepProps {
   texts: Omit<CameraStepTexts, 'shutter'> & { shutter?: string };

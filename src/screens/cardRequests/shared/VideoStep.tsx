@@ -9,7 +9,7 @@ import {
 import { VideoPreview } from '../../../platform/videoPreview';
 import type { CapturedVideo } from '../../../store/common/media';
 import { language } from '../../../texts';
-import { CameraStepView, type CameraStepTexts } from './CameraStepView';
+import { CameraStepView, type CameraStepTexts } from '../../shared/CameraStepView';
 import { useCaptureStep } from '../../shared/useCaptureStep';
 
 export interface VideoStepProps {

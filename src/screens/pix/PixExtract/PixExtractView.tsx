@@ -1,4 +1,7 @@
-import { StatementList, type StatementListProps } from '../../../components/statement/StatementList';
+import {
+  StatementList,
+  type StatementListProps,
+} from '../../../components/statement/StatementList';
 import { language } from '../../../texts';
 
 export type PixExtractViewProps = Omit<StatementListProps, 'texts'>;

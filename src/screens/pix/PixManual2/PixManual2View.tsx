@@ -1,24 +1,13 @@
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { TextField } from '../../../components';
-import type { TedBank } from '../../../store/cashOut/slice';
 import { language } from '../../../texts';
-import {
-  BankAccountForm,
-  BankAccountSummary,
-  type BankAccount,
-  type BankAccountFormProps,
-} from '../../wallet/shared/BankAccountForm';
+import { BankAccountStep, type BankAccountStepProps } from '../../wallet/shared/BankAccountForm';
 import { stepStyles } from '../../wallet/shared/TransferStep';
-import type { ManualFormRules } from './manualRules';
 
-export interface PixManual2ViewProps
-  extends Pick<BankAccountFormProps, 'onBank' | 'onText' | 'onDocument' | 'onType'> {
-  /** A saved contact: its data are shown, not typed. */
-  favorite: boolean;
-  account: BankAccount;
-  banks: readonly TedBank[];
-  rules: ManualFormRules;
+export interface PixManual2ViewProps extends Omit<
+  BankAccountStepProps,
+  'texts' | 'summaryTexts' | 'contactRows' | 'description'
+> {
   email: string;
   preferredName: string;
   description: string;
@@ -27,56 +16,36 @@ export interface PixManual2ViewProps
 
 /** The recipient's bank data, or a saved contact's summary, with the transfer's description. */
 export function PixManual2View({
-  favorite,
-  account,
-  banks,
-  rules,
   email,
   preferredName,
   description,
   onDescription,
-  ...changes
+  ...step
 }: PixManual2ViewProps) {
   const texts = language.pixManual2;
-  const descriptionField = (
-    <TextField
-      label={texts.description}
-      value={description}
-      onChangeText={onDescription}
-      autoCapitalize="sentences"
-      maxLength={20}
-      style={stepStyles.field}
-    />
-  );
-  if (favorite) {
-    return (
-      <View>
-        <BankAccountSummary
-          account={account}
-          banks={banks}
-          texts={{
-            title: texts.bankData,
-            name: texts.nameLine,
-            cpf: texts.cpfLine,
-            cnpj: texts.cnpjLine,
-            bank: texts.bankLine,
-            agency: texts.agencyLine,
-            currentAccount: texts.currentAccount,
-            savingsAccount: texts.savingsAccount,
-          }}
-        >
+  return (
+    <BankAccountStep
+      {...step}
+      texts={texts}
+      summaryTexts={{
+        title: texts.bankData,
+        name: texts.nameLine,
+        cpf: texts.cpfLine,
+        cnpj: texts.cnpjLine,
+        bank: texts.bankLine,
+        agency: texts.agencyLine,
+        currentAccount: texts.currentAccount,
+        savingsAccount: texts.savingsAccount,
+      }}
+      contactRows={
+        <>
           <Text style={stepStyles.label}>{texts.email}</Text>
           <Text style={stepStyles.value}>{email}</Text>
           <Text style={stepStyles.label}>{texts.preferredName}</Text>
           <Text style={stepStyles.value}>{preferredName}</Text>
-        </BankAccountSummary>
-        {descriptionField}
-      </View>
-    );
-  }
-  return (
-    <BankAccountForm account={account} banks={banks} rules={rules} texts={texts} {...changes}>
-      {descriptionField}
-    </BankAccountForm>
+        </>
+      }
+      description={{ label: texts.description, value: description, onChange: onDescription }}
+    />
   );
 }

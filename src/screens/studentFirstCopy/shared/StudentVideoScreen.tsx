@@ -6,7 +6,7 @@ import { RecordingCamera, type RecordingCameraHandle } from '../../../platform/r
 import { VideoPreview } from '../../../platform/videoPreview';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
-import { CameraStepView } from '../../cardRequests/shared/CameraStepView';
+import { CameraStepView } from '../../shared/CameraStepView';
 import { useCaptureStep } from '../../shared/useCaptureStep';
 
 /**

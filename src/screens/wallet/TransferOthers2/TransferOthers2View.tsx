@@ -1,24 +1,13 @@
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { TextField } from '../../../components';
-import type { TedBank } from '../../../store/cashOut/slice';
 import { language } from '../../../texts';
-import {
-  BankAccountForm,
-  BankAccountSummary,
-  type BankAccount,
-  type BankAccountFormProps,
-} from '../shared/BankAccountForm';
-import type { TedFormRules } from '../shared/tedRules';
+import { BankAccountStep, type BankAccountStepProps } from '../shared/BankAccountForm';
 import { stepStyles } from '../shared/TransferStep';
 
-export interface TransferOthers2ViewProps
-  extends Pick<BankAccountFormProps, 'onBank' | 'onText' | 'onDocument' | 'onType'> {
-  /** A saved contact: its data are shown, not typed. */
-  favorite: boolean;
-  account: BankAccount;
-  banks: readonly TedBank[];
-  rules: TedFormRules;
+export interface TransferOthers2ViewProps extends Omit<
+  BankAccountStepProps,
+  'texts' | 'summaryTexts' | 'contactRows' | 'description'
+> {
   preferredName: string;
   description: string;
   onDescription(text: string): void;
@@ -26,55 +15,15 @@ export interface TransferOthers2ViewProps
 
 /** The beneficiary's bank data, or a saved contact's summary, with the transfer's description. */
 export function TransferOthers2View({
-  favorite,
-  account,
-  banks,
-  rules,
   preferredName,
   description,
   onDescription,
-  ...changes
+  ...step
 }: TransferOthers2ViewProps) {
   const texts = language.transferOthers;
-  const descriptionField = (
-    <TextField
-      label={texts.description}
-      value={description}
-      onChangeText={onDescription}
-      autoCapitalize="sentences"
-      maxLength={20}
-      style={stepStyles.field}
-    />
-  );
-  if (favorite) {
-    return (
-      <View>
-        <BankAccountSummary
-          account={account}
-          banks={banks}
-          texts={{
-            title: texts.bankDataCategory,
-            name: texts.name,
-            cpf: texts.cpf,
-            cnpj: texts.cnpj,
-            bank: texts.bank,
-            agency: texts.agencyLine,
-            currentAccount: texts.currentAccount,
-            savingsAccount: texts.savingsAccount,
-          }}
-        >
-          <Text style={stepStyles.label}>{texts.preferredNameCategory}</Text>
-          <Text style={stepStyles.value}>{preferredName}</Text>
-        </BankAccountSummary>
-        {descriptionField}
-      </View>
-    );
-  }
   return (
-    <BankAccountForm
-      account={account}
-      banks={banks}
-      rules={rules}
+    <BankAccountStep
+      {...step}
       texts={{
         bank: texts.tedBank,
         searchBank: texts.searchPlaceholder,
@@ -91,9 +40,23 @@ export function TransferOthers2View({
         currentAccountType: texts.type1,
         savingsAccountType: texts.type2,
       }}
-      {...changes}
-    >
-      {descriptionField}
-    </BankAccountForm>
+      summaryTexts={{
+        title: texts.bankDataCategory,
+        name: texts.name,
+        cpf: texts.cpf,
+        cnpj: texts.cnpj,
+        bank: texts.bank,
+        agency: texts.agencyLine,
+        currentAccount: texts.currentAccount,
+        savingsAccount: texts.savingsAccount,
+      }}
+      contactRows={
+        <>
+          <Text style={stepStyles.label}>{texts.preferredNameCategory}</Text>
+          <Text style={stepStyles.value}>{preferredName}</Text>
+        </>
+      }
+      description={{ label: texts.description, value: description, onChange: onDescription }}
+    />
   );
 }

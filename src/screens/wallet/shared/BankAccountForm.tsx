@@ -11,7 +11,14 @@ import { stepStyles } from './TransferStep';
 /** The recipient's account as the form reads it, in the names of a TED. */
 export type BankAccount = Pick<
   CashOutState,
-  'bank' | 'agency' | 'account' | 'digit' | 'favName' | 'favDocument' | 'favDocumentMask' | 'favType'
+  | 'bank'
+  | 'agency'
+  | 'account'
+  | 'digit'
+  | 'favName'
+  | 'favDocument'
+  | 'favDocumentMask'
+  | 'favType'
 >;
 
 /** The fields typed as text; the digits-only ones arrive already cleaned. */
@@ -201,6 +208,44 @@ export function BankAccountSummary({ account, banks, texts, children }: BankAcco
         })}
       </Text>
       {children}
+    </View>
+  );
+}
+
+export interface BankAccountStepProps extends Omit<BankAccountFormProps, 'children'> {
+  /** A saved contact: its data are shown, not typed. */
+  favorite: boolean;
+  summaryTexts: BankAccountSummaryTexts;
+  /** What a saved contact shows after its account. */
+  contactRows: ReactNode;
+  description: { label: string; value: string; onChange(text: string): void };
+}
+
+/** The recipient step of a transfer: the account typed, or a saved contact's; then a description. */
+export function BankAccountStep({
+  favorite,
+  summaryTexts,
+  contactRows,
+  description,
+  ...form
+}: BankAccountStepProps) {
+  const descriptionField = (
+    <TextField
+      label={description.label}
+      value={description.value}
+      onChangeText={description.onChange}
+      autoCapitalize="sentences"
+      maxLength={20}
+      style={stepStyles.field}
+    />
+  );
+  if (!favorite) return <BankAccountForm {...form}>{descriptionField}</BankAccountForm>;
+  return (
+    <View>
+      <BankAccountSummary account={form.account} banks={form.banks} texts={summaryTexts}>
+        {contactRows}
+      </BankAccountSummary>
+      {descriptionField}
     </View>
   );
 }

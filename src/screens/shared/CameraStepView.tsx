@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ButtonBar, ScreenHeader, Spinner, colors } from '../../../components';
-import { KitIcon } from '../../../components/theme/KitIcon';
-import type { CaptureStepMode } from '../../shared/useCaptureStep';
+import { ButtonBar, ScreenHeader, Spinner, colors } from '../../components';
+import { KitIcon } from '../../components/theme/KitIcon';
+import type { CaptureStepMode } from './useCaptureStep';
 
 export interface CameraStepTexts {
   title: string;
