@@ -6,7 +6,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, useRef } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { activeRouteName } from './activeRoute';
@@ -120,7 +120,11 @@ export interface AppNavigatorProps {
   onFocusedRoute?: (route: string | undefined) => void;
 }
 
-export function AppNavigator({ onFocusedRoute }: AppNavigatorProps = {}) {
+/**
+ * The stack and its links. Memoised: the focused route it reports re-renders App, which must
+ * not draw the whole stack again for it.
+ */
+export const AppNavigator = memo(function AppNavigator({ onFocusedRoute }: AppNavigatorProps) {
   const routes = useMemo(() => registeredRoutes(), []);
   const stackScreens = useMemo(
     () => routes.map((route) => stackScreen(route.name, route.gesture)),
@@ -159,4 +163,4 @@ export function AppNavigator({ onFocusedRoute }: AppNavigatorProps = {}) {
       </Stack.Navigator>
     </NavigationContainer>
   );
-}
+});

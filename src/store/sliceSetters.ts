@@ -36,7 +36,12 @@ export function mergeSlice<K extends SliceKey>(
   key: K,
   partial: Partial<Slice<K>>,
 ): void {
-  writeSlice(store, key, { ...store.state[key], ...partial });
+  const current = store.state[key];
+  // Writing what the slice already holds would only wake every subscriber for nothing.
+  const changes = (Object.keys(partial) as (keyof Slice<K>)[]).some(
+    (field) => !Object.is(current[field], partial[field]),
+  );
+  if (changes) writeSlice(store, key, { ...current, ...partial });
 }
 
 /** Puts the named fields of a slice back to their initial values; the others stay. */

@@ -65,6 +65,20 @@ describe('namespace', () => {
     store.actions.setLoading(false);
     expect(listener).toHaveBeenCalledTimes(1);
   });
+
+  test('a slice setter that writes what the slice already holds wakes no subscriber', () => {
+    const store = createStore();
+    const listener = jest.fn();
+    store.subscribe(listener);
+    const before = store.state.map;
+    store.actions.updateMapState('loadingMapData', before.loadingMapData);
+    store.actions.updateAllMapState({ userLocation: null, showMapVovEro: before.showMapVovEro });
+    expect(listener).not.toHaveBeenCalled();
+    expect(store.state.map).toBe(before);
+    store.actions.updateAllMapState({ userLocation: null, loadingMapData: !before.loadingMapData });
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(store.state.map.loadingMapData).toBe(!before.loadingMapData);
+  });
 });
 
 describe('actions fetched on first call', () => {

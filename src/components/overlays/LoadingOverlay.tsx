@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
@@ -9,10 +10,15 @@ import { Spinner } from './Spinner';
 
 const selectLoading = (state: GlobalState) => state.loading;
 
-/** Covers the whole window, and takes every touch, while `loading` is on. */
+/**
+ * Covers the whole window, and takes every touch, while `loading` is on. It is drawn in a
+ * drawing of its own after the one that turned it on, so a flag turned on and off again at once
+ * (the session check without a stored session) draws nothing and holds up no screen.
+ */
 export function LoadingOverlay() {
   const [loading] = useGlobal(selectLoading);
-  if (!loading) return null;
+  const shown = useDeferredValue(loading);
+  if (!loading || !shown) return null;
   return (
     <Portal>
       <View

@@ -1,11 +1,9 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import {
   ButtonBar,
   FormContainer,
-  MoneyField,
   PickerField,
   ScreenHeader,
   TextField,
@@ -14,6 +12,7 @@ import {
 } from '../../../components';
 import type { PixState } from '../../../store/pix/slice';
 import { language } from '../../../texts';
+import { PixAmountRow } from '../shared/PixAmountRow';
 import { keyTypes } from '../../../utils/enums';
 import { KEY_DOCUMENT, KEY_EMAIL, KEY_PHONE, type PixKeyCheck } from './pixKeyRules';
 
@@ -116,18 +115,12 @@ export function PixKeyView({
           <Caption text={check.keyError} />
 
           <Text style={styles.label}>{texts.value}</Text>
-          <View style={styles.amountRow}>
-            <Icon source="currency-usd" size={28} color={colors.primaries[0]} />
-            <MoneyField
-              ref={amountField}
-              label={texts.valueLabel}
-              value={form.opValueMask}
-              keyboardType="numeric"
-              maxLength={8}
-              onChangeText={onAmount}
-              style={styles.amount}
-            />
-          </View>
+          <PixAmountRow
+            fieldRef={amountField}
+            label={texts.valueLabel}
+            value={form.opValueMask}
+            onChangeText={onAmount}
+          />
           <Caption text={check.valueError} />
 
           <Text style={styles.label}>{texts.description}</Text>
@@ -149,6 +142,4 @@ const styles = StyleSheet.create({
   form: { gap: 8, paddingBottom: 16 },
   label: { fontSize: 16, fontWeight: 'bold', color: colors.black, marginTop: 8 },
   caption: { fontSize: 12, color: colors.auxiliaries[6] },
-  amountRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  amount: { flex: 1 },
 });

@@ -1,10 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import {
   ButtonBar,
   FormContainer,
-  MoneyField,
   RadioOption,
   ScreenHeader,
   TextField,
@@ -12,6 +10,7 @@ import {
 } from '../../../components';
 import type { PixState } from '../../../store/pix/slice';
 import { fillText, language } from '../../../texts';
+import { PixAmountRow } from '../shared/PixAmountRow';
 import { maskHideCPF } from '../../../utils/masks';
 import { BalanceRow } from '../../wallet/shared/BalanceRow';
 
@@ -105,17 +104,11 @@ export function PixQrCodeConfirmView({
           {charge.qrCodeFixedValue ? (
             <Text style={styles.line}>{fillText(texts.value, { value: charge.qrValueMask })}</Text>
           ) : (
-            <View style={styles.amountRow}>
-              <Icon source="currency-usd" size={28} color={colors.primaries[0]} />
-              <MoneyField
-                label={texts.valuePlaceholder}
-                value={charge.qrValueMask}
-                keyboardType="numeric"
-                maxLength={8}
-                onChangeText={onAmount}
-                style={styles.amount}
-              />
-            </View>
+            <PixAmountRow
+              label={texts.valuePlaceholder}
+              value={charge.qrValueMask}
+              onChangeText={onAmount}
+            />
           )}
           <Caption text={check.valueError} />
         </Section>
@@ -172,6 +165,4 @@ const styles = StyleSheet.create({
   line: { fontSize: 14, color: colors.black },
   empty: { color: colors.grays[3] },
   caption: { fontSize: 12, color: colors.auxiliaries[6] },
-  amountRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  amount: { flex: 1 },
 });

@@ -1,12 +1,10 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import {
   AppIconButton,
   ButtonBar,
   FormContainer,
-  MoneyField,
   PickerField,
   ScreenHeader,
   TextButton,
@@ -17,6 +15,7 @@ import {
 import type { PixState, RegisteredPixKey } from '../../../store/pix/slice';
 import { language } from '../../../texts';
 import { pixQrCodeTypes } from '../../../utils/enums';
+import { PixAmountRow } from '../shared/PixAmountRow';
 import { shownKeyValue } from '../shared/keyValues';
 import { validExpiry } from './receiveRules';
 
@@ -87,18 +86,12 @@ export function PixReceiveStaticView({
   const amount = (
     <>
       <Text style={styles.label}>{texts.valueHeading}</Text>
-      <View style={styles.amountRow}>
-        <Icon source="currency-usd" size={28} color={colors.primaries[0]} />
-        <MoneyField
-          ref={amountField}
-          label={texts.valueLabel}
-          value={form.recValueMask}
-          keyboardType="numeric"
-          maxLength={8}
-          onChangeText={onAmount}
-          style={styles.amount}
-        />
-      </View>
+      <PixAmountRow
+        fieldRef={amountField}
+        label={texts.valueLabel}
+        value={form.recValueMask}
+        onChangeText={onAmount}
+      />
     </>
   );
 
@@ -218,6 +211,4 @@ const styles = StyleSheet.create({
   keyHeading: { flex: 1, alignItems: 'flex-start' },
   text: { fontSize: 16, color: colors.black },
   warning: { fontSize: 12, color: colors.auxiliaries[6] },
-  amountRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  amount: { flex: 1 },
 });
