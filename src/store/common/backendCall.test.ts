@@ -128,6 +128,20 @@ describe('backendCall', () => {
       null,
       false,
     ],
+    [
+      'success without Mensagem where the service may leave it out',
+      json({ ListaObjeto: [] }),
+      { messageOptional: true },
+      null,
+      false,
+    ],
+    [
+      'a refusal where the service may leave Mensagem out',
+      json({ Mensagem: 'Negado', ListaObjeto: [] }),
+      { messageOptional: true },
+      'Negado',
+      false,
+    ],
   ])('%s', async (name, reply, options, message, logged) => {
     const { result, seen, dialog } = await run(reply, options);
     expect(seen.loading[0]).toBe(true);

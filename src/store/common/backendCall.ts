@@ -90,6 +90,8 @@ export interface BackendCall<T> {
   envelope?: boolean | 'raw';
   /** Whether the reply's `Mensagem` counts as success (default: exactly "Sucesso"). */
   success?: (message: string, body: unknown) => boolean;
+  /** The service may answer without a `Mensagem` (absent or null), which counts as success. */
+  messageOptional?: boolean;
   onRefusal?: Outcome;
   onFailure?: Outcome;
   onWrongShape?: Outcome;
@@ -119,6 +121,7 @@ export interface BackendCall<T> {
 const DEFAULT_LOG: readonly FailureKind[] = ['failure', 'wrongShape', 'exception'];
 
 const Envelope = v.object({ Mensagem: v.string() });
+const OptionalMessageEnvelope = v.object({ Mensagem: v.nullish(v.string()) });
 
 export const isSucessoMessage = (message: string): boolean => message === 'Sucesso';
 
@@ -303,10 +306,14 @@ export async function backendCall<T>(store: Store, call: BackendCall<T>): Promis
     let value: T;
     try {
       if (call.envelope !== false) {
-        const { Mensagem } = parseRecord(Envelope, body);
-        if (call.envelope !== 'raw' && !(call.success ?? isSucessoMessage)(Mensagem, body)) {
-          return fail(store, call, { kind: 'refusal', message: Mensagem, body });
-        }
+        const { Mensagem } = call.messageOptional
+          ? parseRecord(OptionalMessageEnvelope, body)
+          : parseRecord(Envelope, body);
+        const refused =
+          call.envelope !== 'raw' &&
+          Mensagem != null &&
+          !(call.success ?? isSucessoMessage)(Mensagem, body);
+        if (refused) return fail(store, call, { kind: 'refusal', message: Mensagem, body });
       }
       value = readWith(call.read, body);
     } catch (shape) {

@@ -1,12 +1,11 @@
 import type { GenericSchema } from 'valibot';
-import * as v from 'valibot';
 import { storage } from '../../platform/storage';
 import type { EndpointDefinition } from '../../services/endpoints';
 import { fillEndpoint } from '../../services/fillEndpoint';
-import { backendCall, showNotice } from '../common/backendCall';
+import { backendCall } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
-import { nestedRecordsOf, parseRecord, recordsOf } from '../common/records';
-import { REFUSAL_TITLE, reportError } from '../common/replies';
+import { nestedRecordsOf, recordsOf } from '../common/records';
+import { reportError } from '../common/replies';
 import { hasStoredSessionToken } from '../common/session';
 import { storageKeys, type StorageKey } from '../common/storageKeys';
 import { readStoredList } from '../common/storedList';
@@ -120,8 +119,6 @@ function carrierAtPosition(store: Store): number | string {
   return carrier;
 }
 
-const ToggleReply = v.object({ Mensagem: v.nullish(v.string()) });
-
 /**
  * A toggle at the backend; true when it was taken. A refusal (any text but "Sucesso"; a null
  * `Mensagem` counts as success) shows it under "Erro" and changes nothing; a failure is logged.
@@ -141,18 +138,13 @@ async function sendToggle(
     loading: store.actions.setLoading,
     alreadyLoading: true,
     keepLoading: true,
-    envelope: false,
-    read: (body) => parseRecord(ToggleReply, body).Mensagem ?? null,
+    messageOptional: true,
+    read: () => true,
+    onRefusal: 'refusal',
     onFailure: 'silent',
     onException: 'silent',
   });
-  if (!result.ok) return false;
-  if (result.value !== null && result.value !== 'Sucesso') {
-    store.actions.setLoading(false);
-    showNotice(store, REFUSAL_TITLE, result.value);
-    return false;
-  }
-  return true;
+  return result.ok;
 }
 
 /**

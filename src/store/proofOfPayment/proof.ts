@@ -4,9 +4,9 @@ import { language } from '../../texts';
 import { centsNumber, priceCents } from '../../utils/money';
 import { backendCall, sessionKeeper, showNotice } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
-import { parseRecord, recordOf, recordsOf } from '../common/records';
+import { recordOf, recordsOf } from '../common/records';
 import type { Store } from '../store';
-import { GatewayFastCashApiRecord, TransactionApiRecord, ValidationReply } from './records';
+import { GatewayFastCashApiRecord, TransactionApiRecord } from './records';
 import { proofOfPaymentInitial } from './slice';
 
 const text = (value: unknown): string =>
@@ -132,19 +132,14 @@ export async function postFastCashConfirmation(
     },
     loading: actions.setLoading,
     keepLoading: true,
-    envelope: false,
-    read: (body) => parseRecord(ValidationReply, body).Mensagem,
+    messageOptional: true,
+    read: () => true,
+    onRefusal: 'refusal',
     onFailure: { title: 'Erro', message: language.modal.generic.description },
     onException: 'generic',
     log: ['wrongShape', 'exception'],
   });
   if (!result.ok) return false;
-  const message = result.value;
-  if (message !== undefined && message !== null && message !== 'Sucesso') {
-    actions.setLoading(false);
-    showNotice(store, 'Erro', message);
-    return false;
-  }
   void actions.postProofOfPayment(navigate, cashIn, ids.upload);
   return true;
 }

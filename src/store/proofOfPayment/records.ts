@@ -21,5 +21,3 @@ export const TransactionApiRecord = v.object({
 });
 export type TransactionApiRecord = v.InferOutput<typeof TransactionApiRecord>;
 
-/** The gateway validation's reply: no `Mensagem` counts as accepted. */
-export const ValidationReply = v.object({ Mensagem: text });
