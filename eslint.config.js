@@ -75,8 +75,7 @@ const viewFiles = [
 // Containers that are not a route's index: hooks and screens shared by several routes.
 const sharedContainers = [
   'src/screens/shared/screenHooks.ts',
-  'src/screens/shared/CaptureScreen.tsx',
-  'src/screens/shared/useCaptureStep.ts',
+  'src/screens/account/shared/useHeaderBack.ts',
   'src/screens/account/shared/useSmsCodeDialog.ts',
   'src/screens/cardIssuance/RevalidateWelcomeEnroll/RevalidatePdfModal.tsx',
   'src/screens/cardIssuance/shared/IntroDocument.tsx',
@@ -87,11 +86,13 @@ const sharedContainers = [
   'src/screens/cardIssuance/shared/ViasCaptureScreen.tsx',
   'src/screens/cardIssuance/shared/ViasTermsModal.tsx',
   'src/screens/cardRequests/StepsFlowHub/steps.ts',
+  'src/screens/cardRequests/shared/RequestInfo.tsx',
   'src/screens/cardRequests/shared/StepPhotoScreen.tsx',
   'src/screens/cart/Order/OrderList.tsx',
   'src/screens/cart/RegisterCreditCard/CvvHelpDialog.tsx',
   'src/screens/cart/shared/LoadedFinish.tsx',
   'src/screens/cart/shared/OrderPaymentInfoCard.tsx',
+  'src/screens/cart/shared/useFinishExit.ts',
   'src/screens/cart/shared/useReturningNavigate.ts',
   'src/screens/marketplace/shared/ShoppingListScreen.tsx',
   'src/screens/marketplace/shared/TabScene.tsx',
@@ -107,7 +108,10 @@ const sharedContainers = [
   'src/screens/mobility/planner/useLineCardHandlers.ts',
   'src/screens/mobility/planner/usePlaceSearch.ts',
   'src/screens/pix/WelcomePix/PixServicesModal.tsx',
+  'src/screens/pix/shared/KeyIntroduction.tsx',
   'src/screens/pix/shared/QrCodePanel.tsx',
+  'src/screens/shared/CaptureScreen.tsx',
+  'src/screens/shared/useCaptureStep.ts',
   'src/screens/shared/useNearStopsWatch.ts',
   'src/screens/shared/useRootNavigate.ts',
   'src/screens/shared/useVisitorSetup.ts',
@@ -122,8 +126,11 @@ const sharedContainers = [
   'src/screens/transportCards/qrCodeShared/useQrCodeSelection.ts',
   'src/screens/wallet/shared/FavoriteContactCard.tsx',
   'src/screens/wallet/shared/IdentityCaptureScreen.tsx',
+  'src/screens/wallet/shared/NewPasswordForm.tsx',
   'src/screens/wallet/shared/TransferAmountStep.tsx',
   'src/screens/wallet/shared/TransferStep.tsx',
+  'src/screens/wallet/shared/WalletMessageScreen.tsx',
+  'src/screens/wallet/shared/WalletTermsText.tsx',
   'src/screens/wallet/shared/cashInParts.tsx',
 ];
 const viewIgnores = [
@@ -164,7 +171,7 @@ module.exports = defineConfig([
           paths: [iconBarrel, kitIconButton],
           patterns: [
             {
-              group: ['@react-navigation/*', '**/screens/shared/screenHooks'],
+              group: ['@react-navigation/*', '**/shared/screenHooks'],
               message: 'Views receive callbacks; they do not import actions or navigation.',
             },
           ],

@@ -1,6 +1,8 @@
 import { startApp } from './startup';
 import { appState } from '../platform/appState';
+import { connectivity } from '../platform/connectivity';
 import { createFakeAppState } from '../platform/fakes/appState';
+import { createFakeConnectivity } from '../platform/fakes/connectivity';
 import { createFakeLinks } from '../platform/fakes/links';
 import { createFakeOrientation } from '../platform/fakes/orientation';
 import { links } from '../platform/links';
@@ -19,7 +21,10 @@ describe('start-up', () => {
   let state: ReturnType<typeof createFakeAppState>;
   let linkPort: ReturnType<typeof createFakeLinks>;
   let turns: ReturnType<typeof createFakeOrientation>;
+  let connection: ReturnType<typeof createFakeConnectivity>;
   beforeEach(() => {
+    connection = createFakeConnectivity();
+    connectivity.install(connection);
     state = createFakeAppState('active');
     linkPort = createFakeLinks();
     turns = createFakeOrientation();
@@ -44,8 +49,11 @@ describe('start-up', () => {
     state.change('active');
     expect(actions.getUnreadNotificationsNumber).toHaveBeenCalledTimes(2);
 
+    expect(connection.listenerCount()).toBe(1);
+
     stop();
     expect(state.listenerCount()).toBe(0);
+    expect(connection.listenerCount()).toBe(0);
   });
 
   test('an exception in a step skips the steps after it', () => {

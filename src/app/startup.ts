@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { rewriteUniversalLink } from './deepLinks';
 import { appState, type AppLifecycleState } from '../platform/appState';
+import { connectivity } from '../platform/connectivity';
 import { links } from '../platform/links';
 import { orientation } from '../platform/orientation';
 import { pushVendor } from '../platform/pushVendor';
@@ -42,6 +43,10 @@ export function startApp(actions: Actions, os: string = Platform.OS): () => void
         if (rewritten) void links.get().open(rewritten);
       }),
     );
+
+    // The connection's watch is set up (and its first check made) while the splash shows, not in
+    // the first drawing of the screen after it, whose own watch then finds it ready.
+    cleanups.push(connectivity.get().subscribe(() => undefined));
   } catch {
     // A failed start-up step must not take the app down; the remaining steps are skipped.
   }

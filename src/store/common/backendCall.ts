@@ -337,7 +337,6 @@ export const ignoreRecords = (): null => null;
 const WholeEnvelope = v.looseObject({
   Mensagem: v.string(),
   ListaObjeto: v.nullish(v.array(v.unknown())),
-  Status: v.nullish(v.unknown()),
 });
 
 /** The whole reply in the backend's envelope: its fields as received, the list never absent. */

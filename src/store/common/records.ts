@@ -16,7 +16,7 @@
  * first element), `optionalRecordOf` (the first element, when the list may be empty),
  * `nestedRecordsOf` (a list sent as the first element) or `parseRecord` (any other part). A reply
  * without that shape throws a `ReplyShapeError` there, so it ends on the action's own failure
- * path (its catch: logged through `sendLogError`, loading cleared) instead of a crash deeper
+ * path (its catch: logged through `reportError`, loading cleared) instead of a crash deeper
  * down. Where the action shows a dialog for a failed reply but not in its catch, the catch shows
  * it for a `ReplyShapeError` too. The error names where the reply went wrong and what was
  * expected, never a value taken from the body.
