@@ -53,6 +53,7 @@ export const screenHooksMock = {
     screenNavigation.hardwareBack = handler;
   },
   useScreenFocused: () => true,
+  useScreenFocusedWhile: () => true,
 };
 
 /** Presses the hardware back button under the mocked screen hooks; true when consumed. */

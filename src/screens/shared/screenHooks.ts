@@ -4,7 +4,7 @@ import {
   useIsFocused,
   useNavigation,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 
 import { hardwareBack } from '../../platform/hardwareBack';
 import type { Actions } from '../../store/store';
@@ -63,4 +63,26 @@ export function useHardwareBack(handler: () => boolean): void {
 /** Whether the screen is the focused one: a screen below the top draws no dialog of its own. */
 export function useScreenFocused(): boolean {
   return useIsFocused();
+}
+
+/**
+ * Whether the screen is the focused one, followed only while `watched` holds: a screen that
+ * needs its focus for one rarely shown part is then not drawn again each time a screen opens
+ * above it or closes. While not watched, the answer may be stale.
+ */
+export function useScreenFocusedWhile(watched: boolean): boolean {
+  const navigation = useNavigation();
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!watched) return () => undefined;
+      const offFocus = navigation.addListener('focus', onChange);
+      const offBlur = navigation.addListener('blur', onChange);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation, watched],
+  );
+  return useSyncExternalStore(subscribe, () => navigation.isFocused());
 }

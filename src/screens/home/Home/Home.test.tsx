@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { initialState } from '../../../store/initialState';
@@ -10,6 +10,7 @@ import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { fakePorts } from '../../../platform/fakes/installAll';
 import { Home } from '.';
+import { useScreenNavigation } from '../../shared/screenHooks';
 
 const carrier: LocalizationCarrier = {
   id: 7,
@@ -420,6 +421,24 @@ test('a confirmation arriving over another screen waits for the home to show its
   await settle();
   act(() => store.actions.updateRevalidateState('showReferralModal', true));
   expect(screen.queryByRole('button', { name: 'Compartilhar' })).toBeNull();
+});
+
+test('a confirmation that arrived over another screen shows its dialog once the home is back in front', async () => {
+  function Above() {
+    const { goBack } = useScreenNavigation();
+    return <Pressable accessibilityRole="button" accessibilityLabel="Voltar" onPress={goBack} />;
+  }
+  const { store } = renderScreen(Above, {
+    route: 'FinishPix',
+    history: ['Home'],
+    screens: { Home },
+    state: { users: { ...initialState.users, id: 1001, name: 'Ana' } },
+  });
+  await settle();
+  act(() => store.actions.updateRevalidateState('showReferralModal', true));
+  fireEvent.press(button('Voltar'));
+  await settle();
+  expect(button('Compartilhar')).toBeOnTheScreen();
 });
 
 test.each([

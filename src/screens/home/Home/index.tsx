@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useScreenFocused } from '../../shared/screenHooks';
+import { useScreenFocusedWhile } from '../../shared/screenHooks';
 import { geolocation } from '../../../platform/geolocation';
 import type { MapRegion, MapViewHandle } from '../../../platform/mapView';
 import { share } from '../../../platform/share';
@@ -62,7 +62,8 @@ export function Home() {
   const [showQrCode] = useGlobal(selectShowQrCode);
   const [referralWanted] = useGlobal(selectReferral);
   // The invitation waits for the home: the confirmation may arrive over a payment's end screen.
-  const focused = useScreenFocused();
+  // Only the referral dialog depends on the focus, so the focus is followed only while it is wanted.
+  const focused = useScreenFocusedWhile(referralWanted);
   const referralVisible = referralWanted && focused;
   const navigate = useRootNavigate();
 
