@@ -55,13 +55,14 @@ test('a screen whose fetch failed is fetched again from the next screen that off
     .mockRejectedValueOnce(new Error('offline'))
     .mockResolvedValue({ Map: () => null });
   const screens = { Map: map } as unknown as ScreenTable;
+  const state = { ...initialState, walletAvailable: false, pixAvailable: false };
 
-  void prefetchAreasFrom('Main', screens, initialState);
+  void prefetchAreasFrom('TabBar', screens, state);
   await settle(5000);
-  void prefetchAreasFrom('Login', screens, initialState);
+  void prefetchAreasFrom('Main', screens, state);
   await settle(5000);
   expect(map).toHaveBeenCalledTimes(1);
-  void prefetchAreasFrom('Main', screens, initialState);
+  void prefetchAreasFrom('TabBar', screens, state);
   await settle(5000);
   expect(map).toHaveBeenCalledTimes(2);
 });

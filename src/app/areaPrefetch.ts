@@ -29,7 +29,7 @@ const cardRequestsHub: AreaStart = { route: 'StepsFlowHub', actions: [] };
 
 /** The areas whose entries a screen shows, by the screen's route. */
 const entriesOn: Partial<Record<string, readonly AreaStart[]>> = {
-  Main: [map],
+  // Not Main: the map's scripts would run just as Main first shows, and hold up its first taps.
   // The signed-in home, whose first tab shows the wallet, Pix and map entries.
   TabBar: [walletHome, pixHome, map],
   FirstViaSelectPerson: [cardRequestsHub],
