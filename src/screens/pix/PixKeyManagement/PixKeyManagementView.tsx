@@ -1,9 +1,9 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import { ButtonBar, ScreenHeader, colors } from '../../../components';
 import type { RegisteredPixKey } from '../../../store/pix/slice';
 import { language } from '../../../texts';
+import { PixEmptyList } from '../shared/PixEmptyList';
 import { PixKeyItem } from './PixKeyItem';
 
 export interface PixKeyManagementViewProps {
@@ -25,13 +25,13 @@ export function PixKeyManagementView({
     <View style={styles.screen}>
       <ScreenHeader type="icon" title={texts.title} onPress={onBack} />
       {rows.length === 0 ? (
-        <View style={styles.empty}>
-          <Icon source="key-remove" size={120} color={colors.primaries[0]} />
-          <Text style={styles.heading}>{texts.emptyTitle}</Text>
-          <Text style={styles.text}>
-            {`${texts.emptyText} "${texts.register}" ${texts.emptyAfter}`}
-          </Text>
-        </View>
+        <PixEmptyList
+          icon="key-remove"
+          title={texts.emptyTitle}
+          text={texts.emptyText}
+          button={texts.register}
+          after={texts.emptyAfter}
+        />
       ) : (
         <FlatList
           style={styles.list}
@@ -60,9 +60,6 @@ export function PixKeyManagementView({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 16 },
-  heading: { fontSize: 20, fontWeight: 'bold', color: colors.black, textAlign: 'center' },
-  text: { fontSize: 16, color: colors.grays[4], textAlign: 'center' },
   group: {
     fontSize: 16,
     fontWeight: 'bold',

@@ -1,9 +1,9 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { Icon } from 'react-native-paper';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ButtonBar, InlineSpinner, ScreenHeader, colors } from '../../../components';
 import type { ReceivingQrCode } from '../../../store/pix/slice';
 import { language } from '../../../texts';
+import { PixEmptyList } from '../shared/PixEmptyList';
 import { PixQrCodeItem } from './PixQrCodeItem';
 
 export interface PixListQrCodeViewProps {
@@ -35,13 +35,13 @@ export function PixListQrCodeView({
           ListFooterComponent={loading ? <InlineSpinner spinLoad /> : null}
         />
       ) : (
-        <View style={styles.empty}>
-          <Icon source="qrcode-remove" size={120} color={colors.primaries[0]} />
-          <Text style={styles.heading}>{texts.emptyTitle}</Text>
-          <Text style={styles.text}>
-            {`${texts.emptyText} "${texts.newCode}" ${texts.emptyAfter}`}
-          </Text>
-        </View>
+        <PixEmptyList
+          icon="qrcode-remove"
+          title={texts.emptyTitle}
+          text={texts.emptyText}
+          button={texts.newCode}
+          after={texts.emptyAfter}
+        />
       )}
       <ButtonBar
         type="single"
@@ -54,7 +54,4 @@ export function PixListQrCodeView({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 16 },
-  heading: { fontSize: 20, fontWeight: 'bold', color: colors.black, textAlign: 'center' },
-  text: { fontSize: 16, color: colors.grays[4], textAlign: 'center' },
 });
