@@ -1,5 +1,6 @@
 import {
   PositionError,
+  withTimeout,
   type GeoCoordinates,
   type GeoPosition,
   type GeolocationPort,
@@ -17,7 +18,8 @@ interface FakeWatch {
 
 /**
  * Scriptable geolocation. One-off requests answer the scripted position, a refusal, or never
- * (`hang`); watches receive what `emit` sends. Refuses by default: no position is known.
+ * (`hang`: only the request's own time-out ends it, as on a device); watches receive what `emit`
+ * sends. Refuses by default: no position is known.
  */
 export function createFakeGeolocation(coords: GeoCoordinates | null = null) {
   let answer: Answer = coords ? { kind: 'position', coords } : { kind: 'refuse' };
@@ -50,7 +52,7 @@ export function createFakeGeolocation(coords: GeoCoordinates | null = null) {
       if (current.kind === 'refuse') {
         return Promise.reject(new PositionError('refused', 'Localização não autorizada.'));
       }
-      return new Promise<GeoPosition>(() => undefined);
+      return withTimeout(new Promise<GeoPosition>(() => undefined), options.timeout);
     },
     watchPosition: (options, onPosition, onError) => {
       const watch: FakeWatch = { options, onPosition, onError };

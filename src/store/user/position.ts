@@ -3,8 +3,13 @@ import { setting } from '../../utils/settings';
 import { mapFixedCoords } from '../../utils/constants';
 import type { PositionRecord } from '../map/slice';
 
-/** Waiting this long for the device means, in practice, no time-out. */
-export const POSITION_TIMEOUT_MS = 999_999;
+/**
+ * The longest wait for one device position. A coarse fix comes in a second or two, and a sign-in
+ * or the start-up waits on it: past this the device is taken as having no position, and the
+ * caller's fallback applies. A browser that never answers (a permission prompt left open, a
+ * location service that is off) would otherwise hold the passenger for good.
+ */
+export const POSITION_TIMEOUT_MS = 10_000;
 
 /**
  * The e-mail of the demonstration account, always placed at the fixed site of the service area.

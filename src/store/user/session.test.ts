@@ -13,9 +13,11 @@ import { geolocation } from '../../platform/geolocation';
 import { storage } from '../../platform/storage';
 import { tokenStore } from '../../platform/tokenStore';
 import { expectSurvivesFaults } from '../../testing/faults';
+import { setFetch } from '../../services/transport';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { settle } from '../../testing/settle';
 import { mapFixedCoords } from '../../utils/constants';
+import { POSITION_TIMEOUT_MS } from './position';
 import type { UserSessionRecord } from './records';
 import type { Actions, Store } from '../store';
 
@@ -161,7 +163,7 @@ describe('the position a session is located at', () => {
       longitude: String(expected.longitude),
     });
     if (fake.requests.length > 0) {
-      expect(fake.requests).toEqual([{ highAccuracy: false, timeout: 999_999 }]);
+      expect(fake.requests).toEqual([{ highAccuracy: false, timeout: POSITION_TIMEOUT_MS }]);
     }
   });
 });
@@ -305,6 +307,54 @@ describe('getUserLoginNew', () => {
       act: (store) =>
         store.actions.getUserLoginNew(() => {}, demoPassenger.email, demoPassenger.password),
     });
+  });
+
+  describe('without a reply', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => {
+      jest.useRealTimers();
+      setFetch(null);
+    });
+
+    test.each([
+      ['the backend away', 'away'],
+      ['a time-out', 'timeout'],
+      ['a server error', 'http500'],
+    ] as const)('%s: the generic dialog, and the typed e-mail is kept', async (_case, fault) => {
+      const { store, sandbox } = createSandboxStore();
+      if (fault === 'away') setFetch(() => Promise.reject(new TypeError('Failed to fetch')));
+      else sandbox.setFault('getUserLoginNew', fault);
+      const navigate = jest.fn();
+      void store.actions.getUserLoginNew(navigate, ` ${commonPassenger.email}`, 'Senha123');
+      await settle(60_000);
+      expect(store.state.alertModal).toMatchObject({
+        visible: true,
+        title: 'Atenção',
+        message: 'Um erro inesperado aconteceu! Tente novamente.',
+      });
+      expect(store.state.users).toMatchObject({ id: '', email: commonPassenger.email });
+      expect(store.state.loading).toBe(false);
+      expect(navigate).not.toHaveBeenCalled();
+    });
+  });
+
+  test('a device that never gives its position holds the sign-in a few seconds, then 0, 0', async () => {
+    jest.useFakeTimers();
+    const device = createFakeGeolocation();
+    device.hang();
+    geolocation.install(device);
+    const { store, sandbox } = createSandboxStore();
+    quietHome(store);
+    const navigate = jest.fn();
+    void store.actions.getUserLoginNew(navigate, commonPassenger.email, commonPassenger.password);
+    await settle(POSITION_TIMEOUT_MS - 1);
+    expect(sandbox.requestsTo(LOCATE)).toEqual([]);
+    expect(store.state.loading).toBe(true);
+    await settle(1);
+    expect(sandbox.requestsTo(LOCATE)[0].query).toEqual({ latitude: '0', longitude: '0' });
+    expect(navigate).toHaveBeenCalledWith('TabBar');
+    expect(store.state.loading).toBe(false);
+    jest.useRealTimers();
   });
 });
 

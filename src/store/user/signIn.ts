@@ -23,17 +23,19 @@ function showSignInRefusal(store: Store) {
 
 interface EmailSignIn {
   name: 'getUserLoginNew' | 'getUserLogin';
-  data: Record<string, unknown>;
+  data: { email: string } & Record<string, unknown>;
   keepLogged: boolean;
 }
 
 /**
- * The e-mail sign-ins: a refusal shows the backend's text, a sign-in without a reply only hides
- * the overlay. The location step that follows hides it on success.
+ * The e-mail sign-ins: a refusal shows the backend's text, a sign-in without a reply (the backend
+ * away, a time-out, a 5xx) the generic dialog. The location step that follows hides the overlay
+ * on success. A sign-in that does not succeed keeps the typed e-mail in the slice, so the form
+ * opens again with it.
  */
 async function emailSignIn(store: Store, navigate: Navigate, signIn: EmailSignIn): Promise<void> {
   const { actions } = store;
-  await backendCall(store, {
+  const result = await backendCall(store, {
     name: signIn.name,
     file: fileTags.user,
     endpoint: store.state.services[signIn.name],
@@ -43,7 +45,7 @@ async function emailSignIn(store: Store, navigate: Navigate, signIn: EmailSignIn
     keepLoading: true,
     read: readSession,
     onRefusal: showSignInRefusal(store),
-    onFailure: 'silent',
+    onFailure: 'generic',
     onException: 'silent',
     onSuccess: async (record) => {
       actions.setUserLoginState(record);
@@ -55,6 +57,9 @@ async function emailSignIn(store: Store, navigate: Navigate, signIn: EmailSignIn
       await actions.getUserLocationLogin(navigate, record, position);
     },
   });
+  if (!result.ok && result.kind !== 'stale') {
+    actions.updateUsersState('email', signIn.data.email);
+  }
 }
 
 /**

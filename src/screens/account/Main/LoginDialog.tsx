@@ -14,6 +14,8 @@ import { Dialog } from '../../../components/overlays/Dialog';
 
 export interface LoginDialogProps {
   visible: boolean;
+  /** The e-mail of a sign-in that did not succeed: the dialog opens with it. */
+  keptEmail?: string;
   /** A ticket is kept on the device: offer "Último QRCode". */
   hasOfflineTicket: boolean;
   onDismiss: () => void;
@@ -23,9 +25,13 @@ export interface LoginDialogProps {
   onLastQrCode: () => void;
 }
 
-/** The sign-in dialog of the public screen. Its fields are emptied whenever it closes. */
+/**
+ * The sign-in dialog of the public screen. Its fields are emptied whenever it closes; it opens
+ * with the e-mail of a sign-in that did not succeed, if any.
+ */
 export function LoginDialog({
   visible,
+  keptEmail = '',
   hasOfflineTicket,
   onDismiss,
   onSignIn,
@@ -34,7 +40,7 @@ export function LoginDialog({
   onLastQrCode,
 }: LoginDialogProps) {
   const texts = language.login;
-  const [email, setEmail] = useState('');
+  const [email, setEmail] = useState(visible ? keptEmail : '');
   const [password, setPassword] = useState('');
   const [keepLogged, setKeepLogged] = useState(true);
   const [passwordVisible, setPasswordVisible] = useState(false);
@@ -44,7 +50,8 @@ export function LoginDialog({
   const [shownBefore, setShownBefore] = useState(visible);
   if (visible !== shownBefore) {
     setShownBefore(visible);
-    if (!visible) {
+    if (visible) setEmail(keptEmail);
+    else {
       setEmail('');
       setPassword('');
     }

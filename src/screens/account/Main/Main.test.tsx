@@ -6,6 +6,7 @@ import { createFakeStorage } from '../../../platform/fakes/storage';
 import { connectivity } from '../../../platform/connectivity';
 import { geolocation } from '../../../platform/geolocation';
 import { storage } from '../../../platform/storage';
+import { setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
 import type { MapState, MapStop } from '../../../store/map/slice';
 import { createStore, type Actions } from '../../../store/store';
@@ -110,6 +111,26 @@ describe('the login dialog', () => {
     expect(store.state.loginModal.visible).toBe(false);
     openDialog();
     expect(screen.getByLabelText('E-mail')).toHaveProp('value', '');
+  });
+
+  test('a sign-in with the backend away says so, and the dialog opens again with the e-mail', async () => {
+    storage.install(createFakeStorage({ '@first_access': 'true' }));
+    renderScreen(Main, { route: 'Main' });
+    setFetch(() => Promise.reject(new TypeError('Failed to fetch')));
+    try {
+      openDialog();
+      fireEvent.changeText(screen.getByLabelText('E-mail'), 'ana@exemplo.com');
+      fireEvent.changeText(screen.getByLabelText('Senha'), 'abc123');
+      fireEvent.press(enterButton());
+      await settle();
+      expect(screen.getByText('Um erro inesperado aconteceu! Tente novamente.')).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+      openDialog();
+      expect(screen.getByLabelText('E-mail')).toHaveProp('value', 'ana@exemplo.com');
+      expect(screen.getByLabelText('Senha')).toHaveProp('value', '');
+    } finally {
+      setFetch(null);
+    }
   });
 
   test('the links close the dialog and open their screens', async () => {

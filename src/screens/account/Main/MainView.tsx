@@ -39,6 +39,7 @@ export interface MainViewProps {
   stops: readonly MapStop[];
   mapRef: Ref<MapViewHandle>;
   loginVisible: boolean;
+  keptEmail: string;
   hasOfflineTicket: boolean;
   carouselShown: boolean;
   onMapReady: () => void;
@@ -182,6 +183,7 @@ function MainBody(props: MainViewProps) {
 
       <LoginDialog
         visible={props.loginVisible}
+        keptEmail={props.keptEmail}
         hasOfflineTicket={props.hasOfflineTicket}
         onDismiss={props.onLoginDismiss}
         onSignIn={props.onSignIn}

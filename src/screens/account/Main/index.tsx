@@ -20,6 +20,7 @@ import { shareRedirectUrl } from './shareLink';
 const selectMap = (state: GlobalState) => state.map;
 const selectOffQrCode = (state: GlobalState) => state.users.offQrCode;
 const selectLoginVisible = (state: GlobalState) => state.loginModal.visible;
+const selectEmail = (state: GlobalState) => state.users.email;
 
 function regionAround(location: Coordinates | null): MapRegion {
   return {
@@ -35,6 +36,7 @@ export function Main() {
   const [map, actions] = useGlobal(selectMap);
   const [offQrCode] = useGlobal(selectOffQrCode);
   const [loginVisible] = useGlobal(selectLoginVisible);
+  const [keptEmail] = useGlobal(selectEmail);
   const navigate = useRootNavigate();
   const [initialRegion] = useState(() => regionAround(map.userLocation));
   const mapView = useRef<MapViewHandle>(null);
@@ -91,6 +93,7 @@ export function Main() {
       stops={map.nearUserStops}
       mapRef={mapView}
       loginVisible={loginVisible}
+      keptEmail={keptEmail}
       hasOfflineTicket={offQrCode !== null}
       carouselShown={carouselShown}
       onMapReady={() => {

@@ -5,6 +5,7 @@ import { geolocation } from '../../../platform/geolocation';
 import { initialState } from '../../../store/initialState';
 import { createStore } from '../../../store/store';
 import type { Navigate } from '../../../store/navigationTypes';
+import { POSITION_TIMEOUT_MS } from '../../../store/user/position';
 import { renderScreen } from '../../../testing/renderScreen';
 import { Splash } from '.';
 import { RING, ringPosition } from './splashRing';
@@ -54,7 +55,7 @@ test('a device position goes to the city lookup, which runs the check itself', a
   geolocation.install(device);
   const { verifyUserLogin, loadInitialPositionCity } = showSplash();
   await wait(3000);
-  expect(device.requests).toEqual([{ timeout: 999_999 }]);
+  expect(device.requests).toEqual([{ timeout: POSITION_TIMEOUT_MS }]);
   expect(loadInitialPositionCity).toHaveBeenCalledWith(
     { latitude: -19.96, longitude: -43.95 },
     expect.any(Function),

@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { initialState } from '../../../store/initialState';
 import type { GlobalState } from '../../../store/types';
+import { POSITION_TIMEOUT_MS } from '../../../store/user/position';
 import type { LocalizationCarrier, UsersState } from '../../../store/user/slice';
 import { createSandboxStore } from '../../../testing/sandboxStore';
 import { renderScreen } from '../../../testing/renderScreen';
@@ -149,7 +150,7 @@ test('"Linhas de Ônibus" with no known position asks for it once and stays', as
   await act(async () => {
     fireEvent.press(button('Linhas de Ônibus'));
   });
-  expect(device.requests).toEqual([{ timeout: 999999 }]);
+  expect(device.requests).toEqual([{ timeout: POSITION_TIMEOUT_MS }]);
   expect(store.state.map).toMatchObject({
     loadingMapData: true,
     userLocation: { latitude: -27.6, longitude: -48.5 },
