@@ -112,6 +112,6 @@ const styles = StyleSheet.create({
   },
   screen: { flex: 1, backgroundColor: colors.white },
   content: { flex: 1, paddingHorizontal: 24 },
-  description: { fontSize: 16, color: colors.grays[1], marginVertical: 16 },
+  description: { fontSize: 16, color: colors.grays[3], marginVertical: 16 },
   media: { flex: 1, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.black },
 });

@@ -62,6 +62,6 @@ const styles = StyleSheet.create({
   content: { padding: 24 },
   question: { fontSize: 18, fontWeight: 'bold', color: colors.secondaries[0], marginBottom: 16 },
   row: { marginBottom: 16 },
-  label: { fontSize: 14, color: colors.grays[1] },
+  label: { fontSize: 14, color: colors.grays[3] },
   value: { fontSize: 16, color: colors.grays[4], marginTop: 4 },
 });

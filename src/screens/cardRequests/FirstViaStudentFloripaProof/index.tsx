@@ -46,5 +46,5 @@ export function FirstViaStudentFloripaProof() {
 const styles = StyleSheet.create({
   hints: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24, gap: 8 },
   hint: { flex: 1, alignItems: 'center' },
-  hintText: { fontSize: 14, color: colors.grays[1], textAlign: 'center', marginTop: 8 },
+  hintText: { fontSize: 14, color: colors.grays[3], textAlign: 'center', marginTop: 8 },
 });

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import Color from 'color';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { demoPassenger } from '../../../../sandbox/data/account';
 import { cardRequestsData } from '../../../../sandbox/data/cardRequests';
@@ -9,6 +11,7 @@ import type { PreOrderState } from '../../../store/preOrder/slice';
 import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { PreOrderHistory } from '.';
+import { PreOrderStatusChip } from './PreOrderStatusChip';
 
 jest.mock(
   '../../shared/screenHooks',
@@ -46,6 +49,18 @@ test('from Home: carrier 0 with finished requests, date groups in order, and no 
   expect(within(card(8001)).getByText('CPF: 529.982.247-25')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Pedir novo cartão' })).toBeNull();
 });
+
+test.each([1, 2, 3, 4, 10, 20, 30, 99])(
+  'the chip of status %i writes its name in a colour that reads on it',
+  (status) => {
+    render(<PreOrderStatusChip status={status} name="Em aberto" />);
+    const name = screen.getByText('Em aberto');
+    const chip = StyleSheet.flatten(name.parent?.parent?.props.style) as ViewStyle;
+    const { color } = StyleSheet.flatten(name.props.style) as TextStyle;
+    const ratio = Color(String(chip.backgroundColor)).contrast(Color(String(color)));
+    expect(ratio).toBeGreaterThanOrEqual(4.5);
+  },
+);
 
 test('a status-20 card draws no chevron and a tap does nothing', async () => {
   const { navigate, sandbox } = await fromHome();

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../components';
+import { readableTextOn } from '../../../utils/contrast';
 import { preOrderStatus } from '../../../utils/enums';
 
 // A status the table does not know is drawn in the neutral grey.
@@ -13,17 +14,21 @@ export interface PreOrderStatusChipProps {
   textColor?: string;
 }
 
-/** A flat pill with the status name on the status's colour. */
+/**
+ * A flat pill with the status name on the status's colour: in white, or in a dark text colour
+ * where white would not read (the yellow of an open request, the light grey).
+ */
 export function PreOrderStatusChip({
   status,
   name,
   backgroundColor,
-  textColor = colors.white,
+  textColor,
 }: PreOrderStatusChipProps) {
   const background = backgroundColor ?? preOrderStatus[status] ?? UNKNOWN_STATUS_COLOUR;
+  const text = textColor ?? readableTextOn(background, colors.white);
   return (
     <View style={[styles.chip, { backgroundColor: background }]}>
-      <Text style={[styles.text, { color: textColor }]}>{name}</Text>
+      <Text style={[styles.text, { color: text }]}>{name}</Text>
     </View>
   );
 }

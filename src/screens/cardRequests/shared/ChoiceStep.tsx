@@ -61,5 +61,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { padding: 24 },
   subtitle: { fontSize: 18, fontWeight: 'bold', color: colors.secondaries[0] },
-  description: { fontSize: 16, color: colors.grays[1], marginTop: 8, marginBottom: 24 },
+  description: { fontSize: 16, color: colors.grays[3], marginTop: 8, marginBottom: 24 },
 });

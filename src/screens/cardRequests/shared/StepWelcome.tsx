@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   subtitle: { fontSize: 20, fontWeight: 'bold', color: colors.secondaries[0], textAlign: 'center' },
-  description: { fontSize: 16, color: colors.grays[1], textAlign: 'center', marginTop: 12 },
+  description: { fontSize: 16, color: colors.grays[3], textAlign: 'center', marginTop: 12 },
 });

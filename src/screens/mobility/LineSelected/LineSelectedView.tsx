@@ -101,6 +101,6 @@ const styles = StyleSheet.create({
   step: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 10 },
   dot: { width: 12, height: 12, borderRadius: 6 },
   stepText: { flex: 1 },
-  badge: { backgroundColor: colors.auxiliaries[4], borderRadius: 12, paddingHorizontal: 8 },
+  badge: { backgroundColor: colors.greens[2], borderRadius: 12, paddingHorizontal: 8 },
   badgeText: { color: colors.white, fontSize: 12 },
 });

@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   time: {
     marginLeft: 'auto',
     color: colors.white,
-    backgroundColor: colors.auxiliaries[4],
+    backgroundColor: colors.greens[2],
     borderRadius: 12,
     paddingHorizontal: 8,
     fontSize: 12,

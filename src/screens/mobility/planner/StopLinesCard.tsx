@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   name: { color: colors.grays[4] },
   badge: {
     marginLeft: 'auto',
-    backgroundColor: colors.auxiliaries[4],
+    backgroundColor: colors.greens[2],
     borderRadius: 12,
     paddingHorizontal: 8,
   },

@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
   cell: { flex: 1 },
   label: { fontSize: 13, fontWeight: 'bold', color: colors.grays[3] },
   value: { fontSize: 15, fontWeight: 'bold', color: colors.black },
-  missing: { fontSize: 15, fontWeight: 'bold', color: colors.grays[1] },
+  missing: { fontSize: 15, fontWeight: 'bold', color: colors.grays[3] },
   link: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 4 },
   linkText: { color: colors.primaries[0], fontWeight: 'bold' },
 });
