@@ -1,6 +1,7 @@
 import {
   createContext,
   forwardRef,
+  useCallback,
   useContext,
   useEffect,
   useImperativeHandle,
@@ -8,9 +9,18 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type ViewProps,
+} from 'react-native';
 
 import type {
+  MapControlsInset,
   MapCoordinate,
   MapKit,
   MapRegion,
@@ -30,12 +40,24 @@ interface Projection {
 }
 
 const ProjectionContext = createContext<Projection | null>(null);
+/** True while a press would only end a drag of the map: markers then ignore it. */
+const DragContext = createContext<() => boolean>(() => false);
 
 const GRID_LINES = 6;
 const DEFAULT_MARKER = 16;
 const USER_DOT = 14;
 /** Each zoom button halves or doubles the spans. */
 const ZOOM_STEP = 2;
+/** One notch of the mouse wheel zooms by this much. */
+const WHEEL_STEP = 1.25;
+/** The wheel's zoom is reported as done once the wheel has rested this long. */
+const WHEEL_SETTLE_MS = 250;
+/** A pointer that moves less than this, in points, presses rather than drags. */
+const DRAG_SLOP = 6;
+const ZOOM_BUTTON = 36;
+const ZOOM_GAP = 6;
+const ZOOM_MARGIN = 10;
+const ZOOM_COLUMN = ZOOM_BUTTON * 2 + ZOOM_GAP;
 
 export const drawnMapTexts = { zoomIn: 'Aproximar o mapa', zoomOut: 'Afastar o mapa' };
 
@@ -59,9 +81,87 @@ export function projectionOf(
   };
 }
 
+/** The region after dragging its content by (dx, dy) points on a map `size` large. */
+export function draggedRegion(region: MapRegion, size: Size, dx: number, dy: number): MapRegion {
+  return {
+    ...region,
+    latitude: region.latitude + (dy / size.height) * region.latitudeDelta,
+    longitude: region.longitude - (dx / size.width) * region.longitudeDelta,
+  };
+}
+
+/**
+ * The region after scaling its spans by `factor` around the point (x, y): the coordinate under
+ * that point stays under it, as a map zooms under the pointer.
+ */
+export function zoomedRegion(
+  region: MapRegion,
+  size: Size,
+  factor: number,
+  at: { x: number; y: number } = { x: size.width / 2, y: size.height / 2 },
+): MapRegion {
+  const anchor = projectionOf(region, size).toCoordinate(at.x, at.y);
+  const latitudeDelta = region.latitudeDelta * factor;
+  const longitudeDelta = region.longitudeDelta * factor;
+  return {
+    latitude: anchor.latitude + (at.y / size.height - 0.5) * latitudeDelta,
+    longitude: anchor.longitude - (at.x / size.width - 0.5) * longitudeDelta,
+    latitudeDelta,
+    longitudeDelta,
+  };
+}
+
+/**
+ * Where the zoom buttons sit: in the bottom-left corner of the part of the map no panel covers,
+ * and never beyond the map's top when that part is too short for them.
+ */
+export function zoomButtonsPlacement(
+  inset: MapControlsInset = {},
+  mapHeight: number | null = null,
+): { left: number; bottom: number } {
+  const bottom = ZOOM_MARGIN + (inset.bottom ?? 0);
+  const highest =
+    mapHeight === null ? bottom : mapHeight - (inset.top ?? 0) - ZOOM_COLUMN - ZOOM_MARGIN;
+  return { left: ZOOM_MARGIN + (inset.left ?? 0), bottom: Math.max(0, Math.min(bottom, highest)) };
+}
+
+interface PointerDrag {
+  /** Where the pointer went down, in page points. */
+  downX: number;
+  downY: number;
+  /** The region when the drag took over. */
+  from: MapRegion | null;
+  /** The last press ended a drag. */
+  dragged: boolean;
+}
+
+/** The pointer's position in the page; null where the event has none. */
+function pagePoint(event: GestureResponderEvent): { x: number; y: number } | null {
+  const { pageX, pageY } = event.nativeEvent ?? {};
+  return typeof pageX === 'number' && typeof pageY === 'number' ? { x: pageX, y: pageY } : null;
+}
+
+interface WheelLike {
+  nativeEvent?: { deltaY?: number; clientX?: number; clientY?: number };
+  currentTarget?: unknown;
+}
+
+/** The wheel's pointer within the map's box, where the browser tells it. */
+function wheelPoint(event: WheelLike): { x: number; y: number } | undefined {
+  const target = event.currentTarget as { getBoundingClientRect?: () => DOMRect } | undefined;
+  const { clientX, clientY } = event.nativeEvent ?? {};
+  if (!target?.getBoundingClientRect || clientX === undefined || clientY === undefined) {
+    return undefined;
+  }
+  const box = target.getBoundingClientRect();
+  return { x: clientX - box.left, y: clientY - box.top };
+}
+
 /**
  * A map drawn with plain views, for the browser and tests: a neutral background with a grid,
- * the markers and lines at their projected places, and the user's dot. It loads no tiles.
+ * the markers and lines at their projected places, and the user's dot. It loads no tiles. The
+ * pointer drags it and the wheel zooms it, under the pointer; the zoom buttons stay clear of the
+ * panels the screen draws over it (`controlsInset`).
  */
 const DrawnMapView = forwardRef<MapViewHandle, MapViewProps>(function DrawnMapView(
   {
@@ -73,7 +173,9 @@ const DrawnMapView = forwardRef<MapViewHandle, MapViewProps>(function DrawnMapVi
     onMapReady,
     onRegionChange,
     onRegionChangeComplete,
+    onPanDrag,
     showsZoomButtons,
+    controlsInset,
     accessibilityLabel,
     testID,
     children,
@@ -83,24 +185,85 @@ const DrawnMapView = forwardRef<MapViewHandle, MapViewProps>(function DrawnMapVi
   const [region, setRegion] = useState<MapRegion>(initialRegion);
   const [size, setSize] = useState<Size | null>(null);
   const announced = useRef(false);
+  const shown = useRef(region);
   const regionDone = useRef(onRegionChangeComplete);
   const regionMoving = useRef(onRegionChange);
+  const dragStarted = useRef(onPanDrag);
+  const drag = useRef<PointerDrag>({ downX: 0, downY: 0, from: null, dragged: false });
+  const wheelRest = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
     regionDone.current = onRegionChangeComplete;
     regionMoving.current = onRegionChange;
+    dragStarted.current = onPanDrag;
   });
-  const moveTo = (next: MapRegion) => {
+  useEffect(
+    () => () => {
+      if (wheelRest.current) clearTimeout(wheelRest.current);
+    },
+    [],
+  );
+  // Reads and writes only refs and state: the same functions for the map's whole life.
+  const show = useCallback((next: MapRegion) => {
+    shown.current = next;
     setRegion(next);
     regionMoving.current?.(next);
-    regionDone.current?.(next);
-  };
-  useImperativeHandle(ref, () => ({ animateToRegion: (next) => moveTo(next) }), []);
+  }, []);
+  const moveTo = useCallback(
+    (next: MapRegion) => {
+      show(next);
+      regionDone.current?.(next);
+    },
+    [show],
+  );
+  useImperativeHandle(ref, () => ({ animateToRegion: moveTo }), [moveTo]);
   const zoom = (factor: number) =>
-    moveTo({
-      ...region,
-      latitudeDelta: region.latitudeDelta * factor,
-      longitudeDelta: region.longitudeDelta * factor,
-    });
+    moveTo(zoomedRegion(region, size ?? { width: 1, height: 1 }, factor));
+
+  const endDrag = () => {
+    if (!drag.current.from) return;
+    drag.current.from = null;
+    regionDone.current?.(shown.current);
+  };
+  const pointer: ViewProps = {
+    onStartShouldSetResponderCapture: (event) => {
+      const at = pagePoint(event);
+      drag.current = { downX: at?.x ?? 0, downY: at?.y ?? 0, from: null, dragged: false };
+      return false;
+    },
+    onMoveShouldSetResponderCapture: (event) => {
+      const at = pagePoint(event);
+      if (!size || !at) return false;
+      return Math.hypot(at.x - drag.current.downX, at.y - drag.current.downY) > DRAG_SLOP;
+    },
+    onResponderGrant: () => {
+      drag.current.from = shown.current;
+      drag.current.dragged = true;
+      dragStarted.current?.();
+    },
+    onResponderMove: (event) => {
+      const at = pagePoint(event);
+      const { from, downX, downY } = drag.current;
+      if (!from || !size || !at) return;
+      show(draggedRegion(from, size, at.x - downX, at.y - downY));
+    },
+    onResponderTerminationRequest: () => false,
+    onResponderRelease: endDrag,
+    onResponderTerminate: endDrag,
+  };
+  const wheel = {
+    onWheel: (event: WheelLike) => {
+      const deltaY = event.nativeEvent?.deltaY ?? 0;
+      if (!size || deltaY === 0) return;
+      const factor = deltaY > 0 ? WHEEL_STEP : 1 / WHEEL_STEP;
+      show(zoomedRegion(shown.current, size, factor, wheelPoint(event)));
+      if (wheelRest.current) clearTimeout(wheelRest.current);
+      wheelRest.current = setTimeout(() => {
+        wheelRest.current = null;
+        regionDone.current?.(shown.current);
+      }, WHEEL_SETTLE_MS);
+    },
+  };
+  const endedDrag = () => drag.current.dragged;
 
   useEffect(() => {
     if (size && !announced.current) {
@@ -112,7 +275,7 @@ const DrawnMapView = forwardRef<MapViewHandle, MapViewProps>(function DrawnMapVi
   const projection = useMemo(() => (size ? projectionOf(region, size) : null), [region, size]);
 
   const press = (event: GestureResponderEvent) => {
-    if (!onPress) return;
+    if (!onPress || endedDrag()) return;
     const { locationX, locationY } = event.nativeEvent ?? {};
     const inside = projection && typeof locationX === 'number' && typeof locationY === 'number';
     onPress(
@@ -133,6 +296,8 @@ const DrawnMapView = forwardRef<MapViewHandle, MapViewProps>(function DrawnMapVi
         if (width > 0 && height > 0) setSize({ width, height });
       }}
       style={[styles.map, style]}
+      {...pointer}
+      {...wheel}
     >
       {Array.from({ length: GRID_LINES - 1 }, (_, line) => (
         <View
@@ -162,9 +327,14 @@ const DrawnMapView = forwardRef<MapViewHandle, MapViewProps>(function DrawnMapVi
           ]}
         />
       ) : null}
-      <ProjectionContext.Provider value={projection}>{children}</ProjectionContext.Provider>
+      <DragContext.Provider value={endedDrag}>
+        <ProjectionContext.Provider value={projection}>{children}</ProjectionContext.Provider>
+      </DragContext.Provider>
       {showsZoomButtons ? (
-        <View style={styles.zoomButtons}>
+        <View
+          testID="map.zoomButtons"
+          style={[styles.zoomButtons, zoomButtonsPlacement(controlsInset, size?.height ?? null)]}
+        >
           {(
             [
               [drawnMapTexts.zoomIn, '+', 1 / ZOOM_STEP],
@@ -199,6 +369,7 @@ function DrawnMarker({
   children,
 }: MarkerProps) {
   const projection = useContext(ProjectionContext);
+  const endedDrag = useContext(DragContext);
   const [size, setSize] = useState<Size>({ width: DEFAULT_MARKER, height: DEFAULT_MARKER });
   if (!projection) return null;
   const point = projection.toPoint(coordinate);
@@ -209,7 +380,9 @@ function DrawnMarker({
       accessibilityRole="button"
       accessibilityLabel={title}
       disabled={!onPress}
-      onPress={onPress}
+      onPress={() => {
+        if (!endedDrag()) onPress?.();
+      }}
       onLayout={(event) => {
         const { width, height } = event.nativeEvent.layout;
         if (width !== size.width || height !== size.height) setSize({ width, height });
@@ -295,11 +468,11 @@ const styles = StyleSheet.create({
   marker: { position: 'absolute' },
   picture: { width: 28, height: 28 },
   // Bottom left: a screen's floating buttons take the bottom-right corner.
-  zoomButtons: { position: 'absolute', left: 10, bottom: 10, gap: 6 },
+  zoomButtons: { position: 'absolute', gap: ZOOM_GAP },
   zoomButton: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    width: ZOOM_BUTTON,
+    height: ZOOM_BUTTON,
+    borderRadius: ZOOM_BUTTON / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#FFFFFF',

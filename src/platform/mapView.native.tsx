@@ -44,6 +44,7 @@ function nativeMapKit(): MapKit {
       customMapStyle,
       userPosition: _userPosition,
       showsZoomButtons: _showsZoomButtons,
+      controlsInset: _controlsInset,
       children,
       ...props
     },

@@ -18,6 +18,14 @@ export interface MapStyle {
   readonly stylers: readonly Readonly<Record<string, string>>[];
 }
 
+/** Room, in points from each edge, that panels drawn over the map take. */
+export interface MapControlsInset {
+  top?: number;
+  bottom?: number;
+  left?: number;
+  right?: number;
+}
+
 export interface MapViewHandle {
   animateToRegion(region: MapRegion, duration?: number): void;
 }
@@ -55,6 +63,8 @@ export interface MapViewProps {
   onPanDrag?: () => void;
   /** Zoom buttons of the drawn map, which has no pinch gesture. */
   showsZoomButtons?: boolean;
+  /** The drawn map keeps its zoom buttons out of this room, taken by the screen's panels. */
+  controlsInset?: MapControlsInset;
   accessibilityLabel?: string;
   testID?: string;
   children?: ReactNode;

@@ -9,6 +9,7 @@ import type {
 } from '../../../store/myBus/slice';
 import { language } from '../../../texts';
 import { LineHeader } from '../planner/LineHeader';
+import { BOTTOM_PANEL_HEIGHT } from '../planner/bottomPanel';
 import { MyBusMap } from '../planner/MyBusMap';
 
 export interface LineSelectedViewProps {
@@ -40,7 +41,7 @@ export function LineSelectedView({
   return (
     <View style={styles.screen}>
       <LineHeader line={line} onBack={onBack} onFavorite={onFavorite} />
-      {showMap && <MyBusMap tabPage="lineSelected" />}
+      {showMap && <MyBusMap tabPage="lineSelected" panelHeight={BOTTOM_PANEL_HEIGHT} />}
       <View style={styles.card}>
         <PickerField
           label={direction ? `${texts.direction}${direction.name}` : texts.origin}
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: 260,
+    height: BOTTOM_PANEL_HEIGHT,
     paddingHorizontal: 16,
     paddingTop: 8,
     backgroundColor: colors.white,

@@ -20,6 +20,7 @@ import { StopInfoCard } from '../components/StopInfoCard';
 import { StopRow } from '../components/StopRow';
 import { isSignedIn } from '../shared/displayOrder';
 import { sameStop } from '../../../utils/stops';
+import { sheetOffsets } from './mapRules';
 import type { MapController } from './useMapController';
 
 /** Vertical movement, in points, before the sheet's pan takes over. */
@@ -126,6 +127,7 @@ export function MapScreenView({ map, userId, showQrCode, control, mapRef }: MapS
               userPosition={map.fixedPosition ? null : map.userLocation}
               showsMyLocationButton={false}
               showsZoomButtons
+              controlsInset={{ bottom: selectedStop || selectedLine ? SHEET_PEEK_HEIGHT : 0 }}
               moveOnMarkerPress={false}
               onMapReady={control.onMapReady}
               onRegionChangeComplete={control.onRegionChangeComplete}
@@ -267,6 +269,9 @@ export function MapScreenView({ map, userId, showQrCode, control, mapRef }: MapS
     </View>
   );
 }
+
+/** What the peeking sheet covers of the map's bottom. */
+const SHEET_PEEK_HEIGHT = screenMetrics.height - sheetOffsets(screenMetrics.height).peek;
 
 /** Room above the sheet for the floating QR-code button (64 high, 12 from the edge). */
 const ABOVE_SHEET = 76;

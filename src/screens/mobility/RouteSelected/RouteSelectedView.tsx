@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 import { colors, ScreenHeader } from '../../../components';
 import type { TransitRouteStep } from '../../../store/myBus/slice';
 import { language } from '../../../texts';
+import { BOTTOM_PANEL_HEIGHT } from '../planner/bottomPanel';
 import { MyBusMap } from '../planner/MyBusMap';
 import { plainText, StepChip } from '../planner/RouteCard';
 
@@ -23,7 +24,9 @@ export function RouteSelectedView({ steps, showMap, onBack }: RouteSelectedViewP
   return (
     <View style={styles.screen}>
       <ScreenHeader type="icon" title={texts.title} onPress={onBack} />
-      {showMap && <MyBusMap tabPage="routeSelected" />}
+      {showMap && (
+        <MyBusMap tabPage="routeSelected" panelHeight={cardShown ? BOTTOM_PANEL_HEIGHT : 0} />
+      )}
       {cardShown && (
         <View style={styles.card}>
           <Pressable
@@ -69,7 +72,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: 260,
+    height: BOTTOM_PANEL_HEIGHT,
     paddingTop: 20,
     paddingHorizontal: 16,
     backgroundColor: colors.white,

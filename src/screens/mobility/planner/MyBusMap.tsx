@@ -42,10 +42,12 @@ const hasSuggestions = (myBus: MyBusState) =>
 export interface MyBusMapProps {
   /** The tab or screen that draws the map: "busStops", "lines", "route", "routeSelected", "lineSelected". */
   tabPage: string;
+  /** Height of the panel the screen draws over the map's bottom: the map's controls stay above. */
+  panelHeight?: number;
 }
 
 /** The trip planner's map: the user, near stops, a line's stops, path and vehicles, a route. */
-export function MyBusMap({ tabPage }: MyBusMapProps) {
+export function MyBusMap({ tabPage, panelHeight = 0 }: MyBusMapProps) {
   const store = useStore();
   const [myBus, actions] = useGlobal(selectMyBus);
   const { navigate } = useScreenNavigation();
@@ -181,6 +183,7 @@ export function MyBusMap({ tabPage }: MyBusMapProps) {
         customMapStyle={mapStyle}
         onRegionChange={onRegionChange}
         showsZoomButtons
+        controlsInset={{ bottom: panelHeight }}
         accessibilityLabel={language.myBus.map}
         testID="myBus.map"
         style={styles.map}

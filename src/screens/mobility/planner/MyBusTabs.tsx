@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from
 
 import { colors, PrimaryButton } from '../../../components';
 import { language } from '../../../texts';
+import { BOTTOM_PANEL_HEIGHT } from './bottomPanel';
 import { MyBusMap } from './MyBusMap';
 import { usePanelDrag } from './usePanelDrag';
 
@@ -55,7 +56,9 @@ export function MyBusTabs({ items, block, firstTab = 'route' }: MyBusTabsProps) 
         })}
       </View>
       {item?.header}
-      {focused && <MyBusMap tabPage={active} />}
+      {focused && (
+        <MyBusMap tabPage={active} panelHeight={panel && docked ? BOTTOM_PANEL_HEIGHT : 0} />
+      )}
       {panel && (
         <Animated.View
           testID="myBus.panel"
@@ -87,7 +90,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: 260,
+    height: BOTTOM_PANEL_HEIGHT,
     paddingTop: 20,
     paddingHorizontal: 16,
     backgroundColor: colors.white,
