@@ -96,14 +96,92 @@ export async function signInToHome(page: Page): Promise<void> {
   await expect(page.getByText('Olá, Ana!')).toBeVisible({ timeout: 20_000 });
 }
 
-/** Serious and critical findings of axe on what the page shows now, one line each. */
+/** Marks the page's layers that lie under the one on top. */
+const UNDER_ATTRIBUTE = 'data-a11y-under';
+
+/**
+ * Hides, until `showLayersUnderneath`, what lies under the layer the passenger sees: the screens
+ * a stack keeps below the focused one and, under an open dialog, the screen itself. A layer is a
+ * child laid over its whole parent; the last one that draws anything is on top, and the siblings
+ * before it are under it. Axe finds the background of a text by what covers it, so with the
+ * screens below still in the page it leaves every contrast unjudged.
+ */
+export async function hideLayersUnderneath(page: Page): Promise<void> {
+  await page.evaluate((marker) => {
+    const viewport = { width: window.innerWidth, height: window.innerHeight };
+    const covers = (child: Element, parent: Element) => {
+      const style = window.getComputedStyle(child);
+      if (style.position !== 'absolute' && style.position !== 'fixed') return false;
+      const inner = child.getBoundingClientRect();
+      const outer =
+        style.position === 'fixed'
+          ? { left: 0, top: 0, ...viewport }
+          : parent.getBoundingClientRect();
+      return (
+        Math.abs(inner.left - outer.left) < 1 &&
+        Math.abs(inner.top - outer.top) < 1 &&
+        Math.abs(inner.width - outer.width) < 1 &&
+        Math.abs(inner.height - outer.height) < 1
+      );
+    };
+    const draws = (element: Element): boolean => {
+      const style = window.getComputedStyle(element);
+      if (style.display === 'none' || style.visibility === 'hidden' || style.opacity === '0') {
+        return false;
+      }
+      const box = element.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0) {
+        const painted = style.backgroundColor !== 'rgba(0, 0, 0, 0)';
+        const text = [...element.childNodes].some(
+          (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+        );
+        if (painted || text || element.tagName === 'IMG' || element.tagName === 'svg') return true;
+      }
+      return [...element.children].some(draws);
+    };
+    const visit = (parent: Element) => {
+      const children = [...parent.children];
+      const layer = (child: Element) => covers(child, parent);
+      let top = -1;
+      children.forEach((child, index) => {
+        if (layer(child) && draws(child)) top = index;
+      });
+      children.forEach((child, index) => {
+        // What comes before the top layer lies under it; a layer after it draws nothing.
+        const under = (top >= 0 && index < top) || (index > top && layer(child));
+        if (under) child.setAttribute(marker, (child as HTMLElement).style.visibility);
+        else visit(child);
+      });
+    };
+    visit(document.body);
+    for (const layer of document.querySelectorAll<HTMLElement>(`[${marker}]`)) {
+      layer.style.visibility = 'hidden';
+    }
+  }, UNDER_ATTRIBUTE);
+}
+
+export async function showLayersUnderneath(page: Page): Promise<void> {
+  await page.evaluate((marker) => {
+    for (const layer of document.querySelectorAll<HTMLElement>(`[${marker}]`)) {
+      layer.style.visibility = layer.getAttribute(marker) ?? '';
+      layer.removeAttribute(marker);
+    }
+  }, UNDER_ATTRIBUTE);
+}
+
+/** Serious and critical findings of axe on the layer on top, one line each. */
 async function seriousViolations(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .flatMap((violation) =>
-      violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`),
-    );
+  await hideLayersUnderneath(page);
+  try {
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    return violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .flatMap((violation) =>
+        violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`),
+      );
+  } finally {
+    await showLayersUnderneath(page);
+  }
 }
 
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
