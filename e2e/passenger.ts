@@ -169,6 +169,20 @@ export async function showLayersUnderneath(page: Page): Promise<void> {
   }, UNDER_ATTRIBUTE);
 }
 
+type NodeResult = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number]['nodes'][number];
+
+/** For a contrast finding: the colours, their ratio and the start of the text. */
+function detail(node: NodeResult): string {
+  const data = node.any[0]?.data as
+    { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+  if (!data?.fgColor) return '';
+  const text = node.html
+    .replace(/<[^>]*>/g, '')
+    .trim()
+    .slice(0, 30);
+  return ` (${data.fgColor} on ${data.bgColor}, ${data.contrastRatio}:1) "${text}"`;
+}
+
 /** Serious and critical findings of axe on the layer on top, one line each. */
 async function seriousViolations(page: Page): Promise<string[]> {
   await hideLayersUnderneath(page);
@@ -177,7 +191,7 @@ async function seriousViolations(page: Page): Promise<string[]> {
     return violations
       .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
       .flatMap((violation) =>
-        violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`),
+        violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}${detail(node)}`),
       );
   } finally {
     await showLayersUnderneath(page);
