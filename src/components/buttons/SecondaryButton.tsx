@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { readableShadeOn } from '../../utils/contrast';
 import { ButtonLabel } from '../theme/ButtonLabel';
 import { colors } from '../theme/colors';
 import { buttonContentStyle } from '../theme/metrics';
@@ -28,7 +29,7 @@ export function SecondaryButton({
   style,
   ...kit
 }: SecondaryButtonProps) {
-  const textColor = cancel ? colors.auxiliaries[6] : color;
+  const textColor = cancel ? CANCEL_LABEL : color;
   return (
     <Button
       accessibilityLabel={title}
@@ -43,6 +44,9 @@ export function SecondaryButton({
     </Button>
   );
 }
+
+/** The cancelling red, as dark as it needs to be to read on its light red. */
+const CANCEL_LABEL = readableShadeOn(colors.auxiliaries[6], colors.secondaries[3]);
 
 const styles = StyleSheet.create({
   base: {

@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
   emptyScreen: { flex: 1, justifyContent: 'space-between' },
   empty: { alignItems: 'center', marginTop: 48, paddingHorizontal: 24 },
   emptyTitle: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginTop: 16 },
-  emptyText: { fontSize: 14, color: colors.grays[2], textAlign: 'center', marginTop: 8 },
+  emptyText: { fontSize: 14, color: colors.grays[3], textAlign: 'center', marginTop: 8 },
 });

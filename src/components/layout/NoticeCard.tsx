@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { Card } from 'react-native-paper';
 
+import { readableShadeOn } from '../../utils/contrast';
 import { colors } from '../theme/colors';
 
 export interface NoticeCardProps {
@@ -21,7 +22,7 @@ export function NoticeCard({
   cardStyle = {},
   green = false,
 }: NoticeCardProps) {
-  const tint = { color: green ? colors.greens[2] : colors.auxiliaries[8] };
+  const tint = green ? styles.greenText : styles.orangeText;
   return (
     <Card mode="contained" style={[styles.card, green && styles.green, cardStyle]}>
       <Card.Content style={styles.content}>
@@ -37,4 +38,7 @@ const styles = StyleSheet.create({
   green: { backgroundColor: colors.greens[1] },
   content: { padding: 20 },
   title: { fontWeight: 'bold' },
+  // The notice's colour, as dark as it needs to be to read on its card.
+  orangeText: { color: readableShadeOn(colors.auxiliaries[8], colors.auxiliaries[7]) },
+  greenText: { color: readableShadeOn(colors.greens[2], colors.greens[1]) },
 });

@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   pressArea: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 10 },
   title: { fontSize: 18 },
-  description: { fontSize: 14, textAlign: 'justify', color: colors.grays[2] },
+  description: { fontSize: 14, textAlign: 'justify', color: colors.grays[3] },
   info: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },
   infoText: { flex: 1, marginLeft: 6, fontSize: 14, textAlign: 'justify', color: colors.grays[4] },
   mark: { width: 34, height: 34, alignItems: 'center', justifyContent: 'center' },

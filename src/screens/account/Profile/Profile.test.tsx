@@ -1,11 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { colors } from '../../../components';
 import { usersWith } from '../../../testing/accountData';
+import { readableShadeOn } from '../../../utils/contrast';
 import type { UsersState } from '../../../store/user/slice';
 import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { addressLine } from './profileLines';
 import { Profile } from '.';
+
+/** The danger red, darkened where needed to read on white. */
+const RED = readableShadeOn(colors.auxiliaries[0]);
 
 jest.mock(
   '../../shared/screenHooks',
@@ -33,7 +38,7 @@ test('shows the hidden CPF, the unverified phone in red and the address line', a
   renderScreen(Profile, { signedIn: true, state: { users: usersWith(signedUser) } });
   await settle();
   expect(screen.getByText('529.***.***-25')).toBeOnTheScreen();
-  expect(screen.getByText('(48) 9****-**00')).toHaveStyle({ color: '#E74040' });
+  expect(screen.getByText('(48) 9****-**00')).toHaveStyle({ color: RED });
   expect(screen.getByText('Rua das Acácias, 120, Centro, Trulan/MG\n35500-010')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Verificar telefone' })).toBeOnTheScreen();
 });
@@ -67,7 +72,7 @@ test('a company shows its whole CNPJ; a verified phone has only the pencil', asy
   await settle();
   expect(screen.getByText('11.222.333/0001-81')).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: 'Verificar telefone' })).toBeNull();
-  expect(screen.getByText('Não registrado')).toHaveStyle({ color: '#E74040' });
+  expect(screen.getByText('Não registrado')).toHaveStyle({ color: RED });
 });
 
 test('verifying the saved phone by SMS marks it verified on the screen', async () => {

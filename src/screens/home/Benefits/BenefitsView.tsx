@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
   logo: { width: 56, height: 40, marginRight: 8 },
   cardText: { flex: 1 },
   cardName: { fontSize: 16, fontWeight: 'bold' },
-  cardNumber: { fontSize: 13, color: colors.grays[2] },
+  cardNumber: { fontSize: 13, color: colors.grays[3] },
   grid: { marginTop: 20 },
   banner: {
     width: bannerWidth,

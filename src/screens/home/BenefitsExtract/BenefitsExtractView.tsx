@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
   header: { fontSize: 20, color: colors.black, marginTop: 16, marginBottom: 8 },
   empty: { alignItems: 'center', marginTop: 48, paddingHorizontal: 24 },
   emptyTitle: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginTop: 16 },
-  emptyText: { fontSize: 14, color: colors.grays[2], textAlign: 'center', marginTop: 8 },
+  emptyText: { fontSize: 14, color: colors.grays[3], textAlign: 'center', marginTop: 8 },
 });

@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   middle: { marginLeft: 12 },
   word: { fontSize: 16, fontWeight: 'bold' },
   description: { maxWidth: screenMetrics.width * 0.4 },
-  small: { fontSize: 13, color: colors.grays[2] },
+  small: { fontSize: 13, color: colors.grays[3] },
   validity: { flex: 1, alignItems: 'flex-end' },
   label: { fontSize: 14, fontWeight: 'bold' },
 });

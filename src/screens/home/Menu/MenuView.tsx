@@ -119,5 +119,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.secondaries[2],
   },
-  version: { fontSize: 12, color: colors.grays[2], textAlign: 'center', marginTop: 16 },
+  version: { fontSize: 12, color: colors.grays[3], textAlign: 'center', marginTop: 16 },
 });

@@ -49,7 +49,7 @@ export function TabBarView({ tabBar, scenes, onIndexChange, focused }: TabBarVie
         labeled
         shifting={false}
         activeColor={colors.primaries[0]}
-        inactiveColor={colors.grays[2]}
+        inactiveColor={colors.grays[3]}
         barStyle={styles.bar}
         getTestID={({ route }) => `tabBar.${route.key}`}
       />

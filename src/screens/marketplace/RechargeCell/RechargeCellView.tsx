@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
   ownNumber: { fontSize: 20, fontWeight: 'bold', color: colors.primaries[0] },
   questionMark: { color: colors.auxiliaries[10] },
   warning: { color: colors.auxiliaries[0] },
-  notice: { fontSize: 12, color: colors.grays[2] },
+  notice: { fontSize: 12, color: colors.grays[3] },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   operatorShimmer: { width: 50, height: 50, marginHorizontal: 5, marginTop: 20 },
   amount: {
@@ -229,6 +229,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   amountChosen: { backgroundColor: colors.primaries[0], borderColor: colors.primaries[0] },
-  amountText: { color: colors.grays[2], fontWeight: 'bold' },
+  amountText: { color: colors.grays[3], fontWeight: 'bold' },
   amountTextChosen: { color: colors.white },
 });

@@ -28,5 +28,5 @@ const styles = StyleSheet.create({
   box: { flexGrow: 1, justifyContent: 'space-between' },
   body: { alignItems: 'center', paddingHorizontal: 24, marginTop: 32, gap: 8 },
   subtitle: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', color: colors.black },
-  description: { fontSize: 14, textAlign: 'center', color: colors.grays[2] },
+  description: { fontSize: 14, textAlign: 'center', color: colors.grays[3] },
 });

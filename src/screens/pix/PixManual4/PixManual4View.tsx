@@ -70,4 +70,4 @@ export function PixManual4View({
   );
 }
 
-const styles = StyleSheet.create({ empty: { color: colors.grays[2] } });
+const styles = StyleSheet.create({ empty: { color: colors.grays[3] } });

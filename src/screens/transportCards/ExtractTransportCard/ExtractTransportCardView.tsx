@@ -124,10 +124,10 @@ const styles = StyleSheet.create({
   bar: { width: 6, backgroundColor: colors.primaries[0] },
   entryLeft: { flex: 1, padding: 12 },
   entryRight: { alignItems: 'flex-end', padding: 12 },
-  label: { fontSize: 12, color: colors.grays[2] },
+  label: { fontSize: 12, color: colors.grays[3] },
   value: { fontSize: 14, color: colors.black, fontWeight: 'bold' },
   empty: { alignItems: 'center', marginTop: 48, paddingHorizontal: 24 },
   emptyTitle: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginTop: 16 },
-  emptyText: { fontSize: 14, color: colors.grays[2], textAlign: 'center', marginTop: 8 },
+  emptyText: { fontSize: 14, color: colors.grays[3], textAlign: 'center', marginTop: 8 },
   emptyButton: { marginTop: 24, alignSelf: 'stretch' },
 });

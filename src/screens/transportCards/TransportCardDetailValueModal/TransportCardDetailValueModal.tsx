@@ -59,7 +59,7 @@ export function TransportCardDetailValueModal({
 const styles = StyleSheet.create({
   dialog: { backgroundColor: colors.white, borderRadius: 12 },
   title: { fontSize: 18, fontWeight: 'bold', color: colors.black, textAlign: 'center' },
-  subtitle: { fontSize: 14, color: colors.grays[2], textAlign: 'center', marginTop: 4 },
+  subtitle: { fontSize: 14, color: colors.grays[3], textAlign: 'center', marginTop: 4 },
   divider: { borderBottomWidth: 1, borderBottomColor: colors.grays[1], marginVertical: 16 },
   link: { marginTop: 16, alignSelf: 'center' },
   linkRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
