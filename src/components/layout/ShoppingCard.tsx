@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { narrowAware } from '../theme/metrics';
+import { readableShadeOn } from '../../utils/contrast';
 
 export type ShoppingCategory =
   'offerStores' | 'couponStores' | 'hotSales' | 'coupons' | 'offers' | 'offersAndCoupons';
@@ -77,6 +78,6 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: colors.black,
   },
-  hotTitle: { color: colors.auxiliaries[10] },
+  hotTitle: { color: readableShadeOn(colors.auxiliaries[10], colors.grays[0]) },
   description: { fontSize: 14, color: colors.black, marginHorizontal: 16 },
 });

@@ -7,6 +7,7 @@ import { walletOperations } from '../../utils/constants';
 import { getMonthString } from '../../utils/dates';
 import { showMoney } from '../../utils/showMoney';
 import { colors } from '../theme/colors';
+import { readableShadeOn } from '../../utils/contrast';
 
 export interface ExtractCardProps {
   item: ExtractItem;
@@ -89,6 +90,6 @@ const styles = StyleSheet.create({
   details: { flex: 1, gap: 4 },
   kind: { fontSize: 15, fontWeight: 'bold', color: colors.black },
   value: { fontSize: 15, fontWeight: 'bold' },
-  credit: { color: colors.greens[3] },
-  debit: { color: colors.auxiliaries[6] },
+  credit: { color: readableShadeOn(colors.greens[3]) },
+  debit: { color: readableShadeOn(colors.auxiliaries[6]) },
 });

@@ -3,6 +3,7 @@ import { Icon } from 'react-native-paper';
 
 import { NoticeCard, PrimaryButton, SecondaryButton, colors } from '../../../components';
 import { language } from '../../../texts';
+import { readableShadeOn } from '../../../utils/contrast';
 
 export interface RevalidateAskRechargeViewProps {
   onNotNow(): void;
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
   content: { padding: 24, paddingTop: 48, alignItems: 'center', gap: 24 },
   question: { fontSize: 18, textAlign: 'center', color: colors.grays[5] },
   bold: { fontWeight: 'bold' },
-  notice: { color: colors.auxiliaries[8] },
+  notice: { color: readableShadeOn(colors.auxiliaries[8], colors.auxiliaries[7]) },
   buttons: { flexDirection: 'row', gap: 12, padding: 16 },
   button: { flex: 1 },
 });

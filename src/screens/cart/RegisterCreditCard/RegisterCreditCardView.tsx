@@ -17,6 +17,7 @@ import { maskCreditCard, maskValidity } from '../../../utils/masks';
 import { handleCreditCardCarrierLogo } from '../shared/brandLogo';
 import { brandOf, cardFormComplete, type CardFields } from './cardForm';
 import { CvvHelpDialog } from './CvvHelpDialog';
+import { readableShadeOn } from '../../../utils/contrast';
 
 type Address = Pick<
   CreditCardsState,
@@ -182,7 +183,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
   field: { marginTop: 12 },
-  error: { color: colors.secondaries[1], fontSize: 12, marginTop: 4 },
+  error: { color: readableShadeOn(colors.secondaries[1]), fontSize: 12, marginTop: 4 },
   notice: { color: colors.greens[0], fontSize: 13, marginVertical: 16 },
   heading: { fontSize: 16, fontWeight: 'bold', color: colors.grays[4], marginBottom: 4 },
 });

@@ -18,6 +18,7 @@ import type {
 import { language } from '../../../texts';
 import { maskPhoneNumber } from '../../../utils/masks';
 import { OperatorLogoButton } from './OperatorLogoButton';
+import { readableShadeOn } from '../../../utils/contrast';
 
 /** The number field takes the focus this long after "Não". */
 export const FOCUS_DELAY_MS = 100;
@@ -213,8 +214,8 @@ const styles = StyleSheet.create({
   topText: { flex: 1, gap: 8 },
   heading: { fontSize: 18, fontWeight: 'bold', color: colors.black, marginTop: 12 },
   ownNumber: { fontSize: 20, fontWeight: 'bold', color: colors.primaries[0] },
-  questionMark: { color: colors.auxiliaries[10] },
-  warning: { color: colors.auxiliaries[0] },
+  questionMark: { color: readableShadeOn(colors.auxiliaries[10], colors.grays[0]) },
+  warning: { color: readableShadeOn(colors.auxiliaries[0], colors.grays[0]) },
   notice: { fontSize: 12, color: colors.grays[3] },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   operatorShimmer: { width: 50, height: 50, marginHorizontal: 5, marginTop: 20 },

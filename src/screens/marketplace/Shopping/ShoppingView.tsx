@@ -8,6 +8,7 @@ import { ShoppingSectionHeader } from '../shared/ShoppingSectionHeader';
 import { ShoppingSectionLink } from '../shared/ShoppingSectionLink';
 import { ShoppingHomeShimmer } from '../shared/shimmers';
 import { tileOf } from '../shared/tiles';
+import { readableShadeOn } from '../../../utils/contrast';
 
 const HOT = colors.auxiliaries[10];
 
@@ -40,7 +41,7 @@ function Sections(props: ShoppingViewProps) {
   const sections: Section[] = [
     {
       title: texts.hotSale,
-      color: HOT,
+      color: readableShadeOn(HOT, colors.grays[0]),
       icon: 'fire',
       category: 'hotSales',
       records: props.dayOffers,

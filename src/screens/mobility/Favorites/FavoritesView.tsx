@@ -100,5 +100,5 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: colors.grays[4],
   },
-  empty: { marginHorizontal: 20, color: colors.grays[3] },
+  empty: { marginHorizontal: 20, color: colors.grays[4] },
 });

@@ -46,5 +46,5 @@ export function ItinerariesStopsView(
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.grays[0] },
   title: { marginHorizontal: 20, fontWeight: 'bold', fontSize: 16, color: colors.grays[4] },
-  empty: { margin: 20, color: colors.grays[3], textAlign: 'center' },
+  empty: { margin: 20, color: colors.grays[4], textAlign: 'center' },
 });

@@ -50,7 +50,9 @@ export function MyBusTabs({ items, block, firstTab = 'route' }: MyBusTabsProps) 
               }}
               style={[styles.tab, { width: width / 3, borderBottomColor: tint }]}
             >
-              <Text style={[styles.tabText, { color: tint }]}>{entry.title.toUpperCase()}</Text>
+              <Text style={[styles.tabText, { color: selected ? tint : colors.grays[3] }]}>
+                {entry.title.toUpperCase()}
+              </Text>
             </Pressable>
           );
         })}
