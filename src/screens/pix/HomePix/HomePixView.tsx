@@ -135,6 +135,7 @@ export function HomePixView({
               <Text style={styles.key}>{fillText(texts.keyLine, { key: codeKey })}</Text>
               <View ref={qrArea} collapsable={false} style={styles.picture}>
                 <Image
+                  accessibilityRole="image"
                   accessibilityLabel={texts.qrCode}
                   source={{ uri: `data:image/png;base64,${codeImage}` }}
                   style={styles.image}

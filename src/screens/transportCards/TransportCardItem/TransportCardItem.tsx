@@ -168,14 +168,16 @@ export function TransportCardItem({
         <PrimaryButton
           title={texts.recharge}
           onPress={whenEligible(() => handlers.recharge(card), 'recharge')}
-          style={[styles.button, !eligible && styles.greyed]}
+          style={styles.button}
+          buttonColor={greyedIf(!eligible)}
         />
       )}
       {revalidateButton && (
         <PrimaryButton
           title={texts.revalidate}
           onPress={whenEligible(() => handlers.revalidate(card), 'recharge')}
-          style={[styles.button, !eligible && styles.greyed]}
+          style={styles.button}
+          buttonColor={greyedIf(!eligible)}
         />
       )}
       {isQrCode && qrCodeButton && (
@@ -189,14 +191,16 @@ export function TransportCardItem({
         <PrimaryButton
           title={texts.sync}
           onPress={whenEligible(pressSyncCard, 'sync')}
-          style={[styles.button, !eligible && styles.greyed]}
+          style={styles.button}
+          buttonColor={greyedIf(!eligible)}
         />
       )}
       {favoriteButton && !isFavorite && (
         <PrimaryButton
           title={isSync ? texts.unsync : texts.sync}
           onPress={whenEligible(pressFavoriteCard, 'sync')}
-          style={[styles.button, !eligible && styles.greyed]}
+          style={styles.button}
+          buttonColor={greyedIf(!eligible)}
         />
       )}
       {blockButton && (
@@ -204,19 +208,27 @@ export function TransportCardItem({
           title={texts.block}
           icon="cancel"
           onPress={() => card.canBlock && handlers.block(card)}
-          style={[styles.button, !card.canBlock && styles.greyed]}
+          style={styles.button}
+          buttonColor={greyedIf(!card.canBlock)}
         />
       )}
       {secondViaButton && (
         <PrimaryButton
           title={texts.secondVia}
           onPress={() => handlers.secondVia(card, hasSecondVia, secondViaCost)}
-          style={[styles.button, !hasSecondVia && styles.greyed]}
+          style={styles.button}
+          buttonColor={greyedIf(!hasSecondVia)}
         />
       )}
     </View>
   );
 }
+
+/**
+ * A button that only explains why it does not apply is drawn grey: a solid grey its white label
+ * reads on, rather than the whole button faded.
+ */
+const greyedIf = (greyed: boolean) => (greyed ? colors.grays[3] : undefined);
 
 const styles = StyleSheet.create({
   card: {
@@ -242,5 +254,4 @@ const styles = StyleSheet.create({
   lastUse: { alignItems: 'flex-end' },
   date: { fontSize: 14, color: colors.black },
   button: { marginTop: 12 },
-  greyed: { opacity: 0.5 },
 });
