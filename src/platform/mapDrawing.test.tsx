@@ -142,6 +142,24 @@ describe('the pointer moves the drawn map', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  test('a map that does not scroll or zoom stays put under the pointer and the wheel', () => {
+    const onRegionChange = jest.fn();
+    render(
+      <MapView
+        initialRegion={region}
+        scrollEnabled={false}
+        zoomEnabled={false}
+        onRegionChange={onRegionChange}
+        testID="map"
+      />,
+    );
+    const map = screen.getByTestId('map');
+    fireEvent(map, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+    expect(drag(map, 100, 0)).toBeFalsy();
+    fireEvent(map, 'wheel', { nativeEvent: { deltaY: 120 } });
+    expect(onRegionChange).not.toHaveBeenCalled();
+  });
+
   test('the wheel zooms out and in, and the region is reported once the wheel rests', () => {
     const { map, onRegionChange, onRegionChangeComplete } = drawMap();
     fireEvent(map, 'wheel', { nativeEvent: { deltaY: 120 } });

@@ -160,8 +160,9 @@ function wheelPoint(event: WheelLike): { x: number; y: number } | undefined {
 /**
  * A map drawn with plain views, for the browser and tests: a neutral background with a grid,
  * the markers and lines at their projected places, and the user's dot. It loads no tiles. The
- * pointer drags it and the wheel zooms it, under the pointer; the zoom buttons stay clear of the
- * panels the screen draws over it (`controlsInset`).
+ * pointer drags it and the wheel zooms it, under the pointer, unless `scrollEnabled` or
+ * `zoomEnabled` is false; the zoom buttons stay clear of the panels the screen draws over it
+ * (`controlsInset`).
  */
 const DrawnMapView = forwardRef<MapViewHandle, MapViewProps>(function DrawnMapView(
   {
@@ -174,6 +175,8 @@ const DrawnMapView = forwardRef<MapViewHandle, MapViewProps>(function DrawnMapVi
     onRegionChange,
     onRegionChangeComplete,
     onPanDrag,
+    scrollEnabled = true,
+    zoomEnabled = true,
     showsZoomButtons,
     controlsInset,
     accessibilityLabel,
@@ -296,8 +299,8 @@ const DrawnMapView = forwardRef<MapViewHandle, MapViewProps>(function DrawnMapVi
         if (width > 0 && height > 0) setSize({ width, height });
       }}
       style={[styles.map, style]}
-      {...pointer}
-      {...wheel}
+      {...(scrollEnabled ? pointer : null)}
+      {...(zoomEnabled ? wheel : null)}
     >
       {Array.from({ length: GRID_LINES - 1 }, (_, line) => (
         <View
