@@ -1,10 +1,10 @@
 import { Button, useTheme } from 'react-native-paper';
 
 import { ButtonLabel } from '../theme/ButtonLabel';
-import { colors } from '../theme/colors';
 import { buttonContentStyle } from '../theme/metrics';
 import { buttons } from '../theme/theme';
 import type { KitButtonProps } from './types';
+import { DANGER_FILL } from './dangerFill';
 
 export interface IconPrimaryButtonProps extends KitButtonProps {
   icon: NonNullable<KitButtonProps['icon']>;
@@ -31,7 +31,7 @@ export function IconPrimaryButton({
       disabled={disabled}
       mode="contained"
       theme={buttons}
-      buttonColor={danger ? colors.auxiliaries[0] : kit.buttonColor}
+      buttonColor={danger ? DANGER_FILL : kit.buttonColor}
       contentStyle={buttonContentStyle}
       style={[bordered && { borderWidth: 1, borderColor: themeColors.primary }, style]}
     >

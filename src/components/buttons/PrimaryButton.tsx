@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { DANGER_FILL } from './dangerFill';
 import { ButtonLabel } from '../theme/ButtonLabel';
 import { colors } from '../theme/colors';
 import { buttonContentStyle } from '../theme/metrics';
@@ -21,7 +22,7 @@ export function PrimaryButton({ title, danger, border, style, ...kit }: PrimaryB
       {...kit}
       mode="contained"
       theme={buttons}
-      buttonColor={danger ? colors.auxiliaries[0] : kit.buttonColor}
+      buttonColor={danger ? DANGER_FILL : kit.buttonColor}
       contentStyle={buttonContentStyle}
       style={[border && styles.border, style]}
     >

@@ -216,7 +216,7 @@ const styles = StyleSheet.create({
   ownNumber: { fontSize: 20, fontWeight: 'bold', color: colors.primaries[0] },
   questionMark: { color: readableShadeOn(colors.auxiliaries[10], colors.grays[0]) },
   warning: { color: readableShadeOn(colors.auxiliaries[0], colors.grays[0]) },
-  notice: { fontSize: 12, color: colors.grays[3] },
+  notice: { fontSize: 12, color: colors.grays[4] },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   operatorShimmer: { width: 50, height: 50, marginHorizontal: 5, marginTop: 20 },
   amount: {
@@ -230,6 +230,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   amountChosen: { backgroundColor: colors.primaries[0], borderColor: colors.primaries[0] },
-  amountText: { color: colors.grays[3], fontWeight: 'bold' },
+  amountText: { color: colors.grays[4], fontWeight: 'bold' },
   amountTextChosen: { color: colors.white },
 });

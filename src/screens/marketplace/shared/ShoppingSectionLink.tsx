@@ -32,5 +32,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 10,
   },
-  title: { fontSize: 14, fontWeight: 'bold', color: colors.grays[3] },
+  title: { fontSize: 14, fontWeight: 'bold', color: colors.grays[4] },
 });

@@ -85,9 +85,9 @@ const styles = StyleSheet.create({
   },
   chipText: { marginLeft: 2, color: colors.primaries[0], fontWeight: 'bold' },
   duration: {
-    color: colors.auxiliaries[4],
+    color: colors.greens[2],
     borderWidth: 1,
-    borderColor: colors.auxiliaries[4],
+    borderColor: colors.greens[2],
     borderRadius: 12,
     paddingHorizontal: 8,
   },

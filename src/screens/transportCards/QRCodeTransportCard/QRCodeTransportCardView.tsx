@@ -37,6 +37,7 @@ export function QRCodeTransportCardView({
           <Image
             source={{ uri: ticket.QRCode }}
             style={styles.picture}
+            accessibilityRole="image"
             accessibilityLabel={texts.picture}
             resizeMode="contain"
           />
