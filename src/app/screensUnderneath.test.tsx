@@ -129,7 +129,7 @@ test('with the map open, Main underneath draws nothing while the map loads and m
 });
 
 test('with the wallet home open, the signed-in home underneath draws nothing for the balance', async () => {
-  const store = await startAs('passageiro', {
+  await startAs('passageiro', {
     signedIn: true,
     state: {
       walletAvailable: true,
