@@ -19,6 +19,12 @@ import type { PixPayee, PixState } from './slice';
 /** The payer's institution on every Pix receipt. */
 export const USER_PSP = 'NUV';
 
+/**
+ * The most a QR code holds (4,296 characters, a version 40 code of letters and digits): a longer
+ * text, read or pasted, is no Pix code and is not sent.
+ */
+export const MAX_PIX_CODE_LENGTH = 4296;
+
 /** How the read text is described to the decode: 0 "emv", 1 "text", 2 any other kind. */
 export function decodeRequest(payload: string, kind: string) {
   const tipoValor = kind === 'emv' ? 0 : kind === 'text' ? 1 : 2;
