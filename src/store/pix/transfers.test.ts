@@ -217,7 +217,7 @@ describe('the receipt each transfer leaves', () => {
       'Banco Demonstração',
       'Banco Demonstração',
     ],
-    ['not named, its code stands for it', undefined, payee.ispb],
+    ['not named, its code stands for it', null, payee.ispb],
   ])('by code: %s', (_case, bankName, psp) => {
     const form = pixWith({ ...decodedFields('READ', { ...dynamicCode(1), bankName }) });
     expect(transferReceipt('qrCode', form, banks, done)).toMatchObject({
