@@ -1,10 +1,10 @@
 import type { Navigate } from '../navigationTypes';
 import { backendCall } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
-import { reportError } from '../common/replies';
-import { recordsOf } from '../common/records';
+import { REFUSAL_TITLE, reportError } from '../common/replies';
 import type { Store } from '../store';
-import { CancelReasonApiRecord, activeReasons } from './closingRecords';
+import { language } from '../../texts';
+import { cancelReasonsOf } from './closingRecords';
 
 const FILE = fileTags.wallet;
 
@@ -49,8 +49,9 @@ export async function getCancelReasons(store: Store, navigate: Navigate): Promis
     endpoint: store.state.services.getCancelReason,
     loading: actions.setLoading,
     alreadyLoading: true,
-    read: (body) => activeReasons(recordsOf(body, CancelReasonApiRecord)),
+    read: cancelReasonsOf,
     onRefusal: 'refusal',
+    onWrongShape: { title: REFUSAL_TITLE, message: language.modal.generic.description },
     onFailure: 'silent',
     onException: 'silent',
     clearBeforeSuccess: true,
