@@ -65,9 +65,11 @@ export type Change<T> = ChangeBase<T> &
   );
 
 /** The kinds of change left unconfirmed, with the passenger they were sent for. */
-const unconfirmed = new WeakMap<Store, Map<string, unknown>>();
+type Passenger = Store['state']['users']['id'];
 
-function leftUnconfirmed(store: Store): Map<string, unknown> {
+const unconfirmed = new WeakMap<Store, Map<string, Passenger>>();
+
+function leftUnconfirmed(store: Store): Map<string, Passenger> {
   let kinds = unconfirmed.get(store);
   if (!kinds) {
     kinds = new Map();
@@ -105,18 +107,21 @@ export async function settleChange<T>(store: Store, change: Change<T>): Promise<
       call.loading?.(false);
     }
   };
+  /** What a read-back settles; null when it shows the change not made. */
+  const settledBy = (held: boolean | null | 'stale'): Settled | null => {
+    if (held === 'stale') return 'stale';
+    if (held === null) return unknown();
+    if (!held) return null;
+    forget();
+    return 'done';
+  };
 
   try {
     const earlier = kinds.has(change.kind) && kinds.get(change.kind) === passenger;
     if (!earlier) forget();
     if (earlier && change.isDone) {
-      const held = await readBack();
-      if (held === 'stale') return 'stale';
-      if (held === null) return unknown();
-      if (held) {
-        forget();
-        return 'done';
-      }
+      const settled = settledBy(await readBack());
+      if (settled) return settled;
     }
 
     // Set by the refusal outcome below, once the reply is in.
@@ -142,13 +147,8 @@ export async function settleChange<T>(store: Store, change: Change<T>): Promise<
       if (!change.isDone) {
         if (refusal.kind === 'refusal' && change.refusedAsDone(refusal.message)) return unknown();
       } else {
-        const held = await readBack();
-        if (held === 'stale') return 'stale';
-        if (held === null) return unknown();
-        if (held) {
-          forget();
-          return 'done';
-        }
+        const settled = settledBy(await readBack());
+        if (settled) return settled;
       }
       forget();
       runOutcome(store, call.onRefusal ?? 'refusal', refusal);
@@ -157,13 +157,8 @@ export async function settleChange<T>(store: Store, change: Change<T>): Promise<
     if (result.kind === 'refusal') return 'refused';
     if (!saysNothing(result)) return 'failed';
 
-    const held = await readBack();
-    if (held === 'stale') return 'stale';
-    if (held === null) return unknown();
-    if (held) {
-      forget();
-      return 'done';
-    }
+    const settled = settledBy(await readBack());
+    if (settled) return settled;
     forget();
     if (change.notDone) tell(change.notDone);
     return 'notDone';
