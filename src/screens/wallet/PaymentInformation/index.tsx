@@ -38,6 +38,10 @@ export function PaymentInformation() {
       account={String(account ?? '')}
       payable={isPayable(payment)}
       onBack={back}
+      onManual={() => {
+        actions.clearWalletPaymentState();
+        navigate('PaymentManual');
+      }}
       onConfirm={() => void actions.checkWalletAmmountPayment(navigate)}
     />
   );
