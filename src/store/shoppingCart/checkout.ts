@@ -2,7 +2,7 @@ import type { Navigate } from '../navigationTypes';
 import { fillEndpoint } from '../../services/fillEndpoint';
 import { language } from '../../texts';
 import { paymentTypeEnum, typeCardEnum, typeOrderEnum } from '../../utils/enums';
-import { centsText, toCents } from '../../utils/money';
+import { centsText, parseCents, toCents } from '../../utils/money';
 import { backendCall, sessionKeeper, showGenericNotice, showNotice } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
 import { REFUSAL_TITLE, reportError } from '../common/replies';
@@ -171,21 +171,21 @@ async function placeOrder(store: Store, navigate: Navigate): Promise<void> {
     navigate('ShoppingCart');
   };
   await sendMoneyOut(store, {
-    operation: 'order',
+    kind: 'order',
     name: 'newPurchaseOrder',
     file: fileTags.shoppingCart,
     loading: actions.setLoading,
+    identity: { cents: parseCents(placedCart.requestAmount), payee: {} },
     idsNow: async () => {
       const ids = await orderIdsNow(store);
       return ids === null || ids === STALE ? null : new Set([...ids].map(String));
     },
     send: () => sendOrder(store, navigate, body, placedCart),
-    findSince: (before) => orderPlacedSince(store, before),
+    findSince: (attempt) => orderPlacedSince(store, new Set(attempt.before)),
     onFound: ({ orderId, result }) => {
       actions.setLoading(false);
       continuePlacedOrder(store, navigate, orderId, result, placedCart);
     },
-    notDone: toCart(texts.orderNotPlaced),
     unknown: toCart(texts.orderUnknown),
   });
 }

@@ -340,10 +340,14 @@ export async function createNewPreOrder(
   };
   await oneAtATime(store, MONEY_OUT, () =>
     sendMoneyOut(store, {
-      operation: 'preOrder',
+      kind: 'preOrder',
       name: 'createNewPreOrder',
       file,
       loading: store.actions.setLoading,
+      identity: {
+        cents: 0,
+        payee: { carrier: String(carrier), requestType: String(requestType), cardType: String(cardType) },
+      },
       idsNow: () => requestIdsNow(store, carrier),
       send: () =>
         backendCall(store, {
@@ -355,10 +359,13 @@ export async function createNewPreOrder(
           alreadyLoading: true,
           read: (reply) => recordOf(reply, NewPreOrderApiRecord),
           onFailure: quietWhenUncertain(store, 'generic'),
+          onWrongShape: 'silent',
+          onException: 'silent',
           onSuccess: ({ codigoRequisicao }) => start(codigoRequisicao),
         }),
-      findSince: (before) => requestMadeSince(store, carrier, requestType, before),
-      onFound: start,
+      findSince: (attempt) =>
+        requestMadeSince(store, carrier, requestType, new Set(attempt.before)),
+      onFound: (preOrderId) => start(preOrderId),
     }),
   );
 }

@@ -248,10 +248,14 @@ async function generateTicket(
     }
   };
   await sendMoneyOut(store, {
-    operation: 'qrTicket',
+    kind: 'qrTicket',
     name: 'qrCodeTransportCard',
     file: FILE,
     loading: actions.setLoading,
+    identity: {
+      cents: parseCents(selectedRoute.tax),
+      payee: { card: String(selectedCard.id), route: String(selectedRoute.id) },
+    },
     idsNow: () => ticketsBefore(store, selectedCard),
     send: async () => {
       const generated = await backendCall(store, {
@@ -281,9 +285,8 @@ async function generateTicket(
       }
       return generated;
     },
-    findSince: (before) => ticketPaidSince(store, selectedCard, before),
-    onFound: present,
-    notDone: () => showTicketDialog(store, 'qrCodeNotGenerated'),
+    findSince: (attempt) => ticketPaidSince(store, selectedCard, new Set(attempt.before)),
+    onFound: (record) => present(record),
     unknown: () => showTicketDialog(store, 'qrCodeUnconfirmed'),
   });
 }
