@@ -276,7 +276,10 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         await answer(call, body, rawBody);
       }
       if (fault?.kind === 'actsLate') {
-        const late = setTimeout(() => void answer(call, body, rawBody), fault.delayMs ?? ACTS_LATE_MS);
+        const late = setTimeout(
+          () => void answer(call, body, rawBody),
+          fault.delayMs ?? ACTS_LATE_MS,
+        );
         late.unref?.();
       }
       if (fault !== null) return faultReply(fault, call.backend);

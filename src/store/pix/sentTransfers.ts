@@ -15,10 +15,7 @@ import { optionalRecordOf } from '../common/records';
 import type { Store } from '../store';
 import type { PixTransferDoneRecord, PixTransferRequest } from './records';
 
-const optionalId = v.nullish(
-  v.pipe(v.union([v.number(), v.string()]), v.transform(String)),
-  null,
-);
+const optionalId = v.nullish(v.pipe(v.union([v.number(), v.string()]), v.transform(String)), null);
 const optionalText = v.nullish(v.pipe(v.union([v.number(), v.string()]), v.transform(String)));
 
 /** What a statement row must say to be looked at; a row still without its ids is kept. */

@@ -346,7 +346,11 @@ export async function createNewPreOrder(
       loading: store.actions.setLoading,
       identity: {
         cents: 0,
-        payee: { carrier: String(carrier), requestType: String(requestType), cardType: String(cardType) },
+        payee: {
+          carrier: String(carrier),
+          requestType: String(requestType),
+          cardType: String(cardType),
+        },
       },
       idsNow: () => requestIdsNow(store, carrier),
       send: () =>
