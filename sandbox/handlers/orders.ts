@@ -198,6 +198,8 @@ function createOrder(
         Number(item.TipoPedido) === 4 ? 'Primeira Via' : 'Recarga de Cartão Transporte',
       CodigoTipoCartao: Number(item.CodigoTipoCartao) || 0,
       CodigoItemPedido: id * 10 + index + 1,
+      CodigoUsuarioCartao: Number(item.CodigoUsuarioCartao) || null,
+      CodigoOperadora: Number(item.CodigoOperadora) || null,
       ValorRecarga: reais(recharge),
       IsEntrega: item.isRetirada === false,
       listaLogStatus: [],

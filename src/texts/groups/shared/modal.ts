@@ -194,11 +194,6 @@ export const modal = {
     title: 'Erro ao gerar QRCode',
     description: 'Você não possui saldo suficiente para gerar o QRCode.',
   },
-  qrCodeNotGenerated: {
-    title: 'Erro ao gerar QRCode',
-    description:
-      'O servidor não respondeu a tempo e nenhum QRCode novo foi gerado no seu cartão. Você pode tentar novamente.',
-  },
   qrCodeUnconfirmed: {
     title: 'Erro ao gerar QRCode',
     description:
