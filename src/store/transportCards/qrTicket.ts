@@ -13,7 +13,15 @@ import {
   type CallFailure,
 } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
-import { isUncertain, sendMoneyOut, type Found, type KnownIds } from '../common/moneyOut';
+import {
+  isUncertain,
+  matchAttempt,
+  sendMoneyOut,
+  type AttemptRow,
+  type KnownIds,
+  type Match,
+  type OpenAttempt,
+} from '../common/moneyOut';
 import { MONEY_OUT, oneAtATime } from '../common/oneAtATime';
 import { nestedRecordsOf, optionalRecordOf, parseRecord, recordsOf } from '../common/records';
 import { reportError } from '../common/replies';
@@ -30,7 +38,7 @@ import {
   toQrCodeLine,
   toQrCodeTicket,
 } from './records';
-import type { QrCodeTicket, SelectedTransportCard, TransportCard } from './slice';
+import type { SelectedTransportCard, TransportCard } from './slice';
 
 const FILE = fileTags.transportCards;
 
@@ -119,7 +127,7 @@ export async function getFavoriteQrCode(
  */
 function showTicketDialog(
   store: Store,
-  which: 'getQRCode' | 'getQRCodeError' | 'qrCodeNotGenerated' | 'qrCodeUnconfirmed',
+  which: 'getQRCode' | 'getQRCodeError' | 'qrCodeUnconfirmed',
 ): void {
   store.actions.setLoading(false);
   store.actions.setLoadingQrCodeAmmount(false);
@@ -144,62 +152,81 @@ function chargedList(list: TransportCard[], record: QrCodeTicketApiRecord): Tran
   });
 }
 
-/** What tells one ticket from another in the card's list of valid tickets. */
-const ticketIdentity = (record: QrCodeTicketApiRecord): string =>
-  String(record.codigoGerado ?? record.codigoQRCode ?? '');
-const listedIdentity = (ticket: QrCodeTicket): string =>
-  String(ticket.generatedCode ?? ticket.id ?? '');
-
-/**
- * The identities of the card's valid tickets before a request: the loaded list when it is the
- * card's and loaded, else read from the backend; null when nothing can be known.
- */
-async function ticketsBefore(store: Store, card: SelectedTransportCard): Promise<KnownIds> {
-  const { qrCodesPendingList, qrCodesPendingError, qrCodesPendingNotFound, qrCodesPendingPage } =
-    store.state.transportCards;
-  const loaded = !qrCodesPendingError && (qrCodesPendingPage > 1 || qrCodesPendingNotFound);
-  const sameCard = qrCodesPendingList.every((ticket) => ticket.cardNumber === card.number);
-  if (loaded && sameCard) return new Set(qrCodesPendingList.map(listedIdentity));
-  const listed = await validTicketsOf(store, card);
-  return listed === null ? null : new Set(listed.map(ticketIdentity));
+/** The card that pays, as the card list knows it: a caller may have set only its id and type. */
+function payingCardOf(store: Store): { carrier: number | string; number: string } {
+  const { selectedCard, list } = store.state.transportCards;
+  const listed = list.find((card) => String(card.id) === String(selectedCard.id));
+  return listed ?? selectedCard;
 }
 
-/** The valid tickets of the card, as the backend lists them now; null when it cannot say. */
+/** Tickets asked for per page of the card's valid tickets. */
+const TICKETS_PER_PAGE = 30;
+/** More pages than this and the list cannot be read to its end. */
+const MAX_TICKET_PAGES = 20;
+
+/** The card's valid tickets, every page of them; null when the backend cannot say. */
 async function validTicketsOf(
   store: Store,
-  card: SelectedTransportCard,
+  card: { carrier: number | string; number: string },
 ): Promise<QrCodeTicketApiRecord[] | null> {
-  const listed = await backendCall(store, {
-    name: 'qrCodeTransportCard',
-    file: FILE,
-    endpoint: fillEndpoint(store.state.services.getPendingQrCode, {
-      carrier: card.carrier,
-      cardCode: card.number,
-      qtdPag: 30,
-      pag: 1,
-    }),
-    read: (body) => {
-      const { ListaObjeto } = parseRecord(ListShape, body);
-      return Array.isArray(ListaObjeto[0])
-        ? nestedRecordsOf(body, QrCodeTicketApiRecord)
-        : recordsOf(body, QrCodeTicketApiRecord);
-    },
-    onRefusal: 'silent',
-    onFailure: 'silent',
-    onException: 'silent',
-    log: ['wrongShape', 'exception'],
-  });
-  return listed.ok ? listed.value : null;
+  const tickets: QrCodeTicketApiRecord[] = [];
+  for (let page = 1; page <= MAX_TICKET_PAGES; page += 1) {
+    const listed = await backendCall(store, {
+      name: 'qrCodeTransportCard',
+      file: FILE,
+      endpoint: fillEndpoint(store.state.services.getPendingQrCode, {
+        carrier: card.carrier,
+        cardCode: card.number,
+        qtdPag: TICKETS_PER_PAGE,
+        pag: page,
+      }),
+      read: (body) => {
+        const { ListaObjeto } = parseRecord(ListShape, body);
+        return Array.isArray(ListaObjeto[0])
+          ? nestedRecordsOf(body, QrCodeTicketApiRecord)
+          : recordsOf(body, QrCodeTicketApiRecord);
+      },
+      onRefusal: 'silent',
+      onFailure: 'silent',
+      onException: 'silent',
+      log: ['wrongShape', 'exception'],
+    });
+    if (!listed.ok) return null;
+    tickets.push(...listed.value);
+    if (listed.value.length < TICKETS_PER_PAGE) return tickets;
+  }
+  return null;
 }
 
-/** A ticket in the card's list now that was not there before the request. */
+/** Every id a ticket goes by. */
+const ticketIds = (ticket: QrCodeTicketApiRecord): string[] =>
+  [ticket.codigoQRCode, ticket.codigoGerado].flatMap((id) =>
+    id === null || id === undefined || id === '' ? [] : [String(id)],
+  );
+
+/** The ids of the card's valid tickets, read from the backend; null when it cannot say. */
+async function ticketIdsNow(store: Store): Promise<KnownIds> {
+  const listed = await validTicketsOf(store, payingCardOf(store));
+  return listed === null ? null : new Set(listed.flatMap(ticketIds));
+}
+
+/** The ticket of the attempt: new since the send, of its fare, card and line. */
 async function ticketPaidSince(
   store: Store,
-  card: SelectedTransportCard,
-  before: ReadonlySet<string>,
-): Promise<Found<QrCodeTicketApiRecord>> {
-  const after = await validTicketsOf(store, card);
-  return after === null ? null : after.find((ticket) => !before.has(ticketIdentity(ticket)));
+  attempt: OpenAttempt,
+): Promise<Match<QrCodeTicketApiRecord>> {
+  const listed = await validTicketsOf(store, payingCardOf(store));
+  if (listed === null) return null;
+  const rows: AttemptRow<QrCodeTicketApiRecord>[] = listed.map((ticket) => ({
+    ids: ticketIds(ticket),
+    cents: parseCents(ticket.valor),
+    payee: {
+      card: ticket.codigoExternoCartao,
+      route: ticket.codigoLinhaPrincipal == null ? null : String(ticket.codigoLinhaPrincipal),
+    },
+    record: ticket,
+  }));
+  return matchAttempt(rows, attempt);
 }
 
 /** Keeps the ticket for offline use; a failed copy is logged and only the copy is missing. */
@@ -254,9 +281,9 @@ async function generateTicket(
     loading: actions.setLoading,
     identity: {
       cents: parseCents(selectedRoute.tax),
-      payee: { card: String(selectedCard.id), route: String(selectedRoute.id) },
+      payee: { card: payingCardOf(store).number, route: String(selectedRoute.id ?? '') },
     },
-    idsNow: () => ticketsBefore(store, selectedCard),
+    idsNow: () => ticketIdsNow(store),
     send: async () => {
       const generated = await backendCall(store, {
         name: 'qrCodeTransportCard',
@@ -285,7 +312,7 @@ async function generateTicket(
       }
       return generated;
     },
-    findSince: (attempt) => ticketPaidSince(store, selectedCard, new Set(attempt.before)),
+    findSince: (attempt) => ticketPaidSince(store, attempt),
     onFound: (record) => present(record),
     unknown: () => showTicketDialog(store, 'qrCodeUnconfirmed'),
   });
