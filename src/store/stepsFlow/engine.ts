@@ -18,7 +18,7 @@ import {
   requestTypes,
   type NewPreOrderBody,
 } from './records';
-import { requestIdsNow, requestMadeSince } from './requestCheck';
+import { requestIdentity, requestIdsNow, requestMadeSince } from './requestCheck';
 
 const STUDENT_CARD_TYPES = [58, 59, 60, 69];
 const IDENTIFIED_CARD_TYPE = 46;
@@ -344,14 +344,7 @@ export async function createNewPreOrder(
       name: 'createNewPreOrder',
       file,
       loading: store.actions.setLoading,
-      identity: {
-        cents: 0,
-        payee: {
-          carrier: String(carrier),
-          requestType: String(requestType),
-          cardType: String(cardType),
-        },
-      },
+      identity: requestIdentity(body),
       idsNow: () => requestIdsNow(store, carrier),
       send: () =>
         backendCall(store, {
@@ -367,8 +360,7 @@ export async function createNewPreOrder(
           onException: 'silent',
           onSuccess: ({ codigoRequisicao }) => start(codigoRequisicao),
         }),
-      findSince: (attempt) =>
-        requestMadeSince(store, carrier, requestType, new Set(attempt.before)),
+      findSince: (attempt) => requestMadeSince(store, carrier, attempt),
       onFound: (preOrderId) => start(preOrderId),
     }),
   );
