@@ -4,7 +4,7 @@ import { BANK_SLIP_LINE } from '../../../sandbox/handlers/walletBills';
 import { actedFaultKinds, type Sandbox } from '../../../sandbox/sandbox';
 import { endSession, openSession } from '../../../sandbox/sessions';
 import { fakePorts } from '../../platform/fakes/installAll';
-import { moneyOutSettleWindow } from '../../utils/constants';
+import { moneyOutSettleWindow, requestTimeout } from '../../utils/constants';
 import { currentTransport, setFetch } from '../../services/transport';
 import { useFakeClock } from '../../testing/clock';
 import { createSandboxStore } from '../../testing/sandboxStore';
@@ -257,6 +257,20 @@ const moneyOuts: [string, MoneyOut][] = [
       moved: (sandbox) =>
         (sandbox.data.cardRequests.preOrdersByUser[demoPassenger.id] ?? []).length,
       done: 'StepsFlowHub',
+      receipt: {
+        shown: (store) => String(store.state.viasFloripa.preOrderId),
+        made: (sandbox) =>
+          String(sandbox.data.cardRequests.preOrdersByUser[demoPassenger.id][0].codigoRequisicao),
+      },
+      elsewhere: (sandbox) =>
+        sendElsewhere(sandbox, 'ViasCartao/SalvarRequisicaoVia', {
+          codigoUsuario: demoPassenger.id,
+          cpf: commonPassenger.cpf,
+          codigoOperadora: 5,
+          codigoTipoCartao: 58,
+          tipoRequisicao: 1,
+          codigoUsuarioCartao: null,
+        }),
     },
   ],
   [
@@ -289,6 +303,19 @@ const moneyOuts: [string, MoneyOut][] = [
       moved: (sandbox) => sandbox.data.orders.byUser[demoPassenger.id].length,
       done: 'PaymentTransferDeposit',
       unconfirmed: 'Pedido não confirmado',
+      receipt: {
+        shown: (store) => String(store.state.order.selectedOrderId),
+        made: (sandbox) => String(sandbox.data.orders.byUser[demoPassenger.id][0].CodigoPedido),
+      },
+      elsewhere: (sandbox) =>
+        sendElsewhere(sandbox, 'Pedido/NovoPedido', {
+          CodigoUsuario: demoPassenger.id,
+          CodigoFormaPagamento: 4,
+          ValorPedido: '10.10',
+          ListaItemPedido: [
+            { CodigoUsuarioCartao: 78, ValorRecarga: 10.1, TipoPedido: 1, CodigoOperadora: 11 },
+          ],
+        }),
     },
   ],
   [
@@ -312,6 +339,18 @@ const moneyOuts: [string, MoneyOut][] = [
       moved: (sandbox) => sandbox.data.qrCodes.nextTicketId,
       done: 'QRCodeTransportCard',
       unconfirmed: 'não foi possível confirmar se o QRCode foi gerado',
+      receipt: {
+        shown: (store) => store.state.transportCards.selectedRoute.generatedCode ?? null,
+        made: (sandbox) =>
+          sandbox.data.transportCards.pendingTickets[demoQrCardNumber][0].codigoGerado ?? '',
+      },
+      elsewhere: (sandbox) =>
+        sendElsewhere(sandbox, 'UsuarioCartao/GerarQrCodeUso', {
+          CodigoUsuarioCartao: qrCard.id,
+          CodigoLinha: 402,
+          VlTarifa: 4.5,
+          CodigoTipoCartao: qrCard.type,
+        }),
     },
   ],
 ];
@@ -461,7 +500,9 @@ describe.each(moneyOuts)('%s called twice at once', (_name, money) => {
 });
 
 /** The money-outs whose attempt lives on the device (each kind joins as it moves onto it). */
-const kept = moneyOuts.filter(([name]) => /^confirm(Pix|CashOut)/.test(name));
+const kept = moneyOuts.filter(([name]) =>
+  /^(confirm(Pix|CashOut)|newPurchaseOrder|qrCodeTransportCard|createNewPreOrder)/.test(name),
+);
 
 describe.each(kept)('%s, the attempt kept on the device', (_name, money) => {
   test('the operations cannot be read before the send: nothing is sent, and the passenger is told so', async () => {
@@ -478,9 +519,11 @@ describe.each(kept)('%s, the attempt kept on the device', (_name, money) => {
   });
   test('the backend acts after the time-out and after the first look-up: the retry shows that operation and sends nothing', async () => {
     const first = await ready(money);
-    first.sandbox.setFault(money.operation, { kind: 'actsLate', times: 1 });
+    // The backend acts once the app has given up on the reply.
+    const delayMs = (first.store.state.services[money.operation].timeout ?? requestTimeout) + 2_000;
+    first.sandbox.setFault(money.operation, { kind: 'actsLate', times: 1, delayMs });
     await first.confirm();
-    expect(first.told()).toContain(UNCONFIRMED);
+    expect(first.told()).toContain(money.unconfirmed ?? UNCONFIRMED);
     expect(first.routes()).not.toContain(money.done);
     await jest.advanceTimersByTimeAsync(5_000);
     expect(first.moved()).toBe(1);
@@ -503,7 +546,7 @@ describe.each(kept)('%s, the attempt kept on the device', (_name, money) => {
       const path = first.store.state.services[money.operation];
       const { heal } = lookUpFailsAfter(path.endpoint.split('?')[0], money.lookUp);
       await first.confirm();
-      expect(first.told()).toContain(UNCONFIRMED);
+      expect(first.told()).toContain(money.unconfirmed ?? UNCONFIRMED);
       heal();
 
       const again = await reopened(money, first, session);
@@ -553,7 +596,7 @@ describe.each(kept)('%s, the attempt kept on the device', (_name, money) => {
       });
       await first.confirm();
       await other;
-      expect(first.told()).toContain(UNCONFIRMED);
+      expect(first.told()).toContain(money.unconfirmed ?? UNCONFIRMED);
       expect(first.routes()).not.toContain(money.done);
 
       first.dismiss();
