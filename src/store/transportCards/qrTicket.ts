@@ -152,11 +152,20 @@ function chargedList(list: TransportCard[], record: QrCodeTicketApiRecord): Tran
   });
 }
 
-/** The card that pays, as the card list knows it: a caller may have set only its id and type. */
+/**
+ * The card that pays, as the card list knows it; the map area sets only the selected card's id
+ * and type, and the carrier's virtual card number.
+ */
 function payingCardOf(store: Store): { carrier: number | string; number: string } {
-  const { selectedCard, list } = store.state.transportCards;
+  const { selectedCard, list, selectedCarrierQrCodeNumber, selectedCarrierIdQrCode } =
+    store.state.transportCards;
   const listed = list.find((card) => String(card.id) === String(selectedCard.id));
-  return listed ?? selectedCard;
+  if (listed?.number) return listed;
+  if (selectedCard.number) return selectedCard;
+  return {
+    carrier: listed?.carrier ?? selectedCarrierIdQrCode ?? selectedCard.carrier,
+    number: selectedCarrierQrCodeNumber ?? '',
+  };
 }
 
 /** Tickets asked for per page of the card's valid tickets. */
@@ -278,7 +287,11 @@ async function generateTicket(
     kind: 'qrTicket',
     name: 'qrCodeTransportCard',
     file: FILE,
-    loading: actions.setLoading,
+    // The balance flag a caller's card lookup raised goes with the overlay.
+    loading: (raised) => {
+      actions.setLoading(raised);
+      if (!raised) actions.setLoadingQrCodeAmmount(false);
+    },
     identity: {
       cents: parseCents(selectedRoute.tax),
       payee: { card: payingCardOf(store).number, route: String(selectedRoute.id ?? '') },
