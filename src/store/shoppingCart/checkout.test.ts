@@ -319,7 +319,7 @@ describe('an order in flight', () => {
     });
 
     test.each([
-      ['placed none: it says so', false, 'Pedido não realizado'],
+      ['placed none: one look proves nothing yet', false, 'Pedido não confirmado'],
       ['cannot be checked: it asks to look in the orders', true, 'Pedido não confirmado'],
     ])('an order the backend %s and keeps the cart', async (_case, listFails, title) => {
       const { store, navigate } = await timedOut(4, false, listFails);

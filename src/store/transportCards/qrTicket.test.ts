@@ -164,7 +164,12 @@ describe('a paid ticket is never lost nor paid twice', () => {
     expect(store.state.transportCards.selectedCarrierQrCodeAmmount).toBe('6.00');
     expect(store.state.alertModal.visible).toBe(false);
     expect(store.state.loading).toBe(false);
+    // The copy of the ticket, and the money-out kept only in memory, are logged.
     expect(sandbox.data.general.errorReports).toEqual([
+      expect.objectContaining({
+        functionName: 'qrCodeTransportCard',
+        file: 'transportCards.action',
+      }),
       expect.objectContaining({
         functionName: 'qrCodeTransportCard',
         file: 'transportCards.action',
@@ -211,9 +216,9 @@ describe('a paid ticket is never lost nor paid twice', () => {
     test.each([
       ['made the ticket: it opens as generated', true, null],
       [
-        'made none: the passenger is told so',
+        'made none: one look proves nothing yet',
         false,
-        'O servidor não respondeu a tempo e nenhum QRCode novo foi gerado no seu cartão. Você pode tentar novamente.',
+        'O servidor não respondeu a tempo e não foi possível confirmar se o QRCode foi gerado. Confira em Meus QRCodes antes de tentar novamente.',
       ],
     ])('the backend %s', async (_case, acts, message) => {
       const { store, sandbox } = await generating();
