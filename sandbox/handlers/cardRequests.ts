@@ -27,9 +27,15 @@ const SELFIE_REFUSED = 'Selfie não recebida. Tire outra, com o rosto bem ilumin
 const SELFIE_DOCUMENT = 5;
 const STUDENT_REFUSED = 'Estudante sem permissão para solicitar a 1ª via.';
 
+/** The student with that code; a code is any text a request sends, never a property name. */
+const studentOf = (data: SandboxData, code: string) => {
+  const { students } = data.studentFirstCopy;
+  return Object.hasOwn(students, code) ? students[code] : undefined;
+};
+
 /** The student code check: not found is `Status` 2; a found student has its attempts left. */
 function checkStudentCode(data: SandboxData, code: string) {
-  const student = data.studentFirstCopy.students[code];
+  const student = studentOf(data, code);
   if (!student) return success([], { Status: STUDENT_NOT_FOUND });
   return success<StudentCodeRecordFullRecord>([student], { Status: 1 });
 }
@@ -55,7 +61,7 @@ function studentOfRequest(data: SandboxData, requestId: unknown) {
   const request = data.cardRequests.studentRequests.find(
     (entry) => entry.codigoRequisicao === Number(requestId),
   );
-  return request ? data.studentFirstCopy.students[request.codigoEstudante] : undefined;
+  return request ? studentOf(data, request.codigoEstudante) : undefined;
 }
 
 /** A refused check of a student: one attempt spent, the attempts left in the reply. */
@@ -151,7 +157,7 @@ export const cardRequestsHandlers: HandlerTable = {
     const userId = session?.userId ?? 0;
     const studentCode = field(body, 'codigoEstudante');
     if (typeof studentCode === 'string') {
-      const student = data.studentFirstCopy.students[studentCode];
+      const student = studentOf(data, studentCode);
       if (!student || (student.qtdTentativas ?? 0) <= 0) return refusal(STUDENT_REFUSED);
       area.studentRequests.push({ codigoEstudante: studentCode, codigoRequisicao });
       return success<NewPreOrderApiRecord>([{ codigoRequisicao }]);
@@ -229,7 +235,7 @@ export const cardRequestsHandlers: HandlerTable = {
       query.codigoUsuarioOperadora,
     );
     if (!owned) return refusal(UNKNOWN_REQUEST);
-    const student = data.studentFirstCopy.students[query.codigoUsuarioOperadora ?? ''];
+    const student = studentOf(data, query.codigoUsuarioOperadora ?? '');
     if (student && studentRequestOf(area, query.codigoRequisicao, query.codigoUsuarioOperadora))
       return readStudentDocument(data, student);
     const outcome = area.ocrOutcomes[requestId] ?? 'read';

@@ -1,4 +1,5 @@
 import { commonPassenger, demoPassenger } from '../../../sandbox/data/account';
+import { staticBrCode } from '../../../sandbox/brCode';
 import { CODE_ALREADY_PAID, UNKNOWN_KEY, WRONG_AMOUNT } from '../../../sandbox/handlers/pix';
 import { currentTransport, setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
@@ -69,6 +70,34 @@ describe('decodePixQrCode', () => {
     await store.actions.decodePixQrCode(navigate, 'PixQrCode', 'nada', 'emv');
     expect(store.state.alertModal).toMatchObject({ visible: true, title: 'Erro' });
     expect(store.state.pix.qrCodePayee).toBeNull();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('a text longer than any QR code holds is refused before it is sent', async () => {
+    const { store, sandbox, navigate } = pixStore();
+    const text = codeText(sandbox, 1);
+    await store.actions.decodePixQrCode(navigate, 'PixQrCode', text.padEnd(4297, ' '), 'emv');
+    expect(store.state.alertModal).toMatchObject({
+      visible: true,
+      title: 'Erro',
+      message: 'QRCode PIX inválido.',
+    });
+    expect(sandbox.requestsTo('postDecodePixQrCode')).toHaveLength(0);
+    expect(store.state.loading).toBe(false);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a key the directory does not know', 'contato@mercadinho.com.br'],
+    ['a key named like an object property', '__proto__'],
+  ])('a code for %s says the code is invalid', async (_case, key) => {
+    const { store, navigate } = pixStore();
+    const text = staticBrCode({ key, amountCents: 500, payeeName: 'Padaria', city: 'TRULAN' });
+    await store.actions.decodePixQrCode(navigate, 'PixQrCode', text, 'emv');
+    expect(store.state.alertModal).toMatchObject({
+      title: 'Erro',
+      message: 'QRCode PIX inválido.',
+    });
     expect(navigate).not.toHaveBeenCalled();
   });
 });
