@@ -18,6 +18,8 @@ const NO_STEPS = 'Fluxo de etapas não encontrado para esta operadora.';
 const CARD_EXISTS = 'Já existe um cartão para este CPF.';
 const NOT_REVALIDATABLE = 'Este cartão não pode ser revalidado no momento.';
 const UNKNOWN_REQUEST = 'Requisição não encontrada.';
+const SUBMITTED_STEP = 10;
+const IN_ANALYSIS = { code: 2, name: 'Em análise' };
 const DOCUMENT_REFUSED = 'Documento não recebido. Envie a foto novamente.';
 const VIDEO_REFUSED = 'Não foi possível validar o vídeo.';
 const PROOF_REFUSED = 'Prova de vida não aprovada.';
@@ -194,6 +196,15 @@ export const cardRequestsHandlers: HandlerTable = {
     if (!request) return refusal(UNKNOWN_REQUEST);
     const next = Number(query.codigoProximaEtapa);
     if (Number.isInteger(next)) request.codigoEtapaAtual = next;
+    // A request sent for analysis waits for the analysis; its earlier rejections are answered.
+    if (next === SUBMITTED_STEP) {
+      Object.assign(request, {
+        codigoStatusAtual: IN_ANALYSIS.code,
+        nomeStatusAtual: IN_ANALYSIS.name,
+        nomeEtapaAtual: 'Envio para análise',
+        rejeicoes: [],
+      });
+    }
     return success();
   }),
   // One upload for every document: a card request names its request and no carrier user,

@@ -156,7 +156,9 @@ describe('transfers', () => {
       idEndToEnd: sandbox.data.pix.codes[1].idEndToEnd,
       finalAmount: 12.5,
     });
-    expect(store.state.cashOut.receiverPsp).toBe(sandbox.data.pix.codes[1].payee.ispb);
+    // The receipt names the institution as the confirmation did.
+    expect(store.state.cashOut.receiverPsp).toBe(store.state.pix.qrPsp);
+    expect(store.state.cashOut.receiverPsp).toBe('Banco Demonstração');
     expect(navigate).toHaveBeenLastCalledWith('PixReceipt', { backTo: 'PixQrCodeConfirm' });
 
     // A client that changes the amount of a code that fixes it is refused.

@@ -222,10 +222,17 @@ describe('the receipt each transfer leaves', () => {
     expect(receipt).toMatchObject({ receiverPsp: psp, receiverName: 'Ana' });
   });
 
-  test('by code: the payee institution code stands for its name', () => {
-    const form = pixWith({ ...decodedFields('READ', dynamicCode(1)) });
+  test.each([
+    [
+      'named by the reading, the institution is its name',
+      'Banco Demonstração',
+      'Banco Demonstração',
+    ],
+    ['not named, its code stands for it', null, payee.ispb],
+  ])('by code: %s', (_case, bankName, psp) => {
+    const form = pixWith({ ...decodedFields('READ', { ...dynamicCode(1), bankName }) });
     expect(transferReceipt('qrCode', form, banks, done)).toMatchObject({
-      receiverPsp: payee.ispb,
+      receiverPsp: psp,
       receiverName: payee.payeeName,
       receiverCpf: payee.nationalRegistration,
       transferValue: 89.9,

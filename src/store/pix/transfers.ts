@@ -174,7 +174,8 @@ export function transferReceipt(
         transferValue: pix.qrValue,
         transferDescription: answerOf(pix.qrDescription),
         transferSchedule: scheduleOf(pix.qrSchedule, pix.qrScheduleMask),
-        receiverPsp: pix.qrCodePayee === null ? null : String(pix.qrCodePayee.ispb),
+        // The institution the confirmation named; its code only when the reading named none.
+        receiverPsp: pix.qrPsp || (pix.qrCodePayee === null ? null : String(pix.qrCodePayee.ispb)),
         receiverName: pix.qrCodePayee ? shownText(pix.qrCodePayee.payeeName) : null,
         receiverCpf: pix.qrCodePayee?.nationalRegistration ?? null,
       };
