@@ -684,3 +684,39 @@ describe('a changed form while an attempt is open', () => {
     expect(first.moved()).toBe(1);
   });
 });
+
+test('a Pix still without its end-to-end id in the statement is found by its other ids', async () => {
+  const [, money] = kept.find(([name]) => name === 'confirmPixKeyTransaction') ?? kept[0];
+  const first = await ready(money);
+  first.sandbox.setFault(money.operation, { kind: 'actedReplyLost', times: 1 });
+  const { heal } = lookUpFailsAfter('Pix/CriarTransferenciaPix', money.lookUp);
+  await first.confirm();
+  const [row] = first.sandbox.data.pix.statementOf[demoPassenger.id];
+  row.idEndToEnd = null;
+  heal();
+  first.dismiss();
+  await first.confirm();
+  expect(first.sent()).toBe(1);
+  expect(first.routes()).toContain('PixReceipt');
+  expect(first.told()).toBeNull();
+});
+
+test('device storage that fails: the attempt still holds while the app runs, and the failure is logged', async () => {
+  const [, money] = kept.find(([name]) => name === 'confirmPixKeyTransaction') ?? kept[0];
+  const first = await ready(money);
+  fakePorts().storage.failing = true;
+  first.sandbox.setFault(money.operation, { kind: 'timeout', times: 1 });
+  await first.confirm();
+  expect(first.told()).toContain(UNCONFIRMED);
+  first.dismiss();
+  await first.confirm();
+  expect(first.told()).toContain(STILL_CONFIRMING);
+  expect(first.sent()).toBe(1);
+
+  first.dismiss();
+  await passWindow();
+  await first.confirm();
+  expect(first.sent()).toBe(2);
+  expect(first.moved()).toBe(1);
+  expect(first.sandbox.data.general.errorReports.length).toBeGreaterThan(0);
+});

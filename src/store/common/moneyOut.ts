@@ -163,14 +163,56 @@ const passengerOf = (store: Store): string => String(store.state.users.id);
 const windowPassed = (attempt: OpenAttempt): boolean =>
   Date.now() - attempt.sentAt >= moneyOutSettleWindow;
 
-/** Storage that fails to remove a settled attempt is logged; the money-out goes on. */
-async function settle<F>(store: Store, step: MoneyOutStep<F>, attempt: OpenAttempt): Promise<void> {
-  try {
-    await settleAttempt(attempt);
-  } catch (error) {
-    reportError(store, error, step.name, step.file);
+/**
+ * The attempts of one store's money-outs, beside the device's copy: where device storage fails,
+ * they still hold for as long as the app runs (not across a reload), and the failure is logged
+ * once per money-out.
+ */
+const inMemory = new WeakMap<Store, Map<string, OpenAttempt>>();
+
+function attemptsDevice<F>(store: Store, step: MoneyOutStep<F>, passenger: string) {
+  let memory = inMemory.get(store);
+  if (!memory) {
+    memory = new Map();
+    inMemory.set(store, memory);
   }
+  const kept = memory;
+  const slot = `${passenger}:${step.kind}`;
+  let reported = false;
+  const failed = (error: unknown) => {
+    if (!reported) reportError(store, error, step.name, step.file);
+    reported = true;
+  };
+  return {
+    async open(): Promise<OpenAttempt | null> {
+      try {
+        const stored = await openAttemptOf(passenger, step.kind);
+        if (stored !== null) return stored;
+      } catch (error) {
+        failed(error);
+      }
+      return kept.get(slot) ?? null;
+    },
+    async keep(attempt: OpenAttempt): Promise<void> {
+      kept.set(slot, attempt);
+      try {
+        await keepAttempt(attempt);
+      } catch (error) {
+        failed(error);
+      }
+    },
+    async settle(attempt: OpenAttempt): Promise<void> {
+      if (kept.get(slot)?.sentAt === attempt.sentAt) kept.delete(slot);
+      try {
+        await settleAttempt(attempt);
+      } catch (error) {
+        failed(error);
+      }
+    },
+  };
 }
+
+type AttemptsDevice = ReturnType<typeof attemptsDevice>;
 
 /**
  * Settles the open attempt before a new confirm. True when the confirm may go on to send.
@@ -178,6 +220,7 @@ async function settle<F>(store: Store, step: MoneyOutStep<F>, attempt: OpenAttem
 async function settleEarlier<F>(
   store: Store,
   step: MoneyOutStep<F>,
+  device: AttemptsDevice,
   earlier: OpenAttempt,
   stillOurs: () => boolean,
 ): Promise<boolean> {
@@ -188,7 +231,7 @@ async function settleEarlier<F>(
   }
   const changed = !sameIdentity(earlier, step.identity);
   if (found !== undefined && found !== null && found !== SEVERAL) {
-    await settle(store, step, earlier);
+    await device.settle(earlier);
     await step.onFound(found, { receipt: earlier.receipt, changed });
     if (changed) tell(store, language.modal.moneyOutEarlierDone);
     return false;
@@ -199,7 +242,7 @@ async function settleEarlier<F>(
     tell(store, language.modal.moneyOutStillConfirming);
     return false;
   }
-  await settle(store, step, earlier);
+  await device.settle(earlier);
   if (found === SEVERAL) {
     step.loading(false);
     tell(store, language.modal.moneyOutSeveral);
@@ -225,8 +268,11 @@ export async function sendMoneyOut<F>(store: Store, step: MoneyOutStep<F>): Prom
   let sent = false;
   try {
     step.loading(true);
-    const earlier = await openAttemptOf(passenger, step.kind);
-    if (earlier !== null && !(await settleEarlier(store, step, earlier, stillOurs))) return;
+    const device = attemptsDevice(store, step, passenger);
+    const earlier = await device.open();
+    if (earlier !== null && !(await settleEarlier(store, step, device, earlier, stillOurs))) {
+      return;
+    }
 
     const before = await step.idsNow();
     // Sent after a sign-out or another passenger's sign-in, it would pay from the wrong account.
@@ -248,12 +294,12 @@ export async function sendMoneyOut<F>(store: Store, step: MoneyOutStep<F>): Prom
       sentAt: Date.now(),
       ...(step.receipt === undefined ? {} : { receipt: step.receipt }),
     };
-    await keepAttempt(attempt);
+    await device.keep(attempt);
     sent = true;
     const result = await step.send();
     if (result.ok || !isUncertain(result)) {
       // Done or refused: settled. A reply that came back into another session is not known.
-      if (result.ok || result.kind !== 'stale') await settle(store, step, attempt);
+      if (result.ok || result.kind !== 'stale') await device.settle(attempt);
       return;
     }
     if (!stillOurs()) {
@@ -267,7 +313,7 @@ export async function sendMoneyOut<F>(store: Store, step: MoneyOutStep<F>): Prom
       return;
     }
     if (found !== undefined && found !== null && found !== SEVERAL) {
-      await settle(store, step, attempt);
+      await device.settle(attempt);
       await step.onFound(found, null);
       return;
     }

@@ -4,7 +4,7 @@ import type { Navigate, RouteName } from '../navigationTypes';
 import { language } from '../../texts';
 import { backendCall, refuseNothingToSend, showNotice } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
-import { reportError } from '../common/replies';
+import { REFUSAL_TITLE, reportError } from '../common/replies';
 import { quietWhenUncertain, sendMoneyOut, type EarlierAttempt } from '../common/moneyOut';
 import { MONEY_OUT, oneAtATime } from '../common/oneAtATime';
 import { optionalRecordOf, recordOf, recordsOf, ReplyShapeError } from '../common/records';
@@ -29,6 +29,7 @@ import type { PixKeyType } from './slice';
 import {
   decodedFields,
   decodeRequest,
+  MAX_PIX_CODE_LENGTH,
   keyTransferRequest,
   manualTransferRequest,
   qrCodeTransferRequest,
@@ -53,6 +54,8 @@ export async function decodePixQrCode(
     file: fileTags.pix,
     endpoint: store.state.services.postDecodePixQrCode,
     data: decodeRequest(payload, kind),
+    nothingToSend: payload.length > MAX_PIX_CODE_LENGTH,
+    onNothingToSend: { title: REFUSAL_TITLE, message: language.pixQrCode.invalidCode },
     loading: actions.setLoading,
     read: (body) => recordOf(body, DecodedPixQrCode),
     clearBeforeSuccess: true,

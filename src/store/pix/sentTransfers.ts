@@ -78,14 +78,27 @@ export async function pixIdsNow(store: Store, name: string): Promise<KnownIds> {
   return rows === null ? null : new Set(rows.flatMap(idsOf));
 }
 
+/** A phone key as its national digits: the statement may write it with the country code. */
+function keyText(key: string): string {
+  const digits = key.replace(/[\s()+-]/g, '');
+  return /^55\d{10,11}$/.test(digits) && key.trim().startsWith('+') ? digits.slice(2) : key;
+}
+
+/**
+ * The payee fields of a transfer to bank data that the statement writes as they were sent: the
+ * typed name may differ from the account holder's, and the bank may be listed by another code.
+ */
+const MANUAL_FIELDS = ['bankAccountNumber', 'bankBranchNumber', 'nationalRegistration'];
+
 /** What identifies a transfer: its amount and the payee fields the request names. */
 export function pixIdentity(body: PixTransferRequest): MoneyOutIdentity {
   const payee: Record<string, string> = {};
   const sent = body.payee as Partial<Record<(typeof PAYEE_FIELDS)[number], unknown>>;
-  for (const field of PAYEE_FIELDS) {
-    const value = sent[field];
+  const fields = body.transferType === 0 ? MANUAL_FIELDS : PAYEE_FIELDS;
+  for (const field of fields) {
+    const value = sent[field as (typeof PAYEE_FIELDS)[number]];
     if ((typeof value === 'string' || typeof value === 'number') && String(value).trim() !== '') {
-      payee[field] = String(value);
+      payee[field] = field === 'key' ? keyText(String(value)) : String(value);
     }
   }
   if (body.schedulingDate) payee.schedulingDate = body.schedulingDate;
@@ -110,7 +123,7 @@ export async function pixSentSince(
     .map((row) => ({
       ids: idsOf(row),
       cents: parseCents(row.amount),
-      payee: row.payee ?? {},
+      payee: row.payee?.key ? { ...row.payee, key: keyText(row.payee.key) } : (row.payee ?? {}),
       record: { idEndToEnd: row.idEndToEnd, transactionDate: row.transactionDate },
     }));
   return matchAttempt(candidates, attempt);

@@ -3,6 +3,7 @@ import { language } from '../../texts';
 import { backendCall, ignoreRecords, refuseNothingToSend, showNotice } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
 import { reportError } from '../common/replies';
+import { endZipCodeLookUp } from '../common/zipCodeForms';
 import { quietWhenUncertain, sendMoneyOut } from '../common/moneyOut';
 import { MONEY_OUT, oneAtATime } from '../common/oneAtATime';
 import { nestedRecordsOf, recordOf } from '../common/records';
@@ -335,6 +336,7 @@ export async function createNewPreOrder(
     codigoUsuarioCartao: transportCardId,
   };
   const start = async (preOrderId: number) => {
+    endZipCodeLookUp(store, 'requestApplicant');
     store.actions.updateAllViasFloripaState({ ...freshProgress(), preOrderId });
     await store.actions.setNewStepPreOrder(navigate, 1);
   };

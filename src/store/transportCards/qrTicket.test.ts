@@ -150,14 +150,9 @@ const keptTicket = () => fakePorts().storage.items.get('@offQrCode');
 describe('a paid ticket is never lost nor paid twice', () => {
   test('a failing device storage still shows the ticket and lowers the balance; the copy is only logged', async () => {
     const { store, sandbox } = await generating();
-    const device = createFakeStorage();
-    storage.install({
-      ...device,
-      setItem: (key, value) =>
-        key === '@offQrCode'
-          ? Promise.reject(new Error('falha simulada do armazenamento'))
-          : device.setItem(key, value),
-    });
+    const failing = createFakeStorage();
+    storage.install(failing);
+    failing.failing = true;
     const navigate = jest.fn();
     await store.actions.qrCodeTransportCard(navigate, 'QrCodeHomeSelectType');
     await settle();
@@ -169,7 +164,12 @@ describe('a paid ticket is never lost nor paid twice', () => {
     expect(store.state.transportCards.selectedCarrierQrCodeAmmount).toBe('6.00');
     expect(store.state.alertModal.visible).toBe(false);
     expect(store.state.loading).toBe(false);
+    // The copy of the ticket, and the money-out kept only in memory, are logged.
     expect(sandbox.data.general.errorReports).toEqual([
+      expect.objectContaining({
+        functionName: 'qrCodeTransportCard',
+        file: 'transportCards.action',
+      }),
       expect.objectContaining({
         functionName: 'qrCodeTransportCard',
         file: 'transportCards.action',
@@ -216,7 +216,7 @@ describe('a paid ticket is never lost nor paid twice', () => {
     test.each([
       ['made the ticket: it opens as generated', true, null],
       [
-        'made none: it cannot be told from one made late, and the passenger is told so',
+        'made none: one look proves nothing yet',
         false,
         'O servidor não respondeu a tempo e não foi possível confirmar se o QRCode foi gerado. Confira em Meus QRCodes antes de tentar novamente.',
       ],

@@ -34,6 +34,10 @@ export function PaymentInformation() {
       account={String(users.walletData?.idAccount ?? '')}
       payable={isPayable(payment)}
       onBack={back}
+      onManual={() => {
+        actions.clearWalletPaymentState();
+        navigate('PaymentManual');
+      }}
       onConfirm={() => void actions.checkWalletAmmountPayment(navigate)}
     />
   );

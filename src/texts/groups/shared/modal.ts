@@ -51,7 +51,8 @@ export const modal = {
   },
   nothingToSend: {
     title: words.attention,
-    message: 'Os dados desta operação não estão mais preenchidos. Nada foi enviado; refaça a operação.',
+    message:
+      'Os dados desta operação não estão mais preenchidos. Nada foi enviado; refaça a operação.',
   },
   numberRechargeNotComplete: {
     title: words.attention,
