@@ -6,9 +6,11 @@ import { backendCall, refuseNothingToSend, showNotice } from '../common/backendC
 import { fileTags } from '../common/fileTags';
 import { REFUSAL_TITLE, reportError } from '../common/replies';
 import { quietWhenUncertain, sendMoneyOut, type EarlierAttempt } from '../common/moneyOut';
+import { settleChange } from '../common/settleChange';
 import { MONEY_OUT, oneAtATime } from '../common/oneAtATime';
 import { optionalRecordOf, recordOf, recordsOf, ReplyShapeError } from '../common/records';
 import type { CashOutState } from '../cashOut/slice';
+import { pixKeysNow } from './heldKeys';
 import { pixIdentity, pixIdsNow, pixSentSince } from './sentTransfers';
 import type { Store } from '../store';
 import {
@@ -25,7 +27,7 @@ import {
   type PixTransferRequest,
 } from './records';
 import { receivingRequest } from './receiving';
-import type { PixKeyType } from './slice';
+import type { PixKeyType, RegisteredPixKey } from './slice';
 import {
   decodedFields,
   decodeRequest,
@@ -269,7 +271,21 @@ export async function getPixKeys(store: Store): Promise<void> {
   });
 }
 
-/** Registers a key; a random key goes without a value and the backend makes one. */
+/** Whether the keys hold the one registered: its value, or a random key not known before. */
+function holdsNewKey(
+  keys: readonly RegisteredPixKey[],
+  type: PixKeyType,
+  value: string | null,
+  known: ReadonlySet<number | string>,
+): boolean {
+  if (type === 'evp') return keys.some((key) => key.type === 'evp' && !known.has(key.id));
+  return keys.some((key) => key.name === (value ?? '').trim());
+}
+
+/**
+ * Registers a key; a random key goes without a value and the backend makes one. A registration
+ * whose reply was lost is looked for in the keys.
+ */
 export async function registerNewKey(
   store: Store,
   navigate: Navigate,
@@ -277,25 +293,36 @@ export async function registerNewKey(
   value: string | null,
 ): Promise<void> {
   const { actions } = store;
-  await backendCall(store, {
-    name: 'registerNewKey',
-    file: fileTags.pix,
-    endpoint: store.state.services.postCreatePixKey,
-    data: { tipoChave: type, valorChave: type === 'evp' ? null : value },
-    loading: actions.setLoading,
-    read: () => null,
-    clearBeforeSuccess: true,
-    onSuccess: () => {
-      void actions.getPixKeys();
-      actions.updatePixState('selectedNewKeyType', null);
-      const { title, message } = language.pixNewKeyAlert.registered;
-      showNotice(store, title, message);
-      navigate('PixKeyManagement');
+  const known = new Set(store.state.pix.registeredKeys.map((key) => key.id));
+  const texts = language.pixNewKeyAlert;
+  const settled = await settleChange(store, {
+    kind: 'registerNewKey',
+    call: {
+      name: 'registerNewKey',
+      file: fileTags.pix,
+      endpoint: store.state.services.postCreatePixKey,
+      data: { tipoChave: type, valorChave: type === 'evp' ? null : value },
+      loading: actions.setLoading,
+      read: () => null,
     },
+    isDone: async () => {
+      const keys = await pixKeysNow(store);
+      return keys === null ? null : holdsNewKey(keys, type, value, known);
+    },
+    notDone: texts.notDone,
+    unconfirmed: texts.unconfirmed,
   });
+  if (settled !== 'done') return;
+  void actions.getPixKeys();
+  actions.updatePixState('selectedNewKeyType', null);
+  showNotice(store, texts.registered.title, texts.registered.message);
+  navigate('PixKeyManagement');
 }
 
-/** Asks first; "Sim" deletes the key with that value at the backend. */
+/**
+ * Asks first; "Sim" deletes the key with that value at the backend. A deletion whose reply was
+ * lost is looked for in the keys.
+ */
 export async function deletePixKey(
   store: Store,
   value: string,
@@ -303,33 +330,34 @@ export async function deletePixKey(
   navigate: Navigate,
 ): Promise<void> {
   const { actions } = store;
-  const { title, message } = language.pixKeyManagement.deleteConfirm;
+  const texts = language.pixKeyManagement;
+  const remove = async () => {
+    const settled = await settleChange(store, {
+      kind: 'deletePixKey',
+      call: {
+        name: 'deletePixKey',
+        file: fileTags.pix,
+        endpoint: store.state.services.postDeletePixKey,
+        data: { valorChave: value },
+        loading: actions.setLoading,
+        read: () => null,
+      },
+      isDone: async () => {
+        const keys = await pixKeysNow(store);
+        return keys === null ? null : !keys.some((key) => key.name === value);
+      },
+      notDone: texts.deleteNotDone,
+      unconfirmed: texts.deleteUnconfirmed,
+    });
+    if (settled !== 'done') return;
+    void actions.getPixKeys();
+    if (returnToList) navigate('PixKeyManagement');
+    showNotice(store, texts.deleted.title, texts.deleted.message);
+  };
   await Promise.resolve();
-  actions.setMessageAlertModal(true, title, message, [
+  actions.setMessageAlertModal(true, texts.deleteConfirm.title, texts.deleteConfirm.message, [
     { text: language.modal.no, press: () => {} },
-    {
-      text: language.modal.yes,
-      type: 'primary',
-      press: () =>
-        void backendCall(store, {
-          name: 'deletePixKey',
-          file: fileTags.pix,
-          endpoint: store.state.services.postDeletePixKey,
-          data: { valorChave: value },
-          loading: actions.setLoading,
-          read: () => null,
-          clearBeforeSuccess: true,
-          onSuccess: () => {
-            void actions.getPixKeys();
-            if (returnToList) navigate('PixKeyManagement');
-            showNotice(
-              store,
-              language.pixKeyManagement.deleted.title,
-              language.pixKeyManagement.deleted.message,
-            );
-          },
-        }),
-    },
+    { text: language.modal.yes, type: 'primary', press: () => void remove() },
   ]);
 }
 
