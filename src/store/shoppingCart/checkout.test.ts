@@ -362,6 +362,42 @@ describe('an order in flight', () => {
       },
     );
 
+    test('a cart changed after an order left unconfirmed: that order is shown, nothing new is sent and the cart stays', async () => {
+      const { store, sandbox } = signedInWith(cart({ paymentType: 4 }));
+      const before = ordersOf(sandbox).length;
+      sandbox.setFault('postNewPurchaseOrder', { kind: 'actedReplyLost', times: 1 });
+      const inner = currentTransport();
+      setFetch((url, init) => {
+        // Once the order is in, the orders cannot be read for a while.
+        if (url.includes(ORDER)) sandbox.setFault('getOrderHistoryPaginationNew', 'http500');
+        return inner(url, init);
+      });
+      const navigate = jest.fn();
+      const first = store.actions.newPurchaseOrder(navigate as Navigate);
+      for (let step = 0; step < 8; step += 1) await jest.advanceTimersByTimeAsync(10_000);
+      await first;
+      expect(store.state.alertModal).toMatchObject({ title: 'Pedido não confirmado' });
+      expect(ordersOf(sandbox)).toHaveLength(before + 1);
+
+      sandbox.clearFaults();
+      navigate.mockClear();
+      // Another method and another item: not the order sent.
+      const changed = cart({ paymentType: 3, list: [recharge(), recharge({ id: 1 })] });
+      store.setState({ ...store.state, shoppingCart: changed });
+      const again = store.actions.newPurchaseOrder(navigate as Navigate);
+      for (let step = 0; step < 4; step += 1) await jest.advanceTimersByTimeAsync(10_000);
+      await again;
+
+      expect(sandbox.requestsTo('postNewPurchaseOrder')).toHaveLength(1);
+      expect(store.state.order.selectedOrderId).toBe(ordersOf(sandbox)[0].CodigoPedido);
+      expect(navigate).toHaveBeenCalledWith('PaymentTransferDeposit', {
+        isFirstViaVedEzadidov: null,
+      });
+      expect(store.state.alertModal).toMatchObject({ title: 'Operação anterior realizada' });
+      expect(store.state.shoppingCart.list).toHaveLength(2);
+      expect(store.state.loading).toBe(false);
+    });
+
     test('seven open orders, one of them expiring meanwhile: an old order is never taken for the one lost', async () => {
       const { store, sandbox } = signedInWith(cart({ paymentType: 4 }));
       const orders = ordersOf(sandbox);
