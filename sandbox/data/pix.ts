@@ -220,5 +220,7 @@ export function pixData() {
     >,
     /** Transfers accepted, newest last. */
     transfers: [] as SandboxPixTransfer[],
+    /** Transfers accepted so far, for their end-to-end ids: never reused, however many. */
+    transfersMade: 0,
   };
 }

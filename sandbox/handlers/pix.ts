@@ -225,7 +225,7 @@ export const pixHandlers: HandlerTable = {
     if ('refused' in found) return refusal(found.refused);
     if (cents > account.balanceCents) return refusal(NOT_ENOUGH_BALANCE);
     account.balanceCents -= cents;
-    const idEndToEnd = `E18236120${String(700_001 + data.pix.transfers.length)}`;
+    const idEndToEnd = `E18236120${String(700_001 + data.pix.transfersMade++)}`;
     pushBounded(data.pix.transfers, KEPT_RECORDS, {
       from: userId,
       transferType: Number(fieldOf(body, 'transferType')),

@@ -209,7 +209,7 @@ export const walletBillsHandlers: HandlerTable = {
     if (cents !== bill.cents) return refusal('Valor diferente do título.');
     if (cents > account.balanceCents) return refusal(NOT_ENOUGH_BALANCE);
     account.balanceCents -= cents;
-    const authCode = `PAG${String(500_001 + data.wallet.billsPaid.length)}`;
+    const authCode = `PAG${String(500_001 + data.wallet.operationsMade++)}`;
     pushBounded(data.wallet.billsPaid, KEPT_RECORDS, { userId: session?.userId ?? 0, code, body });
     const sent = body as Record<string, unknown>;
     recordStatementEntry(data, session?.userId ?? 0, {

@@ -1,15 +1,17 @@
+import * as v from 'valibot';
+
 import type { Navigate, RouteName } from '../navigationTypes';
 import { language } from '../../texts';
 import { backendCall, refuseNothingToSend, showNotice } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
 import { REFUSAL_TITLE, reportError } from '../common/replies';
-import { quietWhenUncertain, sendMoneyOut } from '../common/moneyOut';
+import { quietWhenUncertain, sendMoneyOut, type EarlierAttempt } from '../common/moneyOut';
 import { settleChange } from '../common/settleChange';
 import { MONEY_OUT, oneAtATime } from '../common/oneAtATime';
 import { optionalRecordOf, recordOf, recordsOf, ReplyShapeError } from '../common/records';
-import { parseCents } from '../../utils/money';
+import type { CashOutState } from '../cashOut/slice';
 import { pixKeysNow } from './heldKeys';
-import { pixIdsNow, pixSentSince } from './sentTransfers';
+import { pixIdentity, pixIdsNow, pixSentSince } from './sentTransfers';
 import type { Store } from '../store';
 import {
   DecodedPixQrCode,
@@ -89,9 +91,29 @@ function hasPayee({ payee }: PixTransferRequest): boolean {
   return (payee.key ?? '').trim() !== '';
 }
 
+const keptText = v.optional(v.nullable(v.string()));
+
+/** The receipt of a transfer as it was sent, kept with its attempt until it is settled. */
+const KeptReceipt = v.object({
+  transferValue: v.number(),
+  transferDescription: keptText,
+  transferSchedule: keptText,
+  receiverKey: keptText,
+  receiverPsp: keptText,
+  receiverName: keptText,
+  receiverCpf: keptText,
+  userPsp: keptText,
+});
+
+/** The receipt fields that come from the backend's row, not from the form. */
+function withoutIds({ transferId: _id, transferDate: _date, ...rest }: Partial<CashOutState>) {
+  return rest;
+}
+
 /**
  * Sends a transfer once; once the backend accepts it, the receipt is written and opened. A
- * transfer whose reply is lost is looked for in the Pix statement before anything is said.
+ * transfer whose reply is lost is looked for in the Pix statement before anything is said, and
+ * stays on the device until it is settled.
  */
 async function sendTransfer(
   store: Store,
@@ -108,19 +130,32 @@ async function sendTransfer(
     return;
   }
   // The form as it was sent: the receipt tells what was paid, not what was typed since.
-  const pix = store.state.pix;
-  const showReceipt = (done: PixTransferDoneRecord) => {
+  const receiptOf = (done: PixTransferDoneRecord) =>
+    transferReceipt(kind, store.state.pix, store.state.cashOut.tedBanks, done);
+  const sentReceipt = withoutIds(receiptOf({ idEndToEnd: null, transactionDate: null }));
+  const showReceipt = (done: PixTransferDoneRecord, earlier: EarlierAttempt | null) => {
     void actions.getPixTransfers();
     void actions.checkAmmountDock();
-    actions.updateAllCashOutState(transferReceipt(kind, pix, store.state.cashOut.tedBanks, done));
+    const ids = receiptOf(done);
+    const kept = earlier === null ? null : v.safeParse(KeptReceipt, earlier.receipt);
+    const rowIds = { transferId: ids.transferId, transferDate: ids.transferDate };
+    // An earlier attempt's receipt is the form it was sent with, never the one on screen now.
+    const fields = kept?.success
+      ? { ...kept.output, ...rowIds }
+      : earlier?.changed
+        ? { ...rowIds, userPsp: ids.userPsp }
+        : ids;
+    actions.updateAllCashOutState(fields);
     actions.setLoading(false);
     navigate('PixReceipt', { backTo });
   };
   await sendMoneyOut(store, {
-    operation: 'pix',
+    kind: 'pix',
     name,
     file: fileTags.pix,
     loading: actions.setLoading,
+    identity: pixIdentity(body),
+    receipt: sentReceipt,
     idsNow: () => pixIdsNow(store, name),
     send: () =>
       backendCall(store, {
@@ -132,16 +167,18 @@ async function sendTransfer(
         alreadyLoading: true,
         read: doneRowOf,
         onFailure: quietWhenUncertain(store, 'generic'),
+        onWrongShape: 'silent',
+        onException: 'silent',
         onSuccess: (done) => {
           if (done === null) {
             // The backend says the money moved: the receipt shows what the app knows.
             const error = new ReplyShapeError('Sucesso sem transferência na resposta.');
             reportError(store, error, name, fileTags.pix);
           }
-          showReceipt(done ?? { idEndToEnd: null, transactionDate: deviceStamp() });
+          showReceipt(done ?? { idEndToEnd: null, transactionDate: deviceStamp() }, null);
         },
       }),
-    findSince: (before) => pixSentSince(store, name, parseCents(body.finalAmount), before),
+    findSince: (attempt) => pixSentSince(store, name, attempt),
     onFound: showReceipt,
   });
 }

@@ -19,7 +19,7 @@ import {
   requestTypes,
   type NewPreOrderBody,
 } from './records';
-import { requestIdsNow, requestMadeSince } from './requestCheck';
+import { requestIdentity, requestIdsNow, requestMadeSince } from './requestCheck';
 
 const STUDENT_CARD_TYPES = [58, 59, 60, 69];
 const IDENTIFIED_CARD_TYPE = 46;
@@ -342,10 +342,11 @@ export async function createNewPreOrder(
   };
   await oneAtATime(store, MONEY_OUT, () =>
     sendMoneyOut(store, {
-      operation: 'preOrder',
+      kind: 'preOrder',
       name: 'createNewPreOrder',
       file,
       loading: store.actions.setLoading,
+      identity: requestIdentity(body),
       idsNow: () => requestIdsNow(store, carrier),
       send: () =>
         backendCall(store, {
@@ -357,10 +358,12 @@ export async function createNewPreOrder(
           alreadyLoading: true,
           read: (reply) => recordOf(reply, NewPreOrderApiRecord),
           onFailure: quietWhenUncertain(store, 'generic'),
+          onWrongShape: 'silent',
+          onException: 'silent',
           onSuccess: ({ codigoRequisicao }) => start(codigoRequisicao),
         }),
-      findSince: (before) => requestMadeSince(store, carrier, requestType, before),
-      onFound: start,
+      findSince: (attempt) => requestMadeSince(store, carrier, attempt),
+      onFound: (preOrderId) => start(preOrderId),
     }),
   );
 }
