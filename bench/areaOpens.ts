@@ -39,8 +39,9 @@ const whenShown = (shown: string) => `new Promise((resolve, reject) => {
 
 const textShown = (text: string) =>
   `[...document.querySelectorAll('div, span')].some((e) => e.childElementCount === 0 && e.textContent.trim() === ${JSON.stringify(text)})`;
-const labelShown = (label: string) =>
-  `document.querySelector('[aria-label=${JSON.stringify(label)}]') !== null`;
+/** Whether an element labelled `label` shows inside the element whose test id is `within`. */
+const labelShownIn = (within: string, label: string) =>
+  `document.querySelector(${JSON.stringify(`[data-testid="${within}"] [aria-label="${label}"]`)}) !== null`;
 
 const button = (page: Page, name: string | RegExp) =>
   page
@@ -119,7 +120,8 @@ export const AREA_OPENS: readonly AreaOpen[] = [
       await button(page, 'Pesquisar por linha').waitFor({ timeout: 60_000 });
     },
     tap: (page) => button(page, 'Abrir o mapa'),
-    shown: labelShown('Praça Central'),
+    // Main underneath draws the same stop on its small map: only the map screen's own counts.
+    shown: labelShownIn('map.view', 'Praça Central'),
   },
 ];
 

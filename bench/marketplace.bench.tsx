@@ -5,12 +5,14 @@
  */
 import { render } from '@testing-library/react-native';
 
+import { fastestOf, fineNow, report } from './interleave';
+
 import { PagedGrid } from '../src/screens/marketplace/shared/PagedGrid';
 import type { ShoppingOffer } from '../src/store/shopping/slice';
 import { createStore } from '../src/store/store';
 import { TestProviders } from '../src/testing/render';
 
-const RUNS = 15;
+const OPTIONS = { rounds: 15, warmUp: 3 };
 const PAGE = 30;
 
 const offers = (count: number): ShoppingOffer[] =>
@@ -45,30 +47,25 @@ function grid(records: ShoppingOffer[]) {
   );
 }
 
-/** The median time of the render that brings the list from `before` pages to one more. */
-function medianAppend(before: number): number {
-  const all = offers((before + 1) * PAGE);
-  const times: number[] = [];
-  for (let run = 0; run < RUNS; run++) {
-    const { rerender, unmount } = render(grid(all.slice(0, before * PAGE)));
-    const started = performance.now();
-    rerender(grid(all));
-    times.push(performance.now() - started);
-    unmount();
-  }
-  return times.sort((a, b) => a - b)[Math.floor(RUNS / 2)];
+/** The time of the render that brings the list from `before` pages to one more. */
+function append(all: ShoppingOffer[], before: number): number {
+  const { rerender, unmount } = render(grid(all.slice(0, before * PAGE)));
+  const started = fineNow();
+  rerender(grid(all));
+  const ms = fineNow() - started;
+  unmount();
+  return ms;
 }
 
 test('marketplace list: appending the tenth page of 30 against the first', () => {
-  medianAppend(0);
-  const first = medianAppend(0);
-  const tenth = medianAppend(9);
-  process.stdout.write(
+  const one = offers(PAGE);
+  const ten = offers(10 * PAGE);
+  const fastest = fastestOf(
     [
-      `offer list, first page of ${PAGE}:         ${first.toFixed(1)} ms (median of ${RUNS})`,
-      `offer list, tenth page of ${PAGE} appended: ${tenth.toFixed(1)} ms (median of ${RUNS})`,
-      `ratio: ${(tenth / first).toFixed(2)}x`,
-      '',
-    ].join('\n'),
+      ['first page', () => append(one, 0)],
+      ['tenth page appended', () => append(ten, 9)],
+    ],
+    OPTIONS,
   );
+  process.stdout.write(report(`offer list, pages of ${PAGE}`, fastest, 'first page', OPTIONS));
 });

@@ -4,14 +4,7 @@
  * with the CPU slowed four times (a mid-range phone), the time Main's first control ("Entrar")
  * takes to appear after the splash's wait, against the blank app's first paint; the first
  * opening of the heavier areas at 4x, from the tap to their content; and the size of each
- * build's scripts. Run with `npm run bench`; it only reports.
- *   --app DIR        (once or more) measures other exports of the app (made for the sandbox)
- *                    in place of dist/;
- *   --areas-app DIR  (once or more) where the areas are opened, in place of dist-hidden/ (the
- *                    wallet and Pix entries are hidden in the delivered build);
- *   --runs N         repetitions, 5 by default (the figures are medians);
- *   --areas-only     measures only the areas' first openings;
- *   --no-build       measures the exports already made.
+ * build's scripts. Run with `npm run bench`; it only reports. `--help` lists the options.
  */
 import { spawnSync } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
@@ -25,6 +18,31 @@ import { chromiumArgs, findChromium } from '../scripts/findChromium';
 import { startServers } from '../scripts/servers';
 import { serveStatic } from '../scripts/staticServer';
 import { startupSizes, type StartupSizes } from '../scripts/startupSize';
+
+const USAGE = `Usage: npx tsx bench/startup.ts [options]
+
+Builds dist/, dist-hidden/ and the blank Expo app, then measures them in Chromium.
+
+Options:
+  --app DIR        (once or more) measures other exports of the app (made for the sandbox)
+                   in place of dist/
+  --areas-app DIR  (once or more) where the areas are opened, in place of dist-hidden/ (the
+                   wallet and Pix entries are hidden in the delivered build)
+  --runs N         repetitions, 5 by default (the figures are medians)
+  --areas-only     measures only the areas' first openings
+  --no-build       measures the exports already made
+  --help           prints this and builds nothing
+`;
+
+const FLAGS = ['--areas-only', '--no-build', '--help'];
+const VALUED = ['--app', '--areas-app', '--runs'];
+
+/** The arguments this bench does not know; a misspelt option must not start the builds. */
+function unknownArgs(args: readonly string[]): string[] {
+  return args.filter(
+    (arg, i) => !FLAGS.includes(arg) && !VALUED.includes(arg) && !VALUED.includes(args[i - 1]),
+  );
+}
 
 /** `--VALUE NAME` arguments, in order. */
 const argsOf = (name: string) =>
@@ -233,6 +251,15 @@ function printTimes(label: string, apps: [string, number][], blank: number): voi
 }
 
 async function main(): Promise<void> {
+  const args = process.argv.slice(2);
+  const unknown = unknownArgs(args);
+  if (!(Number.isInteger(RUNS) && RUNS > 0)) unknown.push(`--runs ${argsOf('--runs')[0]}`);
+  if (args.includes('--help') || unknown.length > 0) {
+    if (unknown.length > 0) console.error(`Arguments not understood: ${unknown.join(' ')}\n`);
+    process.stdout.write(USAGE);
+    process.exitCode = unknown.length > 0 ? 1 : 0;
+    return;
+  }
   const appRoots = argsOf('--app');
   const roots = appRoots.length > 0 ? appRoots : [webRoots.delivered];
   const areasRoots = argsOf('--areas-app');

@@ -289,3 +289,40 @@ cameraTest(
     });
   },
 );
+
+test('a transfer whose reply is lost, the page reloaded: the retry shows its receipt and pays nothing more', async ({
+  page,
+  sandbox,
+}) => {
+  activeAccount(sandbox);
+  await page.addInitScript(() => {
+    if (window.top === window) window.localStorage.setItem('@pix_first_access', 'true');
+  });
+  await signInToHome(page);
+  const payByKey = async () => {
+    await button(page, 'PIX').click();
+    await button(page, 'PIX Chave/Manual').click();
+    await button(page, 'Selecione o tipo de chave').click();
+    await page.getByRole('button', { name: 'Celular', exact: true }).last().click();
+    await field(page, 'Número do telefone').fill('31977776666');
+    await field(page, 'Valor da transação').fill('1050');
+    await button(page, 'Avançar').click();
+    await button(page, 'Finalizar PIX').click();
+    await field(page, 'Senha').fill(demoWalletPassword);
+    await button(page, 'Confirmar').click();
+  };
+  sandbox.setFault('Pix/CriarTransferenciaPix', { kind: 'actedReplyLost', times: 1 });
+  await payByKey();
+  // The backend made the transfer; its reply never comes, and the passenger reloads the page.
+  await expect.poll(() => sandbox.data.pix.transfers.length).toBe(1);
+  await page.reload();
+  await expect(page.getByText('Olá, Ana!')).toBeVisible({ timeout: 20_000 });
+
+  await payByKey();
+  await expect(page.getByText('PIX realizado com sucesso')).toBeVisible({ timeout: 20_000 });
+  const [made] = sandbox.data.pix.transfers;
+  await expect(page.getByText(made.idEndToEnd)).toBeVisible();
+  expect(sandbox.requestsTo('Pix/CriarTransferenciaPix')).toHaveLength(1);
+  expect(sandbox.data.pix.transfers).toHaveLength(1);
+  expect(sandbox.data.wallet.accounts[demoPassenger.id]!.balanceCents).toBe(25_000 - 1_050);
+});

@@ -1,5 +1,5 @@
 import { demoPassenger, demoToken } from './data/account';
-import { crc16, dynamicBrCode, readBrCode, staticBrCode } from './brCode';
+import { brCode, crc16, dynamicBrCode, field, readBrCode, staticBrCode } from './brCode';
 import { createSandbox } from './sandbox';
 import { UNKNOWN_CODE } from './handlers/pix';
 
@@ -23,11 +23,11 @@ async function post(sandbox: ReturnType<typeof createSandbox>, path: string, bod
 const decode = (sandbox: ReturnType<typeof createSandbox>, text: string) =>
   post(sandbox, 'Pix/DecodificacaoPix', { tipoValor: 0, valorQrCode: text });
 
-/** A static code as another bank writes it, R$ 15,00 for a key the sandbox does not know. */
+/** A static code as another bank writes it: R$ 15,00 for the bookshop's random key. */
 const outside = staticBrCode({
-  key: 'contato@mercadinho.com.br',
+  key: '7d9f0335-8dcc-4054-9bf9-0dbd61a4ebd2',
   amountCents: 1_500,
-  payeeName: 'Mercadinho Boa Vista',
+  payeeName: 'LIVRARIA EXEMPLO',
   city: 'BELO HORIZONTE',
   txid: 'PEDIDO778',
 });
@@ -60,8 +60,8 @@ test('a well-formed static code of another bank decodes to its payee, amount and
   const [record] = reply.ListaObjeto;
   expect(record).toMatchObject({
     codeType: 0,
-    payeeName: 'Mercadinho Boa Vista',
-    key: 'contato@mercadinho.com.br',
+    payeeName: 'Livraria Exemplo S.A.',
+    key: '7d9f0335-8dcc-4054-9bf9-0dbd61a4ebd2',
     finalAmount: 15,
     value: outside,
   });
@@ -79,7 +79,7 @@ test('a well-formed static code of another bank decodes to its payee, amount and
     idEndToEnd: record.idEndToEnd,
   });
   expect(paid.Mensagem).toBe('Sucesso');
-  expect(sandbox.data.pix.transfers.at(-1)).toMatchObject({ payeeName: 'Mercadinho Boa Vista' });
+  expect(sandbox.data.pix.transfers.at(-1)).toMatchObject({ payeeName: 'Livraria Exemplo S.A.' });
 });
 
 test('a known key gives its own payee; a bad CRC and an outside dynamic code are refused', async () => {
@@ -96,4 +96,57 @@ test('a known key gives its own payee; a bad CRC and an outside dynamic code are
     const reply = await decode(sandbox, text);
     expect(reply.Mensagem).toContain(UNKNOWN_CODE);
   }
+});
+
+describe('a code that could say two things', () => {
+  const pix = field('00', 'br.gov.bcb.pix');
+  const account = (...fields: string[]) => field('26', `${pix}${fields.join('')}`);
+  const bakeryKey = field('01', 'padaria@exemplo.com.br');
+  const code = (...middle: string[]) =>
+    brCode([
+      field('00', '01'),
+      ...middle,
+      field('52', '0000'),
+      field('53', '986'),
+      field('58', 'BR'),
+      field('59', 'PADARIA'),
+      field('60', 'TRULAN'),
+      field('62', field('05', '***')),
+    ]);
+
+  test('written once, the same fields read as R$ 1,00 to the bakery', () => {
+    const reading = readBrCode(code(account(bakeryKey), field('54', '1.00')));
+    expect(reading).toMatchObject({
+      kind: 'static',
+      code: { key: 'padaria@exemplo.com.br', amountCents: 100 },
+    });
+  });
+
+  test.each([
+    ['an amount given twice', code(account(bakeryKey), field('54', '1.00'), field('54', '999.00'))],
+    [
+      'the account given twice',
+      code(account(bakeryKey), account(field('01', 'beatriz@nuvmais.com.br'))),
+    ],
+    ['a key given twice', code(account(bakeryKey, field('01', 'beatriz@nuvmais.com.br')))],
+    ['a fixed amount of zero', code(account(bakeryKey), field('54', '0.00'))],
+  ])('%s is refused', async (_case, text) => {
+    expect(readBrCode(text).kind).toBe('notPix');
+    const sandbox = createSandbox({ mode: 'test' });
+    expect((await decode(sandbox, text)).Mensagem).toContain(UNKNOWN_CODE);
+  });
+});
+
+describe('the payee of a code', () => {
+  test.each([
+    ['a key the directory does not know', 'contato@mercadinho.com.br', 'Mercadinho Boa Vista'],
+    ['a look-alike of a known key', 'padaria@exemplo.com.br.', 'Padaria Exemplo'],
+    ['a key named like an object property', 'constructor', 'Padaria Exemplo'],
+  ])('is refused for %s, whatever name the code gives', async (_case, key, payeeName) => {
+    const sandbox = createSandbox({ mode: 'test' });
+    const text = staticBrCode({ key, amountCents: 500, payeeName, city: 'TRULAN' });
+    expect(readBrCode(text).kind).toBe('static');
+    expect((await decode(sandbox, text)).Mensagem).toContain(UNKNOWN_CODE);
+    expect(sandbox.data.pix.readCodes).toEqual([]);
+  });
 });

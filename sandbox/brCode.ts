@@ -27,14 +27,18 @@ export function brCode(fields: readonly string[]): string {
   return `${body}${crc16(body)}`;
 }
 
-/** The fields of a text, in order, or null when a length runs past the end or is not a number. */
+/**
+ * The fields of a text, in order, or null when a length runs past the end or is not a number, or
+ * when a field comes twice (which copy counts would be anyone's guess: the amount or the key could
+ * change under the payer's eyes).
+ */
 function fieldsOf(text: string): Map<string, string> | null {
   const fields = new Map<string, string>();
   let at = 0;
   while (at < text.length) {
     const id = text.slice(at, at + 2);
     const length = text.slice(at + 2, at + 4);
-    if (!/^\d{2}$/.test(id) || !/^\d{2}$/.test(length)) return null;
+    if (!/^\d{2}$/.test(id) || !/^\d{2}$/.test(length) || fields.has(id)) return null;
     const end = at + 4 + Number(length);
     if (end > text.length) return null;
     fields.set(id, text.slice(at + 4, end));
@@ -79,18 +83,24 @@ export function readBrCode(raw: string): BrCodeReading {
   const key = account.get('01');
   if (!key) return { kind: 'notPix' };
   const amountText = fields.get('54');
-  if (amountText !== undefined && !/^\d{1,10}(\.\d{1,2})?$/.test(amountText)) {
+  const amountCents = amountText === undefined ? 0 : Math.round(Number(amountText) * 100);
+  // A code fixes an amount above zero, or leaves out the field for the payer to choose.
+  if (
+    amountText !== undefined &&
+    (!/^\d{1,10}(\.\d{1,2})?$/.test(amountText) || amountCents === 0)
+  ) {
     return { kind: 'notPix' };
   }
   const additional = fieldsOf(fields.get('62') ?? '');
+  if (!additional) return { kind: 'notPix' };
   return {
     kind: 'static',
     code: {
       key,
-      amountCents: amountText === undefined ? 0 : Math.round(Number(amountText) * 100),
+      amountCents,
       payeeName: fields.get('59') ?? '',
       city: fields.get('60') ?? '',
-      txid: additional?.get('05') ?? '***',
+      txid: additional.get('05') ?? '***',
       description: account.get('02') ?? null,
     },
   };

@@ -69,7 +69,9 @@ export function parseCall(call: IncomingCall): ParsedCall {
 
 /** Accepts an operation key ("Usuario/Login") or an endpoint name ("getUserLogin"). */
 export function operationKeyOf(nameOrKey: string): string {
-  const definition = (services as Record<string, EndpointDefinition>)[nameOrKey];
+  const definition = Object.hasOwn(services, nameOrKey)
+    ? (services as Record<string, EndpointDefinition>)[nameOrKey]
+    : undefined;
   if (definition === undefined || definition.dynamic) return trimSlashes(nameOrKey);
   const path = definition.endpoint.split('?')[0];
   if (definition.source === 'nuv') return trimSlashes(path);

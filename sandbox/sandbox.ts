@@ -32,10 +32,17 @@ export const faultKinds: readonly FaultKind[] = [
  * The faults after which the backend has acted: a money-out then moved the money although the
  * app got no readable reply.
  */
-export const actedFaultKinds: readonly FaultKind[] = ['actedReplyLost', 'actedReplyUnreadable'];
+export const actedFaultKinds: readonly FaultKind[] = [
+  'actedReplyLost',
+  'actedReplyUnreadable',
+  'actedReplyNotEnvelope',
+];
+
+/** An `actsLate` fault acts this long after the call came in: after the app's time-out. */
+export const ACTS_LATE_MS = 12_000;
 
 /** Named by the tests that need them: a success whose records have another shape, and the above. */
-const namedOnlyFaultKinds: readonly FaultKind[] = ['wrongShape', ...actedFaultKinds];
+const namedOnlyFaultKinds: readonly FaultKind[] = ['wrongShape', 'actsLate', ...actedFaultKinds];
 
 /** Fault on every operation. */
 export const ALL_OPERATIONS = '*';
@@ -102,11 +109,16 @@ export function toFaultPlan(fault: unknown): FaultPlan {
   const plan = typeof fault === 'string' ? { kind: fault } : fault;
   const kind = (plan as { kind?: unknown } | null)?.kind;
   if (!isFaultKind(kind)) throw new Error(`Falha desconhecida: ${String(kind)}`);
-  const { times, message } = plan as { times?: unknown; message?: unknown };
+  const { times, message, delayMs } = plan as {
+    times?: unknown;
+    message?: unknown;
+    delayMs?: unknown;
+  };
   return {
     kind,
     ...(typeof times === 'number' && times > 0 ? { times } : {}),
     ...(typeof message === 'string' ? { message } : {}),
+    ...(typeof delayMs === 'number' && delayMs >= 0 ? { delayMs } : {}),
   };
 }
 
@@ -122,12 +134,15 @@ function faultReply(fault: FaultPlan, backend: boolean): SandboxReply | null {
   switch (fault.kind) {
     case 'timeout':
     case 'actedReplyLost':
+    case 'actsLate':
       return null;
     case 'http500':
       return { status: 500, body: { Mensagem: 'Erro interno do servidor.' } };
     case 'malformedJson':
     case 'actedReplyUnreadable':
       return { text: '{"Mensagem":"Sucesso","ListaObjeto":[{"Codigo":' };
+    case 'actedReplyNotEnvelope':
+      return { body: { Message: 'An error has occurred.' } };
     case 'refusal':
       return backend
         ? refusal(message)
@@ -259,6 +274,13 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       const fault = takeFault(call.operation);
       if (fault !== null && actedFaultKinds.includes(fault.kind)) {
         await answer(call, body, rawBody);
+      }
+      if (fault?.kind === 'actsLate') {
+        const late = setTimeout(
+          () => void answer(call, body, rawBody),
+          fault.delayMs ?? ACTS_LATE_MS,
+        );
+        late.unref?.();
       }
       if (fault !== null) return faultReply(fault, call.backend);
       return answer(call, body, rawBody);

@@ -81,7 +81,11 @@ export type FaultKind =
   /** The handler acts, then its reply is lost (no reply, as `timeout`). */
   | 'actedReplyLost'
   /** The handler acts, then its reply cannot be read (as `malformedJson`). */
-  | 'actedReplyUnreadable';
+  | 'actedReplyUnreadable'
+  /** The handler acts, then answers a 2xx that is not the backend's envelope. */
+  | 'actedReplyNotEnvelope'
+  /** No reply; the handler acts `delayMs` after the call came in, when the caller gave up. */
+  | 'actsLate';
 
 export interface FaultPlan {
   kind: FaultKind;
@@ -89,6 +93,8 @@ export interface FaultPlan {
   times?: number;
   /** The refusal's `Mensagem`. */
   message?: string;
+  /** `actsLate`: how long after the call the handler acts (default `ACTS_LATE_MS`). */
+  delayMs?: number;
 }
 
 export interface RecordedRequest {

@@ -3,6 +3,7 @@ import { md5 } from 'js-md5';
 import type { SentRecord } from '../../src/store/common/records';
 import type { UserAddressApiRecord, ZipCodeApiRecord } from '../../src/store/user/records';
 import { demoPassenger } from './account';
+import { documentsAgainPassenger } from './walletDocuments';
 import { stateCodeOf } from './states';
 
 /** A main address as the backend keeps it. */
@@ -105,6 +106,15 @@ export function accountRegisterData() {
         fantasyName: '',
         phoneAuth: true,
         address: { ...demoAddress },
+        registeredFrom: null,
+      },
+      // Its account request went through the wallet entry, which asks for a verified phone.
+      [documentsAgainPassenger.id]: {
+        isCPF: true,
+        cnpj: '',
+        fantasyName: '',
+        phoneAuth: true,
+        address: null,
         registeredFrom: null,
       },
     } as Record<number, AccountProfile>,

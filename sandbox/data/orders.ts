@@ -91,6 +91,8 @@ export function ordersData() {
     /** Passenger id → orders, newest first. */
     byUser: { [demoPassenger.id]: demoOrders() } as Record<number, OrderApiRecord[]>,
     nextOrderId: 80001,
+    /** Item ids of new orders, never reused whatever an order holds. */
+    nextItemId: 900001,
     /** Records per page of the order history. */
     pageSize: 6,
     receivingAccount,

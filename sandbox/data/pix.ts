@@ -83,7 +83,7 @@ const bookshop: SandboxPixPayee = {
 };
 
 /** Keys of every type, each resolving to its payee. */
-function directory(): Record<string, SandboxPixPayee> {
+function directory(): Map<string, SandboxPixPayee> {
   const entries: [string, SandboxPixPayee][] = [
     [`${commonPassenger.areaCode}${commonPassenger.phoneNumber}`, beatriz],
     [commonPassenger.cpf, beatriz],
@@ -92,7 +92,7 @@ function directory(): Record<string, SandboxPixPayee> {
     ['padaria@exemplo.com.br', bakery],
     ['7d9f0335-8dcc-4054-9bf9-0dbd61a4ebd2', bookshop],
   ];
-  return Object.fromEntries(entries.map(([key, payee]) => [key, { ...payee, key }]));
+  return new Map(entries.map(([key, payee]) => [key, { ...payee, key }]));
 }
 
 function codes(): SandboxPixCode[] {
@@ -220,5 +220,7 @@ export function pixData() {
     >,
     /** Transfers accepted, newest last. */
     transfers: [] as SandboxPixTransfer[],
+    /** Transfers accepted so far, for their end-to-end ids: never reused, however many. */
+    transfersMade: 0,
   };
 }

@@ -141,6 +141,27 @@ function ticketOf(id: number, line: string, wall: Date, minutesAgo: number) {
   return ticket(id, line, ticketStamp(issued), ticketStamp(expires));
 }
 
+/** The use a ticket still valid wrote into the history when it was bought, as the backend does. */
+function pendingUse(id: number, line: string, wall: Date, minutesAgo: number) {
+  return {
+    descricao: `Uso ${id}`,
+    dataHoraEvento: stampText(new Date(wall.getTime() - minutesAgo * 60_000)),
+    praca: null,
+    linha: line,
+    tipoEvento: 'U',
+    valor: 4.5,
+    statusUso: '0',
+    codigoExternoCartao: demoQrCardNumber,
+    icEstacao: false,
+  } satisfies QrCodeHistoryFullRecord;
+}
+
+/** The tickets still valid: id, line and minutes since they were bought. */
+const PENDING_TICKETS = [
+  [9001, 'Centro / Bairro', 30],
+  [9002, 'Estação Central', 60],
+] as const;
+
 export function transportCardsData(clock: SandboxClock = createClock()) {
   const wall = clock.wall();
   const usage = { 101: usageOf(101, wall), 102: usageOf(102, wall), 104: usageOf(104, wall) };
@@ -227,10 +248,9 @@ export function transportCardsData(clock: SandboxClock = createClock()) {
     favoriteCardByUser: { [demoPassenger.id]: 101 } as Record<number, number>,
     /** Card number → tickets still valid, newest first. */
     pendingTickets: {
-      [demoQrCardNumber]: [
-        ticketOf(9001, 'Centro / Bairro', wall, 30),
-        ticketOf(9002, 'Estação Central', wall, 60),
-      ],
+      [demoQrCardNumber]: PENDING_TICKETS.map(([id, line, minutes]) =>
+        ticketOf(id, line, wall, minutes),
+      ),
     } as Record<string, QrCodeTicketFullRecord[]>,
     /**
      * Card number → what happened to its QR-code credit, newest first; the backend writes these
@@ -238,6 +258,7 @@ export function transportCardsData(clock: SandboxClock = createClock()) {
      */
     history: {
       [demoQrCardNumber]: [
+        ...PENDING_TICKETS.map(([id, line, minutes]) => pendingUse(id, line, wall, minutes)),
         {
           descricao: 'Uso 8999',
           dataHoraEvento: stampText(wallAt(wall, 2, 7, 45)),

@@ -122,5 +122,7 @@ export function walletData() {
     pictures: [] as { userId: number; code: number }[],
     /** Authentication codes handed out for finished transfers, newest last. */
     transfers: [] as { from: string; to: string; cents: number; code: string }[],
+    /** Transfers, TEDs and bill payments made so far, for their codes: never reused. */
+    operationsMade: 0,
   };
 }

@@ -18,6 +18,8 @@ const NO_STEPS = 'Fluxo de etapas não encontrado para esta operadora.';
 const CARD_EXISTS = 'Já existe um cartão para este CPF.';
 const NOT_REVALIDATABLE = 'Este cartão não pode ser revalidado no momento.';
 const UNKNOWN_REQUEST = 'Requisição não encontrada.';
+const SUBMITTED_STEP = 10;
+const IN_ANALYSIS = { code: 2, name: 'Em análise' };
 const DOCUMENT_REFUSED = 'Documento não recebido. Envie a foto novamente.';
 const VIDEO_REFUSED = 'Não foi possível validar o vídeo.';
 const PROOF_REFUSED = 'Prova de vida não aprovada.';
@@ -27,9 +29,15 @@ const SELFIE_REFUSED = 'Selfie não recebida. Tire outra, com o rosto bem ilumin
 const SELFIE_DOCUMENT = 5;
 const STUDENT_REFUSED = 'Estudante sem permissão para solicitar a 1ª via.';
 
+/** The student with that code; a code is any text a request sends, never a property name. */
+const studentOf = (data: SandboxData, code: string) => {
+  const { students } = data.studentFirstCopy;
+  return Object.hasOwn(students, code) ? students[code] : undefined;
+};
+
 /** The student code check: not found is `Status` 2; a found student has its attempts left. */
 function checkStudentCode(data: SandboxData, code: string) {
-  const student = data.studentFirstCopy.students[code];
+  const student = studentOf(data, code);
   if (!student) return success([], { Status: STUDENT_NOT_FOUND });
   return success<StudentCodeRecordFullRecord>([student], { Status: 1 });
 }
@@ -55,7 +63,7 @@ function studentOfRequest(data: SandboxData, requestId: unknown) {
   const request = data.cardRequests.studentRequests.find(
     (entry) => entry.codigoRequisicao === Number(requestId),
   );
-  return request ? data.studentFirstCopy.students[request.codigoEstudante] : undefined;
+  return request ? studentOf(data, request.codigoEstudante) : undefined;
 }
 
 /** A refused check of a student: one attempt spent, the attempts left in the reply. */
@@ -151,7 +159,7 @@ export const cardRequestsHandlers: HandlerTable = {
     const userId = session?.userId ?? 0;
     const studentCode = field(body, 'codigoEstudante');
     if (typeof studentCode === 'string') {
-      const student = data.studentFirstCopy.students[studentCode];
+      const student = studentOf(data, studentCode);
       if (!student || (student.qtdTentativas ?? 0) <= 0) return refusal(STUDENT_REFUSED);
       area.studentRequests.push({ codigoEstudante: studentCode, codigoRequisicao });
       return success<NewPreOrderApiRecord>([{ codigoRequisicao }]);
@@ -188,6 +196,15 @@ export const cardRequestsHandlers: HandlerTable = {
     if (!request) return refusal(UNKNOWN_REQUEST);
     const next = Number(query.codigoProximaEtapa);
     if (Number.isInteger(next)) request.codigoEtapaAtual = next;
+    // A request sent for analysis waits for the analysis; its earlier rejections are answered.
+    if (next === SUBMITTED_STEP) {
+      Object.assign(request, {
+        codigoStatusAtual: IN_ANALYSIS.code,
+        nomeStatusAtual: IN_ANALYSIS.name,
+        nomeEtapaAtual: 'Envio para análise',
+        rejeicoes: [],
+      });
+    }
     return success();
   }),
   // One upload for every document: a card request names its request and no carrier user,
@@ -229,7 +246,7 @@ export const cardRequestsHandlers: HandlerTable = {
       query.codigoUsuarioOperadora,
     );
     if (!owned) return refusal(UNKNOWN_REQUEST);
-    const student = data.studentFirstCopy.students[query.codigoUsuarioOperadora ?? ''];
+    const student = studentOf(data, query.codigoUsuarioOperadora ?? '');
     if (student && studentRequestOf(area, query.codigoRequisicao, query.codigoUsuarioOperadora))
       return readStudentDocument(data, student);
     const outcome = area.ocrOutcomes[requestId] ?? 'read';

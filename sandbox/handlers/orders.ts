@@ -192,12 +192,14 @@ function createOrder(
     EMVPix: method === 14 ? emv : null,
     UrlPicPay: method === 18 ? `https://picpay.example/pagar/${id}` : null,
     DadosParcelamento: price.instalment,
-    ListaItemPedido: price.items.map(({ item, recharge }, index) => ({
+    ListaItemPedido: price.items.map(({ item, recharge }) => ({
       TipoPedido: Number(item.TipoPedido) || 1,
       TipoPedidoDescricao:
         Number(item.TipoPedido) === 4 ? 'Primeira Via' : 'Recarga de Cartão Transporte',
       CodigoTipoCartao: Number(item.CodigoTipoCartao) || 0,
-      CodigoItemPedido: id * 10 + index + 1,
+      CodigoItemPedido: data.orders.nextItemId++,
+      CodigoUsuarioCartao: Number(item.CodigoUsuarioCartao) || null,
+      CodigoOperadora: Number(item.CodigoOperadora) || null,
       ValorRecarga: reais(recharge),
       IsEntrega: item.isRetirada === false,
       listaLogStatus: [],

@@ -76,28 +76,17 @@ const CITY = 'TRULAN';
 
 /**
  * A well-formed static code of another bank, decoded as the backend does: the key it names
- * gives the payee (made up from the code when the sandbox does not know the key), and the code
+ * gives the payee, as the directory knows it (never the name the code writes), and the code
  * fixes the amount and description. Its charge is kept so that it can be paid. A bad CRC, a
- * text that is no Pix code and a dynamic code (whose charge lives at its address) give nothing.
+ * text that is no Pix code, a key the directory does not know and a dynamic code (whose charge
+ * lives at its address) give nothing.
  */
 function outsideCode(data: SandboxData, text: string): SandboxPixCode | undefined {
   const reading = readBrCode(text);
   if (reading.kind !== 'static') return undefined;
-  const { key, amountCents: cents, payeeName, txid, description } = reading.code;
-  const known = data.pix.directory[key];
-  const digits = key.replace(/\D/g, '');
-  const registration = /^(\d{11}|\d{14})$/.test(key) ? key : '00000000000';
-  const payee: SandboxPixPayee = known ?? {
-    ispb: '00000000',
-    bankAccountNumber: digits.slice(-6).padStart(6, '0'),
-    bankBranchNumber: '0001',
-    bankAccountType: 'CC',
-    beneficiaryType: registration.length === 14 ? 'J' : 'F',
-    nationalRegistration: registration,
-    payeeName,
-    key,
-    bankName: 'Banco do recebedor',
-  };
+  const { key, amountCents: cents, txid, description } = reading.code;
+  const payee = data.pix.directory.get(key);
+  if (!payee) return undefined;
   const serial = String(data.pix.readCodes.length + 1).padStart(6, '0');
   const code: SandboxPixCode = {
     text: text.trim(),
@@ -136,7 +125,7 @@ function payeeOf(
   const sent = recordField(body, 'payee');
   const transferType = fieldOf(body, 'transferType');
   if (transferType === 1) {
-    const payee = data.pix.directory[textField(sent, 'key')];
+    const payee = data.pix.directory.get(textField(sent, 'key'));
     return payee ? { payee } : { refused: UNKNOWN_KEY };
   }
   if (transferType === 0) {
@@ -236,7 +225,7 @@ export const pixHandlers: HandlerTable = {
     if ('refused' in found) return refusal(found.refused);
     if (cents > account.balanceCents) return refusal(NOT_ENOUGH_BALANCE);
     account.balanceCents -= cents;
-    const idEndToEnd = `E18236120${String(700_001 + data.pix.transfers.length)}`;
+    const idEndToEnd = `E18236120${String(700_001 + data.pix.transfersMade++)}`;
     pushBounded(data.pix.transfers, KEPT_RECORDS, {
       from: userId,
       transferType: Number(fieldOf(body, 'transferType')),
@@ -309,7 +298,7 @@ export const pixHandlers: HandlerTable = {
       value = textField(body, 'valorChave').trim();
       if (value === '') return refusal(KEY_VALUE_REFUSED);
     }
-    if (value in data.pix.directory || keys.some((key) => key.value === value)) {
+    if (data.pix.directory.has(value) || keys.some((key) => key.value === value)) {
       return refusal(KEY_TAKEN);
     }
     keys.push({ id: nextId, type, value, registered: stamp(clock) });

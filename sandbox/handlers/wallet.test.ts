@@ -252,3 +252,40 @@ test('the account opening: lookup lists with an inactive row, the terms, the com
   });
   expect(oneWord.Mensagem).not.toBe(SUCCESS);
 });
+
+describe('the ids of money-outs come from counters', () => {
+  const operations: [string, string, unknown, (envelope: Envelope) => unknown][] = [
+    [
+      'Pix',
+      'Pix/CriarTransferenciaPix',
+      {
+        transferType: 1,
+        schedulingDate: null,
+        payee: { key: 'padaria@exemplo.com.br' },
+        finalAmount: 1,
+        idTx: null,
+        payerAnswer: null,
+        idEndToEnd: null,
+      },
+      (envelope) => (envelope.ListaObjeto[0] as { idEndToEnd: string }).idEndToEnd,
+    ],
+    [
+      'transfer',
+      'Banco/TransferenciaConta',
+      { contaDestino: 7654321, valor: 1, descricao: '' },
+      (envelope) => (envelope.ListaObjeto[0] as { transactionCode: string }).transactionCode,
+    ],
+  ];
+
+  test.each(operations)(
+    'a %s made after the kept list dropped its oldest still gets a new id',
+    async (_name, path, body, idOf) => {
+      const sandbox = createSandbox();
+      const first = idOf(await send(sandbox, 'POST', path, { body }));
+      sandbox.data.pix.transfers.length = 0;
+      sandbox.data.wallet.transfers.length = 0;
+      const second = idOf(await send(sandbox, 'POST', path, { body }));
+      expect(second).not.toBe(first);
+    },
+  );
+});

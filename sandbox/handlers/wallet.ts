@@ -218,7 +218,7 @@ export const walletHandlers: HandlerTable = {
     if (total > account.balanceCents) return refusal(NOT_ENOUGH_BALANCE);
     account.balanceCents -= total;
     to.account.balanceCents += cents;
-    const code = `NUV${String(900_001 + data.wallet.transfers.length)}`;
+    const code = `NUV${String(910_001 + data.wallet.operationsMade++)}`;
     pushBounded(data.wallet.transfers, KEPT_RECORDS, {
       from: account.idAccount,
       to: to.account.idAccount,

@@ -7,6 +7,7 @@ import type {
 } from '../../src/store/cashOut/records';
 import type { SentRecord } from '../../src/store/common/records';
 import { KEPT_RECORDS, pushBounded } from '../bounded';
+import { isoText } from '../clock';
 import { refusal, success } from '../envelope';
 import { amountCents, reais } from '../money';
 import { sessionRoute } from '../route';
@@ -15,7 +16,7 @@ import { textField } from './accountRecords';
 import { NO_WALLET, NOT_ENOUGH_BALANCE } from './wallet';
 import { recordStatementEntry } from './walletStatement';
 
-/** A bank slip of R$ 150,00 to a company, payable at any time of the day. */
+/** A bank slip of R$ 150,00 to a company, payable at any time of the day, with no charges. */
 export const BANK_SLIP_LINE = '23793381286000782713695000063305975520000015000';
 /** A utility bill of R$ 105,00. */
 export const UTILITY_BILL_LINE = '836900000010500001090000000000000000002026123101';
@@ -56,6 +57,32 @@ const bills: Record<string, SandboxBill> = {
   [LATE_SLIP_LINE]: { cents: 9_999, kind: 'slip', inWindow: false },
 };
 
+/** The hours of a bill, as the backend writes them, and whether they hold the present. */
+interface PaymentHours {
+  opening: string;
+  closing: string;
+  before: boolean;
+}
+
+const ALL_DAY: PaymentHours = { opening: '00:00', closing: '23:59', before: false };
+const hour = (value: number) => `${String(value).padStart(2, '0')}:00`;
+
+/**
+ * The hours of a bill outside its window: two hours later in the morning, two hours earlier
+ * from noon on, so that the hours it names never hold the present.
+ */
+function hoursMissing(wall: Date): PaymentHours {
+  const now = wall.getUTCHours();
+  return now < 12
+    ? { opening: hour(now + 1), closing: hour(now + 3), before: true }
+    : { opening: hour(now - 3), closing: hour(now - 1), before: false };
+}
+
+const hoursOf = (bill: SandboxBill, wall: Date) => (bill.inWindow ? ALL_DAY : hoursMissing(wall));
+
+/** The backend's day of a wall-clock date, "yyyy-mm-dd". */
+const dayOf = (wall: Date) => isoText(wall).slice(0, 10);
+
 const linesByBarCode: Record<string, string> = Object.fromEntries(
   Object.keys(bills).map((line) => [barCodeOfLine(line), line]),
 );
@@ -73,8 +100,15 @@ const billOf = (code: string) => bills[lineOf(code)];
 const wasPaid = (paid: readonly { code: string }[], code: string) =>
   paid.some((entry) => lineOf(entry.code) === lineOf(code));
 
-function slipResult(code: string, bill: SandboxBill, balanceCents: number, paid: boolean) {
+function slipResult(
+  code: string,
+  bill: SandboxBill,
+  balanceCents: number,
+  paid: boolean,
+  wall: Date,
+) {
   const value = reais(bill.cents);
+  const hours = hoursOf(bill, wall);
   return {
     BillPaymentTypeId: 1,
     BillPaymentTypeDescription: 'Boleto',
@@ -88,21 +122,23 @@ function slipResult(code: string, bill: SandboxBill, balanceCents: number, paid:
       BillValue: value,
       TaxBreakValue: 0,
       PaymentLimitDate: '2027-02-15',
-      OpeningPaymentschedule: '07:00',
-      ClosingPaymentschedule: '21:00',
+      OpeningPaymentschedule: hours.opening,
+      ClosingPaymentschedule: hours.closing,
       IsValidDate: true,
-      IsBeforeWindow: false,
+      IsBeforeWindow: hours.before,
       IsValidWindow: bill.inWindow,
       NextUtilDay: '2027-01-04',
       Traders: { Recipient: 'Companhia de Luz do Sul S.A.', RecipientDocument: '11222333000181' },
       ReceivingDivergentValue: { Code: 0, Description: 'Não aceita valor divergente' },
+      // Paid before it is due: no discount, interest or fine, so the updated amount is the
+      // value that leaves the balance.
       ComputedBillValues: {
-        DiscountValueCalculated: 5,
-        CalculatedInterestAmount: 1.2,
-        CalculatedFineValue: 3,
-        PaymentAmountUpdated: value - 5 + 1.2 + 3,
-        TotalAmountToCharge: value - 5 + 1.2 + 3,
-        ComputedDate: '2027-01-02',
+        DiscountValueCalculated: 0,
+        CalculatedInterestAmount: 0,
+        CalculatedFineValue: 0,
+        PaymentAmountUpdated: value,
+        TotalAmountToCharge: value,
+        ComputedDate: dayOf(wall),
       },
       BillStatus: { Code: 1, Description: 'Em aberto' },
       Params: { OutOfDate: false, AptoForPayment: true, BlockPaymentOfDate: false },
@@ -110,7 +146,14 @@ function slipResult(code: string, bill: SandboxBill, balanceCents: number, paid:
   } satisfies SentRecord<v.InferInput<typeof BankSlipApiRecord>>;
 }
 
-function utilityResult(code: string, bill: SandboxBill, balanceCents: number, paid: boolean) {
+function utilityResult(
+  code: string,
+  bill: SandboxBill,
+  balanceCents: number,
+  paid: boolean,
+  wall: Date,
+) {
+  const hours = hoursOf(bill, wall);
   return {
     BillPaymentTypeId: 2,
     BillPaymentTypeDescription: 'Concessionária',
@@ -123,9 +166,9 @@ function utilityResult(code: string, bill: SandboxBill, balanceCents: number, pa
       Value: reais(bill.cents),
       DueDate: '2027-01-10',
       IsOutTime: !bill.inWindow,
-      MinTime: '07:00',
-      MaxTime: '21:00',
-      CurrentDate: '2027-01-02',
+      MinTime: hours.opening,
+      MaxTime: hours.closing,
+      CurrentDate: dayOf(wall),
     },
   } satisfies SentRecord<v.InferInput<typeof UtilityBillApiRecord>>;
 }
@@ -138,7 +181,7 @@ function isoDay(text: string): string {
 
 /** Validating, checking the balance for and paying bills from the wallet. */
 export const walletBillsHandlers: HandlerTable = {
-  'Banco/ValidarCodigoBarras': sessionRoute('get', ({ query }, { data, session }) => {
+  'Banco/ValidarCodigoBarras': sessionRoute('get', ({ query }, { data, session, clock }) => {
     const account = data.wallet.accounts[session?.userId ?? 0];
     if (!account) return refusal(NO_WALLET);
     const code = (query.codigoBarras ?? '').replace(/\D/g, '');
@@ -147,8 +190,8 @@ export const walletBillsHandlers: HandlerTable = {
     const paid = wasPaid(data.wallet.billsPaid, code);
     const result =
       bill.kind === 'slip'
-        ? slipResult(code, bill, account.balanceCents, paid)
-        : utilityResult(code, bill, account.balanceCents, paid);
+        ? slipResult(code, bill, account.balanceCents, paid, clock.wall())
+        : utilityResult(code, bill, account.balanceCents, paid, clock.wall());
     return success([{ Result: result }]);
   }),
 
@@ -166,7 +209,7 @@ export const walletBillsHandlers: HandlerTable = {
     if (cents !== bill.cents) return refusal('Valor diferente do título.');
     if (cents > account.balanceCents) return refusal(NOT_ENOUGH_BALANCE);
     account.balanceCents -= cents;
-    const authCode = `PAG${String(500_001 + data.wallet.billsPaid.length)}`;
+    const authCode = `PAG${String(500_001 + data.wallet.operationsMade++)}`;
     pushBounded(data.wallet.billsPaid, KEPT_RECORDS, { userId: session?.userId ?? 0, code, body });
     const sent = body as Record<string, unknown>;
     recordStatementEntry(data, session?.userId ?? 0, {

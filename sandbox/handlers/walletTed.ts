@@ -78,7 +78,7 @@ export const walletTedHandlers: HandlerTable = {
     const total = cents + (data.wallet.fees.tedCents ?? 0);
     if (total > account.balanceCents) return refusal(NOT_ENOUGH_BALANCE);
     account.balanceCents -= total;
-    const code = `TED${String(700_001 + data.wallet.transfers.length)}`;
+    const code = `TED${String(700_001 + data.wallet.operationsMade++)}`;
     pushBounded(data.wallet.transfers, KEPT_RECORDS, {
       from: account.idAccount,
       to: `${String(beneficiary.IdBanco)}/${String(beneficiary.Agencia)}/${String(beneficiary.ContaCorrente)}`,

@@ -10,13 +10,19 @@ import { memo, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { activeRouteName } from './activeRoute';
-import { linkPrefixes, parseDeepLink } from './deepLinks';
+import { linkPrefixes, MAX_LINK_LENGTH, parseDeepLink } from './deepLinks';
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList, RouteName } from '../store/navigationTypes';
 import { routeTable, type SwipeBack } from '../store/routeTable';
 import { ScreenFrame } from './ScreenFrame';
 import { screens } from './screens';
-import { addressOfState, reloadTarget, resumeParams, resumeTarget } from '../screens/shared/webAddress';
+import {
+  addressOfState,
+  isResumable,
+  reloadTarget,
+  resumeParams,
+  resumeTarget,
+} from '../screens/shared/webAddress';
 import { analytics } from '../platform/analytics';
 import { links } from '../platform/links';
 import { pushMessaging } from '../platform/pushMessaging';
@@ -68,6 +74,9 @@ export function linkOfPath(path: string): string {
   return `nuvmais://${path.replace(/^\//, '')}`;
 }
 
+/** The longest path read: a link of ours handed whole in `?link=`, percent-encoded once more. */
+const MAX_PATH_LENGTH = 3 * MAX_LINK_LENGTH + 16;
+
 /**
  * The app's link handling. In the browser (`inBrowser`) every address arrives with a page load,
  * so the store starts empty: a link to a screen that needs the session, and a reloaded screen
@@ -86,12 +95,14 @@ export function buildLinking(
     getInitialURL: () => links.get().initialUrl(),
     subscribe: (listener) => links.get().onLink(listener),
     getStateFromPath: (path) => {
+      if (path.length > MAX_PATH_LENGTH) return undefined;
       const target = parseDeepLink(linkOfPath(path));
       if (target && registered.has(target.route)) {
-        const resumed = inBrowser
-          ? throughStartUp(resumeTarget({ ...target.params, resume: target.route }))
-          : undefined;
-        return resumed ?? { routes: [{ name: target.route, params: target.params }] };
+        // A screen that resumes after the start-up opens only that way, with its checked
+        // parameters: when they are refused, nothing opens.
+        if (inBrowser && isResumable(target.route))
+          return throughStartUp(resumeTarget({ ...target.params, resume: target.route }));
+        return { routes: [{ name: target.route, params: target.params }] };
       }
       return throughStartUp(reloadTarget(path));
     },

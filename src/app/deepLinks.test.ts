@@ -23,8 +23,25 @@ describe('deep links', () => {
     ['a broken escape', 'nuvmais://recuperarSenha/%E0%A4%A'],
     ['a stop link whose city is not digits', 'nuvmais://quv/paradas/1%26x%3D2/3/4521/Rua'],
     ['a stop link whose carrier is not digits', 'nuvmais://quv/paradas/17/-3/4521/Rua'],
+    ['an order id that climbs paths', 'nuvmais://pedidos/..%2F..%2FUsuario%2FExcluir'],
+    ['a stop id that is not digits', 'nuvmais://quv/paradas/17/3/..%2Fx/Rua'],
+    ['an address with a right-to-left override', 'nuvmais://quv/paradas/17/3/4521/Rua%E2%80%AEabc'],
+    ['an address with a line break', 'nuvmais://quv/paradas/17/3/4521/Rua%0AFalsa'],
+    ['an address too long to be one', `nuvmais://quv/paradas/17/3/4521/${'R'.repeat(201)}`],
+    ['a link longer than any of ours', `nuvmais://recuperarSenha/${'a'.repeat(3000)}`],
   ])('%s opens nothing', (_name, url) => {
     expect(parseDeepLink(url)).toBeNull();
+  });
+
+  test('trailing slashes are let go however many there are', () => {
+    expect(parseDeepLink('nuvmais://sac///')).toEqual({ route: 'SAC', params: {} });
+    // Read in one pass: a link of 100,000 slashes is answered at once, not after seconds.
+    expect(parseDeepLink(`nuvmais://${'/'.repeat(100_000)}a`)).toBeNull();
+    expect(parseDeepLink(`nuvmais://sac${'/'.repeat(100_000)}`)).toBeNull();
+    expect(parseDeepLink(`nuvmais://sac${'/'.repeat(2_000)}`)).toEqual({
+      route: 'SAC',
+      params: {},
+    });
   });
 
   test.each([

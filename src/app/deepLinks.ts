@@ -1,4 +1,6 @@
 import type { ParamsOf, RouteName } from '../store/navigationTypes';
+import { isPlainLine } from '../utils/plainText';
+import { MAX_STOP_ADDRESS_LENGTH } from '../utils/stops';
 
 export const UNIVERSAL_LINK_HOSTS = ['app.nuvmais.com.br', 'hom.nuvmais.com.br'] as const;
 export const APP_SCHEME = 'nuvmais://';
@@ -8,11 +10,27 @@ export const linkPrefixes = [
   APP_SCHEME,
 ];
 
+/**
+ * The longest link opened. The longest the app knows is a stop link with its address
+ * percent-encoded, about 1,900 characters with an address of the longest kind; anything longer
+ * is no link of ours.
+ */
+export const MAX_LINK_LENGTH = 2048;
+
+const ID = /^\d{1,18}$/;
+
+/** The form each parameter must have; a link with anything else opens nothing. */
+interface ParamForms<Key extends string> {
+  /** Ids: digits only. */
+  digits?: readonly Key[];
+  /** Texts shown on screen: one line without control or reordering characters. */
+  lines?: readonly Key[];
+}
+
 interface LinkPath {
   pattern: string;
   route: RouteName;
-  /** Parameters that must be digits only; an address with anything else opens nothing. */
-  digits?: readonly string[];
+  forms: ParamForms<string>;
 }
 
 /** The names of a pattern's `:name` segments. */
@@ -37,22 +55,29 @@ type GivesRouteParams<Pattern extends string, Route extends RouteName> = [
 function linkPath<const Pattern extends string, const Route extends RouteName>(
   pattern: Pattern,
   route: Route,
-  ...digits: GivesRouteParams<Pattern, Route> extends true ? PatternKeys<Pattern>[] : [never]
+  ...forms: GivesRouteParams<Pattern, Route> extends true
+    ? [ParamForms<PatternKeys<Pattern>>?]
+    : [never]
 ): LinkPath {
-  return { pattern, route, digits };
+  return { pattern, route, forms: forms[0] ?? {} };
 }
 
 export const linkPaths: readonly LinkPath[] = [
   linkPath('recuperarSenha/:token', 'RecoverPassword'),
-  linkPath('pedidos/:orderId', 'OrderDetails'),
+  linkPath('pedidos/:orderId', 'OrderDetails', { digits: ['orderId'] }),
   linkPath('sac', 'SAC'),
-  linkPath(
-    'quv/paradas/:cityId/:carrierId/:stopId/:address',
-    'StopSelected',
-    'cityId',
-    'carrierId',
-  ),
+  linkPath('quv/paradas/:cityId/:carrierId/:stopId/:address', 'StopSelected', {
+    digits: ['cityId', 'carrierId', 'stopId'],
+    lines: ['address'],
+  }),
 ];
+
+function hasForms(params: Record<string, string>, { digits = [], lines = [] }: ParamForms<string>) {
+  return (
+    digits.every((key) => ID.test(params[key])) &&
+    lines.every((key) => isPlainLine(params[key], MAX_STOP_ADDRESS_LENGTH))
+  );
+}
 
 export interface LinkTarget {
   route: RouteName;
@@ -72,12 +97,20 @@ function decode(segment: string): string | null {
   }
 }
 
+/** The text without the slashes it ends with; a plain scan, whatever their number. */
+function withoutTrailingSlashes(text: string): string {
+  let end = text.length;
+  while (end > 0 && text[end - 1] === '/') end -= 1;
+  return text.slice(0, end);
+}
+
 /** Turns an address into a route, or null when it is not one of ours. */
 export function parseDeepLink(url: string): LinkTarget | null {
+  if (url.length > MAX_LINK_LENGTH) return null;
   const rest = stripPrefix(url);
   if (rest === null) return null;
-  const segments = rest.split(/[?#]/)[0].replace(/\/+$/, '').split('/');
-  for (const { pattern, route, digits = [] } of linkPaths) {
+  const segments = withoutTrailingSlashes(rest.split(/[?#]/)[0]).split('/');
+  for (const { pattern, route, forms } of linkPaths) {
     const parts = pattern.split('/');
     if (parts.length !== segments.length) continue;
     const params: Record<string, string> = {};
@@ -89,7 +122,7 @@ export function parseDeepLink(url: string): LinkTarget | null {
       params[part.slice(1)] = value;
       return true;
     });
-    if (matches && digits.every((key) => /^\d+$/.test(params[key]))) return { route, params };
+    if (matches && hasForms(params, forms)) return { route, params };
   }
   return null;
 }

@@ -28,8 +28,15 @@ test.each([
   ['month 13', ['13/30'], null],
   ['a full date', ['EMITIDO 03/05/2024'], null],
   ['none', ['ANA SOUZA'], null],
+  [
+    'a date too far ahead beside the expiry',
+    ['12/99', 'VALID THRU 03/31'],
+    { month: 3, year: 2031 },
+  ],
+  ['a four-digit year too far ahead', ['03/2090'], null],
+  ['a date too far back', ['VALID FROM 01/2001'], null],
 ])('expiry from %s', (_case, blocks, expiry) => {
-  expect(readExpiry(blocks)).toEqual(expiry);
+  expect(readExpiry(blocks, new Date(2026, 11, 31))).toEqual(expiry);
 });
 
 describe('a scan over frames', () => {

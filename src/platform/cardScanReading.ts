@@ -20,15 +20,23 @@ export function readCardNumber(blocks: readonly string[]): string | null {
 }
 
 /**
+ * How far from today a date printed on a card can be: no card is valid for longer. A date
+ * further off is another number (a misread, an account or a reference) and is not the expiry.
+ */
+const VALIDITY_SPAN_YEARS = 20;
+
+/**
  * The expiry printed on the card, as month/year ("03/31" or "03/2031"). A card may also print the
  * month it became valid from: the latest date is the expiry.
  */
-export function readExpiry(blocks: readonly string[]): Expiry | null {
+export function readExpiry(blocks: readonly string[], today = new Date()): Expiry | null {
   const dates = /(?:^|[^\d/])(0[1-9]|1[0-2]) ?[/\\] ?(20\d{2}|\d{2})(?![\d/])/g;
+  const thisYear = today.getFullYear();
   let latest: Expiry | null = null;
   for (const match of blocks.join('\n').matchAll(dates)) {
     const month = Number(match[1]);
     const year = match[2].length === 2 ? 2000 + Number(match[2]) : Number(match[2]);
+    if (Math.abs(year - thisYear) > VALIDITY_SPAN_YEARS) continue;
     latest = later(latest, { month, year });
   }
   return latest;
@@ -62,9 +70,10 @@ export function nextScan(
   progress: ScanProgress,
   blocks: readonly string[],
   scanExpiry: boolean,
+  today = new Date(),
 ): { progress: ScanProgress; card: ScannedCard | null } {
   const number = progress.number ?? readCardNumber(blocks);
-  const expiry = scanExpiry ? later(progress.expiry, readExpiry(blocks)) : null;
+  const expiry = scanExpiry ? later(progress.expiry, readExpiry(blocks, today)) : null;
   const framesSinceNumber = progress.number ? progress.framesSinceNumber + 1 : 0;
   const next = { number, expiry, framesSinceNumber };
   const done =

@@ -35,6 +35,17 @@ describe('links in the browser', () => {
     expect(opened).toContain(page);
   });
 
+  test.each([
+    'itms-apps://evil.com/login',
+    'itms-apps://apps.apple.com.evil.com/app',
+    'itms-apps://evil.com@apps.apple.com/app',
+  ])('the store link %s to another host opens nothing', async (storeLink) => {
+    const before = opened.length;
+    await expect(links.get().open(storeLink)).rejects.toThrow();
+    await expect(links.get().canOpen(storeLink)).resolves.toBe(false);
+    expect(opened).toHaveLength(before);
+  });
+
   test('an app link goes back to the navigator', async () => {
     const received: string[] = [];
     links.get().onLink((url) => received.push(url));

@@ -9,15 +9,19 @@ export type { LinksPort };
  */
 const BROWSER_ADDRESS = /^(https?:\/\/|mailto:|tel:)/i;
 
+/** The App Store's hosts: an app link to any other is not the store's. */
+const APPLE_STORE_HOSTS = ['apps.apple.com', 'itunes.apple.com'];
+
 /**
- * The stores' app links have a web page of their own: the browser opens that one instead.
- * Any other address comes back unchanged.
+ * The stores' app links have a web page of their own: the browser opens that one instead, on the
+ * store's own host. Any other address comes back unchanged.
  */
 export function storeWebPage(url: string): string {
   const play = /^market:\/\/details\?(.*)$/i.exec(url);
   if (play) return `https://play.google.com/store/apps/details?${play[1]}`;
-  const apple = /^itms-apps:\/\/(.+)$/i.exec(url);
-  if (apple) return `https://${apple[1]}`;
+  const apple = /^itms-apps:\/\/([^/?#]*)(.*)$/i.exec(url);
+  if (apple && APPLE_STORE_HOSTS.includes(apple[1].toLowerCase()))
+    return `https://${apple[1]}${apple[2]}`;
   return url;
 }
 

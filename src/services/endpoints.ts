@@ -43,9 +43,13 @@ function withTimeout(timeout: number | undefined): { timeout?: number } {
 const get = <E extends string>(endpoint: E, timeout?: number) =>
   define({ method: 'get', endpoint, source: 'nuv', ...withTimeout(timeout) });
 
-/** A "get" sent once, even when it fails. */
-const getOnce = <E extends string>(endpoint: E) =>
-  define({ method: 'get', endpoint, source: 'nuv', noRetry: true });
+/**
+ * A "get" that makes the backend act (sends an e-mail, checks a code against its attempts,
+ * renews or opens a session, moves a request on): sent once, even when it fails, since a
+ * failed send may have acted all the same.
+ */
+const getOnce = <E extends string>(endpoint: E, timeout?: number) =>
+  define({ method: 'get', endpoint, source: 'nuv', noRetry: true, ...withTimeout(timeout) });
 
 const post = <E extends string>(endpoint: E, timeout?: number) =>
   define({ method: 'post', endpoint, source: 'nuv', ...withTimeout(timeout) });
@@ -108,12 +112,12 @@ export const services = Object.freeze({
   postProofOfPayment: post('Pedido/NovoGedPedido'),
   postProofOfPaymentCashIn: post('Pedido/NovoGedPedidoCashIn'),
 
-  sendBarCodeByMail: get(
+  sendBarCodeByMail: getOnce(
     'Email/EnviarEmailBoleto?codigoPedido={{requestId}}&codigoUsuario={{userId}}',
   ),
-  getUserForgotPassword: get('Email/EnviarEmailRecadastroSenha?email={{email}}'),
+  getUserForgotPassword: getOnce('Email/EnviarEmailRecadastroSenha?email={{email}}'),
   postSendEmail: post('Email/EnviarCodigoEmail'),
-  getValidateEmail: get('Email/ValidarCodigoEmail?codEmail={{token}}'),
+  getValidateEmail: getOnce('Email/ValidarCodigoEmail?codEmail={{token}}'),
 
   postTransportCard: post('UsuarioCartao/NovoCartao', 30_000),
   postVirtualTransportCard: post('UsuarioCartao/GerarCartaoVirtual', 30_000),
@@ -177,11 +181,11 @@ export const services = Object.freeze({
   getUserLocalizationLogin: get(
     'Usuario/ObterLocalizacaoUsuario?latitude={{latitude}}&longitude={{longitude}}',
   ),
-  getUserSession: get('Usuario/VerificarSessao?token={{token}}&CodCanal={{channel}}'),
-  getUserGoogleSession: get(
+  getUserSession: getOnce('Usuario/VerificarSessao?token={{token}}&CodCanal={{channel}}'),
+  getUserGoogleSession: getOnce(
     'Usuario/VerificarSessaoGoogle?token={{tokenGoogle}}&CodCanal={{channel}}',
   ),
-  getUserFacebookSession: get(
+  getUserFacebookSession: getOnce(
     'Usuario/VerificarSessaoGoogle?token={{tokenFacebook}}&CodCanal={{channel}}',
   ),
   postEditUser: post('Usuario/EditarUsuario'),
@@ -358,8 +362,8 @@ export const services = Object.freeze({
 
   postSendSMS: post('SMS/EnviarSMS'),
   postSendSMSRegister: post('SMS/EnviarSMSCadastro'),
-  getValidateSMS: get('SMS/ValidarSMS?sms={{token}}'),
-  getValidateSMSRegister: get('SMS/ValidarSMSCadastro?sms={{token}}&guid={{guid}}'),
+  getValidateSMS: getOnce('SMS/ValidarSMS?sms={{token}}'),
+  getValidateSMSRegister: getOnce('SMS/ValidarSMSCadastro?sms={{token}}&guid={{guid}}'),
 
   postRegisterDiscount: post('CupomDesconto/CadastrarCupomDesconto'),
   getDiscounts: get('CupomDesconto/ObterListaCupomDesconto'),
@@ -404,7 +408,7 @@ export const services = Object.freeze({
   ),
   postViasStudentPhoto: post('ViasCartao/GravarDocumentos'),
   postViasStudentVideo: post('ViasCartao/GravarVideo'),
-  getViasStudentOcr: get(
+  getViasStudentOcr: getOnce(
     'ViasCartao/GetOCR?codigoRequisicao={{codigoRequisicao}}&codigoUsuarioOperadora={{codigoUsuarioOperadora}}',
   ),
   postViasStudentData: post('ViasCartao/AtualizarRequisicaoVia'),
@@ -412,13 +416,13 @@ export const services = Object.freeze({
   getNewFlowSteps: get(
     'ViasCartao/GetFluxoEtapas?codigoOperadora={{codigoOperadora}}&tipoRequisicao={{tipoRequisicao}}',
   ),
-  getStudentUpdatePreOrder: get(
+  getStudentUpdatePreOrder: getOnce(
     'ViasCartao/AtualizaEtapaRequisicao?codigoRequisicao={{codigoRequisicao}}&codigoEtapaAtual={{codigoEtapaAtual}}&codigoProximaEtapa={{codigoProximaEtapa}}',
   ),
-  getStudentLifeProof: get(
+  getStudentLifeProof: getOnce(
     'ViasCartao/GetProvaVida?codigoRequisicao={{codigoRequisicao}}&codigoUsuarioOperadora={{codigoUsuarioOperadora}}',
   ),
-  getStudentFaceCompare: get(
+  getStudentFaceCompare: getOnce(
     'ViasCartao/GetComparacaoFoto?codigoRequisicao={{codigoRequisicao}}&codigoUsuarioOperadora={{codigoUsuarioOperadora}}',
   ),
   getPreOrdersPagination: get(

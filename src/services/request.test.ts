@@ -204,6 +204,40 @@ describe('sends and retries', () => {
     expect(sent).toHaveLength(1);
   });
 
+  const acting = [
+    'sendBarCodeByMail',
+    'getUserForgotPassword',
+    'getValidateEmail',
+    'getUserSession',
+    'getUserGoogleSession',
+    'getUserFacebookSession',
+    'getCheckPassword',
+    'getValidateSMS',
+    'getValidateSMSRegister',
+    'getViasStudentOcr',
+    'getStudentUpdatePreOrder',
+    'getStudentLifeProof',
+    'getStudentFaceCompare',
+  ];
+
+  test('the gets that make the backend act are the ones marked to be sent once', () => {
+    const marked = Object.entries(services)
+      .filter(([, definition]: [string, EndpointDefinition]) => definition.noRetry === true)
+      .map(([name]) => name);
+    expect(marked.sort()).toEqual([...acting].sort());
+  });
+
+  test.each(acting)('%s is sent once when it times out', async (name) => {
+    jest.useFakeTimers();
+    const definition: EndpointDefinition = services[name as keyof typeof services];
+    expect(definition.method).toBe('get');
+    const sent = scriptFetch('no-reply');
+    const pending = request(createStore(), definition);
+    await jest.advanceTimersByTimeAsync(4 * (definition.timeout ?? 10_000));
+    expect((await pending)[0]?.kind).toBe('timeout');
+    expect(sent).toHaveLength(1);
+  });
+
   test('the entry time-out applies to every send of a GET', async () => {
     jest.useFakeTimers();
     const sent = scriptFetch('no-reply');

@@ -21,9 +21,12 @@ export const fakeCamera = {
   recordings: [] as { options: object; props: object }[],
   /** Whether the next recording fails, as a camera that stops with an error does. */
   recordingFails: false,
+  /** While set, a recording lasts until this settles, as a real one lasts its seconds. */
+  recordingHeld: null as Promise<void> | null,
   reset() {
     this.recordings = [];
     this.recordingFails = false;
+    this.recordingHeld = null;
     this.permission = { granted: false, canAskAgain: true };
     this.answer = true;
     this.pictures = 0;
@@ -104,6 +107,7 @@ export const CameraView = forwardRef<FakeCameraHandle, FakeCameraProps>(
         };
       },
       recordAsync: async (options = {}) => {
+        if (fakeCamera.recordingHeld) await fakeCamera.recordingHeld;
         if (fakeCamera.recordingFails) {
           fakeCamera.recordingFails = false;
           throw new Error('Gravação interrompida.');

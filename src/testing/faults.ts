@@ -4,6 +4,7 @@ import type { FaultKind, RecordedRequest } from '../../sandbox/types';
 import { fastCashApiKey, serviceKeys } from '../services/config';
 import type { Store } from '../store/store';
 import type { GlobalState } from '../store/types';
+import { fakePorts } from '../platform/fakes/installAll';
 import { createSandboxStore, type SandboxStore } from './sandboxStore';
 
 export { faultKinds };
@@ -138,7 +139,12 @@ function reportProblems(reports: RecordedRequest[], secrets: readonly string[]):
 async function runOnce(
   scenario: FaultScenario,
   fault: { operation: string; kind: FaultKind } | null,
+  device: ReadonlyMap<string, string>,
 ): Promise<FaultRun> {
+  // Each run is a fresh device too: what an earlier run left in storage is gone.
+  const { items } = fakePorts().storage;
+  items.clear();
+  for (const [key, value] of device) items.set(key, value);
   const context = createSandboxStore({ state: scenario.state, signedIn: scenario.signedIn });
   const { store, sandbox } = context;
   await scenario.prepare?.(context);
@@ -185,16 +191,17 @@ function operationsSent(run: FaultRun): string[] {
  */
 export async function expectSurvivesFaults(scenario: FaultScenario): Promise<FaultRun[]> {
   jest.useFakeTimers();
+  const device = new Map(fakePorts().storage.items);
   try {
     let operations = scenario.operations;
     if (operations === undefined) {
-      operations = operationsSent(await runOnce(scenario, null));
+      operations = operationsSent(await runOnce(scenario, null, device));
       if (operations.length === 0) throw new Error('The action sent no request to fault.');
     }
     const runs: FaultRun[] = [];
     for (const operation of operations) {
       for (const kind of scenario.faults ?? faultKinds) {
-        runs.push(await runOnce(scenario, { operation, kind }));
+        runs.push(await runOnce(scenario, { operation, kind }, device));
       }
     }
     const problems = runs.flatMap((run) =>

@@ -79,8 +79,8 @@ export interface RenderScreenOptions<Route extends RouteName = RouteName>
   route?: Route;
   /** The route's parameters, as a navigate call would give them. */
   params?: ParamsOf<Route>;
-  /** Routes opened before it, so that a back step has somewhere to go. */
-  history?: RouteName[];
+  /** Routes opened before it, by name or with their parameters, for a back step to return to. */
+  history?: (RouteName | { name: RouteName; params?: object })[];
   /** Other routes mounted as their real screens instead of stubs, for a journey across them. */
   screens?: Partial<Record<RouteName, ComponentType<never>>>;
 }
@@ -122,7 +122,10 @@ export function renderScreen<Route extends RouteName>(
   // Mounted alone, a screen gets no navigation props: only screens that need none are.
   const Alone = Screen as ComponentType;
   const initialState = {
-    routes: [...history.map((name) => ({ name })), ...(route ? [{ name: route, params }] : [])],
+    routes: [
+      ...history.map((entry) => (typeof entry === 'string' ? { name: entry } : entry)),
+      ...(route ? [{ name: route, params }] : []),
+    ],
     index: history.length,
   };
   const ui =

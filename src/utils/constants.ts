@@ -71,6 +71,11 @@ export const benefitsOperations = [
 
 /** Default time-out of a request, in ms. */
 export const requestTimeout = 10000;
+/**
+ * How long after a money-out was sent its absence from the statement still proves nothing: the
+ * backend may finish it after the app gave up, and list it a little later still.
+ */
+export const moneyOutSettleWindow = 12 * requestTimeout;
 /** A failed "get" whose retry counter is at most this is sent once more. */
 export const maximumRetry = 3;
 /** Failed card-token attempts from which the cart asks the user to try again. */

@@ -1,4 +1,4 @@
-import { moneyText, parseCents, priceCents, toCents } from './money';
+import { centsText, moneyText, parseCents, priceCents, toCents } from './money';
 import { showMoney, showMoneyPlain, showMoneyWithUnit } from './showMoney';
 
 describe('money texts', () => {
@@ -32,6 +32,41 @@ describe('money texts', () => {
   ])('%p is not an amount', (value) => {
     expect(parseCents(value)).toBeNull();
     expect(toCents(value)).toBe(0);
+  });
+
+  test.each<[string, unknown, number | null]>([
+    ['a backend decimal with three places is not rounded away', '1.234', null],
+    ['nor is a comma decimal below the cent, either way it would round', '1,005', null],
+    ['', '2,675', null],
+    ['', '1.234,567', null],
+    ['zeros past the cent change nothing', '12.500', 1250],
+    ['', '1.234,560', 123456],
+    ['', '12.5000', 1250],
+    ['several thousands dots read as today', '1.000.000', 100000000],
+    ['the largest safe cents', '90071992547409,91', 9007199254740991],
+    ['one cent more is not an amount', '90071992547409,92', null],
+    ['a 400-digit text', '9'.repeat(400), null],
+    ['400 zeros are still zero', '0'.repeat(400), 0],
+    ['a number is read as JSON writes it', 12.3, 1230],
+    ['', 0.1 + 0.2, null],
+    ['', 2.675, null],
+    ['', 1.005, null],
+    ['', -2.5, -250],
+    ['', -0, 0],
+    ['', 1e-7, null],
+    ['', 1e21, null],
+    ['', Number.MAX_VALUE, null],
+    ['', Infinity, null],
+    ['', -Infinity, null],
+    ['', NaN, null],
+  ])('%s: %p reads %p', (_case, value, cents) => {
+    expect(parseCents(value)).toBe(cents);
+  });
+
+  test('cents that are not a safe whole number are never written', () => {
+    expect(() => centsText(1e23)).toThrow(RangeError);
+    expect(() => centsText(12.5)).toThrow(RangeError);
+    expect(centsText(Number.MAX_SAFE_INTEGER)).toBe('90071992547409.91');
   });
 
   test('a price is an amount not below zero', () => {

@@ -9,3 +9,6 @@ export interface StopIdentity {
 export function sameStop(a: StopIdentity, b: StopIdentity): boolean {
   return a.code === b.code && a.codeQuv === b.codeQuv && a.name === b.name;
 }
+
+/** The longest stop address a link or a web address may carry. */
+export const MAX_STOP_ADDRESS_LENGTH = 200;

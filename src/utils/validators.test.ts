@@ -11,6 +11,7 @@ import {
   validateCreditCardNumber,
   validateDate,
   validateEmail,
+  validatePixEmailKey,
   validateHasCharacter,
   validateHasSpecial,
   validateHasSymbol,
@@ -107,6 +108,16 @@ describe('e-mail', () => {
     ['', false],
   ])('validateEmail(%p) is %p', (text, expected) => {
     expect(validateEmail(text)).toBe(expected);
+  });
+  test.each([
+    ['demo@nuvmais.com.br', true],
+    ['joão@example.com', false],
+    ['pаdaria@exemplo.com.br', false],
+    ['padaria\u200b@exemplo.com.br', false],
+    ['padaria@exemplo.com.br\u200d', false],
+    ['\ufeffpadaria@exemplo.com.br', false],
+  ])('as a Pix key, %p is %p', (text, expected) => {
+    expect(validatePixEmailKey(text)).toBe(expected);
   });
 });
 

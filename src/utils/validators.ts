@@ -17,6 +17,17 @@ export function validateEmail(text: string): boolean {
   return EMAIL.test(String(text).toLowerCase());
 }
 
+/** Printable ASCII only: no accented, look-alike or invisible (zero-width) characters. */
+const PRINTABLE_ASCII = /^[\x21-\x7e]+$/;
+
+/**
+ * An e-mail as a Pix key: a valid address written in plain ASCII, so that a key that looks like
+ * another (a Cyrillic "а", a hidden zero-width space) is refused.
+ */
+export function validatePixEmailKey(text: string): boolean {
+  return PRINTABLE_ASCII.test(text) && validateEmail(text);
+}
+
 /** Weighted modulo-11 check digit shared by CPF and CNPJ. */
 function checkDigit(digits: string, weights: readonly number[]): number {
   const sum = weights.reduce((total, weight, index) => total + Number(digits[index]) * weight, 0);

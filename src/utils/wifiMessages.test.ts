@@ -69,8 +69,12 @@ describe('replies of the validator', () => {
     ['<MX=1000;ID=1;NOK>OK', false],
     ['<MX=1000;QRCODE=opcao_qrcode=OK;STATUS=NOK>', false],
     ['<MX=1000;STATUS=NOK;MSG=OK>', false],
-    ['<MX=1000;MSG=OK>', false],
+    ['<MX=1000;ID=1;RESULTADO=OK>', true],
+    ['<MX=1000;ID=1;LIBERADO OK>', true],
+    ['<MX=1000;MSG=OK>', true],
     ['<MX=1000;NOTOK>', false],
+    ['<MX=1000;OKAY>', false],
+    ['<MX=1000;RESULTADO=NOK>', false],
     ['', false],
   ])('release reply %p confirmed: %p', (reply, expected) => {
     expect(isLiberationConfirmed(reply)).toBe(expected);

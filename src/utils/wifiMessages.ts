@@ -35,37 +35,28 @@ export function readValidatorReply(received: string): string {
   return end < 0 ? received : received.slice(0, end + 1);
 }
 
-/** The fields of one reply: `name=value` pairs by exact name, and bare words such as "OK". */
-export interface ValidatorFields {
-  values: ReadonlyMap<string, string>;
-  words: ReadonlySet<string>;
-}
-
 /**
- * Splits a reply into its fields: the text between "<" and ">", cut at ";"; a field's name runs
- * to its first "=", so a value may hold "=" itself. Names and words are matched whole.
+ * The `name=value` fields of one reply, by exact name: the text between "<" and ">", cut at ";";
+ * a field's name runs to its first "=", so a value may hold "=" itself. The first of a name wins.
  */
-export function parseValidatorReply(received: string): ValidatorFields {
+export function parseValidatorReply(received: string): ReadonlyMap<string, string> {
   const reply = readValidatorReply(received);
   const start = reply.indexOf('<');
   const body = (start < 0 ? reply : reply.slice(start + 1)).replace(/>\s*$/, '');
   const values = new Map<string, string>();
-  const words = new Set<string>();
   for (const raw of body.split(';')) {
     const field = raw.trim();
-    if (field === '') continue;
     const equals = field.indexOf('=');
-    if (equals < 0) words.add(field);
-    else if (!values.has(field.slice(0, equals))) {
+    if (equals > 0 && !values.has(field.slice(0, equals))) {
       values.set(field.slice(0, equals), field.slice(equals + 1));
     }
   }
-  return { values, words };
+  return values;
 }
 
 /** Line, vehicle and fare of an information reply; a missing field reads as empty. */
 export function parseLineInformation(received: string): WifiLineInfo {
-  const { values } = parseValidatorReply(received);
+  const values = parseValidatorReply(received);
   return {
     linha: values.get('LINHA') ?? '',
     carro: values.get('VEICULO') ?? '',
@@ -73,13 +64,15 @@ export function parseLineInformation(received: string): WifiLineInfo {
   };
 }
 
+/** "OK" and "NOK" as whole words: not inside a longer word such as "NOTOK" or "OKAY". */
+const WORD_OK = /(?<![A-Za-z0-9_])OK(?![A-Za-z0-9_])/;
+const WORD_NOK = /(?<![A-Za-z0-9_])NOK(?![A-Za-z0-9_])/;
+
 /**
- * True when the release reply confirms the release: a bare "OK" field, or a `STATUS` of "OK".
- * A `STATUS` of anything else refuses it, whatever other fields say.
+ * True when the release reply confirms the release: "OK" as a word anywhere in the reply ("OK",
+ * "STATUS=OK", "RESULTADO=OK", "LIBERADO OK"). A reply that also says "NOK" refuses it.
  */
 export function isLiberationConfirmed(received: string): boolean {
-  const { values, words } = parseValidatorReply(received);
-  const status = values.get('STATUS');
-  if (status !== undefined) return status.trim() === 'OK';
-  return words.has('OK');
+  const reply = readValidatorReply(received);
+  return WORD_OK.test(reply) && !WORD_NOK.test(reply);
 }

@@ -6,8 +6,14 @@ import { ButtonBar } from '../buttons/ButtonBar';
 import { InlineSpinner } from '../overlays/InlineSpinner';
 import { colors } from '../theme/colors';
 
-/** Rows drawn before the list is scrolled. */
-const FIRST_ROWS = 30;
+/**
+ * Rows drawn at first, about a screenful, and the rows drawn ahead of the scroll: a batch at a
+ * time, up to two screens above and below the one shown. The first drawing costs the same
+ * however long the list is.
+ */
+const FIRST_ROWS = 12;
+const ROWS_PER_BATCH = 12;
+const SCREENS_DRAWN = 5;
 
 export interface EmptyListTexts {
   emptySubtitle: string;
@@ -42,6 +48,8 @@ export function LoadedList<T>({
       <FlatList
         data={data}
         initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={SCREENS_DRAWN}
         onEndReachedThreshold={0.01}
         onEndReached={onEndReached}
         ListFooterComponent={<InlineSpinner spinLoad={footerSpinner} />}

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LoadedList, type EmptyListTexts } from '../layout/LoadedList';
@@ -34,7 +35,11 @@ export function StatementList({
   onOpen,
   onEndReached,
 }: StatementListProps) {
-  const rows = statementRows(items, { month: texts.dateTag, monthYear: texts.dateYearTag });
+  const { dateTag, dateYearTag } = texts;
+  const rows = useMemo(
+    () => statementRows(items, { month: dateTag, monthYear: dateYearTag }),
+    [items, dateTag, dateYearTag],
+  );
   return (
     <View style={styles.screen}>
       <ScreenHeader type="icon" title={texts.title} onPress={onBack} />

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode, Ref } from 'react';
 import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppIconButton, colors } from '../../components';
 import {
@@ -41,8 +42,10 @@ export function CameraCaptureView({
   overlay = null,
   back,
 }: CameraCaptureViewProps) {
+  // The instruction and the shutter stay clear of the status bar, the notch and the gesture bar.
+  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.dark}>
+    <View style={[styles.dark, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <StatusBar barStyle="light-content" backgroundColor={colors.black} />
       <View style={styles.top}>
         {back ? (

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ButtonBar, ScreenHeader, Spinner, colors } from '../../components';
+import { AppIconButton, ButtonBar, ScreenHeader, Spinner, colors } from '../../components';
 import { KitIcon } from '../../components/theme/KitIcon';
 import type { CaptureStepMode } from './useCaptureStep';
 
@@ -20,6 +20,8 @@ export interface CameraStepTexts {
   done: string;
   back?: string;
   shutter: string;
+  /** Shown beside the shutter while the camera records. */
+  recording?: string;
 }
 
 export interface CameraStepViewProps {
@@ -34,6 +36,8 @@ export interface CameraStepViewProps {
   onRetake(): void;
   onDone(): void;
   onBack(): void;
+  /** A back button beside the instruction in camera mode, named by `texts.back`. */
+  cameraBack?: boolean;
 }
 
 /** A step's camera: the live view with its shutter, the review of what it took, or the refusal. */
@@ -49,25 +53,51 @@ export function CameraStepView(props: CameraStepViewProps) {
           style={styles.cameraOverlay}
           pointerEvents="box-none"
         >
-          <Text style={styles.instruction}>
-            {texts.generalInfo}
-            <Text style={styles.bold}>{texts.label}</Text>
-            {texts.generalInfoFinal ?? ''}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={texts.shutter}
-            accessibilityState={{ disabled: busy, busy }}
-            disabled={busy}
-            onPress={props.onShutter}
-            style={styles.shutter}
-          >
-            {busy ? (
-              <Spinner size={32} color={colors.primaries[0]} />
-            ) : (
-              <KitIcon name="camera" size={32} color={colors.primaries[0]} direction="ltr" />
-            )}
-          </Pressable>
+          <View style={styles.cameraTop}>
+            {props.cameraBack && texts.back ? (
+              <AppIconButton
+                icon="chevron-left"
+                size={28}
+                color={colors.white}
+                accessibilityLabel={texts.back}
+                onPress={props.onBack}
+                style={styles.cameraBack}
+              />
+            ) : null}
+            <Text style={[styles.instruction, props.cameraBack && styles.besideBack]}>
+              {texts.generalInfo}
+              <Text style={styles.bold}>{texts.label}</Text>
+              {texts.generalInfoFinal ?? ''}
+            </Text>
+          </View>
+          <View style={styles.cameraBottom}>
+            {busy && texts.recording ? (
+              <View
+                accessible
+                accessibilityRole="text"
+                accessibilityLabel={texts.recording}
+                accessibilityLiveRegion="polite"
+                style={styles.recording}
+              >
+                <View style={styles.recordingDot} />
+                <Text style={styles.recordingText}>{texts.recording}</Text>
+              </View>
+            ) : null}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={texts.shutter}
+              accessibilityState={{ disabled: busy, busy }}
+              disabled={busy}
+              onPress={props.onShutter}
+              style={styles.shutter}
+            >
+              {busy ? (
+                <Spinner size={32} color={colors.primaries[0]} />
+              ) : (
+                <KitIcon name="camera" size={32} color={colors.primaries[0]} direction="ltr" />
+              )}
+            </Pressable>
+          </View>
         </SafeAreaView>
       </View>
     );
@@ -100,7 +130,22 @@ export function CameraStepView(props: CameraStepViewProps) {
 const styles = StyleSheet.create({
   camera: { flex: 1, backgroundColor: colors.black },
   cameraOverlay: { flex: 1, justifyContent: 'space-between', alignItems: 'center', padding: 24 },
+  cameraTop: { alignSelf: 'stretch', justifyContent: 'center' },
+  cameraBack: { position: 'absolute', left: -16, zIndex: 1 },
   instruction: { color: colors.white, fontSize: 18, textAlign: 'center' },
+  besideBack: { paddingHorizontal: 36 },
+  cameraBottom: { alignItems: 'center', gap: 12 },
+  recording: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderRadius: 16,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
+  recordingDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.auxiliaries[0] },
+  recordingText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
   bold: { fontWeight: 'bold' },
   shutter: {
     width: 72,

@@ -27,8 +27,17 @@ export function opensScreen(
 }
 
 /**
+ * Opens the route, or returns to it when it is already open below: the screens above it close,
+ * and it keeps its own parameters, with the ones given (if any) merged over them. A return by
+ * name then leaves intact where that screen came from (its `backTo`, its carrier, ...).
+ */
+export function openOrReturn(route: RouteName, params?: object) {
+  return CommonActions.navigate(route, params, { pop: true, merge: true });
+}
+
+/**
  * The navigate function a container hands to its actions, and a back step. A route already open
- * below is returned to (the screens above it close) instead of being opened a second time.
+ * below is returned to (see `openOrReturn`) instead of being opened a second time.
  */
 export function useScreenNavigation(): { navigate: Navigate; goBack: () => void } {
   const navigation = useNavigation<StackNavigation>();
@@ -37,7 +46,7 @@ export function useScreenNavigation(): { navigate: Navigate; goBack: () => void 
     () => ({
       navigate: (route, ...[params]) => {
         if (opensScreen(navigation, route, actions)) {
-          navigation.dispatch(CommonActions.navigate(route, params, { pop: true }));
+          navigation.dispatch(openOrReturn(route, params));
         }
       },
       goBack: () => {

@@ -58,8 +58,9 @@ describe('an order address', () => {
     ['/?link=nuvmais://pedidos/70002', throughStartUp('70002')],
     ['/OrderDetails?orderId=70002&backTo=ExtractDetails', throughStartUp('70002')],
     ['/Splash?resume=OrderDetails&orderId=70002', throughStartUp('70002')],
-    // Not digits: opened as before, where the screen refuses it without a request.
-    ['/pedidos/7%20OR%201', opened('7 OR 1')],
+    ['/pedidos/7%20OR%201', undefined],
+    ['/pedidos/..%2F..%2FUsuario%2FExcluir', undefined],
+    ['/?link=nuvmais://pedidos/..%252FUsuario', undefined],
     ['/OrderDetails?orderId=7%20OR%201', undefined],
     ['/OrderDetails', undefined],
     ['/Splash?resume=DeleteAccount', undefined],
@@ -70,5 +71,50 @@ describe('an order address', () => {
 
   test('opened as an app link on the device goes straight to the details', () => {
     expect(device.getStateFromPath!('/pedidos/70002', undefined)).toEqual(opened('70002'));
+    expect(device.getStateFromPath!('/pedidos/7%20OR%201', undefined)).toBeUndefined();
+  });
+
+  test.each([
+    ['many slashes', `/${'/'.repeat(100_000)}pedidos/1`],
+    ['many trailing slashes', `/pedidos/1${'/'.repeat(100_000)}`],
+    ['a handed link of many slashes', `/?link=nuvmais://${'/'.repeat(100_000)}a`],
+  ])('an address of %s opens nothing, on the device as in the browser', (_case, path) => {
+    expect(browser.getStateFromPath!(path, undefined)).toBeUndefined();
+    expect(device.getStateFromPath!(path, undefined)).toBeUndefined();
+  });
+});
+
+describe('a stop address', () => {
+  const registered = new Set(['Splash', 'StopSelected']);
+  const stopLink = (address: string) => `/quv/paradas/1/2/301/${encodeURIComponent(address)}`;
+
+  test('with a plain address goes through the start-up and back to the stop', () => {
+    expect(
+      buildLinking(registered, true).getStateFromPath!(stopLink('Praça Central'), undefined),
+    ).toEqual({
+      routes: [
+        {
+          name: 'Splash',
+          params: {
+            resume: 'StopSelected',
+            cityId: '1',
+            carrierId: '2',
+            stopId: '301',
+            address: 'Praça Central',
+          },
+        },
+      ],
+    });
+  });
+
+  test.each([
+    ['a right-to-left override', 'Praça\u202eCentral'],
+    ['a line break', 'Praça\nCentral'],
+    ['too many characters', 'P'.repeat(201)],
+  ])('with an address of %s opens nothing', (_case, address) => {
+    for (const inBrowser of [true, false]) {
+      const linking = buildLinking(registered, inBrowser);
+      expect(linking.getStateFromPath!(stopLink(address), undefined)).toBeUndefined();
+    }
   });
 });

@@ -1,6 +1,8 @@
 import { getPathFromState } from '@react-navigation/native';
 
 import type { RouteName } from '../../store/routeTable';
+import { isPlainLine } from '../../utils/plainText';
+import { MAX_STOP_ADDRESS_LENGTH } from '../../utils/stops';
 
 type PathOfState = typeof getPathFromState;
 type NavState = Parameters<PathOfState>[0];
@@ -49,20 +51,26 @@ const reloadFallbacks: Partial<Record<string, RouteName>> = {
   FAQSubject: 'FAQSubject',
 };
 
-const DIGITS = /^\d{1,18}$/;
+type Form = (value: string) => boolean;
+
+const DIGITS: Form = (value) => /^\d{1,18}$/.test(value);
 /** A stop's address as the link writes it: text of one line. */
-const ADDRESS_TEXT = /^[^\u0000-\u001f\u007f]{1,200}$/u;
+const ADDRESS_TEXT: Form = (value) => isPlainLine(value, MAX_STOP_ADDRESS_LENGTH);
 
 /**
  * The screens a reloaded page may go back to once the session is restored, each with the
  * parameters it keeps and the form each must have. They arrive in the address, so anything else
  * is left out; records never travel this way.
  */
-const resumable: Partial<Record<RouteName, Readonly<Record<string, RegExp>>>> = {
+const resumable: Partial<Record<RouteName, Readonly<Record<string, Form>>>> = {
   FAQSubject: {},
   OrderDetails: { orderId: DIGITS },
   StopSelected: { cityId: DIGITS, carrierId: DIGITS, stopId: DIGITS, address: ADDRESS_TEXT },
 };
+
+/** Whether a reloaded page of the route goes back to it once the session is restored. */
+export const isResumable = (route: RouteName): boolean =>
+  Object.prototype.hasOwnProperty.call(resumable, route);
 
 /** Resumable screens a visitor may see too: a signed-out start goes back to them as well. */
 const openToVisitors: ReadonlySet<RouteName> = new Set<RouteName>(['StopSelected']);
@@ -89,14 +97,13 @@ export function resumeTarget(value: unknown): ResumeTarget | null {
   if (typeof value !== 'object' || value === null) return null;
   const given = value as Record<string, unknown>;
   const route = given.resume;
-  if (typeof route !== 'string' || !Object.prototype.hasOwnProperty.call(resumable, route))
-    return null;
+  if (typeof route !== 'string' || !isResumable(route as RouteName)) return null;
   const rules = resumable[route as RouteName] ?? {};
   const params: Record<string, string> = {};
   for (const [key, form] of Object.entries(rules)) {
     const param = given[key];
     if (typeof param !== 'string' && typeof param !== 'number') return null;
-    if (!form.test(String(param))) return null;
+    if (!form(String(param))) return null;
     params[key] = String(param);
   }
   return Object.keys(params).length > 0

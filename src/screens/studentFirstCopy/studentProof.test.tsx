@@ -8,8 +8,10 @@ import { fakeCamera, recordingUri } from '../../testing/fakeExpoCamera';
 import { renderScreen } from '../../testing/renderScreen';
 import { settle } from '../../testing/settle';
 import { FirstViaStudentHaveTrialsSelfie } from './FirstViaStudentHaveTrialsSelfie';
+import { FirstViaStudentEnroll } from './FirstViaStudentEnroll';
 import { FirstViaStudentNoTrialsVideo } from './FirstViaStudentNoTrialsVideo';
 import { FirstViaStudentProofError } from './FirstViaStudentProofError';
+import { FirstViaStudentProofSelfie } from './FirstViaStudentProofSelfie';
 import { FirstViaStudentProofVideo } from './FirstViaStudentProofVideo';
 
 jest.mock('expo-camera', () => jest.requireActual('../../testing/fakeExpoCamera'));
@@ -66,6 +68,29 @@ test('a failed recording frees the button, shows the common dialog and stays on 
   expect(store.state.alertModal).toMatchObject({ visible: true, title: 'Atenção' });
   expect(screen.getByRole('button', { name: 'Gravar vídeo' })).toBeEnabled();
   expect(store.state.vias.studentProofVideo).toBeNull();
+});
+
+test.each([
+  [
+    'the selfie asks whether it is blurred',
+    FirstViaStudentProofSelfie,
+    'FirstViaStudentProofSelfie' as const,
+    'Como ficou a foto? Se estiver embaçada, tire outra por favor.',
+  ],
+  [
+    'a document asks whether it can be read',
+    FirstViaStudentEnroll,
+    'FirstViaStudentEnroll' as const,
+    'Como ficou a foto? Se as informações não estiverem legíveis, tire outra por favor.',
+  ],
+])('the picture taken: %s', async (_name, Screen, route, review) => {
+  renderScreen(Screen, { route, state: withVias({}) });
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Tirar foto' }));
+  await settle();
+  expect(screen.getByText(review)).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Tirar outra' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Ficou boa' })).toBeTruthy();
 });
 
 test.each([

@@ -33,9 +33,10 @@ test('a bank slip is kept with its beneficiary, charges and payability flags', a
     dueDate: '2027-01-15',
     recipientName: 'Companhia de Luz do Sul S.A.',
     recipientDocument: '11222333000181',
-    discountValue: 5,
-    interestValue: 1.2,
-    fineValue: 3,
+    discountValue: 0,
+    interestValue: 0,
+    fineValue: 0,
+    updatedAmmountValue: 150,
     hasAmmount: true,
     alreadyPaid: false,
     alreadyScheduled: false,
@@ -45,14 +46,31 @@ test('a bank slip is kept with its beneficiary, charges and payability flags', a
   expect(store.state.alertModal.visible).toBe(false);
 });
 
-test('a bill outside its hours is kept, with the "Aviso" of its window', async () => {
-  const { store } = await billOf(LATE_SLIP_LINE);
-  expect(store.state.cashOut.payment).toMatchObject({ isValidWindow: false });
-  expect(store.state.alertModal).toMatchObject({
-    title: 'Aviso',
-    message:
-      'Não é possível pagar este título no momento. O horário para pagamento é de 07:00 às 21:00.',
-  });
+test.each([
+  ['09:10', '2026-12-31T12:10:00Z', '10:00', '12:00'],
+  ['20:45', '2026-12-31T23:45:00Z', '17:00', '19:00'],
+])(
+  'a bill outside its hours, read at %s, is kept with an "Aviso" of hours that exclude it',
+  async (_local, instant, opening, closing) => {
+    const context = createSandboxStore({ signedIn: true, state: walletState() });
+    context.sandbox.setClock(new Date(instant));
+    await context.store.actions.savePaymentData(LATE_SLIP_LINE);
+    expect(context.store.state.cashOut.payment).toMatchObject({ isValidWindow: false });
+    expect(context.store.state.alertModal).toMatchObject({
+      title: 'Aviso',
+      message: `Não é possível pagar este título no momento. O horário para pagamento é de ${opening} às ${closing}.`,
+    });
+  },
+);
+
+test("a bill is dated for payment on the backend's day, in Brasília", async () => {
+  const context = createSandboxStore({ signedIn: true, state: walletState() });
+  // 31/12/2026 at 22:30 in Brasília, already 01/01/2027 in UTC.
+  context.sandbox.setClock(new Date('2027-01-01T01:30:00Z'));
+  await context.store.actions.savePaymentData(BANK_SLIP_LINE);
+  expect(context.store.state.cashOut.payment).toMatchObject({ currentDate: '2026-12-31' });
+  await context.store.actions.savePaymentData(UTILITY_BILL_LINE);
+  expect(context.store.state.cashOut.payment).toMatchObject({ currentDate: '2026-12-31' });
 });
 
 test('a refused code shows "Erro" and marks the code invalid', async () => {
@@ -81,9 +99,9 @@ test.each([
       DataValidade: '15/01/2027',
       Cedente: 'Companhia de Luz do Sul S.A.',
       DocumentoCedente: '11222333000181',
-      Desconto: 5,
-      Juros: 1.2,
-      Multa: 3,
+      Desconto: 0,
+      Juros: 0,
+      Multa: 0,
       Quantia: 150,
     },
   ],

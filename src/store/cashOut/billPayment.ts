@@ -179,7 +179,10 @@ export async function confirmCashOutPayment(
     kind: 'payment',
     endpoint: store.state.services.postCashOutPayment,
     data: payment ? billPaymentRequest(payment) : null,
-    cents: payment ? parseCents(payment.value) : null,
+    identity: {
+      cents: payment ? parseCents(payment.value) : null,
+      payee: payment ? { line: String(payment.barCodeNumber) } : {},
+    },
     nothingToSend: payment === null,
     onRefusal: 'refusal',
   });

@@ -39,7 +39,16 @@ export async function confirmCashOutOthers(
     kind: 'others',
     endpoint: store.state.services.postCashOutOthers,
     data: transferOthersRequest(cashOut),
-    cents: parseCents(cashOut.ammountToTransfer),
+    identity: {
+      cents: parseCents(cashOut.ammountToTransfer),
+      payee: {
+        name: cashOut.favName,
+        bank: String(cashOut.bank ?? ''),
+        agency: cashOut.agency,
+        account: cashOut.account,
+        accountDigit: String(cashOut.digit),
+      },
+    },
     nothingToSend:
       cashOut.bank === null ||
       cashOut.bank === '' ||

@@ -77,7 +77,7 @@ export async function confirmCashOutBetween(
       valor: ammountToTransfer,
       descricao: description.trim(),
     },
-    cents: parseCents(ammountToTransfer),
+    identity: { cents: parseCents(ammountToTransfer), payee: { account } },
     nothingToSend: !hasDigits(account) || !(ammountToTransfer > 0),
   });
 }

@@ -103,3 +103,42 @@ describe.each(operations)(
     );
   },
 );
+
+describe.each(operations)('%s refused with a 4xx', (_name, path, form, backTo, send) => {
+  test('the generic dialog, nothing moved, and the next confirm is sent', async () => {
+    const { store, sandbox } = createSandboxStore({
+      signedIn: true,
+      state: {
+        users: {
+          ...initialState.users,
+          walletData: { idUser: 'dock-1001', idAccount: '1234567', accountAmmount: 250 },
+        },
+        cashOut: { ...cashOutInitial, ...form },
+      },
+    });
+    if (backTo === 'PaymentInformation') await store.actions.savePaymentData(BANK_SLIP_LINE);
+    const balance = sandbox.data.wallet.accounts[demoPassenger.id].balanceCents;
+    const inner = currentTransport();
+    let refuse = true;
+    setFetch(async (url, init) => {
+      if (!refuse || !url.includes(path)) return inner(url, init);
+      return { status: 400, text: async () => '' };
+    });
+    const navigate = jest.fn() as jest.Mock & Navigate;
+    await send(store, navigate, backTo);
+    await settle();
+    expect(store.state.alertModal).toMatchObject({
+      visible: true,
+      title: 'Atenção',
+      message: 'Um erro inesperado aconteceu! Tente novamente.',
+    });
+    expect(store.state.loading).toBe(false);
+    expect(sandbox.data.wallet.accounts[demoPassenger.id].balanceCents).toBe(balance);
+
+    refuse = false;
+    store.actions.setMessageAlertModal(false, '', '', []);
+    await send(store, navigate, backTo);
+    await settle();
+    expect(navigate).toHaveBeenCalledWith('WalletReceipt', { backTo });
+  });
+});

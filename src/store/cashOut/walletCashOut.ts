@@ -7,17 +7,23 @@ import { getOperationId } from '../../utils/validators';
 import { backendCall, refuseNothingToSend, type Outcome } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
 import {
+  matchAttempt,
   quietWhenUncertain,
   readableRowsNow,
   sendMoneyOut,
-  type Found,
+  type AttemptRow,
+  type EarlierAttempt,
   type KnownIds,
+  type Match,
+  type MoneyOutIdentity,
+  type OpenAttempt,
 } from '../common/moneyOut';
 import { MONEY_OUT, oneAtATime } from '../common/oneAtATime';
 import { reportError } from '../common/replies';
 import { optionalRecordOf, recordOf, ReplyShapeError } from '../common/records';
 import type { Navigate, RouteName } from '../navigationTypes';
 import type { Store } from '../store';
+import type { CashOutState } from './slice';
 import {
   BillPaymentPageApiRecord,
   TransferBetweenApiRecord,
@@ -61,33 +67,13 @@ async function statementIdsNow(store: Store, name: string): Promise<KnownIds> {
   return rows === null ? null : new Set(rows.map((row) => String(row.idEventoAjuste)));
 }
 
-/** A debit of that kind and amount that was not in the statement before; never a fee's entry. */
-async function entrySince(
-  store: Store,
-  name: string,
-  kind: WalletCashOut,
-  cents: number | null,
-  before: ReadonlySet<string>,
-): Promise<Found<StatementRow>> {
-  const rows = await statementNow(store, name);
-  if (rows === null || cents === null) return null;
-  return rows.find(
-    (row) =>
-      !before.has(String(row.idEventoAjuste)) &&
-      row.flagCredito !== 1 &&
-      !row.descricaoAbreviada.toLowerCase().includes('tarifa') &&
-      getOperationId(row.descricaoAbreviada) === OPERATION_IDS[kind] &&
-      parseCents(row.valorBRL) === cents,
-  );
-}
-
-/** The operation's code, as its details give it; null when they cannot be read. */
-async function codeOf(
+/** The operation's code and the payee fields its details carry; null when they cannot be read. */
+async function detailsOf(
   store: Store,
   name: string,
   kind: WalletCashOut,
   entryId: number | string,
-): Promise<string | null> {
+): Promise<{ code: string | null; payee: Record<string, string> } | null> {
   const { services } = store.state;
   const key = { idEventoAjuste: String(entryId) };
   const common = {
@@ -102,21 +88,114 @@ async function codeOf(
       ? await backendCall(store, {
           ...common,
           endpoint: fillEndpoint(services.getOperationDetailsBetween, key),
-          read: (body) => recordOf(body, TransferBetweenApiRecord).transactionCode,
+          read: (body) => {
+            const row = recordOf(body, TransferBetweenApiRecord);
+            return {
+              code: row.transactionCode,
+              payee: { account: String(row.destinationAccount) },
+            };
+          },
         })
       : kind === 'others'
         ? await backendCall(store, {
             ...common,
             endpoint: fillEndpoint(services.getOperationDetailsOthers, key),
-            read: (body) => recordOf(body, TransferOthersApiRecord).transactionCode,
+            read: (body) => {
+              const row = recordOf(body, TransferOthersApiRecord);
+              return {
+                code: row.transactionCode,
+                payee: {
+                  name: row.nameFavored,
+                  bank: String(row.bankFavored),
+                  agency: row.agencyFavored,
+                  account: row.accountFavored,
+                  accountDigit: row.digitAccountFavored,
+                },
+              };
+            },
           })
         : await backendCall(store, {
             ...common,
             endpoint: services.getOperationDetailsPayment,
             data: { IdAjuste: entryId },
-            read: (body) => recordOf(body, BillPaymentPageApiRecord).items[0].transactionCode,
+            read: (body) => {
+              const row = recordOf(body, BillPaymentPageApiRecord).items[0];
+              return { code: row.transactionCode, payee: { line: row.barCodeNumber } };
+            },
           });
-  return result.ok && result.value !== '' ? result.value : null;
+  if (!result.ok) return null;
+  const { code, payee } = result.value;
+  return { code: code === '' ? null : code, payee };
+}
+
+/**
+ * The attempt in the statement now: a debit of its kind and amount that was not there before
+ * (never a fee's entry), whose details name the payee that was sent.
+ */
+async function entrySince(
+  store: Store,
+  name: string,
+  kind: WalletCashOut,
+  attempt: OpenAttempt,
+): Promise<Match<{ code: string | null }>> {
+  const rows = await statementNow(store, name);
+  if (rows === null) return null;
+  const before = new Set(attempt.before);
+  const candidates = rows.filter(
+    (row) =>
+      !before.has(String(row.idEventoAjuste)) &&
+      row.flagCredito !== 1 &&
+      !row.descricaoAbreviada.toLowerCase().includes('tarifa') &&
+      getOperationId(row.descricaoAbreviada) === OPERATION_IDS[kind] &&
+      parseCents(row.valorBRL) === attempt.cents,
+  );
+  const described: AttemptRow<{ code: string | null }>[] = [];
+  for (const row of candidates) {
+    const details = await detailsOf(store, name, kind, row.idEventoAjuste);
+    if (details === null) return null;
+    described.push({
+      ids: [String(row.idEventoAjuste)],
+      cents: parseCents(row.valorBRL),
+      payee: details.payee,
+      record: { code: details.code },
+    });
+  }
+  return matchAttempt(described, attempt);
+}
+
+/** The form fields a wallet receipt shows, kept with the attempt as they were sent. */
+const KeptForm = v.object({
+  account: v.string(),
+  favName: v.string(),
+  favDocument: v.string(),
+  favDocumentMask: v.string(),
+  ammountToTransfer: v.number(),
+  ammountToTransferMask: v.string(),
+  bank: v.nullable(v.union([v.number(), v.literal('')])),
+  agency: v.string(),
+  digit: v.string(),
+  favType: v.nullable(v.number()),
+  description: v.string(),
+  payment: v.nullable(v.looseObject({ billTypeId: v.picklist([1, 2]) })),
+});
+
+function keptForm(cashOut: CashOutState): Record<keyof v.InferInput<typeof KeptForm>, unknown> {
+  const { account, favName, favDocument, favDocumentMask, ammountToTransfer } = cashOut;
+  const { ammountToTransferMask, bank, agency, digit, favType, description, payment } = cashOut;
+  return {
+    account,
+    favName,
+    favDocument,
+    favDocumentMask,
+    ammountToTransfer,
+    ammountToTransferMask,
+    bank,
+    agency,
+    digit,
+    favType,
+    description,
+    payment,
+  };
 }
 
 const DoneRow = v.object({ transactionCode: v.nullish(v.union([v.number(), v.string()])) });
@@ -140,8 +219,8 @@ export interface WalletCashOutCall {
   kind: WalletCashOut;
   endpoint: EndpointDefinition;
   data: unknown;
-  /** The amount moved, in cents; null when it does not read as money. */
-  cents: number | null;
+  /** The amount moved and the payee fields sent (account, bank, agency, name, the bill's line). */
+  identity: MoneyOutIdentity;
   /** The form was cleared meanwhile (Android back during the password check): nothing is sent. */
   nothingToSend: boolean;
   onRefusal?: Outcome;
@@ -164,18 +243,23 @@ export async function confirmWalletCashOut(
     refuseNothingToSend(store, { name, file: FILE, loading: actions.setLoading });
     return;
   }
-  const showReceipt = (code: string | null) => {
+  const showReceipt = (code: string | null, earlier: EarlierAttempt | null) => {
     void actions.checkAmmountDock();
+    const kept = earlier === null ? null : v.safeParse(KeptForm, earlier.receipt);
+    // An earlier attempt's receipt shows the form it was sent with, never the one on screen now.
+    if (kept?.success) actions.updateAllCashOutState(kept.output as Partial<CashOutState>);
     actions.updateCashOutState('transferCode', code ?? '');
     actions.setLoading(false);
     navigate('WalletReceipt', { backTo });
   };
   await oneAtATime(store, MONEY_OUT, () =>
     sendMoneyOut(store, {
-      operation: `wallet.${kind}`,
+      kind: `wallet.${kind}`,
       name,
       file: FILE,
       loading: actions.setLoading,
+      identity: call.identity,
+      receipt: keptForm(store.state.cashOut),
       idsNow: () => statementIdsNow(store, name),
       send: () =>
         backendCall(store, {
@@ -187,21 +271,20 @@ export async function confirmWalletCashOut(
           alreadyLoading: true,
           read: doneCodeOf,
           ...(call.onRefusal === undefined ? {} : { onRefusal: call.onRefusal }),
-          onFailure: quietWhenUncertain(store, 'silent'),
+          // A refusal without a message (a 4xx) still says something.
+          onFailure: quietWhenUncertain(store, 'generic'),
+          onWrongShape: 'silent',
           onException: 'silent',
           onSuccess: (code) => {
             if (code === null) {
               const error = new ReplyShapeError('Sucesso sem transactionCode na resposta.');
               reportError(store, error, name, FILE);
             }
-            showReceipt(code);
+            showReceipt(code, null);
           },
         }),
-      findSince: (before) => entrySince(store, name, kind, call.cents, before),
-      onFound: async (entry) => {
-        const code = await codeOf(store, name, kind, entry.idEventoAjuste);
-        showReceipt(code);
-      },
+      findSince: (attempt) => entrySince(store, name, kind, attempt),
+      onFound: ({ code }, earlier) => showReceipt(code, earlier),
     }),
   );
 }

@@ -162,7 +162,8 @@ function loggable(failure: CallFailure): unknown {
   }
 }
 
-function runOutcome(store: Store, outcome: Outcome, failure: CallFailure): void {
+/** Runs a failure outcome as a call given it would. */
+export function runOutcome(store: Store, outcome: Outcome, failure: CallFailure): void {
   if (outcome === 'silent') return;
   if (typeof outcome === 'function') {
     outcome(failure);

@@ -1,7 +1,10 @@
-import { commonPassenger, demoPassenger } from '../../../sandbox/data/account';
+import { commonPassenger, demoPassenger, demoToken } from '../../../sandbox/data/account';
 import { demoCarrierId, demoQrCardNumber } from '../../../sandbox/data/transportCards';
 import { BANK_SLIP_LINE } from '../../../sandbox/handlers/walletBills';
 import { actedFaultKinds, type Sandbox } from '../../../sandbox/sandbox';
+import { endSession, openSession } from '../../../sandbox/sessions';
+import { fakePorts } from '../../platform/fakes/installAll';
+import { moneyOutSettleWindow, requestTimeout } from '../../utils/constants';
 import { currentTransport, setFetch } from '../../services/transport';
 import { useFakeClock } from '../../testing/clock';
 import { createSandboxStore } from '../../testing/sandboxStore';
@@ -30,8 +33,10 @@ const wallet = {
 };
 
 const GENERIC = 'Um erro inesperado aconteceu! Tente novamente.';
-const NOT_DONE = 'Operação não realizada';
 const UNCONFIRMED = 'Operação não confirmada';
+const STILL_CONFIRMING = 'Operação em confirmação';
+const NOTHING_SENT = 'nada foi enviado';
+const NOTHING_DONE = 'nada foi feito';
 
 const qrCard: SelectedTransportCard = {
   ...initialState.transportCards.selectedCard,
@@ -54,8 +59,14 @@ interface MoneyOut {
   moved: (sandbox: Sandbox) => number;
   /** The route a success opens. */
   done: string;
-  notDone?: string;
   unconfirmed?: string;
+  /**
+   * The same kind of operation, of the same amount, to another payee, made straight at the
+   * backend (the passenger's other device).
+   */
+  elsewhere?: (sandbox: Sandbox) => Promise<void>;
+  /** The receipt on screen and the id of the operation the backend made last. */
+  receipt?: { shown: (store: Store) => string | null; made: (sandbox: Sandbox) => string };
 }
 
 const cashOut = (fields: Partial<GlobalState['cashOut']>): Partial<GlobalState> => ({
@@ -78,6 +89,42 @@ const tedForm = {
 const pixTransfers = (sandbox: Sandbox) => sandbox.data.pix.transfers.length;
 const walletTransfers = (sandbox: Sandbox) => sandbox.data.wallet.transfers.length;
 
+/** Sends `body` to `path` as the demo passenger, straight to the sandbox. */
+async function sendElsewhere(sandbox: Sandbox, path: string, body: unknown): Promise<void> {
+  const reply = await sandbox.handle({
+    method: 'POST',
+    url: `http://sandbox.invalid/${path}`,
+    headers: {
+      authorization: demoToken,
+      user: String(demoPassenger.id),
+      'content-type': 'application/json',
+    },
+    body: JSON.stringify(body),
+  });
+  expect(JSON.stringify(reply?.body)).toContain('Sucesso');
+}
+
+const pixElsewhere = (sandbox: Sandbox) =>
+  sendElsewhere(sandbox, 'Pix/CriarTransferenciaPix', {
+    transferType: 1,
+    schedulingDate: null,
+    payee: { key: 'padaria@exemplo.com.br' },
+    finalAmount: 40.5,
+    idTx: null,
+    payerAnswer: null,
+    idEndToEnd: null,
+  });
+
+const pixReceipt = {
+  shown: (store: Store) => store.state.cashOut.transferId,
+  made: (sandbox: Sandbox) => sandbox.data.pix.transfers.at(-1)?.idEndToEnd ?? '',
+};
+
+const walletReceipt = {
+  shown: (store: Store) => store.state.cashOut.transferCode,
+  made: (sandbox: Sandbox) => sandbox.data.wallet.transfers.at(-1)?.code ?? '',
+};
+
 const moneyOuts: [string, MoneyOut][] = [
   [
     'confirmCashOutBetween',
@@ -88,6 +135,13 @@ const moneyOuts: [string, MoneyOut][] = [
       act: (store, navigate) => store.actions.confirmCashOutBetween(navigate, 'TransferBetween4'),
       moved: walletTransfers,
       done: 'WalletReceipt',
+      elsewhere: (sandbox) =>
+        sendElsewhere(sandbox, 'Banco/TransferenciaConta', {
+          contaDestino: 5550001,
+          valor: 51.5,
+          descricao: '',
+        }),
+      receipt: walletReceipt,
     },
   ],
   [
@@ -99,6 +153,24 @@ const moneyOuts: [string, MoneyOut][] = [
       act: (store, navigate) => store.actions.confirmCashOutOthers(navigate, 'TransferOthers4'),
       moved: walletTransfers,
       done: 'WalletReceipt',
+      elsewhere: (sandbox) =>
+        sendElsewhere(sandbox, 'Banco/TransferenciaBancos', {
+          Identificator: 13,
+          Descricao: '',
+          Beneficiario: {
+            TipoPessoa: 'fisico',
+            NumeroCPFCNPJ: 39053344705,
+            NomeBeneficiario: 'Outra Pessoa',
+            IdBanco: 237,
+            Agencia: 999,
+            DigitoAgencia: '',
+            ContaCorrente: 111222,
+            DigitoContaCorrente: '3',
+            TipoConta: 'cc',
+          },
+          Valor: 51.5,
+        }),
+      receipt: walletReceipt,
     },
   ],
   [
@@ -129,6 +201,8 @@ const moneyOuts: [string, MoneyOut][] = [
       act: (store, navigate) => store.actions.confirmPixKeyTransaction(navigate, 'PixKeyConfirm'),
       moved: pixTransfers,
       done: 'PixReceipt',
+      elsewhere: pixElsewhere,
+      receipt: pixReceipt,
     },
   ],
   [
@@ -153,6 +227,8 @@ const moneyOuts: [string, MoneyOut][] = [
       act: (store, navigate) => store.actions.confirmPixManualTransaction(navigate, 'PixManual4'),
       moved: pixTransfers,
       done: 'PixReceipt',
+      elsewhere: pixElsewhere,
+      receipt: pixReceipt,
     },
   ],
   [
@@ -167,6 +243,7 @@ const moneyOuts: [string, MoneyOut][] = [
         store.actions.confirmPixQrCodeTransaction(navigate, 'PixQrCodeConfirm'),
       moved: pixTransfers,
       done: 'PixReceipt',
+      receipt: pixReceipt,
     },
   ],
   [
@@ -180,6 +257,20 @@ const moneyOuts: [string, MoneyOut][] = [
       moved: (sandbox) =>
         (sandbox.data.cardRequests.preOrdersByUser[demoPassenger.id] ?? []).length,
       done: 'StepsFlowHub',
+      receipt: {
+        shown: (store) => String(store.state.viasFloripa.preOrderId),
+        made: (sandbox) =>
+          String(sandbox.data.cardRequests.preOrdersByUser[demoPassenger.id][0].codigoRequisicao),
+      },
+      elsewhere: (sandbox) =>
+        sendElsewhere(sandbox, 'ViasCartao/SalvarRequisicaoVia', {
+          codigoUsuario: demoPassenger.id,
+          cpf: commonPassenger.cpf,
+          codigoOperadora: 5,
+          codigoTipoCartao: 58,
+          tipoRequisicao: 1,
+          codigoUsuarioCartao: null,
+        }),
     },
   ],
   [
@@ -211,8 +302,20 @@ const moneyOuts: [string, MoneyOut][] = [
       act: (store, navigate) => store.actions.newPurchaseOrder(navigate),
       moved: (sandbox) => sandbox.data.orders.byUser[demoPassenger.id].length,
       done: 'PaymentTransferDeposit',
-      notDone: 'Pedido não realizado',
       unconfirmed: 'Pedido não confirmado',
+      receipt: {
+        shown: (store) => String(store.state.order.selectedOrderId),
+        made: (sandbox) => String(sandbox.data.orders.byUser[demoPassenger.id][0].CodigoPedido),
+      },
+      elsewhere: (sandbox) =>
+        sendElsewhere(sandbox, 'Pedido/NovoPedido', {
+          CodigoUsuario: demoPassenger.id,
+          CodigoFormaPagamento: 4,
+          ValorPedido: '10.10',
+          ListaItemPedido: [
+            { CodigoUsuarioCartao: 78, ValorRecarga: 10.1, TipoPedido: 1, CodigoOperadora: 11 },
+          ],
+        }),
     },
   ],
   [
@@ -235,8 +338,19 @@ const moneyOuts: [string, MoneyOut][] = [
       act: (store, navigate) => store.actions.qrCodeTransportCard(navigate, 'QrCodeHomeSelectType'),
       moved: (sandbox) => sandbox.data.qrCodes.nextTicketId,
       done: 'QRCodeTransportCard',
-      notDone: 'nenhum QRCode novo foi gerado',
       unconfirmed: 'não foi possível confirmar se o QRCode foi gerado',
+      receipt: {
+        shown: (store) => store.state.transportCards.selectedRoute.generatedCode ?? null,
+        made: (sandbox) =>
+          sandbox.data.transportCards.pendingTickets[demoQrCardNumber][0].codigoGerado ?? '',
+      },
+      elsewhere: (sandbox) =>
+        sendElsewhere(sandbox, 'UsuarioCartao/GerarQrCodeUso', {
+          CodigoUsuarioCartao: qrCard.id,
+          CodigoLinha: 402,
+          VlTarifa: 4.5,
+          CodigoTipoCartao: qrCard.type,
+        }),
     },
   ],
 ];
@@ -271,25 +385,56 @@ function lookUpFailsAfter(operation: string, lookUp: string) {
 async function ready(money: MoneyOut) {
   const context = createSandboxStore({ signedIn: true, state: money.state });
   if (money.prepare) await finish(money.prepare(context.store, context.sandbox));
+  return watched(money, context);
+}
+
+/** What a test reads of one store over a sandbox: money moved, requests, dialogs, routes. */
+function watched(money: MoneyOut, context: { store: Store; sandbox: Sandbox }, base?: number) {
   const navigate = jest.fn() as jest.Mock & Navigate;
+  const before = base ?? money.moved(context.sandbox);
   const moved = () => money.moved(context.sandbox) - before;
-  const before = money.moved(context.sandbox);
   const told = () => {
     const { visible, title, message } = context.store.state.alertModal;
     return visible ? `${title} / ${message}` : null;
   };
+  const dismiss = () => context.store.actions.setMessageAlertModal(false, '', '', []);
   const sent = () => context.sandbox.requestsTo(money.operation).length;
   const routes = () => navigate.mock.calls.map(([route]) => route as string);
-  return { ...context, navigate, moved, told, sent, routes };
+  const confirm = () => finish(money.act(context.store, navigate));
+  return { ...context, navigate, before, moved, told, dismiss, sent, routes, confirm };
 }
+
+/**
+ * The same passenger on the same device, on a new store: after a reload (`token` unchanged) or a
+ * sign-out and a new sign-in (a new session). The form is filled again as it was.
+ */
+async function reopened(
+  money: MoneyOut,
+  earlier: ReturnType<typeof watched>,
+  session: 'reload' | 'newSignIn',
+) {
+  const { sandbox } = earlier;
+  let token = earlier.store.state.users.token as string;
+  if (session === 'newSignIn') {
+    await finish(earlier.store.actions.logoutUserDeleted(earlier.navigate));
+    endSession(sandbox.data, token);
+    token = openSession(sandbox.data, demoPassenger.id);
+  }
+  const users = { ...initialState.users, ...money.state.users, id: demoPassenger.id, token };
+  const context = createSandboxStore({ sandbox, state: { ...money.state, users } });
+  if (money.prepare) await finish(money.prepare(context.store, sandbox));
+  return watched(money, context, earlier.before);
+}
+
+const passWindow = () => jest.advanceTimersByTimeAsync(moneyOutSettleWindow);
 
 describe.each(moneyOuts)('%s', (_name, money) => {
   test.each(actedFaultKinds)(
     'acted, then %s: the look-up finds it and the success follows, money moved once',
     async (fault) => {
-      const { store, sandbox, navigate, moved, told, sent, routes } = await ready(money);
+      const { store, sandbox, moved, told, sent, routes, confirm } = await ready(money);
       sandbox.setFault(money.operation, { kind: fault, times: 1 });
-      await finish(money.act(store, navigate));
+      await confirm();
       expect(moved()).toBe(1);
       expect(routes()).toContain(money.done);
       expect(told() ?? '').not.toContain(GENERIC);
@@ -301,19 +446,19 @@ describe.each(moneyOuts)('%s', (_name, money) => {
   test.each(actedFaultKinds)(
     'acted, then %s, and the look-up fails: "não confirmada"; the retry finds it and sends nothing',
     async (fault) => {
-      const { store, sandbox, navigate, moved, told, sent, routes } = await ready(money);
+      const { store, sandbox, moved, told, dismiss, sent, routes, confirm } = await ready(money);
       sandbox.setFault(money.operation, { kind: fault, times: 1 });
       const path = store.state.services[money.operation];
       const { heal } = lookUpFailsAfter(path.endpoint.split('?')[0], money.lookUp);
-      await finish(money.act(store, navigate));
+      await confirm();
       expect(moved()).toBe(1);
       expect(told()).toContain(money.unconfirmed ?? UNCONFIRMED);
       expect(routes()).not.toContain(money.done);
       expect(store.state.loading).toBe(false);
 
       heal();
-      store.actions.setMessageAlertModal(false, '', '', []);
-      await finish(money.act(store, navigate));
+      dismiss();
+      await confirm();
       expect(sent()).toBe(1);
       expect(moved()).toBe(1);
       expect(routes()).toContain(money.done);
@@ -321,16 +466,22 @@ describe.each(moneyOuts)('%s', (_name, money) => {
     },
   );
 
-  test('no reply and nothing done: "não realizada"; the retry sends it once', async () => {
-    const { store, sandbox, navigate, moved, told, sent, routes } = await ready(money);
+  test('a send that never arrives: never "nada foi feito"; no second send until the window has passed', async () => {
+    const { store, sandbox, moved, told, dismiss, sent, routes, confirm } = await ready(money);
     sandbox.setFault(money.operation, { kind: 'timeout', times: 1 });
-    await finish(money.act(store, navigate));
+    await confirm();
     expect(moved()).toBe(0);
-    expect(told()).toContain(money.notDone ?? NOT_DONE);
-    expect(routes()).not.toContain(money.done);
+    expect(told()).toContain(money.unconfirmed ?? UNCONFIRMED);
+    expect(told()).not.toContain(NOTHING_DONE);
 
-    store.actions.setMessageAlertModal(false, '', '', []);
-    await finish(money.act(store, navigate));
+    dismiss();
+    await confirm();
+    expect(told()).toContain(STILL_CONFIRMING);
+    expect(sent()).toBe(1);
+
+    dismiss();
+    await passWindow();
+    await confirm();
     expect(sent()).toBe(2);
     expect(moved()).toBe(1);
     expect(routes()).toContain(money.done);
@@ -348,18 +499,224 @@ describe.each(moneyOuts)('%s called twice at once', (_name, money) => {
   });
 });
 
-test('an attempt left unconfirmed that was never made: the next confirm looks, then sends once', async () => {
-  const [, money] = moneyOuts[3];
-  const { store, sandbox, navigate, moved, told, sent, routes } = await ready(money);
-  sandbox.setFault(money.operation, { kind: 'timeout', times: 1 });
-  const { heal } = lookUpFailsAfter('Pix/CriarTransferenciaPix', money.lookUp);
-  await finish(money.act(store, navigate));
-  expect(told()).toContain(UNCONFIRMED);
-  expect(moved()).toBe(0);
+/** The money-outs whose attempt lives on the device (each kind joins as it moves onto it). */
+const kept = moneyOuts.filter(([name]) =>
+  /^(confirm(Pix|CashOut)|newPurchaseOrder|qrCodeTransportCard|createNewPreOrder)/.test(name),
+);
 
+describe.each(kept)('%s, the attempt kept on the device', (_name, money) => {
+  test('the operations cannot be read before the send: nothing is sent, and the passenger is told so', async () => {
+    const { store, moved, told, sent, confirm } = await ready(money);
+    const inner = currentTransport();
+    setFetch((url, init) =>
+      url.includes(money.lookUp) ? Promise.reject(new Error('sem rede')) : inner(url, init),
+    );
+    await confirm();
+    expect(sent()).toBe(0);
+    expect(moved()).toBe(0);
+    expect(told()).toContain(NOTHING_SENT);
+    expect(store.state.loading).toBe(false);
+  });
+  test('the backend acts after the time-out and after the first look-up: the retry shows that operation and sends nothing', async () => {
+    const first = await ready(money);
+    // The backend acts once the app has given up on the reply.
+    const delayMs = (first.store.state.services[money.operation].timeout ?? requestTimeout) + 2_000;
+    first.sandbox.setFault(money.operation, { kind: 'actsLate', times: 1, delayMs });
+    await first.confirm();
+    expect(first.told()).toContain(money.unconfirmed ?? UNCONFIRMED);
+    expect(first.routes()).not.toContain(money.done);
+    await jest.advanceTimersByTimeAsync(5_000);
+    expect(first.moved()).toBe(1);
+
+    first.dismiss();
+    await first.confirm();
+    expect(first.sent()).toBe(1);
+    expect(first.moved()).toBe(1);
+    expect(first.routes()).toContain(money.done);
+    if (money.receipt) {
+      expect(money.receipt.shown(first.store)).toBe(money.receipt.made(first.sandbox));
+    }
+  });
+
+  test.each(['reload', 'newSignIn'] as const)(
+    'acted, reply lost, look-up down; after a %s the retry finds it and sends nothing',
+    async (session) => {
+      const first = await ready(money);
+      first.sandbox.setFault(money.operation, { kind: 'actedReplyLost', times: 1 });
+      const path = first.store.state.services[money.operation];
+      const { heal } = lookUpFailsAfter(path.endpoint.split('?')[0], money.lookUp);
+      await first.confirm();
+      expect(first.told()).toContain(money.unconfirmed ?? UNCONFIRMED);
+      heal();
+
+      const again = await reopened(money, first, session);
+      await again.confirm();
+      expect(again.sent()).toBe(1);
+      expect(again.moved()).toBe(1);
+      expect(again.routes()).toContain(money.done);
+      if (money.receipt) {
+        expect(money.receipt.shown(again.store)).toBe(money.receipt.made(again.sandbox));
+      }
+    },
+  );
+
+  test.each(['reload', 'newSignIn'] as const)(
+    'never arrived; after a %s the retry waits for the window, then sends once',
+    async (session) => {
+      const first = await ready(money);
+      first.sandbox.setFault(money.operation, { kind: 'timeout', times: 1 });
+      await first.confirm();
+      const again = await reopened(money, first, session);
+      await again.confirm();
+      expect(again.told()).toContain(STILL_CONFIRMING);
+      expect(again.sent()).toBe(1);
+
+      again.dismiss();
+      await passWindow();
+      await again.confirm();
+      expect(again.sent()).toBe(2);
+      expect(again.moved()).toBe(1);
+      expect(again.routes()).toContain(money.done);
+    },
+  );
+
+  if (money.elsewhere) {
+    const elsewhere = money.elsewhere;
+    test('another operation of the same amount appears meanwhile: it is never taken for this one', async () => {
+      const first = await ready(money);
+      first.sandbox.setFault(money.operation, { kind: 'timeout', times: 1 });
+      const path = first.store.state.services[money.operation].endpoint.split('?')[0];
+      const inner = currentTransport();
+      let other: Promise<void> | null = null;
+      setFetch((url, init) => {
+        const reply = inner(url, init);
+        // Once the send has come in (and been lost), the other device pays.
+        if (other === null && url.includes(path)) other = elsewhere(first.sandbox);
+        return reply;
+      });
+      await first.confirm();
+      await other;
+      expect(first.told()).toContain(money.unconfirmed ?? UNCONFIRMED);
+      expect(first.routes()).not.toContain(money.done);
+
+      first.dismiss();
+      await passWindow();
+      await first.confirm();
+      // Two sends of this device and the other device's one; this device's money moved once.
+      expect(first.sent()).toBe(3);
+      expect(first.moved()).toBe(2);
+      expect(first.routes()).toContain(money.done);
+      if (money.receipt) {
+        expect(money.receipt.shown(first.store)).toBe(money.receipt.made(first.sandbox));
+      }
+    });
+  }
+});
+
+test('another passenger on the same device neither sees nor waits for the open attempt', async () => {
+  const [, money] = kept.find(([name]) => name === 'confirmPixKeyTransaction') ?? kept[0];
+  const first = await ready(money);
+  first.sandbox.setFault(money.operation, { kind: 'timeout', times: 1 });
+  await first.confirm();
+  const storedBefore = fakePorts().storage.items.get('@moneyOutAttempts');
+  expect(storedBefore).toContain(String(demoPassenger.id));
+  expect(storedBefore).not.toContain(demoToken);
+
+  const token = openSession(first.sandbox.data, commonPassenger.id);
+  first.sandbox.data.wallet.accounts[commonPassenger.id].balanceCents = 100_000;
+  const users = { ...wallet, id: commonPassenger.id, token, cpf: commonPassenger.cpf };
+  const other = createSandboxStore({
+    sandbox: first.sandbox,
+    state: {
+      ...money.state,
+      users,
+      pix: { ...pixInitial, opKeyValue: 'padaria@exemplo.com.br', opValue: 40.5 },
+    },
+  });
+  const them = watched(money, other, first.before);
+  await them.confirm();
+  expect(them.routes()).toContain(money.done);
+  expect(them.sent()).toBe(2);
+  expect(fakePorts().storage.items.get('@moneyOutAttempts')).toBe(storedBefore);
+});
+
+describe('a changed form while an attempt is open', () => {
+  const [, money] = kept.find(([name]) => name === 'confirmPixKeyTransaction') ?? kept[0];
+  const change = (store: Store) => store.actions.updatePixState('opValue', 12.3);
+
+  test('the earlier attempt was made: its receipt, and word that the new one was not sent', async () => {
+    const first = await ready(money);
+    first.sandbox.setFault(money.operation, { kind: 'actedReplyLost', times: 1 });
+    const { heal } = lookUpFailsAfter('Pix/CriarTransferenciaPix', money.lookUp);
+    await first.confirm();
+    heal();
+    first.dismiss();
+    change(first.store);
+    await first.confirm();
+    expect(first.sent()).toBe(1);
+    expect(first.moved()).toBe(1);
+    expect(first.routes()).toContain('PixReceipt');
+    expect(first.store.state.cashOut.transferValue).toBe(40.5);
+    expect(first.told()).toContain('A nova operação não foi enviada');
+
+    first.dismiss();
+    await first.confirm();
+    expect(first.sent()).toBe(2);
+    expect(first.store.state.cashOut.transferValue).toBe(12.3);
+  });
+
+  test('the earlier attempt is still absent after the window: the passenger is told first, the next confirm sends', async () => {
+    const first = await ready(money);
+    first.sandbox.setFault(money.operation, { kind: 'timeout', times: 1 });
+    await first.confirm();
+    first.dismiss();
+    change(first.store);
+    await first.confirm();
+    expect(first.told()).toContain(STILL_CONFIRMING);
+    first.dismiss();
+    await passWindow();
+    await first.confirm();
+    expect(first.told()).toContain('Operação anterior não realizada');
+    expect(first.sent()).toBe(1);
+    first.dismiss();
+    await first.confirm();
+    expect(first.sent()).toBe(2);
+    expect(first.moved()).toBe(1);
+  });
+});
+
+test('a Pix still without its end-to-end id in the statement is found by its other ids', async () => {
+  const [, money] = kept.find(([name]) => name === 'confirmPixKeyTransaction') ?? kept[0];
+  const first = await ready(money);
+  first.sandbox.setFault(money.operation, { kind: 'actedReplyLost', times: 1 });
+  const { heal } = lookUpFailsAfter('Pix/CriarTransferenciaPix', money.lookUp);
+  await first.confirm();
+  const [row] = first.sandbox.data.pix.statementOf[demoPassenger.id];
+  row.idEndToEnd = null;
   heal();
-  await finish(money.act(store, navigate));
-  expect(sent()).toBe(2);
-  expect(moved()).toBe(1);
-  expect(routes()).toContain(money.done);
+  first.dismiss();
+  await first.confirm();
+  expect(first.sent()).toBe(1);
+  expect(first.routes()).toContain('PixReceipt');
+  expect(first.told()).toBeNull();
+});
+
+test('device storage that fails: the attempt still holds while the app runs, and the failure is logged', async () => {
+  const [, money] = kept.find(([name]) => name === 'confirmPixKeyTransaction') ?? kept[0];
+  const first = await ready(money);
+  fakePorts().storage.failing = true;
+  first.sandbox.setFault(money.operation, { kind: 'timeout', times: 1 });
+  await first.confirm();
+  expect(first.told()).toContain(UNCONFIRMED);
+  first.dismiss();
+  await first.confirm();
+  expect(first.told()).toContain(STILL_CONFIRMING);
+  expect(first.sent()).toBe(1);
+
+  first.dismiss();
+  await passWindow();
+  await first.confirm();
+  expect(first.sent()).toBe(2);
+  expect(first.moved()).toBe(1);
+  expect(first.sandbox.data.general.errorReports.length).toBeGreaterThan(0);
 });

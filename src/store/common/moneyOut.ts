@@ -1,26 +1,30 @@
 /**
- * A money-out whose reply may be lost. When a request that moves money gets no readable answer
- * (no reply in time, no connection, a 5xx, an unreadable body), the backend may have acted all
- * the same, so the passenger's operations are looked at again before anything else is said:
+ * A money-out whose reply may be lost. The attempt is written to the device before it is sent,
+ * with what identifies it (amount and payee) and the ids of the passenger's operations of its kind
+ * before the send, and it stays there until it is settled: found, refused by the backend, or
+ * still absent once `moneyOutSettleWindow` has passed since it was sent.
  *
  *   await sendMoneyOut(store, {
- *     operation: 'pixTransfer',
- *     loading: actions.setLoading,
- *     idsNow: () => pixIdsNow(store),              // before the send
+ *     kind: 'pix',
+ *     name, file, loading: actions.setLoading,
+ *     identity: { cents, payee: { key } },
+ *     receipt: formAsSent,                          // handed back when an earlier one is found
+ *     idsNow: () => pixIdsNow(store, name),         // null: nothing is sent
  *     send: () => backendCall(store, { ..., alreadyLoading: true, onFailure: quietWhenUncertain(...) }),
- *     findSince: (before) => pixSentSince(store, before, cents),
- *     onFound: (row) => showReceipt(row),          // as the success does
+ *     findSince: (attempt) => pixSentSince(store, name, attempt),   // matchAttempt over the rows
+ *     onFound: (row, earlier) => showReceipt(row, earlier),
  *   });
  *
- * Found: it continues as a success. Not found: "Operação não realizada", the form stays. The
- * look-up fails: "Operação não confirmada", and the next attempt of the same operation first
- * looks for this one again, sending only once it is known not to have been made.
+ * An uncertain outcome (no reply, no connection, a 5xx, a body that is not the envelope) is looked
+ * up once at once: found, the success follows; otherwise "Operação não confirmada" and the attempt
+ * stays open. The next confirm of the kind looks for it again before anything is sent.
  */
 import * as v from 'valibot';
 
 import type { EndpointDefinition } from '../../services/endpoints';
 import type { RequestErrorKind } from '../../services/requestError';
 import { language } from '../../texts';
+import { moneyOutSettleWindow } from '../../utils/constants';
 import type { Store } from '../store';
 import {
   backendCall,
@@ -29,14 +33,31 @@ import {
   type CallFailure,
   type CallResult,
 } from './backendCall';
+import { SEVERAL, type Match } from './attemptMatch';
 import type { FileTag } from './fileTags';
+import {
+  keepAttempt,
+  openAttemptOf,
+  sameIdentity,
+  settleAttempt,
+  type MoneyOutIdentity,
+  type OpenAttempt,
+} from './openAttempts';
 import { reportError } from './replies';
+
+export { matchAttempt, SEVERAL, type AttemptRow, type Match } from './attemptMatch';
+export type { MoneyOutIdentity, OpenAttempt } from './openAttempts';
 
 const UNCERTAIN: readonly RequestErrorKind[] = ['timeout', 'cannot-connect', 'server', 'bad-data'];
 
-/** No readable answer came: the operation may have been made or not. */
+/**
+ * No readable answer came: the operation may have been made or not. A reply that does not read as
+ * the envelope (a 2xx of another shape) is as unreadable as one that is no JSON.
+ */
 export function isUncertain(result: CallFailure | CallResult<unknown>): boolean {
-  return 'kind' in result && result.kind === 'failure' && UNCERTAIN.includes(result.error.kind);
+  if (!('kind' in result)) return false;
+  if (result.kind === 'wrongShape' || result.kind === 'exception') return true;
+  return result.kind === 'failure' && UNCERTAIN.includes(result.error.kind);
 }
 
 /**
@@ -89,138 +110,219 @@ export async function readableRowsNow<S extends v.GenericSchema>(
 /** An operation found (its record), none (`undefined`), or unknown (`null`). */
 export type Found<F> = F | undefined | null;
 
+/** An attempt sent by an earlier confirm, found now. */
+export interface EarlierAttempt {
+  /** What the money-out kept of it (`receipt`), as stored. */
+  receipt: unknown;
+  /** The confirm now is for another amount or payee: the new one was not sent. */
+  changed: boolean;
+}
+
 export interface MoneyOutStep<F> {
-  /** The kind of operation: an attempt left unconfirmed is looked for by the next of its kind. */
-  operation: string;
+  /** The kind of operation: the next confirm of a kind first settles the open attempt of it. */
+  kind: string;
   name: string;
   file: FileTag;
   loading: (raised: boolean) => void;
-  /** The operations of this kind the passenger has now. */
+  /** What this confirm sends: its amount and payee fields. */
+  identity: MoneyOutIdentity;
+  /** Kept with the attempt (JSON text) and handed back to `onFound` if it is found later. */
+  receipt?: unknown;
+  /** The operations of this kind the passenger has now; null when they cannot be read. */
   idsNow: () => Promise<KnownIds>;
   /** Sends the operation; its uncertain failures show nothing. Loading is already raised. */
   send: () => Promise<CallResult<unknown>>;
-  /** The operation made since `before`: one whose id is not in it and that matches the send. */
-  findSince: (before: ReadonlySet<string>) => Promise<Found<F>>;
-  /** Continues as the success does, with what was found; loading is still raised. */
-  onFound: (found: F) => void | Promise<void>;
-  /** Told when the operation was not made; "Operação não realizada" by default. */
-  notDone?: () => void;
-  /** Told when that cannot be known; "Operação não confirmada" by default. */
+  /** Looks for the attempt among the operations of now (`matchAttempt` tells the rows apart). */
+  findSince: (attempt: OpenAttempt) => Promise<Match<F>>;
+  /**
+   * Continues as the success does, with what was found; loading is still raised. `earlier` is
+   * set when it is the attempt of an earlier confirm.
+   */
+  onFound: (found: F, earlier: EarlierAttempt | null) => void | Promise<void>;
+  /** Told instead of "Operação não confirmada". */
   unknown?: () => void;
 }
 
-interface Unconfirmed {
-  session: string;
-  /** Looks for the attempt again. */
-  recheck: () => Promise<'found' | 'none' | 'unknown' | 'stale'>;
-}
+type Notice = { readonly title: string; readonly description: string };
 
-const unconfirmed = new WeakMap<Store, Map<string, Unconfirmed>>();
-
-const sessionOf = (store: Store): string =>
-  `${String(store.state.users.id)}:${String(store.state.users.token)}`;
-
-function attemptsOf(store: Store): Map<string, Unconfirmed> {
-  let attempts = unconfirmed.get(store);
-  if (!attempts) {
-    attempts = new Map();
-    unconfirmed.set(store, attempts);
-  }
-  return attempts;
-}
-
-function tellNotDone<F>(store: Store, step: MoneyOutStep<F>): void {
-  if (step.notDone) step.notDone();
-  else
-    showNotice(
-      store,
-      language.modal.moneyOutNotDone.title,
-      language.modal.moneyOutNotDone.description,
-    );
+function tell(store: Store, notice: Notice): void {
+  showNotice(store, notice.title, notice.description);
 }
 
 function tellUnknown<F>(store: Store, step: MoneyOutStep<F>): void {
   if (step.unknown) step.unknown();
-  else
-    showNotice(
-      store,
-      language.modal.moneyOutUnconfirmed.title,
-      language.modal.moneyOutUnconfirmed.description,
-    );
+  else tell(store, language.modal.moneyOutUnconfirmed);
 }
 
-/** Looks for the operation made since `before` and continues with it when found. */
-async function lookFor<F>(
+const sessionOf = (store: Store): string =>
+  `${String(store.state.users.id)}:${String(store.state.users.token)}`;
+
+const passengerOf = (store: Store): string => String(store.state.users.id);
+
+/** Whether the window in which the backend may still act has passed since the attempt was sent. */
+const windowPassed = (attempt: OpenAttempt): boolean =>
+  Date.now() - attempt.sentAt >= moneyOutSettleWindow;
+
+/**
+ * The attempts of one store's money-outs, beside the device's copy: where device storage fails,
+ * they still hold for as long as the app runs (not across a reload), and the failure is logged
+ * once per money-out.
+ */
+const inMemory = new WeakMap<Store, Map<string, OpenAttempt>>();
+
+function attemptsDevice<F>(store: Store, step: MoneyOutStep<F>, passenger: string) {
+  let memory = inMemory.get(store);
+  if (!memory) {
+    memory = new Map();
+    inMemory.set(store, memory);
+  }
+  const kept = memory;
+  const slot = `${passenger}:${step.kind}`;
+  let reported = false;
+  const failed = (error: unknown) => {
+    if (!reported) reportError(store, error, step.name, step.file);
+    reported = true;
+  };
+  return {
+    async open(): Promise<OpenAttempt | null> {
+      try {
+        const stored = await openAttemptOf(passenger, step.kind);
+        if (stored !== null) return stored;
+      } catch (error) {
+        failed(error);
+      }
+      return kept.get(slot) ?? null;
+    },
+    async keep(attempt: OpenAttempt): Promise<void> {
+      kept.set(slot, attempt);
+      try {
+        await keepAttempt(attempt);
+      } catch (error) {
+        failed(error);
+      }
+    },
+    async settle(attempt: OpenAttempt): Promise<void> {
+      if (kept.get(slot)?.sentAt === attempt.sentAt) kept.delete(slot);
+      try {
+        await settleAttempt(attempt);
+      } catch (error) {
+        failed(error);
+      }
+    },
+  };
+}
+
+type AttemptsDevice = ReturnType<typeof attemptsDevice>;
+
+/**
+ * Settles the open attempt before a new confirm. True when the confirm may go on to send.
+ */
+async function settleEarlier<F>(
   store: Store,
   step: MoneyOutStep<F>,
-  before: ReadonlySet<string>,
-  onFound: (found: F) => void | Promise<void>,
-): Promise<'found' | 'none' | 'unknown' | 'stale'> {
-  const session = sessionOf(store);
-  step.loading(true);
-  const found = await step.findSince(before);
-  if (sessionOf(store) !== session || found === undefined || found === null) {
+  device: AttemptsDevice,
+  earlier: OpenAttempt,
+  stillOurs: () => boolean,
+): Promise<boolean> {
+  const found = await step.findSince(earlier);
+  if (!stillOurs()) {
     step.loading(false);
-    if (sessionOf(store) !== session) return 'stale';
-    return found === undefined ? 'none' : 'unknown';
+    return false;
   }
-  await onFound(found);
-  return 'found';
+  const changed = !sameIdentity(earlier, step.identity);
+  if (found !== undefined && found !== null && found !== SEVERAL) {
+    await device.settle(earlier);
+    await step.onFound(found, { receipt: earlier.receipt, changed });
+    if (changed) tell(store, language.modal.moneyOutEarlierDone);
+    return false;
+  }
+  const passed = windowPassed(earlier);
+  if (found === null || !passed) {
+    step.loading(false);
+    tell(store, language.modal.moneyOutStillConfirming);
+    return false;
+  }
+  await device.settle(earlier);
+  if (found === SEVERAL) {
+    step.loading(false);
+    tell(store, language.modal.moneyOutSeveral);
+    return false;
+  }
+  if (changed) {
+    step.loading(false);
+    tell(store, language.modal.moneyOutEarlierNotDone);
+    return false;
+  }
+  return true;
 }
 
 /**
- * Sends a money-out once: an attempt of the same operation left unconfirmed is looked for first,
- * and an uncertain outcome is settled by a look-up before the passenger is told anything.
+ * Sends a money-out at most once: an open attempt of the kind is settled first, nothing is sent
+ * that could not be looked for afterwards, and an uncertain outcome is looked up before the
+ * passenger is told anything.
  */
 export async function sendMoneyOut<F>(store: Store, step: MoneyOutStep<F>): Promise<void> {
   const session = sessionOf(store);
+  const stillOurs = () => sessionOf(store) === session;
+  const passenger = passengerOf(store);
+  let sent = false;
   try {
-    const attempts = attemptsOf(store);
-    const left = attempts.get(step.operation);
-    if (left) {
-      if (left.session !== sessionOf(store)) {
-        attempts.delete(step.operation);
-      } else {
-        const outcome = await left.recheck();
-        if (outcome === 'unknown') {
-          tellUnknown(store, step);
-          return;
-        }
-        attempts.delete(step.operation);
-        if (outcome === 'found' || outcome === 'stale') return;
-      }
-    }
     step.loading(true);
+    const device = attemptsDevice(store, step, passenger);
+    const earlier = await device.open();
+    if (earlier !== null && !(await settleEarlier(store, step, device, earlier, stillOurs))) {
+      return;
+    }
+
     const before = await step.idsNow();
     // Sent after a sign-out or another passenger's sign-in, it would pay from the wrong account.
-    if (sessionOf(store) !== session) {
+    if (!stillOurs()) {
       step.loading(false);
       return;
     }
-    const result = await step.send();
-    if (result.ok || !isUncertain(result)) return;
-    if (sessionOf(store) !== session) {
-      step.loading(false);
-      return;
-    }
-    // Without the operations of before the send nothing can be looked for, now or later.
     if (before === null) {
       step.loading(false);
-      tellUnknown(store, step);
+      tell(store, language.modal.moneyOutNothingSent);
       return;
     }
-    const onFound = step.onFound;
-    const outcome = await lookFor(store, step, before, onFound);
-    if (outcome === 'none') tellNotDone(store, step);
-    if (outcome !== 'unknown') return;
-    attempts.set(step.operation, {
-      session,
-      recheck: () => lookFor(store, step, before, onFound),
-    });
+    const attempt: OpenAttempt = {
+      kind: step.kind,
+      passenger,
+      cents: step.identity.cents,
+      payee: step.identity.payee,
+      before: [...before],
+      sentAt: Date.now(),
+      ...(step.receipt === undefined ? {} : { receipt: step.receipt }),
+    };
+    await device.keep(attempt);
+    sent = true;
+    const result = await step.send();
+    if (result.ok || !isUncertain(result)) {
+      // Done or refused: settled. A reply that came back into another session is not known.
+      if (result.ok || result.kind !== 'stale') await device.settle(attempt);
+      return;
+    }
+    if (!stillOurs()) {
+      step.loading(false);
+      return;
+    }
+    step.loading(true);
+    const found = await step.findSince(attempt);
+    if (!stillOurs()) {
+      step.loading(false);
+      return;
+    }
+    if (found !== undefined && found !== null && found !== SEVERAL) {
+      await device.settle(attempt);
+      await step.onFound(found, null);
+      return;
+    }
+    step.loading(false);
     tellUnknown(store, step);
   } catch (error) {
     step.loading(false);
     reportError(store, error, step.name, step.file);
-    tellUnknown(store, step);
+    if (sent) tellUnknown(store, step);
+    else tell(store, language.modal.moneyOutNothingSent);
   }
 }

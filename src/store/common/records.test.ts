@@ -1,6 +1,13 @@
 import * as v from 'valibot';
 
-import { ReplyShapeError, messageOf, nestedRecordsOf, recordOf, recordsOf } from './records';
+import {
+  PriceRecord,
+  ReplyShapeError,
+  messageOf,
+  nestedRecordsOf,
+  recordOf,
+  recordsOf,
+} from './records';
 
 const Card = v.object({ Numero: v.string(), Saldo: v.nullish(v.number()) });
 
@@ -46,4 +53,14 @@ describe('reading a reply at the boundary', () => {
     expect((thrown as Error).message).toContain(where);
     expect((thrown as Error).message).not.toMatch(/98765|12345|segredo/);
   });
+});
+
+test('a price that does not read exactly is a wrong shape, never a rounded or made-up figure', () => {
+  expect([v.parse(PriceRecord, 12.5), v.parse(PriceRecord, ' R$ 1.234,5 ')]).toEqual([
+    '12.50',
+    '1234.50',
+  ]);
+  for (const value of [1e21, '1.234', 2.675, '9'.repeat(400), Number.MAX_VALUE, '', -1]) {
+    expect(v.safeParse(PriceRecord, value).success).toBe(false);
+  }
 });

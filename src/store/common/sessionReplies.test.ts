@@ -527,7 +527,7 @@ const scenarios: Record<BackendAction, Entry> = {
   },
   getFaceCompareVurezero: { act: withNavigate('getFaceCompareVurezero') },
   // Pix
-  decodePixQrCode: { act: withNavigate('decodePixQrCode') },
+  decodePixQrCode: { act: withNavigate('decodePixQrCode', 'PixQrCode', 'codigo', 'emv') },
   confirmPixKeyTransaction: {
     state: wallet,
     prepare: ({ store }) =>

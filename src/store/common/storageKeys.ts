@@ -1,4 +1,7 @@
-/** Device-storage keys of the map area, the offline QR-code ticket and the Pix first visits. */
+/**
+ * Device-storage keys of the map area, the offline QR-code ticket, the Pix first visits and the
+ * money-outs still to be confirmed.
+ */
 export const storageKeys = {
   linesFavorite: '@linesFavorite',
   stopsFavorite: '@stopsFavorite',
@@ -9,6 +12,8 @@ export const storageKeys = {
   pixFirstAccess: '@pix_first_access',
   /** "true" once the Pix key management's introduction was shown on this device. */
   pixKeysFirstAccess: '@pixKeys_first_access',
+  /** The money-outs sent whose outcome is not known yet, of every passenger of this device. */
+  moneyOutAttempts: '@moneyOutAttempts',
 } as const;
 
 export type StorageKey = (typeof storageKeys)[keyof typeof storageKeys];

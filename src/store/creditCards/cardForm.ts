@@ -1,4 +1,5 @@
 import { fileTags } from '../common/fileTags';
+import { endZipCodeLookUp } from '../common/zipCodeForms';
 import { guarded } from '../guarded';
 import { emptyAddressFields } from '../user/slice';
 import { mergeSlice } from '../sliceSetters';
@@ -7,12 +8,13 @@ import { emptyCreditCardForm } from './slice';
 
 /** Empties the card being registered and its billing address; the list and holder data stay. */
 export function clearSelectedCardState(store: Store): void {
-  guarded(store, 'clearSelectedCardState', fileTags.creditCards, () =>
+  guarded(store, 'clearSelectedCardState', fileTags.creditCards, () => {
+    endZipCodeLookUp(store, 'creditCard');
     mergeSlice(store, 'creditCards', {
       selectedCard: { ...emptyCreditCardForm },
       ...emptyAddressFields(),
-    }),
-  );
+    });
+  });
 }
 
 /** Marks a saved card for deletion and asks for confirmation. */

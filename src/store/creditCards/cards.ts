@@ -92,6 +92,7 @@ export async function getCreditCardAdressByZipCode(store: Store): Promise<void> 
   await lookUpZipCode(store, {
     name: 'getCreditCardAdressByZipCode',
     file: fileTags.creditCards,
+    form: 'creditCard',
     zipCode: store.state.creditCards.zipCode,
     onRefusal: 'refusal',
     onFailure: 'silent',

@@ -1,3 +1,6 @@
+import { handlers } from '../../../sandbox/handlers';
+import { openRoute } from '../../../sandbox/route';
+import { createSandbox } from '../../../sandbox/sandbox';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { mapFixedCoords } from '../../utils/constants';
 import { eventCity } from '../../../sandbox/data/mobility';
@@ -42,6 +45,33 @@ describe('loadInitialPositionCity', () => {
     expect(store.state.map.nearMapCity?.cityId ?? null).toBe(cityId);
     expect(verify).toHaveBeenCalledTimes(1);
   });
+
+  test.each([
+    ['a null list', { Mensagem: 'Sucesso', ListaObjeto: null }],
+    ['no list', { Mensagem: 'Sucesso' }],
+    ['a list holding null', { Mensagem: 'Sucesso', ListaObjeto: [null] }],
+    ['a first record without a city code', { Mensagem: 'Sucesso', ListaObjeto: [{ raio: 1 }] }],
+  ])(
+    'a "Sucesso" with %s is no city: the event map, not the fixed position',
+    async (_case, body) => {
+      const sandbox = createSandbox({
+        handlers: {
+          ...handlers,
+          'Mapa/BuscarDadosCidadePorCoordenadas': openRoute('get', () => ({ body })),
+        },
+      });
+      const { store, verify } = startUp({ sandbox });
+      await store.actions.loadInitialPositionCity(far, jest.fn());
+      expect(store.state.map).toMatchObject({
+        nearMapCity: null,
+        showMapVovEro: true,
+        userLocation: far,
+        fixedPosition: null,
+        loadingMapData: false,
+      });
+      expect(verify).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test.each(['refusal', 'timeout', 'malformedJson'] as const)(
     'a lookup ending in %s falls back to the fixed position and still checks the session',

@@ -1,4 +1,7 @@
 import { demoToken } from '../../../sandbox/data/account';
+import { handlers } from '../../../sandbox/handlers';
+import { openRoute } from '../../../sandbox/route';
+import { createSandbox } from '../../../sandbox/sandbox';
 import { createFakeStorage } from '../../platform/fakes/storage';
 import { createFakeTokenStore } from '../../platform/fakes/tokenStore';
 import { storage } from '../../platform/storage';
@@ -107,6 +110,51 @@ describe('getNearUserBusStops', () => {
     expect(store.state.map.userLocation).toBe(far);
     expect(store.state.map.loadingMapData).toBe(false);
     expect(store.state.alertModal.visible).toBe(false);
+  });
+});
+
+describe('a nearby-stops reply without a list of stops', () => {
+  const shown = [
+    toMapStop({
+      idParada: 1,
+      latitudeParada: 0,
+      longitudeParada: 0,
+      descParada: 'A',
+      codQuvParada: 1,
+      codCidade: 1,
+    }),
+  ];
+  const far = { latitude: 10, longitude: 10 };
+  const answering = (body: Record<string, unknown>) =>
+    createSandboxStore({
+      state: withShownStops(shown),
+      sandbox: createSandbox({
+        handlers: {
+          ...handlers,
+          'Mapa/GetParadasPorCoordenadas': openRoute('get', () => ({ body })),
+        },
+      }),
+    }).store;
+
+  test.each([
+    ['a null list', { Mensagem: 'Sucesso', ListaObjeto: null }],
+    ['no list', { Mensagem: 'Sucesso' }],
+    ['a list holding null', { Mensagem: 'Sucesso', ListaObjeto: [null] }],
+    ['an empty list inside', { Mensagem: 'Sucesso', ListaObjeto: [[]] }],
+  ])('%s means no stops: the shown ones stay and the position is recorded', async (_case, body) => {
+    const store = answering(body);
+    const report = jest.spyOn(store.actions, 'sendLogError');
+    await store.actions.getNearUserBusStops(far);
+    expect(store.state.map).toMatchObject({ userLocation: far, loadingMapData: false });
+    expect(store.state.map.nearUserStops).toBe(shown);
+    expect(report).not.toHaveBeenCalled();
+  });
+
+  test('stops that cannot be read are still a wrong shape: the position stays as it was', async () => {
+    const store = answering({ Mensagem: 'Sucesso', ListaObjeto: [[{ idParada: null }]] });
+    await store.actions.getNearUserBusStops(far);
+    expect(store.state.map).toMatchObject({ userLocation: null, loadingMapData: false });
+    expect(store.state.map.nearUserStops).toBe(shown);
   });
 });
 

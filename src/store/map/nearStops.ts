@@ -3,11 +3,10 @@ import { fillEndpoint } from '../../services/fillEndpoint';
 import { mapFixedCoords } from '../../utils/constants';
 import { backendCall } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
-import { nestedRecordsOf, optionalRecordOf } from '../common/records';
 import { mergeSlice } from '../sliceSetters';
 import type { Store } from '../store';
 import { mapFlags } from './flags';
-import { CityDataApiRecord, StopApiRecord, toMapStop, toNearMapCity } from './records';
+import { cityOf, nearStopsOf } from './records';
 import type { Coordinates } from './slice';
 import { nearStopsToShow } from './stopRules';
 
@@ -30,7 +29,7 @@ async function loadStopsNear(
     loading: mapFlags(store, { loadingMapData: true }, { loadingMapData: false }),
     keepLoading: true,
     envelope: false,
-    read: (body) => nestedRecordsOf(body, StopApiRecord).map(toMapStop),
+    read: nearStopsOf,
     onFailure: 'silent',
     onException: 'silent',
     onSuccess: (received) =>
@@ -81,7 +80,7 @@ export async function loadInitialPositionCity(
     }),
     loading: mapFlags(store, { loadingMapData: true }, {}),
     keepLoading: true,
-    read: (body) => toNearMapCity(optionalRecordOf(body, CityDataApiRecord)),
+    read: cityOf,
     log: ['wrongShape', 'exception'],
     onRefusal: fallBack,
     onFailure: fallBack,

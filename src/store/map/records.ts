@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { parseCents } from '../../utils/money';
+import { parseRecord } from '../common/records';
 import type {
   ItineraryPoint,
   LineRecord,
@@ -200,6 +201,30 @@ export function toNearMapCity(row: CityDataApiRecord | undefined): NearMapCity |
     cityLongitude: row.longitude ?? 0,
     cityRadius: row.raio ?? 0,
   };
+}
+
+const SparseList = v.object({ ListaObjeto: v.nullish(v.array(v.unknown())) });
+
+/** The first element of a reply's `ListaObjeto`, or null: the list may be null, absent or empty. */
+function firstElementOf(body: unknown): unknown {
+  return parseRecord(SparseList, body).ListaObjeto?.[0] ?? null;
+}
+
+/**
+ * The stops of a nearby-stops reply, sent as a list in the first element of `ListaObjeto`, in the
+ * order received. A reply without one (the list null, absent, empty or `[null]`) has no stops.
+ */
+export function nearStopsOf(body: unknown): MapStop[] {
+  const first = firstElementOf(body);
+  if (first === null) return [];
+  return parseRecord(v.array(StopApiRecord), first, 'ListaObjeto.0').map(toMapStop);
+}
+
+/** The city of a city look-up reply, or null when its first record is missing or names none. */
+export function cityOf(body: unknown): NearMapCity | null {
+  const first = firstElementOf(body);
+  if (first === null) return null;
+  return toNearMapCity(parseRecord(CityDataApiRecord, first, 'ListaObjeto.0'));
 }
 
 export function toMapFunctionality(row: MapFunctionalityApiRecord): MapFunctionality {

@@ -1,4 +1,5 @@
 import { commonPassenger, demoPassenger } from '../../../sandbox/data/account';
+import { staticBrCode } from '../../../sandbox/brCode';
 import { CODE_ALREADY_PAID, UNKNOWN_KEY, WRONG_AMOUNT } from '../../../sandbox/handlers/pix';
 import { currentTransport, setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
@@ -71,6 +72,34 @@ describe('decodePixQrCode', () => {
     expect(store.state.pix.qrCodePayee).toBeNull();
     expect(navigate).not.toHaveBeenCalled();
   });
+
+  test('a text longer than any QR code holds is refused before it is sent', async () => {
+    const { store, sandbox, navigate } = pixStore();
+    const text = codeText(sandbox, 1);
+    await store.actions.decodePixQrCode(navigate, 'PixQrCode', text.padEnd(4297, ' '), 'emv');
+    expect(store.state.alertModal).toMatchObject({
+      visible: true,
+      title: 'Erro',
+      message: 'QRCode PIX inválido.',
+    });
+    expect(sandbox.requestsTo('postDecodePixQrCode')).toHaveLength(0);
+    expect(store.state.loading).toBe(false);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a key the directory does not know', 'contato@mercadinho.com.br'],
+    ['a key named like an object property', '__proto__'],
+  ])('a code for %s says the code is invalid', async (_case, key) => {
+    const { store, navigate } = pixStore();
+    const text = staticBrCode({ key, amountCents: 500, payeeName: 'Padaria', city: 'TRULAN' });
+    await store.actions.decodePixQrCode(navigate, 'PixQrCode', text, 'emv');
+    expect(store.state.alertModal).toMatchObject({
+      title: 'Erro',
+      message: 'QRCode PIX inválido.',
+    });
+    expect(navigate).not.toHaveBeenCalled();
+  });
 });
 
 describe('transfers', () => {
@@ -127,7 +156,9 @@ describe('transfers', () => {
       idEndToEnd: sandbox.data.pix.codes[1].idEndToEnd,
       finalAmount: 12.5,
     });
-    expect(store.state.cashOut.receiverPsp).toBe(sandbox.data.pix.codes[1].payee.ispb);
+    // The receipt names the institution as the confirmation did.
+    expect(store.state.cashOut.receiverPsp).toBe(store.state.pix.qrPsp);
+    expect(store.state.cashOut.receiverPsp).toBe('Banco Demonstração');
     expect(navigate).toHaveBeenLastCalledWith('PixReceipt', { backTo: 'PixQrCodeConfirm' });
 
     // A client that changes the amount of a code that fixes it is refused.

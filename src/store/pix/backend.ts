@@ -1,13 +1,17 @@
+import * as v from 'valibot';
+
 import type { Navigate, RouteName } from '../navigationTypes';
 import { language } from '../../texts';
 import { backendCall, refuseNothingToSend, showNotice } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
-import { reportError } from '../common/replies';
-import { quietWhenUncertain, sendMoneyOut } from '../common/moneyOut';
+import { REFUSAL_TITLE, reportError } from '../common/replies';
+import { quietWhenUncertain, sendMoneyOut, type EarlierAttempt } from '../common/moneyOut';
+import { settleChange } from '../common/settleChange';
 import { MONEY_OUT, oneAtATime } from '../common/oneAtATime';
 import { optionalRecordOf, recordOf, recordsOf, ReplyShapeError } from '../common/records';
-import { parseCents } from '../../utils/money';
-import { pixIdsNow, pixSentSince } from './sentTransfers';
+import type { CashOutState } from '../cashOut/slice';
+import { pixKeysNow } from './heldKeys';
+import { pixIdentity, pixIdsNow, pixSentSince } from './sentTransfers';
 import type { Store } from '../store';
 import {
   DecodedPixQrCode,
@@ -23,10 +27,11 @@ import {
   type PixTransferRequest,
 } from './records';
 import { receivingRequest } from './receiving';
-import type { PixKeyType } from './slice';
+import type { PixKeyType, RegisteredPixKey } from './slice';
 import {
   decodedFields,
   decodeRequest,
+  MAX_PIX_CODE_LENGTH,
   keyTransferRequest,
   manualTransferRequest,
   qrCodeTransferRequest,
@@ -51,6 +56,8 @@ export async function decodePixQrCode(
     file: fileTags.pix,
     endpoint: store.state.services.postDecodePixQrCode,
     data: decodeRequest(payload, kind),
+    nothingToSend: payload.length > MAX_PIX_CODE_LENGTH,
+    onNothingToSend: { title: REFUSAL_TITLE, message: language.pixQrCode.invalidCode },
     loading: actions.setLoading,
     read: (body) => recordOf(body, DecodedPixQrCode),
     clearBeforeSuccess: true,
@@ -84,9 +91,29 @@ function hasPayee({ payee }: PixTransferRequest): boolean {
   return (payee.key ?? '').trim() !== '';
 }
 
+const keptText = v.optional(v.nullable(v.string()));
+
+/** The receipt of a transfer as it was sent, kept with its attempt until it is settled. */
+const KeptReceipt = v.object({
+  transferValue: v.number(),
+  transferDescription: keptText,
+  transferSchedule: keptText,
+  receiverKey: keptText,
+  receiverPsp: keptText,
+  receiverName: keptText,
+  receiverCpf: keptText,
+  userPsp: keptText,
+});
+
+/** The receipt fields that come from the backend's row, not from the form. */
+function withoutIds({ transferId: _id, transferDate: _date, ...rest }: Partial<CashOutState>) {
+  return rest;
+}
+
 /**
  * Sends a transfer once; once the backend accepts it, the receipt is written and opened. A
- * transfer whose reply is lost is looked for in the Pix statement before anything is said.
+ * transfer whose reply is lost is looked for in the Pix statement before anything is said, and
+ * stays on the device until it is settled.
  */
 async function sendTransfer(
   store: Store,
@@ -103,19 +130,32 @@ async function sendTransfer(
     return;
   }
   // The form as it was sent: the receipt tells what was paid, not what was typed since.
-  const pix = store.state.pix;
-  const showReceipt = (done: PixTransferDoneRecord) => {
+  const receiptOf = (done: PixTransferDoneRecord) =>
+    transferReceipt(kind, store.state.pix, store.state.cashOut.tedBanks, done);
+  const sentReceipt = withoutIds(receiptOf({ idEndToEnd: null, transactionDate: null }));
+  const showReceipt = (done: PixTransferDoneRecord, earlier: EarlierAttempt | null) => {
     void actions.getPixTransfers();
     void actions.checkAmmountDock();
-    actions.updateAllCashOutState(transferReceipt(kind, pix, store.state.cashOut.tedBanks, done));
+    const ids = receiptOf(done);
+    const kept = earlier === null ? null : v.safeParse(KeptReceipt, earlier.receipt);
+    const rowIds = { transferId: ids.transferId, transferDate: ids.transferDate };
+    // An earlier attempt's receipt is the form it was sent with, never the one on screen now.
+    const fields = kept?.success
+      ? { ...kept.output, ...rowIds }
+      : earlier?.changed
+        ? { ...rowIds, userPsp: ids.userPsp }
+        : ids;
+    actions.updateAllCashOutState(fields);
     actions.setLoading(false);
     navigate('PixReceipt', { backTo });
   };
   await sendMoneyOut(store, {
-    operation: 'pix',
+    kind: 'pix',
     name,
     file: fileTags.pix,
     loading: actions.setLoading,
+    identity: pixIdentity(body),
+    receipt: sentReceipt,
     idsNow: () => pixIdsNow(store, name),
     send: () =>
       backendCall(store, {
@@ -127,16 +167,18 @@ async function sendTransfer(
         alreadyLoading: true,
         read: doneRowOf,
         onFailure: quietWhenUncertain(store, 'generic'),
+        onWrongShape: 'silent',
+        onException: 'silent',
         onSuccess: (done) => {
           if (done === null) {
             // The backend says the money moved: the receipt shows what the app knows.
             const error = new ReplyShapeError('Sucesso sem transferência na resposta.');
             reportError(store, error, name, fileTags.pix);
           }
-          showReceipt(done ?? { idEndToEnd: null, transactionDate: deviceStamp() });
+          showReceipt(done ?? { idEndToEnd: null, transactionDate: deviceStamp() }, null);
         },
       }),
-    findSince: (before) => pixSentSince(store, name, parseCents(body.finalAmount), before),
+    findSince: (attempt) => pixSentSince(store, name, attempt),
     onFound: showReceipt,
   });
 }
@@ -229,7 +271,21 @@ export async function getPixKeys(store: Store): Promise<void> {
   });
 }
 
-/** Registers a key; a random key goes without a value and the backend makes one. */
+/** Whether the keys hold the one registered: its value, or a random key not known before. */
+function holdsNewKey(
+  keys: readonly RegisteredPixKey[],
+  type: PixKeyType,
+  value: string | null,
+  known: ReadonlySet<number | string>,
+): boolean {
+  if (type === 'evp') return keys.some((key) => key.type === 'evp' && !known.has(key.id));
+  return keys.some((key) => key.name === (value ?? '').trim());
+}
+
+/**
+ * Registers a key; a random key goes without a value and the backend makes one. A registration
+ * whose reply was lost is looked for in the keys.
+ */
 export async function registerNewKey(
   store: Store,
   navigate: Navigate,
@@ -237,25 +293,36 @@ export async function registerNewKey(
   value: string | null,
 ): Promise<void> {
   const { actions } = store;
-  await backendCall(store, {
-    name: 'registerNewKey',
-    file: fileTags.pix,
-    endpoint: store.state.services.postCreatePixKey,
-    data: { tipoChave: type, valorChave: type === 'evp' ? null : value },
-    loading: actions.setLoading,
-    read: () => null,
-    clearBeforeSuccess: true,
-    onSuccess: () => {
-      void actions.getPixKeys();
-      actions.updatePixState('selectedNewKeyType', null);
-      const { title, message } = language.pixNewKeyAlert.registered;
-      showNotice(store, title, message);
-      navigate('PixKeyManagement');
+  const known = new Set(store.state.pix.registeredKeys.map((key) => key.id));
+  const texts = language.pixNewKeyAlert;
+  const settled = await settleChange(store, {
+    kind: 'registerNewKey',
+    call: {
+      name: 'registerNewKey',
+      file: fileTags.pix,
+      endpoint: store.state.services.postCreatePixKey,
+      data: { tipoChave: type, valorChave: type === 'evp' ? null : value },
+      loading: actions.setLoading,
+      read: () => null,
     },
+    isDone: async () => {
+      const keys = await pixKeysNow(store);
+      return keys === null ? null : holdsNewKey(keys, type, value, known);
+    },
+    notDone: texts.notDone,
+    unconfirmed: texts.unconfirmed,
   });
+  if (settled !== 'done') return;
+  void actions.getPixKeys();
+  actions.updatePixState('selectedNewKeyType', null);
+  showNotice(store, texts.registered.title, texts.registered.message);
+  navigate('PixKeyManagement');
 }
 
-/** Asks first; "Sim" deletes the key with that value at the backend. */
+/**
+ * Asks first; "Sim" deletes the key with that value at the backend. A deletion whose reply was
+ * lost is looked for in the keys.
+ */
 export async function deletePixKey(
   store: Store,
   value: string,
@@ -263,33 +330,34 @@ export async function deletePixKey(
   navigate: Navigate,
 ): Promise<void> {
   const { actions } = store;
-  const { title, message } = language.pixKeyManagement.deleteConfirm;
+  const texts = language.pixKeyManagement;
+  const remove = async () => {
+    const settled = await settleChange(store, {
+      kind: 'deletePixKey',
+      call: {
+        name: 'deletePixKey',
+        file: fileTags.pix,
+        endpoint: store.state.services.postDeletePixKey,
+        data: { valorChave: value },
+        loading: actions.setLoading,
+        read: () => null,
+      },
+      isDone: async () => {
+        const keys = await pixKeysNow(store);
+        return keys === null ? null : !keys.some((key) => key.name === value);
+      },
+      notDone: texts.deleteNotDone,
+      unconfirmed: texts.deleteUnconfirmed,
+    });
+    if (settled !== 'done') return;
+    void actions.getPixKeys();
+    if (returnToList) navigate('PixKeyManagement');
+    showNotice(store, texts.deleted.title, texts.deleted.message);
+  };
   await Promise.resolve();
-  actions.setMessageAlertModal(true, title, message, [
+  actions.setMessageAlertModal(true, texts.deleteConfirm.title, texts.deleteConfirm.message, [
     { text: language.modal.no, press: () => {} },
-    {
-      text: language.modal.yes,
-      type: 'primary',
-      press: () =>
-        void backendCall(store, {
-          name: 'deletePixKey',
-          file: fileTags.pix,
-          endpoint: store.state.services.postDeletePixKey,
-          data: { valorChave: value },
-          loading: actions.setLoading,
-          read: () => null,
-          clearBeforeSuccess: true,
-          onSuccess: () => {
-            void actions.getPixKeys();
-            if (returnToList) navigate('PixKeyManagement');
-            showNotice(
-              store,
-              language.pixKeyManagement.deleted.title,
-              language.pixKeyManagement.deleted.message,
-            );
-          },
-        }),
-    },
+    { text: language.modal.yes, type: 'primary', press: () => void remove() },
   ]);
 }
 

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { maskDateTimeFromComplement } from '../../utils/dates';
+import { shownText } from '../../utils/plainText';
 import type { ExtractItem } from '../wallet/slice';
 import type { PixPayee, ReceivingQrCode, RegisteredPixKey } from './slice';
 
@@ -190,6 +191,13 @@ export const PixTransferListRecord = v.object({ items: v.array(PixTransferRecord
 /** The Pix entry of the wallet's operations. */
 const PIX_OPERATION = 4;
 
+/** A party as it may be shown: a name that comes from the backend is never trusted to be plain. */
+function withShownName<Party extends { payeeName?: string }>(party: Party): Party {
+  return party.payeeName === undefined
+    ? party
+    : { ...party, payeeName: shownText(party.payeeName) };
+}
+
 export function toPixStatementEntry(record: PixTransferRecord): ExtractItem {
   const [date, time = ''] = record.transactionDate.split('T');
   return {
@@ -199,13 +207,13 @@ export function toPixStatementEntry(record: PixTransferRecord): ExtractItem {
     time,
     hasTax: false,
     operationId: PIX_OPERATION,
-    favName: record.payee.payeeName ?? '',
+    favName: shownText(record.payee.payeeName ?? ''),
     value: record.amount,
     credit: record.transactionType !== 'TRANSFER_DEBIT',
     authCode: record.idAdjustment,
     description: record.payerAnswer,
     returns: [],
-    payee: record.payee,
-    payer: record.payer ?? undefined,
+    payee: withShownName(record.payee),
+    payer: record.payer ? withShownName(record.payer) : undefined,
   };
 }

@@ -2,21 +2,54 @@ import * as v from 'valibot';
 
 import { parseCents } from '../../utils/money';
 import { fileTags } from '../common/fileTags';
-import { readableRowsNow, type Found, type KnownIds } from '../common/moneyOut';
+import {
+  matchAttempt,
+  readableRowsNow,
+  type AttemptRow,
+  type KnownIds,
+  type Match,
+  type MoneyOutIdentity,
+  type OpenAttempt,
+} from '../common/moneyOut';
 import { optionalRecordOf } from '../common/records';
 import type { Store } from '../store';
-import type { PixTransferDoneRecord } from './records';
+import type { PixTransferDoneRecord, PixTransferRequest } from './records';
 
-/** What a statement row must say to be looked at; rows without it are skipped. */
+const optionalId = v.nullish(v.pipe(v.union([v.number(), v.string()]), v.transform(String)), null);
+const optionalText = v.nullish(v.pipe(v.union([v.number(), v.string()]), v.transform(String)));
+
+/** What a statement row must say to be looked at; a row still without its ids is kept. */
 const SentRow = v.object({
-  idEndToEnd: v.pipe(v.union([v.number(), v.pipe(v.string(), v.nonEmpty())]), v.transform(String)),
+  idEndToEnd: optionalId,
+  idAdjustment: optionalId,
   amount: v.number(),
   transactionType: v.nullish(v.string(), null),
   transactionDate: v.nullish(v.string(), null),
+  payee: v.nullish(
+    v.object({
+      key: optionalText,
+      ispb: optionalText,
+      bankAccountNumber: optionalText,
+      bankBranchNumber: optionalText,
+      nationalRegistration: optionalText,
+      payeeName: optionalText,
+    }),
+    null,
+  ),
 });
 type SentRow = v.InferOutput<typeof SentRow>;
 
 const StatementRows = v.object({ items: v.nullish(v.array(v.unknown()), []) });
+
+/** The payee fields a row and a request are compared on. */
+const PAYEE_FIELDS = [
+  'key',
+  'ispb',
+  'bankAccountNumber',
+  'bankBranchNumber',
+  'nationalRegistration',
+  'payeeName',
+] as const;
 
 /** The Pix statement's readable rows now; null when the statement cannot be read. */
 function rowsNow(store: Store, name: string): Promise<SentRow[] | null> {
@@ -29,26 +62,69 @@ function rowsNow(store: Store, name: string): Promise<SentRow[] | null> {
   });
 }
 
-/** The end-to-end ids of the Pix statement now. */
-export async function pixIdsNow(store: Store, name: string): Promise<KnownIds> {
-  const rows = await rowsNow(store, name);
-  return rows === null ? null : new Set(rows.map((row) => row.idEndToEnd));
+/**
+ * Every id a row goes by: its end-to-end id and its adjustment, as either may come later than the
+ * other; a row with neither is known by its date, amount and payee.
+ */
+function idsOf(row: SentRow): string[] {
+  const ids = [row.idEndToEnd, row.idAdjustment].filter((id): id is string => !!id);
+  if (ids.length > 0) return ids;
+  return [`${row.transactionDate ?? ''}|${row.amount}|${row.payee?.payeeName ?? ''}`];
 }
 
-/** A transfer debited with that amount whose id was not in the statement before. */
+/** Every id of the Pix statement now. */
+export async function pixIdsNow(store: Store, name: string): Promise<KnownIds> {
+  const rows = await rowsNow(store, name);
+  return rows === null ? null : new Set(rows.flatMap(idsOf));
+}
+
+/** A phone key as its national digits: the statement may write it with the country code. */
+function keyText(key: string): string {
+  const digits = key.replace(/[\s()+-]/g, '');
+  return /^55\d{10,11}$/.test(digits) && key.trim().startsWith('+') ? digits.slice(2) : key;
+}
+
+/**
+ * The payee fields of a transfer to bank data that the statement writes as they were sent: the
+ * typed name may differ from the account holder's, and the bank may be listed by another code.
+ */
+const MANUAL_FIELDS = ['bankAccountNumber', 'bankBranchNumber', 'nationalRegistration'];
+
+/** What identifies a transfer: its amount and the payee fields the request names. */
+export function pixIdentity(body: PixTransferRequest): MoneyOutIdentity {
+  const payee: Record<string, string> = {};
+  const sent = body.payee as Partial<Record<(typeof PAYEE_FIELDS)[number], unknown>>;
+  const fields = body.transferType === 0 ? MANUAL_FIELDS : PAYEE_FIELDS;
+  for (const field of fields) {
+    const value = sent[field as (typeof PAYEE_FIELDS)[number]];
+    if ((typeof value === 'string' || typeof value === 'number') && String(value).trim() !== '') {
+      payee[field] = field === 'key' ? keyText(String(value)) : String(value);
+    }
+  }
+  if (body.schedulingDate) payee.schedulingDate = body.schedulingDate;
+  return { cents: parseCents(body.finalAmount), payee };
+}
+
+/**
+ * The transfer of the attempt in the statement now. A transfer made now is a debit; a scheduled
+ * one may be listed under another type until its day, so for it a row of any type counts when its
+ * payee agrees.
+ */
 export async function pixSentSince(
   store: Store,
   name: string,
-  cents: number | null,
-  before: ReadonlySet<string>,
-): Promise<Found<PixTransferDoneRecord>> {
+  attempt: OpenAttempt,
+): Promise<Match<PixTransferDoneRecord>> {
   const rows = await rowsNow(store, name);
-  if (rows === null || cents === null) return null;
-  const sent = rows.find(
-    (row) =>
-      !before.has(row.idEndToEnd) &&
-      row.transactionType === 'TRANSFER_DEBIT' &&
-      parseCents(row.amount) === cents,
-  );
-  return sent && { idEndToEnd: sent.idEndToEnd, transactionDate: sent.transactionDate };
+  if (rows === null) return null;
+  const scheduled = attempt.payee.schedulingDate !== undefined;
+  const candidates: AttemptRow<PixTransferDoneRecord>[] = rows
+    .filter((row) => row.transactionType === 'TRANSFER_DEBIT' || (scheduled && row.payee))
+    .map((row) => ({
+      ids: idsOf(row),
+      cents: parseCents(row.amount),
+      payee: row.payee?.key ? { ...row.payee, key: keyText(row.payee.key) } : (row.payee ?? {}),
+      record: { idEndToEnd: row.idEndToEnd, transactionDate: row.transactionDate },
+    }));
+  return matchAttempt(candidates, attempt);
 }

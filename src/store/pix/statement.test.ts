@@ -17,6 +17,13 @@ test('the statement: each row an entry, credit unless a debit, the description a
     },
     // Optional fields missing: a credit with no description.
     { transactionDate: '2025-12-10T07:05:00', payee: { payeeName: 'Livraria' }, amount: 12 },
+    // Names are shown without control or reordering characters.
+    {
+      transactionDate: '2025-12-01T08:00:00',
+      payee: { payeeName: 'Padaria\u202e\u0007 Exemplo' },
+      amount: 3,
+      payer: { payeeName: '\u2067Demo\n' },
+    },
   ] as never;
   await store.actions.getPixTransfers();
   expect(store.state.pix.transfersList).toEqual([
@@ -37,6 +44,11 @@ test('the statement: each row an entry, credit unless a debit, the description a
       payer: { payeeName: 'Demo' },
     },
     expect.objectContaining({ id: '', credit: true, description: null, value: 12 }),
+    expect.objectContaining({
+      favName: 'Padaria Exemplo',
+      payee: { payeeName: 'Padaria Exemplo' },
+      payer: { payeeName: 'Demo' },
+    }),
   ]);
   expect(store.state.loadingPixExtract).toBe(false);
 });

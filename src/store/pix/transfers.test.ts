@@ -106,6 +106,17 @@ describe('a decoded code fills the payment form by its layout', () => {
     });
   });
 
+  test('the payee name is shown without control or reordering characters, and sent back as given', () => {
+    const named = { ...payee, payeeName: '\u202eLivraria\u0000 Exemplo\u2066 S.A.\n' };
+    const form = pixWith({
+      ...decodedFields('READ', v.parse(DecodedPixQrCode, { ...staticCode(5), ...named })),
+    });
+    expect(form.qrName).toBe('Livraria Exemplo S.A.');
+    expect(qrCodeTransferRequest(form)?.payee).toMatchObject({ payeeName: named.payeeName });
+    const done = { idEndToEnd: 'E1', transactionDate: null };
+    expect(transferReceipt('qrCode', form, [], done).receiverName).toBe('Livraria Exemplo S.A.');
+  });
+
   test('a static layout without its payee is not taken for a dynamic one', () => {
     expect(() => v.parse(DecodedPixQrCode, { codeType: 0, amount: 5, payee })).toThrow();
   });
@@ -211,10 +222,17 @@ describe('the receipt each transfer leaves', () => {
     expect(receipt).toMatchObject({ receiverPsp: psp, receiverName: 'Ana' });
   });
 
-  test('by code: the payee institution code stands for its name', () => {
-    const form = pixWith({ ...decodedFields('READ', dynamicCode(1)) });
+  test.each([
+    [
+      'named by the reading, the institution is its name',
+      'Banco Demonstração',
+      'Banco Demonstração',
+    ],
+    ['not named, its code stands for it', null, payee.ispb],
+  ])('by code: %s', (_case, bankName, psp) => {
+    const form = pixWith({ ...decodedFields('READ', { ...dynamicCode(1), bankName }) });
     expect(transferReceipt('qrCode', form, banks, done)).toMatchObject({
-      receiverPsp: payee.ispb,
+      receiverPsp: psp,
       receiverName: payee.payeeName,
       receiverCpf: payee.nationalRegistration,
       transferValue: 89.9,

@@ -4,6 +4,7 @@
  */
 import { maskDateForComplement, maskDateTimeFromComplement } from '../../utils/dates';
 import { maskCNPJ, maskCPF } from '../../utils/masks';
+import { shownText } from '../../utils/plainText';
 import { showMoney } from '../../utils/showMoney';
 import { returnValueFromObjectInArray } from '../../utils/validators';
 import type { CashOutState, TedBank } from '../cashOut/slice';
@@ -18,6 +19,12 @@ import type { PixPayee, PixState } from './slice';
 /** The payer's institution on every Pix receipt. */
 export const USER_PSP = 'NUV';
 
+/**
+ * The most a QR code holds (4,296 characters, a version 40 code of letters and digits): a longer
+ * text, read or pasted, is no Pix code and is not sent.
+ */
+export const MAX_PIX_CODE_LENGTH = 4296;
+
 /** How the read text is described to the decode: 0 "emv", 1 "text", 2 any other kind. */
 export function decodeRequest(payload: string, kind: string) {
   const tipoValor = kind === 'emv' ? 0 : kind === 'text' ? 1 : 2;
@@ -27,7 +34,11 @@ export function decodeRequest(payload: string, kind: string) {
 const documentMask = (document: string): string =>
   document.length === 11 ? maskCPF(document) : maskCNPJ(document);
 
-/** The Pix fields a decoded code fills; the scheduling date stays as it was. */
+/**
+ * The Pix fields a decoded code fills; the scheduling date stays as it was. The payee is kept as
+ * the backend named it, to be sent back with the transfer; the name shown has its control and
+ * reordering characters taken out.
+ */
 export function decodedFields(payload: string, decoded: DecodedPixQrCode): Partial<PixState> {
   const isStatic = !('payee' in decoded);
   const payee: PixPayee = isStatic
@@ -50,7 +61,7 @@ export function decodedFields(payload: string, decoded: DecodedPixQrCode): Parti
     qrCodeRead: payload,
     qrCodeFixedValue: !isStatic || amount !== 0,
     qrPsp: decoded.bankName,
-    qrName: payee.payeeName,
+    qrName: shownText(payee.payeeName),
     qrDoc: payee.nationalRegistration,
     qrDocMask: documentMask(payee.nationalRegistration),
     qrIdentifier: null,
@@ -163,8 +174,9 @@ export function transferReceipt(
         transferValue: pix.qrValue,
         transferDescription: answerOf(pix.qrDescription),
         transferSchedule: scheduleOf(pix.qrSchedule, pix.qrScheduleMask),
-        receiverPsp: pix.qrCodePayee === null ? null : String(pix.qrCodePayee.ispb),
-        receiverName: pix.qrCodePayee?.payeeName ?? null,
+        // The institution the confirmation named; its code only when the reading named none.
+        receiverPsp: pix.qrPsp || (pix.qrCodePayee === null ? null : String(pix.qrCodePayee.ispb)),
+        receiverName: pix.qrCodePayee ? shownText(pix.qrCodePayee.payeeName) : null,
         receiverCpf: pix.qrCodePayee?.nationalRegistration ?? null,
       };
   }

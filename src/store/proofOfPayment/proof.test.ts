@@ -1,4 +1,5 @@
 import type { Navigate } from '../navigationTypes';
+import { useFakeClock } from '../../testing/clock';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { initialState } from '../initialState';
@@ -74,6 +75,33 @@ test.each([
     expect(navigate).toHaveBeenLastCalledWith('FinishProofOfPayment', { backTo: end });
     expect(store.state.proofOfPayment.paymentProofImage).toBe('');
     expect(store.state.loading).toBe(false);
+  },
+);
+
+test.each(['http500', 'malformedJson', 'timeout'] as const)(
+  'a transaction look-up ending in %s shows "Erro" and stays on the opener',
+  async (fault) => {
+    useFakeClock();
+    try {
+      const { store, sandbox } = withProof();
+      sandbox.setFault('getTransactionNew', fault);
+      const navigate = jest.fn();
+      const done = store.actions.getTransaction(navigate as Navigate, false, 'OrderDetails');
+      await jest.advanceTimersByTimeAsync(60_000);
+      await done;
+      expect(store.state.alertModal).toMatchObject({
+        visible: true,
+        title: 'Erro',
+        message: 'Um erro inesperado aconteceu! Tente novamente.',
+      });
+      expect(navigate).not.toHaveBeenCalled();
+      expect(store.state.loading).toBe(false);
+      expect(sandbox.data.general.errorReports).toEqual([
+        expect.objectContaining({ functionName: 'getTransaction' }),
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
   },
 );
 

@@ -4,6 +4,7 @@ import { language } from '../../texts';
 import { centsNumber, priceCents } from '../../utils/money';
 import { backendCall, sessionKeeper, showNotice } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
+import { REFUSAL_TITLE } from '../common/replies';
 import { recordOf, recordsOf } from '../common/records';
 import type { Store } from '../store';
 import { GatewayFastCashApiRecord, TransactionApiRecord } from './records';
@@ -67,7 +68,7 @@ export async function getTransaction(
     loading: actions.setLoading,
     envelope: false,
     read: (body) => recordOf(body, TransactionApiRecord).Validation,
-    onFailure: 'silent',
+    onFailure: { title: REFUSAL_TITLE, message: language.modal.generic.description },
     onException: 'generic',
     clearBeforeSuccess: true,
     onSuccess: (validation) => {

@@ -266,6 +266,31 @@ describe('getFees', () => {
     ]);
   });
 
+  test('emptying a priced cart leaves no method priced for the free one that follows', async () => {
+    const { store, sandbox } = createSandboxStore({ signedIn: true, state: cartState([item(0)]) });
+    await store.actions.getFees();
+    expect(store.state.shoppingCart).toMatchObject({
+      totalFeePix: '0.30',
+      validFeePix: { elegible: true },
+    });
+
+    store.actions.clearShoppingCartState();
+    const methodKeys = Object.keys(initialState.shoppingCart).filter((key) =>
+      /^(totalFee|totalCashback|totalDiscount|validFee)/.test(key),
+    ) as (keyof typeof initialState.shoppingCart)[];
+    const unpriced = Object.fromEntries(
+      methodKeys.map((key) => [key, initialState.shoppingCart[key]]),
+    );
+    expect(store.state.shoppingCart).toMatchObject(unpriced);
+
+    store.actions.updateShoppingCartState('list', [
+      item(0, { requestType: 4, idUserCard: null, rechargeAmount: 0, isRetirada: true }),
+    ]);
+    await store.actions.getFees();
+    expect(sandbox.requestsTo('getFeesNew')).toHaveLength(1);
+    expect(store.state.shoppingCart).toMatchObject({ ...unpriced, paymentType: 17 });
+  });
+
   test('Status 35 turns the credit card off with its reason, and the next reply turns it back', async () => {
     const { store, sandbox } = createSandboxStore({ signedIn: true, state: cartState([item(0)]) });
     sandbox.data.cart.creditCardRefusal = 'Cartão indisponível para esta compra';

@@ -3,6 +3,7 @@ import { demoPassenger } from '../../../sandbox/data/account';
 import type { Sandbox } from '../../../sandbox/sandbox';
 import { expectSurvivesFaults } from '../../testing/faults';
 import { holdReplies } from '../../testing/heldReplies';
+import { currentTransport, setFetch } from '../../services/transport';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { settle } from '../../testing/settle';
 import { initialState } from '../initialState';
@@ -12,6 +13,7 @@ import { useFakeClock } from '../../testing/clock';
 import { buildNewPurchaseOrderBody, firstViaKindOf } from './orderBody';
 
 afterEach(() => {
+  setFetch(null);
   jest.useRealTimers();
 });
 
@@ -186,7 +188,7 @@ describe('newPurchaseOrder', () => {
     if (paymentType === 14) expect(store.state.order.pixEmv).toContain('br.gov.bcb.pix');
   });
 
-  test.each([1, 3, 4, 5, 10, 14, 17, 18])(
+  test.each([10, 14, 17, 18])(
     'method %i refused with records shows "Erro", keeps the cart and selects nothing',
     async (paymentType) => {
       const { store, sandbox } = signedInWith(cartFor(paymentType));
@@ -201,6 +203,31 @@ describe('newPurchaseOrder', () => {
       expect(navigate).not.toHaveBeenCalled();
       expect(store.state.shoppingCart.list).toHaveLength(1);
       expect(store.state.order.selectedOrderId).toBe('');
+    },
+  );
+
+  test.each([
+    [1, 'FinishCreditCard'],
+    [3, 'SlipBank'],
+    [4, 'PaymentTransferDeposit'],
+    [5, 'PaymentTransferDeposit'],
+  ])(
+    'method %i listed in the reply is placed whatever its message, and opens %s',
+    async (paymentType, route) => {
+      const { store, sandbox } = signedInWith(cartFor(paymentType));
+      sandbox.data.orders.orderRefusal = { message: 'Pedido em análise.', withRecords: true };
+      const navigate = jest.fn();
+      await store.actions.newPurchaseOrder(navigate as Navigate);
+      const [made] = sandbox.data.orders.byUser[demoPassenger.id];
+      expect(store.state.order.selectedOrderId).toBe(made.CodigoPedido);
+      expect(navigate).toHaveBeenCalledWith(route, { isFirstViaVedEzadidov: null });
+      expect(store.state.alertModal.visible).toBe(false);
+      expect(store.state.loading).toBe(false);
+
+      // The order was made: a second confirm of the same cart is a new order, not a retry.
+      store.setState({ ...store.state, shoppingCart: cartFor(paymentType) });
+      await store.actions.newPurchaseOrder(navigate as Navigate);
+      expect(sandbox.requestsTo('postNewPurchaseOrder')).toHaveLength(2);
     },
   );
 
@@ -319,12 +346,98 @@ describe('an order in flight', () => {
     });
 
     test.each([
-      ['placed none: it says so', false, 'Pedido não realizado'],
-      ['cannot be checked: it asks to look in the orders', true, 'Pedido não confirmado'],
-    ])('an order the backend %s and keeps the cart', async (_case, listFails, title) => {
-      const { store, navigate } = await timedOut(4, false, listFails);
-      expect(store.state.alertModal).toMatchObject({ visible: true, title });
+      ['placed none', false],
+      ['cannot be checked', true],
+    ])(
+      'an order the backend %s is "não confirmado", never "não realizado"; the cart stays',
+      async (_case, listFails) => {
+        const { store, navigate } = await timedOut(4, false, listFails);
+        expect(store.state.alertModal).toMatchObject({
+          visible: true,
+          title: 'Pedido não confirmado',
+        });
+        expect(navigate).toHaveBeenCalledWith('ShoppingCart');
+        expect(store.state.shoppingCart.list).toHaveLength(1);
+        expect(store.state.order.selectedOrderId).toBe('');
+      },
+    );
+
+    test('a cart changed after an order left unconfirmed: that order is shown, nothing new is sent and the cart stays', async () => {
+      const { store, sandbox } = signedInWith(cart({ paymentType: 4 }));
+      const before = ordersOf(sandbox).length;
+      sandbox.setFault('postNewPurchaseOrder', { kind: 'actedReplyLost', times: 1 });
+      const inner = currentTransport();
+      setFetch((url, init) => {
+        // Once the order is in, the orders cannot be read for a while.
+        if (url.includes(ORDER)) sandbox.setFault('getOrderHistoryPaginationNew', 'http500');
+        return inner(url, init);
+      });
+      const navigate = jest.fn();
+      const first = store.actions.newPurchaseOrder(navigate as Navigate);
+      for (let step = 0; step < 8; step += 1) await jest.advanceTimersByTimeAsync(10_000);
+      await first;
+      expect(store.state.alertModal).toMatchObject({ title: 'Pedido não confirmado' });
+      expect(ordersOf(sandbox)).toHaveLength(before + 1);
+
+      sandbox.clearFaults();
+      navigate.mockClear();
+      // Another method and another item: not the order sent.
+      const changed = cart({ paymentType: 3, list: [recharge(), recharge({ id: 1 })] });
+      store.setState({ ...store.state, shoppingCart: changed });
+      const again = store.actions.newPurchaseOrder(navigate as Navigate);
+      for (let step = 0; step < 4; step += 1) await jest.advanceTimersByTimeAsync(10_000);
+      await again;
+
+      expect(sandbox.requestsTo('postNewPurchaseOrder')).toHaveLength(1);
+      expect(store.state.order.selectedOrderId).toBe(ordersOf(sandbox)[0].CodigoPedido);
+      expect(navigate).toHaveBeenCalledWith('PaymentTransferDeposit', {
+        isFirstViaVedEzadidov: null,
+      });
+      expect(store.state.alertModal).toMatchObject({ title: 'Operação anterior realizada' });
+      expect(store.state.shoppingCart.list).toHaveLength(2);
+      expect(store.state.loading).toBe(false);
+    });
+
+    test('seven open orders, one of them expiring meanwhile: an old order is never taken for the one lost', async () => {
+      const { store, sandbox } = signedInWith(cart({ paymentType: 4 }));
+      const orders = ordersOf(sandbox);
+      const open = orders.filter((order) => order.CodigoStatusPedido === 1);
+      // The oldest open order is of the same amount, method and items as the cart.
+      const twin = {
+        ...open[open.length - 1],
+        CodigoPedido: 69990,
+        CodigoFormaPagamento: 4,
+        ValorPedido: 10.1,
+        ListaItemPedido: [
+          { TipoPedido: 1, CodigoItemPedido: 699901, ValorRecarga: 10.1, CodigoUsuarioCartao: 77 },
+        ],
+      };
+      const extra = [1, 2, 3].map((n) => ({ ...open[0], CodigoPedido: 69000 + n }));
+      sandbox.data.orders.byUser[demoPassenger.id] = [
+        ...open,
+        ...extra,
+        twin,
+        ...orders.filter((o) => o.CodigoStatusPedido !== 1),
+      ];
+      expect(
+        sandbox.data.orders.byUser[demoPassenger.id].filter((o) => o.CodigoStatusPedido === 1),
+      ).toHaveLength(7);
+
+      sandbox.setFault('postNewPurchaseOrder', { kind: 'timeout', times: 1 });
+      const inner = currentTransport();
+      setFetch((url, init) => {
+        // While the order is in flight, the newest open order expires.
+        if (url.includes(ORDER)) orders[0].CodigoStatusPedido = 3;
+        return inner(url, init);
+      });
+      const navigate = jest.fn();
+      const pending = store.actions.newPurchaseOrder(navigate as Navigate);
+      for (let step = 0; step < 8; step += 1) await jest.advanceTimersByTimeAsync(10_000);
+      await pending;
+
+      expect(navigate).not.toHaveBeenCalledWith('PaymentTransferDeposit', expect.anything());
       expect(navigate).toHaveBeenCalledWith('ShoppingCart');
+      expect(store.state.alertModal).toMatchObject({ title: 'Pedido não confirmado' });
       expect(store.state.shoppingCart.list).toHaveLength(1);
       expect(store.state.order.selectedOrderId).toBe('');
     });

@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 import type { Navigate } from '../navigationTypes';
 import { fillEndpoint } from '../../services/fillEndpoint';
 import { language } from '../../texts';
@@ -8,32 +10,40 @@ import { fileTags } from '../common/fileTags';
 import { REFUSAL_TITLE, reportError } from '../common/replies';
 import { messageOf, nestedRecordsOf, recordsOf, ReplyShapeError } from '../common/records';
 import type { Store } from '../store';
-import { isUncertain, sendMoneyOut } from '../common/moneyOut';
+import { isUncertain, sendMoneyOut, type EarlierAttempt } from '../common/moneyOut';
 import { MONEY_OUT, oneAtATime } from '../common/oneAtATime';
-import { orderIdsNow, placedOrderResult, STALE } from './orderCheck';
-import { buildNewPurchaseOrderBody, firstViaKindOf, type FirstViaKind } from './orderBody';
+import { orderIdentity, orderIdsNow, orderPlacedSince } from './orderCheck';
+import { buildNewPurchaseOrderBody, firstViaKindOf, type NewPurchaseOrderBody } from './orderBody';
 import { clearCvv } from './payment';
 import { getPublicIp } from './publicIp';
 import { InstallmentApiRecord, NewPurchaseOrderResult, toInstallmentOption } from './records';
 
-interface PlacedCart {
-  hadRevalidation: boolean;
-  isFirstViaVedEzadidov: FirstViaKind;
-  requestAmount: number | string;
-}
+/** What the placed order was sent with, kept with its attempt until it is settled. */
+const PlacedCart = v.object({
+  paymentType: v.number(),
+  hadRevalidation: v.boolean(),
+  isFirstViaVedEzadidov: v.nullable(v.picklist(['withdraw', 'deliver'])),
+  requestAmount: v.union([v.number(), v.string()]),
+  /** False when the cart on screen is no longer the one this order was made of: it stays. */
+  clearsCart: v.optional(v.boolean()),
+});
+type PlacedCart = v.InferOutput<typeof PlacedCart>;
 
 function openFinishScreen(
   store: Store,
   navigate: Navigate,
   result: NewPurchaseOrderResult,
-  isFirstViaVedEzadidov: FirstViaKind,
+  cart: PlacedCart,
 ): void {
   const { actions } = store;
-  const params = { isFirstViaVedEzadidov };
-  switch (store.state.shoppingCart.paymentType) {
+  const params = { isFirstViaVedEzadidov: cart.isFirstViaVedEzadidov };
+  const clearShoppingCartState = () => {
+    if (cart.clearsCart !== false) actions.clearShoppingCartState();
+  };
+  switch (cart.paymentType) {
     case paymentTypeEnum.TransferBank:
     case paymentTypeEnum.Deposit:
-      actions.clearShoppingCartState();
+      clearShoppingCartState();
       navigate('PaymentTransferDeposit', params);
       return;
     case paymentTypeEnum.SlipBank:
@@ -44,11 +54,11 @@ function openFinishScreen(
       navigate('SlipBank', params);
       return;
     case paymentTypeEnum.CreditCard:
-      actions.clearShoppingCartState();
+      clearShoppingCartState();
       navigate('FinishCreditCard', params);
       return;
     case paymentTypeEnum.Wallet:
-      actions.clearShoppingCartState();
+      clearShoppingCartState();
       void actions.checkAmmountDock();
       navigate('FinishWallet', params);
       return;
@@ -58,15 +68,15 @@ function openFinishScreen(
         pixEmv: result.emv ?? '',
         pixQrCodeImage: result.imagem_base64 ?? '',
       });
-      actions.clearShoppingCartState();
+      clearShoppingCartState();
       navigate('FinishPix', params);
       return;
     case paymentTypeEnum.Free:
-      actions.clearShoppingCartState();
+      clearShoppingCartState();
       navigate('FinishFree', params);
       return;
     case paymentTypeEnum.PicPay:
-      actions.clearShoppingCartState();
+      clearShoppingCartState();
       navigate('FinishPicPay', { ...params, paymentUrl: result.paymentUrl ?? '' });
       return;
     default:
@@ -88,7 +98,7 @@ function continuePlacedOrder(
   actions.clearTabState();
   actions.updateOrderState('selectedOrderId', orderId);
   if (cart.hadRevalidation) void actions.postSendRevalidationConfirm(orderId);
-  openFinishScreen(store, navigate, result, cart.isFirstViaVedEzadidov);
+  openFinishScreen(store, navigate, result, cart);
 }
 
 const OrderReply = (body: unknown) => {
@@ -100,10 +110,19 @@ const OrderReply = (body: unknown) => {
   return { message: messageOf(body), results, orderId: placed?.CodigoPedido ?? null };
 };
 
+/** Methods whose order counts as placed only with "Sucesso"; the others once the order is listed. */
+const NEEDS_SUCCESS: readonly number[] = [
+  paymentTypeEnum.Wallet,
+  paymentTypeEnum.PixItau,
+  paymentTypeEnum.Free,
+  paymentTypeEnum.PicPay,
+];
+
 /**
- * Sends the cart as one order. Only a reply without error whose `Mensagem` is "Sucesso" counts
- * as placed: then the order is selected, the orders tab starts over and the method's finish
- * screen opens. A refusal with records shows "Erro" and stays; an empty list shows the backend's
+ * Sends the cart as one order. A reply whose list holds the order counts as placed for a card,
+ * bank slip, transfer or deposit, whatever its `Mensagem`; a wallet, Pix, free or PicPay order
+ * also needs "Sucesso", and shows "Erro" and stays otherwise. Placed: the order is selected, the
+ * orders tab starts over and the method's finish screen opens. An empty list shows the backend's
  * text and goes back to the cart. The security code is forgotten as soon as the reply is in.
  * A call while an order or another money-out is under way is ignored; an order whose reply never
  * came, or came unreadable, is looked up among the passenger's orders before the passenger is
@@ -121,29 +140,17 @@ function failOrder(store: Store, navigate: Navigate, error: unknown): void {
   navigate('ShoppingCart');
 }
 
-interface PlacedOrder {
-  orderId: number;
-  result: NewPurchaseOrderResult;
-}
-
-/** The order listed now and not before, with what its creation reply would have said. */
-async function orderPlacedSince(
-  store: Store,
-  before: ReadonlySet<string>,
-): Promise<PlacedOrder | undefined | null> {
-  const now = await orderIdsNow(store);
-  // A list that came back in another session tells nothing; the step stops on the session.
-  if (now === null || now === STALE) return null;
-  const fresh = [...now].filter((id) => !before.has(String(id)));
-  if (fresh.length === 0) return undefined;
-  const orderId = Math.max(...fresh);
-  const result = await placedOrderResult(store, orderId);
-  return result === STALE ? null : { orderId, result };
+/** The cart an earlier attempt was sent with, as kept; the cart now when it does not read. */
+function sentCart(placedCart: PlacedCart, earlier: EarlierAttempt | null): PlacedCart {
+  if (earlier === null) return placedCart;
+  const kept = v.safeParse(PlacedCart, earlier.receipt);
+  const cart = kept.success ? kept.output : placedCart;
+  return { ...cart, clearsCart: !earlier.changed };
 }
 
 async function placeOrder(store: Store, navigate: Navigate): Promise<void> {
   const { actions } = store;
-  let body: ReturnType<typeof buildNewPurchaseOrderBody>;
+  let body: NewPurchaseOrderBody;
   let placedCart: PlacedCart;
   const stillOurs = sessionKeeper(store);
   try {
@@ -157,6 +164,7 @@ async function placeOrder(store: Store, navigate: Navigate): Promise<void> {
     }
     body = buildNewPurchaseOrderBody(cart, store.state.users.id, ip);
     placedCart = {
+      paymentType: Number(cart.paymentType),
       hadRevalidation: cart.list.some((item) => item.requestType === typeCardEnum.Revalidate),
       isFirstViaVedEzadidov: firstViaKindOf(cart.list),
       requestAmount: cart.requestAmount,
@@ -165,35 +173,32 @@ async function placeOrder(store: Store, navigate: Navigate): Promise<void> {
     failOrder(store, navigate, error);
     return;
   }
-  const texts = language.shoppingCartSummary;
-  const toCart = (notice: { title: string; description: string }) => () => {
-    showNotice(store, notice.title, notice.description);
-    navigate('ShoppingCart');
-  };
+  const { orderUnknown } = language.shoppingCartSummary;
   await sendMoneyOut(store, {
-    operation: 'order',
+    kind: 'order',
     name: 'newPurchaseOrder',
     file: fileTags.shoppingCart,
     loading: actions.setLoading,
-    idsNow: async () => {
-      const ids = await orderIdsNow(store);
-      return ids === null || ids === STALE ? null : new Set([...ids].map(String));
-    },
+    identity: orderIdentity(body),
+    receipt: placedCart,
+    idsNow: () => orderIdsNow(store),
     send: () => sendOrder(store, navigate, body, placedCart),
-    findSince: (before) => orderPlacedSince(store, before),
-    onFound: ({ orderId, result }) => {
+    findSince: (attempt) => orderPlacedSince(store, attempt),
+    onFound: ({ orderId, result }, earlier) => {
       actions.setLoading(false);
-      continuePlacedOrder(store, navigate, orderId, result, placedCart);
+      continuePlacedOrder(store, navigate, orderId, result, sentCart(placedCart, earlier));
     },
-    notDone: toCart(texts.orderNotPlaced),
-    unknown: toCart(texts.orderUnknown),
+    unknown: () => {
+      showNotice(store, orderUnknown.title, orderUnknown.description);
+      navigate('ShoppingCart');
+    },
   });
 }
 
 async function sendOrder(
   store: Store,
   navigate: Navigate,
-  body: ReturnType<typeof buildNewPurchaseOrderBody>,
+  body: NewPurchaseOrderBody,
   placedCart: PlacedCart,
 ) {
   const reply = await backendCall(store, {
@@ -214,24 +219,29 @@ async function sendOrder(
     showNotice(store, language.modal.attention.title, message);
     navigate('ShoppingCart');
   };
-  if (!reply.ok) {
-    if (reply.kind === 'refusal') {
-      // A refusal that names an order stays on the summary; one without goes back to the cart.
-      try {
-        if (OrderReply(reply.body).orderId === null) backToCart(reply.message);
-        else showNotice(store, REFUSAL_TITLE, reply.message);
-      } catch (error) {
-        failOrder(store, navigate, error);
+  let placed: ReturnType<typeof OrderReply>;
+  try {
+    if (reply.ok) placed = reply.value;
+    else if (reply.kind === 'refusal') placed = OrderReply(reply.body);
+    else {
+      if (!isUncertain(reply)) {
+        showGenericNotice(store);
+        navigate('ShoppingCart');
       }
-    } else if (!isUncertain(reply)) {
-      showGenericNotice(store);
-      navigate('ShoppingCart');
+      return reply;
     }
+  } catch (error) {
+    failOrder(store, navigate, error);
     return reply;
   }
-  const { message, results, orderId } = reply.value;
+  const { results, orderId } = placed;
+  const message = reply.ok ? placed.message : reply.message;
   if (orderId === null) {
     backToCart(message);
+    return reply;
+  }
+  if (!reply.ok && NEEDS_SUCCESS.includes(placedCart.paymentType)) {
+    showNotice(store, REFUSAL_TITLE, message);
     return reply;
   }
   try {

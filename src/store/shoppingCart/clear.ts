@@ -1,6 +1,6 @@
 import { guarded } from '../guarded';
 import { mergeSlice } from '../sliceSetters';
-import { emptyPaymentCreditCard } from './slice';
+import { emptyPaymentCreditCard, notValidated } from './slice';
 import type { ShoppingCartState } from './slice';
 import type { Store } from '../store';
 import { fileTags } from '../common/fileTags';
@@ -12,9 +12,9 @@ export function clearShoppingCartCreditState(store: Store): void {
 }
 
 /**
- * Empties the cart: items, amounts, the per-method totals, payment choice, bank data,
- * instalments and the card-token retry counter. The chosen credit card, the single-item
- * flag, the recent-order guard and the fee list stay.
+ * Empties the cart: items, amounts, every method's totals and fee validity, payment choice,
+ * bank data, instalments and the card-token retry counter. The chosen credit card, the
+ * single-item flag, the recent-order guard and the fee list stay.
  */
 export function clearShoppingCartState(store: Store): void {
   guarded(store, 'clearShoppingCartState', fileTags.shoppingCart, () => {
@@ -37,16 +37,29 @@ export function clearShoppingCartState(store: Store): void {
       totalFeeSlip: 0,
       totalFeeTransfer: 0,
       totalFeeWallet: 0,
+      totalFeePix: 0,
+      totalFeePicPay: 0,
       totalCashbackCredit: 0,
       totalCashbackDeposit: 0,
       totalCashbackSlip: 0,
       totalCashbackTransfer: 0,
       totalCashbackWallet: 0,
+      totalCashbackPix: 0,
+      totalCashbackPicPay: 0,
       totalDiscountCredit: 0,
       totalDiscountDeposit: 0,
       totalDiscountSlip: 0,
       totalDiscountTransfer: 0,
       totalDiscountWallet: 0,
+      totalDiscountPix: 0,
+      totalDiscountPicPay: 0,
+      validFeeCredit: notValidated(),
+      validFeeDeposit: notValidated(),
+      validFeeSlip: notValidated(),
+      validFeeTransfer: notValidated(),
+      validFeeWallet: notValidated(),
+      validFeePix: notValidated(),
+      validFeePicPay: notValidated(),
       countTokenCardCredit: 0,
       studentOrderId: null,
       selectedInstallmentId: null,

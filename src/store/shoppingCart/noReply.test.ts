@@ -36,12 +36,6 @@ test.each<[string, string, Partial<GlobalState>, (store: Store) => Promise<unkno
     (store) => store.actions.sendCreditCardsSignUpData(navigate),
   ],
   [
-    'getTransaction',
-    'getTransactionNew',
-    proofWithPicture,
-    (store) => store.actions.getTransaction(navigate, false, 'OrderDetails'),
-  ],
-  [
     'postProofOfPayment',
     'postProofOfPayment',
     proofWithPicture,

@@ -166,7 +166,7 @@ export const emptyPaymentCreditCard = (): PaymentCreditCard => ({
   cvv: '',
 });
 
-const notValidated = (): PaymentMethodValidity => ({ elegible: false, message: null });
+export const notValidated = (): PaymentMethodValidity => ({ elegible: false, message: null });
 
 export const shoppingCartInitial: ShoppingCartState = {
   list: [],

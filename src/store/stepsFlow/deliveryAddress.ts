@@ -7,6 +7,7 @@ export async function getViasAddressByZipCode(store: Store): Promise<void> {
   await lookUpZipCode(store, {
     name: 'getViasAddressByZipCode',
     file: fileTags.stepsFlow,
+    form: 'requestDelivery',
     zipCode: store.state.viasFloripa.studentFloripaZipCode,
     onRefusal: 'refusal',
     onFailure: 'generic',

@@ -296,6 +296,13 @@ describe('resuming a request', () => {
     ]);
     expect(store.state.viasFloripa.studentFloripaRejectedSteps).toEqual([]);
     expect(navigate).toHaveBeenLastCalledWith('FirstViaStudentFloripaProofValidated');
+    // Sent for analysis, it is listed as such: no longer a request to resume.
+    expect(await requestOf(store, 8002)).toMatchObject({
+      codigoStatusAtual: 2,
+      nomeStatusAtual: 'Em análise',
+      codigoEtapaAtual: 10,
+      rejeicoesLista: [],
+    });
   });
 
   test('a current step missing from the list marks only the rejected steps', async () => {

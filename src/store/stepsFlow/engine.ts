@@ -3,6 +3,7 @@ import { language } from '../../texts';
 import { backendCall, ignoreRecords, refuseNothingToSend, showNotice } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
 import { reportError } from '../common/replies';
+import { endZipCodeLookUp } from '../common/zipCodeForms';
 import { quietWhenUncertain, sendMoneyOut } from '../common/moneyOut';
 import { MONEY_OUT, oneAtATime } from '../common/oneAtATime';
 import { nestedRecordsOf, recordOf } from '../common/records';
@@ -18,7 +19,7 @@ import {
   requestTypes,
   type NewPreOrderBody,
 } from './records';
-import { requestIdsNow, requestMadeSince } from './requestCheck';
+import { requestIdentity, requestIdsNow, requestMadeSince } from './requestCheck';
 
 const STUDENT_CARD_TYPES = [58, 59, 60, 69];
 const IDENTIFIED_CARD_TYPE = 46;
@@ -335,15 +336,17 @@ export async function createNewPreOrder(
     codigoUsuarioCartao: transportCardId,
   };
   const start = async (preOrderId: number) => {
+    endZipCodeLookUp(store, 'requestApplicant');
     store.actions.updateAllViasFloripaState({ ...freshProgress(), preOrderId });
     await store.actions.setNewStepPreOrder(navigate, 1);
   };
   await oneAtATime(store, MONEY_OUT, () =>
     sendMoneyOut(store, {
-      operation: 'preOrder',
+      kind: 'preOrder',
       name: 'createNewPreOrder',
       file,
       loading: store.actions.setLoading,
+      identity: requestIdentity(body),
       idsNow: () => requestIdsNow(store, carrier),
       send: () =>
         backendCall(store, {
@@ -355,10 +358,12 @@ export async function createNewPreOrder(
           alreadyLoading: true,
           read: (reply) => recordOf(reply, NewPreOrderApiRecord),
           onFailure: quietWhenUncertain(store, 'generic'),
+          onWrongShape: 'silent',
+          onException: 'silent',
           onSuccess: ({ codigoRequisicao }) => start(codigoRequisicao),
         }),
-      findSince: (before) => requestMadeSince(store, carrier, requestType, before),
-      onFound: start,
+      findSince: (attempt) => requestMadeSince(store, carrier, attempt),
+      onFound: (preOrderId) => start(preOrderId),
     }),
   );
 }

@@ -83,6 +83,16 @@ describe('student code check', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  test.each(['constructor', '__proto__', 'toString'])(
+    'the code %j is not found like any unknown code',
+    async (studentCode) => {
+      const { store } = createSandboxStore({ signedIn: true, state: stateWith({ studentCode }) });
+      const navigate = jest.fn();
+      await store.actions.validateStudentCodeFirstVia(navigate);
+      expect(navigate).toHaveBeenCalledWith('FirstViaStudentNotFound');
+    },
+  );
+
   test.each([
     ['an empty list', { Mensagem: 'Sucesso', Status: 1, ListaObjeto: [] }, 0],
     ['a record without a name', { Mensagem: 'Sucesso', ListaObjeto: [{ qtdTentativas: 2 }] }, 2],

@@ -13,6 +13,7 @@ export async function getAddressByZipCodeStudentVias(store: Store): Promise<void
   await lookUpZipCode(store, {
     name: 'getAddressByZipCodeStudentVias',
     file,
+    form: 'studentCopy',
     zipCode: store.state.vias.studentZipCode,
     onRefusal,
     onFailure,

@@ -52,9 +52,9 @@ describe('getTransportCards', () => {
     });
     expect(store.state.transportCards.qrCodesPendingList[0]).not.toHaveProperty('key');
     expect(store.state.showQrCode).toBe(true);
-    expect(store.state.transportCards.qrCodesHistoryList[1]).toMatchObject({
+    expect(store.state.transportCards.qrCodesHistoryList[3]).toMatchObject({
       id: 'Compra 12',
-      dateIssuance: history[demoQrCardNumber][1].dataHoraEvento.split(' ')[0],
+      dateIssuance: history[demoQrCardNumber][3].dataHoraEvento.split(' ')[0],
       eventType: 'C',
     });
     expect(sandbox.requestsTo('getHistoryQrCode')[0].query.dtInicial).toBe('1900/01/01');

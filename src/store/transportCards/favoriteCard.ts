@@ -1,9 +1,9 @@
 import { language } from '../../texts';
 import { backendCall, ignoreRecords, showNotice } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
-import { optionalRecordOf } from '../common/records';
+import { settleChange } from '../common/settleChange';
 import type { Store } from '../store';
-import { FavoriteCardApiRecord } from './records';
+import { favoriteCardNow } from './heldCards';
 import type { FavoriteCandidate } from './favoriteChoice';
 
 /**
@@ -11,55 +11,54 @@ import type { FavoriteCandidate } from './favoriteChoice';
  * leaves the loading overlay alone: another request may have it on.
  */
 export async function getFavoriteCard(store: Store): Promise<void> {
-  await backendCall(store, {
-    name: 'getFavoriteCard',
-    file: fileTags.transportCards,
-    endpoint: store.state.services.getFavoriteCard,
-    read: (body) => optionalRecordOf(body, FavoriteCardApiRecord),
-    onRefusal: 'silent',
-    onFailure: 'silent',
-    onException: 'silent',
-    log: ['wrongShape', 'exception'],
-    onSuccess: (favorite) =>
-      store.actions.updateAllUsersState({
-        favoriteCardId: favorite?.CodigoCartao ?? null,
-        favoriteCardNumber: favorite?.NumeroCartao ?? null,
-        favoriteCardName: favorite?.NomeCartao ?? null,
-      }),
-  });
+  await favoriteCardNow(store);
 }
 
+/**
+ * Sets or removes the mark. The one request toggles it at the backend, so after a lost reply
+ * the favourite is read before anything is said or sent again: a second send would undo it.
+ */
 export async function confirmFavoriteCard(
   store: Store,
   card: FavoriteCandidate,
   favorite: boolean,
 ): Promise<void> {
   const { actions } = store;
-  await backendCall(store, {
-    name: 'confirmFavoriteCard',
-    file: fileTags.transportCards,
-    endpoint: store.state.services.postSelectFavoriteCard,
-    data: { CodigoUsuarioCartao: card.id },
-    loading: actions.setLoading,
-    read: ignoreRecords,
-    onRefusal: 'refusal',
-    onFailure: 'silent',
-    onException: 'silent',
-    onSuccess: () => {
-      actions.updateAllUsersState(
-        favorite
-          ? { favoriteCardId: card.id, favoriteCardNumber: card.number, favoriteCardName: card.name }
-          : { favoriteCardId: null, favoriteCardNumber: null, favoriteCardName: null },
-      );
-      void actions.getFavoriteCard();
-      const texts = language.modal.favoriteCard;
-      showNotice(
-        store,
-        texts.titleSuccess,
-        favorite ? texts.descriptionSyncSuccess : texts.descriptionUnsyncSuccess,
-      );
+  const texts = language.transportCards.changes;
+  const settled = await settleChange(store, {
+    kind: 'favoriteCard',
+    call: {
+      name: 'confirmFavoriteCard',
+      file: fileTags.transportCards,
+      endpoint: store.state.services.postSelectFavoriteCard,
+      data: { CodigoUsuarioCartao: card.id },
+      loading: actions.setLoading,
+      read: ignoreRecords,
+      onRefusal: 'refusal',
+      onFailure: 'silent',
+      onException: 'silent',
     },
+    isDone: async () => {
+      const id = await favoriteCardNow(store);
+      if (id === null) return null;
+      return favorite ? id === card.id : id !== card.id;
+    },
+    notDone: favorite ? texts.favoriteNotDone : texts.unfavoriteNotDone,
+    unconfirmed: favorite ? texts.favoriteUnconfirmed : texts.unfavoriteUnconfirmed,
   });
+  if (settled !== 'done') return;
+  actions.updateAllUsersState(
+    favorite
+      ? { favoriteCardId: card.id, favoriteCardNumber: card.number, favoriteCardName: card.name }
+      : { favoriteCardId: null, favoriteCardNumber: null, favoriteCardName: null },
+  );
+  void actions.getFavoriteCard();
+  const done = language.modal.favoriteCard;
+  showNotice(
+    store,
+    done.titleSuccess,
+    favorite ? done.descriptionSyncSuccess : done.descriptionUnsyncSuccess,
+  );
 }
 
 /** Marks the selected card at the backend; stores and shows nothing. */

@@ -5,8 +5,10 @@ import { showMoney } from '../../utils/showMoney';
 import { backendCall, ignoreRecords, showNotice } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
 import { optionalRecordOf } from '../common/records';
+import { settleChange } from '../common/settleChange';
 import { mergeSlice } from '../sliceSetters';
 import type { Store } from '../store';
+import { cardIdsNow } from './heldCards';
 import { reloadNearCarriers } from './nearCarriers';
 import { qrBalanceText, TransportCardBalanceApiRecord } from './records';
 import { patchSelectedCard } from './selectedCard';
@@ -156,7 +158,8 @@ export async function editTransportCard(
 
 /**
  * Blocks the selected card with the password typed into `selectedCard.password`. The typed
- * password is forgotten as soon as the reply is in, whatever it says.
+ * password is forgotten as soon as the reply is in, whatever it says. A blocked card leaves the
+ * card list, so a block whose reply was lost is settled by reading the list.
  */
 export async function blockTransportCard(
   store: Store,
@@ -166,24 +169,34 @@ export async function blockTransportCard(
 ): Promise<void> {
   const { actions } = store;
   const { id, password } = store.state.transportCards.selectedCard;
-  const pending = backendCall(store, {
-    name: 'blockTransportCard',
-    file: FILE,
-    endpoint: store.state.services.blockTransportCard,
-    data: { CodigoUsuarioCartao: id, Senha: password },
-    loading: actions.setLoading,
-    read: ignoreRecords,
-    onRefusal: () => {
-      actions.clearTransportCardsSelectedCardState();
-      const wrong = language.modal.blockCardAttempt;
-      showNotice(store, wrong.title, wrong.description);
+  const texts = language.transportCards.changes;
+  const pending = settleChange(store, {
+    kind: 'blockTransportCard',
+    call: {
+      name: 'blockTransportCard',
+      file: FILE,
+      endpoint: store.state.services.blockTransportCard,
+      data: { CodigoUsuarioCartao: id, Senha: password },
+      loading: actions.setLoading,
+      read: ignoreRecords,
+      onRefusal: () => {
+        actions.clearTransportCardsSelectedCardState();
+        const wrong = language.modal.blockCardAttempt;
+        showNotice(store, wrong.title, wrong.description);
+      },
+      onFailure: 'generic',
+      onException: 'silent',
+      log: ['wrongShape', 'exception'],
     },
-    onFailure: 'generic',
-    onException: 'silent',
-    log: ['wrongShape', 'exception'],
+    isDone: async () => {
+      const ids = await cardIdsNow(store);
+      return ids === null || id === null ? null : !ids.has(Number(id));
+    },
+    notDone: texts.blockNotDone,
+    unconfirmed: texts.blockUnconfirmed,
   });
   const blocked = await pending.finally(() => patchSelectedCard(store, { password: '' }));
-  if (!blocked.ok) return;
+  if (blocked !== 'done') return;
   void actions.getTransportCards();
   const done = language.modal.blockCardSuccess;
   showNotice(store, done.title, done.description);

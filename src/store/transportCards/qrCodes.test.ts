@@ -106,6 +106,16 @@ test('the pending tickets show the QR-code button only while there are some', as
   expect(store.state.showQrCode).toBe(false);
 });
 
+test('every ticket still valid is among everything that happened to the credit', async () => {
+  const { store } = await withQrCard();
+  await store.actions.getPendingQrCodes();
+  await store.actions.getHistoryQrCodes();
+  const { qrCodesPendingList, qrCodesHistoryList } = store.state.transportCards;
+  expect(qrCodesPendingList.length).toBeGreaterThan(0);
+  const history = qrCodesHistoryList.map((entry) => entry.id);
+  for (const ticket of qrCodesPendingList) expect(history).toContain(`Uso ${ticket.id}`);
+});
+
 test('the history pages on: a short page is appended, an empty one stops the paging', async () => {
   const { store, sandbox } = await withQrCard();
   await store.actions.getHistoryQrCodes();
@@ -115,7 +125,7 @@ test('the history pages on: a short page is appended, an empty one stops the pag
     noMoreQrCodesHistory: false,
     loadingEndQrCodesHistory: false,
   });
-  expect(store.state.transportCards.qrCodesHistoryList).toHaveLength(36);
+  expect(store.state.transportCards.qrCodesHistoryList).toHaveLength(38);
   await store.actions.getNextPageHistoryQrCodes();
   expect(store.state.transportCards).toMatchObject({
     qrCodesHistoryPage: 3,

@@ -164,7 +164,12 @@ describe('a paid ticket is never lost nor paid twice', () => {
     expect(store.state.transportCards.selectedCarrierQrCodeAmmount).toBe('6.00');
     expect(store.state.alertModal.visible).toBe(false);
     expect(store.state.loading).toBe(false);
+    // The copy of the ticket, and the money-out kept only in memory, are logged.
     expect(sandbox.data.general.errorReports).toEqual([
+      expect.objectContaining({
+        functionName: 'qrCodeTransportCard',
+        file: 'transportCards.action',
+      }),
       expect.objectContaining({
         functionName: 'qrCodeTransportCard',
         file: 'transportCards.action',
@@ -211,9 +216,9 @@ describe('a paid ticket is never lost nor paid twice', () => {
     test.each([
       ['made the ticket: it opens as generated', true, null],
       [
-        'made none: the passenger is told so',
+        'made none: one look proves nothing yet',
         false,
-        'O servidor não respondeu a tempo e nenhum QRCode novo foi gerado no seu cartão. Você pode tentar novamente.',
+        'O servidor não respondeu a tempo e não foi possível confirmar se o QRCode foi gerado. Confira em Meus QRCodes antes de tentar novamente.',
       ],
     ])('the backend %s', async (_case, acts, message) => {
       const { store, sandbox } = await generating();
@@ -237,6 +242,38 @@ describe('a paid ticket is never lost nor paid twice', () => {
         expect(store.state.transportCards.selectedRoute.id).toBe(401);
       }
       expect(store.state.loading).toBe(false);
+    });
+
+    test("the card's tickets are read from the backend: a list loaded empty earlier never makes an old ticket the new one", async () => {
+      const { store, sandbox } = await generating();
+      const navigate = jest.fn();
+      await store.actions.qrCodeTransportCard(navigate, 'QrCodeHomeSelectType');
+      const old = store.state.transportCards.selectedRoute.generatedCode;
+      expect(old).toBeTruthy();
+      // The lists as an earlier screen left them: loaded, and empty.
+      store.setState({
+        ...store.state,
+        transportCards: {
+          ...store.state.transportCards,
+          qrCodesPendingList: [],
+          qrCodesPendingNotFound: true,
+          qrCodesPendingPage: 2,
+          selectedRoute: { ...initialState.transportCards.selectedRoute, id: 401, tax: 4.5 },
+        },
+      });
+      const balance = store.state.transportCards.list.find((card) => card.id === 103)?.balance;
+      navigate.mockClear();
+      sandbox.setFault('postQrCode', { kind: 'timeout', times: 1 });
+      const pending = store.actions.qrCodeTransportCard(navigate, 'QrCodeHomeSelectType');
+      for (let step = 0; step < 4; step += 1) await jest.advanceTimersByTimeAsync(10_000);
+      await pending;
+
+      expect(navigate).not.toHaveBeenCalled();
+      expect(store.state.transportCards.selectedRoute.generatedCode).not.toBe(old);
+      expect(store.state.transportCards.list.find((card) => card.id === 103)?.balance).toBe(
+        balance,
+      );
+      expect(store.state.alertModal.message).toContain('não foi possível confirmar');
     });
   });
 

@@ -13,7 +13,15 @@ import {
   type CallFailure,
 } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
-import { isUncertain, sendMoneyOut, type Found, type KnownIds } from '../common/moneyOut';
+import {
+  isUncertain,
+  matchAttempt,
+  sendMoneyOut,
+  type AttemptRow,
+  type KnownIds,
+  type Match,
+  type OpenAttempt,
+} from '../common/moneyOut';
 import { MONEY_OUT, oneAtATime } from '../common/oneAtATime';
 import { nestedRecordsOf, optionalRecordOf, parseRecord, recordsOf } from '../common/records';
 import { reportError } from '../common/replies';
@@ -30,7 +38,7 @@ import {
   toQrCodeLine,
   toQrCodeTicket,
 } from './records';
-import type { QrCodeTicket, SelectedTransportCard, TransportCard } from './slice';
+import type { SelectedTransportCard, TransportCard } from './slice';
 
 const FILE = fileTags.transportCards;
 
@@ -119,7 +127,7 @@ export async function getFavoriteQrCode(
  */
 function showTicketDialog(
   store: Store,
-  which: 'getQRCode' | 'getQRCodeError' | 'qrCodeNotGenerated' | 'qrCodeUnconfirmed',
+  which: 'getQRCode' | 'getQRCodeError' | 'qrCodeUnconfirmed',
 ): void {
   store.actions.setLoading(false);
   store.actions.setLoadingQrCodeAmmount(false);
@@ -144,62 +152,90 @@ function chargedList(list: TransportCard[], record: QrCodeTicketApiRecord): Tran
   });
 }
 
-/** What tells one ticket from another in the card's list of valid tickets. */
-const ticketIdentity = (record: QrCodeTicketApiRecord): string =>
-  String(record.codigoGerado ?? record.codigoQRCode ?? '');
-const listedIdentity = (ticket: QrCodeTicket): string =>
-  String(ticket.generatedCode ?? ticket.id ?? '');
-
 /**
- * The identities of the card's valid tickets before a request: the loaded list when it is the
- * card's and loaded, else read from the backend; null when nothing can be known.
+ * The card that pays, as the card list knows it; the map area sets only the selected card's id
+ * and type, and the carrier's virtual card number.
  */
-async function ticketsBefore(store: Store, card: SelectedTransportCard): Promise<KnownIds> {
-  const { qrCodesPendingList, qrCodesPendingError, qrCodesPendingNotFound, qrCodesPendingPage } =
+function payingCardOf(store: Store): { carrier: number | string; number: string } {
+  const { selectedCard, list, selectedCarrierQrCodeNumber, selectedCarrierIdQrCode } =
     store.state.transportCards;
-  const loaded = !qrCodesPendingError && (qrCodesPendingPage > 1 || qrCodesPendingNotFound);
-  const sameCard = qrCodesPendingList.every((ticket) => ticket.cardNumber === card.number);
-  if (loaded && sameCard) return new Set(qrCodesPendingList.map(listedIdentity));
-  const listed = await validTicketsOf(store, card);
-  return listed === null ? null : new Set(listed.map(ticketIdentity));
+  const listed = list.find((card) => String(card.id) === String(selectedCard.id));
+  if (listed?.number) return listed;
+  if (selectedCard.number) return selectedCard;
+  return {
+    carrier: listed?.carrier ?? selectedCarrierIdQrCode ?? selectedCard.carrier,
+    number: selectedCarrierQrCodeNumber ?? '',
+  };
 }
 
-/** The valid tickets of the card, as the backend lists them now; null when it cannot say. */
+/** Tickets asked for per page of the card's valid tickets. */
+const TICKETS_PER_PAGE = 30;
+/** More pages than this and the list cannot be read to its end. */
+const MAX_TICKET_PAGES = 20;
+
+/** The card's valid tickets, every page of them; null when the backend cannot say. */
 async function validTicketsOf(
   store: Store,
-  card: SelectedTransportCard,
+  card: { carrier: number | string; number: string },
 ): Promise<QrCodeTicketApiRecord[] | null> {
-  const listed = await backendCall(store, {
-    name: 'qrCodeTransportCard',
-    file: FILE,
-    endpoint: fillEndpoint(store.state.services.getPendingQrCode, {
-      carrier: card.carrier,
-      cardCode: card.number,
-      qtdPag: 30,
-      pag: 1,
-    }),
-    read: (body) => {
-      const { ListaObjeto } = parseRecord(ListShape, body);
-      return Array.isArray(ListaObjeto[0])
-        ? nestedRecordsOf(body, QrCodeTicketApiRecord)
-        : recordsOf(body, QrCodeTicketApiRecord);
-    },
-    onRefusal: 'silent',
-    onFailure: 'silent',
-    onException: 'silent',
-    log: ['wrongShape', 'exception'],
-  });
-  return listed.ok ? listed.value : null;
+  const tickets: QrCodeTicketApiRecord[] = [];
+  for (let page = 1; page <= MAX_TICKET_PAGES; page += 1) {
+    const listed = await backendCall(store, {
+      name: 'qrCodeTransportCard',
+      file: FILE,
+      endpoint: fillEndpoint(store.state.services.getPendingQrCode, {
+        carrier: card.carrier,
+        cardCode: card.number,
+        qtdPag: TICKETS_PER_PAGE,
+        pag: page,
+      }),
+      read: (body) => {
+        const { ListaObjeto } = parseRecord(ListShape, body);
+        return Array.isArray(ListaObjeto[0])
+          ? nestedRecordsOf(body, QrCodeTicketApiRecord)
+          : recordsOf(body, QrCodeTicketApiRecord);
+      },
+      onRefusal: 'silent',
+      onFailure: 'silent',
+      onException: 'silent',
+      log: ['wrongShape', 'exception'],
+    });
+    if (!listed.ok) return null;
+    tickets.push(...listed.value);
+    if (listed.value.length < TICKETS_PER_PAGE) return tickets;
+  }
+  return null;
 }
 
-/** A ticket in the card's list now that was not there before the request. */
+/** Every id a ticket goes by. */
+const ticketIds = (ticket: QrCodeTicketApiRecord): string[] =>
+  [ticket.codigoQRCode, ticket.codigoGerado].flatMap((id) =>
+    id === null || id === undefined || id === '' ? [] : [String(id)],
+  );
+
+/** The ids of the card's valid tickets, read from the backend; null when it cannot say. */
+async function ticketIdsNow(store: Store): Promise<KnownIds> {
+  const listed = await validTicketsOf(store, payingCardOf(store));
+  return listed === null ? null : new Set(listed.flatMap(ticketIds));
+}
+
+/** The ticket of the attempt: new since the send, of its fare, card and line. */
 async function ticketPaidSince(
   store: Store,
-  card: SelectedTransportCard,
-  before: ReadonlySet<string>,
-): Promise<Found<QrCodeTicketApiRecord>> {
-  const after = await validTicketsOf(store, card);
-  return after === null ? null : after.find((ticket) => !before.has(ticketIdentity(ticket)));
+  attempt: OpenAttempt,
+): Promise<Match<QrCodeTicketApiRecord>> {
+  const listed = await validTicketsOf(store, payingCardOf(store));
+  if (listed === null) return null;
+  const rows: AttemptRow<QrCodeTicketApiRecord>[] = listed.map((ticket) => ({
+    ids: ticketIds(ticket),
+    cents: parseCents(ticket.valor),
+    payee: {
+      card: ticket.codigoExternoCartao,
+      route: ticket.codigoLinhaPrincipal == null ? null : String(ticket.codigoLinhaPrincipal),
+    },
+    record: ticket,
+  }));
+  return matchAttempt(rows, attempt);
 }
 
 /** Keeps the ticket for offline use; a failed copy is logged and only the copy is missing. */
@@ -248,11 +284,19 @@ async function generateTicket(
     }
   };
   await sendMoneyOut(store, {
-    operation: 'qrTicket',
+    kind: 'qrTicket',
     name: 'qrCodeTransportCard',
     file: FILE,
-    loading: actions.setLoading,
-    idsNow: () => ticketsBefore(store, selectedCard),
+    // The balance flag a caller's card lookup raised goes with the overlay.
+    loading: (raised) => {
+      actions.setLoading(raised);
+      if (!raised) actions.setLoadingQrCodeAmmount(false);
+    },
+    identity: {
+      cents: parseCents(selectedRoute.tax),
+      payee: { card: payingCardOf(store).number, route: String(selectedRoute.id ?? '') },
+    },
+    idsNow: () => ticketIdsNow(store),
     send: async () => {
       const generated = await backendCall(store, {
         name: 'qrCodeTransportCard',
@@ -281,9 +325,8 @@ async function generateTicket(
       }
       return generated;
     },
-    findSince: (before) => ticketPaidSince(store, selectedCard, before),
-    onFound: present,
-    notDone: () => showTicketDialog(store, 'qrCodeNotGenerated'),
+    findSince: (attempt) => ticketPaidSince(store, attempt),
+    onFound: (record) => present(record),
     unknown: () => showTicketDialog(store, 'qrCodeUnconfirmed'),
   });
 }

@@ -2,7 +2,9 @@ import type { Navigate } from '../navigationTypes';
 import { language } from '../../texts';
 import { backendCall, ignoreRecords, showNotice } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
+import { settleChange } from '../common/settleChange';
 import type { Store } from '../store';
+import { accountStandsNow } from './accountCheck';
 
 export interface DeleteAccountCredentials {
   cpf: string;
@@ -33,18 +35,31 @@ export async function postVerifyDeleteAccount(
   });
 }
 
-/** Asks the backend to suspend the account and start its deletion. */
+/**
+ * Asks the backend to suspend the account and start its deletion. A request whose reply was
+ * lost is settled by the session check: a suspended account's session no longer stands.
+ */
 export async function postDeleteAccount(store: Store, navigate: Navigate): Promise<void> {
-  await backendCall(store, {
-    name: 'postDeleteAccount',
-    file: fileTags.user,
-    endpoint: store.state.services.postRequestExclusion,
-    data: {},
-    loading: store.actions.setLoading,
-    read: ignoreRecords,
-    onRefusal: 'refusal',
-    onFailure: 'silent',
-    onException: 'silent',
-    onSuccess: () => navigate('SuccessRemoveAccount'),
+  const texts = language.removeAccount;
+  const settled = await settleChange(store, {
+    kind: 'postDeleteAccount',
+    call: {
+      name: 'postDeleteAccount',
+      file: fileTags.user,
+      endpoint: store.state.services.postRequestExclusion,
+      data: {},
+      loading: store.actions.setLoading,
+      read: ignoreRecords,
+      onRefusal: 'refusal',
+      onFailure: 'silent',
+      onException: 'silent',
+    },
+    isDone: async () => {
+      const stands = await accountStandsNow(store);
+      return stands === null ? null : !stands;
+    },
+    notDone: texts.notDone,
+    unconfirmed: texts.unconfirmed,
   });
+  if (settled === 'done') navigate('SuccessRemoveAccount');
 }

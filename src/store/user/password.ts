@@ -4,6 +4,7 @@ import { fillEndpoint } from '../../services/fillEndpoint';
 import { language } from '../../texts';
 import { backendCall, ignoreRecords, showNotice, type BackendCall } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
+import { settleChange } from '../common/settleChange';
 import type { Store } from '../store';
 
 /** What the three password actions share: a refusal shows its text, no reply shows nothing. */
@@ -60,19 +61,39 @@ export async function postUserNewPassword(
   showPasswordChanged(store);
 }
 
-/** Changes the signed-in user's password; note the order of the arguments: new, then current. */
+/** The refusal of a retry whose first attempt may already have changed the password. */
+const currentPasswordWrong = (message: string): boolean =>
+  /^senha atual incorreta\.?$/i.test(message.trim());
+
+/**
+ * Changes the signed-in user's password; note the order of the arguments: new, then current.
+ * Nothing reads a password back: a change whose reply was lost is told as unconfirmed, and so
+ * is the refusal of the current password that may follow it, since the first attempt may have
+ * made the new one current.
+ */
 export async function postChangePassword(
   store: Store,
   navigate: Navigate,
   newPassword: string,
   currentPassword: string,
 ): Promise<void> {
-  const result = await passwordCall(store, {
-    name: 'postChangePassword',
-    endpoint: store.state.services.postEditPassword,
-    data: { SenhaAntiga: currentPassword.trim(), SenhaNova: newPassword.trim() },
+  const settled = await settleChange(store, {
+    kind: 'postChangePassword',
+    call: {
+      name: 'postChangePassword',
+      file: fileTags.user,
+      endpoint: store.state.services.postEditPassword,
+      data: { SenhaAntiga: currentPassword.trim(), SenhaNova: newPassword.trim() },
+      loading: store.actions.setLoading,
+      read: ignoreRecords,
+      onRefusal: 'refusal',
+      onFailure: 'silent',
+      onException: 'silent',
+    },
+    refusedAsDone: currentPasswordWrong,
+    unconfirmed: language.changePassword.unconfirmed,
   });
-  if (!result.ok) return;
+  if (settled !== 'done') return;
   navigate('Profile');
   showPasswordChanged(store);
 }

@@ -4,6 +4,7 @@ import { language } from '../../texts';
 import { maskZipCode } from '../../utils/masks';
 import { backendCall, ignoreRecords } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
+import { endZipCodeLookUp } from '../common/zipCodeForms';
 import { optionalRecordOf } from '../common/records';
 import type { Store } from '../store';
 import {
@@ -82,6 +83,7 @@ export async function postSaveChangesUserAddress(store: Store, navigate: Navigat
     onFailure: 'silent',
     onException: 'silent',
     onSuccess: () => {
+      endZipCodeLookUp(store, 'profileAddress');
       const saved = store.state.users.changeAddress;
       actions.updateAllUsersState({
         ...saved,

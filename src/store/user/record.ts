@@ -1,5 +1,6 @@
 import { storage } from '../../platform/storage';
 import { fileTags } from '../common/fileTags';
+import { endZipCodeLookUp } from '../common/zipCodeForms';
 import { guarded } from '../guarded';
 import { mergeSlice, writeSlice } from '../sliceSetters';
 import type { Store } from '../store';
@@ -26,6 +27,7 @@ export function setUserLoginState(store: Store, record: UserSessionRecord): void
  */
 export async function clearUsersState(store: Store): Promise<void> {
   try {
+    endZipCodeLookUp(store, 'registration', 'profileAddress');
     const cleared = {
       ...usersInitial,
       changeAddress: emptyAddressFields(),
@@ -59,7 +61,16 @@ export function clearUsersNamePhoneAndTermsState(store: Store): void {
 }
 
 export function clearUsersAddressState(store: Store): void {
-  guarded(store, 'clearUsersAddressState', USER_FILE, () =>
-    mergeSlice(store, 'users', { ...emptyAddressFields(), useTerms: false }),
-  );
+  guarded(store, 'clearUsersAddressState', USER_FILE, () => {
+    endZipCodeLookUp(store, 'registration');
+    mergeSlice(store, 'users', { ...emptyAddressFields(), useTerms: false });
+  });
+}
+
+/** Empties the address being typed on `ChangeAddress`. */
+export function clearUsersChangeAddressState(store: Store): void {
+  guarded(store, 'clearUsersChangeAddressState', USER_FILE, () => {
+    endZipCodeLookUp(store, 'profileAddress');
+    mergeSlice(store, 'users', { changeAddress: emptyAddressFields() });
+  });
 }

@@ -38,6 +38,7 @@ export async function getAddressByZipCodeUser(store: Store, registration: boolea
   await lookUpZipCode(store, {
     name: 'getAddressByZipCodeUser',
     file: fileTags.user,
+    form: registration ? 'registration' : 'profileAddress',
     zipCode: registration ? users.zipCode : users.changeAddress.zipCode,
     onRefusal: (failure) => {
       if (failure.kind === 'refusal') {

@@ -1,13 +1,16 @@
 import { fillEndpoint } from '../../services/fillEndpoint';
 import { backendCall, type Outcome } from '../common/backendCall';
 import type { FileTag } from '../common/fileTags';
+import { zipCodeLookUpKey, type ZipCodeForm } from '../common/zipCodeForms';
 import { recordOf, ReplyShapeError } from '../common/records';
 import type { Store } from '../store';
 import { toZipCodeAddress, ZipCodeApiRecord, type ZipCodeAddress } from './records';
 
 export interface ZipCodeLookUp {
-  /** The action's name: the log's, and the key of its latest look-up. */
+  /** The action's name, as the log reports it. */
   name: string;
+  /** The form the CEP fills: only its latest look-up writes it, and its clears end it. */
+  form: ZipCodeForm;
   file: FileTag;
   zipCode: string;
   onRefusal: Outcome;
@@ -20,7 +23,8 @@ export interface ZipCodeLookUp {
 
 /**
  * The address of a CEP, under the loading overlay. The passenger can type another CEP before the
- * reply comes: only the latest look-up of the action writes its form.
+ * reply comes, or leave the form (its clear ends the look-up): only the latest look-up of the form
+ * writes it.
  */
 export async function lookUpZipCode(store: Store, lookUp: ZipCodeLookUp): Promise<void> {
   await backendCall(store, {
@@ -28,7 +32,7 @@ export async function lookUpZipCode(store: Store, lookUp: ZipCodeLookUp): Promis
     file: lookUp.file,
     endpoint: fillEndpoint(store.state.services.getAddressByZipCode, { zipCode: lookUp.zipCode }),
     loading: store.actions.setLoading,
-    latest: lookUp.name,
+    latest: zipCodeLookUpKey(lookUp.form),
     read: (body) => {
       const address = toZipCodeAddress(
         recordOf(body, ZipCodeApiRecord),

@@ -48,6 +48,7 @@ export async function getAddressByZipCodeVias(store: Store): Promise<void> {
   await lookUpZipCode(store, {
     name: 'getAddressByZipCodeVias',
     file,
+    form: 'cardIssuance',
     zipCode: store.state.vias.zipCode,
     onRefusal,
     onFailure,

@@ -68,6 +68,7 @@ export async function getAddressByZipCodeStudentFloripaOther(store: Store): Prom
   await lookUpZipCode(store, {
     name: 'getAddressByZipCodeStudentFloripaOther',
     file: fileTags.vias,
+    form: 'requestApplicant',
     zipCode: store.state.viasFloripa.studentFloripaOtherZipCode,
     onRefusal: 'refusal',
     onFailure: 'generic',

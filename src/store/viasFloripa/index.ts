@@ -1,9 +1,10 @@
 import { guarded } from '../guarded';
-import { nestedSetter, sliceSetters, writeSlice } from '../sliceSetters';
+import { mergeSlice, nestedSetter, sliceSetters, writeSlice } from '../sliceSetters';
 import { viasFloripaInitial } from './slice';
 import type { Store } from '../store';
 import { fileTags } from '../common/fileTags';
 import { showGenericNotice } from '../common/backendCall';
+import { endZipCodeLookUp } from '../common/zipCodeForms';
 import type { PreOrderRejection } from '../preOrder/slice';
 
 // The request flow reports its errors under the card-issuance tag.
@@ -19,13 +20,50 @@ export const { updateViasFloripaNestedState } = nestedSetter(
 );
 
 export function clearViasFloripaState(store: Store): void {
-  guarded(store, 'clearViasFloripaState', fileTags.vias, () =>
+  guarded(store, 'clearViasFloripaState', fileTags.vias, () => {
+    endZipCodeLookUp(store, 'requestDelivery', 'requestApplicant');
     writeSlice(store, 'viasFloripa', {
       ...viasFloripaInitial,
       studentFloripaDoneSteps: [],
       studentFloripaRejectedSteps: [],
-    }),
-  );
+    });
+  });
+}
+
+/** Empties the delivery address typed for a request. */
+export function clearViasFloripaDeliveryAddressState(store: Store): void {
+  guarded(store, 'clearViasFloripaDeliveryAddressState', fileTags.vias, () => {
+    endZipCodeLookUp(store, 'requestDelivery');
+    mergeSlice(store, 'viasFloripa', {
+      studentFloripaZipCode: '',
+      studentFloripaZipCodeMask: '',
+      studentFloripaStreet: '',
+      studentFloripaNumberStreet: '',
+      studentFloripaComplement: '',
+      studentFloripaNeighborhood: '',
+      studentFloripaCity: '',
+      studentFloripaProvince: '',
+      studentFloripaProvinceCode: '',
+    });
+  });
+}
+
+/** Empties the applicant's home address. */
+export function clearViasFloripaApplicantAddressState(store: Store): void {
+  guarded(store, 'clearViasFloripaApplicantAddressState', fileTags.vias, () => {
+    endZipCodeLookUp(store, 'requestApplicant');
+    mergeSlice(store, 'viasFloripa', {
+      studentFloripaOtherZipCode: '',
+      studentFloripaOtherZipCodeMask: '',
+      studentFloripaOtherStreet: '',
+      studentFloripaOtherNumber: '',
+      studentFloripaOtherComplement: '',
+      studentFloripaOtherNeighborhood: '',
+      studentFloripaOtherCity: '',
+      studentFloripaOtherProvince: '',
+      studentFloripaOtherProvinceCode: '',
+    });
+  });
 }
 
 /**

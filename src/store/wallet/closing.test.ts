@@ -47,6 +47,65 @@ test('a balance check that answers other than "Sucesso" shows "Erro" and the for
   expect(store.state.loading).toBe(false);
 });
 
+describe('the reasons offered', () => {
+  const reason = (id: number, fields: Record<string, unknown> = {}) => ({
+    cd_formulario_pergunta: id,
+    ds_formulario_pergunta: `Motivo ${id}`,
+    ic_formulario_pergunta_aberta: false,
+    tp_assunto_formulario_pergunta: 'uso',
+    ic_formulario_pergunta_inativo: false,
+    ...fields,
+  });
+  const inactiveWithoutText = reason(2, {
+    ds_formulario_pergunta: null,
+    ic_formulario_pergunta_inativo: true,
+  });
+
+  test.each([
+    [
+      'an inactive one without a text is skipped',
+      [reason(1), inactiveWithoutText, reason(3)],
+      [1, 3],
+    ],
+    [
+      'an active one that cannot be read is skipped',
+      [reason(1), reason(2, { cd_formulario_pergunta: '2' }), reason(3)],
+      [1, 3],
+    ],
+    [
+      'an active one whose flags are null is offered',
+      [reason(4, { ic_formulario_pergunta_inativo: null, ic_formulario_pergunta_aberta: null })],
+      [4],
+    ],
+  ])('%s', async (_case, records, offered) => {
+    const { store, sandbox, navigate } = closingStore();
+    sandbox.data.walletCard.cancelReasons = records as never;
+    await store.actions.checkAccountAmmount(navigate);
+    await settle();
+    expect(store.state.wallet.cancelReasons.map(({ id }) => id)).toEqual(offered);
+    expect(navigate).toHaveBeenCalledWith('WalletCancelForm');
+    expect(store.state.alertModal.visible).toBe(false);
+  });
+
+  test.each([
+    ['no reason at all', []],
+    ['only inactive ones', [inactiveWithoutText]],
+    ['only unreadable ones', [reason(1, { ds_formulario_pergunta: null })]],
+  ])('with %s the closing says so and the form stays shut', async (_case, records) => {
+    const { store, sandbox, navigate } = closingStore();
+    sandbox.data.walletCard.cancelReasons = records as never;
+    await store.actions.checkAccountAmmount(navigate);
+    await settle();
+    expect(store.state.alertModal).toMatchObject({
+      visible: true,
+      title: 'Erro',
+      message: 'Um erro inesperado aconteceu! Tente novamente.',
+    });
+    expect(navigate).not.toHaveBeenCalled();
+    expect(store.state.loading).toBe(false);
+  });
+});
+
 test('the closing sends the reason and the words as typed, then resets the wallet', async () => {
   const { store, sandbox, navigate } = closingStore();
   store.actions.updateAllWalletState({ cancelReason: 3, extractItems: [{ id: 1 } as never] });

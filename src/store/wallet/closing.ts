@@ -1,10 +1,12 @@
 import type { Navigate } from '../navigationTypes';
+import { language } from '../../texts';
 import { backendCall } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
-import { reportError } from '../common/replies';
-import { recordsOf } from '../common/records';
+import { REFUSAL_TITLE, reportError } from '../common/replies';
+import { settleChange } from '../common/settleChange';
 import type { Store } from '../store';
-import { CancelReasonApiRecord, activeReasons } from './closingRecords';
+import { cancelReasonsOf } from './closingRecords';
+import { walletOpenNow } from './heldStatus';
 
 const FILE = fileTags.wallet;
 
@@ -49,8 +51,9 @@ export async function getCancelReasons(store: Store, navigate: Navigate): Promis
     endpoint: store.state.services.getCancelReason,
     loading: actions.setLoading,
     alreadyLoading: true,
-    read: (body) => activeReasons(recordsOf(body, CancelReasonApiRecord)),
+    read: cancelReasonsOf,
     onRefusal: 'refusal',
+    onWrongShape: { title: REFUSAL_TITLE, message: language.modal.generic.description },
     onFailure: 'silent',
     onException: 'silent',
     clearBeforeSuccess: true,
@@ -61,40 +64,51 @@ export async function getCancelReasons(store: Store, navigate: Navigate): Promis
   });
 }
 
-/** Sends the closing with the chosen reason and the words typed, as typed. */
+/**
+ * Sends the closing with the chosen reason and the words typed, as typed. A closing whose reply
+ * was lost is settled by the account's status.
+ */
 export async function answerCancelForm(
   store: Store,
   navigate: Navigate,
   text: string,
 ): Promise<void> {
   const { actions } = store;
-  await backendCall(store, {
-    name: 'answerCancelForm',
-    file: FILE,
-    endpoint: store.state.services.postCancelWallet,
-    data: { idMotivo: store.state.wallet.cancelReason, dsMotivo: text },
-    loading: actions.setLoading,
-    read: () => null,
-    onRefusal: 'refusal',
-    onFailure: 'silent',
-    onException: 'silent',
-    clearBeforeSuccess: true,
-    onSuccess: () => {
-      actions.updateAllUsersState({
-        hasWallet: false,
-        walletSelectedDoc: 'rg',
-        deniedWallet: false,
-        deniedData: false,
-        deniedFrontDoc: false,
-        deniedBackDoc: false,
-        deniedSelfie: false,
-        walletAwaitValidation: false,
-        walletInactive: false,
-        walletHasPassword: false,
-        walletPendingCashIn: 0,
-      });
-      actions.clearWalletState();
-      navigate('WalletCancelDone');
+  const texts = language.walletCancelForm;
+  const settled = await settleChange(store, {
+    kind: 'answerCancelForm',
+    call: {
+      name: 'answerCancelForm',
+      file: FILE,
+      endpoint: store.state.services.postCancelWallet,
+      data: { idMotivo: store.state.wallet.cancelReason, dsMotivo: text },
+      loading: actions.setLoading,
+      read: () => null,
+      onRefusal: 'refusal',
+      onFailure: 'silent',
+      onException: 'silent',
     },
+    isDone: async () => {
+      const open = await walletOpenNow(store);
+      return open === null ? null : !open;
+    },
+    notDone: texts.notDone,
+    unconfirmed: texts.unconfirmed,
   });
+  if (settled !== 'done') return;
+  actions.updateAllUsersState({
+    hasWallet: false,
+    walletSelectedDoc: 'rg',
+    deniedWallet: false,
+    deniedData: false,
+    deniedFrontDoc: false,
+    deniedBackDoc: false,
+    deniedSelfie: false,
+    walletAwaitValidation: false,
+    walletInactive: false,
+    walletHasPassword: false,
+    walletPendingCashIn: 0,
+  });
+  actions.clearWalletState();
+  navigate('WalletCancelDone');
 }

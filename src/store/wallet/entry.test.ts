@@ -86,6 +86,8 @@ describe('wallet and Pix entries under analysis', () => {
     await store.actions.getUserLoginNew(jest.fn(), email, password);
     await settle();
     expect(store.state.users.walletAwaitValidation).toBe(true);
+    // Its phone was verified when it asked for the account: the home's tile opens the wallet.
+    expect(store.state.users.phoneAuth).toBe(true);
     const navigate = jest.fn();
     store.actions.openWallet(navigate);
     await settle();

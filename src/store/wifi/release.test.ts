@@ -152,6 +152,15 @@ describe('the release', () => {
     expect(navigate).toHaveBeenCalledWith('WifiDone');
   });
 
+  test.each(['<MX=1000;ID=1;RESULTADO=OK>', '<MX=1000;ID=1;LIBERADO OK>', '<MX=1000;STATUS=OK>'])(
+    '"OK" as a word anywhere in %p is a release: the paid ticket is settled',
+    async (reply) => {
+      const { store, navigate } = await buy(reply);
+      expect(navigate).toHaveBeenCalledWith('WifiDone');
+      expect(store.state.wifi.paidTicket).toBeNull();
+    },
+  );
+
   test('"NOK" is no release, and the next try sends the same paid code without buying again', async () => {
     const { store, navigate, sandbox } = await buy('<MX=1000;ID=1;NOK>');
     expect(navigate).not.toHaveBeenCalledWith('WifiDone');

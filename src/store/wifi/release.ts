@@ -314,7 +314,7 @@ export async function generateQrCodeWifi(
   }
 }
 
-/** Sends the paid code to the validator; an "OK" field of the reply means the turnstile is free. */
+/** Sends the paid code to the validator; an "OK" in its reply means the turnstile is free. */
 export async function sendOpenBusInformation(
   store: Store,
   navigate: Navigate,

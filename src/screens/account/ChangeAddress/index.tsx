@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 
 import { useScreenNavigation } from '../../shared/screenHooks';
 import type { GlobalState } from '../../../store/initialState';
-import { emptyAddressFields } from '../../../store/user/slice';
 import { useProvinces } from '../../../store/user/useProvinces';
 import { useGlobal } from '../../../store/useGlobal';
 import { useHeaderBack } from '../shared/useHeaderBack';
@@ -23,7 +22,7 @@ export function ChangeAddress() {
   }, [zipCode, actions]);
 
   const back = useHeaderBack(() => {
-    actions.updateUsersState('changeAddress', emptyAddressFields());
+    actions.clearUsersChangeAddressState();
     navigate('Profile');
   });
 

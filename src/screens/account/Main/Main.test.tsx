@@ -264,6 +264,25 @@ describe('the stop reload while Main is focused', () => {
     expect(getNearUserBusStops).toHaveBeenCalledWith(fixed.coords);
   });
 
+  test('stops watching when a screen opens above; the reload already waiting still runs', async () => {
+    const device = createFakeGeolocation(here);
+    geolocation.install(device);
+    const { getNearUserBusStops } = showMain({ userLocation: here });
+    const moved = { latitude: here.latitude + 0.001, longitude: here.longitude };
+    act(() => device.emit(moved));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir o mapa' }), { nativeEvent: {} });
+    await settle();
+    expect(screen.getByText(/^rota Map/)).toBeOnTheScreen();
+    expect(device.activeWatches()).toBe(0);
+
+    await settle(2000);
+    expect(getNearUserBusStops.mock.calls).toEqual([[moved]]);
+    act(() => device.emit({ latitude: 1, longitude: 1 }));
+    await settle(6000);
+    expect(getNearUserBusStops).toHaveBeenCalledTimes(1);
+  });
+
   test('with no location known nothing is watched', () => {
     const device = createFakeGeolocation(here);
     geolocation.install(device);

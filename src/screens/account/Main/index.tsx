@@ -17,7 +17,11 @@ import { useVisitorSetup } from '../../shared/useVisitorSetup';
 import { MainView } from './MainView';
 import { shareRedirectUrl } from './shareLink';
 
-const selectMap = (state: GlobalState) => state.map;
+const selectEventMap = (state: GlobalState) => state.map.showMapVovEro;
+const selectLoadingMap = (state: GlobalState) => state.map.loadingMapData;
+const selectUserLocation = (state: GlobalState) => state.map.userLocation;
+const selectFixedCoords = (state: GlobalState) => state.map.fixedPosition?.coords ?? null;
+const selectStops = (state: GlobalState) => state.map.nearUserStops;
 const selectOffQrCode = (state: GlobalState) => state.users.offQrCode;
 const selectLoginVisible = (state: GlobalState) => state.loginModal.visible;
 const selectEmail = (state: GlobalState) => state.users.email;
@@ -33,12 +37,16 @@ function regionAround(location: Coordinates | null): MapRegion {
 
 export function Main() {
   const store = useStore();
-  const [map, actions] = useGlobal(selectMap);
+  const [eventMap, actions] = useGlobal(selectEventMap);
+  const [loadingMap] = useGlobal(selectLoadingMap);
+  const [userLocation] = useGlobal(selectUserLocation);
+  const [fixedLocation] = useGlobal(selectFixedCoords);
+  const [stops] = useGlobal(selectStops);
   const [offQrCode] = useGlobal(selectOffQrCode);
   const [loginVisible] = useGlobal(selectLoginVisible);
   const [keptEmail] = useGlobal(selectEmail);
   const navigate = useRootNavigate();
-  const [initialRegion] = useState(() => regionAround(map.userLocation));
+  const [initialRegion] = useState(() => regionAround(userLocation));
   const mapView = useRef<MapViewHandle>(null);
   const mapReady = useRef(false);
 
@@ -85,12 +93,12 @@ export function Main() {
 
   return (
     <MainView
-      showEventMap={map.showMapVovEro}
-      loadingMap={map.loadingMapData}
+      showEventMap={eventMap}
+      loadingMap={loadingMap}
       initialRegion={initialRegion}
-      userLocation={map.userLocation}
-      fixedLocation={map.fixedPosition ? map.fixedPosition.coords : null}
-      stops={map.nearUserStops}
+      userLocation={userLocation}
+      fixedLocation={fixedLocation}
+      stops={stops}
       mapRef={mapView}
       loginVisible={loginVisible}
       keptEmail={keptEmail}

@@ -5,7 +5,6 @@ import { useScreenNavigation } from '../../shared/screenHooks';
 import { FormLayout, colors } from '../../../components';
 import type { GlobalState } from '../../../store/initialState';
 import { useProvinces } from '../../../store/user/useProvinces';
-import { emptyAddressFields } from '../../../store/user/slice';
 import { useGlobal } from '../../../store/useGlobal';
 import { AddressFields } from '../../account/shared/AddressFields';
 import { addressComplete } from '../../account/shared/formRules';
@@ -29,7 +28,7 @@ export function SelectAdress({ copy }: { copy: CopyKind }) {
   }, [zipCode, actions]);
 
   const back = useHeaderBack(() => {
-    actions.updateAllViasState({ selectedDeliver: null, ...emptyAddressFields() });
+    actions.clearViasDeliveryState();
     navigate(copyRoutes[copy].deliver);
   });
   const next = () =>

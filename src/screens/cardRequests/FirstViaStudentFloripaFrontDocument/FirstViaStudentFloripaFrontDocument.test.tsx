@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initialState } from '../../../store/initialState';
 import type { ViasFloripaState } from '../../../store/viasFloripa/slice';
@@ -77,3 +77,13 @@ test.each([
     expect(store.state.viasFloripa[field]).toEqual(kept);
   },
 );
+
+test.each([
+  [FirstViaStudentFloripaFrontDocument, 'FirstViaStudentFloripaFrontDocumentInfo'],
+  [FirstViaStudentFloripaBackDocument, 'FirstViaStudentFloripaBackDocumentInfo'],
+] as const)('the camera has a back of its own, as the hardware back (%#)', async (Screen, route) => {
+  const { store, navigate } = await open(Screen, { studentFloripaSelectedDoc: 'rg' });
+  fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+  expect(navigate).toHaveBeenCalledWith(route);
+  expect(store.state.viasFloripa.studentFloripaSelectedDoc).toBe('rg');
+});

@@ -73,6 +73,25 @@ test('"Fazer outro" empties the video; back empties it and returns to the introd
   expect(store.state.viasFloripa.studentFloripaProofVideo).toBeNull();
 });
 
+test('while it records the camera says so; its own back leaves as the hardware back', async () => {
+  const { store, navigate } = await open(FirstViaStudentFloripaProofVideo);
+  let stop = () => {};
+  fakeCamera.recordingHeld = new Promise((resolve) => (stop = resolve));
+  expect(screen.queryByLabelText('Gravando')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Gravar vídeo' }));
+  await settle();
+  expect(screen.getByLabelText('Gravando')).toBeOnTheScreen();
+  stop();
+  await settle();
+  expect(screen.queryByLabelText('Gravando')).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Fazer outro' }));
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+  expect(navigate).toHaveBeenCalledWith('FirstViaStudentFloripaProof');
+  expect(store.state.viasFloripa.studentFloripaProofVideo).toBeNull();
+});
+
 test('after a failed video the only way on is the selfie, whose back returns to the explanation', async () => {
   const error = await open(FirstViaStudentFloripaProofError);
   expect(pressHardwareBack()).toBe(true);

@@ -7,7 +7,7 @@ import { useGlobal } from '../../../store/useGlobal';
 import type { ViasFloripaState } from '../../../store/viasFloripa/slice';
 import { language } from '../../../texts';
 import { useHeaderBack } from '../../account/shared/useHeaderBack';
-import { addressComplete, emptyApplicantAddress } from '../shared/applicantForm';
+import { addressComplete } from '../shared/applicantForm';
 import { isStudentRequest } from '../shared/requestFlow';
 import { FirstViaStudentFloripaStudentAddressView } from './FirstViaStudentFloripaStudentAddressView';
 
@@ -51,7 +51,7 @@ export function FirstViaStudentFloripaStudentAddress() {
   }, [zipCode, actions]);
 
   const back = useHeaderBack(() => {
-    actions.updateAllViasFloripaState(emptyApplicantAddress);
+    actions.clearViasFloripaApplicantAddressState();
     navigate('FirstViaStudentFloripaStudentContact');
   });
   const change = (changes: Partial<AddressValues>) =>

@@ -8,18 +8,6 @@ import { isStudentRequest } from '../shared/requestFlow';
 import { summaryOf } from './summaryLines';
 import { StudentFloripaViasOrderSummaryView } from './StudentFloripaViasOrderSummaryView';
 
-const emptyDeliveryAddress = {
-  studentFloripaZipCode: '',
-  studentFloripaZipCodeMask: '',
-  studentFloripaStreet: '',
-  studentFloripaNumberStreet: '',
-  studentFloripaComplement: '',
-  studentFloripaNeighborhood: '',
-  studentFloripaCity: '',
-  studentFloripaProvince: '',
-  studentFloripaProvinceCode: '',
-};
-
 /** The order of an approved request before it goes into the cart as its only item. */
 export function StudentFloripaViasOrderSummary({
   route,
@@ -40,7 +28,7 @@ export function StudentFloripaViasOrderSummary({
     if (backTo === 'FirstViaStudentFloripaSelectWithdraw')
       actions.updateViasFloripaState('studentFloripaSelectedWithdrawPlace', null);
     if (backTo === 'ViasSelectDeliverAddress')
-      actions.updateAllViasFloripaState(emptyDeliveryAddress);
+      actions.clearViasFloripaDeliveryAddressState();
     if (backTo === 'ViasSelectDeliverOtherAddress')
       actions.updateViasFloripaState('viasDeliverTax', 0);
     navigate(backTo);

@@ -41,18 +41,6 @@ const fieldsOf = (address: Partial<AddressValues>): Partial<ViasFloripaState> =>
     : { studentFloripaProvinceCode: address.provinceCode }),
 });
 
-const emptyAddress = fieldsOf({
-  zipCode: '',
-  zipCodeMask: '',
-  street: '',
-  numberStreet: '',
-  complement: '',
-  neighborhood: '',
-  city: '',
-  province: '',
-  provinceCode: '',
-});
-
 /** Another delivery address, looked up by CEP and priced on "Próximo". */
 export function ViasSelectDeliverOtherAddress({
   route,
@@ -73,9 +61,8 @@ export function ViasSelectDeliverOtherAddress({
   }, [zipCode, actions]);
 
   const back = useHeaderBack(() => {
-    actions.updateAllViasFloripaState(
-      backTo ? { ...emptyAddress, studentFloripaSelectedDeliver: '' } : emptyAddress,
-    );
+    actions.clearViasFloripaDeliveryAddressState();
+    if (backTo) actions.updateViasFloripaState('studentFloripaSelectedDeliver', '');
     navigate(backTo ?? 'ViasSelectDeliverAddress');
   });
   return (

@@ -1,6 +1,6 @@
 import type { CapturedPicture } from '../../../platform/captureCamera';
 import type { CapturedPhoto } from '../../../store/common/media';
-import { language } from '../../../texts';
+import { language, words } from '../../../texts';
 import { CaptureScreen } from '../../shared/CaptureScreen';
 import type { CameraStepTexts } from '../../shared/CameraStepView';
 
@@ -30,8 +30,9 @@ export function PhotoStep({ texts, ...props }: PhotoStepProps) {
         refused: texts.descriptionNotAuthorized ?? '',
         another: texts.another,
         done: texts.done,
-        back: texts.back ?? '',
+        back: texts.back ?? words.back,
       }}
+      cameraBack
       rationale={{
         title: common.permissionTitle,
         message: common.permissionMessage,

@@ -57,6 +57,7 @@ export function VideoStep({ texts, video, onVideo, onDone, onBack }: VideoStepPr
       onRetake={step.onRetake}
       onDone={onDone}
       onBack={step.onBack}
+      cameraBack
     />
   );
 }

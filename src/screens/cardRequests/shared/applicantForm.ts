@@ -73,15 +73,3 @@ export const emptyContact = {
   studentFloripaOtherPhone: '',
   studentFloripaOtherPhoneMask: '',
 } satisfies Partial<Data>;
-
-export const emptyApplicantAddress = {
-  studentFloripaOtherZipCode: '',
-  studentFloripaOtherZipCodeMask: '',
-  studentFloripaOtherStreet: '',
-  studentFloripaOtherNumber: '',
-  studentFloripaOtherComplement: '',
-  studentFloripaOtherNeighborhood: '',
-  studentFloripaOtherCity: '',
-  studentFloripaOtherProvince: '',
-  studentFloripaOtherProvinceCode: '',
-} satisfies Partial<Data>;

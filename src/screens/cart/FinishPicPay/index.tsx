@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import type { ScreenProps } from '../../../store/navigationTypes';
 import { useScreenNavigation } from '../../shared/screenHooks';
-import { links } from '../../../platform/links';
+import { openSafeLink } from '../../../platform/safeLink';
 import type { GlobalState } from '../../../store/initialState';
 import { useGlobal } from '../../../store/useGlobal';
 import { exitRoute, openStorePage, useFinishExit } from '../shared/useFinishExit';
@@ -19,12 +19,8 @@ export function FinishPicPay({ route }: ScreenProps<'FinishPicPay'>) {
 
   useEffect(() => {
     const redirectPicPay = async () => {
-      try {
-        await links.get().open(paymentUrl);
-        navigate(exitRoute(isFirstViaVedEzadidov));
-      } catch {
-        // The page did not open: the passenger stays and can leave by the back button.
-      }
+      // When the page does not open the passenger stays, and can leave by the back button.
+      if (await openSafeLink(paymentUrl)) navigate(exitRoute(isFirstViaVedEzadidov));
     };
     void redirectPicPay();
     return () => actions.clearPicPayOrderState();

@@ -1,4 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
+import { useMemo } from 'react';
 
 import { useScreenNavigation } from '../../shared/screenHooks';
 import { DeleteModal } from '../../../components';
@@ -41,11 +42,13 @@ export function OrderList({ pending }: { pending: boolean }) {
   // Both pages stay mounted; only the one shown answers the cancel dialog.
   const shown = tab.index === (pending ? 0 : 1);
   const loading = pending ? pendingLoading : finishedLoading;
-  const grouped = byDate(orders.filter((order) => order.idOrderStatus === status));
-  const sections: OrderSection[] = Object.entries(grouped).map(([title, data]) => ({
-    title,
-    data,
-  }));
+  const sections = useMemo<OrderSection[]>(
+    () =>
+      Object.entries(byDate(orders.filter((order) => order.idOrderStatus === status))).map(
+        ([title, data]) => ({ title, data }),
+      ),
+    [orders, status],
+  );
 
   const counterKey = pending ? 'pagePending' : 'page';
   const offsetKey = pending ? 'maxBottonPending' : 'maxBotton';

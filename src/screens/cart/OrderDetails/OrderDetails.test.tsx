@@ -1,6 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { createSandbox } from '../../../../sandbox/sandbox';
+import { demoPassenger } from '../../../../sandbox/data/account';
 import { clipboard } from '../../../platform/clipboard';
+import { fakePorts } from '../../../platform/fakes/installAll';
 import { initialState } from '../../../store/initialState';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
@@ -77,6 +80,26 @@ test.each([
   await settle();
   expect(await screen.findByText(route)).toBeOnTheScreen();
   expect(sandbox.requestsTo('getOrder')).toHaveLength(0);
+});
+
+test.each([
+  ['its PicPay page', 'https://picpay.example/pagar/70090', ['https://picpay.example/pagar/70090']],
+  ['nothing for an address of another kind', 'sms:+5531999990000?body=PIX', []],
+])('an open PicPay order opens %s', async (_case, link, opened) => {
+  const sandbox = createSandbox({ keepSecrets: true });
+  const orders = sandbox.data.orders.byUser[demoPassenger.id];
+  orders.unshift({ ...orders[0], CodigoPedido: 70090, CodigoFormaPagamento: 18, UrlPicPay: link });
+  renderScreen(OrderDetails, {
+    route: 'OrderDetails',
+    params: { orderId: '70090' },
+    signedIn: true,
+    sandbox,
+    history: ['TabBar'],
+  });
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Pagar no PicPay' }));
+  await settle();
+  expect(fakePorts().links.opened).toEqual(opened);
 });
 
 test('a refused order shows "Erro"; its Ok leads to TabBar', async () => {

@@ -4,7 +4,7 @@ import { useCallback, useEffect } from 'react';
 import type { ScreenProps } from '../../../store/navigationTypes';
 import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
 import { clipboard } from '../../../platform/clipboard';
-import { links } from '../../../platform/links';
+import { openSafeLink } from '../../../platform/safeLink';
 import type { GlobalState } from '../../../store/initialState';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
@@ -81,13 +81,7 @@ export function OrderDetails({ route }: ScreenProps<'OrderDetails'>) {
         actions.showNotice(texts.copyTitle, texts.copyMessage);
       }}
       onSendSlip={() => id !== undefined && void actions.sendBarCodeByMail(navigate, id)}
-      onPayPicPay={() =>
-        order.picpayLink &&
-        void links
-          .get()
-          .open(order.picpayLink)
-          .catch(() => {})
-      }
+      onPayPicPay={() => void openSafeLink(order.picpayLink)}
       onCancel={() => actions.setDeleteModal(true)}
       onConfirmCancel={() => {
         if (id !== undefined) void actions.cancelOrder(id);

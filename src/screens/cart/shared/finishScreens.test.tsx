@@ -161,6 +161,18 @@ test('the PicPay finish opens the payment page and then leaves', async () => {
   expect(await screen.findByText('rota TabBar')).toBeOnTheScreen();
 });
 
+test('a PicPay payment address that is no web page is not opened, and the finish stays', async () => {
+  renderScreen(FinishPicPay as ComponentType, {
+    route: 'FinishPicPay',
+    params: { paymentUrl: 'intent://pagar#Intent;scheme=picpay;end' },
+    signedIn: true,
+    history: ['TabBar'],
+  });
+  await settle();
+  expect((links.get() as unknown as { opened: string[] }).opened).toEqual([]);
+  expect(screen.queryByText('rota TabBar')).toBeNull();
+});
+
 test('while the PicPay page has not opened, the hardware back runs the exit', async () => {
   jest.spyOn(links.get(), 'open').mockRejectedValueOnce(new Error('sem PicPay'));
   const { store } = renderScreen(FinishPicPay as ComponentType, {

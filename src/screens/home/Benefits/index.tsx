@@ -6,12 +6,19 @@ import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
 import { BenefitsView, type LinkedCard } from './BenefitsView';
 
-const selectUsers = (state: GlobalState) => state.users;
+const selectTotalKm = (state: GlobalState) => state.users.totalKm;
+const selectExpiringPoints = (state: GlobalState) => state.users.expiringPoints;
+const selectExpiringMonth = (state: GlobalState) => state.users.expiringMonth;
+const selectCardId = (state: GlobalState) => state.users.benefCardId;
+const selectCardNumber = (state: GlobalState) => state.users.benefCardNumber;
+const selectCardName = (state: GlobalState) => state.users.benefCardName;
 const selectCards = (state: GlobalState) => state.transportCards.list;
 
 /** The points programme. It shows what the last summary load left; it loads nothing itself. */
 export function Benefits() {
-  const [users, actions] = useGlobal(selectUsers);
+  const [totalKm, actions] = useGlobal(selectTotalKm);
+  const [expiringPoints] = useGlobal(selectExpiringPoints);
+  const [expiringMonth] = useGlobal(selectExpiringMonth);
   const [cards] = useGlobal(selectCards);
   const { navigate } = useScreenNavigation();
   const back = () => navigate('TabBar');
@@ -20,7 +27,9 @@ export function Benefits() {
     return true;
   });
 
-  const { benefCardId, benefCardNumber, benefCardName } = users;
+  const [benefCardId] = useGlobal(selectCardId);
+  const [benefCardNumber] = useGlobal(selectCardNumber);
+  const [benefCardName] = useGlobal(selectCardName);
   const linkedCard = useMemo<LinkedCard | null>(() => {
     if (!benefCardNumber) return null;
     const card = cards.find((candidate) => candidate.number === benefCardNumber);
@@ -38,9 +47,9 @@ export function Benefits() {
 
   return (
     <BenefitsView
-      totalKm={users.totalKm}
-      expiringPoints={users.expiringPoints}
-      expiringMonth={users.expiringMonth}
+      totalKm={totalKm}
+      expiringPoints={expiringPoints}
+      expiringMonth={expiringMonth}
       linkedCard={linkedCard}
       onBack={back}
       onUnlink={unlink}

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
@@ -47,7 +48,10 @@ export function BenefitsExtractView({
   loadFailed,
   onBack,
 }: BenefitsExtractViewProps) {
-  const rows = statementRows(items, { monthYear: language.benefitsExtract.monthYear });
+  const rows = useMemo(
+    () => statementRows(items, { monthYear: language.benefitsExtract.monthYear }),
+    [items],
+  );
   return (
     <View style={styles.screen}>
       <ScreenHeader type="icon" title={language.benefitsExtract.title} onPress={onBack} />

@@ -29,8 +29,21 @@ import {
 /** Record type of the usage log for a share of the application from the home page. */
 const SHARE_LOG_TYPE = 15;
 
-const selectUsers = (state: GlobalState) => state.users;
-const selectMap = (state: GlobalState) => state.map;
+const selectName = (state: GlobalState) => state.users.name;
+const selectUnread = (state: GlobalState) => state.users.unreadNotifications;
+const selectCarriers = (state: GlobalState) => state.users.localizationCarriers;
+const selectPhoneAuth = (state: GlobalState) => state.users.phoneAuth;
+const selectPhoneAreaCode = (state: GlobalState) => state.users.favoritePhoneAreaCode;
+const selectPhoneNumber = (state: GlobalState) => state.users.favoritePhoneNumber;
+const selectCardName = (state: GlobalState) => state.users.favoriteCardName;
+const selectCardNumber = (state: GlobalState) => state.users.favoriteCardNumber;
+const selectDigitalContent = (state: GlobalState) => state.users.showDigitalContent;
+const selectPreOrder = (state: GlobalState) => state.users.showPreOrder;
+const selectUserLocation = (state: GlobalState) => state.map.userLocation;
+const selectEventMap = (state: GlobalState) => state.map.showMapVovEro;
+const selectLoadingMap = (state: GlobalState) => state.map.loadingMapData;
+const selectFixed = (state: GlobalState) => state.map.fixedPosition !== null;
+const selectStops = (state: GlobalState) => state.map.nearUserStops;
 const selectCartCount = (state: GlobalState) => state.shoppingCart.list.length;
 const selectPix = (state: GlobalState) => state.pixAvailable;
 const selectBenefits = (state: GlobalState) => state.benefitsAvailable;
@@ -51,8 +64,21 @@ function regionAround(location: Coordinates | null): MapRegion {
 
 export function Home() {
   const store = useStore();
-  const [users, actions] = useGlobal(selectUsers);
-  const [map] = useGlobal(selectMap);
+  const [name, actions] = useGlobal(selectName);
+  const [unread] = useGlobal(selectUnread);
+  const [carriers] = useGlobal(selectCarriers);
+  const [phoneAuth] = useGlobal(selectPhoneAuth);
+  const [favoritePhoneAreaCode] = useGlobal(selectPhoneAreaCode);
+  const [favoritePhoneNumber] = useGlobal(selectPhoneNumber);
+  const [favoriteCardName] = useGlobal(selectCardName);
+  const [favoriteCardNumber] = useGlobal(selectCardNumber);
+  const [showDigitalContent] = useGlobal(selectDigitalContent);
+  const [showPreOrder] = useGlobal(selectPreOrder);
+  const [userLocation] = useGlobal(selectUserLocation);
+  const [eventMap] = useGlobal(selectEventMap);
+  const [loadingMap] = useGlobal(selectLoadingMap);
+  const [fixedPosition] = useGlobal(selectFixed);
+  const [nearUserStops] = useGlobal(selectStops);
   const [myBusAvailable] = useGlobal(selectMyBus);
   const [shoppingAvailable] = useGlobal(selectShopping);
   const [cartCount] = useGlobal(selectCartCount);
@@ -68,15 +94,15 @@ export function Home() {
   const navigate = useRootNavigate();
 
   const [detailsCollapsed, setDetailsCollapsed] = useState(true);
-  const [initialRegion] = useState(() => regionAround(map.userLocation));
+  const [initialRegion] = useState(() => regionAround(userLocation));
   const mapRef = useRef<MapViewHandle>(null);
   const mapReady = useRef(false);
 
   useEffect(() => {
-    if (mapReady.current && map.userLocation) {
-      mapRef.current?.animateToRegion(regionAround(map.userLocation));
+    if (mapReady.current && userLocation) {
+      mapRef.current?.animateToRegion(regionAround(userLocation));
     }
-  }, [map.userLocation]);
+  }, [userLocation]);
 
   const event = (name: string) => void actions.firebaseClickButtonEvent(name);
 
@@ -168,17 +194,17 @@ export function Home() {
         navigate('TransportCards');
         return;
       case 'rechargeCell':
-        withPhoneCheck(users.phoneAuth, 'home_phone_recharge', openRechargeCell);
+        withPhoneCheck(phoneAuth, 'home_phone_recharge', openRechargeCell);
         return;
       case 'wallet':
-        withPhoneCheck(users.phoneAuth, 'home_wallet', () => actions.openWallet(navigate));
+        withPhoneCheck(phoneAuth, 'home_wallet', () => actions.openWallet(navigate));
         return;
       case 'pix':
         event('home_pix');
         actions.openPix(navigate);
         return;
       case 'digitalContent':
-        withPhoneCheck(users.phoneAuth, 'home_gift_card', () => {
+        withPhoneCheck(phoneAuth, 'home_gift_card', () => {
           void actions.getDigitalContent(navigate);
         });
         return;
@@ -202,8 +228,6 @@ export function Home() {
     }
   };
 
-  const { phoneAuth, favoritePhoneAreaCode, favoritePhoneNumber } = users;
-  const { favoriteCardName, favoriteCardNumber, favoriteCardId } = users;
   const grid = language.home.grid;
   const favorites: FavoriteShortcut[] = favoriteEntries(
     { favoritePhoneAreaCode, favoritePhoneNumber, favoriteCardName, favoriteCardNumber },
@@ -227,6 +251,7 @@ export function Home() {
           onPress: () => {
             event('home_transport_recharge_fav');
             const { list, selectedCard } = store.state.transportCards;
+            const { favoriteCardId } = store.state.users;
             const card = list.find((candidate) => candidate.id === favoriteCardId);
             actions.updateTransportCardsState('selectedCard', { ...selectedCard, ...card });
             navigate('RechargeTransportCard', { back: 'TabBar' });
@@ -242,20 +267,20 @@ export function Home() {
 
   return (
     <HomeView
-      firstName={firstName(users.name)}
-      unread={users.unreadNotifications}
+      firstName={firstName(name)}
+      unread={unread}
       onBell={() => {
         event('home_notifications');
         actions.goToNotifications(navigate);
       }}
-      carriers={users.localizationCarriers}
+      carriers={carriers}
       myBusAvailable={myBusAvailable}
       detailsCollapsed={detailsCollapsed}
       onToggleDetails={() => setDetailsCollapsed((collapsed) => !collapsed)}
       onCarrierService={onCarrierService}
       onShareBanner={() => {
         event('home_shares');
-        void actions.sendLog({ userId: users.id, type: SHARE_LOG_TYPE });
+        void actions.sendLog({ userId: store.state.users.id, type: SHARE_LOG_TYPE });
         void shareApplication(language.home.shareMessage, shareRedirectUrl);
       }}
       onRegisterCardBanner={() => {
@@ -264,12 +289,12 @@ export function Home() {
         void actions.getCities(navigate, 'RegisterTransportCardCityCarrier', 'TabBar');
       }}
       map={{
-        eventMode: map.showMapVovEro,
-        loading: map.loadingMapData,
+        eventMode: eventMap,
+        loading: loadingMap,
         initialRegion,
-        userLocation: map.userLocation,
-        showUserMarker: map.userLocation !== null && map.fixedPosition !== null,
-        stops: map.nearUserStops,
+        userLocation,
+        showUserMarker: userLocation !== null && fixedPosition,
+        stops: nearUserStops,
         mapRef,
         onMapReady: () => {
           mapReady.current = true;
@@ -299,8 +324,8 @@ export function Home() {
         walletAvailable,
         pixAvailable,
         benefitsAvailable,
-        showDigitalContent: users.showDigitalContent,
-        showPreOrder: users.showPreOrder,
+        showDigitalContent,
+        showPreOrder,
         shoppingAvailable,
       })}
       onOption={onOption}

@@ -1,8 +1,7 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { BottomNavigation } from 'react-native-paper';
 
-import { AppSnackbar } from '../../../components/overlays/AppSnackbar';
 import { colors } from '../../../components/theme/colors';
 import type { TabBarState } from '../../../store/tabBar/slice';
 
@@ -17,8 +16,8 @@ export interface TabBarViewProps {
   tabBar: TabBarState;
   scenes: Partial<Record<string, ComponentType>>;
   onIndexChange: (index: number) => void;
-  /** The snackbar shows on the screen that has focus, not under a screen opened above. */
-  focused: boolean;
+  /** The snackbar over the tabs. */
+  snackbar: ReactNode;
 }
 
 function EmptyPage() {
@@ -26,7 +25,7 @@ function EmptyPage() {
 }
 
 /** The bottom navigation over the active tabs, and the snackbar above any of them. */
-export function TabBarView({ tabBar, scenes, onIndexChange, focused }: TabBarViewProps) {
+export function TabBarView({ tabBar, scenes, onIndexChange, snackbar }: TabBarViewProps) {
   const routes = tabBar.routes
     .filter((route) => route.active)
     .map((route) => ({
@@ -53,7 +52,7 @@ export function TabBarView({ tabBar, scenes, onIndexChange, focused }: TabBarVie
         barStyle={styles.bar}
         getTestID={({ route }) => `tabBar.${route.key}`}
       />
-      {focused && <AppSnackbar />}
+      {snackbar}
     </View>
   );
 }

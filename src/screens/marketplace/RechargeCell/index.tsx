@@ -9,13 +9,14 @@ import { typedNumber, validNumber } from './phoneEntry';
 import { RechargeCellView } from './RechargeCellView';
 
 const selectCell = (state: GlobalState) => state.rechargeCell;
-const selectUsers = (state: GlobalState) => state.users;
+const selectOwnNumber = (state: GlobalState) =>
+  `${state.users.areaCode}${state.users.phoneNumber}`;
 
 /** A phone recharge: the number, its operator and the amount, then the cart. */
 export function RechargeCell({ route }: ScreenProps<'RechargeCell'>) {
   const isEdit = route.params?.isEdit ?? false;
   const [cell, actions] = useGlobal(selectCell);
-  const [users] = useGlobal(selectUsers);
+  const [ownNumber] = useGlobal(selectOwnNumber);
   const { navigate } = useScreenNavigation();
   const [entry, setEntry] = useState(false);
 
@@ -56,7 +57,6 @@ export function RechargeCell({ route }: ScreenProps<'RechargeCell'>) {
     actions.addToCartCellRecharge(navigate);
   };
 
-  const ownNumber = `${users.areaCode}${users.phoneNumber}`;
   return (
     <RechargeCellView
       cell={cell}

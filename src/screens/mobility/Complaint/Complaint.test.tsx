@@ -34,3 +34,23 @@ test('sending opens the mail link, returns to the planner and clears the complai
   expect(store.state.myBus.complaint).toEqual({ type: '', description: '' });
   links.reset();
 });
+
+test('a complaint with nothing written is not sent: the screen says why and stays', async () => {
+  const fake = createFakeLinks();
+  links.install(fake);
+  const { store } = renderScreen(Complaint, {
+    route: 'Complaint',
+    state: { myBus: { ...initialState.myBus, complaint: { type: 'theft', description: '' } } },
+  });
+  const field = screen.getByLabelText('Descreva sua denúncia aqui:');
+  fireEvent.changeText(field, '  \n ');
+  fireEvent.press(screen.getByRole('button', { name: 'Enviar denúncia anônima' }));
+  await settle();
+  expect(fake.opened).toEqual([]);
+  expect(screen.getByText('Descreva sua denúncia antes de enviar.')).toBeOnTheScreen();
+  expect(screen.queryByText(/rota MyBus/)).toBeNull();
+  expect(store.state.myBus.complaint.type).toBe('theft');
+  fireEvent.changeText(field, 'Furto no ponto');
+  expect(screen.queryByText('Descreva sua denúncia antes de enviar.')).toBeNull();
+  links.reset();
+});

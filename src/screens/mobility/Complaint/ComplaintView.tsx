@@ -6,6 +6,8 @@ import { language } from '../../../texts';
 export interface ComplaintViewProps {
   title: string;
   description: string;
+  /** Why the complaint was not sent, under the field; none when there is nothing to say. */
+  error?: string;
   onChange: (text: string) => void;
   onBack: () => void;
   onSend: () => void;
@@ -14,6 +16,7 @@ export interface ComplaintViewProps {
 export function ComplaintView({
   title,
   description,
+  error,
   onChange,
   onBack,
   onSend,
@@ -38,8 +41,13 @@ export function ComplaintView({
           autoCapitalize="sentences"
           value={description}
           onChangeText={onChange}
-          style={styles.field}
+          style={[styles.field, error !== undefined && styles.fieldError]}
         />
+        {error !== undefined ? (
+          <Text style={styles.error} accessibilityLiveRegion="polite">
+            {error}
+          </Text>
+        ) : null}
         <Text style={styles.info}>{texts.info}</Text>
         {phone(texts.police, texts.policeNumber)}
         {phone(texts.detran, texts.detranNumber)}
@@ -66,6 +74,8 @@ const styles = StyleSheet.create({
     padding: 8,
     textAlignVertical: 'top',
   },
+  fieldError: { borderColor: colors.auxiliaries[0] },
+  error: { marginTop: 4, color: colors.auxiliaries[0] },
   info: { marginVertical: 12, color: colors.grays[3] },
   phone: { textAlign: 'center', color: colors.grays[4] },
   number: { fontWeight: 'bold' },

@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
 import { links } from '../../../platform/links';
 import { complaintEmail } from '../../../services/config';
@@ -15,6 +17,8 @@ type ComplaintType = keyof typeof language.complaint.options;
 export function Complaint() {
   const [complaint, actions] = useGlobal(selectComplaint);
   const { navigate } = useScreenNavigation();
+  // Set by a send with nothing written; the next change of the text takes it away.
+  const [refusedEmpty, setRefusedEmpty] = useState(false);
   const kind = language.complaint.options[complaint.type as ComplaintType] ?? '';
   const title = `${language.complaintDescription.title} ${kind}`;
   const back = () => {
@@ -29,11 +33,17 @@ export function Complaint() {
     <ComplaintView
       title={title}
       description={complaint.description}
-      onChange={(description) =>
-        actions.updateMyBusState('complaint', { ...complaint, description })
-      }
+      error={refusedEmpty ? language.complaintDescription.emptyComplaint : undefined}
+      onChange={(description) => {
+        setRefusedEmpty(false);
+        actions.updateMyBusState('complaint', { ...complaint, description });
+      }}
       onBack={back}
       onSend={() => {
+        if (complaint.description.trim() === '') {
+          setRefusedEmpty(true);
+          return;
+        }
         void links
           .get()
           .open(complaintLink(complaintEmail, title, complaint.description))

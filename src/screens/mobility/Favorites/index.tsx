@@ -5,25 +5,23 @@ import { isSignedIn } from '../shared/displayOrder';
 import { lineCardHandlers } from '../shared/lineCardHandlers';
 import { FavoritesView } from './FavoritesView';
 
-const selectMap = (state: GlobalState) => state.map;
+const selectGeneralLines = (state: GlobalState) => state.map.generalLines;
+const selectFavoriteStops = (state: GlobalState) => state.map.favoriteStops;
+const selectFavoriteLines = (state: GlobalState) => state.map.favoriteLines;
 const selectUserId = (state: GlobalState) => state.users.id;
 
 /** The user's favourite stops and lines. */
 export function Favorites() {
-  const [map, actions] = useGlobal(selectMap);
+  const [generalLines, actions] = useGlobal(selectGeneralLines);
+  const [favoriteStops] = useGlobal(selectFavoriteStops);
+  const [favoriteLines] = useGlobal(selectFavoriteLines);
   const [userId] = useGlobal(selectUserId);
   const { navigate, goBack } = useScreenNavigation();
-  const lines = lineCardHandlers(
-    actions,
-    navigate,
-    map.generalLines,
-    'favoritesQrCode',
-    'Favorites',
-  );
+  const lines = lineCardHandlers(actions, navigate, generalLines, 'favoritesQrCode', 'Favorites');
   return (
     <FavoritesView
-      stops={map.favoriteStops}
-      lines={map.favoriteLines}
+      stops={favoriteStops}
+      lines={favoriteLines}
       signedIn={isSignedIn(userId)}
       onBack={goBack}
       onPressStop={(stop) => navigate('Map', { initialStop: stop })}

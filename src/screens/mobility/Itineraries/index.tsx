@@ -6,19 +6,21 @@ import { isSignedIn } from '../shared/displayOrder';
 import { lineCardHandlers } from '../shared/lineCardHandlers';
 import { ItinerariesView } from './ItinerariesView';
 
-const selectMap = (state: GlobalState) => state.map;
+const selectGeneralLines = (state: GlobalState) => state.map.generalLines;
+const selectSearchLineOrigins = (state: GlobalState) => state.map.searchLineOrigins;
 const selectUserId = (state: GlobalState) => state.users.id;
 
 /** The places a line departs from. */
 export function Itineraries({ route }: ScreenProps<'Itineraries'>) {
   const line = route.params.selectedLine;
-  const [map, actions] = useGlobal(selectMap);
+  const [generalLines, actions] = useGlobal(selectGeneralLines);
+  const [searchLineOrigins] = useGlobal(selectSearchLineOrigins);
   const [userId] = useGlobal(selectUserId);
   const { navigate, goBack } = useScreenNavigation();
   const handlers = lineCardHandlers(
     actions,
     navigate,
-    map.generalLines,
+    generalLines,
     'itinerariesQrCode',
     'Itineraries',
   );
@@ -26,7 +28,7 @@ export function Itineraries({ route }: ScreenProps<'Itineraries'>) {
     <ItinerariesView
       line={line}
       signedIn={isSignedIn(userId)}
-      origins={map.searchLineOrigins}
+      origins={searchLineOrigins}
       onBack={goBack}
       onTimeSheet={() => handlers.openTimeSheet(line)}
       onQrCode={() => handlers.pressQrCode(line)}

@@ -5,21 +5,27 @@ import { isSignedIn } from '../shared/displayOrder';
 import { lineCardHandlers } from '../shared/lineCardHandlers';
 import { LinesView } from './LinesView';
 
-const selectMap = (state: GlobalState) => state.map;
+const selectGeneralLines = (state: GlobalState) => state.map.generalLines;
+const selectRecentSearchLines = (state: GlobalState) => state.map.recentSearchLines;
+const selectFavoriteLines = (state: GlobalState) => state.map.favoriteLines;
+const selectLoadingSearchLines = (state: GlobalState) => state.map.loadingSearchLines;
 const selectUserId = (state: GlobalState) => state.users.id;
 
 /** The search of a line among the lines near the user. */
 export function Lines() {
-  const [map, actions] = useGlobal(selectMap);
+  const [generalLines, actions] = useGlobal(selectGeneralLines);
+  const [recentSearchLines] = useGlobal(selectRecentSearchLines);
+  const [favoriteLines] = useGlobal(selectFavoriteLines);
+  const [loadingSearchLines] = useGlobal(selectLoadingSearchLines);
   const [userId] = useGlobal(selectUserId);
   const { navigate, goBack } = useScreenNavigation();
-  const lines = lineCardHandlers(actions, navigate, map.generalLines, 'searchLinesQrCode', 'Lines');
+  const lines = lineCardHandlers(actions, navigate, generalLines, 'searchLinesQrCode', 'Lines');
   return (
     <LinesView
-      generalLines={map.generalLines}
-      recentLines={map.recentSearchLines}
-      favoriteLines={map.favoriteLines}
-      loading={map.loadingSearchLines}
+      generalLines={generalLines}
+      recentLines={recentSearchLines}
+      favoriteLines={favoriteLines}
+      loading={loadingSearchLines}
       signedIn={isSignedIn(userId)}
       onBack={goBack}
       onPressLine={(line) => {

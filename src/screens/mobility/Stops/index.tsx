@@ -3,11 +3,19 @@ import type { GlobalState } from '../../../store/types';
 import { useGlobal } from '../../../store/useGlobal';
 import { StopsView } from './StopsView';
 
-const selectMap = (state: GlobalState) => state.map;
+const selectResultStops = (state: GlobalState) => state.map.resultStops;
+const selectEmptyStops = (state: GlobalState) => state.map.emptyStops;
+const selectRecentSearchStops = (state: GlobalState) => state.map.recentSearchStops;
+const selectFavoriteStops = (state: GlobalState) => state.map.favoriteStops;
+const selectLoadingSearchStops = (state: GlobalState) => state.map.loadingSearchStops;
 
 /** The search of a stop by name. */
 export function Stops() {
-  const [map, actions] = useGlobal(selectMap);
+  const [resultStops, actions] = useGlobal(selectResultStops);
+  const [emptyStops] = useGlobal(selectEmptyStops);
+  const [recentSearchStops] = useGlobal(selectRecentSearchStops);
+  const [favoriteStops] = useGlobal(selectFavoriteStops);
+  const [loadingSearchStops] = useGlobal(selectLoadingSearchStops);
   const { navigate, goBack } = useScreenNavigation();
   const back = () => {
     actions.updateAllMapState({ resultStops: [], emptyStops: false, loadingSearchStops: false });
@@ -19,11 +27,11 @@ export function Stops() {
   });
   return (
     <StopsView
-      resultStops={map.resultStops}
-      emptyStops={map.emptyStops === true}
-      recentStops={map.recentSearchStops}
-      favoriteStops={map.favoriteStops}
-      loading={map.loadingSearchStops}
+      resultStops={resultStops}
+      emptyStops={emptyStops === true}
+      recentStops={recentSearchStops}
+      favoriteStops={favoriteStops}
+      loading={loadingSearchStops}
       onBack={back}
       onSearch={(text) => {
         if (text.length <= 1) actions.updateAllMapState({ resultStops: [], emptyStops: false });

@@ -41,7 +41,7 @@ export function PixFirstAccessCarousel({
               // A size of its own: the browser would otherwise draw the picture at its own size.
               style={[styles.picture, { width, height }]}
             />
-            <Text style={[styles.title, { top: height * TITLE_AT }]}>
+            <Text style={[styles.title, { top: captionTop(width, height) }]}>
               {pixLanguage.firstAccessTitles[index]}
             </Text>
             <SecondaryButton
@@ -60,8 +60,20 @@ export function PixFirstAccessCarousel({
   );
 }
 
-/** Where the title sits, as a share of the height: under the drawing, above the button's band. */
-const TITLE_AT = 0.62;
+/**
+ * The pictures (270 × 480) hold a drawing down to row 300, the tallest being the third one's,
+ * and a dark band from row 380. Drawn to cover the window, they are scaled to its height or its
+ * width and centred, so the title goes a little below where the drawing ends on this window.
+ */
+const PICTURE = { width: 270, height: 480, drawingEnd: 300 };
+const CAPTION_GAP = 24;
+
+/** Where the title of a page sits on a window of this size: clear of the drawing above it. */
+export function captionTop(width: number, height: number): number {
+  const scale = Math.max(width / PICTURE.width, height / PICTURE.height);
+  const cropped = (PICTURE.height * scale - height) / 2;
+  return PICTURE.drawingEnd * scale - cropped + CAPTION_GAP;
+}
 
 /** The purple of the pictures, under them while they load. */
 const PICTURE_PURPLE = '#672ED7';

@@ -10,7 +10,10 @@ import { useGlobal } from '../../../store/useGlobal';
 import { copyPixCode } from '../../shared/copyPixCode';
 import { HomePixView } from './HomePixView';
 
-const selectPix = (state: GlobalState) => state.pix;
+const selectCodeEmv = (state: GlobalState) => state.pix.qrCodeStaticEmv;
+const selectCodeId = (state: GlobalState) => state.pix.qrCodeStaticIdTx;
+const selectCodeKey = (state: GlobalState) => state.pix.qrCodeStaticKey;
+const selectCodeImage = (state: GlobalState) => state.pix.qrCodeStaticImage;
 const selectBalance = (state: GlobalState) => state.users.walletData?.accountAmmount;
 const selectLoadingAmmount = (state: GlobalState) => state.loadingAmmount;
 const selectLoadingMainQrCode = (state: GlobalState) => state.loadingMainQrCode;
@@ -27,7 +30,10 @@ async function firstVisit(): Promise<boolean> {
 /** The Pix hub: the balance, the main receiving code and the Pix services. */
 export function HomePix({ route }: ScreenProps<'HomePix'>) {
   const store = useStore();
-  const [pix, actions] = useGlobal(selectPix);
+  const [codeEmv, actions] = useGlobal(selectCodeEmv);
+  const [codeId] = useGlobal(selectCodeId);
+  const [codeKey] = useGlobal(selectCodeKey);
+  const [codeImage] = useGlobal(selectCodeImage);
   const [balance] = useGlobal(selectBalance);
   const [loadingAmmount] = useGlobal(selectLoadingAmmount);
   const [loadingMainQrCode] = useGlobal(selectLoadingMainQrCode);
@@ -56,7 +62,7 @@ export function HomePix({ route }: ScreenProps<'HomePix'>) {
     setHidden(!hidden);
   };
 
-  const copy = () => void copyPixCode(actions, pix.qrCodeStaticEmv ?? '');
+  const copy = () => void copyPixCode(actions, codeEmv ?? '');
 
   return (
     <HomePixView
@@ -64,9 +70,9 @@ export function HomePix({ route }: ScreenProps<'HomePix'>) {
       loadingAmmount={loadingAmmount}
       hidden={hidden}
       loadingMainQrCode={loadingMainQrCode}
-      showCode={pix.qrCodeStaticIdTx !== null && !loadingMainQrCode}
-      codeKey={pix.qrCodeStaticKey ?? ''}
-      codeImage={pix.qrCodeStaticImage ?? ''}
+      showCode={codeId !== null && !loadingMainQrCode}
+      codeKey={codeKey ?? ''}
+      codeImage={codeImage ?? ''}
       firstAccess={firstAccess}
       menuHandlers={{
         keyManual: () => navigate('PixKey'),

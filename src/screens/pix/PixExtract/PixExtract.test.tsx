@@ -93,3 +93,12 @@ test('an empty statement offers "Eu quero", back to the Pix home', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Eu quero' }));
   expect(await screen.findByText('rota HomePix')).toBeOnTheScreen();
 });
+
+test.each([10, 1000])('of %i entries, at most a screenful is drawn at first', async (count) => {
+  const many = Array.from({ length: count }, (_, i) =>
+    entry(`E${i}`, `2025-${String((i % 12) + 1).padStart(2, '0')}-10T07:00:00`, i % 2 === 0),
+  );
+  await open(many);
+  await settle(1000);
+  expect(screen.getAllByText('10')).toHaveLength(Math.min(count, 12));
+});

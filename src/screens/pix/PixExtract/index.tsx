@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
 import { useEndOfListPause } from '../../shared/useEndOfListPause';
@@ -19,13 +19,13 @@ export function PixExtract() {
   const { ended, endReached } = useEndOfListPause(loading, actions.setLoadingPixExtract);
   const { navigate } = useScreenNavigation();
 
-  // The list is kept newest first: a sorted copy is stored back when the order changes.
+  const sorted = useMemo(() => newestDayFirst(items), [items]);
+  // The list is kept newest first: the sorted copy is stored back when the order changes.
   useEffect(() => {
-    const sorted = newestDayFirst(items);
     if (sorted.some((item, index) => item !== items[index])) {
       actions.updatePixState('transfersList', sorted);
     }
-  }, [items, actions]);
+  }, [sorted, items, actions]);
 
   const back = () => navigate('HomePix');
   useHardwareBack(() => {
@@ -42,7 +42,7 @@ export function PixExtract() {
     <>
       <StatusBar style="dark" />
       <PixExtractView
-        items={newestDayFirst(items)}
+        items={sorted}
         loading={loading}
         endOfList={ended}
         onBack={back}

@@ -28,6 +28,8 @@ describe('the key typed, by kind', () => {
     [2, '11222333000182', false],
     [3, 'Ana@Exemplo.COM', true],
     [3, 'ana@', false],
+    [3, 'ana\u200b@exemplo.com', false],
+    [3, 'ána@exemplo.com', false],
   ])('kind %i, %s is valid: %s', (kind, key, valid) => {
     expect(validKey(kind, key)).toBe(valid);
   });

@@ -11,7 +11,7 @@ import {
 import {
   validateCNPJ,
   validateCPF,
-  validateEmail,
+  validatePixEmailKey,
   validatePhoneNumber,
 } from '../../../utils/validators';
 
@@ -54,7 +54,7 @@ export function validKey(kind: number | null, key: string | null): boolean {
         ? key.length === 11 && validateCPF(key)
         : key.length === 14 && validateCNPJ(key);
     case KEY_EMAIL:
-      return validateEmail(key);
+      return validatePixEmailKey(key);
     default:
       return false;
   }

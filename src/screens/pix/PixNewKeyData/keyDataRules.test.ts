@@ -11,6 +11,7 @@ test.each([
   ['nationalRegistration', '11222333000181', true],
   ['email', 'demo@nuvmais.com.br', true],
   ['email', 'demo@', false],
+  ['email', 'demo\u200b@nuvmais.com.br', false],
   ['evp', 'qualquer', true],
 ])('%s %s: valid %s', (type, value, valid) => {
   expect(validKey(type, value)).toBe(valid);

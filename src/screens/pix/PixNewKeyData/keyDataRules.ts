@@ -1,5 +1,5 @@
 import { maskCNPJ, maskCPF, maskPhoneNumber, removeCNPJ, removeCPF } from '../../../utils/masks';
-import { validateCNPJ, validateCPF, validateEmail } from '../../../utils/validators';
+import { validateCNPJ, validateCPF, validatePixEmailKey } from '../../../utils/validators';
 
 const MASKED_CPF_LENGTH = 14;
 
@@ -30,6 +30,6 @@ export function validKey(type: string, value: string): boolean {
       ? value.length === 14 && validateCNPJ(value)
       : value.length === 11 && validateCPF(value);
   }
-  if (type === 'email') return validateEmail(value);
+  if (type === 'email') return validatePixEmailKey(value);
   return true;
 }

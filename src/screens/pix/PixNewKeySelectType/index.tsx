@@ -7,12 +7,19 @@ import { maskCNPJ, maskCPF, maskPhoneNumber } from '../../../utils/masks';
 import { PixNewKeySelectTypeView, type OwnKeyCard } from './PixNewKeySelectTypeView';
 
 const selectKeys = (state: GlobalState) => state.pix.registeredKeys;
-const selectUser = (state: GlobalState) => state.users;
+const selectIsCpf = (state: GlobalState) => state.users.isCPF;
+const selectDocument = (state: GlobalState) =>
+  state.users.isCPF ? state.users.cpf : state.users.cnpj;
+const selectPhone = (state: GlobalState) => `${state.users.areaCode}${state.users.phoneNumber}`;
+const selectEmail = (state: GlobalState) => state.users.email;
 
 /** The kinds of key to register: the user's own values, marked when already keys, and a random one. */
 export function PixNewKeySelectType() {
   const [keys, actions] = useGlobal(selectKeys);
-  const [user] = useGlobal(selectUser);
+  const [isCpf] = useGlobal(selectIsCpf);
+  const [document] = useGlobal(selectDocument);
+  const [phone] = useGlobal(selectPhone);
+  const [email] = useGlobal(selectEmail);
   const { navigate } = useScreenNavigation();
   const texts = language.pixNewKeySelectType;
 
@@ -22,8 +29,6 @@ export function PixNewKeySelectType() {
     return true;
   });
 
-  const document = user.isCPF ? user.cpf : user.cnpj;
-  const phone = `${user.areaCode}${user.phoneNumber}`;
   const values: { title: string; type: PixKeyType; value: string; description: string }[] = [
     {
       title: texts.cards.phone,
@@ -35,9 +40,9 @@ export function PixNewKeySelectType() {
       title: texts.cards.document,
       type: 'nationalRegistration',
       value: document,
-      description: user.isCPF ? maskCPF(document) : maskCNPJ(document),
+      description: isCpf ? maskCPF(document) : maskCNPJ(document),
     },
-    { title: texts.cards.email, type: 'email', value: user.email, description: user.email },
+    { title: texts.cards.email, type: 'email', value: email, description: email },
   ];
   const own: OwnKeyCard[] = values.map((card) => ({
     ...card,

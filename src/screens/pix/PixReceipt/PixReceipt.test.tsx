@@ -99,11 +99,11 @@ test('a return: its section first, the original transfer, no recipient section',
   expect(screen.queryByText('Informações do destinatário')).toBeNull();
 });
 
-test.each<[RouteName, string, string | undefined]>([
-  ['PixKeyConfirm', 'android', 'Olá! Fiz esse PIX pelo NUV+.'],
-  ['PixReturn', 'android', 'Olá! Fiz essa devolução PIX pelo NUV+.'],
-  ['PixKeyConfirm', 'ios', undefined],
-])('sharing from %s on %s', async (backTo, os, message) => {
+test.each<[RouteName, string, string | undefined, string]>([
+  ['PixKeyConfirm', 'android', 'Olá! Fiz esse PIX pelo NUV+.', 'comprovante-pix'],
+  ['PixReturn', 'android', 'Olá! Fiz essa devolução PIX pelo NUV+.', 'comprovante-devolucao-pix'],
+  ['PixKeyConfirm', 'ios', undefined, 'comprovante-pix'],
+])('sharing from %s on %s', async (backTo, os, message, fileName) => {
   jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
   await open(backTo, byKey);
   fireEvent.press(button('Compartilhar'));
@@ -113,6 +113,7 @@ test.each<[RouteName, string, string | undefined]>([
       ? { uri: 'file:///captured.png' }
       : { uri: 'file:///captured.png', message },
   ]);
+  expect(fakePorts().viewCapture.names).toEqual([fileName]);
 });
 
 test.each(['button', 'hardware back'])(

@@ -119,7 +119,11 @@ export function PixReceiptView({
             {
               title: texts.share,
               onPress: () =>
-                void shareArea(area, isReturn ? texts.shareMessageReturn : texts.shareMessage),
+                void shareArea(
+                  area,
+                  isReturn ? texts.shareMessageReturn : texts.shareMessage,
+                  isReturn ? texts.fileReturn : texts.file,
+                ),
             },
             { title: texts.backToStart, secondary: true, onPress: onLeave },
           ]}

@@ -11,6 +11,7 @@ export function FirstViaStudentProofSelfie() {
       info={[texts.generalInfo, texts.label]}
       backTo="FirstViaStudentProofSelfieWelcome"
       refusable
+      review={texts.description}
       done={texts.done}
       upload={(actions, navigate) => actions.validateStudentProofSelfieFirstVia(navigate)}
     />

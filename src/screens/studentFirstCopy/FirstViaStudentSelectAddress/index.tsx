@@ -52,10 +52,7 @@ export function FirstViaStudentSelectAddress() {
   }, [zipCode, actions]);
 
   const back = useHeaderBack(() => {
-    actions.updateAllViasState({
-      studentSelectedDeliver: null,
-      ...studentChanges(Object.fromEntries(fieldNames.map((field) => [field, '']))),
-    });
+    actions.clearViasStudentDeliveryState();
     navigate('FirstViaStudentSelectDeliver');
   });
 

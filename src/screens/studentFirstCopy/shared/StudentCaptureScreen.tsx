@@ -16,6 +16,8 @@ export interface StudentCaptureScreenProps {
   backTo: RouteName;
   /** Whether a refused camera leaves only the refusal and a way back. */
   refusable: boolean;
+  /** The text over the picture taken; the documents' one by default. */
+  review?: string;
   /** The send button's caption, "Ficou boa" by default. */
   done?: string;
   /** What the send button runs. */
@@ -37,7 +39,7 @@ export function StudentCaptureScreen(props: StudentCaptureScreenProps) {
         ...captureWords(texts),
         info: props.info,
         title: language.firstViaStudentEnroll.title,
-        review: language.studentCapture.review,
+        review: props.review ?? language.studentCapture.review,
         done: props.done ?? texts.done,
       }}
       facing={props.facing}

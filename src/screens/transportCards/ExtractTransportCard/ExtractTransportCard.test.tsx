@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createSandbox } from '../../../../sandbox/sandbox';
 import { initialState } from '../../../store/initialState';
-import { renderScreen } from '../../../testing/renderScreen';
+import { renderScreen, type RenderScreenOptions } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { ExtractTransportCard } from '.';
 
@@ -14,17 +14,19 @@ afterEach(() => {
 const trip = (dataUso: string, codLinha = '5102') => ({ valorUtilizado: 4.5, codLinha, dataUso });
 
 async function renderStatement(
-  trips = [
+  trips: ReturnType<typeof trip>[] = [
     trip('19/03/2024 08:00:00'),
     trip('14/03/2024 08:00:00', '3301'),
     trip('12/03/2024 08:00:00'),
     trip('25/02/2024 08:00:00', '8203'),
   ],
+  history: RenderScreenOptions['history'] = [],
 ) {
   const sandbox = createSandbox();
   sandbox.data.transportCards.usage[101] = trips;
   const rendered = renderScreen(ExtractTransportCard, {
     route: 'ExtractTransportCard',
+    history,
     signedIn: true,
     sandbox,
     state: {
@@ -69,6 +71,12 @@ test('no usage shows the empty state, whose "Voltar" drops the card and the list
   expect(await screen.findByText('rota TransportCards')).toBeOnTheScreen();
   expect(store.state.transportCards.selectedCard.id).toBe('');
   expect(store.state.extractTransportCard.list).toEqual([]);
+});
+
+test('back returns to the card list below it, still limited to its carrier', async () => {
+  await renderStatement([], ['TabBar', { name: 'TransportCards', params: { carrier: 2 } }]);
+  fireEvent.press(screen.getAllByRole('button', { name: 'Voltar' })[1]);
+  expect(await screen.findByText('rota TransportCards {"carrier":2}')).toBeOnTheScreen();
 });
 
 test('"Outro" applies a range from its dialog; "Limpar" reloads nothing', async () => {

@@ -6,11 +6,14 @@ import { useHeaderBack } from '../../account/shared/useHeaderBack';
 import { RegisterTransportVirtualCardView } from './RegisterTransportVirtualCardView';
 
 const selectCards = (state: GlobalState) => state.transportCards;
-const selectUsers = (state: GlobalState) => state.users;
+const selectIsCpf = (state: GlobalState) => state.users.isCPF;
+const selectDocument = (state: GlobalState) =>
+  state.users.isCPF ? maskCPF(state.users.cpf) : maskCNPJ(state.users.cnpj);
 
 export function RegisterTransportVirtualCard() {
   const [cards, actions] = useGlobal(selectCards);
-  const [users] = useGlobal(selectUsers);
+  const [isCpf] = useGlobal(selectIsCpf);
+  const [document] = useGlobal(selectDocument);
   const { navigate } = useScreenNavigation();
   const back = useHeaderBack(() => navigate('RegisterTransportCard'));
   const nameOf = (list: readonly { id: number; name: string }[], id: number | null) =>
@@ -21,8 +24,8 @@ export function RegisterTransportVirtualCard() {
       city={nameOf(cards.cities, cards.selectedCity)}
       carrier={nameOf(cards.cityCarriers, cards.selectedCityCarrier)}
       type={nameOf(cards.virtualCardTypes, cards.selectedVirtualCardType)}
-      isCPF={users.isCPF}
-      document={users.isCPF ? maskCPF(users.cpf) : maskCNPJ(users.cnpj)}
+      isCPF={isCpf}
+      document={document}
       onRegister={(goToRecharge) =>
         void actions.registerVirtualTransportCard(navigate, goToRecharge)
       }

@@ -16,7 +16,10 @@ const ORDER_PAYMENT = 'Pagamento de Pedido';
 
 const selectEntry = (state: GlobalState) => state.wallet.selectedExtract;
 const selectDetails = (state: GlobalState) => state.wallet.selectedExtractDetails;
-const selectUsers = (state: GlobalState) => state.users;
+const selectName = (state: GlobalState) => state.users.name;
+const selectAccount = (state: GlobalState) => state.users.walletData?.idAccount;
+const selectDocument = (state: GlobalState) =>
+  state.users.isCPF ? maskHideCPF(state.users.cpf) : maskCNPJ(state.users.cnpj);
 
 /**
  * The order an operation paid: the text between the first ":" of its description and the next
@@ -37,7 +40,9 @@ export function orderIdOfEntry(description: string | null | undefined): string |
 export function ExtractDetails({ route }: ScreenProps<'ExtractDetails'>) {
   const [entry, actions] = useGlobal(selectEntry);
   const [details] = useGlobal(selectDetails);
-  const [users] = useGlobal(selectUsers);
+  const [name] = useGlobal(selectName);
+  const [account] = useGlobal(selectAccount);
+  const [document] = useGlobal(selectDocument);
   const { navigate } = useScreenNavigation();
   const frame = useRef<View>(null);
   const backTo = route.params?.backTo ?? 'WalletExtract';
@@ -52,12 +57,9 @@ export function ExtractDetails({ route }: ScreenProps<'ExtractDetails'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const holder: Holder = {
-    name: users.name,
-    account:
-      users.walletData?.idAccount === null || users.walletData?.idAccount === undefined
-        ? null
-        : String(users.walletData.idAccount),
-    document: users.isCPF ? maskHideCPF(users.cpf) : maskCNPJ(users.cnpj),
+    name,
+    account: account === null || account === undefined ? null : String(account),
+    document,
   };
   const description =
     details !== null && 'description' in details ? details.description : undefined;

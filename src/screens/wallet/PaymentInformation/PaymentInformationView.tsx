@@ -89,6 +89,8 @@ export interface PaymentInformationViewProps {
   account: string;
   payable: boolean;
   onBack(): void;
+  /** Leaves the error for the typed line. */
+  onManual(): void;
   onConfirm(): void;
 }
 
@@ -100,6 +102,7 @@ export function PaymentInformationView({
   account,
   payable,
   onBack,
+  onManual,
   onConfirm,
 }: PaymentInformationViewProps) {
   const texts = language.walletPayment;
@@ -112,7 +115,13 @@ export function PaymentInformationView({
           <Text style={styles.subtitle}>{texts.subtitleError}</Text>
           <Text style={styles.description}>{texts.descriptionError}</Text>
         </View>
-        <ButtonBar type="single" buttons={[{ title: texts.tryAgain, onPress: onBack }]} />
+        <ButtonBar
+          type="double"
+          buttons={[
+            { title: texts.tryAgain, onPress: onBack },
+            { title: texts.manual, onPress: onManual, secondary: true },
+          ]}
+        />
       </View>
     );
   }
@@ -130,6 +139,11 @@ export function PaymentInformationView({
           )}
         </View>
       </FormContainer>
+      {payment && !payment.hasAmmount && !payment.alreadyPaid ? (
+        <Text style={styles.reason} accessibilityLiveRegion="polite">
+          {texts.shortBalance}
+        </Text>
+      ) : null}
       <ButtonBar
         type="single"
         buttons={[{ title: texts.confirm, disabled: !payable, onPress: onConfirm }]}
@@ -146,6 +160,13 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, marginVertical: 2 },
   label: { fontSize: 14, color: colors.grays[3] },
   value: { fontSize: 14, color: colors.black, flexShrink: 1, textAlign: 'right' },
+  reason: {
+    fontSize: 14,
+    color: colors.auxiliaries[0],
+    textAlign: 'center',
+    paddingHorizontal: 24,
+    paddingTop: 8,
+  },
   error: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   subtitle: { fontWeight: 'bold', fontSize: 18, color: colors.black, marginTop: 16 },
   description: { fontSize: 15, color: colors.grays[3], textAlign: 'center', marginTop: 8 },

@@ -6,12 +6,16 @@ import { lockOrientation } from '../shared/billOrientation';
 import { PaymentInformationView } from './PaymentInformationView';
 
 const selectCashOut = (state: GlobalState) => state.cashOut;
-const selectUsers = (state: GlobalState) => state.users;
+const selectBalance = (state: GlobalState) => state.users.walletData?.accountAmmount;
+const selectName = (state: GlobalState) => state.users.name;
+const selectAccount = (state: GlobalState) => state.users.walletData?.idAccount;
 
 /** The bill validated from its bar code, and its confirmation. */
 export function PaymentInformation() {
   const [cashOut, actions] = useGlobal(selectCashOut);
-  const [users] = useGlobal(selectUsers);
+  const [balance] = useGlobal(selectBalance);
+  const [name] = useGlobal(selectName);
+  const [account] = useGlobal(selectAccount);
   const { navigate } = useScreenNavigation();
   const { payment, paymentError } = cashOut;
 
@@ -29,11 +33,15 @@ export function PaymentInformation() {
     <PaymentInformationView
       payment={payment}
       paymentError={paymentError}
-      balance={users.walletData?.accountAmmount}
-      payer={users.name}
-      account={String(users.walletData?.idAccount ?? '')}
+      balance={balance}
+      payer={name}
+      account={String(account ?? '')}
       payable={isPayable(payment)}
       onBack={back}
+      onManual={() => {
+        actions.clearWalletPaymentState();
+        navigate('PaymentManual');
+      }}
       onConfirm={() => void actions.checkWalletAmmountPayment(navigate)}
     />
   );

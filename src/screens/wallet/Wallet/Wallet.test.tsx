@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { initialState } from '../../../store/initialState';
 import type { GlobalState } from '../../../store/types';
@@ -67,8 +67,11 @@ test.each([
     const badge = button('Dinheiro pendente');
     if (pending > 0) expect(badge).toHaveAccessibilityValue({ text: String(pending) });
     else expect(badge).not.toHaveAccessibilityValue({ text: '0' });
-    // Only the picture is drawn: the titles name the tiles for screen readers.
-    expect(screen.queryByText('Transferência')).toBeNull();
+    // Each picture carries its name; screen readers hear it once, as the tile's name.
+    for (const title of titles) {
+      expect(within(button(title)).getByText(title, { includeHiddenElements: true })).toBeTruthy();
+      expect(within(button(title)).queryByText(title)).toBeNull();
+    }
   },
 );
 

@@ -1,12 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import { GridMenu, ScreenHeader, colors, type TileItem } from '../../../components';
 import { language } from '../../../texts';
 import { WalletBalanceCard } from '../shared/WalletBalanceCard';
-
-const tilePicture = (name: string) => <Icon source={name} size={56} color={colors.primaries[0]} />;
+import { WalletTilePicture } from '../shared/WalletTilePicture';
 
 export interface WalletViewProps {
   balance: number | undefined;
@@ -51,42 +49,49 @@ export function WalletView({
     {
       id: 'addMoney',
       title: texts.addMoney,
-      icon: tilePicture('cash-plus'),
+      icon: <WalletTilePicture icon="cash-plus" name={texts.addMoney} />,
       onPress: onAddMoney,
     },
     {
       id: 'transferType',
       title: texts.transferType,
-      icon: tilePicture('bank-transfer'),
+      icon: <WalletTilePicture icon="bank-transfer" name={texts.transferType} />,
       onPress: onTransfer,
     },
     {
       id: 'payBillsAndSlipBank',
       title: texts.payBillsAndSlipBank,
-      icon: tilePicture('barcode-scan'),
+      icon: <WalletTilePicture icon="barcode-scan" name={texts.payBillsAndSlipBank} />,
       onPress: onPayBills,
     },
     {
       id: 'myPrepaidCard',
       title: texts.myPrepaidCard,
-      icon: tilePicture('credit-card-outline'),
+      icon: <WalletTilePicture icon="credit-card-outline" name={texts.myPrepaidCard} />,
       onPress: onPrepaidCard,
     },
     {
       id: 'extract',
       title: texts.extract,
-      icon: tilePicture('file-document-outline'),
+      icon: <WalletTilePicture icon="file-document-outline" name={texts.extract} />,
       onPress: onExtract,
     },
     {
       id: 'addMoneyPending',
       title: texts.addMoneyPending,
-      icon: tilePicture('cash-clock'),
+      icon: <WalletTilePicture icon="cash-clock" name={texts.addMoneyPending} />,
       badge: pendingCashIn > 0 ? pendingCashIn : undefined,
       onPress: onPending,
     },
     ...(onPix
-      ? [{ id: 'pix', title: texts.pix, icon: tilePicture('qrcode'), onPress: onPix }]
+      ? [
+          {
+            id: 'pix',
+            title: texts.pix,
+            icon: <WalletTilePicture icon="qrcode" name={texts.pix} />,
+            onPress: onPix,
+          },
+        ]
       : []),
   ];
 

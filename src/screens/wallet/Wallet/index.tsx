@@ -7,7 +7,9 @@ import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
 import { WalletView } from './WalletView';
 
-const selectUsers = (state: GlobalState) => state.users;
+const selectBalance = (state: GlobalState) => state.users.walletData?.accountAmmount;
+const selectAccount = (state: GlobalState) => state.users.walletData?.idAccount;
+const selectPendingCashIn = (state: GlobalState) => state.users.walletPendingCashIn;
 const selectLoadingAmmount = (state: GlobalState) => state.loadingAmmount;
 const selectPix = (state: GlobalState) => state.pixAvailable;
 const selectCashIn = (state: GlobalState) => state.cashInAvailable;
@@ -15,7 +17,9 @@ const selectCashIn = (state: GlobalState) => state.cashInAvailable;
 /** The wallet home: the balance and the account's operations. */
 export function Wallet() {
   const store = useStore();
-  const [users, actions] = useGlobal(selectUsers);
+  const [balance, actions] = useGlobal(selectBalance);
+  const [account] = useGlobal(selectAccount);
+  const [pendingCashIn] = useGlobal(selectPendingCashIn);
   const [loadingAmmount] = useGlobal(selectLoadingAmmount);
   const [pixAvailable] = useGlobal(selectPix);
   const [cashInAvailable] = useGlobal(selectCashIn);
@@ -42,11 +46,11 @@ export function Wallet() {
 
   return (
     <WalletView
-      balance={users.walletData?.accountAmmount}
-      account={users.walletData?.idAccount}
+      balance={balance}
+      account={account}
       loadingAmmount={loadingAmmount}
       hidden={hidden}
-      pendingCashIn={users.walletPendingCashIn}
+      pendingCashIn={pendingCashIn}
       onBack={back}
       onEye={toggleHidden}
       onAccount={() => navigate('WalletData')}

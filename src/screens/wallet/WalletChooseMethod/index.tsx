@@ -11,12 +11,16 @@ const FAQ_SMS_QUESTION = 231;
 const FAQ_SMS_EVENT = 'faq_sms_modal';
 
 const selectSignUp = (state: GlobalState) => state.wallet.signUp;
-const selectUsers = (state: GlobalState) => state.users;
+const selectEmail = (state: GlobalState) => state.users.email;
+const selectAreaCode = (state: GlobalState) => state.users.areaCode;
+const selectPhoneNumber = (state: GlobalState) => state.users.phoneNumber;
 
 /** Where the wallet's code goes, e-mail or SMS, and the dialog the code is typed in. */
 export function WalletChooseMethod({ route }: ScreenProps<'WalletChooseMethod'>) {
   const [signUp, actions] = useGlobal(selectSignUp);
-  const [users] = useGlobal(selectUsers);
+  const [email] = useGlobal(selectEmail);
+  const [areaCode] = useGlobal(selectAreaCode);
+  const [phoneNumber] = useGlobal(selectPhoneNumber);
   const { navigate } = useScreenNavigation();
   const [countdown, startCountdown] = useResendCountdown();
   const { backTo } = route.params;
@@ -51,8 +55,8 @@ export function WalletChooseMethod({ route }: ScreenProps<'WalletChooseMethod'>)
   return (
     <WalletChooseMethodView
       method={method}
-      email={maskEmailInput(users.email)}
-      phone={maskPhoneInput(users.areaCode, users.phoneNumber)}
+      email={maskEmailInput(email)}
+      phone={maskPhoneInput(areaCode, phoneNumber)}
       code={signUp.validationToken}
       countdown={countdown}
       onBack={back}

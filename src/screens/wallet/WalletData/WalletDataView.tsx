@@ -3,8 +3,7 @@ import { Icon } from 'react-native-paper';
 
 import { GridMenu, ScreenHeader, colors, type TileItem } from '../../../components';
 import { language } from '../../../texts';
-
-const tilePicture = (name: string) => <Icon source={name} size={56} color={colors.primaries[0]} />;
+import { WalletTilePicture } from '../shared/WalletTilePicture';
 
 export interface WalletDataViewProps {
   name: string;
@@ -33,16 +32,21 @@ export function WalletDataView({
     {
       id: 'forgotPassword',
       title: texts.forgotPassword,
-      icon: tilePicture('lock-reset'),
+      icon: <WalletTilePicture icon="lock-reset" name={texts.forgotPassword} />,
       onPress: onForgotPassword,
     },
     {
       id: 'cancelWallet',
       title: texts.cancelWallet,
-      icon: tilePicture('close-circle-outline'),
+      icon: <WalletTilePicture icon="close-circle-outline" name={texts.cancelWallet} />,
       onPress: onCancelWallet,
     },
-    { id: 'tax', title: texts.tax, icon: tilePicture('percent-outline'), onPress: onTax },
+    {
+      id: 'tax',
+      title: texts.tax,
+      icon: <WalletTilePicture icon="percent-outline" name={texts.tax} />,
+      onPress: onTax,
+    },
   ];
 
   return (

@@ -5,11 +5,17 @@ import { walletFeesLink } from '../../../utils/constants';
 import { documentLine } from '../../account/Profile/profileLines';
 import { WalletDataView } from './WalletDataView';
 
-const selectUsers = (state: GlobalState) => state.users;
+const selectName = (state: GlobalState) => state.users.name;
+const selectAccount = (state: GlobalState) => state.users.walletData?.idAccount;
+const selectEmail = (state: GlobalState) => state.users.email;
+const selectDocument = (state: GlobalState) => documentLine(state.users);
 
 /** The account's holder, number and document, with the password change and the closing. */
 export function WalletData() {
-  const [users] = useGlobal(selectUsers);
+  const [name] = useGlobal(selectName);
+  const [account] = useGlobal(selectAccount);
+  const [email] = useGlobal(selectEmail);
+  const [document] = useGlobal(selectDocument);
   const { navigate } = useScreenNavigation();
 
   const back = () => navigate('Wallet');
@@ -20,10 +26,10 @@ export function WalletData() {
 
   return (
     <WalletDataView
-      name={users.name}
-      account={String(users.walletData?.idAccount ?? '')}
-      document={documentLine(users)}
-      email={users.email}
+      name={name}
+      account={String(account ?? '')}
+      document={document}
+      email={email}
       onBack={back}
       onForgotPassword={() => navigate('WalletForgotPassWelcome')}
       onCancelWallet={() => navigate('WalletCancel')}

@@ -9,12 +9,16 @@ const FAQ_SMS_QUESTION = 231;
 const FAQ_SMS_EVENT = 'faq_sms_modal';
 
 const selectForgotPass = (state: GlobalState) => state.wallet.forgotPass;
-const selectUsers = (state: GlobalState) => state.users;
+const selectEmail = (state: GlobalState) => state.users.email;
+const selectAreaCode = (state: GlobalState) => state.users.areaCode;
+const selectPhoneNumber = (state: GlobalState) => state.users.phoneNumber;
 
 /** The reset's code: sent by e-mail or SMS and typed in the code dialog. */
 export function WalletForgotPassToken() {
   const [forgotPass, actions] = useGlobal(selectForgotPass);
-  const [users] = useGlobal(selectUsers);
+  const [email] = useGlobal(selectEmail);
+  const [areaCode] = useGlobal(selectAreaCode);
+  const [phoneNumber] = useGlobal(selectPhoneNumber);
   const { navigate } = useScreenNavigation();
   const [countdown, startCountdown] = useResendCountdown();
   const { chooseMethod, validationToken } = forgotPass;
@@ -35,8 +39,8 @@ export function WalletForgotPassToken() {
   return (
     <WalletForgotPassTokenView
       method={chooseMethod}
-      email={maskEmailInput(users.email)}
-      phone={maskPhoneInput(users.areaCode, users.phoneNumber)}
+      email={maskEmailInput(email)}
+      phone={maskPhoneInput(areaCode, phoneNumber)}
       code={validationToken}
       countdown={countdown}
       onBack={back}

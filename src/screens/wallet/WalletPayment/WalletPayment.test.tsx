@@ -68,6 +68,15 @@ test('a read bar code is validated as read, portrait is locked and the bill open
   expect(locks()).toEqual(['landscape', 'portrait', 'portrait']);
 });
 
+test('a QR code beside the bar code, as a Pix code on the bill, is not read', async () => {
+  const { sandbox, navigate } = await open();
+  act(() => fakeCamera.scan('00020126580014br.gov.bcb.pix0136chave6304ABCD', 'qr'));
+  act(() => fakeCamera.scan('7891234567895', 'ean13'));
+  await settle();
+  expect(navigate).not.toHaveBeenCalled();
+  expect(sandbox.requestsTo('getValidateBarCode')).toEqual([]);
+});
+
 test('covered by the bill, the typed line or the password step, the camera reads nothing', async () => {
   const { sandbox, navigate } = await open();
   act(() => mockFocus.set(false));
@@ -173,6 +182,12 @@ describe('the bill', () => {
     expect(screen.getByRole('button', { name: 'Confirmar pagamento' })).toBeEnabled();
   });
 
+  test('a bank slip the balance does not cover says so beside its disabled button', () => {
+    showBill({ ...slip, hasAmmount: false });
+    expect(screen.getByRole('button', { name: 'Confirmar pagamento' })).toBeDisabled();
+    expect(screen.getByText('Saldo insuficiente para pagar este título.')).toBeOnTheScreen();
+  });
+
   test.each([
     ['already paid', { alreadyPaid: true }],
     ['not covered', { hasAmmount: false }],
@@ -181,6 +196,9 @@ describe('the bill', () => {
   ])('a bank slip %s cannot be paid', (_case, change) => {
     showBill({ ...slip, ...change });
     expect(screen.getByRole('button', { name: 'Confirmar pagamento' })).toBeDisabled();
+    if (!('hasAmmount' in change)) {
+      expect(screen.queryByText('Saldo insuficiente para pagar este título.')).toBeNull();
+    }
   });
 
   test('an invalid code shows why; "Tentar novamente" goes back to the camera in landscape', () => {
@@ -190,5 +208,12 @@ describe('the bill', () => {
     expect(store.state.cashOut.paymentError).toBe(false);
     expect(locks()).toEqual(['landscape']);
     expect(navigate).toHaveBeenCalledWith('WalletPayment');
+  });
+
+  test('an invalid code offers the typed line its text suggests', () => {
+    const { store, navigate } = showBill(null, true);
+    fireEvent.press(screen.getByRole('button', { name: 'Digitar código' }));
+    expect(store.state.cashOut.paymentError).toBe(false);
+    expect(navigate).toHaveBeenCalledWith('PaymentManual');
   });
 });

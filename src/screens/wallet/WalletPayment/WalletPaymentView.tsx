@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { BarcodeType } from 'expo-camera';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +7,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppIconButton, SecondaryButton, colors } from '../../../components';
 import { BarcodeCamera } from '../../../platform/barcodeCamera';
 import { language } from '../../../texts';
+
+// Bills print their 44 digits as Interleaved 2 of 5, which the camera reports as `itf14` (and the
+// browser's decoder reads as `itf`); the Pix QR code printed beside it is not read here.
+const BILL_SYMBOLOGIES: BarcodeType[] = ['itf14'];
 
 export interface WalletPaymentViewProps {
   /** The camera reads only while the screen is in front. */
@@ -29,7 +34,11 @@ export function WalletPaymentView({
       <View style={[styles.statusBand, { height: top }]} />
       <View style={styles.camera}>
         {focused ? (
-          <BarcodeCamera rationale={language.walletCameraPermission} onScanned={onScanned} />
+          <BarcodeCamera
+            rationale={language.walletCameraPermission}
+            symbologies={BILL_SYMBOLOGIES}
+            onScanned={onScanned}
+          />
         ) : null}
       </View>
       <View style={[styles.top, { top }]}>

@@ -11,7 +11,9 @@ import { receiptKindOf, type ReceiptKind } from './receiptKind';
 import { WalletReceiptView } from './WalletReceiptView';
 
 const selectCashOut = (state: GlobalState) => state.cashOut;
-const selectUsers = (state: GlobalState) => state.users;
+const selectName = (state: GlobalState) => state.users.name;
+const selectAccount = (state: GlobalState) =>
+  state.users.walletData ? String(state.users.walletData.idAccount ?? '') : '';
 
 const texts = language.walletReceipt;
 
@@ -31,7 +33,8 @@ const fileNames: Record<ReceiptKind, string> = {
 
 export function WalletReceipt({ route }: ScreenProps<'WalletReceipt'>) {
   const [cashOut, actions] = useGlobal(selectCashOut);
-  const [users] = useGlobal(selectUsers);
+  const [name] = useGlobal(selectName);
+  const [account] = useGlobal(selectAccount);
   const { navigate } = useScreenNavigation();
   const receipt = useRef<View>(null);
   const kind = receiptKindOf(route.params.backTo, cashOut.payment);
@@ -64,8 +67,8 @@ export function WalletReceipt({ route }: ScreenProps<'WalletReceipt'>) {
     <WalletReceiptView
       kind={kind}
       cashOut={cashOut}
-      holderName={users.name}
-      holderAccount={users.walletData ? String(users.walletData.idAccount ?? '') : ''}
+      holderName={name}
+      holderAccount={account}
       receiptRef={receipt}
       onShare={() => void share()}
       onDone={leave}

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import type { ScreenProps } from '../../../store/navigationTypes';
 import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
-import { links } from '../../../platform/links';
+import { openSafeLink } from '../../../platform/safeLink';
 import { isWebAddress } from '../../../platform/webViewTypes';
 import type { GlobalState } from '../../../store/initialState';
 import { useStore } from '../../../store/StoreProvider';
@@ -76,11 +76,7 @@ export function WalletSignUpData({ route }: ScreenProps<'WalletSignUpData'>) {
 
   const openLink = (address: string | null) => {
     // Addresses come from a backend reply: only a web page is opened.
-    if (isWebAddress(address))
-      void links
-        .get()
-        .open(address)
-        .catch(() => undefined);
+    if (isWebAddress(address)) void openSafeLink(address);
   };
 
   return (

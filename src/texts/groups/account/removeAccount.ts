@@ -21,4 +21,14 @@ export const removeAccount = {
     'Sua conta será suspensa imediatamente e, em até 15 dias, te inforamaremos sobre o processo de exclusão de acordo com as normas da LGPD.',
   deleteAccount: 'Excluir conta',
   cancel: words.cancel,
+  /** A deletion request whose reply was lost, after the session was checked. */
+  notDone: {
+    title: words.attention,
+    message: 'A exclusão da sua conta não foi solicitada. Tente novamente.',
+  },
+  unconfirmed: {
+    title: words.attention,
+    message:
+      'Não foi possível confirmar a solicitação de exclusão da sua conta. Verifique sua conexão e tente novamente: antes de enviar de novo, conferimos se a conta já foi suspensa.',
+  },
 };

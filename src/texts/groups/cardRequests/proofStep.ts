@@ -34,6 +34,7 @@ export const [
   descriptionNotAuthorized: 'Não é possivel gravar sem sua permissão.',
   back: 'Voltar',
   shutter: 'Gravar vídeo',
+  recording: 'Gravando',
 });
 
 export const [

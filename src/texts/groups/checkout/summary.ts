@@ -23,12 +23,7 @@ export const shoppingCartSummary = {
   tokenRetry: 'Não foi possível validar o seu cartão de crédito. Tente novamente.',
   tokenOtherMethod:
     'Não foi possível validar o seu cartão de crédito. Por favor, selecione outra forma de pagamento.',
-  /** An order whose reply never came, after the order list was checked for it. */
-  orderNotPlaced: {
-    title: 'Pedido não realizado',
-    description:
-      'Não recebemos a confirmação do seu pedido e ele não aparece em Pedidos, então nenhum pedido foi feito. Seu carrinho continua salvo: tente novamente.',
-  },
+  /** An order whose reply never came, not found in the passenger's orders (yet). */
   orderUnknown: {
     title: 'Pedido não confirmado',
     description:

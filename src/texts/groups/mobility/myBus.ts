@@ -97,6 +97,7 @@ export const complaintDescription = {
   description: 'Descreva sua denúncia aqui:',
   info: 'Para agilizar ainda mais seu atendimento utilize os telefons úteis para emergência (todas as denúncias são anônimas):',
   sendAnonymousComplaint: 'Enviar denúncia anônima',
+  emptyComplaint: 'Descreva sua denúncia antes de enviar.',
   police: 'Polícia militar: ',
   policeNumber: '190',
   detran: 'Detran: ',

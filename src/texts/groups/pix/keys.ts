@@ -35,6 +35,13 @@ export const pixKeyManagement = {
       'Tem certeza de que deseja apagar essa chave? A efetivação da exclusão será realizada durante o horário de funcionamento do DICT.',
   },
   deleted: { title: 'Pronto', message: 'A chave foi apagada com sucesso.' },
+  /** A deletion whose reply was lost, after the keys were read again. */
+  deleteNotDone: { title: 'Atenção', message: 'A chave não foi apagada. Tente novamente.' },
+  deleteUnconfirmed: {
+    title: 'Atenção',
+    message:
+      'Não foi possível confirmar se a chave foi apagada. Verifique sua conexão e tente novamente: antes de enviar de novo, conferimos suas chaves.',
+  },
 };
 
 /** One key of the list. */
@@ -67,6 +74,13 @@ export const pixNewKeyAlert = {
     button: 'Entendi, quero cadastrar',
   },
   registered: { title: 'Pronto', message: 'Chave PIX cadastrada com sucesso!' },
+  /** A registration whose reply was lost, after the keys were read again. */
+  notDone: { title: 'Atenção', message: 'A chave PIX não foi cadastrada. Tente novamente.' },
+  unconfirmed: {
+    title: 'Atenção',
+    message:
+      'Não foi possível confirmar o cadastro da chave PIX. Verifique sua conexão e tente novamente: antes de enviar de novo, conferimos suas chaves.',
+  },
 };
 
 /** The typed value of a new key. */

@@ -4,6 +4,7 @@ export const pixQrCode = {
   frame: 'para ler um QRCode do PIX',
   back: 'Voltar',
   keyOrManual: 'PIX Chave/Manual',
+  invalidCode: 'QRCode PIX inválido.',
 };
 
 /** The summary of a Pix paid by QR code. */

@@ -87,4 +87,6 @@ export const pixReceipt = {
   backToStart: 'Voltar para o início',
   shareMessage: 'Olá! Fiz esse PIX pelo NUV+.',
   shareMessageReturn: 'Olá! Fiz essa devolução PIX pelo NUV+.',
+  file: 'comprovante-pix',
+  fileReturn: 'comprovante-devolucao-pix',
 };

@@ -51,7 +51,8 @@ export const modal = {
   },
   nothingToSend: {
     title: words.attention,
-    message: 'Os dados desta operação não estão mais preenchidos. Nada foi enviado; refaça a operação.',
+    message:
+      'Os dados desta operação não estão mais preenchidos. Nada foi enviado; refaça a operação.',
   },
   numberRechargeNotComplete: {
     title: words.attention,
@@ -194,26 +195,45 @@ export const modal = {
     title: 'Erro ao gerar QRCode',
     description: 'Você não possui saldo suficiente para gerar o QRCode.',
   },
-  qrCodeNotGenerated: {
-    title: 'Erro ao gerar QRCode',
-    description:
-      'O servidor não respondeu a tempo e nenhum QRCode novo foi gerado no seu cartão. Você pode tentar novamente.',
-  },
   qrCodeUnconfirmed: {
     title: 'Erro ao gerar QRCode',
     description:
       'O servidor não respondeu a tempo e não foi possível confirmar se o QRCode foi gerado. Confira em Meus QRCodes antes de tentar novamente.',
   },
-  /** A money-out whose reply never came, after the statement was checked for it. */
-  moneyOutNotDone: {
-    title: 'Operação não realizada',
-    description:
-      'Não recebemos a confirmação e a operação não aparece no seu extrato, então nada foi feito. Tente novamente.',
-  },
+  /** A money-out without a readable reply, not found (or not findable) in the statement yet. */
   moneyOutUnconfirmed: {
     title: 'Operação não confirmada',
     description:
-      'Não recebemos a confirmação e não conseguimos verificar se a operação foi feita. Antes de tentar novamente, confira seu extrato.',
+      'Não recebemos a confirmação e ainda não conseguimos verificar se a operação foi feita. Antes de tentar novamente, confira seu extrato.',
+  },
+  /** A confirm while the earlier attempt of the same kind is still unsettled: nothing sent. */
+  moneyOutStillConfirming: {
+    title: 'Operação em confirmação',
+    description:
+      'Ainda estamos confirmando a operação anterior, que ficou sem resposta. Nada novo foi enviado. Tente novamente em alguns instantes.',
+  },
+  /** The operations before the send could not be read: nothing sent. */
+  moneyOutNothingSent: {
+    title: words.attention,
+    description:
+      'Não conseguimos consultar suas operações antes do envio, então nada foi enviado. Tente novamente em alguns instantes.',
+  },
+  /** Shown over the earlier attempt's receipt when the form had changed since. */
+  moneyOutEarlierDone: {
+    title: 'Operação anterior realizada',
+    description:
+      'A operação anterior, que estava sem confirmação, foi realizada: este é o comprovante dela. A nova operação não foi enviada; se ainda quiser fazê-la, confirme-a novamente.',
+  },
+  moneyOutEarlierNotDone: {
+    title: 'Operação anterior não realizada',
+    description:
+      'A operação anterior, que estava sem confirmação, não aparece no seu extrato e não foi feita. A nova operação ainda não foi enviada: confirme-a novamente para enviá-la.',
+  },
+  /** More than one operation could be the earlier attempt. */
+  moneyOutSeveral: {
+    title: 'Operação não confirmada',
+    description:
+      'Há no seu extrato mais de uma operação que pode ser a anterior, que ficou sem resposta, e não conseguimos saber qual é. Confira seu extrato antes de tentar novamente.',
   },
   savedAutoRecharge: {
     title: words.done,

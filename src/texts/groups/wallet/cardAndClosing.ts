@@ -41,6 +41,16 @@ export const walletCancelForm = {
   otherLabel: 'Escreva aqui...',
   otherWarning: 'Você deve descrever o motivo.',
   confirm: 'Confirmar o cancelamento',
+  /** A closing whose reply was lost, after the account's status was read. */
+  notDone: {
+    title: 'Atenção',
+    message: 'Sua conta digital não foi encerrada. Tente novamente.',
+  },
+  unconfirmed: {
+    title: 'Atenção',
+    message:
+      'Não foi possível confirmar o encerramento da sua conta digital. Verifique sua conexão e tente novamente: antes de enviar de novo, conferimos se a conta já foi encerrada.',
+  },
 };
 
 /** The account closed. */

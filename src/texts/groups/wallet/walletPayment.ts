@@ -25,6 +25,7 @@ export const walletPayment = {
   account: 'Conta de pagamento',
   description: 'Instituição',
   confirm: 'Confirmar pagamento',
+  shortBalance: 'Saldo insuficiente para pagar este título.',
   outOfTimeTitle: 'Aviso',
   outOfTime:
     'Não é possível pagar este título no momento. O horário para pagamento é de {{minTime}} às {{maxTime}}.',

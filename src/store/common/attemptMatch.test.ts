@@ -1,0 +1,52 @@
+import { matchAttempt, SEVERAL, type AttemptRow } from './attemptMatch';
+import type { OpenAttempt } from './openAttempts';
+
+const attempt: OpenAttempt = {
+  kind: 'pix',
+  passenger: '1001',
+  cents: 4_050,
+  payee: { key: 'padaria@exemplo.com.br', nationalRegistration: '11222333000181' },
+  before: ['old'],
+  sentAt: 0,
+};
+
+const row = (
+  id: string,
+  payee: AttemptRow<string>['payee'] = {},
+  cents: number | null = 4_050,
+): AttemptRow<string> => ({ ids: [id], cents, payee, record: id });
+
+test.each<[string, AttemptRow<string>[], ReturnType<typeof matchAttempt<string>>]>([
+  ['nothing new', [row('old', { key: 'padaria@exemplo.com.br' })], undefined],
+  ['another amount', [row('a', { key: 'padaria@exemplo.com.br' }, 4_051)], undefined],
+  [
+    'the payee sent, written otherwise',
+    [row('a', { key: ' Padaria@Exemplo.com.br ', nationalRegistration: '11.222.333/0001-81' })],
+    'a',
+  ],
+  ['another payee', [row('a', { key: 'outra@exemplo.com.br' })], undefined],
+  [
+    'the payee beside a row without payee fields',
+    [row('a', { key: 'padaria@exemplo.com.br' }), row('b')],
+    'a',
+  ],
+  ['one row without payee fields', [row('a')], 'a'],
+  ['two rows without payee fields', [row('a'), row('b')], SEVERAL],
+  [
+    'two rows naming the payee',
+    [row('a', { key: 'padaria@exemplo.com.br' }), row('b', { key: 'padaria@exemplo.com.br' })],
+    SEVERAL,
+  ],
+  ['a payee that cannot be compared', [row('a', { payeeName: 'Outra Pessoa' })], SEVERAL],
+  [
+    'a row known by a second id from before',
+    [{ ids: ['E1', 'old'], cents: 4_050, payee: {}, record: 'E1' }],
+    undefined,
+  ],
+])('%s', (_case, rows, expected) => {
+  expect(matchAttempt(rows, attempt)).toBe(expected);
+});
+
+test('an amount that does not read matches nothing: not known', () => {
+  expect(matchAttempt([row('a')], { ...attempt, cents: null })).toBeNull();
+});
