@@ -4,6 +4,7 @@ import { Icon, Subheading } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { words } from '../../texts';
+import { readableShadeOn } from '../../utils/contrast';
 import { colors } from '../theme/colors';
 import { narrowAware } from '../theme/metrics';
 
@@ -24,6 +25,9 @@ export interface ScreenHeaderProps {
 const titleSize = narrowAware(16, 12);
 const chevronSize = narrowAware(40, 28);
 
+/** The red of a dangerous step's header, as dark as it needs to be to read on white. */
+const DANGER_TINT = readableShadeOn(colors.auxiliaries[0]);
+
 /** The top bar of almost every screen. */
 export function ScreenHeader({
   type,
@@ -36,7 +40,7 @@ export function ScreenHeader({
   wallet,
   info,
 }: ScreenHeaderProps) {
-  const tint = danger ? colors.auxiliaries[0] : wallet ? colors.white : colors.primaries[0];
+  const tint = danger ? DANGER_TINT : wallet ? colors.white : colors.primaries[0];
   const withBack = type === 'icon';
   const hasRight = withBack && icon !== null && icon !== undefined;
   const heading = info ? (

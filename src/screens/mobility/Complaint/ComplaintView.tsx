@@ -2,6 +2,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, FormContainer, PrimaryButton, ScreenHeader } from '../../../components';
 import { language } from '../../../texts';
+import { readableShadeOn } from '../../../utils/contrast';
 
 export interface ComplaintViewProps {
   title: string;
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   fieldError: { borderColor: colors.auxiliaries[0] },
-  error: { marginTop: 4, color: colors.auxiliaries[0] },
+  error: { marginTop: 4, color: readableShadeOn(colors.auxiliaries[0]) },
   info: { marginVertical: 12, color: colors.grays[3] },
   phone: { textAlign: 'center', color: colors.grays[4] },
   number: { fontWeight: 'bold' },

@@ -133,10 +133,14 @@ export function HomePixView({
           {showCode ? (
             <>
               <Text style={styles.key}>{fillText(texts.keyLine, { key: codeKey })}</Text>
-              <View ref={qrArea} collapsable={false} style={styles.picture}>
+              <View
+                ref={qrArea}
+                collapsable={false}
+                accessibilityRole="image"
+                accessibilityLabel={texts.qrCode}
+                style={styles.picture}
+              >
                 <Image
-                  accessibilityRole="image"
-                  accessibilityLabel={texts.qrCode}
                   source={{ uri: `data:image/png;base64,${codeImage}` }}
                   style={styles.image}
                 />

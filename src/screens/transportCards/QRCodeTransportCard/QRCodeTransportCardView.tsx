@@ -34,13 +34,9 @@ export function QRCodeTransportCardView({
           {`${line} / ${tax}`}
         </Text>
         {!!ticket.QRCode && (
-          <Image
-            source={{ uri: ticket.QRCode }}
-            style={styles.picture}
-            accessibilityRole="image"
-            accessibilityLabel={texts.picture}
-            resizeMode="contain"
-          />
+          <View accessibilityRole="image" accessibilityLabel={texts.picture}>
+            <Image source={{ uri: ticket.QRCode }} style={styles.picture} resizeMode="contain" />
+          </View>
         )}
         <TextButton title={texts.faq} onPress={onFaq} />
         {!!ticket.dateExpire && !!ticket.timeExpire && (
