@@ -106,7 +106,7 @@ const UNDER_ATTRIBUTE = 'data-a11y-under';
  * before it are under it. Axe finds the background of a text by what covers it, so with the
  * screens below still in the page it leaves every contrast unjudged.
  */
-export async function hideLayersUnderneath(page: Page): Promise<void> {
+async function hideLayersUnderneath(page: Page): Promise<void> {
   await page.evaluate((marker) => {
     const viewport = { width: window.innerWidth, height: window.innerHeight };
     const covers = (child: Element, parent: Element) => {
@@ -160,7 +160,7 @@ export async function hideLayersUnderneath(page: Page): Promise<void> {
   }, UNDER_ATTRIBUTE);
 }
 
-export async function showLayersUnderneath(page: Page): Promise<void> {
+async function showLayersUnderneath(page: Page): Promise<void> {
   await page.evaluate((marker) => {
     for (const layer of document.querySelectorAll<HTMLElement>(`[${marker}]`)) {
       layer.style.visibility = layer.getAttribute(marker) ?? '';
