@@ -1,4 +1,5 @@
 export { colors } from './theme/colors';
+export { readableShades } from './theme/readableShades';
 export { theme, customTheme, buttons, inputs, fontFaces, type PartialTheme } from './theme/theme';
 export {
   screenMetrics,

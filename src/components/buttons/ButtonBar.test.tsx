@@ -4,9 +4,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { initialState } from '../../store/initialState';
 import { renderWithStore } from '../../testing/render';
+import { readableShades } from '../theme/readableShades';
 import { theme } from '../theme/theme';
 import { ButtonBar } from './ButtonBar';
-import { DANGER_FILL } from './dangerFill';
 import { activeOffsetFor, swipeTarget } from './qrCodeSwipe';
 
 const entry = (title: string, extra = {}) => ({ title, onPress: jest.fn(), ...extra });
@@ -70,7 +70,7 @@ describe('ButtonBar', () => {
     const { rerender } = renderWithStore(
       <ButtonBar type="single" buttons={[entry('Excluir', { danger: true })]} />,
     );
-    expect(isFilled('Excluir', DANGER_FILL)).toBe(true);
+    expect(isFilled('Excluir', readableShades.danger)).toBe(true);
 
     rerender(<ButtonBar type="single" buttons={[entry('Excluir', { disabled: true })]} />);
     expect(screen.getByRole('button', { name: 'Excluir' })).toBeDisabled();

@@ -2,9 +2,9 @@ import { Button, useTheme } from 'react-native-paper';
 
 import { ButtonLabel } from '../theme/ButtonLabel';
 import { buttonContentStyle } from '../theme/metrics';
+import { readableShades } from '../theme/readableShades';
 import { buttons } from '../theme/theme';
 import type { KitButtonProps } from './types';
-import { DANGER_FILL } from './dangerFill';
 
 export interface IconPrimaryButtonProps extends KitButtonProps {
   icon: NonNullable<KitButtonProps['icon']>;
@@ -31,7 +31,7 @@ export function IconPrimaryButton({
       disabled={disabled}
       mode="contained"
       theme={buttons}
-      buttonColor={danger ? DANGER_FILL : kit.buttonColor}
+      buttonColor={danger ? readableShades.danger : kit.buttonColor}
       contentStyle={buttonContentStyle}
       style={[bordered && { borderWidth: 1, borderColor: themeColors.primary }, style]}
     >

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { DANGER_FILL } from './dangerFill';
 import { ButtonLabel } from '../theme/ButtonLabel';
 import { colors } from '../theme/colors';
 import { buttonContentStyle } from '../theme/metrics';
+import { readableShades } from '../theme/readableShades';
 import { buttons } from '../theme/theme';
 import type { KitButtonProps } from './types';
 
@@ -22,7 +22,7 @@ export function PrimaryButton({ title, danger, border, style, ...kit }: PrimaryB
       {...kit}
       mode="contained"
       theme={buttons}
-      buttonColor={danger ? DANGER_FILL : kit.buttonColor}
+      buttonColor={danger ? readableShades.danger : kit.buttonColor}
       contentStyle={buttonContentStyle}
       style={[border && styles.border, style]}
     >

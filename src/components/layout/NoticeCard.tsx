@@ -4,6 +4,7 @@ import { Card } from 'react-native-paper';
 
 import { readableShadeOn } from '../../utils/contrast';
 import { colors } from '../theme/colors';
+import { readableShades } from '../theme/readableShades';
 
 export interface NoticeCardProps {
   title?: string | null;
@@ -39,6 +40,6 @@ const styles = StyleSheet.create({
   content: { padding: 20 },
   title: { fontWeight: 'bold' },
   // The notice's colour, as dark as it needs to be to read on its card.
-  orangeText: { color: readableShadeOn(colors.auxiliaries[8], colors.auxiliaries[7]) },
+  orangeText: { color: readableShades.notice },
   greenText: { color: readableShadeOn(colors.greens[2], colors.greens[1]) },
 });

@@ -4,9 +4,9 @@ import { Icon, Subheading } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { words } from '../../texts';
-import { readableShadeOn } from '../../utils/contrast';
 import { colors } from '../theme/colors';
 import { narrowAware } from '../theme/metrics';
+import { readableShades } from '../theme/readableShades';
 
 export interface ScreenHeaderProps {
   /** "icon": the header with a back chevron; anything else: the title-only header. */
@@ -25,9 +25,6 @@ export interface ScreenHeaderProps {
 const titleSize = narrowAware(16, 12);
 const chevronSize = narrowAware(40, 28);
 
-/** The red of a dangerous step's header, as dark as it needs to be to read on white. */
-const DANGER_TINT = readableShadeOn(colors.auxiliaries[0]);
-
 /** The top bar of almost every screen. */
 export function ScreenHeader({
   type,
@@ -40,7 +37,7 @@ export function ScreenHeader({
   wallet,
   info,
 }: ScreenHeaderProps) {
-  const tint = danger ? DANGER_TINT : wallet ? colors.white : colors.primaries[0];
+  const tint = danger ? readableShades.danger : wallet ? colors.white : colors.primaries[0];
   const withBack = type === 'icon';
   const hasRight = withBack && icon !== null && icon !== undefined;
   const heading = info ? (

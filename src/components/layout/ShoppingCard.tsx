@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { narrowAware } from '../theme/metrics';
-import { readableShadeOn } from '../../utils/contrast';
+import { readableShades } from '../theme/readableShades';
 
 export type ShoppingCategory =
   'offerStores' | 'couponStores' | 'hotSales' | 'coupons' | 'offers' | 'offersAndCoupons';
@@ -78,6 +78,6 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: colors.black,
   },
-  hotTitle: { color: readableShadeOn(colors.auxiliaries[10], colors.grays[0]) },
+  hotTitle: { color: readableShades.hot },
   description: { fontSize: 14, color: colors.black, marginHorizontal: 16 },
 });

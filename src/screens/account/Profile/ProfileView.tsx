@@ -2,9 +2,14 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { AppIconButton, AppSnackbar, colors, ScreenHeader } from '../../../components';
+import {
+  AppIconButton,
+  AppSnackbar,
+  colors,
+  readableShades,
+  ScreenHeader,
+} from '../../../components';
 import { language } from '../../../texts';
-import { readableShadeOn } from '../../../utils/contrast';
 import { SmsCodeDialog, type SmsCodeDialogProps } from '../shared/SmsCodeDialog';
 
 export interface ProfileViewProps {
@@ -122,5 +127,5 @@ const styles = StyleSheet.create({
   rowTexts: { flex: 1 },
   rowTitle: { fontSize: 13, fontWeight: 'bold', color: colors.grays[3] },
   rowValue: { fontSize: 15, color: colors.grays[4], marginTop: 2 },
-  danger: { color: readableShadeOn(colors.auxiliaries[0]) },
+  danger: { color: readableShades.danger },
 });

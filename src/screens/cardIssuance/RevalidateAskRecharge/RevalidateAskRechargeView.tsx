@@ -1,9 +1,14 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { NoticeCard, PrimaryButton, SecondaryButton, colors } from '../../../components';
+import {
+  NoticeCard,
+  PrimaryButton,
+  SecondaryButton,
+  colors,
+  readableShades,
+} from '../../../components';
 import { language } from '../../../texts';
-import { readableShadeOn } from '../../../utils/contrast';
 
 export interface RevalidateAskRechargeViewProps {
   onNotNow(): void;
@@ -53,7 +58,7 @@ const styles = StyleSheet.create({
   content: { padding: 24, paddingTop: 48, alignItems: 'center', gap: 24 },
   question: { fontSize: 18, textAlign: 'center', color: colors.grays[5] },
   bold: { fontWeight: 'bold' },
-  notice: { color: readableShadeOn(colors.auxiliaries[8], colors.auxiliaries[7]) },
+  notice: { color: readableShades.notice },
   buttons: { flexDirection: 'row', gap: 12, padding: 16 },
   button: { flex: 1 },
 });

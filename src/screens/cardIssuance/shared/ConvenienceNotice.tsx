@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../components';
+import { readableShades } from '../../../components';
 import { fillText, language } from '../../../texts';
-import { readableShadeOn } from '../../../utils/contrast';
 
 /** The reminder that the revalidation's price is the carrier's convenience, not a fare. */
 export function ConvenienceNotice({ provider }: { provider: string }) {
@@ -17,5 +16,5 @@ export function ConvenienceNotice({ provider }: { provider: string }) {
 
 const styles = StyleSheet.create({
   notice: { gap: 4 },
-  noticeText: { color: readableShadeOn(colors.auxiliaries[8], colors.auxiliaries[7]) },
+  noticeText: { color: readableShades.notice },
 });

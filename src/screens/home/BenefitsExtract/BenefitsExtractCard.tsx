@@ -1,11 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../components';
+import { colors, readableShades } from '../../../components';
 import type { BenefitsExtractItem } from '../../../store/user/slice';
 import { fillText, language } from '../../../texts';
 import { benefitsOperations } from '../../../utils/constants';
 import { getMonthString } from '../../../utils/dates';
-import { readableShadeOn } from '../../../utils/contrast';
 
 const EARNED = 'crédito';
 
@@ -63,6 +62,6 @@ const styles = StyleSheet.create({
   kind: { fontSize: 16, fontWeight: 'bold' },
   points: { fontSize: 14, marginTop: 4 },
   earned: { color: colors.greens[0] },
-  redeemed: { color: readableShadeOn(colors.auxiliaries[0]) },
+  redeemed: { color: readableShades.danger },
   cardNumber: { fontSize: 13, color: colors.grays[3], marginTop: 2 },
 });

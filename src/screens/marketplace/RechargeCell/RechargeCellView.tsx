@@ -8,6 +8,7 @@ import {
   ShimmerBlock,
   TextField,
   colors,
+  readableShades,
   type FieldHandle,
 } from '../../../components';
 import type {
@@ -214,7 +215,7 @@ const styles = StyleSheet.create({
   topText: { flex: 1, gap: 8 },
   heading: { fontSize: 18, fontWeight: 'bold', color: colors.black, marginTop: 12 },
   ownNumber: { fontSize: 20, fontWeight: 'bold', color: colors.primaries[0] },
-  questionMark: { color: readableShadeOn(colors.auxiliaries[10], colors.grays[0]) },
+  questionMark: { color: readableShades.hot },
   warning: { color: readableShadeOn(colors.auxiliaries[0], colors.grays[0]) },
   notice: { fontSize: 12, color: colors.grays[4] },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },

@@ -1,16 +1,13 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { ButtonBar, GridMenu, ScreenHeader, colors } from '../../../components';
+import { ButtonBar, GridMenu, ScreenHeader, colors, readableShades } from '../../../components';
 import type { ShoppingCoupon, ShoppingOffer } from '../../../store/shopping/slice';
 import { language } from '../../../texts';
 import { ShoppingSectionHeader } from '../shared/ShoppingSectionHeader';
 import { ShoppingSectionLink } from '../shared/ShoppingSectionLink';
 import { ShoppingHomeShimmer } from '../shared/shimmers';
 import { tileOf } from '../shared/tiles';
-import { readableShadeOn } from '../../../utils/contrast';
-
-const HOT = colors.auxiliaries[10];
 
 export interface ShoppingViewProps {
   loading: boolean;
@@ -41,7 +38,7 @@ function Sections(props: ShoppingViewProps) {
   const sections: Section[] = [
     {
       title: texts.hotSale,
-      color: readableShadeOn(HOT, colors.grays[0]),
+      color: readableShades.hot,
       icon: 'fire',
       category: 'hotSales',
       records: props.dayOffers,

@@ -1,10 +1,9 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { PrimaryButton, ScreenHeader, colors } from '../../../components';
+import { PrimaryButton, ScreenHeader, colors, readableShades } from '../../../components';
 import type { ShoppingCoupon, ShoppingOffer } from '../../../store/shopping/slice';
 import { fillText, language } from '../../../texts';
-import { readableShadeOn } from '../../../utils/contrast';
 
 const HOT = colors.auxiliaries[10];
 
@@ -84,7 +83,7 @@ const styles = StyleSheet.create({
   },
   logo: { width: '100%', height: '100%' },
   name: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', color: colors.black },
-  price: { fontSize: 20, fontWeight: 'bold', color: readableShadeOn(HOT, colors.grays[0]) },
+  price: { fontSize: 20, fontWeight: 'bold', color: readableShades.hot },
   codeBox: {
     width: 296,
     height: 48,

@@ -1,8 +1,13 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors, FormContainer, PrimaryButton, ScreenHeader } from '../../../components';
+import {
+  colors,
+  FormContainer,
+  PrimaryButton,
+  readableShades,
+  ScreenHeader,
+} from '../../../components';
 import { language } from '../../../texts';
-import { readableShadeOn } from '../../../utils/contrast';
 
 export interface ComplaintViewProps {
   title: string;
@@ -76,7 +81,7 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   fieldError: { borderColor: colors.auxiliaries[0] },
-  error: { marginTop: 4, color: readableShadeOn(colors.auxiliaries[0]) },
+  error: { marginTop: 4, color: readableShades.danger },
   info: { marginVertical: 12, color: colors.grays[3] },
   phone: { textAlign: 'center', color: colors.grays[4] },
   number: { fontWeight: 'bold' },
