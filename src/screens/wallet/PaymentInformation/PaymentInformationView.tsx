@@ -1,7 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ButtonBar, FormContainer, InlineSpinner, ScreenHeader, colors } from '../../../components';
+import {
+  ButtonBar,
+  FormContainer,
+  InlineSpinner,
+  ScreenHeader,
+  colors,
+  readableShades,
+} from '../../../components';
 import type { BillPayment } from '../../../store/cashOut/slice';
 import { language } from '../../../texts';
 import { maskCNPJ, maskCPF } from '../../../utils/masks';
@@ -162,7 +169,7 @@ const styles = StyleSheet.create({
   value: { fontSize: 14, color: colors.black, flexShrink: 1, textAlign: 'right' },
   reason: {
     fontSize: 14,
-    color: colors.auxiliaries[0],
+    color: readableShades.danger,
     textAlign: 'center',
     paddingHorizontal: 24,
     paddingTop: 8,

@@ -1,12 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import Color from 'color';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { BANK_SLIP_BAR_CODE } from '../../../../sandbox/handlers/walletBills';
 import { fakePorts } from '../../../platform/fakes/installAll';
+import { colors } from '../../../components';
 import { initialState } from '../../../store/initialState';
 import { cashOutInitial } from '../../../store/cashOut/slice';
 import { fakeCamera } from '../../../testing/fakeExpoCamera';
 import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
+import { MIN_TEXT_CONTRAST } from '../../../utils/contrast';
 import { PaymentInformation } from '../PaymentInformation';
 import { WalletPayment } from '.';
 
@@ -185,7 +189,12 @@ describe('the bill', () => {
   test('a bank slip the balance does not cover says so beside its disabled button', () => {
     showBill({ ...slip, hasAmmount: false });
     expect(screen.getByRole('button', { name: 'Confirmar pagamento' })).toBeDisabled();
-    expect(screen.getByText('Saldo insuficiente para pagar este título.')).toBeOnTheScreen();
+    const reason = screen.getByText('Saldo insuficiente para pagar este título.');
+    expect(reason).toBeOnTheScreen();
+    const { color } = StyleSheet.flatten(reason.props.style) as TextStyle;
+    expect(Color(String(color)).contrast(Color(colors.white))).toBeGreaterThanOrEqual(
+      MIN_TEXT_CONTRAST,
+    );
   });
 
   test.each([
