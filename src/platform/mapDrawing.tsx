@@ -82,7 +82,7 @@ export function projectionOf(
 }
 
 /** The region after dragging its content by (dx, dy) points on a map `size` large. */
-export function draggedRegion(region: MapRegion, size: Size, dx: number, dy: number): MapRegion {
+function draggedRegion(region: MapRegion, size: Size, dx: number, dy: number): MapRegion {
   return {
     ...region,
     latitude: region.latitude + (dy / size.height) * region.latitudeDelta,
