@@ -1,6 +1,5 @@
 import type { ParamsOf, RouteName } from '../store/navigationTypes';
-import { isPlainLine } from '../utils/plainText';
-import { MAX_STOP_ADDRESS_LENGTH } from '../utils/stops';
+import { isIdParam, isStopAddressParam } from '../utils/linkParams';
 
 export const UNIVERSAL_LINK_HOSTS = ['app.nuvmais.com.br', 'hom.nuvmais.com.br'] as const;
 export const APP_SCHEME = 'nuvmais://';
@@ -16,8 +15,6 @@ export const linkPrefixes = [
  * is no link of ours.
  */
 export const MAX_LINK_LENGTH = 2048;
-
-const ID = /^\d{1,18}$/;
 
 /** The form each parameter must have; a link with anything else opens nothing. */
 interface ParamForms<Key extends string> {
@@ -74,8 +71,8 @@ export const linkPaths: readonly LinkPath[] = [
 
 function hasForms(params: Record<string, string>, { digits = [], lines = [] }: ParamForms<string>) {
   return (
-    digits.every((key) => ID.test(params[key])) &&
-    lines.every((key) => isPlainLine(params[key], MAX_STOP_ADDRESS_LENGTH))
+    digits.every((key) => isIdParam(params[key])) &&
+    lines.every((key) => isStopAddressParam(params[key]))
   );
 }
 

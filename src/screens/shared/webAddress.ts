@@ -1,8 +1,7 @@
 import { getPathFromState } from '@react-navigation/native';
 
 import type { RouteName } from '../../store/routeTable';
-import { isPlainLine } from '../../utils/plainText';
-import { MAX_STOP_ADDRESS_LENGTH } from '../../utils/stops';
+import { isIdParam, isStopAddressParam } from '../../utils/linkParams';
 
 type PathOfState = typeof getPathFromState;
 type NavState = Parameters<PathOfState>[0];
@@ -53,10 +52,6 @@ const reloadFallbacks: Partial<Record<string, RouteName>> = {
 
 type Form = (value: string) => boolean;
 
-const DIGITS: Form = (value) => /^\d{1,18}$/.test(value);
-/** A stop's address as the link writes it: text of one line. */
-const ADDRESS_TEXT: Form = (value) => isPlainLine(value, MAX_STOP_ADDRESS_LENGTH);
-
 /**
  * The screens a reloaded page may go back to once the session is restored, each with the
  * parameters it keeps and the form each must have. They arrive in the address, so anything else
@@ -64,8 +59,13 @@ const ADDRESS_TEXT: Form = (value) => isPlainLine(value, MAX_STOP_ADDRESS_LENGTH
  */
 const resumable: Partial<Record<RouteName, Readonly<Record<string, Form>>>> = {
   FAQSubject: {},
-  OrderDetails: { orderId: DIGITS },
-  StopSelected: { cityId: DIGITS, carrierId: DIGITS, stopId: DIGITS, address: ADDRESS_TEXT },
+  OrderDetails: { orderId: isIdParam },
+  StopSelected: {
+    cityId: isIdParam,
+    carrierId: isIdParam,
+    stopId: isIdParam,
+    address: isStopAddressParam,
+  },
 };
 
 /** Whether a reloaded page of the route goes back to it once the session is restored. */
