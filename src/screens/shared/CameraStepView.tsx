@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 4,
     borderRadius: 16,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: colors.blackTransparent,
   },
   recordingDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.auxiliaries[0] },
   recordingText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
