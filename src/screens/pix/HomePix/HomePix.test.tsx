@@ -45,6 +45,7 @@ test('first show: the balance, the main code and the keys load once; the grid ha
   expect(screen.getByText('1.234,50')).toBeOnTheScreen();
   expect(screen.getByText(`Chave: ${store.state.pix.qrCodeStaticKey ?? ''}`)).toBeOnTheScreen();
   expect(screen.getByLabelText('QRCode PIX')).toBeOnTheScreen();
+  expect(screen.getByRole('image', { name: 'QRCode PIX' })).toBeOnTheScreen();
   expect(store.state.pix.registeredKeys.length).toBeGreaterThan(0);
   for (const title of [
     'PIX Chave/Manual',

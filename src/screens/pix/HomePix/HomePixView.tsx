@@ -136,6 +136,7 @@ export function HomePixView({
               <View
                 ref={qrArea}
                 collapsable={false}
+                accessible
                 accessibilityRole="image"
                 accessibilityLabel={texts.qrCode}
                 style={styles.picture}

@@ -35,6 +35,8 @@ test('shows line, fare, picture and validity as day/month/year and hours:minutes
   await settle();
   expect(screen.getByText('Linha Centro / Bairro / Tarifa: R$ 1.234,50')).toBeOnTheScreen();
   expect(screen.getByLabelText('QRCode da passagem')).toBeOnTheScreen();
+  // One element for screen readers: the picture and its name, announced as an image.
+  expect(screen.getByRole('image', { name: 'QRCode da passagem' })).toBeOnTheScreen();
   expect(
     screen.getByText(
       'Este QRCode expirará no dia 05/03/2021 às 18:07 horas. Você pode visualizá-lo em Meus QRCodes, no menu QRCode.',

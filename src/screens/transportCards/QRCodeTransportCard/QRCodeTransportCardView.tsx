@@ -34,7 +34,7 @@ export function QRCodeTransportCardView({
           {`${line} / ${tax}`}
         </Text>
         {!!ticket.QRCode && (
-          <View accessibilityRole="image" accessibilityLabel={texts.picture}>
+          <View accessible accessibilityRole="image" accessibilityLabel={texts.picture}>
             <Image source={{ uri: ticket.QRCode }} style={styles.picture} resizeMode="contain" />
           </View>
         )}
