@@ -107,9 +107,6 @@ export async function readableRowsNow<S extends v.GenericSchema>(
   return result.ok ? result.value : null;
 }
 
-/** An operation found (its record), none (`undefined`), or unknown (`null`). */
-export type Found<F> = F | undefined | null;
-
 /** An attempt sent by an earlier confirm, found now. */
 export interface EarlierAttempt {
   /** What the money-out kept of it (`receipt`), as stored. */
