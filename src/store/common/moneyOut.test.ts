@@ -560,6 +560,29 @@ describe.each(kept)('%s, the attempt kept on the device', (_name, money) => {
     },
   );
 
+  test('an earlier attempt absent after the window: the list read to settle it is the one the new attempt keeps', async () => {
+    const { store, sandbox, dismiss, sent, confirm } = await ready(money);
+    const listReads = () =>
+      sandbox.requests.filter((request) => request.url.includes(money.lookUp)).length;
+    const path = store.state.services[money.operation].endpoint.split('?')[0];
+    const inner = currentTransport();
+    const readsAtSend: number[] = [];
+    setFetch((url, init) => {
+      if (url.includes(path)) readsAtSend.push(listReads());
+      return inner(url, init);
+    });
+    sandbox.setFault(money.operation, { kind: 'timeout', times: 1 });
+    const start = listReads();
+    await confirm();
+    // Once before the send and once in the look-up after it.
+    const firstConfirm = listReads() - start;
+    dismiss();
+    await passWindow();
+    await confirm();
+    expect(sent()).toBe(2);
+    expect(readsAtSend[1] - start - firstConfirm).toBe(firstConfirm / 2);
+  });
+
   test.each(['reload', 'newSignIn'] as const)(
     'never arrived; after a %s the retry waits for the window, then sends once',
     async (session) => {

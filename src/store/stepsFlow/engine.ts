@@ -19,7 +19,7 @@ import {
   requestTypes,
   type NewPreOrderBody,
 } from './records';
-import { requestIdentity, requestIdsNow, requestMadeSince } from './requestCheck';
+import { requestIdentity, requestIdsOf, requestMadeIn, requestsNow } from './requestCheck';
 
 const STUDENT_CARD_TYPES = [58, 59, 60, 69];
 const IDENTIFIED_CARD_TYPE = 46;
@@ -347,7 +347,8 @@ export async function createNewPreOrder(
       file,
       loading: store.actions.setLoading,
       identity: requestIdentity(body),
-      idsNow: () => requestIdsNow(store, carrier),
+      listNow: () => requestsNow(store, carrier),
+      idsOf: requestIdsOf,
       send: () =>
         backendCall(store, {
           name: 'createNewPreOrder',
@@ -362,7 +363,7 @@ export async function createNewPreOrder(
           onException: 'silent',
           onSuccess: ({ codigoRequisicao }) => start(codigoRequisicao),
         }),
-      findSince: (attempt) => requestMadeSince(store, carrier, attempt),
+      findIn: requestMadeIn,
       onFound: (preOrderId) => start(preOrderId),
     }),
   );

@@ -18,7 +18,6 @@ import {
   matchAttempt,
   sendMoneyOut,
   type AttemptRow,
-  type KnownIds,
   type Match,
   type OpenAttempt,
 } from '../common/moneyOut';
@@ -213,19 +212,15 @@ const ticketIds = (ticket: QrCodeTicketApiRecord): string[] =>
     id === null || id === undefined || id === '' ? [] : [String(id)],
   );
 
-/** The ids of the card's valid tickets, read from the backend; null when it cannot say. */
-async function ticketIdsNow(store: Store): Promise<KnownIds> {
-  const listed = await validTicketsOf(store, payingCardOf(store));
-  return listed === null ? null : new Set(listed.flatMap(ticketIds));
-}
+/** The ids of the card's valid tickets. */
+const ticketIdsOf = (listed: readonly QrCodeTicketApiRecord[]): ReadonlySet<string> =>
+  new Set(listed.flatMap(ticketIds));
 
-/** The ticket of the attempt: new since the send, of its fare, card and line. */
-async function ticketPaidSince(
-  store: Store,
+/** The ticket of the attempt among the card's valid tickets: new since the send, of its fare, card and line. */
+function ticketPaidIn(
+  listed: readonly QrCodeTicketApiRecord[],
   attempt: OpenAttempt,
-): Promise<Match<QrCodeTicketApiRecord>> {
-  const listed = await validTicketsOf(store, payingCardOf(store));
-  if (listed === null) return null;
+): Match<QrCodeTicketApiRecord> {
   const rows: AttemptRow<QrCodeTicketApiRecord>[] = listed.map((ticket) => ({
     ids: ticketIds(ticket),
     cents: parseCents(ticket.valor),
@@ -296,7 +291,8 @@ async function generateTicket(
       cents: parseCents(selectedRoute.tax),
       payee: { card: payingCardOf(store).number, route: String(selectedRoute.id ?? '') },
     },
-    idsNow: () => ticketIdsNow(store),
+    listNow: () => validTicketsOf(store, payingCardOf(store)),
+    idsOf: ticketIdsOf,
     send: async () => {
       const generated = await backendCall(store, {
         name: 'qrCodeTransportCard',
@@ -325,7 +321,7 @@ async function generateTicket(
       }
       return generated;
     },
-    findSince: (attempt) => ticketPaidSince(store, attempt),
+    findIn: ticketPaidIn,
     onFound: (record) => present(record),
     unknown: () => showTicketDialog(store, 'qrCodeUnconfirmed'),
   });
