@@ -32,7 +32,6 @@ const wallet = {
   walletData: { idUser: 'dock-1001', idAccount: '1234567', accountAmmount: 250 },
 };
 
-const GENERIC = 'Um erro inesperado aconteceu! Tente novamente.';
 const UNCONFIRMED = 'Operação não confirmada';
 const STILL_CONFIRMING = 'Operação em confirmação';
 const NOTHING_SENT = 'nada foi enviado';
@@ -437,7 +436,7 @@ describe.each(moneyOuts)('%s', (_name, money) => {
       await confirm();
       expect(moved()).toBe(1);
       expect(routes()).toContain(money.done);
-      expect(told() ?? '').not.toContain(GENERIC);
+      expect(told()).toBeNull();
       expect(sent()).toBe(1);
       expect(store.state.loading).toBe(false);
     },

@@ -312,7 +312,9 @@ async function generateTicket(
         onFailure: (failure: CallFailure) => {
           if (!isUncertain(failure)) showTicketDialog(store, 'getQRCode');
         },
-        onException: () => showTicketDialog(store, 'getQRCode'),
+        // An unreadable reply may come from a ticket paid for: the look-up that follows speaks.
+        onWrongShape: 'silent',
+        onException: 'silent',
         log: ['failure', 'wrongShape', 'exception'],
       });
       if (generated.ok) {
