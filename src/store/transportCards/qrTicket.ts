@@ -246,8 +246,8 @@ async function keepOffline(store: Store, record: QrCodeTicketApiRecord): Promise
  * Generates a ticket of `selectedRoute` paid from `selectedCard`, shows it, lowers the card's
  * balance and keeps it for offline use; the balance and both lists are reloaded behind it.
  * A request without a readable reply may still have been carried out: the card's valid tickets
- * are read again, and one that was not there before is the ticket paid for. A call while a
- * ticket or another money-out is under way does nothing.
+ * are read again, and the one that was not there before and has the fare, card and line sent is
+ * the ticket paid for. A call while a ticket or another money-out is under way does nothing.
  */
 export async function qrCodeTransportCard(
   store: Store,
