@@ -32,6 +32,7 @@ import { moneyOutSettleWindow } from '../../utils/constants';
 import type { Store } from '../store';
 import {
   backendCall,
+  sessionKeeper,
   showGenericNotice,
   showNotice,
   type CallFailure,
@@ -157,9 +158,6 @@ function tellUnknown<F, L>(store: Store, step: MoneyOutStep<F, L>): void {
   else tell(store, language.modal.moneyOutUnconfirmed);
 }
 
-const sessionOf = (store: Store): string =>
-  `${String(store.state.users.id)}:${String(store.state.users.token)}`;
-
 const passengerOf = (store: Store): string => String(store.state.users.id);
 
 /** Whether the window in which the backend may still act has passed since the attempt was sent. */
@@ -275,8 +273,7 @@ async function settleEarlier<F, L>(
  * passenger is told anything.
  */
 export async function sendMoneyOut<F, L>(store: Store, step: MoneyOutStep<F, L>): Promise<void> {
-  const session = sessionOf(store);
-  const stillOurs = () => sessionOf(store) === session;
+  const stillOurs = sessionKeeper(store);
   const passenger = passengerOf(store);
   let sent = false;
   try {
