@@ -269,9 +269,7 @@ export async function confirmWalletCashOut(
           read: doneCodeOf,
           ...(call.onRefusal === undefined ? {} : { onRefusal: call.onRefusal }),
           // A refusal without a message (a 4xx) still says something.
-          onFailure: quietWhenUncertain(store, 'generic'),
-          onWrongShape: 'silent',
-          onException: 'silent',
+          ...quietWhenUncertain(store),
           onSuccess: (code) => {
             if (code === null) {
               const error = new ReplyShapeError('Sucesso sem transactionCode na resposta.');

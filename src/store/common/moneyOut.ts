@@ -11,7 +11,7 @@
  *     receipt: formAsSent,                          // handed back when an earlier one is found
  *     listNow: () => pixRowsNow(store, name),       // null: nothing is sent
  *     idsOf: pixIdsOf,
- *     send: () => backendCall(store, { ..., alreadyLoading: true, onFailure: quietWhenUncertain(...) }),
+ *     send: () => backendCall(store, { ..., alreadyLoading: true, ...quietWhenUncertain(store) }),
  *     findIn: pixSentIn,                            // matchAttempt over the rows
  *     onFound: (row, earlier) => showReceipt(row, earlier),
  *   });
@@ -66,16 +66,18 @@ export function isUncertain(result: CallFailure | CallResult<unknown>): boolean 
 }
 
 /**
- * A failure outcome that shows nothing when the outcome is uncertain (the look-up speaks then)
- * and the generic dialog, or nothing, otherwise.
+ * The failure outcomes of a money-out's send: nothing is shown when the outcome is uncertain (a
+ * failure without a readable answer, a wrong shape, an exception: the look-up speaks then), and
+ * the generic dialog for any other failure.
  */
-export function quietWhenUncertain(
-  store: Store,
-  otherwise: 'generic' | 'silent',
-): (failure: CallFailure) => void {
-  return (failure) => {
-    if (!isUncertain(failure) && otherwise === 'generic') showGenericNotice(store);
-  };
+export function quietWhenUncertain(store: Store) {
+  return {
+    onFailure: (failure: CallFailure) => {
+      if (!isUncertain(failure)) showGenericNotice(store);
+    },
+    onWrongShape: 'silent',
+    onException: 'silent',
+  } as const;
 }
 
 /**

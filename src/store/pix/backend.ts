@@ -167,9 +167,7 @@ async function sendTransfer(
         loading: actions.setLoading,
         alreadyLoading: true,
         read: doneRowOf,
-        onFailure: quietWhenUncertain(store, 'generic'),
-        onWrongShape: 'silent',
-        onException: 'silent',
+        ...quietWhenUncertain(store),
         onSuccess: (done) => {
           if (done === null) {
             // The backend says the money moved: the receipt shows what the app knows.
