@@ -283,17 +283,16 @@ export async function sendMoneyOut<F, L>(store: Store, step: MoneyOutStep<F, L>)
     const device = attemptsDevice(store, step, passenger);
     const earlier = await device.open();
     let listed: L | null;
-    if (earlier === null) {
-      listed = await step.listNow();
-      // Sent after a sign-out or another passenger's sign-in, it would pay from the wrong account.
-      if (!stillOurs()) {
-        step.loading(false);
-        return;
-      }
-    } else {
+    if (earlier === null) listed = await step.listNow();
+    else {
       const settled = await settleEarlier(store, step, device, earlier, stillOurs);
       if (settled === null) return;
       listed = settled.list;
+    }
+    // Sent after a sign-out or another passenger's sign-in, it would pay from the wrong account.
+    if (!stillOurs()) {
+      step.loading(false);
+      return;
     }
     if (listed === null) {
       step.loading(false);
