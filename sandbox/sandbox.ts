@@ -242,6 +242,13 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     }
   }
 
+  /** The `actsLate` calls still to act: new data (a reset, a new clock) drops them. */
+  const lateActs = new Set<ReturnType<typeof setTimeout>>();
+  const dropLateActs = () => {
+    lateActs.forEach((late) => clearTimeout(late));
+    lateActs.clear();
+  };
+
   const sandbox: Sandbox = {
     mode,
     data: initialData(),
@@ -276,11 +283,12 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
         await answer(call, body, rawBody);
       }
       if (fault?.kind === 'actsLate') {
-        const late = setTimeout(
-          () => void answer(call, body, rawBody),
-          fault.delayMs ?? ACTS_LATE_MS,
-        );
+        const late = setTimeout(() => {
+          lateActs.delete(late);
+          void answer(call, body, rawBody);
+        }, fault.delayMs ?? ACTS_LATE_MS);
         late.unref?.();
+        lateActs.add(late);
       }
       if (fault !== null) return faultReply(fault, call.backend);
       return answer(call, body, rawBody);
@@ -297,6 +305,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
       return sandbox.requests.filter((recorded) => recorded.operation.toLowerCase() === key);
     },
     reset() {
+      dropLateActs();
       clock.set(null);
       sandbox.data = initialData();
       recorded.clear();
@@ -305,6 +314,7 @@ export function createSandbox(options: SandboxOptions = {}): Sandbox {
     },
     setClock(instant) {
       if (mode !== 'test') throw new Error('O relógio só se acerta no modo de teste.');
+      dropLateActs();
       clock.set(instant);
       sandbox.data = initialData();
     },

@@ -48,8 +48,8 @@ const get = <E extends string>(endpoint: E, timeout?: number) =>
  * renews or opens a session, moves a request on): sent once, even when it fails, since a
  * failed send may have acted all the same.
  */
-const getOnce = <E extends string>(endpoint: E, timeout?: number) =>
-  define({ method: 'get', endpoint, source: 'nuv', noRetry: true, ...withTimeout(timeout) });
+const getOnce = <E extends string>(endpoint: E) =>
+  define({ method: 'get', endpoint, source: 'nuv', noRetry: true });
 
 const post = <E extends string>(endpoint: E, timeout?: number) =>
   define({ method: 'post', endpoint, source: 'nuv', ...withTimeout(timeout) });

@@ -34,6 +34,22 @@ const tedForm: Partial<CashOutState> = {
 
 type Send = (store: Store, navigate: Navigate, backTo: RouteName) => Promise<void>;
 
+/** A signed-in passenger with a wallet and the form filled (a bill read for a payment). */
+async function walletWith(form: Partial<CashOutState>, backTo: RouteName) {
+  const { store, sandbox } = createSandboxStore({
+    signedIn: true,
+    state: {
+      users: {
+        ...initialState.users,
+        walletData: { idUser: 'dock-1001', idAccount: '1234567', accountAmmount: 250 },
+      },
+      cashOut: { ...cashOutInitial, ...form },
+    },
+  });
+  if (backTo === 'PaymentInformation') await store.actions.savePaymentData(BANK_SLIP_LINE);
+  return { store, sandbox, balance: sandbox.data.wallet.accounts[demoPassenger.id].balanceCents };
+}
+
 const operations: [string, string, Partial<CashOutState>, RouteName, Send][] = [
   [
     'confirmCashOutBetween',
@@ -71,18 +87,7 @@ describe.each(operations)(
     test.each(replies)(
       '%s: the receipt without a code, the balance refreshed, the shape logged',
       async (_case, reply) => {
-        const { store, sandbox } = createSandboxStore({
-          signedIn: true,
-          state: {
-            users: {
-              ...initialState.users,
-              walletData: { idUser: 'dock-1001', idAccount: '1234567', accountAmmount: 250 },
-            },
-            cashOut: { ...cashOutInitial, ...form },
-          },
-        });
-        if (backTo === 'PaymentInformation') await store.actions.savePaymentData(BANK_SLIP_LINE);
-        const balance = sandbox.data.wallet.accounts[demoPassenger.id].balanceCents;
+        const { store, sandbox, balance } = await walletWith(form, backTo);
         answerWith(path, reply);
         const navigate = jest.fn() as jest.Mock & Navigate;
         store.actions.setLoading(true);
@@ -106,18 +111,7 @@ describe.each(operations)(
 
 describe.each(operations)('%s refused with a 4xx', (_name, path, form, backTo, send) => {
   test('the generic dialog, nothing moved, and the next confirm is sent', async () => {
-    const { store, sandbox } = createSandboxStore({
-      signedIn: true,
-      state: {
-        users: {
-          ...initialState.users,
-          walletData: { idUser: 'dock-1001', idAccount: '1234567', accountAmmount: 250 },
-        },
-        cashOut: { ...cashOutInitial, ...form },
-      },
-    });
-    if (backTo === 'PaymentInformation') await store.actions.savePaymentData(BANK_SLIP_LINE);
-    const balance = sandbox.data.wallet.accounts[demoPassenger.id].balanceCents;
+    const { store, sandbox, balance } = await walletWith(form, backTo);
     const inner = currentTransport();
     let refuse = true;
     setFetch(async (url, init) => {

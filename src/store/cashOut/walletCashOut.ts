@@ -13,7 +13,6 @@ import {
   sendMoneyOut,
   type AttemptRow,
   type EarlierAttempt,
-  type KnownIds,
   type Match,
   type MoneyOutIdentity,
   type OpenAttempt,
@@ -62,10 +61,8 @@ function statementNow(store: Store, name: string): Promise<StatementRow[] | null
   });
 }
 
-async function statementIdsNow(store: Store, name: string): Promise<KnownIds> {
-  const rows = await statementNow(store, name);
-  return rows === null ? null : new Set(rows.map((row) => String(row.idEventoAjuste)));
-}
+const statementIdsOf = (rows: readonly StatementRow[]): ReadonlySet<string> =>
+  new Set(rows.map((row) => String(row.idEventoAjuste)));
 
 /** The operation's code and the payee fields its details carry; null when they cannot be read. */
 async function detailsOf(
@@ -129,17 +126,16 @@ async function detailsOf(
 }
 
 /**
- * The attempt in the statement now: a debit of its kind and amount that was not there before
- * (never a fee's entry), whose details name the payee that was sent.
+ * The attempt in the statement's entries: a debit of its kind and amount that was not there
+ * before (never a fee's entry), whose details name the payee that was sent.
  */
-async function entrySince(
+async function entryIn(
   store: Store,
   name: string,
   kind: WalletCashOut,
+  rows: readonly StatementRow[],
   attempt: OpenAttempt,
 ): Promise<Match<{ code: string | null }>> {
-  const rows = await statementNow(store, name);
-  if (rows === null) return null;
   const before = new Set(attempt.before);
   const candidates = rows.filter(
     (row) =>
@@ -260,7 +256,8 @@ export async function confirmWalletCashOut(
       loading: actions.setLoading,
       identity: call.identity,
       receipt: keptForm(store.state.cashOut),
-      idsNow: () => statementIdsNow(store, name),
+      listNow: () => statementNow(store, name),
+      idsOf: statementIdsOf,
       send: () =>
         backendCall(store, {
           name,
@@ -272,9 +269,7 @@ export async function confirmWalletCashOut(
           read: doneCodeOf,
           ...(call.onRefusal === undefined ? {} : { onRefusal: call.onRefusal }),
           // A refusal without a message (a 4xx) still says something.
-          onFailure: quietWhenUncertain(store, 'generic'),
-          onWrongShape: 'silent',
-          onException: 'silent',
+          ...quietWhenUncertain(store),
           onSuccess: (code) => {
             if (code === null) {
               const error = new ReplyShapeError('Sucesso sem transactionCode na resposta.');
@@ -283,7 +278,7 @@ export async function confirmWalletCashOut(
             showReceipt(code, null);
           },
         }),
-      findSince: (attempt) => entrySince(store, name, kind, attempt),
+      findIn: (rows, attempt) => entryIn(store, name, kind, rows, attempt),
       onFound: ({ code }, earlier) => showReceipt(code, earlier),
     }),
   );

@@ -18,7 +18,7 @@ export const SEVERAL = Symbol('several');
 export type Match<R> = R | undefined | null | typeof SEVERAL;
 
 /** Letters and digits only, lower case, accents and leading zeros of a number dropped. */
-export function comparable(text: string): string {
+function comparable(text: string): string {
   const plain = text
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')

@@ -32,7 +32,6 @@ const wallet = {
   walletData: { idUser: 'dock-1001', idAccount: '1234567', accountAmmount: 250 },
 };
 
-const GENERIC = 'Um erro inesperado aconteceu! Tente novamente.';
 const UNCONFIRMED = 'Operação não confirmada';
 const STILL_CONFIRMING = 'Operação em confirmação';
 const NOTHING_SENT = 'nada foi enviado';
@@ -437,7 +436,7 @@ describe.each(moneyOuts)('%s', (_name, money) => {
       await confirm();
       expect(moved()).toBe(1);
       expect(routes()).toContain(money.done);
-      expect(told() ?? '').not.toContain(GENERIC);
+      expect(told()).toBeNull();
       expect(sent()).toBe(1);
       expect(store.state.loading).toBe(false);
     },
@@ -559,6 +558,29 @@ describe.each(kept)('%s, the attempt kept on the device', (_name, money) => {
       }
     },
   );
+
+  test('an earlier attempt absent after the window: the list read to settle it is the one the new attempt keeps', async () => {
+    const { store, sandbox, dismiss, sent, confirm } = await ready(money);
+    const listReads = () =>
+      sandbox.requests.filter((request) => request.url.includes(money.lookUp)).length;
+    const path = store.state.services[money.operation].endpoint.split('?')[0];
+    const inner = currentTransport();
+    const readsAtSend: number[] = [];
+    setFetch((url, init) => {
+      if (url.includes(path)) readsAtSend.push(listReads());
+      return inner(url, init);
+    });
+    sandbox.setFault(money.operation, { kind: 'timeout', times: 1 });
+    const start = listReads();
+    await confirm();
+    // Once before the send and once in the look-up after it.
+    const firstConfirm = listReads() - start;
+    dismiss();
+    await passWindow();
+    await confirm();
+    expect(sent()).toBe(2);
+    expect(readsAtSend[1] - start - firstConfirm).toBe(firstConfirm / 2);
+  });
 
   test.each(['reload', 'newSignIn'] as const)(
     'never arrived; after a %s the retry waits for the window, then sends once',

@@ -9,11 +9,15 @@
  *     name, file, loading: actions.setLoading,
  *     identity: { cents, payee: { key } },
  *     receipt: formAsSent,                          // handed back when an earlier one is found
- *     idsNow: () => pixIdsNow(store, name),         // null: nothing is sent
- *     send: () => backendCall(store, { ..., alreadyLoading: true, onFailure: quietWhenUncertain(...) }),
- *     findSince: (attempt) => pixSentSince(store, name, attempt),   // matchAttempt over the rows
+ *     listNow: () => pixRowsNow(store, name),       // null: nothing is sent
+ *     idsOf: pixIdsOf,
+ *     send: () => backendCall(store, { ..., alreadyLoading: true, ...quietWhenUncertain(store) }),
+ *     findIn: pixSentIn,                            // matchAttempt over the rows
  *     onFound: (row, earlier) => showReceipt(row, earlier),
  *   });
+ *
+ * The list is read once per look-up: the one that settles an earlier attempt also gives the ids
+ * the new attempt is kept with.
  *
  * An uncertain outcome (no reply, no connection, a 5xx, a body that is not the envelope) is looked
  * up once at once: found, the success follows; otherwise "Operação não confirmada" and the attempt
@@ -28,6 +32,7 @@ import { moneyOutSettleWindow } from '../../utils/constants';
 import type { Store } from '../store';
 import {
   backendCall,
+  sessionKeeper,
   showGenericNotice,
   showNotice,
   type CallFailure,
@@ -61,20 +66,19 @@ export function isUncertain(result: CallFailure | CallResult<unknown>): boolean 
 }
 
 /**
- * A failure outcome that shows nothing when the outcome is uncertain (the look-up speaks then)
- * and the generic dialog, or nothing, otherwise.
+ * The failure outcomes of a money-out's send: nothing is shown when the outcome is uncertain (a
+ * failure without a readable answer, a wrong shape, an exception: the look-up speaks then), and
+ * the generic dialog for any other failure.
  */
-export function quietWhenUncertain(
-  store: Store,
-  otherwise: 'generic' | 'silent',
-): (failure: CallFailure) => void {
-  return (failure) => {
-    if (!isUncertain(failure) && otherwise === 'generic') showGenericNotice(store);
-  };
+export function quietWhenUncertain(store: Store) {
+  return {
+    onFailure: (failure: CallFailure) => {
+      if (!isUncertain(failure)) showGenericNotice(store);
+    },
+    onWrongShape: 'silent',
+    onException: 'silent',
+  } as const;
 }
-
-/** The ids of the passenger's operations of one kind; null when they cannot be read. */
-export type KnownIds = ReadonlySet<string> | null;
 
 /**
  * The rows a look-up lists now, those it cannot read left out; null when the list cannot be read.
@@ -107,9 +111,6 @@ export async function readableRowsNow<S extends v.GenericSchema>(
   return result.ok ? result.value : null;
 }
 
-/** An operation found (its record), none (`undefined`), or unknown (`null`). */
-export type Found<F> = F | undefined | null;
-
 /** An attempt sent by an earlier confirm, found now. */
 export interface EarlierAttempt {
   /** What the money-out kept of it (`receipt`), as stored. */
@@ -118,7 +119,7 @@ export interface EarlierAttempt {
   changed: boolean;
 }
 
-export interface MoneyOutStep<F> {
+export interface MoneyOutStep<F, L> {
   /** The kind of operation: the next confirm of a kind first settles the open attempt of it. */
   kind: string;
   name: string;
@@ -129,11 +130,16 @@ export interface MoneyOutStep<F> {
   /** Kept with the attempt (JSON text) and handed back to `onFound` if it is found later. */
   receipt?: unknown;
   /** The operations of this kind the passenger has now; null when they cannot be read. */
-  idsNow: () => Promise<KnownIds>;
+  listNow: () => Promise<L | null>;
+  /** The ids of the operations listed. */
+  idsOf: (list: L) => ReadonlySet<string>;
   /** Sends the operation; its uncertain failures show nothing. Loading is already raised. */
   send: () => Promise<CallResult<unknown>>;
-  /** Looks for the attempt among the operations of now (`matchAttempt` tells the rows apart). */
-  findSince: (attempt: OpenAttempt) => Promise<Match<F>>;
+  /**
+   * Looks for the attempt among the operations listed now (`matchAttempt` tells the rows apart);
+   * null when that cannot be told.
+   */
+  findIn: (list: L, attempt: OpenAttempt) => Match<F> | Promise<Match<F>>;
   /**
    * Continues as the success does, with what was found; loading is still raised. `earlier` is
    * set when it is the attempt of an earlier confirm.
@@ -149,13 +155,10 @@ function tell(store: Store, notice: Notice): void {
   showNotice(store, notice.title, notice.description);
 }
 
-function tellUnknown<F>(store: Store, step: MoneyOutStep<F>): void {
+function tellUnknown<F, L>(store: Store, step: MoneyOutStep<F, L>): void {
   if (step.unknown) step.unknown();
   else tell(store, language.modal.moneyOutUnconfirmed);
 }
-
-const sessionOf = (store: Store): string =>
-  `${String(store.state.users.id)}:${String(store.state.users.token)}`;
 
 const passengerOf = (store: Store): string => String(store.state.users.id);
 
@@ -170,7 +173,7 @@ const windowPassed = (attempt: OpenAttempt): boolean =>
  */
 const inMemory = new WeakMap<Store, Map<string, OpenAttempt>>();
 
-function attemptsDevice<F>(store: Store, step: MoneyOutStep<F>, passenger: string) {
+function attemptsDevice<F, L>(store: Store, step: MoneyOutStep<F, L>, passenger: string) {
   let memory = inMemory.get(store);
   if (!memory) {
     memory = new Map();
@@ -214,46 +217,56 @@ function attemptsDevice<F>(store: Store, step: MoneyOutStep<F>, passenger: strin
 
 type AttemptsDevice = ReturnType<typeof attemptsDevice>;
 
+/** Reads the operations now and looks for the attempt among them. */
+async function lookUp<F, L>(
+  step: MoneyOutStep<F, L>,
+  attempt: OpenAttempt,
+): Promise<{ list: L | null; found: Match<F> }> {
+  const list = await step.listNow();
+  return { list, found: list === null ? null : await step.findIn(list, attempt) };
+}
+
 /**
- * Settles the open attempt before a new confirm. True when the confirm may go on to send.
+ * Settles the open attempt before a new confirm. When the confirm may go on to send: the list
+ * that was read, which the new attempt is kept with; null otherwise.
  */
-async function settleEarlier<F>(
+async function settleEarlier<F, L>(
   store: Store,
-  step: MoneyOutStep<F>,
+  step: MoneyOutStep<F, L>,
   device: AttemptsDevice,
   earlier: OpenAttempt,
   stillOurs: () => boolean,
-): Promise<boolean> {
-  const found = await step.findSince(earlier);
+): Promise<{ list: L } | null> {
+  const { list, found } = await lookUp(step, earlier);
   if (!stillOurs()) {
     step.loading(false);
-    return false;
+    return null;
   }
   const changed = !sameIdentity(earlier, step.identity);
   if (found !== undefined && found !== null && found !== SEVERAL) {
     await device.settle(earlier);
     await step.onFound(found, { receipt: earlier.receipt, changed });
     if (changed) tell(store, language.modal.moneyOutEarlierDone);
-    return false;
+    return null;
   }
   const passed = windowPassed(earlier);
-  if (found === null || !passed) {
+  if (list === null || found === null || !passed) {
     step.loading(false);
     tell(store, language.modal.moneyOutStillConfirming);
-    return false;
+    return null;
   }
   await device.settle(earlier);
   if (found === SEVERAL) {
     step.loading(false);
     tell(store, language.modal.moneyOutSeveral);
-    return false;
+    return null;
   }
   if (changed) {
     step.loading(false);
     tell(store, language.modal.moneyOutEarlierNotDone);
-    return false;
+    return null;
   }
-  return true;
+  return { list };
 }
 
 /**
@@ -261,26 +274,27 @@ async function settleEarlier<F>(
  * that could not be looked for afterwards, and an uncertain outcome is looked up before the
  * passenger is told anything.
  */
-export async function sendMoneyOut<F>(store: Store, step: MoneyOutStep<F>): Promise<void> {
-  const session = sessionOf(store);
-  const stillOurs = () => sessionOf(store) === session;
+export async function sendMoneyOut<F, L>(store: Store, step: MoneyOutStep<F, L>): Promise<void> {
+  const stillOurs = sessionKeeper(store);
   const passenger = passengerOf(store);
   let sent = false;
   try {
     step.loading(true);
     const device = attemptsDevice(store, step, passenger);
     const earlier = await device.open();
-    if (earlier !== null && !(await settleEarlier(store, step, device, earlier, stillOurs))) {
-      return;
+    let listed: L | null;
+    if (earlier === null) listed = await step.listNow();
+    else {
+      const settled = await settleEarlier(store, step, device, earlier, stillOurs);
+      if (settled === null) return;
+      listed = settled.list;
     }
-
-    const before = await step.idsNow();
     // Sent after a sign-out or another passenger's sign-in, it would pay from the wrong account.
     if (!stillOurs()) {
       step.loading(false);
       return;
     }
-    if (before === null) {
+    if (listed === null) {
       step.loading(false);
       tell(store, language.modal.moneyOutNothingSent);
       return;
@@ -290,7 +304,7 @@ export async function sendMoneyOut<F>(store: Store, step: MoneyOutStep<F>): Prom
       passenger,
       cents: step.identity.cents,
       payee: step.identity.payee,
-      before: [...before],
+      before: [...step.idsOf(listed)],
       sentAt: Date.now(),
       ...(step.receipt === undefined ? {} : { receipt: step.receipt }),
     };
@@ -307,7 +321,7 @@ export async function sendMoneyOut<F>(store: Store, step: MoneyOutStep<F>): Prom
       return;
     }
     step.loading(true);
-    const found = await step.findSince(attempt);
+    const { found } = await lookUp(step, attempt);
     if (!stillOurs()) {
       step.loading(false);
       return;

@@ -11,7 +11,7 @@ import { MONEY_OUT, oneAtATime } from '../common/oneAtATime';
 import { optionalRecordOf, recordOf, recordsOf, ReplyShapeError } from '../common/records';
 import type { CashOutState } from '../cashOut/slice';
 import { pixKeysNow } from './heldKeys';
-import { pixIdentity, pixIdsNow, pixSentSince } from './sentTransfers';
+import { pixIdentity, pixIdsOf, pixRowsNow, pixSentIn } from './sentTransfers';
 import type { Store } from '../store';
 import {
   DecodedPixQrCode,
@@ -156,7 +156,8 @@ async function sendTransfer(
     loading: actions.setLoading,
     identity: pixIdentity(body),
     receipt: sentReceipt,
-    idsNow: () => pixIdsNow(store, name),
+    listNow: () => pixRowsNow(store, name),
+    idsOf: pixIdsOf,
     send: () =>
       backendCall(store, {
         name,
@@ -166,9 +167,7 @@ async function sendTransfer(
         loading: actions.setLoading,
         alreadyLoading: true,
         read: doneRowOf,
-        onFailure: quietWhenUncertain(store, 'generic'),
-        onWrongShape: 'silent',
-        onException: 'silent',
+        ...quietWhenUncertain(store),
         onSuccess: (done) => {
           if (done === null) {
             // The backend says the money moved: the receipt shows what the app knows.
@@ -178,7 +177,7 @@ async function sendTransfer(
           showReceipt(done ?? { idEndToEnd: null, transactionDate: deviceStamp() }, null);
         },
       }),
-    findSince: (attempt) => pixSentSince(store, name, attempt),
+    findIn: pixSentIn,
     onFound: showReceipt,
   });
 }

@@ -6,7 +6,6 @@ import {
   matchAttempt,
   readableRowsNow,
   type AttemptRow,
-  type KnownIds,
   type Match,
   type MoneyOutIdentity,
   type OpenAttempt,
@@ -37,7 +36,7 @@ const SentRow = v.object({
     null,
   ),
 });
-type SentRow = v.InferOutput<typeof SentRow>;
+export type SentRow = v.InferOutput<typeof SentRow>;
 
 const StatementRows = v.object({ items: v.nullish(v.array(v.unknown()), []) });
 
@@ -52,7 +51,7 @@ const PAYEE_FIELDS = [
 ] as const;
 
 /** The Pix statement's readable rows now; null when the statement cannot be read. */
-function rowsNow(store: Store, name: string): Promise<SentRow[] | null> {
+export function pixRowsNow(store: Store, name: string): Promise<SentRow[] | null> {
   return readableRowsNow(store, {
     name,
     file: fileTags.pix,
@@ -72,11 +71,9 @@ function idsOf(row: SentRow): string[] {
   return [`${row.transactionDate ?? ''}|${row.amount}|${row.payee?.payeeName ?? ''}`];
 }
 
-/** Every id of the Pix statement now. */
-export async function pixIdsNow(store: Store, name: string): Promise<KnownIds> {
-  const rows = await rowsNow(store, name);
-  return rows === null ? null : new Set(rows.flatMap(idsOf));
-}
+/** Every id of the Pix statement's rows. */
+export const pixIdsOf = (rows: readonly SentRow[]): ReadonlySet<string> =>
+  new Set(rows.flatMap(idsOf));
 
 /** A phone key as its national digits: the statement may write it with the country code. */
 function keyText(key: string): string {
@@ -106,17 +103,14 @@ export function pixIdentity(body: PixTransferRequest): MoneyOutIdentity {
 }
 
 /**
- * The transfer of the attempt in the statement now. A transfer made now is a debit; a scheduled
+ * The transfer of the attempt in the statement's rows. A transfer made now is a debit; a scheduled
  * one may be listed under another type until its day, so for it a row of any type counts when its
  * payee agrees.
  */
-export async function pixSentSince(
-  store: Store,
-  name: string,
+export function pixSentIn(
+  rows: readonly SentRow[],
   attempt: OpenAttempt,
-): Promise<Match<PixTransferDoneRecord>> {
-  const rows = await rowsNow(store, name);
-  if (rows === null) return null;
+): Match<PixTransferDoneRecord> {
   const scheduled = attempt.payee.schedulingDate !== undefined;
   const candidates: AttemptRow<PixTransferDoneRecord>[] = rows
     .filter((row) => row.transactionType === 'TRANSFER_DEBIT' || (scheduled && row.payee))

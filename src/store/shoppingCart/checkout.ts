@@ -12,7 +12,7 @@ import { messageOf, nestedRecordsOf, recordsOf, ReplyShapeError } from '../commo
 import type { Store } from '../store';
 import { isUncertain, sendMoneyOut, type EarlierAttempt } from '../common/moneyOut';
 import { MONEY_OUT, oneAtATime } from '../common/oneAtATime';
-import { orderIdentity, orderIdsNow, orderPlacedSince } from './orderCheck';
+import { orderIdentity, orderIdsNow, orderPlacedIn } from './orderCheck';
 import { buildNewPurchaseOrderBody, firstViaKindOf, type NewPurchaseOrderBody } from './orderBody';
 import { clearCvv } from './payment';
 import { getPublicIp } from './publicIp';
@@ -181,9 +181,10 @@ async function placeOrder(store: Store, navigate: Navigate): Promise<void> {
     loading: actions.setLoading,
     identity: orderIdentity(body),
     receipt: placedCart,
-    idsNow: () => orderIdsNow(store),
+    listNow: () => orderIdsNow(store),
+    idsOf: (ids) => ids,
     send: () => sendOrder(store, navigate, body, placedCart),
-    findSince: (attempt) => orderPlacedSince(store, attempt),
+    findIn: (ids, attempt) => orderPlacedIn(store, ids, attempt),
     onFound: ({ orderId, result }, earlier) => {
       actions.setLoading(false);
       continuePlacedOrder(store, navigate, orderId, result, sentCart(placedCart, earlier));

@@ -13,7 +13,6 @@ import { fileTags } from '../common/fileTags';
 import {
   matchAttempt,
   type AttemptRow,
-  type KnownIds,
   type Match,
   type MoneyOutIdentity,
   type OpenAttempt,
@@ -63,7 +62,7 @@ async function everyPage(store: Store, status: number): Promise<number[] | null>
  * The passenger's orders now: every open one, and the first page of the finished ones (an order
  * paid at once is finished as soon as it is made); null when they cannot be read.
  */
-export async function orderIdsNow(store: Store): Promise<KnownIds> {
+export async function orderIdsNow(store: Store): Promise<ReadonlySet<string> | null> {
   const [open, finished] = await Promise.all([
     everyPage(store, typeOrderEnum.Open),
     pageIds(store, typeOrderEnum.Finished, 0),
@@ -181,15 +180,14 @@ export interface PlacedOrderFound {
 }
 
 /**
- * The order of the attempt among those made since its send, each read in full to compare its
- * amount, method and items with the cart's; null when any of them cannot be read.
+ * The order of the attempt among those listed now and made since its send, each read in full to
+ * compare its amount, method and items with the cart's; null when any of them cannot be read.
  */
-export async function orderPlacedSince(
+export async function orderPlacedIn(
   store: Store,
+  now: ReadonlySet<string>,
   attempt: OpenAttempt,
 ): Promise<Match<PlacedOrderFound>> {
-  const now = await orderIdsNow(store);
-  if (now === null) return null;
   const before = new Set(attempt.before);
   const fresh = [...now].filter((id) => !before.has(id)).map(Number);
   const rows: AttemptRow<PlacedOrderFound>[] = [];

@@ -19,7 +19,7 @@ import {
   requestTypes,
   type NewPreOrderBody,
 } from './records';
-import { requestIdentity, requestIdsNow, requestMadeSince } from './requestCheck';
+import { requestIdentity, requestIdsOf, requestMadeIn, requestsNow } from './requestCheck';
 
 const STUDENT_CARD_TYPES = [58, 59, 60, 69];
 const IDENTIFIED_CARD_TYPE = 46;
@@ -347,7 +347,8 @@ export async function createNewPreOrder(
       file,
       loading: store.actions.setLoading,
       identity: requestIdentity(body),
-      idsNow: () => requestIdsNow(store, carrier),
+      listNow: () => requestsNow(store, carrier),
+      idsOf: requestIdsOf,
       send: () =>
         backendCall(store, {
           name: 'createNewPreOrder',
@@ -357,12 +358,10 @@ export async function createNewPreOrder(
           loading: store.actions.setLoading,
           alreadyLoading: true,
           read: (reply) => recordOf(reply, NewPreOrderApiRecord),
-          onFailure: quietWhenUncertain(store, 'generic'),
-          onWrongShape: 'silent',
-          onException: 'silent',
+          ...quietWhenUncertain(store),
           onSuccess: ({ codigoRequisicao }) => start(codigoRequisicao),
         }),
-      findSince: (attempt) => requestMadeSince(store, carrier, attempt),
+      findIn: requestMadeIn,
       onFound: (preOrderId) => start(preOrderId),
     }),
   );

@@ -10,7 +10,6 @@ import { fileTags } from '../common/fileTags';
 import {
   matchAttempt,
   readableRowsNow,
-  type KnownIds,
   type Match,
   type MoneyOutIdentity,
   type OpenAttempt,
@@ -29,7 +28,7 @@ const RequestRow = v.object({
   codigoUsuarioCartao: v.nullish(id),
   cpf: v.nullish(v.string()),
 });
-type RequestRow = v.InferOutput<typeof RequestRow>;
+export type RequestRow = v.InferOutput<typeof RequestRow>;
 
 /** More pages than this and the list cannot be read to its end. */
 const MAX_PAGES = 50;
@@ -49,7 +48,7 @@ function requestsPage(store: Store, carrier: number, page: number): Promise<Requ
 }
 
 /** The carrier's unfinished requests, page after page until one brings nothing new. */
-async function requestsNow(store: Store, carrier: number): Promise<RequestRow[] | null> {
+export async function requestsNow(store: Store, carrier: number): Promise<RequestRow[] | null> {
   const rows = new Map<number, RequestRow>();
   for (let page = 0; page < MAX_PAGES; page += 1) {
     const listed = await requestsPage(store, carrier, page);
@@ -78,19 +77,11 @@ export function requestIdentity(body: NewPreOrderBody): MoneyOutIdentity {
   };
 }
 
-export async function requestIdsNow(store: Store, carrier: number): Promise<KnownIds> {
-  const rows = await requestsNow(store, carrier);
-  return rows === null ? null : new Set(rows.map((row) => String(row.codigoRequisicao)));
-}
+export const requestIdsOf = (rows: readonly RequestRow[]): ReadonlySet<string> =>
+  new Set(rows.map((row) => String(row.codigoRequisicao)));
 
-/** The id of the request of the attempt, made since its send. */
-export async function requestMadeSince(
-  store: Store,
-  carrier: number,
-  attempt: OpenAttempt,
-): Promise<Match<number>> {
-  const rows = await requestsNow(store, carrier);
-  if (rows === null) return null;
+/** The id of the request of the attempt among those listed, made since its send. */
+export function requestMadeIn(rows: readonly RequestRow[], attempt: OpenAttempt): Match<number> {
   return matchAttempt(
     rows.map((row) => ({
       ids: [String(row.codigoRequisicao)],

@@ -18,7 +18,6 @@ import {
   matchAttempt,
   sendMoneyOut,
   type AttemptRow,
-  type KnownIds,
   type Match,
   type OpenAttempt,
 } from '../common/moneyOut';
@@ -213,19 +212,15 @@ const ticketIds = (ticket: QrCodeTicketApiRecord): string[] =>
     id === null || id === undefined || id === '' ? [] : [String(id)],
   );
 
-/** The ids of the card's valid tickets, read from the backend; null when it cannot say. */
-async function ticketIdsNow(store: Store): Promise<KnownIds> {
-  const listed = await validTicketsOf(store, payingCardOf(store));
-  return listed === null ? null : new Set(listed.flatMap(ticketIds));
-}
+/** The ids of the card's valid tickets. */
+const ticketIdsOf = (listed: readonly QrCodeTicketApiRecord[]): ReadonlySet<string> =>
+  new Set(listed.flatMap(ticketIds));
 
-/** The ticket of the attempt: new since the send, of its fare, card and line. */
-async function ticketPaidSince(
-  store: Store,
+/** The ticket of the attempt among the card's valid tickets: new since the send, of its fare, card and line. */
+function ticketPaidIn(
+  listed: readonly QrCodeTicketApiRecord[],
   attempt: OpenAttempt,
-): Promise<Match<QrCodeTicketApiRecord>> {
-  const listed = await validTicketsOf(store, payingCardOf(store));
-  if (listed === null) return null;
+): Match<QrCodeTicketApiRecord> {
   const rows: AttemptRow<QrCodeTicketApiRecord>[] = listed.map((ticket) => ({
     ids: ticketIds(ticket),
     cents: parseCents(ticket.valor),
@@ -251,8 +246,8 @@ async function keepOffline(store: Store, record: QrCodeTicketApiRecord): Promise
  * Generates a ticket of `selectedRoute` paid from `selectedCard`, shows it, lowers the card's
  * balance and keeps it for offline use; the balance and both lists are reloaded behind it.
  * A request without a readable reply may still have been carried out: the card's valid tickets
- * are read again, and one that was not there before is the ticket paid for. A call while a
- * ticket or another money-out is under way does nothing.
+ * are read again, and the one that was not there before and has the fare, card and line sent is
+ * the ticket paid for. A call while a ticket or another money-out is under way does nothing.
  */
 export async function qrCodeTransportCard(
   store: Store,
@@ -296,7 +291,8 @@ async function generateTicket(
       cents: parseCents(selectedRoute.tax),
       payee: { card: payingCardOf(store).number, route: String(selectedRoute.id ?? '') },
     },
-    idsNow: () => ticketIdsNow(store),
+    listNow: () => validTicketsOf(store, payingCardOf(store)),
+    idsOf: ticketIdsOf,
     send: async () => {
       const generated = await backendCall(store, {
         name: 'qrCodeTransportCard',
@@ -316,7 +312,9 @@ async function generateTicket(
         onFailure: (failure: CallFailure) => {
           if (!isUncertain(failure)) showTicketDialog(store, 'getQRCode');
         },
-        onException: () => showTicketDialog(store, 'getQRCode'),
+        // An unreadable reply may come from a ticket paid for: the look-up that follows speaks.
+        onWrongShape: 'silent',
+        onException: 'silent',
         log: ['failure', 'wrongShape', 'exception'],
       });
       if (generated.ok) {
@@ -325,7 +323,7 @@ async function generateTicket(
       }
       return generated;
     },
-    findSince: (attempt) => ticketPaidSince(store, attempt),
+    findIn: ticketPaidIn,
     onFound: (record) => present(record),
     unknown: () => showTicketDialog(store, 'qrCodeUnconfirmed'),
   });
