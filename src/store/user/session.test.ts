@@ -22,6 +22,8 @@ import type { UserSessionRecord } from './records';
 import type { Actions, Store } from '../store';
 
 const LOCATE = 'Usuario/ObterLocalizacaoUsuario';
+const SESSION_UNCHECKED =
+  'Não conseguimos verificar sua sessão agora. Você continua logado neste aparelho: confira sua conexão e tente novamente.';
 
 /** Replaces the named actions of one store with the given stand-ins. */
 function stubActions(store: Store, stubs: Partial<Record<keyof Actions, jest.Mock>>): void {
@@ -90,26 +92,59 @@ describe('verifyUserLogin', () => {
 
   test.each([
     ['"Atualizar" opens Update and keeps the token', outdatedToken, null, 'Update', true],
-    ['another message removes the token and shows Main', 'desconhecido', null, 'Main', false],
     [
-      'no reply shows Main and keeps the token for the next start',
+      'another message removes the token and shows Main, telling nothing',
+      'desconhecido',
+      null,
+      'Main',
+      false,
+    ],
+    [
+      'no reply shows Main, keeps the token for the next start and says so',
       demoToken,
-      'http500',
+      'timeout',
       'Main',
       true,
     ],
+    ['a server error counts as no reply', demoToken, 'http500', 'Main', true],
     ['an unreadable reply counts as no reply', demoToken, 'malformedJson', 'Main', true],
     ['"Sucesso" without the user counts as no reply', demoToken, 'emptyList', 'Main', true],
   ] as const)('%s', async (_case, token, fault, route, kept) => {
+    jest.useFakeTimers();
     const tokens = storedToken(token);
     const { store, sandbox } = createSandboxStore();
     if (fault) sandbox.setFault('getUserSession', fault);
     const navigate = jest.fn();
-    await store.actions.verifyUserLogin(navigate);
+    const checked = store.actions.verifyUserLogin(navigate);
+    await jest.runAllTimersAsync();
+    await checked;
+    jest.useRealTimers();
     expect(navigate.mock.calls).toEqual([[route]]);
     expect(storedValue(tokens)).toBe(kept ? token : null);
     expect(store.state.users.id).toBe('');
     expect(store.state.loading).toBe(false);
+    const told = fault !== null;
+    expect(store.state.alertModal).toMatchObject(
+      told ? { visible: true, title: 'Atenção', message: SESSION_UNCHECKED } : { visible: false },
+    );
+  });
+
+  test('told that the session could not be checked, the passenger checks again once it answers', async () => {
+    const tokens = storedToken(demoToken);
+    const { store, sandbox } = createSandboxStore();
+    quietHome(store);
+    sandbox.setFault('getUserSession', 'http500');
+    const navigate = jest.fn();
+    await store.actions.verifyUserLogin(navigate);
+    const { buttons } = store.state.alertModal;
+    expect(buttons.map((button) => button.text)).toEqual(['Ok', 'Tentar novamente']);
+
+    sandbox.clearFaults();
+    buttons[1].press();
+    await settle();
+    expect(navigate.mock.calls).toEqual([['Main'], ['TabBar']]);
+    expect(store.state.users.id).toBe(demoPassenger.id);
+    expect(storedValue(tokens)).toBe(store.state.users.token);
   });
 
   test('clears the wallet first, so no earlier account shows', async () => {

@@ -9,13 +9,15 @@ import type { Store } from '../store';
 import { devicePositionOrOrigin, fixedSite, isDemoAccount } from './position';
 import { LocalizationCarrierApiRecord, UserSessionRecord, toLocalizationCarrier } from './records';
 import { reportError } from '../common/replies';
+import { language } from '../../texts';
 
 const readSession = (body: unknown): UserSessionRecord => recordOf(body, UserSessionRecord);
 
 /**
  * The start-up session check: a stored token is checked at the backend and leads to the signed-in
- * home, the forced update or the public screen. Without a reply the token is kept, so the next
- * start checks it again.
+ * home, the forced update or the public screen. Without a readable reply the token is kept, so the
+ * next start checks it again, and the passenger is told over the public screen, where the check
+ * can be run again.
  */
 export async function verifyUserLogin(store: Store, navigate: Navigate): Promise<void> {
   const { actions } = store;
@@ -56,8 +58,25 @@ export async function verifyUserLogin(store: Store, navigate: Navigate): Promise
     navigate('Update');
     return;
   }
-  if (result.kind === 'refusal') await actions.clearUserToken();
+  if (result.kind === 'refusal') {
+    await actions.clearUserToken();
+    navigate('Main');
+    return;
+  }
   navigate('Main');
+  tellSessionUnchecked(store, navigate);
+}
+
+function tellSessionUnchecked(store: Store, navigate: Navigate): void {
+  const texts = language.login.sessionUnchecked;
+  store.actions.setMessageAlertModal(true, texts.title, texts.message, [
+    { text: language.modal.ok, press: () => {} },
+    {
+      text: texts.retry,
+      type: 'primary',
+      press: () => void store.actions.verifyUserLogin(navigate),
+    },
+  ]);
 }
 
 /**

@@ -1,13 +1,18 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { demoToken } from '../../../../sandbox/data/account';
+import { ALL_OPERATIONS } from '../../../../sandbox/sandbox';
 import { createFakeGeolocation } from '../../../platform/fakes/geolocation';
+import { createFakeTokenStore } from '../../../platform/fakes/tokenStore';
 import { geolocation } from '../../../platform/geolocation';
+import { tokenStore } from '../../../platform/tokenStore';
 import { initialState } from '../../../store/initialState';
 import { createStore } from '../../../store/store';
 import type { Navigate } from '../../../store/navigationTypes';
 import { POSITION_TIMEOUT_MS } from '../../../store/user/position';
 import { renderScreen } from '../../../testing/renderScreen';
-import { Splash } from '.';
+import { settle } from '../../../testing/settle';
+import { SPLASH_WAIT_MS, Splash } from '.';
 import { RING, ringPosition } from './splashRing';
 
 beforeEach(() => jest.useFakeTimers());
@@ -78,6 +83,27 @@ test('the session check replaces the splash; later navigation still reaches its 
   expect(screen.getByText('rota TabBar')).toBeOnTheScreen();
   act(() => navigate('UseTermsUpdate'));
   expect(screen.getByText('rota UseTermsUpdate')).toBeOnTheScreen();
+});
+
+test('a kept passenger starting with the backend away is told so over Main, and gets in once it answers', async () => {
+  tokenStore.install(createFakeTokenStore(JSON.stringify(demoToken)));
+  const { store, sandbox } = renderScreen(Splash, { route: 'Splash' });
+  sandbox.setFault(ALL_OPERATIONS, 'timeout');
+  await settle(SPLASH_WAIT_MS);
+  await settle(60_000);
+
+  expect(screen.getByText('rota Main')).toBeOnTheScreen();
+  expect(
+    screen.getByText(/Não conseguimos verificar sua sessão agora. Você continua logado/),
+  ).toBeOnTheScreen();
+  expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+
+  sandbox.clearFaults();
+  fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+  await settle();
+  expect(screen.getByText('rota TabBar')).toBeOnTheScreen();
+  expect(store.state.users.id).not.toBe('');
+  expect(store.state.alertModal.visible).toBe(false);
 });
 
 const stopParams = { cityId: '1', carrierId: '2', stopId: '301', address: 'Praça Central' };

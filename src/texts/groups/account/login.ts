@@ -25,6 +25,13 @@ export const login = {
     'Passagens em QRCode direto no celular',
   ],
   signInErrorTitle: 'Ops! 🙁',
+  /** A kept session that the start-up check could not reach: it stays on the device. */
+  sessionUnchecked: {
+    title: words.attention,
+    message:
+      'Não conseguimos verificar sua sessão agora. Você continua logado neste aparelho: confira sua conexão e tente novamente.',
+    retry: 'Tentar novamente',
+  },
   successfulRegistration: 'Cadastro realizado com sucesso!',
   bannerSignIn: 'Entrar no NUV+',
   bannerShare: 'Compartilhar o NUV+',
