@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { keepTrafficLocal, signInToHome } from './passenger';
+import { button, keepTrafficLocal, signInToHome } from './passenger';
 
 const CONNECTION_ERROR =
   'Ocorreu um erro inesperado. Verifique sua conexão com a internet e tente novamente.';
 const EMPTY_NOTIFICATIONS = 'Sem notificações por aqui :)';
+const SESSION_UNCHECKED =
+  'Não conseguimos verificar sua sessão agora. Você continua logado neste aparelho: confira sua conexão e tente novamente.';
 
 async function signedInHome(page: Page): Promise<void> {
   await keepTrafficLocal(page);
@@ -37,4 +39,22 @@ test('an empty reply still shows the empty state', async ({ page, sandbox }) => 
 
   await expect(page.getByText(EMPTY_NOTIFICATIONS)).toBeVisible();
   await expect(page.getByText(CONNECTION_ERROR)).toHaveCount(0);
+});
+
+test('a kept passenger reloading with the backend away is told the session could not be checked, and gets in once it answers', async ({
+  page,
+  sandboxAddress,
+}) => {
+  await signedInHome(page);
+  await stopBackend(page, sandboxAddress);
+  await page.reload();
+
+  await expect(page.getByText(SESSION_UNCHECKED)).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Olá, Ana!')).toHaveCount(0);
+  await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
+
+  await page.unroute(`${sandboxAddress}/**`);
+  await button(page, 'Tentar novamente').click();
+  await expect(page.getByText('Olá, Ana!')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText(SESSION_UNCHECKED)).toHaveCount(0);
 });
