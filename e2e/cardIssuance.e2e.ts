@@ -87,7 +87,7 @@ test('a classic first copy: sign-up data, the RG and a selfie, home delivery, th
   await expect(page.getByText('Valor do cartão: R$ 18,50')).toBeVisible();
   await expect(page.getByText('Valor da entrega: R$ 15,00')).toBeVisible();
   await expect(page.getByText('R$ 33,50', { exact: true })).toBeVisible();
-  await expect(page.getByText('A entrega é feita em até 15 dias úteis.')).toBeVisible();
+  await expect(page.getByText('A entrega é feita em até 5 dias úteis.')).toBeVisible();
   await expectAccessible(page, 'ViasOrderSummary');
   await button(page, 'Adicionar ao carrinho').click();
   await expect(page.getByText('Selecione a forma de pagamento:')).toBeVisible();
@@ -105,6 +105,8 @@ test('a second copy of a blocked card, collected at a service post, then the car
   await button(page, 'Ver lista').click();
 
   await expect(page.getByText('Cartão antigo')).toBeVisible();
+  // Its last use, some weeks before it was blocked.
+  await expect(page.getByText(/^\d{2}\/\d{2}\/\d{4} 18:10:00$/).first()).toBeVisible();
   await expect(page.getByText('Cartão da serra')).toHaveCount(0);
   await expect(page.getByText('QRCode antigo')).toHaveCount(0);
   await expectAccessible(page, 'SecondViaBlockedList');
@@ -115,6 +117,7 @@ test('a second copy of a blocked card, collected at a service post, then the car
   await button(page, /^Posto Central/).click();
 
   await expect(page.getByText('Resumo 2ª Via').last()).toBeVisible();
+  await expect(page.getByText('Rua da Bahia', { exact: true }).last()).toBeVisible();
   await expect(page.getByText('Valor do cartão: R$ 20,00')).toBeVisible();
   await expect(page.getByText('R$ 20,00', { exact: true })).toBeVisible();
   await expect(

@@ -4,6 +4,7 @@ import type {
   ViasCarrierFullRecord,
   WithdrawPlaceFullRecord,
 } from '../../src/store/vias/records';
+import { createClock, stampText, wallAt, type SandboxClock } from '../clock';
 import { demoPassenger } from './account';
 import { secondCarrierId } from './cardRequests';
 import { stateCodeOf } from './states';
@@ -37,8 +38,9 @@ function post(
   return {
     CodigoPosto,
     NomePosto: 'Posto Central',
+    // The app writes the type before the street, as the backend sends them apart.
     TipoLogradouro: 'Rua',
-    Logradouro: 'Rua da Bahia',
+    Logradouro: 'da Bahia',
     NumeroLogradouro: '1148',
     ComplementoLogradouro: 'Loja 2',
     NomeBairro: 'Centro',
@@ -52,7 +54,10 @@ function post(
   };
 }
 
-export function cardIssuanceData() {
+export function cardIssuanceData(clock: SandboxClock = createClock()) {
+  const wall = clock.wall();
+  /** A blocked card was last used before it was blocked, some days ago. */
+  const usedDaysAgo = (days: number) => stampText(wallAt(wall, days, 18, 10));
   return {
     carriers: [
       {
@@ -133,7 +138,7 @@ export function cardIssuanceData() {
         post(301),
         post(302, {
           NomePosto: 'Posto Rodoviária',
-          Logradouro: 'Praça Rio Branco',
+          Logradouro: 'Rio Branco',
           TipoLogradouro: 'Praça',
           NumeroLogradouro: '100',
           ComplementoLogradouro: '',
@@ -148,7 +153,7 @@ export function cardIssuanceData() {
     messagesByCarrier: {
       [demoCarrierId]: {
         withdraw: 'Leve um documento com foto para retirar o seu cartão.',
-        deliver: 'A entrega é feita em até 15 dias úteis.',
+        deliver: 'A entrega é feita em até 5 dias úteis.',
       },
       [secondCarrierId]: { withdraw: '', deliver: null },
     } as Record<number, { withdraw: string | null; deliver: string | null }>,
@@ -159,11 +164,13 @@ export function cardIssuanceData() {
           CodigoUsuarioCartao: 201,
           NumeroCartao: '5555666677778',
           NomeCartao: 'Cartão antigo',
+          DataSaldoAtualizado: usedDaysAgo(23),
         }),
         blockedCard({
           CodigoUsuarioCartao: 202,
           NumeroCartao: '5555666677779',
           NomeCartao: 'Cartão sem segunda via',
+          DataSaldoAtualizado: usedDaysAgo(41),
           HasSegundaVia: false,
           ValorSegundaVia: null,
         }),
@@ -171,18 +178,21 @@ export function cardIssuanceData() {
           CodigoUsuarioCartao: 203,
           NumeroCartao: '9000000000099',
           NomeCartao: 'QRCode antigo',
+          DataSaldoAtualizado: usedDaysAgo(12),
           HasQrCode: true,
         }),
         blockedCard({
           CodigoUsuarioCartao: 204,
           NumeroCartao: '4444333322221',
           NomeCartao: 'Cartão da serra',
+          DataSaldoAtualizado: usedDaysAgo(67),
           CodigoOperadora: secondCarrierId,
         }),
         blockedCard({
           CodigoUsuarioCartao: 205,
           NumeroCartao: '4444333322220',
           NomeCartao: 'Passe escolar',
+          DataSaldoAtualizado: usedDaysAgo(30),
           CodigoTipoCartao: refusedCardType,
         }),
       ],

@@ -48,7 +48,7 @@ export function createSandboxData(clock: SandboxClock = createClock()) {
     walletCard: walletCardData(),
     pix: pixData(),
     cardRequests: cardRequestsData(),
-    cardIssuance: cardIssuanceData(),
+    cardIssuance: cardIssuanceData(clock),
     viasFloripa: viasFloripaData(),
     studentFirstCopy: studentFirstCopyData(),
     marketplace: marketplaceData(),

@@ -172,7 +172,8 @@ export const cardRequestsHandlers: HandlerTable = {
       codigoEtapaAtual: 1,
       nomeEtapaAtual: 'Requisição criada',
       codigoOperadora: carrier,
-      nomeOperadora: '',
+      nomeOperadora:
+        data.account.carriers.find((known) => known.CodOperadora === carrier)?.NomeOperadora ?? '',
       codigoTipoCartao: Number(field(body, 'codigoTipoCartao')),
       codigoUsuarioCartao: typeof cardId === 'number' ? cardId : null,
       numeroCartao: null,

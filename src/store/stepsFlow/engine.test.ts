@@ -176,6 +176,16 @@ describe('a new first copy', () => {
       firstViaStudentFloripaPersonCpf: '52998224725',
     });
   });
+
+  test('a new request is listed under its carrier', async () => {
+    const { store } = createSandboxStore({ signedIn: true, state: { users } });
+    await store.actions.createNewPreOrder(jest.fn(), '52998224725', 1, 5, 58, null);
+    await store.actions.getPreOrdersPagination();
+    expect(store.state.preOrder.list[0]).toMatchObject({
+      codigoOperadora: 5,
+      nomeOperadora: 'Via Metropolitana Sul',
+    });
+  });
 });
 
 describe('a revalidation', () => {

@@ -79,7 +79,7 @@ describe('student delivery', () => {
       isPrimeiraVia: 'true',
       isEntrega: 'true',
     });
-    expect(store.state.vias.summaryMessage).toBe('A entrega é feita em até 15 dias úteis.');
+    expect(store.state.vias.summaryMessage).toBe('A entrega é feita em até 5 dias úteis.');
     expect(navigate).toHaveBeenCalledWith('StudentViasOrderSummary', {
       backTo: 'FirstViaStudentSelectAddress',
     });

@@ -37,7 +37,7 @@ describe('service posts', () => {
       name: 'Posto Central',
       adress: {
         streetType: 'Rua',
-        street: 'Rua da Bahia',
+        street: 'da Bahia',
         number: '1148',
         complement: 'Loja 2',
         neighborhood: 'Centro',
@@ -130,7 +130,7 @@ describe('delivery fee and the summary', () => {
       isPrimeiraVia: 'true',
       isEntrega: 'true',
     });
-    expect(store.state.vias.summaryMessage).toBe('A entrega é feita em até 15 dias úteis.');
+    expect(store.state.vias.summaryMessage).toBe('A entrega é feita em até 5 dias úteis.');
     expect(navigate).toHaveBeenCalledWith('ViasOrderSummary', { backTo: 'FirstViaSelectAdress' });
     expect(store.state.loading).toBe(false);
   });
