@@ -67,7 +67,7 @@ export function cardIssuanceData(clock: SandboxClock = createClock()) {
       },
       {
         cd_operadora: secondCarrierId,
-        nm_fantasia_operadora: 'Viação Serrana',
+        nm_fantasia_operadora: 'Via Metropolitana Sul',
         ds_caminho_logo: null,
       },
     ] as ViasCarrierFullRecord[],
@@ -187,6 +187,7 @@ export function cardIssuanceData(clock: SandboxClock = createClock()) {
           NomeCartao: 'Cartão da serra',
           DataSaldoAtualizado: usedDaysAgo(67),
           CodigoOperadora: secondCarrierId,
+          NomeOperadora: 'Via Metropolitana Sul',
         }),
         blockedCard({
           CodigoUsuarioCartao: 205,

@@ -24,7 +24,7 @@ describe('getFirstCarriers', () => {
     await store.actions.getFirstCarriers(navigate);
     expect(store.state.vias.listCarriers).toEqual([
       { id: 2, name: 'Trulan Transportes', logo: expect.stringContaining('trulan') },
-      { id: 5, name: 'Viação Serrana', logo: '' },
+      { id: 5, name: 'Via Metropolitana Sul', logo: '' },
     ]);
     expect(navigate).toHaveBeenCalledWith('FirstVia');
   });

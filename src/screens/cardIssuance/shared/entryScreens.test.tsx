@@ -38,7 +38,7 @@ test('the copy choice: a first copy loads the carriers, a second one opens its w
   expect(store.state.vias.type).toBe('first');
   expect(store.state.vias.listCarriers.map(({ name }) => name)).toEqual([
     'Trulan Transportes',
-    'Viação Serrana',
+    'Via Metropolitana Sul',
   ]);
   expect(navigate).toHaveBeenLastCalledWith('FirstVia');
   fireEvent.press(screen.getByText('2ª Via de Cartão'));
