@@ -72,6 +72,25 @@ test('a read bar code is validated as read, portrait is locked and the bill open
   expect(locks()).toEqual(['landscape', 'portrait', 'portrait']);
 });
 
+test("only a bill's 44 digits are taken: the camera reads on past anything else", async () => {
+  const { sandbox, navigate } = await open();
+  for (const read of [
+    '17891234567892',
+    BANK_SLIP_BAR_CODE.slice(0, 30),
+    `${BANK_SLIP_BAR_CODE}00`,
+    'PALETE 23799755200000150003381260007827139500006330',
+  ]) {
+    act(() => fakeCamera.scan(read));
+  }
+  await settle();
+  expect(navigate).not.toHaveBeenCalled();
+  expect(sandbox.requestsTo('getValidateBarCode')).toEqual([]);
+  expect(locks()).toEqual(['landscape']);
+
+  act(() => fakeCamera.scan(BANK_SLIP_BAR_CODE));
+  expect(navigate).toHaveBeenCalledWith('PaymentInformation');
+});
+
 test('a QR code beside the bar code, as a Pix code on the bill, is not read', async () => {
   const { sandbox, navigate } = await open();
   act(() => fakeCamera.scan('00020126580014br.gov.bcb.pix0136chave6304ABCD', 'qr'));
