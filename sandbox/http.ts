@@ -17,7 +17,7 @@ const JSON_TYPE = 'application/json; charset=utf-8';
  * recovery links).
  */
 const LOCAL_HOST = /^(localhost|127\.0\.0\.1)(:\d{1,5})?$/i;
-/** Methods that carry no body a handler reads. */
+/** Methods that send no body, so they need not say it is JSON. */
 const BODILESS = new Set(['GET', 'HEAD', 'OPTIONS']);
 
 export const HOST_REFUSED = 'O sandbox só atende em localhost e 127.0.0.1.';
@@ -198,8 +198,8 @@ export function createSandboxServer(options: SandboxServerOptions): SandboxServe
       response.end();
       return;
     }
-    // A browser sends a JSON body to another origin only after asking (the preflight above),
-    // which no page but the web build's is answered.
+    // A browser sends a JSON body to another origin only after asking (the preflight above), and
+    // only the web build's pages get a yes.
     if (!BODILESS.has(method) && !isJson(request)) {
       refuse(request, response, 415, BODY_NOT_JSON_TYPE);
       return;
