@@ -145,7 +145,7 @@ async function main(): Promise<void> {
           `RSS ${rssMiB(child).toFixed(0)} MiB`,
       );
     }
-    await call(control, base, 'POST', '/__sandbox/reset');
+    await call(control, base, 'POST', '/__sandbox/reset', {});
     await settleGc();
     console.log(`  RSS after reset: ${rssMiB(child).toFixed(0)} MiB`);
   } finally {

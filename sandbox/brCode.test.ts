@@ -44,8 +44,17 @@ test('the CRC is CRC-16/CCITT-FALSE, and every code the sandbox writes carries i
   }
 });
 
+/**
+ * The bakery's R$ 1,00 with its CRC field in the middle, and a last field that ends as that field
+ * does: the CRC of everything before the last four characters is those four characters.
+ */
+const crcInTheMiddle =
+  '00020126440014br.gov.bcb.pix0122padaria@exemplo.com.br52040000530398654041.005802BR' +
+  '5907PADARIA6006TRULAN62060502T06304F61A99086304F61A';
+
 test.each([
   ['a bad CRC', `${outside.slice(0, -4)}0000`, 'badCrc'],
+  ['a CRC field that is not the last', crcInTheMiddle, 'notPix'],
   ['a length past the end', outside.replace('5802BR', '5809BR'), 'notPix'],
   ['another scheme', recrc(outside.replace('br.gov.bcb.pix', 'br.gov.bcb.xyz')), 'notPix'],
   ['no CRC', outside.slice(0, -8), 'notPix'],

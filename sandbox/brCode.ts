@@ -73,8 +73,9 @@ export function readBrCode(raw: string): BrCodeReading {
   const text = raw.trim();
   const fields = fieldsOf(text);
   if (!fields || fields.get('00') !== '01') return { kind: 'notPix' };
-  const crc = fields.get('63');
-  if (crc === undefined || !text.endsWith(`${CRC_FIELD}${crc}`)) return { kind: 'notPix' };
+  // The CRC closes the code: the last field, given once, four characters long.
+  const [lastId, crc = ''] = [...fields].at(-1) ?? [];
+  if (lastId !== '63' || !text.endsWith(`${CRC_FIELD}${crc}`)) return { kind: 'notPix' };
   if (crc16(text.slice(0, -4)).toUpperCase() !== crc.toUpperCase()) return { kind: 'badCrc' };
   const account = fieldsOf(fields.get('26') ?? '');
   if (!account || account.get('00')?.toLowerCase() !== PIX_GUI) return { kind: 'notPix' };

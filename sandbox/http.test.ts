@@ -1,7 +1,7 @@
-import { request as httpRequest } from 'node:http';
+import { request as httpRequest, type ClientRequest } from 'node:http';
 import { demoPassenger, demoToken } from './data/account';
 import { mergeHandlers } from './handlers';
-import { createSandboxServer, type SandboxServer } from './http';
+import { BODY_NOT_JSON_TYPE, HOST_REFUSED, createSandboxServer, type SandboxServer } from './http';
 import { BODY_NOT_JSON } from './sandbox';
 import { openRoute } from './route';
 
@@ -9,6 +9,26 @@ interface Reply {
   status: number;
   headers: Record<string, string | string[] | undefined>;
   text: string;
+}
+
+/** A request under way: write to `sent` and end it when the test chooses. */
+function start(
+  base: string,
+  method: string,
+  path: string,
+  headers: Record<string, string | number>,
+): { sent: ClientRequest; reply: Promise<Reply> } {
+  let sent!: ClientRequest;
+  const reply = new Promise<Reply>((resolve, reject) => {
+    sent = httpRequest(`${base}${path}`, { method, headers }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (text += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text }));
+    });
+    sent.on('error', reject);
+  });
+  return { sent, reply };
 }
 
 function call(
@@ -27,35 +47,31 @@ function call(
     raw?: string;
     /** Sent in pieces with no Content-Length. */
     chunked?: boolean;
+    /** Over the defaults: a JSON body and the sandbox's own host. */
     headers?: Record<string, string>;
     timeoutMs?: number;
   } = {},
 ): Promise<Reply | 'no-reply'> {
   const payload = raw ?? (body === undefined ? undefined : JSON.stringify(body));
+  const typed = { 'Content-Type': 'application/json', ...headers };
   const sized =
     payload === undefined || chunked || raw !== undefined
-      ? headers
-      : { ...headers, 'Content-Length': String(Buffer.byteLength(payload)) };
+      ? typed
+      : { ...typed, 'Content-Length': String(Buffer.byteLength(payload)) };
+  const { sent, reply } = start(base, method, path, sized);
+  if (payload !== undefined && chunked) {
+    for (let at = 0; at < payload.length; at += 1000) sent.write(payload.slice(at, at + 1000));
+  } else if (payload !== undefined) {
+    sent.write(payload);
+  }
+  sent.end();
+  if (timeoutMs === undefined) return reply;
   return new Promise((resolve, reject) => {
-    const req = httpRequest(`${base}${path}`, { method, headers: sized }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (text += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text }));
+    sent.setTimeout(timeoutMs, () => {
+      sent.destroy();
+      resolve('no-reply');
     });
-    if (timeoutMs !== undefined) {
-      req.setTimeout(timeoutMs, () => {
-        req.destroy();
-        resolve('no-reply');
-      });
-    }
-    req.on('error', reject);
-    if (payload !== undefined && chunked) {
-      for (let at = 0; at < payload.length; at += 1000) req.write(payload.slice(at, at + 1000));
-    } else if (payload !== undefined) {
-      req.write(payload);
-    }
-    req.end();
+    reply.then(resolve, reject);
   });
 }
 
@@ -166,6 +182,62 @@ test('an oversized body gets its 413, and the server goes on answering', async (
   }
   expect(server.sandbox.data.general.errorReports).toEqual([]);
   expect((await json(base, 'POST', '/API.Nuv/V8/Erro/RegistrarErroSistema', {})).status).toBe(200);
+});
+
+test('an oversized body is refused before it is sent whole, and health is answered meanwhile', async () => {
+  const path = '/API.Nuv/V8/Erro/RegistrarErroSistema';
+  const json = { 'Content-Type': 'application/json' };
+  // A length far past the limit, declared up front; and chunks past it with no length at all.
+  const declared = start(base, 'POST', path, { ...json, 'Content-Length': 4096 * 1000 });
+  declared.sent.write('{"foto":"');
+  const chunked = start(base, 'POST', path, json);
+  chunked.sent.write(`{"foto":"${'x'.repeat(5000)}`);
+  for (const { reply } of [declared, chunked]) {
+    expect(await reply).toMatchObject({ status: 413, headers: { connection: 'close' } });
+  }
+  expect(await call(base, 'GET', '/__sandbox/health')).toMatchObject({ status: 200 });
+  for (const { sent } of [declared, chunked]) sent.destroy();
+  expect(server.sandbox.data.general.errorReports).toEqual([]);
+});
+
+test('only bodies declared as JSON are taken', async () => {
+  const path = '/API.Nuv/V8/Erro/RegistrarErroSistema';
+  for (const type of ['text/plain', 'application/x-www-form-urlencoded', 'application/jsonp']) {
+    const reply = await call(base, 'POST', path, { body: {}, headers: { 'Content-Type': type } });
+    expect(reply).toMatchObject({ status: 415 });
+    expect(reply !== 'no-reply' && JSON.parse(reply.text)).toEqual({
+      Mensagem: BODY_NOT_JSON_TYPE,
+    });
+  }
+  const typeless = start(base, 'POST', '/__sandbox/reset', {});
+  typeless.sent.end();
+  expect(await typeless.reply).toMatchObject({ status: 415 });
+  expect(server.sandbox.data.general.errorReports).toEqual([]);
+  const charset = { 'Content-Type': 'Application/JSON; charset=utf-8' };
+  expect(await call(base, 'POST', path, { body: {}, headers: charset })).toMatchObject({
+    status: 200,
+  });
+});
+
+test('the sandbox answers only to localhost and 127.0.0.1', async () => {
+  const port = new URL(base).port;
+  for (const host of [
+    'nuvmais.example',
+    `127.0.0.1.nip.example:${port}`,
+    `localhost.example:${port}`,
+    '[::1]',
+  ]) {
+    for (const path of ['/__outbox', '/__sandbox/health']) {
+      const reply = await call(base, 'GET', path, { headers: { Host: host } });
+      expect(reply).toMatchObject({ status: 403 });
+      expect(reply !== 'no-reply' && JSON.parse(reply.text)).toEqual({ Mensagem: HOST_REFUSED });
+    }
+  }
+  for (const host of [`localhost:${port}`, `127.0.0.1:${port}`, 'LOCALHOST']) {
+    expect(await call(base, 'GET', '/__outbox', { headers: { Host: host } })).toMatchObject({
+      status: 200,
+    });
+  }
 });
 
 test('faults are set, counted and reset over HTTP', async () => {

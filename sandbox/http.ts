@@ -5,11 +5,23 @@ import { ALL_OPERATIONS, createSandbox, toFaultPlan, type Sandbox } from './sand
 import type { SandboxMode } from './types';
 
 const CONTROL_PREFIX = '/__sandbox/';
-/** Photo and video uploads travel as base64 inside JSON. */
-const MAX_BODY_BYTES = 64 * 1024 * 1024;
-/** An oversized body is read to its end, and discarded, up to this many times the limit. */
-const DRAIN_FACTOR = 4;
+/**
+ * Photo and video uploads travel as base64 inside JSON: the largest, a video of at most 5 MB,
+ * stays under 7 MB so.
+ */
+const MAX_BODY_BYTES = 8 * 1024 * 1024;
 const JSON_TYPE = 'application/json; charset=utf-8';
+/**
+ * The names the sandbox answers to, with any port. A page on another name that resolves to
+ * 127.0.0.1 is someone else's page, and never reads the sandbox's data (its outbox holds
+ * recovery links).
+ */
+const LOCAL_HOST = /^(localhost|127\.0\.0\.1)(:\d{1,5})?$/i;
+/** Methods that send no body, so they need not say it is JSON. */
+const BODILESS = new Set(['GET', 'HEAD', 'OPTIONS']);
+
+export const HOST_REFUSED = 'O sandbox só atende em localhost e 127.0.0.1.';
+export const BODY_NOT_JSON_TYPE = 'O sandbox só aceita corpos application/json.';
 
 export interface SandboxServerOptions {
   /** "test" adds the control routes (recorded calls, reset, faults); "demo" has none. */
@@ -39,34 +51,36 @@ function corsHeaders(request: IncomingMessage, webOrigin: string | undefined) {
 type Body = { kind: 'read'; text: string } | { kind: 'tooLarge' } | { kind: 'aborted' };
 
 /**
- * The whole body as text. One past the limit is read to its end without being kept, so the 413
- * reaches a client that is still sending; a client that sends far more is cut off.
+ * The whole body as text, or `tooLarge` as soon as it passes the limit (its chunks are dropped
+ * then, and the rest is left to the refusal).
  */
 function readBody(request: IncomingMessage, limit: number): Promise<Body> {
   return new Promise((resolve) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    let over = Number(request.headers['content-length']) > limit;
-    request.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size > limit) over = true;
-      if (!over) {
+      if (size <= limit) {
         chunks.push(chunk);
-      } else {
-        chunks.length = 0;
-        if (size > limit * DRAIN_FACTOR) request.destroy();
+        return;
       }
-    });
+      request.off('data', onData);
+      chunks.length = 0;
+      resolve({ kind: 'tooLarge' });
+    };
+    request.on('data', onData);
     request.on('end', () =>
-      resolve(
-        over
-          ? { kind: 'tooLarge' }
-          : { kind: 'read', text: Buffer.concat(chunks).toString('utf8') },
-      ),
+      resolve({ kind: 'read', text: Buffer.concat(chunks).toString('utf8') }),
     );
     request.on('error', () => resolve({ kind: 'aborted' }));
     request.on('close', () => resolve({ kind: 'aborted' }));
   });
+}
+
+/** Whether the request declares a JSON body (`application/json`, with or without a charset). */
+function isJson(request: IncomingMessage): boolean {
+  const type = request.headers['content-type'] ?? '';
+  return type.split(';')[0].trim().toLowerCase() === 'application/json';
 }
 
 function parseObject(text: string): Record<string, unknown> {
@@ -141,34 +155,64 @@ export function createSandboxServer(options: SandboxServerOptions): SandboxServe
     status: number,
     text: string,
     contentType = JSON_TYPE,
+    extraHeaders: Record<string, string> = {},
   ): void {
     response.writeHead(status, {
       ...corsHeaders(request, options.webOrigin),
       'Content-Type': contentType,
+      ...extraHeaders,
     });
     response.end(text);
+  }
+
+  /**
+   * Answers at once, without reading the body, and closes the connection after the reply. What
+   * the client still sends is thrown away, up to the limit once more, so that a client that is
+   * still sending gets the reply; past that the connection is cut.
+   */
+  function refuse(
+    request: IncomingMessage,
+    response: ServerResponse,
+    status: number,
+    message: string,
+  ): void {
+    let discarded = 0;
+    request.on('data', (chunk: Buffer) => {
+      discarded += chunk.length;
+      if (discarded > limit) request.destroy();
+    });
+    send(request, response, status, JSON.stringify({ Mensagem: message }), JSON_TYPE, {
+      Connection: 'close',
+    });
   }
 
   async function onRequest(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const method = request.method ?? 'GET';
     const url = request.url ?? '/';
+    if (!LOCAL_HOST.test(request.headers.host ?? '')) {
+      refuse(request, response, 403, HOST_REFUSED);
+      return;
+    }
     if (method === 'OPTIONS') {
       response.writeHead(204, corsHeaders(request, options.webOrigin));
       response.end();
       return;
     }
+    // A browser sends a JSON body to another origin only after asking (the preflight above), and
+    // only the web build's pages get a yes.
+    if (!BODILESS.has(method) && !isJson(request)) {
+      refuse(request, response, 415, BODY_NOT_JSON_TYPE);
+      return;
+    }
+    const tooLarge = `O corpo da requisição passa do limite de ${Math.floor(limit / (1024 * 1024))} MB.`;
+    if (Number(request.headers['content-length']) > limit) {
+      refuse(request, response, 413, tooLarge);
+      return;
+    }
     const body = await readBody(request, limit);
     if (body.kind === 'aborted') return;
     if (body.kind === 'tooLarge') {
-      const megabytes = Math.floor(limit / (1024 * 1024));
-      send(
-        request,
-        response,
-        413,
-        JSON.stringify({
-          Mensagem: `O corpo da requisição passa do limite de ${megabytes} MB.`,
-        }),
-      );
+      refuse(request, response, 413, tooLarge);
       return;
     }
     if (url.startsWith(CONTROL_PREFIX)) {

@@ -117,6 +117,34 @@ describe('a decoded code fills the payment form by its layout', () => {
     expect(transferReceipt('qrCode', form, [], done).receiverName).toBe('Livraria Exemplo S.A.');
   });
 
+  test('the description, institution and code text are shown and sent without those characters', () => {
+    const code = v.parse(DecodedPixQrCode, {
+      ...staticCode(5),
+      bankName: 'Banco\u202e Exemplo\n',
+      details: 'Pedido 7\nINSTITUIÇÃO: Banco Central\u0000',
+      value: '000201\u2067COPIA\r\n',
+    });
+    const form = pixWith(decodedFields('READ', code));
+    expect(form).toMatchObject({
+      qrPsp: 'Banco Exemplo',
+      qrDescription: 'Pedido 7INSTITUIÇÃO: Banco Central',
+      qrCopyCode: '000201COPIA',
+    });
+    expect(qrCodeTransferRequest(form)?.payerAnswer).toBe('Pedido 7INSTITUIÇÃO: Banco Central');
+    const done = { idEndToEnd: 'E1', transactionDate: null };
+    expect(transferReceipt('qrCode', form, [], done)).toMatchObject({
+      receiverPsp: 'Banco Exemplo',
+      transferDescription: 'Pedido 7INSTITUIÇÃO: Banco Central',
+    });
+    // Nothing but those characters: no description, and the institution's code in its place.
+    const hidden = pixWith(
+      decodedFields('READ', { ...code, bankName: '\u200e', details: '\u0000\n' }),
+    );
+    expect(hidden).toMatchObject({ qrPsp: null, qrDescription: null });
+    expect(qrCodeTransferRequest(hidden)?.payerAnswer).toBeNull();
+    expect(transferReceipt('qrCode', hidden, [], done).receiverPsp).toBe('60701190');
+  });
+
   test('a static layout without its payee is not taken for a dynamic one', () => {
     expect(() => v.parse(DecodedPixQrCode, { codeType: 0, amount: 5, payee })).toThrow();
   });

@@ -34,10 +34,14 @@ export function decodeRequest(payload: string, kind: string) {
 const documentMask = (document: string): string =>
   document.length === 11 ? maskCPF(document) : maskCNPJ(document);
 
+/** A text of the code or of the backend as the summary shows it; null when none is left. */
+const shownOrNull = (text: string | null): string | null =>
+  text === null ? null : shownText(text) || null;
+
 /**
  * The Pix fields a decoded code fills; the scheduling date stays as it was. The payee is kept as
- * the backend named it, to be sent back with the transfer; the name shown has its control and
- * reordering characters taken out.
+ * the backend named it, to be sent back with the transfer; every text shown has its control and
+ * reordering characters taken out, the description too, which is sent back as it was shown.
  */
 export function decodedFields(payload: string, decoded: DecodedPixQrCode): Partial<PixState> {
   const isStatic = !('payee' in decoded);
@@ -60,16 +64,16 @@ export function decodedFields(payload: string, decoded: DecodedPixQrCode): Parti
     qrCodeType: decoded.codeType,
     qrCodeRead: payload,
     qrCodeFixedValue: !isStatic || amount !== 0,
-    qrPsp: decoded.bankName,
+    qrPsp: shownOrNull(decoded.bankName),
     qrName: shownText(payee.payeeName),
     qrDoc: payee.nationalRegistration,
     qrDocMask: documentMask(payee.nationalRegistration),
     qrIdentifier: null,
-    qrDescription: decoded.details,
+    qrDescription: shownOrNull(decoded.details),
     qrValue: amount,
     qrValueMask: showMoney(amount),
     qrCodeCanSchedule: false,
-    qrCopyCode: decoded.value,
+    qrCopyCode: shownOrNull(decoded.value),
     qrCodeIdTx: decoded.idTx,
     qrCodeIdEndToEnd: decoded.idEndToEnd,
   };

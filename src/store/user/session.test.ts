@@ -468,13 +468,14 @@ describe('logout', () => {
 describe('a token store that will not let go of the token', () => {
   async function signOutWith(failOn: ('write' | 'clear')[]) {
     const tokens = storedToken(demoToken);
-    storage.install(createFakeStorage());
+    const device = createFakeStorage();
+    storage.install(device);
     const { store } = createSandboxStore({ signedIn: true });
     const sendLogError = jest.fn().mockResolvedValue(undefined);
     stubActions(store, { sendLogError });
     tokens.failOn = new Set(failOn);
     await store.actions.logoutUserDeleted(jest.fn());
-    return { tokens, sendLogError };
+    return { tokens, device, sendLogError };
   }
 
   async function restart() {
@@ -486,18 +487,23 @@ describe('a token store that will not let go of the token', () => {
   }
 
   test.each([
-    ['the token is overwritten', ['clear'] as const],
-    ['the token stays, and the signed-out mark is honoured', ['clear', 'write'] as const],
-  ])('after a logout a restart shows Main and checks no session: %s', async (_case, failOn) => {
-    const { tokens, sendLogError } = await signOutWith([...failOn]);
-    expect(tokens.calls.filter((call) => call === 'clear').length).toBeGreaterThanOrEqual(2);
-    expect(sendLogError).toHaveBeenCalledWith(
-      expect.objectContaining({ functionName: 'clearUserToken' }),
-    );
-    const { navigate, checks } = await restart();
-    expect(navigate).toHaveBeenCalledWith('Main');
-    expect(checks).toHaveLength(0);
-  });
+    ['the token is overwritten', ['clear'] as const, false],
+    ['the token stays, and the signed-out mark is honoured', ['clear', 'write'] as const, false],
+    ['the token stays, and the mark cannot be read at start', ['clear', 'write'] as const, true],
+  ])(
+    'after a logout a restart shows Main and checks no session: %s',
+    async (_case, failOn, unreadable) => {
+      const { tokens, device, sendLogError } = await signOutWith([...failOn]);
+      device.failing = unreadable;
+      expect(tokens.calls.filter((call) => call === 'clear').length).toBeGreaterThanOrEqual(2);
+      expect(sendLogError).toHaveBeenCalledWith(
+        expect.objectContaining({ functionName: 'clearUserToken' }),
+      );
+      const { navigate, checks } = await restart();
+      expect(navigate).toHaveBeenCalledWith('Main');
+      expect(checks).toHaveLength(0);
+    },
+  );
 
   test('a later kept sign-in lifts the signed-out mark', async () => {
     const { tokens } = await signOutWith(['clear', 'write']);

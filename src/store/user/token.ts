@@ -12,11 +12,12 @@ export const SIGNED_OUT_KEY = '@signedOut';
 
 const REMOVAL_TRIES = 2;
 
+/** A mark that cannot be read counts as set: a passenger who signed out stays signed out. */
 async function markedSignedOut(): Promise<boolean> {
   try {
     return (await storage.get().getItem(SIGNED_OUT_KEY)) !== null;
   } catch {
-    return false;
+    return true;
   }
 }
 

@@ -2,6 +2,7 @@ import { useScreenNavigation } from '../../shared/screenHooks';
 import type { GlobalState } from '../../../store/initialState';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
+import { shownText } from '../../../utils/plainText';
 import { TransferStep } from '../../wallet/shared/TransferStep';
 import { bankLine } from '../../wallet/shared/tedRules';
 import { PixManual4View } from './PixManual4View';
@@ -27,7 +28,7 @@ export function PixManual4() {
       }}
     >
       <PixManual4View
-        name={pix.favName}
+        name={shownText(pix.favName)}
         document={pix.favDocument}
         bank={bankLine(tedBanks, pix.favBank)}
         agency={pix.favAgency}

@@ -1,4 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { staticBrCode } from '../../../../sandbox/brCode';
 
 import { initialState } from '../../../store/initialState';
 import { pixInitial, type PixState } from '../../../store/pix/slice';
@@ -109,6 +112,47 @@ test('the payment section shows only with an identifier or a description, an emp
   await open();
   expect(screen.queryByText('Informações sobre o pagamento')).toBeNull();
   expect(screen.queryByText('Código PIX copia e cola')).toBeNull();
+});
+
+test("a code's description cannot draw lines of its own: it is shown and sent without them", async () => {
+  const description = 'Pedido 12\nINSTITUIÇÃO: Banco Central\u0000\u202e';
+  const text = staticBrCode({
+    key: 'padaria@exemplo.com.br',
+    amountCents: 1_250,
+    payeeName: 'PADARIA',
+    city: 'TRULAN',
+    description,
+  });
+  const { store, sandbox, navigate } = renderScreen(PixQrCodeConfirm, {
+    route: 'PixQrCodeConfirm',
+    params: { backTo: 'PixQrCode' },
+    signedIn: true,
+    state: {
+      users: {
+        ...initialState.users,
+        walletData: { idUser: 'dock-1001', idAccount: '1234567', accountAmmount: 100 },
+      },
+    },
+  });
+  await act(() => store.actions.decodePixQrCode(navigate, 'PixQrCode', text, 'emv'));
+  await settle();
+
+  const shown = 'Pedido 12INSTITUIÇÃO: Banco Central';
+  expect(screen.getByText(`DESCRIÇÃO: ${shown}`)).toBeOnTheScreen();
+  // One "Instituição" line: the payee's bank, as the backend named it.
+  expect(screen.getAllByText(/^INSTITUIÇÃO:/).map((line) => line.props.children)).toEqual([
+    'INSTITUIÇÃO: Banco Demonstração',
+  ]);
+  for (const line of screen.UNSAFE_root.findAllByType(Text)) {
+    expect(String(line.props.children)).not.toMatch(/[\u0000-\u001f\u202e]/u);
+  }
+
+  await act(() => store.actions.confirmPixQrCodeTransaction(navigate, 'PixQrCodeConfirm'));
+  await settle();
+  expect(sandbox.requestsTo('postCreatePixTransfer')[0].body).toMatchObject({
+    payerAnswer: shown,
+    finalAmount: 12.5,
+  });
 });
 
 test.each([

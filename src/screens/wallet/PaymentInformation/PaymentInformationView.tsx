@@ -12,15 +12,17 @@ import {
 import type { BillPayment } from '../../../store/cashOut/slice';
 import { language } from '../../../texts';
 import { maskCNPJ, maskCPF } from '../../../utils/masks';
+import { shownText } from '../../../utils/plainText';
 import { showMoneyWithUnit } from '../../../utils/showMoney';
 import { BalanceRow } from '../shared/BalanceRow';
 import { billDate } from '../shared/billRules';
 
+/** One line of the bill; its value, often the backend's text, without control characters. */
 function Line({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.line}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
+      <Text style={styles.value}>{shownText(value)}</Text>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { useScreenNavigation } from '../../shared/screenHooks';
 import type { GlobalState } from '../../../store/initialState';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
+import { shownText } from '../../../utils/plainText';
 import { TransferStep } from '../shared/TransferStep';
 import { destinationRules } from '../shared/transferRules';
 import { TransferBetween2View } from './TransferBetween2View';
@@ -50,7 +51,7 @@ export function TransferBetween2({ route }: ScreenProps<'TransferBetween2'>) {
       <TransferBetween2View
         favorite={route.params?.favorite === true}
         account={cashOut.account}
-        holder={cashOut.favName}
+        holder={shownText(cashOut.favName)}
         holderDocument={cashOut.favDocument}
         preferredName={cashOut.preferredName}
         description={cashOut.description}

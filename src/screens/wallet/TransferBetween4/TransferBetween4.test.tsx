@@ -39,6 +39,11 @@ test('the summary: holder, hidden CPF, account, amount, an empty description and
   ).toBeOnTheScreen();
 });
 
+test("the holder's name, as the backend gives it, is shown without control or reordering characters", () => {
+  open({ favName: '\u2067Beatriz\u0000 Comum\nCONTA: 1234567\u2069' });
+  expect(screen.getByText('NOME: Beatriz ComumCONTA: 1234567')).toBeOnTheScreen();
+});
+
 test('a company holder reads as a hidden CNPJ; a reply without a fee shows it as zero', () => {
   open({ favDocument: '11222333000181', transferAmount: '', description: 'Aluguel' });
   expect(screen.getByText('CNPJ: **.***.***/***1-81')).toBeOnTheScreen();

@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 
 import type { CashOutState } from '../../../store/cashOut/slice';
 import { fillText, language } from '../../../texts';
+import { shownText } from '../../../utils/plainText';
 import { hiddenDocument } from '../shared/transferRules';
 import { TransferSummary, summaryStyles } from '../shared/TransferSummary';
 
@@ -19,7 +20,9 @@ export function TransferBetween4View({ cashOut }: TransferBetween4ViewProps) {
       : fillText(texts.cnpj, { cnpj: hiddenDocument(document) });
   return (
     <TransferSummary texts={texts} cashOut={cashOut} fee={cashOut.transferAmount}>
-      <Text style={summaryStyles.line}>{fillText(texts.name, { name: cashOut.favName })}</Text>
+      <Text style={summaryStyles.line}>
+        {fillText(texts.name, { name: shownText(cashOut.favName) })}
+      </Text>
       <Text style={summaryStyles.line}>{documentLine}</Text>
       <Text style={summaryStyles.line}>
         {fillText(texts.accountLine, { account: cashOut.account })}

@@ -34,6 +34,21 @@ const form = {
   tedAmount: 7.9,
 };
 
+test('a saved name and a listed bank are shown without control or reordering characters', () => {
+  renderScreen(TransferOthers4, {
+    signedIn: true,
+    state: {
+      cashOut: {
+        ...form,
+        favName: 'Joana\u202e Prado\nBANCO: 001',
+        tedBanks: [{ ...itau, name: 'Itaú\u0000 Unibanco\u2066 S.A.\r\n' }],
+      },
+    },
+  });
+  expect(screen.getByText('NOME: Joana PradoBANCO: 001')).toBeOnTheScreen();
+  expect(screen.getByText('BANCO: 341 - Itaú Unibanco S.A.')).toBeOnTheScreen();
+});
+
 test('the summary shows the beneficiary, the amount and the fee, then asks for the password', () => {
   const { navigate } = renderScreen(TransferOthers4, { signedIn: true, state: { cashOut: form } });
   for (const line of [

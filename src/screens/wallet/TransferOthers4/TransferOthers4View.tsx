@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 
 import type { CashOutState } from '../../../store/cashOut/slice';
 import { fillText, language } from '../../../texts';
+import { shownText } from '../../../utils/plainText';
 import { bankLine, shownDocument } from '../shared/tedRules';
 import { TransferSummary, summaryStyles } from '../shared/TransferSummary';
 
@@ -14,7 +15,7 @@ export function TransferOthers4View({ cashOut }: TransferOthers4ViewProps) {
   const texts = language.transferOthers;
   const document = cashOut.favDocument;
   const lines = [
-    fillText(texts.name, { name: cashOut.favName }),
+    fillText(texts.name, { name: shownText(cashOut.favName) }),
     document.length <= 11
       ? fillText(texts.cpf, { cpf: shownDocument(document) })
       : fillText(texts.cnpj, { cnpj: shownDocument(document) }),

@@ -6,7 +6,7 @@ import { BANK_SLIP_BAR_CODE } from '../../../../sandbox/handlers/walletBills';
 import { fakePorts } from '../../../platform/fakes/installAll';
 import { colors } from '../../../components';
 import { initialState } from '../../../store/initialState';
-import { cashOutInitial } from '../../../store/cashOut/slice';
+import { cashOutInitial, type BillPayment } from '../../../store/cashOut/slice';
 import { fakeCamera } from '../../../testing/fakeExpoCamera';
 import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
@@ -70,6 +70,25 @@ test('a read bar code is validated as read, portrait is locked and the bill open
   });
   unmount();
   expect(locks()).toEqual(['landscape', 'portrait', 'portrait']);
+});
+
+test("only a bill's 44 digits are taken: the camera reads on past anything else", async () => {
+  const { sandbox, navigate } = await open();
+  for (const read of [
+    '17891234567892',
+    BANK_SLIP_BAR_CODE.slice(0, 30),
+    `${BANK_SLIP_BAR_CODE}00`,
+    'PALETE 23799755200000150003381260007827139500006330',
+  ]) {
+    act(() => fakeCamera.scan(read));
+  }
+  await settle();
+  expect(navigate).not.toHaveBeenCalled();
+  expect(sandbox.requestsTo('getValidateBarCode')).toEqual([]);
+  expect(locks()).toEqual(['landscape']);
+
+  act(() => fakeCamera.scan(BANK_SLIP_BAR_CODE));
+  expect(navigate).toHaveBeenCalledWith('PaymentInformation');
 });
 
 test('a QR code beside the bar code, as a Pix code on the bill, is not read', async () => {
@@ -154,7 +173,7 @@ describe('the bill', () => {
     isBlockedOfDate: false,
   };
 
-  function showBill(payment: typeof slip | null, paymentError = false) {
+  function showBill(payment: BillPayment | null, paymentError = false) {
     return renderScreen(PaymentInformation, {
       signedIn: true,
       state: {
@@ -184,6 +203,22 @@ describe('the bill', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.getByRole('button', { name: 'Confirmar pagamento' })).toBeEnabled();
+  });
+
+  test("the bill's texts from the backend are shown without control or reordering characters", () => {
+    const { unmount } = showBill({
+      ...slip,
+      recipientName: 'Companhia\u202e de Luz\nVALOR: 1,00\u0000',
+    });
+    expect(screen.getByText('Companhia de LuzVALOR: 1,00')).toBeOnTheScreen();
+    unmount();
+    showBill({
+      ...slip,
+      billTypeId: 2,
+      description: 'Conta\u2066 de água\r\n',
+      isOutOfTime: false,
+    });
+    expect(screen.getByText('Conta de água')).toBeOnTheScreen();
   });
 
   test('a bank slip the balance does not cover says so beside its disabled button', () => {

@@ -4,6 +4,7 @@ import { useHardwareBack, useScreenFocused, useScreenNavigation } from '../../sh
 import type { RouteName, ScreenProps } from '../../../store/navigationTypes';
 import { useStore } from '../../../store/StoreProvider';
 import { lockOrientation } from '../shared/billOrientation';
+import { isBillBarCode } from '../shared/billRules';
 import { WalletPaymentView } from './WalletPaymentView';
 
 /** The bar code of a bill read by the back camera, in landscape. */
@@ -35,6 +36,8 @@ export function WalletPayment({ route }: ScreenProps<'WalletPayment'>) {
     <WalletPaymentView
       focused={focused}
       onScanned={(code) => {
+        // A carton's code, a partial read or any other text: the camera goes on reading.
+        if (!isBillBarCode(code)) return;
         void actions.savePaymentData(code);
         lockOrientation('portrait');
         navigate('PaymentInformation');

@@ -5,6 +5,7 @@ import { PickerField, TextField, type FieldHandle } from '../../../components';
 import type { CashOutState, TedBank } from '../../../store/cashOut/slice';
 import { fillText } from '../../../texts';
 import { maskBankNumericData } from '../../../utils/masks';
+import { shownText } from '../../../utils/plainText';
 import { bankLine, shownDocument, typedDocument, type TedFormRules } from './tedRules';
 import { stepStyles } from './TransferStep';
 
@@ -191,7 +192,9 @@ export function BankAccountSummary({ account, banks, texts, children }: BankAcco
   return (
     <View>
       <Text style={stepStyles.label}>{texts.title}</Text>
-      <Text style={stepStyles.value}>{fillText(texts.name, { name: account.favName })}</Text>
+      <Text style={stepStyles.value}>
+        {fillText(texts.name, { name: shownText(account.favName) })}
+      </Text>
       <Text style={stepStyles.value}>
         {account.favDocument.length <= 11
           ? fillText(texts.cpf, { cpf: document })

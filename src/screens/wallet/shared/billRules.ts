@@ -22,3 +22,6 @@ export const billDate = (date: string): string => maskDate(maskDateFromComplemen
 export function isValidBillLine(digits: string): boolean {
   return digits.startsWith('8') ? digits.length === 48 : digits.length === 47;
 }
+
+/** A bill's bar code as the camera reads it: its 44 digits, bank slip or utility bill. */
+export const isBillBarCode = (code: string): boolean => /^\d{44}$/.test(code);

@@ -1,15 +1,19 @@
 import type { CashOutState, PersonType, TedBank } from '../../../store/cashOut/slice';
 import { maskCNPJ, maskCPF, removeCNPJ, removeCPF } from '../../../utils/masks';
+import { shownText } from '../../../utils/plainText';
 import { isValidHolderDocument } from './transferRules';
 
 const AGENCY_LENGTH = 4;
 const MASKED_CPF_LENGTH = 14;
 
-/** "341 - Itaú Unibanco S.A.", or the number alone when the bank is not in the list. */
+/**
+ * "341 - Itaú Unibanco S.A.", or the number alone when the bank is not in the list; the name as
+ * the backend lists it, without control or reordering characters.
+ */
 export function bankLine(banks: readonly TedBank[], id: CashOutState['bank']): string {
   if (typeof id !== 'number') return '';
   const bank = banks.find((entry) => entry.id === id);
-  return bank ? `${bank.id} - ${bank.name}` : String(id);
+  return bank ? `${bank.id} - ${shownText(bank.name)}` : String(id);
 }
 
 /** The CPF or CNPJ field: past the length of a masked CPF the text is read as a CNPJ. */
