@@ -2,7 +2,11 @@ import * as v from 'valibot';
 
 import { AmountOrTextRecord, AmountRecord } from '../common/records';
 
-const fee = v.nullish(AmountOrTextRecord, '');
+/** A fee the backend leaves out stays empty, shown as zero. */
+const fee = v.pipe(
+  v.nullish(AmountOrTextRecord),
+  v.transform((value) => value ?? ''),
+);
 
 /** The wallet's fee parameters: the first row holds the fee of each kind of transfer. */
 export const WalletParametersApiRecord = v.object({
