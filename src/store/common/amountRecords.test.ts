@@ -53,7 +53,7 @@ const card = {
 const payee = { nationalRegistration: '12345678901', payeeName: 'Loja' };
 const order = { CodigoPedido: 1, CodigoStatusPedido: 1, CodigoFormaPagamento: 1 };
 
-/** A record with an amount at `path`, `value` where the amount goes. */
+/** Each record: its name, its schema, how it takes its amount, where that sits, the record. */
 const rows: [string, v.GenericSchema, Kind, string, (value: unknown) => unknown][] = [
   [
     'bank slip',
