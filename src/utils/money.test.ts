@@ -48,9 +48,18 @@ describe('money texts', () => {
     ['a 400-digit text', '9'.repeat(400), null],
     ['400 zeros are still zero', '0'.repeat(400), 0],
     ['a number is read as JSON writes it', 12.3, 1230],
-    ['', 0.1 + 0.2, null],
+    ['a number off its cent by floating point alone is that cent', 50 - 4.2 - 4.2, 4160],
+    ['', 41.599999999999994, 4160],
+    ['', 0.1 + 0.2, 30],
+    ['', 10.1 + 0.2, 1030],
+    ['', 0.07 * 3, 21],
+    ['', 1e6 - 999999.99, 1],
+    ['', -(50 - 4.2 - 4.2), -4160],
+    ['a number with a real fraction of a cent is not an amount', 12.345, null],
+    ['', 12.3401, null],
     ['', 2.675, null],
     ['', 1.005, null],
+    ['', 0.005, null],
     ['', -2.5, -250],
     ['', -0, 0],
     ['', 1e-7, null],
@@ -69,13 +78,18 @@ describe('money texts', () => {
     expect(centsText(Number.MAX_SAFE_INTEGER)).toBe('90071992547409.91');
   });
 
-  test('a price is an amount not below zero', () => {
-    expect([priceCents('0,00'), priceCents('R$ 25,90'), priceCents('-5'), priceCents('')]).toEqual([
-      0,
-      2590,
-      null,
-      null,
-    ]);
+  test.each<[unknown, number | null]>([
+    ['0,00', 0],
+    ['R$ 25,90', 2590],
+    [41.599999999999994, 4160],
+    ['-5', null],
+    [-0.01, null],
+    [-(0.1 + 0.2), null],
+    [12.345, null],
+    [1e21, null],
+    ['', null],
+  ])('as a price, %p reads %p', (value, cents) => {
+    expect(priceCents(value)).toBe(cents);
   });
 
   test('the backend receives an amount with a decimal point and no thousands separator', () => {
@@ -88,6 +102,7 @@ describe('money texts', () => {
     ['12.345,67', '12.345,67', '12345,67', 'R$ 12.345,67'],
     [1234.5, '1.234,50', '1234,50', 'R$ 1.234,50'],
     ['0.05', '0,05', '0,05', 'R$ 0,05'],
+    [50 - 4.2 - 4.2, '41,60', '41,60', 'R$ 41,60'],
     [undefined, '0,00', '0,00', 'R$ 0,00'],
   ])('%p shows as %p, %p and %p', (value, masked, plain, withUnit) => {
     expect(showMoney(value)).toBe(masked);

@@ -103,6 +103,8 @@ export async function savePaymentData(store: Store, barCode: string): Promise<vo
       actions.updateCashOutState('paymentError', true);
     },
     onFailure: 'silent',
+    // A bill that does not read (an amount that is no whole number of cents) is no bill to pay.
+    onWrongShape: () => actions.updateCashOutState('paymentError', true),
     onException: 'silent',
     onSuccess: (result) => {
       const payment = toBillPayment(result);

@@ -1,6 +1,12 @@
 import * as v from 'valibot';
 
-const fee = v.nullish(v.union([v.number(), v.string()]), '');
+import { AmountOrTextRecord, AmountRecord } from '../common/records';
+
+/** A fee the backend leaves out stays empty, shown as zero. */
+const fee = v.pipe(
+  v.nullish(AmountOrTextRecord),
+  v.transform((value) => value ?? ''),
+);
 
 /** The wallet's fee parameters: the first row holds the fee of each kind of transfer. */
 export const WalletParametersApiRecord = v.object({
@@ -42,7 +48,7 @@ export const TedBankPageApiRecord = v.object({
 export type TedBankPageApiRecord = v.InferOutput<typeof TedBankPageApiRecord>;
 
 const text = v.nullish(v.string(), '');
-const amount = v.nullish(v.number(), 0);
+const amount = v.nullish(AmountRecord, 0);
 const flag = v.nullish(v.boolean(), false);
 const asReceived = v.nullish(v.union([v.number(), v.string()]), '');
 const digits = v.nullish(v.union([v.string(), v.number()]), '');
@@ -63,7 +69,7 @@ export const BankSlipApiRecord = v.object({
     BarCodeNumber: digits,
     Id: asReceived,
     DueDate: text,
-    BillValue: v.number(),
+    BillValue: AmountRecord,
     TaxBreakValue: amount,
     PaymentLimitDate: text,
     OpeningPaymentschedule: text,
@@ -117,7 +123,7 @@ export const UtilityBillApiRecord = v.object({
   ValidateBarCode: v.object({
     BarCodeNumber: digits,
     Description: text,
-    Value: v.number(),
+    Value: AmountRecord,
     DueDate: text,
     IsOutTime: flag,
     MinTime: text,

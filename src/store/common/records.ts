@@ -28,7 +28,7 @@
  */
 import * as v from 'valibot';
 
-import { centsText, priceCents } from '../../utils/money';
+import { centsNumber, centsText, parseCents, priceCents } from '../../utils/money';
 
 /** A reply, or a part of one, that does not have the shape the action needs. */
 export class ReplyShapeError extends Error {
@@ -111,3 +111,33 @@ export const PriceRecord = v.pipe(
   v.check((value) => priceCents(value) !== null),
   v.transform((value) => centsText(priceCents(value) ?? 0)),
 );
+
+/** A number of reais read as the cents it stands for, given again as those cents in reais. */
+const amountRead = (cents: (value: unknown) => number | null) =>
+  v.pipe(
+    v.number(),
+    v.check((value) => cents(value) !== null),
+    v.transform((value) => centsNumber(cents(value) ?? 0)),
+  );
+
+/**
+ * An amount the passenger pays or is shown, a number of reais not below zero, read as the cent
+ * it stands for (41.599999999999994 is 41.6), so that what is drawn and what is sent back are
+ * the same; a fraction of a cent, a negative or a number past the safe cents is a wrong shape.
+ */
+export const AmountRecord = amountRead(priceCents);
+
+/** An amount that may be below zero (a balance, a statement's entry), read as `AmountRecord`. */
+export const SignedAmountRecord = amountRead(parseCents);
+
+/**
+ * An amount the backend writes as a number or as a money text: a number is read as
+ * `AmountRecord`; a text must read as an amount not below zero and is kept as written.
+ */
+export const AmountOrTextRecord = v.union([
+  AmountRecord,
+  v.pipe(
+    v.string(),
+    v.check((value) => priceCents(value) !== null),
+  ),
+]);

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 
+import { AmountRecord } from '../common/records';
 import type { DigitalContentAmount, DigitalContentProvider } from './slice';
 
 /** A card type of a gift-card provider; it is kept whole for the purchase. */
@@ -37,7 +38,7 @@ export function toDigitalContentProvider(
 
 export const CardValueApiRecord = v.object({
   CodigoTipoCartaoValor: v.number(),
-  ValorTipoCartao: v.pipe(v.number(), v.finite()),
+  ValorTipoCartao: AmountRecord,
   DescCodigoExterno: v.nullish(v.string()),
 });
 export type CardValueApiRecord = v.InferOutput<typeof CardValueApiRecord>;

@@ -1,5 +1,7 @@
 import * as v from 'valibot';
 
+import { AmountOrTextRecord } from '../common/records';
+
 /** One trip of a card's usage statement, as the backend sends it. */
 export interface ExtractCardFullRecord {
   valorUtilizado: number | string;
@@ -9,7 +11,7 @@ export interface ExtractCardFullRecord {
 
 /** One trip as the statement reads it: a trip without its time of use is not drawn. */
 export const ExtractCardApiRecord = v.object({
-  valorUtilizado: v.nullish(v.union([v.number(), v.string()])),
+  valorUtilizado: v.nullish(AmountOrTextRecord),
   codLinha: v.nullish(v.string()),
   dataUso: v.nullish(v.string()),
 });

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { getExtractCardDateFromApi } from '../../utils/dates';
+import { centsNumber, toCents } from '../../utils/money';
 import { backendCall } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
 import { nestedRecordsOf, optionalRecordOf } from '../common/records';
@@ -11,7 +12,7 @@ import type { ExtractCardEntry } from './slice';
 function toExtractCardEntry(record: ExtractCardApiRecord): ExtractCardEntry | null {
   const date = getExtractCardDateFromApi(record.dataUso ?? '');
   if (!date) return null;
-  return { value: Number(record.valorUtilizado ?? 0), line: record.codLinha ?? '', date };
+  return { value: centsNumber(toCents(record.valorUtilizado)), line: record.codLinha ?? '', date };
 }
 
 /** An empty list, or a first element carrying `mensagemDeErro`, means no usage. */

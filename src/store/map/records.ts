@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { parseCents } from '../../utils/money';
-import { parseRecord } from '../common/records';
+import { AmountRecord, parseRecord } from '../common/records';
 import type {
   ItineraryPoint,
   LineRecord,
@@ -35,7 +35,7 @@ export const LineApiRecord = v.object({
   id,
   nomeLinha: v.string(),
   tagPesquisa: v.nullish(v.string()),
-  valorTarifa: v.nullish(v.number()),
+  valorTarifa: v.nullish(AmountRecord),
   possuiQuadroHorario: v.nullish(v.boolean()),
   possuiQrcode: v.nullish(v.boolean()),
 });
@@ -49,7 +49,7 @@ export const FavoriteLineApiRecord = v.object({
   idLinhaSBE: id,
   possuiQuadroHorario: v.nullish(v.boolean()),
   possuiQrcode: v.nullish(v.boolean()),
-  valorTarifa: v.nullish(v.number()),
+  valorTarifa: v.nullish(AmountRecord),
 });
 export type FavoriteLineApiRecord = v.InferOutput<typeof FavoriteLineApiRecord>;
 
@@ -90,7 +90,7 @@ export const PredictionApiRecord = v.object({
   possuiQuadroHorario: v.nullish(v.boolean()),
   possuiQrcode: v.nullish(v.boolean()),
   codOperadora: id,
-  valorTarifa: v.nullish(v.number()),
+  valorTarifa: v.nullish(AmountRecord),
   idLinhaSBE: id,
 });
 export type PredictionApiRecord = v.InferOutput<typeof PredictionApiRecord>;

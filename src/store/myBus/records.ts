@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { decodePolyline } from '../../utils/polyline';
+import { AmountOrTextRecord } from '../common/records';
 import type {
   MyBusCity,
   MyBusLine,
@@ -70,7 +71,7 @@ export const CarrierLineApiRecord = v.object({
   codLinhaExterno: v.string(),
   nomeLinha: v.string(),
   tagPesquisa: v.nullish(v.string()),
-  valorTarifa: v.nullish(v.union([v.number(), v.string()])),
+  valorTarifa: v.nullish(AmountOrTextRecord),
 });
 export type CarrierLineApiRecord = v.InferOutput<typeof CarrierLineApiRecord>;
 

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 
+import { AmountRecord } from '../common/records';
 import { InstallmentApiRecord } from '../shoppingCart/records';
 import type { FastCashBank, PurchaseOrder, PurchaseOrderItem, PurchaseOrderSummary } from './slice';
 
@@ -18,6 +19,7 @@ export function treatmentStatusNameInCredit(
 
 const text = v.nullish(v.string());
 const num = v.nullish(v.number());
+const amount = v.nullish(AmountRecord);
 const flag = v.nullish(v.boolean());
 const id = v.union([v.number(), v.string()]);
 
@@ -39,7 +41,7 @@ export const OrderSummaryApiRecord = v.object({
   CodigoFormaPagamento: v.number(),
   CodigoStatusPedido: v.number(),
   DescricaoStatusPedido: text,
-  ValorTotalPedido: num,
+  ValorTotalPedido: amount,
   dataPedido: text,
   ListaItemPedido: v.nullish(v.array(OrderSummaryItemApiRecord)),
 });
@@ -95,10 +97,10 @@ export const OrderItemApiRecord = v.object({
   NumeroCelRecarga: text,
   TipoCartaoValor: num,
   NomeProduto: text,
-  ValorRecarga: num,
-  ValorTaxa: num,
-  ValorDesconto: num,
-  VlTaxaDesconto: num,
+  ValorRecarga: amount,
+  ValorTaxa: amount,
+  ValorDesconto: amount,
+  VlTaxaDesconto: amount,
   IsEntrega: flag,
   CartaoBloqueado: flag,
   CartaoInativo: flag,
@@ -114,14 +116,14 @@ export const OrderApiRecord = v.object({
   CodigoFormaPagamento: v.number(),
   DataHoraPedido: text,
   DescricaoStatusPedido: text,
-  ValorPedido: num,
-  ValorEntrega: num,
-  ValorTaxa: num,
-  ValorDesconto: num,
-  VlTaxaDesconto: num,
-  ValorPago: num,
-  ValorTotalPedido: num,
-  ValorTotalCashBack: num,
+  ValorPedido: amount,
+  ValorEntrega: amount,
+  ValorTaxa: amount,
+  ValorDesconto: amount,
+  VlTaxaDesconto: amount,
+  ValorPago: amount,
+  ValorTotalPedido: amount,
+  ValorTotalCashBack: amount,
   AgenciaBancaria: v.nullish(id),
   NumeroContaBancaria: v.nullish(id),
   BancoFastCashParaPagamento: v.nullish(id),

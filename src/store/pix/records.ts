@@ -2,6 +2,7 @@ import * as v from 'valibot';
 
 import { maskDateTimeFromComplement } from '../../utils/dates';
 import { shownText } from '../../utils/plainText';
+import { AmountRecord, SignedAmountRecord } from '../common/records';
 import type { ExtractItem } from '../wallet/slice';
 import type { PixPayee, ReceivingQrCode, RegisteredPixKey } from './slice';
 
@@ -35,7 +36,7 @@ const decodedCommon = {
 export const StaticPixQrCodeRecord = v.object({
   ...PixPayeeRecord.entries,
   codeType: v.literal(0),
-  finalAmount: v.number(),
+  finalAmount: AmountRecord,
   ...decodedCommon,
 });
 export type StaticPixQrCodeRecord = v.InferOutput<typeof StaticPixQrCodeRecord>;
@@ -48,7 +49,7 @@ export const DynamicPixQrCodeRecord = v.object({
   ),
   payee: PixPayeeRecord,
   bankName: optionalText,
-  amount: v.number(),
+  amount: AmountRecord,
   ...decodedCommon,
 });
 export type DynamicPixQrCodeRecord = v.InferOutput<typeof DynamicPixQrCodeRecord>;
@@ -177,7 +178,7 @@ export const PixTransferRecord = v.object({
   idEndToEnd: v.nullish(code, ''),
   transactionDate: v.string(),
   payee: PixPartyRecord,
-  amount: v.number(),
+  amount: SignedAmountRecord,
   transactionType: v.nullish(v.string(), null),
   idAdjustment: v.nullish(v.pipe(code, v.transform(String)), ''),
   payerAnswer: v.nullish(v.string(), null),

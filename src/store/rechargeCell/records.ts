@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 
+import { AmountRecord } from '../common/records';
 import type { PhoneOperator, PhoneRechargeValue } from './slice';
 
 export const PhoneOperatorApiRecord = v.object({
@@ -22,7 +23,7 @@ export const PhoneValuesApiRecord = v.object({
   itens: v.array(
     v.object({
       CodigoTipoCartaoValor: v.number(),
-      ValorTipoCartao: v.pipe(v.number(), v.finite()),
+      ValorTipoCartao: AmountRecord,
     }),
   ),
 });

@@ -1,13 +1,14 @@
 import * as v from 'valibot';
 
 import { showMoneyPlain } from '../../utils/showMoney';
+import { AmountRecord } from '../common/records';
 import type { ShoppingCategory, ShoppingCoupon, ShoppingOffer, ShoppingStore } from './slice';
 
 const id = v.union([v.number(), v.string()]);
 
 export const OfferApiRecord = v.object({
   codOferta: id,
-  valorOferta: v.pipe(v.number(), v.finite()),
+  valorOferta: AmountRecord,
   nomeOferta: v.string(),
   thumbnailOferta: v.string(),
   linkOferta: v.string(),

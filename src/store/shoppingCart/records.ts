@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 
+import { AmountRecord } from '../common/records';
 import type { InstallmentOption } from './slice';
 
 const text = v.nullish(v.string());
@@ -12,11 +13,11 @@ const id = v.union([v.number(), v.string()]);
  */
 export const PaymentMethodFee = v.looseObject({
   CodigoFormaPagamento: v.number(),
-  VlTaxaDesconto: v.number(),
+  VlTaxaDesconto: AmountRecord,
   HasElegible: v.boolean(),
-  VlCashBack: v.nullish(v.number(), 0),
-  Desconto: v.nullish(v.number(), 0),
-  ValorTaxas: v.nullish(v.array(v.number()), []),
+  VlCashBack: v.nullish(AmountRecord, 0),
+  Desconto: v.nullish(AmountRecord, 0),
+  ValorTaxas: v.nullish(v.array(AmountRecord), []),
   Observacao: v.nullish(v.string(), ''),
   CodigoUsuarioCupom: v.nullish(v.number(), 0),
 });
@@ -35,11 +36,11 @@ export const FeeReplyStatus = v.object({
 export const InstallmentApiRecord = v.looseObject({
   descricaoParcelas: v.string(),
   numeroParcela: v.number(),
-  valorParcela: v.number(),
-  valorTotal: v.number(),
+  valorParcela: AmountRecord,
+  valorTotal: AmountRecord,
   taxaJuros: v.nullish(v.number(), 0),
-  valorMinimoParcela: v.optional(v.number()),
-  valorOriginal: v.optional(v.number()),
+  valorMinimoParcela: v.optional(AmountRecord),
+  valorOriginal: v.optional(AmountRecord),
 });
 export type InstallmentApiRecord = v.InferOutput<typeof InstallmentApiRecord>;
 

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
-import { moneyText } from '../../utils/money';
+import { moneyText, parseCents } from '../../utils/money';
+import { AmountOrTextRecord, AmountRecord, SignedAmountRecord } from '../common/records';
 
 import type {
   QrCodeFavorite,
@@ -17,6 +18,13 @@ const optionalText = v.nullish(v.string());
 const optionalNumber = v.nullish(v.number());
 const optionalFlag = v.nullish(v.boolean());
 const textOrNumber = v.union([v.string(), v.number()]);
+const optionalAmount = v.nullish(AmountRecord);
+const optionalBalance = v.nullish(SignedAmountRecord);
+/** A QR card's balance, a money text with a decimal comma: one that does not read is no balance. */
+const balanceText = v.pipe(
+  v.string(),
+  v.check((text) => parseCents(text) !== null),
+);
 
 /** One card of the user as the backend's card list sends it. */
 export const TransportCardApiRecord = v.object({
@@ -29,14 +37,14 @@ export const TransportCardApiRecord = v.object({
   NumeroFisico: v.nullable(v.string()),
   NomeCartao: v.string(),
   DataSaldoAtualizado: optionalText,
-  ValorSaldo: optionalNumber,
+  ValorSaldo: optionalBalance,
   NomeOperadora: optionalText,
   HasBloqueio: optionalFlag,
   HasCartaoElegivel: optionalFlag,
   urlLogoOperadora: optionalText,
-  ValorRecargaMinima: optionalNumber,
-  ValorRecargaMaxima: optionalNumber,
-  ValorRevalidacaoOperadora: v.nullish(v.union([v.number(), v.string()])),
+  ValorRecargaMinima: optionalAmount,
+  ValorRecargaMaxima: optionalAmount,
+  ValorRevalidacaoOperadora: v.nullish(AmountOrTextRecord),
   RecargaAutomaticaAvailable: optionalFlag,
   RecargaProgramadaAvailable: optionalFlag,
   HasRecargaAutomatica: optionalFlag,
@@ -95,7 +103,7 @@ export const QrCodeTicketApiRecord = v.object({
   mensagem: optionalText,
   praca: optionalText,
   saldo: v.nullish(textOrNumber),
-  valor: v.number(),
+  valor: AmountRecord,
   versao: v.nullish(textOrNumber),
   icEstacao: optionalFlag,
 });
@@ -291,14 +299,14 @@ export const RegisteredCardApiRecord = v.object({
   NumeroFisico: v.nullish(v.string()),
   NomeCartao: v.string(),
   DataSaldoAtualizado: optionalText,
-  ValorSaldo: optionalNumber,
+  ValorSaldo: optionalBalance,
   NomeOperadora: optionalText,
   HasBloqueio: optionalFlag,
   HasCartaoElegivel: optionalFlag,
   urlLogoOperadora: optionalText,
-  ValorRecargaMinima: optionalNumber,
-  ValorRecargaMaxima: optionalNumber,
-  ValorRevalidacaoOperadora: v.nullish(v.union([v.number(), v.string()])),
+  ValorRecargaMinima: optionalAmount,
+  ValorRecargaMaxima: optionalAmount,
+  ValorRevalidacaoOperadora: v.nullish(AmountOrTextRecord),
   HasRevalidacaoCartao: optionalFlag,
   HasQrCode: optionalFlag,
   HasExtrato: optionalFlag,
@@ -338,12 +346,12 @@ export function toRegisteredCard(
 
 /** First item of a balance reply; a QR card's also carries `saldo`, with a decimal comma. */
 export const TransportCardBalanceApiRecord = v.object({
-  SaldoCartao: v.number(),
+  SaldoCartao: SignedAmountRecord,
   DataAtualizacao: v.nullable(v.string()),
-  SaldoPendente: v.number(),
+  SaldoPendente: SignedAmountRecord,
   PreMensagem: optionalText,
   Mensagem: optionalText,
-  saldo: v.optional(v.string()),
+  saldo: v.optional(balanceText),
 });
 export type TransportCardBalanceApiRecord = v.InferOutput<typeof TransportCardBalanceApiRecord>;
 
@@ -354,8 +362,8 @@ const CreditCardReference = v.object({
 /** A stored automatic recharge of a card. */
 export const AutoRechargeApiRecord = v.object({
   CodigoRecargaAutomatica: v.union([v.number(), v.string()]),
-  ValorRecargaAutomatica: v.number(),
-  ValorSaldoRecarga: v.number(),
+  ValorRecargaAutomatica: AmountRecord,
+  ValorSaldoRecarga: AmountRecord,
   UsuarioCartaoCredito: CreditCardReference,
 });
 export type AutoRechargeApiRecord = v.InferOutput<typeof AutoRechargeApiRecord>;
@@ -363,7 +371,7 @@ export type AutoRechargeApiRecord = v.InferOutput<typeof AutoRechargeApiRecord>;
 /** A stored programmed (monthly) recharge of a card. */
 export const ProgRechargeApiRecord = v.object({
   CodigoRecargaProgramada: v.union([v.number(), v.string()]),
-  ValorRecargaProgramada: v.number(),
+  ValorRecargaProgramada: AmountRecord,
   DiaRecargaProgramada: v.union([v.number(), v.string()]),
   UsuarioCartaoCredito: CreditCardReference,
 });
@@ -374,7 +382,7 @@ export const QrCodeLineApiRecord = v.object({
   id: v.number(),
   codLinhaExterno: v.string(),
   nomeLinha: v.string(),
-  valorTarifa: v.number(),
+  valorTarifa: AmountRecord,
   tagPesquisa: optionalText,
 });
 export type QrCodeLineApiRecord = v.InferOutput<typeof QrCodeLineApiRecord>;
@@ -409,7 +417,7 @@ export function toQrCodeFavorite(line: QrCodeLine): QrCodeFavorite {
 
 /** The passenger's virtual card of a carrier: its QR-code credit and its number. */
 export const VirtualQrCardApiRecord = v.object({
-  saldo: v.string(),
+  saldo: balanceText,
   codigoExternoCartao: v.string(),
 });
 export type VirtualQrCardApiRecord = v.InferOutput<typeof VirtualQrCardApiRecord>;

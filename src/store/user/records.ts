@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { maskPhoneNumber, maskZipCode } from '../../utils/masks';
+import { AmountRecord } from '../common/records';
 import type {
   AccountNotification,
   AddressFields,
@@ -70,9 +71,9 @@ export const LocalizationCarrierApiRecord = v.object({
   possuiPrimeiraVia: nullishFlag,
   possuiSegundaVia: nullishFlag,
   possuiRevalidacao: nullishFlag,
-  ValorTarifa: v.number(),
-  ValorMinQrCode: v.number(),
-  ValorMaxQrCode: v.number(),
+  ValorTarifa: AmountRecord,
+  ValorMinQrCode: AmountRecord,
+  ValorMaxQrCode: AmountRecord,
   CodigoCidade: v.number(),
   latitude: v.number(),
   longitude: v.number(),

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { PriceRecord } from '../common/records';
+import { AmountRecord, PriceRecord } from '../common/records';
 import { TransportCardApiRecord, toTransportCard } from '../transportCards/records';
 import type { Province } from '../user/slice';
 import type { BlockedTransportCard, ViasCardType, ViasCarrier, WithdrawPlace } from './slice';
@@ -113,7 +113,7 @@ export function toWithdrawPlace(
 export const BlockedCardApiRecord = v.object({
   ...TransportCardApiRecord.entries,
   HasSegundaVia: v.nullish(v.boolean()),
-  ValorSegundaVia: v.nullish(v.number()),
+  ValorSegundaVia: v.nullish(AmountRecord),
 });
 export type BlockedCardFullRecord = Full<typeof BlockedCardApiRecord>;
 

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { getOperationId } from '../../utils/validators';
+import { AmountRecord, SignedAmountRecord } from '../common/records';
 import { maskDateFromComplement } from '../../utils/dates';
 import type {
   AccountTransferDetails,
@@ -14,7 +15,7 @@ import type {
 const id = v.union([v.number(), v.pipe(v.string(), v.nonEmpty())]);
 const text = v.nullish(v.string(), '');
 const optionalText = v.nullish(v.string());
-const amount = v.nullish(v.number(), 0);
+const amount = v.nullish(AmountRecord, 0);
 
 /** One entry of the account statement. */
 export const ExtractEntryApiRecord = v.object({
@@ -22,7 +23,7 @@ export const ExtractEntryApiRecord = v.object({
   dataOrigem: v.string(),
   descricaoAbreviada: text,
   nomePortador: text,
-  valorBRL: v.number(),
+  valorBRL: SignedAmountRecord,
   flagCredito: v.number(),
   cartaoMascarado: optionalText,
   nomeEstabelecimento: optionalText,
@@ -64,7 +65,7 @@ export function toExtractItem(record: ExtractEntryApiRecord): ExtractItem {
 /** A transfer between app accounts. */
 export const TransferBetweenApiRecord = v.object({
   destinationAccount: v.union([v.number(), v.string()]),
-  amount: v.number(),
+  amount: AmountRecord,
   description: text,
   transactionCode: text,
   date: v.string(),
@@ -97,7 +98,7 @@ export const TransferOthersApiRecord = v.object({
   digitAccountFavored: text,
   description: text,
   transactionCode: text,
-  value: v.number(),
+  value: AmountRecord,
   transferenceDate: v.string(),
 });
 export type TransferOthersApiRecord = v.InferOutput<typeof TransferOthersApiRecord>;
@@ -129,7 +130,7 @@ export const BankNameApiRecord = v.object({ nome: v.string() });
 export const BillPaymentApiRecord = v.object({
   transactionCode: text,
   transactionDate: v.string(),
-  amount: v.number(),
+  amount: AmountRecord,
   barCodeNumber: text,
   dueDate: text,
   assignor: text,

@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 
+import { AmountRecord } from '../common/records';
 import type { PendingCashInOrder } from './slice';
 
 const text = v.nullish(v.string(), '');
@@ -9,7 +10,7 @@ export const PendingCashInApiRecord = v.object({
   CodigoPedido: v.number(),
   CodigoPedidoFastCash: v.nullish(v.union([v.number(), v.string()]), ''),
   DataHoraPedido: v.string(),
-  ValorTotalCashIn: v.number(),
+  ValorTotalCashIn: AmountRecord,
   CodigoFormaPagamento: v.number(),
   DescricaoBancoFastCash: text,
   AgenciaBancaria: text,

@@ -1,5 +1,7 @@
 import * as v from 'valibot';
 
+import { SignedAmountRecord } from '../common/records';
+
 /** An id of the banking provider, as received; a missing one is null. */
 const id = v.nullish(v.union([v.number(), v.string()]), null);
 
@@ -31,7 +33,7 @@ export type SmsSentApiRecord = v.InferOutput<typeof SmsSentApiRecord>;
 export const SmsSentReply = v.object({ ListaObjeto: SmsSentApiRecord });
 
 /** The account balance: the first element of the list. */
-export const BalanceApiRecord = v.object({ saldoDisponivelGlobal: v.number() });
+export const BalanceApiRecord = v.object({ saldoDisponivelGlobal: SignedAmountRecord });
 export type BalanceApiRecord = v.InferOutput<typeof BalanceApiRecord>;
 
 const lookupId = v.union([v.number(), v.pipe(v.string(), v.nonEmpty())]);

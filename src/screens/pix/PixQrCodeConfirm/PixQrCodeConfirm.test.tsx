@@ -3,9 +3,11 @@ import { Text } from 'react-native';
 
 import { staticBrCode } from '../../../../sandbox/brCode';
 
+import { currentTransport, setFetch } from '../../../services/transport';
 import { initialState } from '../../../store/initialState';
 import { pixInitial, type PixState } from '../../../store/pix/slice';
 import { useFakeClock } from '../../../testing/clock';
+import { createSandboxStore } from '../../../testing/sandboxStore';
 import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { PixQrCodeConfirm, checkQrCodePayment } from '.';
@@ -202,5 +204,60 @@ describe('the scheduling date, on 28 February 2027', () => {
   ])('%s: %s (%s)', (qrSchedule, ok) => {
     expect(checkQrCodePayment({ ...pix, qrSchedule }, 100, true, now).canFinish).toBe(ok);
     expect(checkQrCodePayment({ ...pix, qrSchedule }, 100, false, now).canFinish).toBe(true);
+  });
+});
+
+describe('a code whose amount the backend computed', () => {
+  const walletUser = {
+    ...initialState.users,
+    walletData: { idUser: 'dock-1001', idAccount: '1234567', accountAmmount: 100 },
+  };
+
+  /** Decodes the sandbox's fixed static code, its amount as the backend answers `finalAmount`. */
+  async function decodeAnswering(finalAmount: number) {
+    const { store, sandbox } = createSandboxStore({ signedIn: true, state: { users: walletUser } });
+    const inner = currentTransport();
+    setFetch(async (url, init) => {
+      const answer = await inner(url, init);
+      if (!url.includes('Pix/DecodificacaoPix')) return answer;
+      const body = JSON.parse(await answer.text());
+      body.ListaObjeto[0].finalAmount = finalAmount;
+      return { status: answer.status, text: async () => JSON.stringify(body) };
+    });
+    const navigate = jest.fn();
+    await store.actions.decodePixQrCode(
+      navigate,
+      'PixQrCode',
+      sandbox.data.pix.codes[1].text,
+      'emv',
+    );
+    return { store, sandbox, navigate };
+  }
+
+  afterEach(() => setFetch(null));
+
+  test('shows the cent the amount stands for and pays that same amount', async () => {
+    const { store, sandbox, navigate } = await decodeAnswering(50 - 4.2 - 4.2);
+    expect(navigate).toHaveBeenCalledWith('PixQrCodeConfirm', { backTo: 'PixQrCode' });
+    renderScreen(PixQrCodeConfirm, {
+      route: 'PixQrCodeConfirm',
+      params: { backTo: 'PixQrCode' },
+      store,
+    });
+    await settle();
+    expect(screen.getByText('R$ 41,60')).toBeOnTheScreen();
+    expect(finish()).toBeEnabled();
+    await store.actions.confirmPixQrCodeTransaction(navigate, 'PixQrCodeConfirm');
+    await settle();
+    expect(sandbox.requestsTo('postCreatePixTransfer')[0].body).toMatchObject({
+      finalAmount: 41.6,
+    });
+  });
+
+  test.each([12.345, -150, 1e21])('a code of %p is refused and nothing opens', async (amount) => {
+    const { store, navigate } = await decodeAnswering(amount);
+    expect(store.state.alertModal.visible).toBe(true);
+    expect(store.state.pix.qrCodePayee).toBeNull();
+    expect(navigate).not.toHaveBeenCalled();
   });
 });
