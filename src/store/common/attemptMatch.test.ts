@@ -2,7 +2,9 @@ import { matchAttempt, SEVERAL, type AttemptRow } from './attemptMatch';
 import type { OpenAttempt } from './openAttempts';
 
 const attempt: OpenAttempt = {
+  id: 'a1',
   kind: 'pix',
+  paidFrom: {},
   passenger: '1001',
   cents: 4_050,
   payee: { key: 'padaria@exemplo.com.br', nationalRegistration: '11222333000181' },

@@ -37,7 +37,10 @@ const carried = (value: string | null | undefined): value is string =>
  * be compared with what was sent (none in common) may be the attempt or not, so it and any second
  * candidate make several, never a success.
  */
-export function matchAttempt<R>(rows: readonly AttemptRow<R>[], attempt: OpenAttempt): Match<R> {
+export function matchAttempt<R>(
+  rows: readonly AttemptRow<R>[],
+  attempt: Pick<OpenAttempt, 'cents' | 'payee' | 'before'>,
+): Match<R> {
   if (attempt.cents === null) return null;
   const before = new Set(attempt.before);
   const named: R[] = [];
