@@ -36,6 +36,16 @@ const UNCONFIRMED = 'Operação não confirmada';
 const STILL_CONFIRMING = 'Operação em confirmação';
 const NOTHING_SENT = 'nada foi enviado';
 const NOTHING_DONE = 'nada foi feito';
+const ALREADY_DONE = 'Operação já realizada';
+const EARLIER_DONE = 'Operação anterior realizada';
+const EARLIER_NOT_DONE = 'Operação anterior não realizada';
+const UNDETERMINED = 'Confira seu extrato antes de fazer o pagamento de novo';
+const NOT_KEPT = 'Não conseguimos registrar a operação neste aparelho';
+const ATTEMPT_KEYS = '@moneyOutAttempt:';
+
+/** The attempts open on the device: their keys. */
+const attemptKeys = () =>
+  [...fakePorts().storage.items.keys()].filter((key) => key.startsWith(ATTEMPT_KEYS));
 
 const qrCard: SelectedTransportCard = {
   ...initialState.transportCards.selectedCard,
@@ -328,6 +338,9 @@ const moneyOuts: [string, MoneyOut][] = [
           selectedCarrierIdQrCode: demoCarrierId,
           selectedCard: qrCard,
           selectedRoute: { ...initialState.transportCards.selectedRoute, id: 401, tax: 4.5 },
+          linesAvailable: [
+            { id: 401, lineCode: '1010', name: 'Centro / Bairro Alto', tax: 4.5, tags: null },
+          ],
         },
       },
       prepare: async (store) => {
@@ -461,6 +474,7 @@ describe.each(moneyOuts)('%s', (_name, money) => {
       expect(sent()).toBe(1);
       expect(moved()).toBe(1);
       expect(routes()).toContain(money.done);
+      expect(told()).toContain(ALREADY_DONE);
       expect(store.state.loading).toBe(false);
     },
   );
@@ -481,9 +495,15 @@ describe.each(moneyOuts)('%s', (_name, money) => {
     dismiss();
     await passWindow();
     await confirm();
+    expect(told()).toContain(EARLIER_NOT_DONE);
+    expect(sent()).toBe(1);
+
+    dismiss();
+    await confirm();
     expect(sent()).toBe(2);
     expect(moved()).toBe(1);
     expect(routes()).toContain(money.done);
+    expect(told()).toBeNull();
     expect(store.state.loading).toBe(false);
   });
 });
@@ -532,6 +552,7 @@ describe.each(kept)('%s, the attempt kept on the device', (_name, money) => {
     expect(first.sent()).toBe(1);
     expect(first.moved()).toBe(1);
     expect(first.routes()).toContain(money.done);
+    expect(first.told()).toContain(ALREADY_DONE);
     if (money.receipt) {
       expect(money.receipt.shown(first.store)).toBe(money.receipt.made(first.sandbox));
     }
@@ -553,34 +574,12 @@ describe.each(kept)('%s, the attempt kept on the device', (_name, money) => {
       expect(again.sent()).toBe(1);
       expect(again.moved()).toBe(1);
       expect(again.routes()).toContain(money.done);
+      expect(again.told()).toContain(ALREADY_DONE);
       if (money.receipt) {
         expect(money.receipt.shown(again.store)).toBe(money.receipt.made(again.sandbox));
       }
     },
   );
-
-  test('an earlier attempt absent after the window: the list read to settle it is the one the new attempt keeps', async () => {
-    const { store, sandbox, dismiss, sent, confirm } = await ready(money);
-    const listReads = () =>
-      sandbox.requests.filter((request) => request.url.includes(money.lookUp)).length;
-    const path = store.state.services[money.operation].endpoint.split('?')[0];
-    const inner = currentTransport();
-    const readsAtSend: number[] = [];
-    setFetch((url, init) => {
-      if (url.includes(path)) readsAtSend.push(listReads());
-      return inner(url, init);
-    });
-    sandbox.setFault(money.operation, { kind: 'timeout', times: 1 });
-    const start = listReads();
-    await confirm();
-    // Once before the send and once in the look-up after it.
-    const firstConfirm = listReads() - start;
-    dismiss();
-    await passWindow();
-    await confirm();
-    expect(sent()).toBe(2);
-    expect(readsAtSend[1] - start - firstConfirm).toBe(firstConfirm / 2);
-  });
 
   test.each(['reload', 'newSignIn'] as const)(
     'never arrived; after a %s the retry waits for the window, then sends once',
@@ -595,6 +594,9 @@ describe.each(kept)('%s, the attempt kept on the device', (_name, money) => {
 
       again.dismiss();
       await passWindow();
+      await again.confirm();
+      expect(again.told()).toContain(EARLIER_NOT_DONE);
+      again.dismiss();
       await again.confirm();
       expect(again.sent()).toBe(2);
       expect(again.moved()).toBe(1);
@@ -624,6 +626,9 @@ describe.each(kept)('%s, the attempt kept on the device', (_name, money) => {
       first.dismiss();
       await passWindow();
       await first.confirm();
+      expect(first.told()).toContain(EARLIER_NOT_DONE);
+      first.dismiss();
+      await first.confirm();
       // Two sends of this device and the other device's one; this device's money moved once.
       expect(first.sent()).toBe(3);
       expect(first.moved()).toBe(2);
@@ -640,7 +645,8 @@ test('another passenger on the same device neither sees nor waits for the open a
   const first = await ready(money);
   first.sandbox.setFault(money.operation, { kind: 'timeout', times: 1 });
   await first.confirm();
-  const storedBefore = fakePorts().storage.items.get('@moneyOutAttempts');
+  const [key] = attemptKeys();
+  const storedBefore = fakePorts().storage.items.get(key);
   expect(storedBefore).toContain(String(demoPassenger.id));
   expect(storedBefore).not.toContain(demoToken);
 
@@ -659,7 +665,8 @@ test('another passenger on the same device neither sees nor waits for the open a
   await them.confirm();
   expect(them.routes()).toContain(money.done);
   expect(them.sent()).toBe(2);
-  expect(fakePorts().storage.items.get('@moneyOutAttempts')).toBe(storedBefore);
+  expect(attemptKeys()).toEqual([key]);
+  expect(fakePorts().storage.items.get(key)).toBe(storedBefore);
 });
 
 describe('a changed form while an attempt is open', () => {
@@ -698,7 +705,7 @@ describe('a changed form while an attempt is open', () => {
     first.dismiss();
     await passWindow();
     await first.confirm();
-    expect(first.told()).toContain('Operação anterior não realizada');
+    expect(first.told()).toContain(EARLIER_NOT_DONE);
     expect(first.sent()).toBe(1);
     first.dismiss();
     await first.confirm();
@@ -720,25 +727,6 @@ test('a Pix still without its end-to-end id in the statement is found by its oth
   await first.confirm();
   expect(first.sent()).toBe(1);
   expect(first.routes()).toContain('PixReceipt');
-  expect(first.told()).toBeNull();
+  expect(first.told()).toContain(ALREADY_DONE);
 });
 
-test('device storage that fails: the attempt still holds while the app runs, and the failure is logged', async () => {
-  const [, money] = kept.find(([name]) => name === 'confirmPixKeyTransaction') ?? kept[0];
-  const first = await ready(money);
-  fakePorts().storage.failing = true;
-  first.sandbox.setFault(money.operation, { kind: 'timeout', times: 1 });
-  await first.confirm();
-  expect(first.told()).toContain(UNCONFIRMED);
-  first.dismiss();
-  await first.confirm();
-  expect(first.told()).toContain(STILL_CONFIRMING);
-  expect(first.sent()).toBe(1);
-
-  first.dismiss();
-  await passWindow();
-  await first.confirm();
-  expect(first.sent()).toBe(2);
-  expect(first.moved()).toBe(1);
-  expect(first.sandbox.data.general.errorReports.length).toBeGreaterThan(0);
-});

@@ -63,12 +63,14 @@ export function pixRowsNow(store: Store, name: string): Promise<SentRow[] | null
 
 /**
  * Every id a row goes by: its end-to-end id and its adjustment, as either may come later than the
- * other; a row with neither is known by its date, amount and payee.
+ * other, and its date, amount and payee, by which a row is known while it has neither (and, dated,
+ * after it gains them).
  */
 function idsOf(row: SentRow): string[] {
   const ids = [row.idEndToEnd, row.idAdjustment].filter((id): id is string => !!id);
-  if (ids.length > 0) return ids;
-  return [`${row.transactionDate ?? ''}|${row.amount}|${row.payee?.payeeName ?? ''}`];
+  // Without a date the mark could name a later transfer of the same amount and payee too.
+  if (ids.length > 0 && !row.transactionDate) return ids;
+  return [...ids, `${row.transactionDate ?? ''}|${row.amount}|${row.payee?.payeeName ?? ''}`];
 }
 
 /** Every id of the Pix statement's rows. */
