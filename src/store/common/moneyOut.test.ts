@@ -74,6 +74,8 @@ interface MoneyOut {
    * backend (the passenger's other device).
    */
   elsewhere?: (sandbox: Sandbox) => Promise<void>;
+  /** A second operation just like the first is refused by the backend (a bill is paid once). */
+  once?: boolean;
   /** The receipt on screen and the id of the operation the backend made last. */
   receipt?: { shown: (store: Store) => string | null; made: (sandbox: Sandbox) => string };
 }
@@ -189,6 +191,7 @@ const moneyOuts: [string, MoneyOut][] = [
       lookUp: 'Banco/ExtratoContaCorrente',
       state: cashOut({}),
       prepare: (store) => store.actions.savePaymentData(BANK_SLIP_LINE),
+      once: true,
       act: (store, navigate) => store.actions.confirmCashOutPayment(navigate, 'PaymentInformation'),
       moved: (sandbox) => sandbox.data.wallet.billsPaid.length,
       done: 'WalletReceipt',
@@ -438,7 +441,39 @@ async function reopened(
   return watched(money, context, earlier.before);
 }
 
+/** The passenger fills the form again as it was (a success may have cleared it). */
+function refill(money: MoneyOut, store: Store): void {
+  const { users: _users, ...forms } = money.state;
+  store.setState({ ...store.state, ...forms });
+}
+
 const passWindow = () => jest.advanceTimersByTimeAsync(moneyOutSettleWindow);
+
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+const YEAR = 365 * DAY;
+
+/** Sets the device clock `by` ms ahead (behind when negative); the monotonic clock stays. */
+const moveDeviceClock = (by: number) => jest.setSystemTime(Date.now() + by);
+
+/** Device storage refuses to write attempts from now on. */
+function attemptsCannotBeWritten() {
+  const storage = fakePorts().storage;
+  const real = storage.setItem;
+  return jest
+    .spyOn(storage, 'setItem')
+    .mockImplementation((key, value) =>
+      key.startsWith(ATTEMPT_KEYS)
+        ? Promise.reject(new Error('armazenamento cheio'))
+        : real(key, value),
+    );
+}
+
+/** Device storage cannot list its keys from now on. */
+const attemptsCannotBeRead = () =>
+  jest
+    .spyOn(fakePorts().storage, 'getAllKeys')
+    .mockRejectedValue(new Error('armazenamento indisponível'));
 
 describe.each(moneyOuts)('%s', (_name, money) => {
   test.each(actedFaultKinds)(
@@ -604,6 +639,196 @@ describe.each(kept)('%s, the attempt kept on the device', (_name, money) => {
     },
   );
 
+  test('the attempt cannot be written: nothing is sent, and the passenger is told so', async () => {
+    const { store, sandbox, moved, told, sent, confirm } = await ready(money);
+    attemptsCannotBeWritten();
+    await confirm();
+    expect(sent()).toBe(0);
+    expect(moved()).toBe(0);
+    expect(told()).toContain(NOT_KEPT);
+    expect(store.state.loading).toBe(false);
+    expect(sandbox.data.general.errorReports.length).toBeGreaterThan(0);
+  });
+
+  test('the open attempts cannot be read: nothing is sent until they can, and the open one is settled first', async () => {
+    const { moved, told, dismiss, sent, confirm, sandbox, routes } = await ready(money);
+    sandbox.setFault(money.operation, { kind: 'timeout', times: 1 });
+    await confirm();
+    dismiss();
+    await passWindow();
+    const unreadable = attemptsCannotBeRead();
+    await confirm();
+    expect(told()).toContain(NOT_KEPT);
+    expect(sent()).toBe(1);
+
+    unreadable.mockRestore();
+    dismiss();
+    await confirm();
+    expect(told()).toContain(EARLIER_NOT_DONE);
+    expect(sent()).toBe(1);
+    dismiss();
+    await confirm();
+    expect(sent()).toBe(2);
+    expect(moved()).toBe(1);
+    expect(routes()).toContain(money.done);
+  });
+
+  test('two instances over one storage send at once: neither loses the other\'s attempt', async () => {
+    const first = await ready(money);
+    const second = await reopened(money, first, 'reload');
+    first.sandbox.setFault(money.operation, { kind: 'timeout', times: 2 });
+    await finish(
+      Promise.all([
+        money.act(first.store, first.navigate),
+        money.act(second.store, second.navigate),
+      ]),
+    );
+    expect(first.sent()).toBe(2);
+    expect(attemptKeys()).toHaveLength(2);
+
+    const later = await reopened(money, first, 'reload');
+    await passWindow();
+    // One confirm settles each open attempt, the oldest first.
+    later.dismiss();
+    await later.confirm();
+    expect(later.told()).toContain(EARLIER_NOT_DONE);
+    later.dismiss();
+    await later.confirm();
+    expect(later.told()).toContain(EARLIER_NOT_DONE);
+    expect(later.sent()).toBe(2);
+    later.dismiss();
+    await later.confirm();
+    expect(later.sent()).toBe(3);
+    expect(later.moved()).toBe(1);
+  });
+
+  test('the same payment made on purpose a month later: the earlier one is shown as made, the next confirm sends', async () => {
+    const { store, sandbox, moved, told, dismiss, sent, routes, confirm } = await ready(money);
+    sandbox.setFault(money.operation, { kind: 'actedReplyLost', times: 1 });
+    const path = store.state.services[money.operation].endpoint.split('?')[0];
+    const { heal } = lookUpFailsAfter(path, money.lookUp);
+    await confirm();
+    expect(told()).toContain(money.unconfirmed ?? UNCONFIRMED);
+    heal();
+    dismiss();
+    moveDeviceClock(30 * DAY);
+    await confirm();
+    expect(told()).toContain(ALREADY_DONE);
+    expect(routes()).toContain(money.done);
+    expect(sent()).toBe(1);
+    const made = money.receipt?.made(sandbox);
+    if (money.receipt) expect(money.receipt.shown(store)).toBe(made);
+
+    if (money.once) return;
+    dismiss();
+    refill(money, store);
+    await confirm();
+    expect(sent()).toBe(2);
+    expect(told()).toBeNull();
+    expect(moved()).toBe(2);
+    if (money.receipt) expect(money.receipt.shown(store)).not.toBe(made);
+  });
+
+  test('a backend that acts after the window: the retry says the earlier one was not made and sends nothing; only the next confirm sends', async () => {
+    const { store, sandbox, moved, told, dismiss, sent, confirm } = await ready(money);
+    const timeout = store.state.services[money.operation].timeout ?? requestTimeout;
+    const late = timeout + moneyOutSettleWindow + 30_000;
+    sandbox.setFault(money.operation, { kind: 'actsLate', times: 1, delayMs: late });
+    await confirm();
+    expect(told()).toContain(money.unconfirmed ?? UNCONFIRMED);
+    dismiss();
+    await passWindow();
+    await confirm();
+    expect(told()).toContain(EARLIER_NOT_DONE);
+    expect(sent()).toBe(1);
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(moved()).toBe(1);
+    // Without an idempotency key only the passenger's next confirm, told so, sends again.
+    dismiss();
+    await confirm();
+    expect(sent()).toBe(2);
+  });
+
+  test.each([
+    ['back a day', -DAY],
+    ['back a year', -YEAR],
+    ['an hour ahead', HOUR],
+  ])('the device clock set %s after the send: the retry waits for the window, no less, no more', async (_label, by) => {
+    const { moved, told, dismiss, sent, confirm, sandbox, routes } = await ready(money);
+    sandbox.setFault(money.operation, { kind: 'timeout', times: 1 });
+    await confirm();
+    moveDeviceClock(by);
+    dismiss();
+    await confirm();
+    expect(told()).toContain(STILL_CONFIRMING);
+    expect(sent()).toBe(1);
+    dismiss();
+    await passWindow();
+    await confirm();
+    expect(told()).toContain(EARLIER_NOT_DONE);
+    dismiss();
+    await confirm();
+    expect(sent()).toBe(2);
+    expect(moved()).toBe(1);
+    expect(routes()).toContain(money.done);
+  });
+
+  test('a send time kept far ahead of the clock: after a reload the window starts again from now, and is kept so', async () => {
+    const first = await ready(money);
+    first.sandbox.setFault(money.operation, { kind: 'timeout', times: 1 });
+    await first.confirm();
+    const [key] = attemptKeys();
+    const stored = JSON.parse(fakePorts().storage.items.get(key) ?? '{}') as { sentAt: number };
+    fakePorts().storage.items.set(key, JSON.stringify({ ...stored, sentAt: Date.now() + YEAR }));
+
+    const again = await reopened(money, first, 'reload');
+    await again.confirm();
+    expect(again.told()).toContain(STILL_CONFIRMING);
+    const restarted = JSON.parse(fakePorts().storage.items.get(key) ?? '{}') as { sentAt: number };
+    expect(restarted.sentAt).toBeLessThanOrEqual(Date.now());
+    again.dismiss();
+    await passWindow();
+    await again.confirm();
+    expect(again.told()).toContain(EARLIER_NOT_DONE);
+    expect(again.sent()).toBe(1);
+  });
+
+  test('a look-up that cannot tell for hours: after the window a final word, the attempt closed, nothing sent at that press', async () => {
+    const { store, moved, told, dismiss, sent, confirm, sandbox, routes } = await ready(money);
+    sandbox.setFault(money.operation, { kind: 'timeout', times: 1 });
+    const path = store.state.services[money.operation].endpoint.split('?')[0];
+    const { heal } = lookUpFailsAfter(path, money.lookUp);
+    await confirm();
+    dismiss();
+    await confirm();
+    expect(told()).toContain(STILL_CONFIRMING);
+    dismiss();
+    await passWindow();
+    moveDeviceClock(3 * HOUR);
+    await confirm();
+    expect(told()).toContain(UNDETERMINED);
+    expect(sent()).toBe(1);
+    expect(attemptKeys()).toEqual([]);
+    expect(store.state.loading).toBe(false);
+
+    heal();
+    dismiss();
+    await confirm();
+    expect(sent()).toBe(2);
+    expect(moved()).toBe(1);
+    expect(routes()).toContain(money.done);
+  });
+
+  test('the account deleted with an attempt open: the attempt leaves the device with it', async () => {
+    const { store, navigate, sandbox, confirm } = await ready(money);
+    sandbox.setFault(money.operation, { kind: 'timeout', times: 1 });
+    await confirm();
+    expect(attemptKeys()).toHaveLength(1);
+    await finish(store.actions.postDeleteAccount(navigate));
+    expect(navigate).toHaveBeenCalledWith('SuccessRemoveAccount');
+    expect(attemptKeys()).toEqual([]);
+  });
+
   if (money.elsewhere) {
     const elsewhere = money.elsewhere;
     test('another operation of the same amount appears meanwhile: it is never taken for this one', async () => {
@@ -686,6 +911,7 @@ describe('a changed form while an attempt is open', () => {
     expect(first.moved()).toBe(1);
     expect(first.routes()).toContain('PixReceipt');
     expect(first.store.state.cashOut.transferValue).toBe(40.5);
+    expect(first.told()).toContain(EARLIER_DONE);
     expect(first.told()).toContain('A nova operação não foi enviada');
 
     first.dismiss();

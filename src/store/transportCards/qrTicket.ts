@@ -18,7 +18,6 @@ import {
   matchAttempt,
   sendMoneyOut,
   SEVERAL,
-  type AttemptRow,
   type Match,
   type OpenAttempt,
 } from '../common/moneyOut';
