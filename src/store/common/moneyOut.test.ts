@@ -956,3 +956,101 @@ test('a Pix still without its end-to-end id in the statement is found by its oth
   expect(first.told()).toContain(ALREADY_DONE);
 });
 
+
+describe('an attempt is looked for in what it paid from', () => {
+  const moneyOut = (name: string) => (moneyOuts.find(([known]) => known === name) ?? moneyOuts[0])[1];
+
+  /** Acted, reply lost, look-up down: the attempt stays open; the look-up works again after. */
+  async function lostOnce(money: MoneyOut) {
+    const first = await ready(money);
+    first.sandbox.setFault(money.operation, { kind: 'actedReplyLost', times: 1 });
+    const path = first.store.state.services[money.operation].endpoint.split('?')[0];
+    const { heal } = lookUpFailsAfter(path, money.lookUp);
+    await first.confirm();
+    expect(first.told()).toContain(money.unconfirmed ?? UNCONFIRMED);
+    heal();
+    first.dismiss();
+    return first;
+  }
+
+  test('the ticket bought on one card is found on it after another card was selected', async () => {
+    const money = moneyOut('qrCodeTransportCard');
+    const first = await ready(money);
+    const cards = first.sandbox.data.transportCards.cardsByUser[demoPassenger.id];
+    const qr = cards.find((card) => card.CodigoUsuarioCartao === qrCard.id);
+    if (!qr) throw new Error('no QR card');
+    cards.push({ ...qr, CodigoUsuarioCartao: 106, NumeroCartao: '9000000000029' });
+    await finish(first.store.actions.getTransportCards());
+    first.sandbox.setFault(money.operation, { kind: 'actedReplyLost', times: 1 });
+    const { heal } = lookUpFailsAfter('UsuarioCartao/GerarQrCodeUso', money.lookUp);
+    await first.confirm();
+    heal();
+    first.dismiss();
+    first.store.actions.updateTransportCardsState('selectedCard', {
+      ...qrCard,
+      id: 106,
+      number: '9000000000029',
+    });
+    await first.confirm();
+    expect(first.told()).toContain(EARLIER_DONE);
+    expect(first.routes()).toContain(money.done);
+    expect(money.receipt?.shown(first.store)).toBe(money.receipt?.made(first.sandbox));
+    expect(first.sent()).toBe(1);
+    expect(first.moved()).toBe(1);
+  });
+
+  test('a ticket that has left the valid list (used) is known as bought: nothing is sent at that press', async () => {
+    const money = moneyOut('qrCodeTransportCard');
+    const first = await lostOnce(money);
+    first.sandbox.data.transportCards.pendingTickets[demoQrCardNumber].shift();
+    await first.confirm();
+    expect(first.told()).toContain('QRCode já gerado');
+    expect(first.sent()).toBe(1);
+    expect(first.store.state.loading).toBe(false);
+    first.dismiss();
+    await passWindow();
+    await first.confirm();
+    expect(first.sent()).toBe(2);
+    expect(first.moved()).toBe(2);
+  });
+
+  test('the card request is found among its carrier\'s requests after another carrier was asked for', async () => {
+    const money = moneyOut('createNewPreOrder');
+    const first = await lostOnce(money);
+    await finish(
+      first.store.actions.createNewPreOrder(first.navigate, demoPassenger.cpf, 1, 11, 58, null),
+    );
+    expect(first.told()).toContain(EARLIER_DONE);
+    expect(first.routes()).toContain(money.done);
+    expect(first.sent()).toBe(1);
+    expect(first.moved()).toBe(1);
+  });
+});
+
+test('a Pix row listed without ids before the send stays known after it gains them', async () => {
+  const [, money] = kept.find(([name]) => name === 'confirmPixKeyTransaction') ?? kept[0];
+  const first = await ready(money);
+  await first.confirm();
+  expect(first.moved()).toBe(1);
+  const [row] = first.sandbox.data.pix.statementOf[demoPassenger.id];
+  const ids = { idEndToEnd: row.idEndToEnd, idAdjustment: row.idAdjustment };
+  row.idEndToEnd = null;
+  row.idAdjustment = null;
+
+  refill(money, first.store);
+  first.sandbox.setFault(money.operation, { kind: 'timeout', times: 1 });
+  const inner = currentTransport();
+  setFetch((url, init) => {
+    // Once the send is lost, the earlier row gets its ids.
+    if (url.includes('Pix/CriarTransferenciaPix')) Object.assign(row, ids);
+    return inner(url, init);
+  });
+  await first.confirm();
+  expect(first.told()).toContain(UNCONFIRMED);
+  first.dismiss();
+  await passWindow();
+  await first.confirm();
+  expect(first.told()).toContain(EARLIER_NOT_DONE);
+  expect(first.sent()).toBe(2);
+  expect(first.moved()).toBe(1);
+});
