@@ -57,7 +57,7 @@ import {
 } from './openAttempts';
 import { reportError } from './replies';
 
-export { matchAttempt, SEVERAL, type AttemptRow, type Match } from './attemptMatch';
+export { idsToKeep, matchAttempt, SEVERAL, type AttemptRow, type Match } from './attemptMatch';
 export type { MoneyOutIdentity, OpenAttempt } from './openAttempts';
 
 const UNCERTAIN: readonly RequestErrorKind[] = ['timeout', 'cannot-connect', 'server', 'bad-data'];
@@ -142,8 +142,11 @@ export interface MoneyOutStep<F, L> {
   receipt?: unknown;
   /** The operations of this kind paid from `paidFrom` now; null when they cannot be read. */
   listNow: (paidFrom: PaidFrom) => Promise<L | null>;
-  /** What identifies each operation listed (its ids, or marks for a row without them). */
-  idsOf: (list: L) => ReadonlySet<string>;
+  /**
+   * What the attempt must know of the operations listed to tell new ones from old (their ids, or
+   * marks for a row without them): every one that could be taken for `identity`, at least.
+   */
+  idsOf: (list: L, identity: MoneyOutIdentity) => ReadonlySet<string>;
   /** Sends the operation; its uncertain failures show nothing. Loading is already raised. */
   send: () => Promise<CallResult<unknown>>;
   /**
@@ -346,7 +349,7 @@ export async function sendMoneyOut<F, L>(store: Store, step: MoneyOutStep<F, L>)
       paidFrom,
       cents: step.identity.cents,
       payee: step.identity.payee,
-      before: [...step.idsOf(listed)],
+      before: [...step.idsOf(listed, step.identity)],
       sentAt,
       ...(step.receipt === undefined ? {} : { receipt: step.receipt }),
     };
