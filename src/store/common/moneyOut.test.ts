@@ -61,6 +61,8 @@ interface MoneyOut {
   operation: keyof GlobalState['services'];
   /** The path of the look-up that tells whether it was made. */
   lookUp: string;
+  /** The path where a candidate's details are read, when the look-up reads them. */
+  details?: string;
   state: Partial<GlobalState>;
   prepare?: (store: Store, sandbox: Sandbox) => Promise<unknown>;
   act: (store: Store, navigate: Navigate) => Promise<void>;
@@ -142,6 +144,7 @@ const moneyOuts: [string, MoneyOut][] = [
     {
       operation: 'postCashOutBetween',
       lookUp: 'Banco/ExtratoContaCorrente',
+      details: 'Banco/ExtratoTransferenciaUnica',
       state: cashOut({ account: '7654321', ammountToTransfer: 51.5 }),
       act: (store, navigate) => store.actions.confirmCashOutBetween(navigate, 'TransferBetween4'),
       moved: walletTransfers,
@@ -160,6 +163,7 @@ const moneyOuts: [string, MoneyOut][] = [
     {
       operation: 'postCashOutOthers',
       lookUp: 'Banco/ExtratoContaCorrente',
+      details: 'Banco/ConsultarUnicaTransferencia',
       state: cashOut(tedForm),
       act: (store, navigate) => store.actions.confirmCashOutOthers(navigate, 'TransferOthers4'),
       moved: walletTransfers,
@@ -189,6 +193,7 @@ const moneyOuts: [string, MoneyOut][] = [
     {
       operation: 'postCashOutPayment',
       lookUp: 'Banco/ExtratoContaCorrente',
+      details: 'Banco/DetalhesPagamento',
       state: cashOut({}),
       prepare: (store) => store.actions.savePaymentData(BANK_SLIP_LINE),
       once: true,
@@ -673,7 +678,7 @@ describe.each(kept)('%s, the attempt kept on the device', (_name, money) => {
     expect(routes()).toContain(money.done);
   });
 
-  test('two instances over one storage send at once: neither loses the other\'s attempt', async () => {
+  test("two instances over one storage send at once: neither loses the other's attempt", async () => {
     const first = await ready(money);
     const second = await reopened(money, first, 'reload');
     first.sandbox.setFault(money.operation, { kind: 'timeout', times: 2 });
@@ -753,25 +758,28 @@ describe.each(kept)('%s, the attempt kept on the device', (_name, money) => {
     ['back a day', -DAY],
     ['back a year', -YEAR],
     ['an hour ahead', HOUR],
-  ])('the device clock set %s after the send: the retry waits for the window, no less, no more', async (_label, by) => {
-    const { moved, told, dismiss, sent, confirm, sandbox, routes } = await ready(money);
-    sandbox.setFault(money.operation, { kind: 'timeout', times: 1 });
-    await confirm();
-    moveDeviceClock(by);
-    dismiss();
-    await confirm();
-    expect(told()).toContain(STILL_CONFIRMING);
-    expect(sent()).toBe(1);
-    dismiss();
-    await passWindow();
-    await confirm();
-    expect(told()).toContain(EARLIER_NOT_DONE);
-    dismiss();
-    await confirm();
-    expect(sent()).toBe(2);
-    expect(moved()).toBe(1);
-    expect(routes()).toContain(money.done);
-  });
+  ])(
+    'the device clock set %s after the send: the retry waits for the window, no less, no more',
+    async (_label, by) => {
+      const { moved, told, dismiss, sent, confirm, sandbox, routes } = await ready(money);
+      sandbox.setFault(money.operation, { kind: 'timeout', times: 1 });
+      await confirm();
+      moveDeviceClock(by);
+      dismiss();
+      await confirm();
+      expect(told()).toContain(STILL_CONFIRMING);
+      expect(sent()).toBe(1);
+      dismiss();
+      await passWindow();
+      await confirm();
+      expect(told()).toContain(EARLIER_NOT_DONE);
+      dismiss();
+      await confirm();
+      expect(sent()).toBe(2);
+      expect(moved()).toBe(1);
+      expect(routes()).toContain(money.done);
+    },
+  );
 
   test('a send time kept far ahead of the clock: after a reload the window starts again from now, and is kept so', async () => {
     const first = await ready(money);
@@ -818,6 +826,30 @@ describe.each(kept)('%s, the attempt kept on the device', (_name, money) => {
     expect(moved()).toBe(1);
     expect(routes()).toContain(money.done);
   });
+
+  if (money.details) {
+    const details = money.details;
+    test('a candidate whose details cannot be read for hours: after the window a final word, and the attempt is closed', async () => {
+      const { store, moved, told, dismiss, sent, confirm, sandbox } = await ready(money);
+      sandbox.setFault(money.operation, { kind: 'actedReplyLost', times: 1 });
+      const path = store.state.services[money.operation].endpoint.split('?')[0];
+      lookUpFailsAfter(path, details);
+      await confirm();
+      expect(told()).toContain(UNCONFIRMED);
+      dismiss();
+      await confirm();
+      expect(told()).toContain(STILL_CONFIRMING);
+      dismiss();
+      await passWindow();
+      moveDeviceClock(3 * HOUR);
+      await confirm();
+      expect(told()).toContain(UNDETERMINED);
+      expect(sent()).toBe(1);
+      expect(moved()).toBe(1);
+      expect(attemptKeys()).toEqual([]);
+      expect(store.state.loading).toBe(false);
+    });
+  }
 
   test('the account deleted with an attempt open: the attempt leaves the device with it', async () => {
     const { store, navigate, sandbox, confirm } = await ready(money);
@@ -956,9 +988,9 @@ test('a Pix still without its end-to-end id in the statement is found by its oth
   expect(first.told()).toContain(ALREADY_DONE);
 });
 
-
 describe('an attempt is looked for in what it paid from', () => {
-  const moneyOut = (name: string) => (moneyOuts.find(([known]) => known === name) ?? moneyOuts[0])[1];
+  const moneyOut = (name: string) =>
+    (moneyOuts.find(([known]) => known === name) ?? moneyOuts[0])[1];
 
   /** Acted, reply lost, look-up down: the attempt stays open; the look-up works again after. */
   async function lostOnce(money: MoneyOut) {
@@ -1014,7 +1046,7 @@ describe('an attempt is looked for in what it paid from', () => {
     expect(first.moved()).toBe(2);
   });
 
-  test('the card request is found among its carrier\'s requests after another carrier was asked for', async () => {
+  test("the card request is found among its carrier's requests after another carrier was asked for", async () => {
     const money = moneyOut('createNewPreOrder');
     const first = await lostOnce(money);
     await finish(

@@ -286,7 +286,8 @@ async function settleEarlier<F, L>(
   if (isFound(found)) {
     await settle(store, step, run, earlier);
     const told = await step.onFound(found, { receipt: earlier.receipt, changed });
-    if (told !== 'told') tell(store, changed ? modal.moneyOutEarlierDone : modal.moneyOutAlreadyDone);
+    if (told !== 'told')
+      tell(store, changed ? modal.moneyOutEarlierDone : modal.moneyOutAlreadyDone);
     return;
   }
   step.loading(false);

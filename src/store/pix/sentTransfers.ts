@@ -74,7 +74,6 @@ function idsOf(row: SentRow): string[] {
   return [...ids, `${row.transactionDate ?? ''}|${row.amount}|${row.payee?.payeeName ?? ''}`];
 }
 
-
 function attemptRowOf(row: SentRow): AttemptRow<PixTransferDoneRecord> {
   return {
     ids: idsOf(row),
