@@ -10,9 +10,9 @@
  *     name, file, loading: actions.setLoading,
  *     identity: { cents, payee: { key } },
  *     receipt: formAsSent,                          // handed back when an earlier one is found
- *     listNow: () => pixRowsNow(store, name),       // null: nothing is sent
-                                                  // (given `paidFrom` when the step names one)
- *     idsOf: pixIdsOf,
+ *     listNow: () => pixRowsNow(store, name),       // null: nothing is sent; a step that
+ *                                                   // names `paidFrom` gets it here
+ *     idsOf: pixIdsOf,                              // what tells the rows before from new ones
  *     send: () => backendCall(store, { ..., alreadyLoading: true, ...quietWhenUncertain(store) }),
  *     findIn: pixSentIn,                            // matchAttempt over the rows
  *     onFound: (row, earlier) => showReceipt(row, earlier),
