@@ -1086,3 +1086,30 @@ test('a Pix row listed without ids before the send stays known after it gains th
   expect(first.sent()).toBe(2);
   expect(first.moved()).toBe(1);
 });
+
+test('an attempt kept in the list of an earlier version is still looked for, then moves to a key of its own', async () => {
+  const [, money] = kept.find(([name]) => name === 'confirmPixKeyTransaction') ?? kept[0];
+  const first = await ready(money);
+  first.sandbox.setFault(money.operation, { kind: 'timeout', times: 1 });
+  await first.confirm();
+  const { items } = fakePorts().storage;
+  const [key] = attemptKeys();
+  const {
+    id: _id,
+    paidFrom: _paidFrom,
+    ...stored
+  } = JSON.parse(items.get(key) ?? '{}') as Record<string, unknown>;
+  items.delete(key);
+  items.set('@moneyOutAttempts', JSON.stringify([stored]));
+
+  const again = await reopened(money, first, 'reload');
+  await again.confirm();
+  expect(again.told()).toContain(STILL_CONFIRMING);
+  expect(items.has('@moneyOutAttempts')).toBe(false);
+  expect(attemptKeys()).toHaveLength(1);
+  again.dismiss();
+  await passWindow();
+  await again.confirm();
+  expect(again.told()).toContain(EARLIER_NOT_DONE);
+  expect(again.sent()).toBe(1);
+});
