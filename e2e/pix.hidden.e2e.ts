@@ -319,7 +319,9 @@ test('a transfer whose reply is lost, the page reloaded: the retry shows its rec
   await expect(page.getByText('Olá, Ana!')).toBeVisible({ timeout: 20_000 });
 
   await payByKey();
-  await expect(page.getByText('PIX realizado com sucesso')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Operação já realizada')).toBeVisible({ timeout: 20_000 });
+  await button(page, 'Ok').click();
+  await expect(page.getByText('PIX realizado com sucesso')).toBeVisible();
   const [made] = sandbox.data.pix.transfers;
   await expect(page.getByText(made.idEndToEnd)).toBeVisible();
   expect(sandbox.requestsTo('Pix/CriarTransferenciaPix')).toHaveLength(1);

@@ -5,6 +5,8 @@ export interface StoragePort {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** Every key held. */
+  getAllKeys(): Promise<readonly string[]>;
 }
 
 interface AsyncStorageModule {
@@ -23,5 +25,6 @@ export const storage = definePort<StoragePort>(() => {
     getItem: (key) => asyncStorage.getItem(key),
     setItem: (key, value) => asyncStorage.setItem(key, value),
     removeItem: (key) => asyncStorage.removeItem(key),
+    getAllKeys: () => asyncStorage.getAllKeys(),
   };
 });

@@ -23,8 +23,8 @@ describe('fillText', () => {
 });
 
 describe('text table', () => {
-  test('the dialog group holds its 82 entries, shared words, empty texts and the backdrop label included', () => {
-    expect(Object.keys(ptBR.modal)).toHaveLength(82);
+  test('the dialog group holds its 86 entries, shared words, empty texts and the backdrop label included', () => {
+    expect(Object.keys(ptBR.modal)).toHaveLength(86);
     expect(ptBR.modal.generic).toEqual(
       expect.objectContaining({
         title: 'Atenção',

@@ -9,7 +9,7 @@ export function createFakeStorage(initial: Record<string, string> = {}) {
   const fake: StoragePort & {
     items: Map<string, string>;
     failing: boolean;
-    calls: { method: 'getItem' | 'setItem' | 'removeItem'; key: string }[];
+    calls: { method: 'getItem' | 'setItem' | 'removeItem' | 'getAllKeys'; key: string }[];
   } = {
     items,
     failing: false,
@@ -28,6 +28,11 @@ export function createFakeStorage(initial: Record<string, string> = {}) {
       fake.calls.push({ method: 'removeItem', key });
       await fail(key);
       items.delete(key);
+    },
+    getAllKeys: async () => {
+      fake.calls.push({ method: 'getAllKeys', key: '' });
+      await fail('*');
+      return [...items.keys()];
     },
   };
   return fake;

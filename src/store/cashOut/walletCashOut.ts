@@ -61,8 +61,18 @@ function statementNow(store: Store, name: string): Promise<StatementRow[] | null
   });
 }
 
-const statementIdsOf = (rows: readonly StatementRow[]): ReadonlySet<string> =>
-  new Set(rows.map((row) => String(row.idEventoAjuste)));
+/**
+ * What an attempt keeps of the statement before its send: the entries of its amount (or whose
+ * amount does not read), the only ones that could be taken for it.
+ */
+function statementIdsOf(rows: readonly StatementRow[], identity: MoneyOutIdentity) {
+  return new Set(
+    rows.flatMap((row) => {
+      const cents = parseCents(row.valorBRL);
+      return cents === null || cents === identity.cents ? [String(row.idEventoAjuste)] : [];
+    }),
+  );
+}
 
 /** The operation's code and the payee fields its details carry; null when they cannot be read. */
 async function detailsOf(

@@ -1,8 +1,10 @@
-import { matchAttempt, SEVERAL, type AttemptRow } from './attemptMatch';
+import { idsToKeep, matchAttempt, SEVERAL, type AttemptRow } from './attemptMatch';
 import type { OpenAttempt } from './openAttempts';
 
 const attempt: OpenAttempt = {
+  id: 'a1',
   kind: 'pix',
+  paidFrom: {},
   passenger: '1001',
   cents: 4_050,
   payee: { key: 'padaria@exemplo.com.br', nationalRegistration: '11222333000181' },
@@ -49,4 +51,26 @@ test.each<[string, AttemptRow<string>[], ReturnType<typeof matchAttempt<string>>
 
 test('an amount that does not read matches nothing: not known', () => {
   expect(matchAttempt([row('a')], { ...attempt, cents: null })).toBeNull();
+});
+
+test('what an attempt keeps of the rows before it: only those that could be taken for it, and the match holds', () => {
+  const others = Array.from({ length: 1_000 }, (_, index) =>
+    row(`other-${index}`, { key: 'padaria@exemplo.com.br' }, 100 + index),
+  );
+  const rows = [
+    ...others,
+    row('another-payee', { key: 'outra@exemplo.com.br' }),
+    row('same', { key: 'padaria@exemplo.com.br' }),
+    row('no-payee'),
+    row('unsure', { payeeName: 'Padaria' }),
+    row('unreadable', {}, null),
+  ];
+  const kept = idsToKeep(rows, attempt);
+  expect([...kept].sort()).toEqual(['no-payee', 'same', 'unreadable', 'unsure']);
+  expect(idsToKeep(rows, { ...attempt, cents: null }).size).toBe(0);
+
+  // Every row listed before is still old, whatever it was kept with.
+  const after = [...rows, row('new', { key: 'padaria@exemplo.com.br' })];
+  expect(matchAttempt(after, { ...attempt, before: [...kept] })).toBe('new');
+  expect(matchAttempt(rows, { ...attempt, before: [...kept] })).toBeUndefined();
 });

@@ -36,6 +36,16 @@ const UNCONFIRMED = 'Operação não confirmada';
 const STILL_CONFIRMING = 'Operação em confirmação';
 const NOTHING_SENT = 'nada foi enviado';
 const NOTHING_DONE = 'nada foi feito';
+const ALREADY_DONE = 'Operação já realizada';
+const EARLIER_DONE = 'Operação anterior realizada';
+const EARLIER_NOT_DONE = 'Operação anterior não realizada';
+const UNDETERMINED = 'Confira seu extrato antes de fazer o pagamento de novo';
+const NOT_KEPT = 'Não conseguimos registrar a operação neste aparelho';
+const ATTEMPT_KEYS = '@moneyOutAttempt:';
+
+/** The attempts open on the device: their keys. */
+const attemptKeys = () =>
+  [...fakePorts().storage.items.keys()].filter((key) => key.startsWith(ATTEMPT_KEYS));
 
 const qrCard: SelectedTransportCard = {
   ...initialState.transportCards.selectedCard,
@@ -51,6 +61,8 @@ interface MoneyOut {
   operation: keyof GlobalState['services'];
   /** The path of the look-up that tells whether it was made. */
   lookUp: string;
+  /** The path where a candidate's details are read, when the look-up reads them. */
+  details?: string;
   state: Partial<GlobalState>;
   prepare?: (store: Store, sandbox: Sandbox) => Promise<unknown>;
   act: (store: Store, navigate: Navigate) => Promise<void>;
@@ -64,6 +76,8 @@ interface MoneyOut {
    * backend (the passenger's other device).
    */
   elsewhere?: (sandbox: Sandbox) => Promise<void>;
+  /** A second operation just like the first is refused by the backend (a bill is paid once). */
+  once?: boolean;
   /** The receipt on screen and the id of the operation the backend made last. */
   receipt?: { shown: (store: Store) => string | null; made: (sandbox: Sandbox) => string };
 }
@@ -130,6 +144,7 @@ const moneyOuts: [string, MoneyOut][] = [
     {
       operation: 'postCashOutBetween',
       lookUp: 'Banco/ExtratoContaCorrente',
+      details: 'Banco/ExtratoTransferenciaUnica',
       state: cashOut({ account: '7654321', ammountToTransfer: 51.5 }),
       act: (store, navigate) => store.actions.confirmCashOutBetween(navigate, 'TransferBetween4'),
       moved: walletTransfers,
@@ -148,6 +163,7 @@ const moneyOuts: [string, MoneyOut][] = [
     {
       operation: 'postCashOutOthers',
       lookUp: 'Banco/ExtratoContaCorrente',
+      details: 'Banco/ConsultarUnicaTransferencia',
       state: cashOut(tedForm),
       act: (store, navigate) => store.actions.confirmCashOutOthers(navigate, 'TransferOthers4'),
       moved: walletTransfers,
@@ -177,8 +193,10 @@ const moneyOuts: [string, MoneyOut][] = [
     {
       operation: 'postCashOutPayment',
       lookUp: 'Banco/ExtratoContaCorrente',
+      details: 'Banco/DetalhesPagamento',
       state: cashOut({}),
       prepare: (store) => store.actions.savePaymentData(BANK_SLIP_LINE),
+      once: true,
       act: (store, navigate) => store.actions.confirmCashOutPayment(navigate, 'PaymentInformation'),
       moved: (sandbox) => sandbox.data.wallet.billsPaid.length,
       done: 'WalletReceipt',
@@ -328,6 +346,9 @@ const moneyOuts: [string, MoneyOut][] = [
           selectedCarrierIdQrCode: demoCarrierId,
           selectedCard: qrCard,
           selectedRoute: { ...initialState.transportCards.selectedRoute, id: 401, tax: 4.5 },
+          linesAvailable: [
+            { id: 401, lineCode: '1010', name: 'Centro / Bairro Alto', tax: 4.5, tags: null },
+          ],
         },
       },
       prepare: async (store) => {
@@ -425,7 +446,39 @@ async function reopened(
   return watched(money, context, earlier.before);
 }
 
+/** The passenger fills the form again as it was (a success may have cleared it). */
+function refill(money: MoneyOut, store: Store): void {
+  const { users: _users, ...forms } = money.state;
+  store.setState({ ...store.state, ...forms });
+}
+
 const passWindow = () => jest.advanceTimersByTimeAsync(moneyOutSettleWindow);
+
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+const YEAR = 365 * DAY;
+
+/** Sets the device clock `by` ms ahead (behind when negative); the monotonic clock stays. */
+const moveDeviceClock = (by: number) => jest.setSystemTime(Date.now() + by);
+
+/** Device storage refuses to write attempts from now on. */
+function attemptsCannotBeWritten() {
+  const storage = fakePorts().storage;
+  const real = storage.setItem;
+  return jest
+    .spyOn(storage, 'setItem')
+    .mockImplementation((key, value) =>
+      key.startsWith(ATTEMPT_KEYS)
+        ? Promise.reject(new Error('armazenamento cheio'))
+        : real(key, value),
+    );
+}
+
+/** Device storage cannot list its keys from now on. */
+const attemptsCannotBeRead = () =>
+  jest
+    .spyOn(fakePorts().storage, 'getAllKeys')
+    .mockRejectedValue(new Error('armazenamento indisponível'));
 
 describe.each(moneyOuts)('%s', (_name, money) => {
   test.each(actedFaultKinds)(
@@ -461,6 +514,7 @@ describe.each(moneyOuts)('%s', (_name, money) => {
       expect(sent()).toBe(1);
       expect(moved()).toBe(1);
       expect(routes()).toContain(money.done);
+      expect(told()).toContain(ALREADY_DONE);
       expect(store.state.loading).toBe(false);
     },
   );
@@ -481,9 +535,15 @@ describe.each(moneyOuts)('%s', (_name, money) => {
     dismiss();
     await passWindow();
     await confirm();
+    expect(told()).toContain(EARLIER_NOT_DONE);
+    expect(sent()).toBe(1);
+
+    dismiss();
+    await confirm();
     expect(sent()).toBe(2);
     expect(moved()).toBe(1);
     expect(routes()).toContain(money.done);
+    expect(told()).toBeNull();
     expect(store.state.loading).toBe(false);
   });
 });
@@ -532,6 +592,7 @@ describe.each(kept)('%s, the attempt kept on the device', (_name, money) => {
     expect(first.sent()).toBe(1);
     expect(first.moved()).toBe(1);
     expect(first.routes()).toContain(money.done);
+    expect(first.told()).toContain(ALREADY_DONE);
     if (money.receipt) {
       expect(money.receipt.shown(first.store)).toBe(money.receipt.made(first.sandbox));
     }
@@ -553,34 +614,12 @@ describe.each(kept)('%s, the attempt kept on the device', (_name, money) => {
       expect(again.sent()).toBe(1);
       expect(again.moved()).toBe(1);
       expect(again.routes()).toContain(money.done);
+      expect(again.told()).toContain(ALREADY_DONE);
       if (money.receipt) {
         expect(money.receipt.shown(again.store)).toBe(money.receipt.made(again.sandbox));
       }
     },
   );
-
-  test('an earlier attempt absent after the window: the list read to settle it is the one the new attempt keeps', async () => {
-    const { store, sandbox, dismiss, sent, confirm } = await ready(money);
-    const listReads = () =>
-      sandbox.requests.filter((request) => request.url.includes(money.lookUp)).length;
-    const path = store.state.services[money.operation].endpoint.split('?')[0];
-    const inner = currentTransport();
-    const readsAtSend: number[] = [];
-    setFetch((url, init) => {
-      if (url.includes(path)) readsAtSend.push(listReads());
-      return inner(url, init);
-    });
-    sandbox.setFault(money.operation, { kind: 'timeout', times: 1 });
-    const start = listReads();
-    await confirm();
-    // Once before the send and once in the look-up after it.
-    const firstConfirm = listReads() - start;
-    dismiss();
-    await passWindow();
-    await confirm();
-    expect(sent()).toBe(2);
-    expect(readsAtSend[1] - start - firstConfirm).toBe(firstConfirm / 2);
-  });
 
   test.each(['reload', 'newSignIn'] as const)(
     'never arrived; after a %s the retry waits for the window, then sends once',
@@ -596,11 +635,231 @@ describe.each(kept)('%s, the attempt kept on the device', (_name, money) => {
       again.dismiss();
       await passWindow();
       await again.confirm();
+      expect(again.told()).toContain(EARLIER_NOT_DONE);
+      again.dismiss();
+      await again.confirm();
       expect(again.sent()).toBe(2);
       expect(again.moved()).toBe(1);
       expect(again.routes()).toContain(money.done);
     },
   );
+
+  test('the attempt cannot be written: nothing is sent, and the passenger is told so', async () => {
+    const { store, sandbox, moved, told, sent, confirm } = await ready(money);
+    attemptsCannotBeWritten();
+    await confirm();
+    expect(sent()).toBe(0);
+    expect(moved()).toBe(0);
+    expect(told()).toContain(NOT_KEPT);
+    expect(store.state.loading).toBe(false);
+    expect(sandbox.data.general.errorReports.length).toBeGreaterThan(0);
+  });
+
+  test('the open attempts cannot be read: nothing is sent until they can, and the open one is settled first', async () => {
+    const { moved, told, dismiss, sent, confirm, sandbox, routes } = await ready(money);
+    sandbox.setFault(money.operation, { kind: 'timeout', times: 1 });
+    await confirm();
+    dismiss();
+    await passWindow();
+    const unreadable = attemptsCannotBeRead();
+    await confirm();
+    expect(told()).toContain(NOT_KEPT);
+    expect(sent()).toBe(1);
+
+    unreadable.mockRestore();
+    dismiss();
+    await confirm();
+    expect(told()).toContain(EARLIER_NOT_DONE);
+    expect(sent()).toBe(1);
+    dismiss();
+    await confirm();
+    expect(sent()).toBe(2);
+    expect(moved()).toBe(1);
+    expect(routes()).toContain(money.done);
+  });
+
+  test("two instances over one storage send at once: neither loses the other's attempt", async () => {
+    const first = await ready(money);
+    const second = await reopened(money, first, 'reload');
+    first.sandbox.setFault(money.operation, { kind: 'timeout', times: 2 });
+    await finish(
+      Promise.all([
+        money.act(first.store, first.navigate),
+        money.act(second.store, second.navigate),
+      ]),
+    );
+    expect(first.sent()).toBe(2);
+    expect(attemptKeys()).toHaveLength(2);
+
+    const later = await reopened(money, first, 'reload');
+    await passWindow();
+    // One confirm settles each open attempt, the oldest first.
+    later.dismiss();
+    await later.confirm();
+    expect(later.told()).toContain(EARLIER_NOT_DONE);
+    later.dismiss();
+    await later.confirm();
+    expect(later.told()).toContain(EARLIER_NOT_DONE);
+    expect(later.sent()).toBe(2);
+    later.dismiss();
+    await later.confirm();
+    expect(later.sent()).toBe(3);
+    expect(later.moved()).toBe(1);
+  });
+
+  test('the same payment made on purpose a month later: the earlier one is shown as made, the next confirm sends', async () => {
+    const { store, sandbox, moved, told, dismiss, sent, routes, confirm } = await ready(money);
+    sandbox.setFault(money.operation, { kind: 'actedReplyLost', times: 1 });
+    const path = store.state.services[money.operation].endpoint.split('?')[0];
+    const { heal } = lookUpFailsAfter(path, money.lookUp);
+    await confirm();
+    expect(told()).toContain(money.unconfirmed ?? UNCONFIRMED);
+    heal();
+    dismiss();
+    moveDeviceClock(30 * DAY);
+    await confirm();
+    expect(told()).toContain(ALREADY_DONE);
+    expect(routes()).toContain(money.done);
+    expect(sent()).toBe(1);
+    const made = money.receipt?.made(sandbox);
+    if (money.receipt) expect(money.receipt.shown(store)).toBe(made);
+
+    if (money.once) return;
+    dismiss();
+    refill(money, store);
+    await confirm();
+    expect(sent()).toBe(2);
+    expect(told()).toBeNull();
+    expect(moved()).toBe(2);
+    if (money.receipt) expect(money.receipt.shown(store)).not.toBe(made);
+  });
+
+  test('a backend that acts after the window: the retry says the earlier one was not made and sends nothing; only the next confirm sends', async () => {
+    const { store, sandbox, moved, told, dismiss, sent, confirm } = await ready(money);
+    const timeout = store.state.services[money.operation].timeout ?? requestTimeout;
+    const late = timeout + moneyOutSettleWindow + 30_000;
+    sandbox.setFault(money.operation, { kind: 'actsLate', times: 1, delayMs: late });
+    await confirm();
+    expect(told()).toContain(money.unconfirmed ?? UNCONFIRMED);
+    dismiss();
+    await passWindow();
+    await confirm();
+    expect(told()).toContain(EARLIER_NOT_DONE);
+    expect(sent()).toBe(1);
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(moved()).toBe(1);
+    // Without an idempotency key only the passenger's next confirm, told so, sends again.
+    dismiss();
+    await confirm();
+    expect(sent()).toBe(2);
+  });
+
+  test.each([
+    ['back a day', -DAY],
+    ['back a year', -YEAR],
+    ['an hour ahead', HOUR],
+  ])(
+    'the device clock set %s after the send: the retry waits for the window, no less, no more',
+    async (_label, by) => {
+      const { moved, told, dismiss, sent, confirm, sandbox, routes } = await ready(money);
+      sandbox.setFault(money.operation, { kind: 'timeout', times: 1 });
+      await confirm();
+      moveDeviceClock(by);
+      dismiss();
+      await confirm();
+      expect(told()).toContain(STILL_CONFIRMING);
+      expect(sent()).toBe(1);
+      dismiss();
+      await passWindow();
+      await confirm();
+      expect(told()).toContain(EARLIER_NOT_DONE);
+      dismiss();
+      await confirm();
+      expect(sent()).toBe(2);
+      expect(moved()).toBe(1);
+      expect(routes()).toContain(money.done);
+    },
+  );
+
+  test('a send time kept far ahead of the clock: after a reload the window starts again from now, and is kept so', async () => {
+    const first = await ready(money);
+    first.sandbox.setFault(money.operation, { kind: 'timeout', times: 1 });
+    await first.confirm();
+    const [key] = attemptKeys();
+    const stored = JSON.parse(fakePorts().storage.items.get(key) ?? '{}') as { sentAt: number };
+    fakePorts().storage.items.set(key, JSON.stringify({ ...stored, sentAt: Date.now() + YEAR }));
+
+    const again = await reopened(money, first, 'reload');
+    await again.confirm();
+    expect(again.told()).toContain(STILL_CONFIRMING);
+    const restarted = JSON.parse(fakePorts().storage.items.get(key) ?? '{}') as { sentAt: number };
+    expect(restarted.sentAt).toBeLessThanOrEqual(Date.now());
+    again.dismiss();
+    await passWindow();
+    await again.confirm();
+    expect(again.told()).toContain(EARLIER_NOT_DONE);
+    expect(again.sent()).toBe(1);
+  });
+
+  test('a look-up that cannot tell for hours: after the window a final word, the attempt closed, nothing sent at that press', async () => {
+    const { store, moved, told, dismiss, sent, confirm, sandbox, routes } = await ready(money);
+    sandbox.setFault(money.operation, { kind: 'timeout', times: 1 });
+    const path = store.state.services[money.operation].endpoint.split('?')[0];
+    const { heal } = lookUpFailsAfter(path, money.lookUp);
+    await confirm();
+    dismiss();
+    await confirm();
+    expect(told()).toContain(STILL_CONFIRMING);
+    dismiss();
+    await passWindow();
+    moveDeviceClock(3 * HOUR);
+    await confirm();
+    expect(told()).toContain(UNDETERMINED);
+    expect(sent()).toBe(1);
+    expect(attemptKeys()).toEqual([]);
+    expect(store.state.loading).toBe(false);
+
+    heal();
+    dismiss();
+    await confirm();
+    expect(sent()).toBe(2);
+    expect(moved()).toBe(1);
+    expect(routes()).toContain(money.done);
+  });
+
+  if (money.details) {
+    const details = money.details;
+    test('a candidate whose details cannot be read for hours: after the window a final word, and the attempt is closed', async () => {
+      const { store, moved, told, dismiss, sent, confirm, sandbox } = await ready(money);
+      sandbox.setFault(money.operation, { kind: 'actedReplyLost', times: 1 });
+      const path = store.state.services[money.operation].endpoint.split('?')[0];
+      lookUpFailsAfter(path, details);
+      await confirm();
+      expect(told()).toContain(UNCONFIRMED);
+      dismiss();
+      await confirm();
+      expect(told()).toContain(STILL_CONFIRMING);
+      dismiss();
+      await passWindow();
+      moveDeviceClock(3 * HOUR);
+      await confirm();
+      expect(told()).toContain(UNDETERMINED);
+      expect(sent()).toBe(1);
+      expect(moved()).toBe(1);
+      expect(attemptKeys()).toEqual([]);
+      expect(store.state.loading).toBe(false);
+    });
+  }
+
+  test('the account deleted with an attempt open: the attempt leaves the device with it', async () => {
+    const { store, navigate, sandbox, confirm } = await ready(money);
+    sandbox.setFault(money.operation, { kind: 'timeout', times: 1 });
+    await confirm();
+    expect(attemptKeys()).toHaveLength(1);
+    await finish(store.actions.postDeleteAccount(navigate));
+    expect(navigate).toHaveBeenCalledWith('SuccessRemoveAccount');
+    expect(attemptKeys()).toEqual([]);
+  });
 
   if (money.elsewhere) {
     const elsewhere = money.elsewhere;
@@ -624,6 +883,9 @@ describe.each(kept)('%s, the attempt kept on the device', (_name, money) => {
       first.dismiss();
       await passWindow();
       await first.confirm();
+      expect(first.told()).toContain(EARLIER_NOT_DONE);
+      first.dismiss();
+      await first.confirm();
       // Two sends of this device and the other device's one; this device's money moved once.
       expect(first.sent()).toBe(3);
       expect(first.moved()).toBe(2);
@@ -640,7 +902,8 @@ test('another passenger on the same device neither sees nor waits for the open a
   const first = await ready(money);
   first.sandbox.setFault(money.operation, { kind: 'timeout', times: 1 });
   await first.confirm();
-  const storedBefore = fakePorts().storage.items.get('@moneyOutAttempts');
+  const [key] = attemptKeys();
+  const storedBefore = fakePorts().storage.items.get(key);
   expect(storedBefore).toContain(String(demoPassenger.id));
   expect(storedBefore).not.toContain(demoToken);
 
@@ -659,7 +922,8 @@ test('another passenger on the same device neither sees nor waits for the open a
   await them.confirm();
   expect(them.routes()).toContain(money.done);
   expect(them.sent()).toBe(2);
-  expect(fakePorts().storage.items.get('@moneyOutAttempts')).toBe(storedBefore);
+  expect(attemptKeys()).toEqual([key]);
+  expect(fakePorts().storage.items.get(key)).toBe(storedBefore);
 });
 
 describe('a changed form while an attempt is open', () => {
@@ -679,6 +943,7 @@ describe('a changed form while an attempt is open', () => {
     expect(first.moved()).toBe(1);
     expect(first.routes()).toContain('PixReceipt');
     expect(first.store.state.cashOut.transferValue).toBe(40.5);
+    expect(first.told()).toContain(EARLIER_DONE);
     expect(first.told()).toContain('A nova operação não foi enviada');
 
     first.dismiss();
@@ -698,7 +963,7 @@ describe('a changed form while an attempt is open', () => {
     first.dismiss();
     await passWindow();
     await first.confirm();
-    expect(first.told()).toContain('Operação anterior não realizada');
+    expect(first.told()).toContain(EARLIER_NOT_DONE);
     expect(first.sent()).toBe(1);
     first.dismiss();
     await first.confirm();
@@ -720,25 +985,131 @@ test('a Pix still without its end-to-end id in the statement is found by its oth
   await first.confirm();
   expect(first.sent()).toBe(1);
   expect(first.routes()).toContain('PixReceipt');
-  expect(first.told()).toBeNull();
+  expect(first.told()).toContain(ALREADY_DONE);
 });
 
-test('device storage that fails: the attempt still holds while the app runs, and the failure is logged', async () => {
+describe('an attempt is looked for in what it paid from', () => {
+  const moneyOut = (name: string) =>
+    (moneyOuts.find(([known]) => known === name) ?? moneyOuts[0])[1];
+
+  /** Acted, reply lost, look-up down: the attempt stays open; the look-up works again after. */
+  async function lostOnce(money: MoneyOut) {
+    const first = await ready(money);
+    first.sandbox.setFault(money.operation, { kind: 'actedReplyLost', times: 1 });
+    const path = first.store.state.services[money.operation].endpoint.split('?')[0];
+    const { heal } = lookUpFailsAfter(path, money.lookUp);
+    await first.confirm();
+    expect(first.told()).toContain(money.unconfirmed ?? UNCONFIRMED);
+    heal();
+    first.dismiss();
+    return first;
+  }
+
+  test('the ticket bought on one card is found on it after another card was selected', async () => {
+    const money = moneyOut('qrCodeTransportCard');
+    const first = await ready(money);
+    const cards = first.sandbox.data.transportCards.cardsByUser[demoPassenger.id];
+    const qr = cards.find((card) => card.CodigoUsuarioCartao === qrCard.id);
+    if (!qr) throw new Error('no QR card');
+    cards.push({ ...qr, CodigoUsuarioCartao: 106, NumeroCartao: '9000000000029' });
+    await finish(first.store.actions.getTransportCards());
+    first.sandbox.setFault(money.operation, { kind: 'actedReplyLost', times: 1 });
+    const { heal } = lookUpFailsAfter('UsuarioCartao/GerarQrCodeUso', money.lookUp);
+    await first.confirm();
+    heal();
+    first.dismiss();
+    first.store.actions.updateTransportCardsState('selectedCard', {
+      ...qrCard,
+      id: 106,
+      number: '9000000000029',
+    });
+    await first.confirm();
+    expect(first.told()).toContain(EARLIER_DONE);
+    expect(first.routes()).toContain(money.done);
+    expect(money.receipt?.shown(first.store)).toBe(money.receipt?.made(first.sandbox));
+    expect(first.sent()).toBe(1);
+    expect(first.moved()).toBe(1);
+  });
+
+  test('a ticket that has left the valid list (used) is known as bought: nothing is sent at that press', async () => {
+    const money = moneyOut('qrCodeTransportCard');
+    const first = await lostOnce(money);
+    first.sandbox.data.transportCards.pendingTickets[demoQrCardNumber].shift();
+    await first.confirm();
+    expect(first.told()).toContain('QRCode já gerado');
+    expect(first.sent()).toBe(1);
+    expect(first.store.state.loading).toBe(false);
+    first.dismiss();
+    await passWindow();
+    await first.confirm();
+    expect(first.sent()).toBe(2);
+    expect(first.moved()).toBe(2);
+  });
+
+  test("the card request is found among its carrier's requests after another carrier was asked for", async () => {
+    const money = moneyOut('createNewPreOrder');
+    const first = await lostOnce(money);
+    await finish(
+      first.store.actions.createNewPreOrder(first.navigate, demoPassenger.cpf, 1, 11, 58, null),
+    );
+    expect(first.told()).toContain(EARLIER_DONE);
+    expect(first.routes()).toContain(money.done);
+    expect(first.sent()).toBe(1);
+    expect(first.moved()).toBe(1);
+  });
+});
+
+test('a Pix row listed without ids before the send stays known after it gains them', async () => {
   const [, money] = kept.find(([name]) => name === 'confirmPixKeyTransaction') ?? kept[0];
   const first = await ready(money);
-  fakePorts().storage.failing = true;
+  await first.confirm();
+  expect(first.moved()).toBe(1);
+  const [row] = first.sandbox.data.pix.statementOf[demoPassenger.id];
+  const ids = { idEndToEnd: row.idEndToEnd, idAdjustment: row.idAdjustment };
+  row.idEndToEnd = null;
+  row.idAdjustment = null;
+
+  refill(money, first.store);
   first.sandbox.setFault(money.operation, { kind: 'timeout', times: 1 });
+  const inner = currentTransport();
+  setFetch((url, init) => {
+    // Once the send is lost, the earlier row gets its ids.
+    if (url.includes('Pix/CriarTransferenciaPix')) Object.assign(row, ids);
+    return inner(url, init);
+  });
   await first.confirm();
   expect(first.told()).toContain(UNCONFIRMED);
   first.dismiss();
-  await first.confirm();
-  expect(first.told()).toContain(STILL_CONFIRMING);
-  expect(first.sent()).toBe(1);
-
-  first.dismiss();
   await passWindow();
   await first.confirm();
+  expect(first.told()).toContain(EARLIER_NOT_DONE);
   expect(first.sent()).toBe(2);
   expect(first.moved()).toBe(1);
-  expect(first.sandbox.data.general.errorReports.length).toBeGreaterThan(0);
+});
+
+test('an attempt kept in the list of an earlier version is still looked for, then moves to a key of its own', async () => {
+  const [, money] = kept.find(([name]) => name === 'confirmPixKeyTransaction') ?? kept[0];
+  const first = await ready(money);
+  first.sandbox.setFault(money.operation, { kind: 'timeout', times: 1 });
+  await first.confirm();
+  const { items } = fakePorts().storage;
+  const [key] = attemptKeys();
+  const {
+    id: _id,
+    paidFrom: _paidFrom,
+    ...stored
+  } = JSON.parse(items.get(key) ?? '{}') as Record<string, unknown>;
+  items.delete(key);
+  items.set('@moneyOutAttempts', JSON.stringify([stored]));
+
+  const again = await reopened(money, first, 'reload');
+  await again.confirm();
+  expect(again.told()).toContain(STILL_CONFIRMING);
+  expect(items.has('@moneyOutAttempts')).toBe(false);
+  expect(attemptKeys()).toHaveLength(1);
+  again.dismiss();
+  await passWindow();
+  await again.confirm();
+  expect(again.told()).toContain(EARLIER_NOT_DONE);
+  expect(again.sent()).toBe(1);
 });

@@ -1,7 +1,9 @@
 /**
  * The money-outs sent whose outcome is not known yet, kept on the device so that a reload, a
- * restart or a new sign-in of the same passenger still finds them. One attempt per passenger and
- * kind; a passenger never reads nor removes another's.
+ * restart or a new sign-in of the same passenger still finds them. Each attempt has a key of its
+ * own, written once before the send and removed once settled: two instances of the app over one
+ * storage (two browser tabs) never rewrite each other's attempts. A passenger never reads nor
+ * removes another's.
  */
 import * as v from 'valibot';
 
@@ -17,10 +19,14 @@ export interface MoneyOutIdentity {
 }
 
 export interface OpenAttempt extends MoneyOutIdentity {
+  /** Names the attempt's key; unique on the device. */
+  id: string;
   kind: string;
   /** The passenger's id, never the session token: a new sign-in still finds the attempt. */
   passenger: string;
-  /** The ids of the passenger's operations of this kind before the send. */
+  /** What it paid from (the card, the carrier): its look-up reads that list, whatever is selected now. */
+  paidFrom: Readonly<Record<string, string>>;
+  /** What identifies the passenger's operations of this kind before the send (ids, or marks). */
   before: readonly string[];
   /** When it was sent, on the device clock (ms since the epoch). */
   sentAt: number;
@@ -29,8 +35,10 @@ export interface OpenAttempt extends MoneyOutIdentity {
 }
 
 const StoredAttempt = v.object({
+  id: v.optional(v.string()),
   kind: v.string(),
   passenger: v.string(),
+  paidFrom: v.optional(v.record(v.string(), v.string()), {}),
   cents: v.nullable(v.number()),
   payee: v.record(v.string(), v.string()),
   before: v.array(v.string()),
@@ -38,53 +46,86 @@ const StoredAttempt = v.object({
   receipt: v.optional(v.unknown()),
 });
 
-const KEY = storageKeys.moneyOutAttempts;
+const LEGACY = storageKeys.moneyOutAttempts;
 
-/** Every attempt kept, entries that do not read left out. Rejects when storage cannot be read. */
-async function readAll(): Promise<OpenAttempt[]> {
-  const text = await storage.get().getItem(KEY);
-  if (text === null) return [];
+const slotKey = (passenger: string, kind?: string): string =>
+  `${storageKeys.moneyOutAttempt}:${passenger}:${kind === undefined ? '' : `${kind}:`}`;
+
+const keyOf = (attempt: OpenAttempt): string =>
+  `${slotKey(attempt.passenger, attempt.kind)}${attempt.id}`;
+
+/** An id no other attempt of this device has. */
+export function newAttemptId(now: number): string {
+  return `${now.toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+}
+
+/** The stored text as an attempt; null when it does not read. */
+function attemptOf(text: string | null, id: string): OpenAttempt | null {
+  if (text === null) return null;
   let value: unknown;
   try {
     value = JSON.parse(text);
   } catch {
-    return [];
+    return null;
   }
-  if (!Array.isArray(value)) return [];
-  return value.flatMap((item: unknown) => {
+  const read = v.safeParse(StoredAttempt, value);
+  return read.success ? { ...read.output, id: read.output.id ?? id } : null;
+}
+
+/**
+ * Moves the attempts an earlier version kept in one list to keys of their own, then empties the
+ * list. Two instances doing so at once write the same keys with the same texts.
+ */
+async function moveLegacyList(): Promise<void> {
+  const text = await storage.get().getItem(LEGACY);
+  if (text === null) return;
+  let value: unknown = [];
+  try {
+    value = JSON.parse(text);
+  } catch {
+    // Unreadable: nothing in it can be looked for.
+  }
+  for (const item of Array.isArray(value) ? value : []) {
     const read = v.safeParse(StoredAttempt, item);
-    return read.success ? [read.output] : [];
-  });
+    if (!read.success) continue;
+    const attempt = { ...read.output, id: `${read.output.sentAt}-kept` };
+    await storage.get().setItem(keyOf(attempt), JSON.stringify(attempt));
+  }
+  await storage.get().removeItem(LEGACY);
 }
 
-async function writeAll(attempts: readonly OpenAttempt[]): Promise<void> {
-  if (attempts.length === 0) await storage.get().removeItem(KEY);
-  else await storage.get().setItem(KEY, JSON.stringify(attempts));
+/**
+ * The passenger's open attempts of that kind, the oldest first; entries that do not read are
+ * left out. Rejects when storage cannot be read.
+ */
+export async function openAttemptsOf(passenger: string, kind: string): Promise<OpenAttempt[]> {
+  await moveLegacyList();
+  const prefix = slotKey(passenger, kind);
+  const keys = (await storage.get().getAllKeys()).filter((key) => key.startsWith(prefix));
+  const attempts: OpenAttempt[] = [];
+  for (const key of keys) {
+    const attempt = attemptOf(await storage.get().getItem(key), key.slice(prefix.length));
+    if (attempt && attempt.passenger === passenger && attempt.kind === kind) attempts.push(attempt);
+  }
+  return attempts.sort((a, b) => a.sentAt - b.sentAt);
 }
 
-const sameSlot = (attempt: OpenAttempt, passenger: string, kind: string): boolean =>
-  attempt.passenger === passenger && attempt.kind === kind;
-
-/** The passenger's open attempt of that kind, or null. Rejects when storage cannot be read. */
-export async function openAttemptOf(passenger: string, kind: string): Promise<OpenAttempt | null> {
-  return (await readAll()).find((attempt) => sameSlot(attempt, passenger, kind)) ?? null;
-}
-
-/** Keeps the attempt, in place of the passenger's earlier one of its kind. */
+/** Writes the attempt under its own key (again, when its send time was set anew). */
 export async function keepAttempt(attempt: OpenAttempt): Promise<void> {
-  const others = (await readAll()).filter(
-    (kept) => !sameSlot(kept, attempt.passenger, attempt.kind),
-  );
-  await writeAll([...others, attempt]);
+  await storage.get().setItem(keyOf(attempt), JSON.stringify(attempt));
 }
 
-/** Removes the passenger's attempt of that kind sent at `sentAt` (a newer one stays). */
+/** Removes the attempt; the passenger's other attempts stay. */
 export async function settleAttempt(attempt: OpenAttempt): Promise<void> {
-  const all = await readAll();
-  const rest = all.filter(
-    (kept) => !(sameSlot(kept, attempt.passenger, attempt.kind) && kept.sentAt === attempt.sentAt),
-  );
-  if (rest.length !== all.length) await writeAll(rest);
+  await storage.get().removeItem(keyOf(attempt));
+}
+
+/** Removes every attempt of the passenger (the account is gone). */
+export async function forgetAttemptsOf(passenger: string): Promise<void> {
+  await moveLegacyList();
+  const prefix = slotKey(passenger);
+  const keys = (await storage.get().getAllKeys()).filter((key) => key.startsWith(prefix));
+  for (const key of keys) await storage.get().removeItem(key);
 }
 
 /** Whether the attempt was sent for this amount and payee. */

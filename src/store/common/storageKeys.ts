@@ -12,7 +12,12 @@ export const storageKeys = {
   pixFirstAccess: '@pix_first_access',
   /** "true" once the Pix key management's introduction was shown on this device. */
   pixKeysFirstAccess: '@pixKeys_first_access',
-  /** The money-outs sent whose outcome is not known yet, of every passenger of this device. */
+  /**
+   * The start of the keys of the money-outs sent whose outcome is not known yet, one key per
+   * attempt: `@moneyOutAttempt:<passenger>:<kind>:<attempt>`.
+   */
+  moneyOutAttempt: '@moneyOutAttempt',
+  /** Where earlier versions kept every open attempt in one list; read once, then emptied. */
   moneyOutAttempts: '@moneyOutAttempts',
 } as const;
 

@@ -3,6 +3,7 @@ import * as v from 'valibot';
 import { parseCents } from '../../utils/money';
 import { fileTags } from '../common/fileTags';
 import {
+  idsToKeep,
   matchAttempt,
   readableRowsNow,
   type AttemptRow,
@@ -63,17 +64,24 @@ export function pixRowsNow(store: Store, name: string): Promise<SentRow[] | null
 
 /**
  * Every id a row goes by: its end-to-end id and its adjustment, as either may come later than the
- * other; a row with neither is known by its date, amount and payee.
+ * other, and its date, amount and payee, by which a row is known while it has neither (and, dated,
+ * after it gains them).
  */
 function idsOf(row: SentRow): string[] {
   const ids = [row.idEndToEnd, row.idAdjustment].filter((id): id is string => !!id);
-  if (ids.length > 0) return ids;
-  return [`${row.transactionDate ?? ''}|${row.amount}|${row.payee?.payeeName ?? ''}`];
+  // Without a date the mark could name a later transfer of the same amount and payee too.
+  if (ids.length > 0 && !row.transactionDate) return ids;
+  return [...ids, `${row.transactionDate ?? ''}|${row.amount}|${row.payee?.payeeName ?? ''}`];
 }
 
-/** Every id of the Pix statement's rows. */
-export const pixIdsOf = (rows: readonly SentRow[]): ReadonlySet<string> =>
-  new Set(rows.flatMap(idsOf));
+function attemptRowOf(row: SentRow): AttemptRow<PixTransferDoneRecord> {
+  return {
+    ids: idsOf(row),
+    cents: parseCents(row.amount),
+    payee: row.payee?.key ? { ...row.payee, key: keyText(row.payee.key) } : (row.payee ?? {}),
+    record: { idEndToEnd: row.idEndToEnd, transactionDate: row.transactionDate },
+  };
+}
 
 /** A phone key as its national digits: the statement may write it with the country code. */
 function keyText(key: string): string {
@@ -112,13 +120,12 @@ export function pixSentIn(
   attempt: OpenAttempt,
 ): Match<PixTransferDoneRecord> {
   const scheduled = attempt.payee.schedulingDate !== undefined;
-  const candidates: AttemptRow<PixTransferDoneRecord>[] = rows
+  const candidates = rows
     .filter((row) => row.transactionType === 'TRANSFER_DEBIT' || (scheduled && row.payee))
-    .map((row) => ({
-      ids: idsOf(row),
-      cents: parseCents(row.amount),
-      payee: row.payee?.key ? { ...row.payee, key: keyText(row.payee.key) } : (row.payee ?? {}),
-      record: { idEndToEnd: row.idEndToEnd, transactionDate: row.transactionDate },
-    }));
+    .map(attemptRowOf);
   return matchAttempt(candidates, attempt);
 }
+
+/** What a transfer kept before its send knows of the statement: the rows that could be it. */
+export const pixIdsOf = (rows: readonly SentRow[], identity: MoneyOutIdentity) =>
+  idsToKeep(rows.map(attemptRowOf), identity);

@@ -347,7 +347,9 @@ export async function createNewPreOrder(
       file,
       loading: store.actions.setLoading,
       identity: requestIdentity(body),
-      listNow: () => requestsNow(store, carrier),
+      paidFrom: { carrier: String(carrier) },
+      // An attempt kept before it named its carrier is looked for with the carrier asked for now.
+      listNow: (paidFrom) => requestsNow(store, Number(paidFrom.carrier ?? carrier)),
       idsOf: requestIdsOf,
       send: () =>
         backendCall(store, {

@@ -15,7 +15,7 @@ import {
 } from './records';
 import type { QrCodeHistoryEntry, QrCodeTicket, TransportCard } from './slice';
 const PAGE_SIZE = 30;
-const HISTORY_START = '1900/01/01';
+export const HISTORY_START = '1900/01/01';
 
 /** The virtual card of the carrier chosen for QR codes: the last such card of the list. */
 function qrCardOf(store: Store): TransportCard | undefined {
@@ -23,7 +23,7 @@ function qrCardOf(store: Store): TransportCard | undefined {
   return list.filter((card) => card.hasQrCode && card.carrier === selectedCarrierIdQrCode).pop();
 }
 
-function tomorrow(now = new Date()): string {
+export function tomorrow(now = new Date()): string {
   const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
   const two = (value: number) => String(value).padStart(2, '0');
   return `${day.getFullYear()}/${two(day.getMonth() + 1)}/${two(day.getDate())}`;

@@ -17,18 +17,27 @@ import {
   isUncertain,
   matchAttempt,
   sendMoneyOut,
-  type AttemptRow,
+  SEVERAL,
   type Match,
   type OpenAttempt,
 } from '../common/moneyOut';
 import { MONEY_OUT, oneAtATime } from '../common/oneAtATime';
-import { nestedRecordsOf, optionalRecordOf, parseRecord, recordsOf } from '../common/records';
+import {
+  nestedRecordsOf,
+  optionalRecordOf,
+  parseRecord,
+  recordOf,
+  recordsOf,
+} from '../common/records';
 import { reportError } from '../common/replies';
 import { storageKeys } from '../common/storageKeys';
 import { mergeSlice } from '../sliceSetters';
 import type { Store } from '../store';
+import { HISTORY_START, tomorrow } from './qrCodes';
 import {
   QrCodeFavoriteRowApiRecord,
+  QrCodeHistoryPageApiRecord,
+  type QrCodeHistoryApiRecord,
   QrCodeFavoriteSavedApiRecord,
   QrCodeLineApiRecord,
   QrCodeTicketApiRecord,
@@ -126,7 +135,7 @@ export async function getFavoriteQrCode(
  */
 function showTicketDialog(
   store: Store,
-  which: 'getQRCode' | 'getQRCodeError' | 'qrCodeUnconfirmed',
+  which: 'getQRCode' | 'getQRCodeError' | 'qrCodeUnconfirmed' | 'qrCodeEarlierUsed',
 ): void {
   store.actions.setLoading(false);
   store.actions.setLoadingQrCodeAmmount(false);
@@ -172,10 +181,12 @@ const TICKETS_PER_PAGE = 30;
 /** More pages than this and the list cannot be read to its end. */
 const MAX_TICKET_PAGES = 20;
 
+type PayingCard = { carrier: number | string; number: string };
+
 /** The card's valid tickets, every page of them; null when the backend cannot say. */
 async function validTicketsOf(
   store: Store,
-  card: { carrier: number | string; number: string },
+  card: PayingCard,
 ): Promise<QrCodeTicketApiRecord[] | null> {
   const tickets: QrCodeTicketApiRecord[] = [];
   for (let page = 1; page <= MAX_TICKET_PAGES; page += 1) {
@@ -206,31 +217,106 @@ async function validTicketsOf(
   return null;
 }
 
+/**
+ * The newest page of the card's history: a ticket that has left the valid list (used or expired)
+ * is still there. Null when it cannot be read.
+ */
+async function latestHistoryOf(
+  store: Store,
+  card: PayingCard,
+): Promise<QrCodeHistoryApiRecord[] | null> {
+  const listed = await backendCall(store, {
+    name: 'qrCodeTransportCard',
+    file: FILE,
+    endpoint: fillEndpoint(store.state.services.getHistoryQrCode, {
+      carrier: card.carrier,
+      cardCode: card.number,
+      dateStart: HISTORY_START,
+      dateEnd: tomorrow(),
+      qtdPag: TICKETS_PER_PAGE,
+      pag: 1,
+    }),
+    read: (body) =>
+      parseRecord(ListShape, body).ListaObjeto.length === 0
+        ? []
+        : recordOf(body, QrCodeHistoryPageApiRecord),
+    onRefusal: 'silent',
+    onFailure: 'silent',
+    onException: 'silent',
+    log: ['wrongShape', 'exception'],
+  });
+  return listed.ok ? listed.value : null;
+}
+
+/** Every ticket of one card the backend lists: the valid ones and the latest of its history. */
+interface CardTickets {
+  valid: QrCodeTicketApiRecord[];
+  history: QrCodeHistoryApiRecord[];
+}
+
+/** The ticket paid for: still valid (shown), or already used or expired. */
+type PaidTicket = { valid: QrCodeTicketApiRecord } | { used: QrCodeHistoryApiRecord };
+
+async function ticketsOf(store: Store, card: PayingCard): Promise<CardTickets | null> {
+  const valid = await validTicketsOf(store, card);
+  if (valid === null) return null;
+  const history = await latestHistoryOf(store, card);
+  return history === null ? null : { valid, history };
+}
+
+/** The card the attempt was paid from; an attempt kept before it named one, the card selected now. */
+function cardPaidFrom(store: Store, paidFrom: Readonly<Record<string, string>>): PayingCard {
+  const { carrier, card } = paidFrom;
+  return carrier !== undefined && card !== undefined
+    ? { carrier, number: card }
+    : payingCardOf(store);
+}
+
 /** Every id a ticket goes by. */
 const ticketIds = (ticket: QrCodeTicketApiRecord): string[] =>
   [ticket.codigoQRCode, ticket.codigoGerado].flatMap((id) =>
     id === null || id === undefined || id === '' ? [] : [String(id)],
   );
 
-/** The ids of the card's valid tickets. */
-const ticketIdsOf = (listed: readonly QrCodeTicketApiRecord[]): ReadonlySet<string> =>
-  new Set(listed.flatMap(ticketIds));
+/** A history event has no id: it is known by what it says. */
+const eventMark = (event: QrCodeHistoryApiRecord): string =>
+  `history|${event.dataHoraEvento ?? ''}|${event.descricao}|${event.valor ?? ''}|${event.linha ?? ''}`;
 
-/** The ticket of the attempt among the card's valid tickets: new since the send, of its fare, card and line. */
-function ticketPaidIn(
-  listed: readonly QrCodeTicketApiRecord[],
-  attempt: OpenAttempt,
-): Match<QrCodeTicketApiRecord> {
-  const rows: AttemptRow<QrCodeTicketApiRecord>[] = listed.map((ticket) => ({
-    ids: ticketIds(ticket),
-    cents: parseCents(ticket.valor),
-    payee: {
-      card: ticket.codigoExternoCartao,
-      route: ticket.codigoLinhaPrincipal == null ? null : String(ticket.codigoLinhaPrincipal),
-    },
-    record: ticket,
-  }));
-  return matchAttempt(rows, attempt);
+/** What identifies the card's tickets and history events. */
+const ticketIdsOf = (listed: CardTickets): ReadonlySet<string> =>
+  new Set([...listed.valid.flatMap(ticketIds), ...listed.history.map(eventMark)]);
+
+/**
+ * The ticket of the attempt among the card's tickets: new since the send, of its fare, card and
+ * line. One still valid is looked for first; without one, a new event of the card's history of
+ * that fare, card and line name tells it was bought and has since been used or has expired.
+ */
+function ticketPaidIn(listed: CardTickets, attempt: OpenAttempt): Match<PaidTicket> {
+  const valid = matchAttempt<QrCodeTicketApiRecord>(
+    listed.valid.map((ticket) => ({
+      ids: ticketIds(ticket),
+      cents: parseCents(ticket.valor),
+      payee: {
+        card: ticket.codigoExternoCartao,
+        route: ticket.codigoLinhaPrincipal == null ? null : String(ticket.codigoLinhaPrincipal),
+      },
+      record: ticket,
+    })),
+    attempt,
+  );
+  if (valid !== undefined) return valid === null || valid === SEVERAL ? valid : { valid };
+  // Without the line's name an event cannot be told from another line's of the same fare.
+  if (attempt.payee.lineName === undefined) return null;
+  const used = matchAttempt<QrCodeHistoryApiRecord>(
+    listed.history.map((event) => ({
+      ids: [eventMark(event)],
+      cents: event.valor === null || event.valor === undefined ? null : parseCents(event.valor),
+      payee: { card: event.codigoExternoCartao, lineName: event.linha },
+      record: event,
+    })),
+    attempt,
+  );
+  return used === undefined || used === null || used === SEVERAL ? used : { used };
 }
 
 /** Keeps the ticket for offline use; a failed copy is logged and only the copy is missing. */
@@ -269,7 +355,10 @@ async function generateTicket(
   station: boolean,
 ): Promise<void> {
   const { actions } = store;
-  const { selectedCard, selectedRoute } = store.state.transportCards;
+  const { selectedCard, selectedRoute, linesAvailable } = store.state.transportCards;
+  const paying = payingCardOf(store);
+  const lineName =
+    linesAvailable.find((line) => line.id === selectedRoute.id)?.name ?? selectedRoute.lineName;
   const present = async (record: QrCodeTicketApiRecord) => {
     try {
       await showTicket(store, navigate, backTo, saveFavorite, station, record);
@@ -289,9 +378,14 @@ async function generateTicket(
     },
     identity: {
       cents: parseCents(selectedRoute.tax),
-      payee: { card: payingCardOf(store).number, route: String(selectedRoute.id ?? '') },
+      payee: {
+        card: paying.number,
+        route: String(selectedRoute.id ?? ''),
+        ...(lineName ? { lineName } : {}),
+      },
     },
-    listNow: () => validTicketsOf(store, payingCardOf(store)),
+    paidFrom: { carrier: String(paying.carrier), card: paying.number },
+    listNow: (paidFrom) => ticketsOf(store, cardPaidFrom(store, paidFrom)),
     idsOf: ticketIdsOf,
     send: async () => {
       const generated = await backendCall(store, {
@@ -324,7 +418,11 @@ async function generateTicket(
       return generated;
     },
     findIn: ticketPaidIn,
-    onFound: (record) => present(record),
+    onFound: async (paid) => {
+      if ('valid' in paid) return present(paid.valid);
+      showTicketDialog(store, 'qrCodeEarlierUsed');
+      return 'told';
+    },
     unknown: () => showTicketDialog(store, 'qrCodeUnconfirmed'),
   });
 }

@@ -2,6 +2,8 @@ import type { Navigate } from '../navigationTypes';
 import { language } from '../../texts';
 import { backendCall, ignoreRecords, showNotice } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
+import { forgetAttemptsOf } from '../common/openAttempts';
+import { reportError } from '../common/replies';
 import { settleChange } from '../common/settleChange';
 import type { Store } from '../store';
 import { accountStandsNow } from './accountCheck';
@@ -37,10 +39,12 @@ export async function postVerifyDeleteAccount(
 
 /**
  * Asks the backend to suspend the account and start its deletion. A request whose reply was
- * lost is settled by the session check: a suspended account's session no longer stands.
+ * lost is settled by the session check: a suspended account's session no longer stands. The
+ * passenger's open money-outs are removed from the device with it.
  */
 export async function postDeleteAccount(store: Store, navigate: Navigate): Promise<void> {
   const texts = language.removeAccount;
+  const passenger = String(store.state.users.id);
   const settled = await settleChange(store, {
     kind: 'postDeleteAccount',
     call: {
@@ -61,5 +65,12 @@ export async function postDeleteAccount(store: Store, navigate: Navigate): Promi
     notDone: texts.notDone,
     unconfirmed: texts.unconfirmed,
   });
-  if (settled === 'done') navigate('SuccessRemoveAccount');
+  if (settled !== 'done') return;
+  // The money-outs still open name payees (names, documents, accounts): they go with the account.
+  try {
+    await forgetAttemptsOf(passenger);
+  } catch (error) {
+    reportError(store, error, 'postDeleteAccount', fileTags.user);
+  }
+  navigate('SuccessRemoveAccount');
 }

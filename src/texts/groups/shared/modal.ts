@@ -218,6 +218,30 @@ export const modal = {
     description:
       'Não conseguimos consultar suas operações antes do envio, então nada foi enviado. Tente novamente em alguns instantes.',
   },
+  /** Device storage could not keep the attempt (or read the open ones): nothing sent. */
+  moneyOutNotKept: {
+    title: words.attention,
+    description:
+      'Não conseguimos registrar a operação neste aparelho, então nada foi enviado. Tente novamente em alguns instantes.',
+  },
+  /** Shown over the earlier attempt's receipt when it is the same operation confirmed again. */
+  moneyOutAlreadyDone: {
+    title: 'Operação já realizada',
+    description:
+      'A operação que estava sem confirmação foi realizada: este é o comprovante dela. Nada novo foi enviado. Só confirme de novo se quiser fazer mais uma operação igual.',
+  },
+  /** After the window, still no way to tell whether the earlier attempt was made: it is closed. */
+  moneyOutUndetermined: {
+    title: 'Operação não confirmada',
+    description:
+      'Não conseguimos verificar se a operação anterior, que ficou sem resposta, foi feita. Nada novo foi enviado. Confira seu extrato antes de fazer o pagamento de novo.',
+  },
+  /** The earlier ticket was bought and has left the valid tickets (used or expired). */
+  qrCodeEarlierUsed: {
+    title: 'QRCode já gerado',
+    description:
+      'O QRCode da operação anterior, que estava sem confirmação, foi gerado e já foi usado ou expirou. Nada novo foi enviado. Confira em Meus QRCodes.',
+  },
   /** Shown over the earlier attempt's receipt when the form had changed since. */
   moneyOutEarlierDone: {
     title: 'Operação anterior realizada',
