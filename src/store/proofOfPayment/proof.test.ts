@@ -1,3 +1,4 @@
+import { SIMULATED_REFUSAL } from '../../../sandbox/envelope';
 import type { Navigate } from '../navigationTypes';
 import { useFakeClock } from '../../testing/clock';
 import { expectSurvivesFaults } from '../../testing/faults';
@@ -99,6 +100,32 @@ test.each(['http500', 'malformedJson', 'timeout'] as const)(
       expect(sandbox.data.general.errorReports).toEqual([
         expect.objectContaining({ functionName: 'getTransaction' }),
       ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  },
+);
+
+test.each([
+  ['http500', ''],
+  ['malformedJson', ''],
+  ['timeout', ''],
+  ['refusal', SIMULATED_REFUSAL],
+] as const)(
+  'an upload ending in %s shows "Erro" with the reply\'s text and keeps the proof',
+  async (fault, message) => {
+    useFakeClock();
+    try {
+      const { store, sandbox } = withProof();
+      const navigate = await attach(store, false);
+      sandbox.setFault('postProofOfPayment', fault);
+      const done = store.actions.postFastCashConfirmation(navigate as Navigate, false);
+      await jest.advanceTimersByTimeAsync(60_000);
+      await done;
+      expect(store.state.alertModal).toMatchObject({ visible: true, title: 'Erro', message });
+      expect(navigate).not.toHaveBeenCalledWith('FinishProofOfPayment', expect.anything());
+      expect(store.state.proofOfPayment.paymentProofImage).toEqual(picture);
+      expect(store.state.loading).toBe(false);
     } finally {
       jest.useRealTimers();
     }

@@ -162,7 +162,8 @@ export async function postProofOfPayment(
     loading: actions.setLoading,
     read: () => null,
     onRefusal: 'refusal',
-    onFailure: 'silent',
+    // No reply to read: "Erro" without a text, so the passenger knows the proof did not go.
+    onFailure: { title: REFUSAL_TITLE, message: '' },
     onException: 'generic',
     clearBeforeSuccess: true,
     onSuccess: () => {
