@@ -1,3 +1,4 @@
+import { demoPassenger } from '../../../sandbox/data/account';
 import { createFakeVideoFile } from '../../platform/fakes/videoFile';
 import { videoFile } from '../../platform/videoFile';
 import { holdReplies } from '../../testing/heldReplies';
@@ -20,6 +21,7 @@ async function studentWithRequest(): Promise<Store> {
         studentCode: STUDENT,
         studentProofVideo: { uri: 'file:///proof.mp4' },
         studentProofSelfie: { uri: 'file:///selfie.jpg', base64: 'c2VsZmll' },
+        studentBackDocument: { uri: 'file:///back.jpg', base64: 'YmFjaw==' },
       },
     },
   });
@@ -34,12 +36,32 @@ function withProofOfPayment(): Store {
       order: { ...initialState.order, selectedOrderId: 70002 },
       proofOfPayment: {
         ...initialState.proofOfPayment,
-        paymentProofImage: { image: 'data:image/png;base64,AAAA', uri: 'file:///p.png', type: 'png' },
+        paymentProofImage: {
+          image: 'data:image/png;base64,AAAA',
+          uri: 'file:///p.png',
+          type: 'png',
+        },
         paymentProofValue: 5,
       },
     },
   });
   return store;
+}
+
+function closingWallet(): Promise<Store> {
+  const { store, sandbox } = createSandboxStore({
+    signedIn: true,
+    state: {
+      users: {
+        ...initialState.users,
+        hasWallet: true,
+        walletHasPassword: true,
+        walletData: { idUser: 'dock-1001', idAccount: '1234567', accountAmmount: 0 },
+      },
+    },
+  });
+  sandbox.data.wallet.accounts[demoPassenger.id].balanceCents = 0;
+  return Promise.resolve(store);
 }
 
 beforeEach(() => {
@@ -64,10 +86,22 @@ test.each<[string, () => Promise<Store>, (store: Store, navigate: Navigate) => u
     'ViasCartao/GetComparacaoFoto',
   ],
   [
+    'the student document back and its reading',
+    studentWithRequest,
+    (store, navigate) => store.actions.validateStudentBackFirstVia(navigate),
+    'ViasCartao/GetOCR',
+  ],
+  [
     'the payment proof validation and its upload',
     () => Promise.resolve(withProofOfPayment()),
     (store, navigate) => store.actions.postFastCashConfirmation(navigate, false),
     'Pedido/NovoGedPedido',
+  ],
+  [
+    'the wallet closing balance check and its reasons',
+    closingWallet,
+    (store, navigate) => store.actions.checkAccountAmmount(navigate),
+    'Banco/MotivoCancelamento',
   ],
   [
     'the phone update and its verification',
