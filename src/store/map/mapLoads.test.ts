@@ -303,7 +303,18 @@ describe('loads of the line, stop and favourites screens', () => {
     ['getGeneralLines', (store) => store.actions.getGeneralLines(here, null)],
     ['getGeneralBusStops', (store) => store.actions.getGeneralBusStops(here)],
     ['getFavoriteData', (store) => store.actions.getFavoriteData(here)],
-  ])('%s survives every fault', async (_name, act) => {
-    await expectSurvivesFaults({ act });
+  ])('%s survives every fault', async (name, act) => {
+    const aroundPosition = {
+      failure: 'No reply at any step is logged and the flags cleared; no dialog.',
+      'Linha/ConsultarLinhasPorCoordenadas': 'Mensagem is not looked at: only a non-empty list counts.',
+      'Mapa/ConsultarParadasPorCoordenadas': 'Mensagem is not looked at: only a non-empty list counts.',
+    };
+    await expectSurvivesFaults({
+      act,
+      silent:
+        name === 'getNearUserBusStops'
+          ? { all: 'The stops near the passenger load as the position moves, silently.' }
+          : aroundPosition,
+    });
   });
 });

@@ -123,6 +123,9 @@ test.each([
       await jest.advanceTimersByTimeAsync(60_000);
       await done;
       expect(store.state.alertModal).toMatchObject({ visible: true, title: 'Erro', message });
+      expect(sandbox.data.general.errorReports).toEqual(
+        fault === 'refusal' ? [] : [expect.objectContaining({ functionName: 'postProofOfPayment' })],
+      );
       expect(navigate).not.toHaveBeenCalledWith('FinishProofOfPayment', expect.anything());
       expect(store.state.proofOfPayment.paymentProofImage).toEqual(picture);
       expect(store.state.loading).toBe(false);
@@ -196,11 +199,14 @@ test.each([
       return store.actions.postProofOfPayment(jest.fn() as Navigate, true, 555);
     },
   ],
-])('%s survives every fault', async (_name, act) => {
+])('%s survives every fault', async (name, act) => {
   const runs = await expectSurvivesFaults({
     signedIn: true,
     state: { order: { ...initialState.order, selectedOrderId: 70002 } },
     act: (store) => act(store),
+    ...(name === 'getGatewayFastCash' && {
+      silent: { refusal: 'Its Mensagem is not tested: a refusal reads as a list without records.' },
+    }),
   });
   for (const run of runs) {
     const validationFault = /FastCashValidate/.test(run.operation) && run.fault !== 'emptyList';

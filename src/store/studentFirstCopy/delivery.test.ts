@@ -2,6 +2,7 @@ import { demoCarrierId } from '../../../sandbox/data/transportCards';
 import { setFetch } from '../../services/transport';
 import { provinces } from '../../testing/accountData';
 import { expectSurvivesFaults } from '../../testing/faults';
+import { backgroundLoads } from '../../testing/silences';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { initialState } from '../initialState';
 import type { ViasState } from '../vias/slice';
@@ -136,7 +137,12 @@ describe('student delivery', () => {
           false,
         ),
     ]) {
-      await expectSurvivesFaults({ signedIn: true, state: stateWith(address), act });
+      await expectSurvivesFaults({
+        signedIn: true,
+        state: stateWith(address),
+        act,
+        silent: backgroundLoads.carrierMessage,
+      });
     }
   });
 });

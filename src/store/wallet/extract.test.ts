@@ -205,6 +205,15 @@ test.each<[string, (store: Store) => Promise<void>]>([
   ['getExtractDetails of a transfer', detailsOfEntry(9001)],
   ['getExtractDetails of a TED', detailsOfEntry(9003)],
   ['getExtractDetails of a bill', detailsOfEntry(9004)],
-])('%s survives every fault', async (_case, act) => {
-  await expectSurvivesFaults({ signedIn: true, state: { wallet: initialState.wallet }, act });
+])('%s survives every fault', async (name, act) => {
+  await expectSurvivesFaults({
+    signedIn: true,
+    state: { wallet: initialState.wallet },
+    act,
+    silent: name === 'getAccountExtract' ? {} : {
+      failure: 'A details request without a reply is logged; no dialog, the record stays null.',
+      'Banco/BuscaContaNuv': 'A name lookup that fails, for any reason, only leaves the name null.',
+      'Banco/ObterBancoWallet': 'A name lookup that fails, for any reason, only leaves the name null.',
+    },
+  });
 });
