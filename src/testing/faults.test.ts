@@ -125,3 +125,32 @@ test.each<[string, Partial<FaultScenario>, string[]]>([
     );
   }
 });
+
+test('only what the action sends is faulted, and a silence must name what it excuses', async () => {
+  const runs = await expectSurvivesFaults({
+    signedIn: true,
+    prepare: async ({ store }) => {
+      await request(store, store.state.services.getProvinces);
+    },
+    act: (store) => request(store, store.state.services.getCities),
+    faults: ['refusal'],
+    silent: { all: 'A background load: it shows nothing.' },
+  });
+  expect(runs.map((run) => run.operation)).toEqual(['Cidade/ObterTodasCidades']);
+
+  await expect(
+    expectSurvivesFaults({
+      signedIn: true,
+      act: soundAction,
+      operations: ['getCities'],
+      faults: ['refusal'],
+      silent: { refusal: '', getProvinces: 'Never faulted here.' },
+    }),
+  ).rejects.toThrow(
+    [
+      'The action does not survive every fault:',
+      'silence "refusal" has no one-line reason',
+      'silence "getProvinces" names an operation that is not faulted',
+    ].join('\n'),
+  );
+});

@@ -140,6 +140,20 @@ function silenceFor(silence: Silence, operation: string, kind: FaultKind): strin
   return undefined;
 }
 
+/** A silence must give its reason in one line and name only operations the scenario faults. */
+function silenceProblems(silence: Silence, operations: readonly string[]): string[] {
+  return Object.entries(silence).flatMap(([key, reason]) => {
+    const [covered] = key.split(' ');
+    const named = GROUPS.includes(covered) || operations.some((op) => sameOperation(covered, op));
+    return [
+      ...(reason.trim() === '' || reason.includes('\n')
+        ? [`silence "${key}" has no one-line reason`]
+        : []),
+      ...(named ? [] : [`silence "${key}" names an operation that is not faulted`]),
+    ];
+  });
+}
+
 async function runToEnd(work: () => unknown): Promise<{ done: boolean; error?: unknown }> {
   let done = false;
   let failed = false;
@@ -282,9 +296,12 @@ export async function expectSurvivesFaults(scenario: FaultScenario): Promise<Fau
         runs.push(await runOnce(scenario, { operation, kind }, device));
       }
     }
-    const problems = runs.flatMap((run) =>
-      run.problems.map((problem) => `[${run.operation} × ${run.fault}] ${problem}`),
-    );
+    const problems = [
+      ...runs.flatMap((run) =>
+        run.problems.map((problem) => `[${run.operation} × ${run.fault}] ${problem}`),
+      ),
+      ...silenceProblems(scenario.silent ?? {}, operations),
+    ];
     if (problems.length > 0) {
       throw new Error(`The action does not survive every fault:\n${problems.join('\n')}`);
     }

@@ -5,9 +5,11 @@ import type { Silence } from './faults';
  * their behaviour says, keyed by operation for a scenario's `silent`.
  */
 export const backgroundLoads = {
-  favourites: {
+  favouriteLines: {
     'Linha/ConsultaLinhasFavoritasNovo':
       'The favourite lines reload logs a failure and gives the list gathered so far.',
+  },
+  favouriteStops: {
     'Mapa/GetParadasFavoritas':
       'The favourite stops reload logs a failure and gives an empty list.',
   },

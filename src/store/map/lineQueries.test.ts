@@ -421,14 +421,14 @@ describe('every backend call survives every fault', () => {
       (store) => store.actions.setFavoriteStop(central),
       withMap({ nearMapFunctions: menu }),
       true,
-      { failure: favourite, ...backgroundLoads.favourites },
+      { failure: favourite, ...backgroundLoads.favouriteStops },
     ],
     [
       'setFavoriteLine',
       (store) => store.actions.setFavoriteLine(line, central),
       withMap({ nearMapFunctions: menu }),
       true,
-      { failure: favourite, ...backgroundLoads.favourites },
+      { failure: favourite, ...backgroundLoads.favouriteLines },
     ],
     [
       'createMapQrCode',

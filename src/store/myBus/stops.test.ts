@@ -171,16 +171,18 @@ describe('every backend-calling stop action survives every fault', () => {
         'Mapa/BuscarParadasProximas': predictions,
         'Mapa/BuscarPrevisoes': predictions,
         'Mapa/BuscarMenuFuncoesMapa failure': menu,
-        ...backgroundLoads.favourites,
+        ...backgroundLoads.favouriteLines,
       },
       BusLinesNextForStop: {
         'Mapa/BuscarPrevisoes': predictions,
         'Mapa/BuscarMenuFuncoesMapa failure': menu,
-        ...backgroundLoads.favourites,
+        ...backgroundLoads.favouriteLines,
       },
       getBusByItinerary: { all: 'Vehicles failing: an empty list, no dialog.' },
       getItinerary: { all: 'The path failing: an empty list, no dialog.' },
-      getBusLineStopsRequest: { all: 'No screen calls it: it resolves to an empty list on failure.' },
+      getBusLineStopsRequest: {
+        all: 'No screen calls it: it resolves to an empty list on failure.',
+      },
     };
     await expectSurvivesFaults({ state: planner, act, silent: silences[name] });
   });

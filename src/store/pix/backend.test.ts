@@ -313,10 +313,13 @@ describe('the Pix actions survive every fault', () => {
       state,
       act,
       secrets,
-      silent:
-        name === 'getPixMainQrCode'
-          ? { failure: 'Without a reply the main code load logs and clears its flag, no dialog.' }
-          : backgroundLoads.balance,
+      silent: {
+        getPixMainQrCode: {
+          failure: 'Without a reply the main code load logs and clears its flag, no dialog.',
+        },
+        confirmPixKeyTransaction: backgroundLoads.balance,
+        confirmPixManualTransaction: backgroundLoads.balance,
+      }[name],
     });
   });
 

@@ -1,4 +1,4 @@
-import { expectSurvivesFaults } from '../../testing/faults';
+import { expectSurvivesFaults, type Silence } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { initialState } from '../initialState';
 import { demoPassenger } from '../../../sandbox/data/account';
@@ -200,6 +200,15 @@ const detailsOfEntry = (id: number) => async (store: Store) => {
   if (item) await store.actions.getExtractDetails(item);
 };
 
+const withoutReply =
+  'A details request without a reply is logged; no dialog, the record stays null.';
+const nameLookUp = 'A name lookup that fails, for any reason, only leaves the name null.';
+const detailsSilences: Record<string, Silence> = {
+  'getExtractDetails of a transfer': { failure: withoutReply, 'Banco/BuscaContaNuv': nameLookUp },
+  'getExtractDetails of a TED': { failure: withoutReply, 'Banco/ObterBancoWallet': nameLookUp },
+  'getExtractDetails of a bill': { failure: withoutReply },
+};
+
 test.each<[string, (store: Store) => Promise<void>]>([
   ['getAccountExtract', (store) => store.actions.getAccountExtract()],
   ['getExtractDetails of a transfer', detailsOfEntry(9001)],
@@ -210,10 +219,6 @@ test.each<[string, (store: Store) => Promise<void>]>([
     signedIn: true,
     state: { wallet: initialState.wallet },
     act,
-    silent: name === 'getAccountExtract' ? {} : {
-      failure: 'A details request without a reply is logged; no dialog, the record stays null.',
-      'Banco/BuscaContaNuv': 'A name lookup that fails, for any reason, only leaves the name null.',
-      'Banco/ObterBancoWallet': 'A name lookup that fails, for any reason, only leaves the name null.',
-    },
+    silent: detailsSilences[name] ?? {},
   });
 });

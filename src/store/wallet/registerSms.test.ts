@@ -77,7 +77,7 @@ describe.each([
       ],
       silent: {
         'authUserPhone failure': phoneWithoutReply,
-        'setUserPhone failure': phoneWithoutReply,
+        ...(origin !== 'Profile' && { 'setUserPhone failure': phoneWithoutReply }),
       },
       prepare: async ({ store }) => {
         await store.actions.sendRegisterSms(...(number.length ? number : []));
