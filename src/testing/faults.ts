@@ -1,7 +1,9 @@
 import { demoPassenger, demoToken } from '../../sandbox/data/account';
+import { operationKeyOf } from '../../sandbox/routing';
 import { faultKinds, type Sandbox } from '../../sandbox/sandbox';
 import type { FaultKind, RecordedRequest } from '../../sandbox/types';
 import { fastCashApiKey, serviceKeys } from '../services/config';
+import type { Navigate, RouteName } from '../store/navigationTypes';
 import type { Store } from '../store/store';
 import type { GlobalState } from '../store/types';
 import { fakePorts } from '../platform/fakes/installAll';
@@ -18,6 +20,16 @@ const FLUSH_STEPS = 6;
 /** Keys that only a request object, a response or headers would bring into a report. */
 const FORBIDDEN_REPORT_KEYS = /^(headers|config|request|response|authorization)$/i;
 const MIN_SECRET_LENGTH = 4;
+/** A readable success, only with nothing in it: what the passenger sees is that nothing. */
+const UNTOLD_FAULTS: readonly FaultKind[] = ['emptyList'];
+
+/**
+ * Why a scenario's passenger is rightly told nothing, one line each, keyed by what it covers:
+ * `refusal` (the backend refused), `failure` (no reply, an unreadable one, or records of another
+ * shape), `all` (both), an operation's name or key (every fault of that call), or the operation
+ * followed by `refusal` or `failure`.
+ */
+export type Silence = Readonly<Record<string, string>>;
 
 export interface FaultScenario {
   state?: Partial<GlobalState>;
@@ -25,8 +37,11 @@ export interface FaultScenario {
   signedIn?: boolean;
   /** Adjusts the fresh store or sandbox data before each run. */
   prepare?: (context: SandboxStore) => void | Promise<void>;
-  /** The action under test, called once per run on a fresh store and sandbox. */
-  act: (store: Store, sandbox: Sandbox) => unknown;
+  /**
+   * The action under test, called once per run on a fresh store and sandbox; `navigate` records
+   * the routes it opens.
+   */
+  act: (store: Store, sandbox: Sandbox, navigate: Navigate) => unknown;
   /**
    * Operations to fault, one at a time (keys or endpoint names; "*" faults every call at once).
    * By default those the action sends in a run without faults, the error log excepted.
@@ -35,6 +50,10 @@ export interface FaultScenario {
   faults?: readonly FaultKind[];
   /** Further texts that must never appear in an error report. */
   secrets?: string[];
+  /** Screens that tell the passenger of a failure: opening one counts as being told. */
+  errorRoutes?: readonly RouteName[];
+  /** The faults after which the passenger is rightly told nothing, with the reason. */
+  silent?: Silence;
 }
 
 export interface FaultRun extends SandboxStore {
@@ -42,6 +61,8 @@ export interface FaultRun extends SandboxStore {
   /** null for the run without faults that finds the operations. */
   fault: FaultKind | null;
   problems: string[];
+  /** The calls the action sent (those of `prepare` left out), in arrival order. */
+  sent: RecordedRequest[];
 }
 
 type FlagSnapshot = Record<string, boolean>;
@@ -74,6 +95,63 @@ function trackLoadingFlags(store: Store): () => FlagSnapshot {
     for (const key of touched) result[key] = final[key];
     return result;
   };
+}
+
+/** Whether a dialog or a snackbar opened, or an error screen, since the tracking began. */
+function trackTelling(
+  store: Store,
+  errorRoutes: readonly RouteName[],
+): { told: () => boolean; navigate: Navigate } {
+  const { alertModal, snackbar } = store.state;
+  let told = false;
+  const unsubscribe = store.subscribe(() => {
+    const now = store.state;
+    const dialog = now.alertModal !== alertModal && now.alertModal.visible;
+    const notice = now.snackbar !== snackbar && now.snackbar.visible;
+    if (dialog || notice) told = true;
+  });
+  const navigate = jest.fn((route: RouteName) => {
+    if (errorRoutes.includes(route)) told = true;
+  }) as unknown as Navigate;
+  return {
+    told: () => {
+      unsubscribe();
+      return told;
+    },
+    navigate,
+  };
+}
+
+const GROUPS = ['refusal', 'failure', 'all'];
+
+const sameOperation = (a: string, b: string): boolean =>
+  operationKeyOf(a).toLowerCase() === operationKeyOf(b).toLowerCase();
+
+/** The scenario's reason for telling nothing after this fault, if it gives one. */
+function silenceFor(silence: Silence, operation: string, kind: FaultKind): string | undefined {
+  const group = kind === 'refusal' ? 'refusal' : 'failure';
+  for (const [key, reason] of Object.entries(silence)) {
+    const [covered, faults] = key.split(' ');
+    const matches = GROUPS.includes(covered)
+      ? covered === 'all' || covered === group
+      : sameOperation(covered, operation) && (faults === undefined || faults === group);
+    if (matches) return reason;
+  }
+  return undefined;
+}
+
+/** A silence must give its reason in one line and name only operations the scenario faults. */
+function silenceProblems(silence: Silence, operations: readonly string[]): string[] {
+  return Object.entries(silence).flatMap(([key, reason]) => {
+    const [covered] = key.split(' ');
+    const named = GROUPS.includes(covered) || operations.some((op) => sameOperation(covered, op));
+    return [
+      ...(reason.trim() === '' || reason.includes('\n')
+        ? [`silence "${key}" has no one-line reason`]
+        : []),
+      ...(named ? [] : [`silence "${key}" names an operation that is not faulted`]),
+    ];
+  });
 }
 
 async function runToEnd(work: () => unknown): Promise<{ done: boolean; error?: unknown }> {
@@ -150,9 +228,13 @@ async function runOnce(
   await scenario.prepare?.(context);
   if (fault) sandbox.setFault(fault.operation, fault.kind);
   const secretsBefore = secretsOf(store, scenario.secrets ?? []);
+  const sentBefore = new Set(sandbox.requests);
   const touchedFlags = trackLoadingFlags(store);
-  const outcome = await runToEnd(() => scenario.act(store, sandbox));
+  const telling = trackTelling(store, scenario.errorRoutes ?? []);
+  const outcome = await runToEnd(() => scenario.act(store, sandbox, telling.navigate));
   const flags = touchedFlags();
+  const told = telling.told();
+  const sent = sandbox.requests.filter((recorded) => !sentBefore.has(recorded));
 
   const problems: string[] = [];
   if (!outcome.done) problems.push('the action did not settle');
@@ -161,9 +243,16 @@ async function runOnce(
     if (value) problems.push(`loading flag ${flag} is still true`);
   }
   // A fault on an operation the action never sends tests nothing: a misspelt name would pass.
-  if (fault && fault.operation !== '*' && sandbox.requestsTo(fault.operation).length === 0) {
+  const faulted = (recorded: RecordedRequest) =>
+    sameOperation(recorded.operation, fault?.operation ?? '');
+  if (fault && fault.operation !== '*' && !sent.some(faulted)) {
     problems.push(`the action never sent ${fault.operation}`);
   }
+  const mustTell =
+    fault !== null &&
+    !UNTOLD_FAULTS.includes(fault.kind) &&
+    silenceFor(scenario.silent ?? {}, fault.operation, fault.kind) === undefined;
+  if (mustTell && !told) problems.push('the passenger is told nothing');
   const secrets = [...new Set([...secretsBefore, ...secretsOf(store, [])])];
   problems.push(...reportProblems(sandbox.requestsTo(ERROR_LOG), secrets));
   for (const error of sandbox.handlerErrors)
@@ -173,11 +262,12 @@ async function runOnce(
     operation: fault?.operation ?? '(none)',
     fault: fault?.kind ?? null,
     problems,
+    sent,
   };
 }
 
 function operationsSent(run: FaultRun): string[] {
-  const keys = run.sandbox.requests
+  const keys = run.sent
     .map((recorded) => recorded.operation)
     .filter((operation) => operation.toLowerCase() !== ERROR_LOG.toLowerCase());
   return [...new Set(keys)];
@@ -185,8 +275,10 @@ function operationsSent(run: FaultRun): string[] {
 
 /**
  * Runs an action once per operation and fault, each time on a fresh store and sandbox, and fails
- * when the faulted operation is never sent, when the action throws, leaves a loading flag it touched set, or sends an error report that
- * carries a secret or a request object. Returns the runs for further assertions.
+ * when the faulted operation is never sent, when the action throws, leaves a loading flag it
+ * touched set, sends an error report that carries a secret or a request object, or ends a fault
+ * (an empty list aside) without telling the passenger: no dialog, no snackbar, no error screen,
+ * where the scenario gives no reason for the silence. Returns the runs for further assertions.
  * It drives jest's fake timers itself; call it with real timers installed.
  */
 export async function expectSurvivesFaults(scenario: FaultScenario): Promise<FaultRun[]> {
@@ -204,9 +296,12 @@ export async function expectSurvivesFaults(scenario: FaultScenario): Promise<Fau
         runs.push(await runOnce(scenario, { operation, kind }, device));
       }
     }
-    const problems = runs.flatMap((run) =>
-      run.problems.map((problem) => `[${run.operation} × ${run.fault}] ${problem}`),
-    );
+    const problems = [
+      ...runs.flatMap((run) =>
+        run.problems.map((problem) => `[${run.operation} × ${run.fault}] ${problem}`),
+      ),
+      ...silenceProblems(scenario.silent ?? {}, operations),
+    ];
     if (problems.length > 0) {
       throw new Error(`The action does not survive every fault:\n${problems.join('\n')}`);
     }

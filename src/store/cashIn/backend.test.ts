@@ -116,8 +116,11 @@ test.each<[string, (store: Store) => Promise<void>]>([
   ],
   ['getBanksTedDock', (store) => store.actions.getBanksTedDock(jest.fn())],
   ['newPurchaseCashIn', (store) => store.actions.newPurchaseCashIn(jest.fn(), 'deposit')],
-])('%s survives every fault', async (_case, act) => {
+])('%s survives every fault', async (name, act) => {
   await expectSurvivesFaults({
+    ...(name !== 'newPurchaseCashIn' && {
+      silent: { failure: 'A bank list without a reply is logged and clears loading; no dialog.' },
+    }),
     signedIn: true,
     state: {
       cashIn: {

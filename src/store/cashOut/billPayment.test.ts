@@ -5,6 +5,7 @@ import {
 } from '../../../sandbox/handlers/walletBills';
 import type { Navigate } from '../navigationTypes';
 import { expectSurvivesFaults } from '../../testing/faults';
+import { backgroundLoads } from '../../testing/silences';
 import { holdReplies } from '../../testing/heldReplies';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { settle } from '../../testing/settle';
@@ -150,14 +151,16 @@ test.each([
     'confirmCashOutPayment',
     (store: Store) => store.actions.confirmCashOutPayment(jest.fn(), 'PaymentInformation'),
   ],
-])('%s survives every fault', async (_name, act) => {
+])('%s survives every fault', async (name, act) => {
+  const withoutReply = { failure: 'A failed request goes to the error log; nothing else happens.' };
   await expectSurvivesFaults({
     signedIn: true,
     state: walletState(),
     prepare: async ({ store }) => {
-      if (_name !== 'savePaymentData') await store.actions.savePaymentData(BANK_SLIP_LINE);
+      if (name !== 'savePaymentData') await store.actions.savePaymentData(BANK_SLIP_LINE);
     },
     act,
+    silent: name === 'confirmCashOutPayment' ? backgroundLoads.balance : withoutReply,
   });
 });
 

@@ -1,6 +1,7 @@
 import { demoPassenger } from '../../../sandbox/data/account';
 import type { Navigate } from '../navigationTypes';
 import { expectSurvivesFaults } from '../../testing/faults';
+import { backgroundLoads } from '../../testing/silences';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { settle } from '../../testing/settle';
 import { initialState } from '../initialState';
@@ -146,6 +147,14 @@ test.each([
     'confirmCashOutOthers',
     (store: Store) => store.actions.confirmCashOutOthers(jest.fn(), 'TransferOthers4'),
   ],
-])('%s survives every fault', async (_name, act) => {
-  await expectSurvivesFaults({ signedIn: true, state: tedState(), act });
+])('%s survives every fault', async (name, act) => {
+  await expectSurvivesFaults({
+    signedIn: true,
+    state: tedState(),
+    act,
+    silent:
+      name === 'getBancosCashOut'
+        ? { failure: 'A bank page without a reply is logged and the paging stops; no dialog.' }
+        : backgroundLoads.balance,
+  });
 });

@@ -1,6 +1,7 @@
 import { commonPassenger, demoPassenger } from '../../../sandbox/data/account';
 import type { Navigate } from '../navigationTypes';
-import { expectSurvivesFaults } from '../../testing/faults';
+import { expectSurvivesFaults, type Silence } from '../../testing/faults';
+import { backgroundLoads } from '../../testing/silences';
 import { holdReplies } from '../../testing/heldReplies';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { settle } from '../../testing/settle';
@@ -137,7 +138,12 @@ describe('the transfer actions survive every fault', () => {
       'confirmCashOutBetween',
       (store: Store) => store.actions.confirmCashOutBetween(jest.fn(), 'TransferBetween4'),
     ],
-  ])('%s', async (_name, act) => {
-    await expectSurvivesFaults({ signedIn: true, state, act });
+  ])('%s', async (name, act) => {
+    const silences: Record<string, Silence> = {
+      getParameters: { all: 'Anything but "Sucesso" only clears loading, without a dialog.' },
+      getAccountDock: { failure: 'An exception of the account lookup is logged and clears loading.' },
+      confirmCashOutBetween: backgroundLoads.balance,
+    };
+    await expectSurvivesFaults({ signedIn: true, state, act, silent: silences[name] });
   });
 });

@@ -10,8 +10,8 @@ interface Case {
   act: (store: Store) => unknown;
   functionName: string;
   file: string;
-  /** Whether this action shows the generic dialog when its reply fails. */
-  dialog: boolean;
+  /** Why this action shows nothing when its reply has another shape; else the generic dialog. */
+  silent?: string;
   state?: Partial<GlobalState>;
   signedOut?: boolean;
   /** The reply to spoil, when the action sends more than one. */
@@ -29,7 +29,7 @@ const cases: Record<string, Case> = {
     act: (store) => store.actions.getFAQ(),
     functionName: 'getFAQ',
     file: 'customer.action',
-    dialog: false,
+    silent: 'An exception of the FAQ load is logged; the subjects it held stay.',
     state: { customer: { ...initialState.customer, faq: heldFaq } },
     kept: (state) => expect(state.customer.faq).toBe(heldFaq),
   },
@@ -37,7 +37,6 @@ const cases: Record<string, Case> = {
     act: async (store) => expect(await store.actions.getServicesCharges()).toBeUndefined(),
     functionName: 'getServicesCharges',
     file: 'customer.action',
-    dialog: true,
     state: { customer: { ...initialState.customer, selectedCarrier: demoCarrierId } },
   },
   'account: e-mail sign-in': {
@@ -45,7 +44,7 @@ const cases: Record<string, Case> = {
       store.actions.getUserLoginNew(jest.fn(), demoPassenger.email, demoPassenger.password),
     functionName: 'getUserLoginNew',
     file: 'user.action',
-    dialog: false,
+    silent: 'A sign-in that ends in an exception is logged and hides the overlay.',
     signedOut: true,
     operation: 'getUserLoginNew',
     kept: (state) => expect(state.users.token).toBe(''),
@@ -54,7 +53,6 @@ const cases: Record<string, Case> = {
     act: (store) => store.actions.getUserGoogleSession(jest.fn()),
     functionName: 'getUserGoogleSession',
     file: 'user.action',
-    dialog: true,
     signedOut: true,
     kept: (state) => expect(state.users.registerType).toBe(initialState.users.registerType),
   },
@@ -62,7 +60,7 @@ const cases: Record<string, Case> = {
     act: (store) => store.actions.getUseTerms(jest.fn()),
     functionName: 'getUseTerms',
     file: 'useTerms.action',
-    dialog: false,
+    silent: 'An exception of the terms load is logged; nothing is shown.',
     state: { useTerms: { ...initialState.useTerms, description: 'antes', id: 3 } },
     kept: (state) => expect(state.useTerms).toMatchObject({ description: 'antes', id: 3 }),
   },
@@ -70,35 +68,35 @@ const cases: Record<string, Case> = {
     act: (store) => store.actions.getAccountNotifications(),
     functionName: 'getAccountNotifications',
     file: 'user.action',
-    dialog: false,
+    silent: 'An exception of the notification actions is logged; no dialog.',
     kept: (state) => expect(state.loadingNotifications).toBe(false),
   },
   'core: states of Brazil': {
     act: (store) => store.actions.getProvinces(),
     functionName: 'getProvinces',
     file: 'user.action',
-    dialog: false,
+    silent: 'An exception of the states load is logged; nothing is shown.',
     kept: (state) => expect(state.users.provinces).toEqual([]),
   },
   'map: stops near the passenger': {
     act: (store) => store.actions.getNearUserBusStops(centre),
     functionName: 'getNearUserBusStops',
     file: 'map.action',
-    dialog: false,
+    silent: 'The stops near the passenger load silently as the position moves.',
     kept: (state) => expect(state.map).toMatchObject({ nearUserStops: [], loadingMapData: false }),
   },
   'trip planner: cities': {
     act: (store) => store.actions.getCitiesMyBus(),
     functionName: 'getCitiesMyBus',
     file: 'myBus.action',
-    dialog: false,
+    silent: 'No loading flag and no dialog: any failure only sends an error-log record.',
     kept: (state) => expect(state.myBus.cities).toEqual(initialState.myBus.cities),
   },
   'transport cards: registration cities': {
     act: (store) => store.actions.getCities(jest.fn(), 'Home'),
     functionName: 'getCities',
     file: 'transportCards.action',
-    dialog: false,
+    silent: "The card registration's actions log their exceptions; no dialog.",
     kept: (state) =>
       expect(state.transportCards.cities).toEqual(initialState.transportCards.cities),
   },
@@ -106,28 +104,26 @@ const cases: Record<string, Case> = {
     act: (store) => store.actions.getCreditCards(),
     functionName: 'getCreditCards',
     file: 'creditCards.action',
-    dialog: false,
+    silent: 'An exception of the saved-card load is logged and clears its flag.',
     kept: (state) => expect(state.creditCards.list).toEqual(initialState.creditCards.list),
   },
   'card requests: one page': {
     act: (store) => store.actions.getPreOrdersPagination(0),
     functionName: 'getPreOrdersPagination',
     file: 'preOrder.action',
-    dialog: true,
     kept: (state) => expect(state.preOrder).toMatchObject({ list: [], doneLoading: true }),
   },
   'card issuance: first-copy card types': {
     act: (store) => store.actions.getFirstCardTypes(jest.fn(), demoCarrierId),
     functionName: 'getFirstCardTypes',
     file: 'vias.action',
-    dialog: true,
     kept: (state) => expect(state.vias.listCardTypes).toEqual(initialState.vias.listCardTypes),
   },
   'marketplace: gift-card providers': {
     act: (store) => store.actions.getDigitalContent(jest.fn()),
     functionName: 'getDigitalContent',
     file: 'digitalContent.action',
-    dialog: false,
+    silent: 'An exception of the gift-card load is logged and clears loading.',
   },
   // The account status check has no wrong shape of its own: a status it does not know, text
   // included, is no account (see wallet/entry.test.ts).
@@ -135,7 +131,7 @@ const cases: Record<string, Case> = {
     act: (store) => store.actions.checkAmmountDock(),
     functionName: 'checkAmmountDock',
     file: 'wallet.action',
-    dialog: false,
+    silent: 'An exception of the balance refresh goes to the error log; no dialog.',
     state: {
       users: {
         ...initialState.users,
@@ -148,7 +144,7 @@ const cases: Record<string, Case> = {
     act: (store) => store.actions.getAccountDock(),
     functionName: 'getAccountDock',
     file: 'cashOut.action',
-    dialog: false,
+    silent: 'An exception of the account lookup is logged and clears loading.',
     state: { cashOut: { ...initialState.cashOut, account: '7654321' } },
     kept: (state) =>
       expect(state.cashOut).toMatchObject({ favName: '', favDocument: '', accountNotFound: false }),
@@ -157,7 +153,6 @@ const cases: Record<string, Case> = {
     act: (store) => store.actions.newPurchaseCashIn(jest.fn(), 'deposit'),
     functionName: 'newPurchaseCashIn',
     file: 'cashIn.action',
-    dialog: true,
     state: {
       cashIn: {
         ...initialState.cashIn,
@@ -174,14 +169,12 @@ const cases: Record<string, Case> = {
     functionName: 'decodePixQrCode',
     operation: 'postDecodePixQrCode',
     file: 'pix.action',
-    dialog: true,
     kept: (state) => expect(state.pix.qrCodePayee).toBeNull(),
   },
   'account: one FAQ question': {
     act: (store) => store.actions.getIndividualFaq(jest.fn(), 231, 'Home', 'evento'),
     functionName: 'getIndividualFaq',
     file: 'user.action',
-    dialog: true,
   },
 };
 
@@ -193,6 +186,7 @@ describe('a reply of the wrong shape is refused at the boundary', () => {
       operations: scenario.operation ? [scenario.operation] : undefined,
       act: scenario.act,
       faults: ['wrongShape'],
+      silent: scenario.silent === undefined ? {} : { all: scenario.silent },
     });
     for (const { store, sandbox } of runs) {
       expect(sandbox.data.general.errorReports).toContainEqual(
@@ -203,8 +197,9 @@ describe('a reply of the wrong shape is refused at the boundary', () => {
         }),
       );
       const { alertModal } = store.state;
-      if (scenario.dialog) expect(alertModal).toMatchObject({ visible: true, ...generic });
-      else expect(alertModal.visible).toBe(false);
+      if (scenario.silent === undefined) {
+        expect(alertModal).toMatchObject({ visible: true, ...generic });
+      } else expect(alertModal.visible).toBe(false);
       expect(store.state.loading).toBe(false);
       scenario.kept?.(store.state);
     }

@@ -33,7 +33,7 @@ describe('getCreditCards', () => {
     expect(store.state.shoppingCart.selectedCreditCard.id).toBe('');
   });
 
-  test('a refusal shows "Erro" with the backend text; no reply shows nothing', async () => {
+  test('a refusal shows "Erro" with the backend text; no reply shows "Erro" without one', async () => {
     const { store, sandbox } = createSandboxStore({ signedIn: true });
     sandbox.setFault('getCreditCardsNew', { kind: 'refusal', message: 'Usuário sem cartões.' });
     await store.actions.getCreditCards();
@@ -48,7 +48,7 @@ describe('getCreditCards', () => {
       act: (current) => current.actions.getCreditCards(),
       faults: ['http500'],
     });
-    expect(run.store.state.alertModal.visible).toBe(false);
+    expect(run.store.state.alertModal).toMatchObject({ visible: true, title: 'Erro', message: '' });
     expect(run.sandbox.requestsTo('postSendLogError')).toHaveLength(1);
   });
 });

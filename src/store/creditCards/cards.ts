@@ -1,4 +1,5 @@
 import { backendCall } from '../common/backendCall';
+import { UNANSWERED_REFUSAL } from '../common/replies';
 import { fileTags } from '../common/fileTags';
 import { nestedRecordsOf } from '../common/records';
 import { emptyPaymentCreditCard } from '../shoppingCart/slice';
@@ -43,7 +44,7 @@ export async function getCreditCards(store: Store, preferred?: PreferredCard): P
     loading: actions.setLoadingCreditCards,
     read: (body) => nestedRecordsOf(body, CreditCardApiRecord).map(toSavedCreditCard),
     onRefusal: 'refusal',
-    onFailure: 'silent',
+    onFailure: UNANSWERED_REFUSAL,
     onException: 'silent',
     onSuccess: (cards) => {
       actions.updateCreditCardsState('list', cards);
@@ -71,7 +72,7 @@ export async function confirmDeleteCreditCard(store: Store): Promise<void> {
     alreadyLoading: true,
     read: () => null,
     onRefusal: 'refusal',
-    onFailure: 'silent',
+    onFailure: UNANSWERED_REFUSAL,
     onException: 'silent',
     onSuccess: () => {
       const remaining = store.state.creditCards.list.filter((card) => card.id !== id);
@@ -95,7 +96,7 @@ export async function getCreditCardAdressByZipCode(store: Store): Promise<void> 
     form: 'creditCard',
     zipCode: store.state.creditCards.zipCode,
     onRefusal: 'refusal',
-    onFailure: 'silent',
+    onFailure: UNANSWERED_REFUSAL,
     onException: 'silent',
     write: (address) => store.actions.updateAllCreditCardsState(address),
   });

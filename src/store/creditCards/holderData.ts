@@ -1,6 +1,7 @@
 import type { Navigate } from '../navigationTypes';
 import { birthdateForBackend } from '../../utils/holderData';
 import { backendCall } from '../common/backendCall';
+import { UNANSWERED_REFUSAL } from '../common/replies';
 import { fileTags } from '../common/fileTags';
 import { takeRecentOrderGuard } from '../shoppingCart/payment';
 import type { Store } from '../store';
@@ -22,7 +23,7 @@ export async function sendCreditCardsSignUpData(store: Store, navigate: Navigate
     clearBeforeSuccess: true,
     read: () => null,
     onRefusal: 'refusal',
-    onFailure: 'silent',
+    onFailure: UNANSWERED_REFUSAL,
     onException: 'generic',
     onSuccess: () => {
       actions.updateAllUsersState({ mothersName: mothersName.trim(), gender, birthdate });

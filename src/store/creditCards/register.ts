@@ -8,7 +8,7 @@ import { backendCall, showNotice } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
 import type { Store } from '../store';
 import { cartNeedsMundiToken } from './tokens';
-import { reportError } from '../common/replies';
+import { reportError, UNANSWERED_REFUSAL } from '../common/replies';
 
 class CardBrandError extends Error {
   constructor() {
@@ -107,7 +107,7 @@ export async function registerCreditCard(
     read: () => null,
     onRefusal: 'refusal',
     // A request that got no reply is only logged; a refusal of the card itself is explained.
-    onFailure: 'silent',
+    onFailure: UNANSWERED_REFUSAL,
     onException: () => showCardError(store),
     onSuccess: () => {
       afterRegistration(store, navigate, backTo, number);

@@ -36,6 +36,7 @@ describe('getCarriers', () => {
     const runs = await expectSurvivesFaults({
       signedIn: true,
       act: (store) => store.actions.getCarriers(jest.fn(), 'ServicesCharges'),
+      silent: { all: 'Mensagem is ignored, whatever list comes is used; no reply is only logged.' },
     });
     const refused = runs.find((run) => run.fault === 'refusal')!;
     expect(refused.store.state.customer.carriers).toEqual([]);

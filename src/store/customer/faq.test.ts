@@ -48,6 +48,9 @@ describe('getFAQ', () => {
         state: { customer: { ...initialState.customer, faq: oneSubject } },
         act: (store) => store.actions.getFAQ(),
         faults: [fault],
+        silent: {
+          failure: 'The FAQ load without a reply is logged; the subjects stay, no dialog.',
+        },
       });
       expect(runs[0].store.state.customer.faq).toBe(oneSubject);
       expect(runs[0].sandbox.data.general.errorReports).toEqual([
@@ -100,6 +103,7 @@ describe('FAQ votes', () => {
       signedIn: true,
       act: (store) => store.actions.postDislikeFAQ(231),
       faults: ['refusal', 'timeout'],
+      silent: { failure: 'A vote without a reply is logged and the overlay removed, no dialog.' },
     });
     const [refused, unanswered] = runs;
     expect(refused.store.state.alertModal).toMatchObject({

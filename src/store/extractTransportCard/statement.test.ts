@@ -46,6 +46,7 @@ describe('getExtractCard', () => {
     await expectSurvivesFaults({
       signedIn: true,
       act: (store) => store.actions.getExtractCard(101, '01/01/2000', dayOf(today)),
+      silent: { failure: 'An exception is logged, the spinner stops and the list stays; nothing shown.' },
     });
   });
 });

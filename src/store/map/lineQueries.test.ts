@@ -6,7 +6,8 @@ import { tokenStore } from '../../platform/tokenStore';
 import { createInProcessFetch } from '../../../sandbox/inProcessFetch';
 import { setFetch } from '../../services/transport';
 import { language } from '../../texts';
-import { expectSurvivesFaults } from '../../testing/faults';
+import { expectSurvivesFaults, type Silence } from '../../testing/faults';
+import { backgroundLoads } from '../../testing/silences';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { settle } from '../../testing/settle';
 import { mapFixedCoords } from '../../utils/constants';
@@ -367,39 +368,67 @@ describe('the line QR-code ticket', () => {
 
 describe('every backend call survives every fault', () => {
   const line = predictionOf('1010');
-  test.each<[string, (store: Store) => unknown, Partial<GlobalState> | undefined, boolean]>([
+  const mapLoad = 'Prediction, line-stop, path and vehicle loads fail silently; the lists stay.';
+  const refusalOnly = 'Only a reply with another Mensagem shows "Erro"; no reply is only logged.';
+  const favourite = 'A favourite toggle that fails is logged and its overlay cleared, no dialog.';
+  test.each<
+    [string, (store: Store) => unknown, Partial<GlobalState> | undefined, boolean, Silence]
+  >([
     [
       'getNearStopBusStopsOrDrag',
       (store) => store.actions.getNearStopBusStopsOrDrag(here),
       undefined,
       false,
+      { all: mapLoad },
     ],
-    ['getStopData', (store) => store.actions.getStopData(central), undefined, false],
-    ['getLineData', (store) => store.actions.getLineData(line, central), undefined, false],
-    ['getStopsByLine', (store) => store.actions.getStopsByLine(jest.fn(), line), undefined, false],
+    [
+      'getStopData',
+      (store) => store.actions.getStopData(central),
+      undefined,
+      false,
+      { all: mapLoad },
+    ],
+    [
+      'getLineData',
+      (store) => store.actions.getLineData(line, central),
+      undefined,
+      false,
+      { all: mapLoad },
+    ],
+    [
+      'getStopsByLine',
+      (store) => store.actions.getStopsByLine(jest.fn(), line),
+      undefined,
+      false,
+      { failure: refusalOnly },
+    ],
     [
       'getTimeSheetNew',
       (store) => store.actions.getTimeSheetNew(jest.fn(), line),
       undefined,
       false,
+      { failure: refusalOnly },
     ],
     [
       'getSearchStops',
       (store) => store.actions.getSearchStops('Praça'),
       withMap({ nearMapFunctions: menu }),
       false,
+      { failure: 'No reply is logged and the search ends empty ("emptyStops"), no dialog.' },
     ],
     [
       'setFavoriteStop',
       (store) => store.actions.setFavoriteStop(central),
       withMap({ nearMapFunctions: menu }),
       true,
+      { failure: favourite, ...backgroundLoads.favouriteStops },
     ],
     [
       'setFavoriteLine',
       (store) => store.actions.setFavoriteLine(line, central),
       withMap({ nearMapFunctions: menu }),
       true,
+      { failure: favourite, ...backgroundLoads.favouriteLines },
     ],
     [
       'createMapQrCode',
@@ -411,12 +440,14 @@ describe('every backend call survives every fault', () => {
         },
       },
       true,
+      backgroundLoads.ticketLists,
     ],
-  ])('%s', async (_name, act, state, signedIn) => {
+  ])('%s', async (_name, act, state, signedIn, silent) => {
     await expectSurvivesFaults({
       act,
       state,
       signedIn,
+      silent,
       prepare: () => {
         storage.install(createFakeStorage());
         tokenStore.install(createFakeTokenStore(signedIn ? JSON.stringify(demoToken) : null));

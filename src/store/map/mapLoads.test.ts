@@ -6,7 +6,7 @@ import { createFakeStorage } from '../../platform/fakes/storage';
 import { createFakeTokenStore } from '../../platform/fakes/tokenStore';
 import { storage } from '../../platform/storage';
 import { tokenStore } from '../../platform/tokenStore';
-import { expectSurvivesFaults } from '../../testing/faults';
+import { expectSurvivesFaults, type Silence } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { mapFixedCoords } from '../../utils/constants';
 import { initialState } from '../initialState';
@@ -303,7 +303,20 @@ describe('loads of the line, stop and favourites screens', () => {
     ['getGeneralLines', (store) => store.actions.getGeneralLines(here, null)],
     ['getGeneralBusStops', (store) => store.actions.getGeneralBusStops(here)],
     ['getFavoriteData', (store) => store.actions.getFavoriteData(here)],
-  ])('%s survives every fault', async (_name, act) => {
-    await expectSurvivesFaults({ act });
+  ])('%s survives every fault', async (name, act) => {
+    const withoutReply = 'No reply at any step is logged and the flags cleared; no dialog.';
+    const listOnly = 'Mensagem is not looked at: only a non-empty list counts.';
+    const silences: Record<string, Silence> = {
+      getNearUserBusStops: {
+        all: 'The stops near the passenger load as the position moves, silently.',
+      },
+      getGeneralLines: { failure: withoutReply, 'Linha/ConsultarLinhasPorCoordenadas': listOnly },
+      getGeneralBusStops: {
+        failure: withoutReply,
+        'Mapa/ConsultarParadasPorCoordenadas': listOnly,
+      },
+      getFavoriteData: { failure: withoutReply, 'Linha/ConsultarLinhasPorCoordenadas': listOnly },
+    };
+    await expectSurvivesFaults({ act, silent: silences[name] });
   });
 });

@@ -20,7 +20,11 @@ describe('getCitiesMyBus', () => {
   });
 
   test('survives every fault', async () => {
-    await expectSurvivesFaults({ signedIn: true, act: (store) => store.actions.getCitiesMyBus() });
+    await expectSurvivesFaults({
+      signedIn: true,
+      act: (store) => store.actions.getCitiesMyBus(),
+      silent: { all: 'No loading flag and no dialog: any failure only sends an error-log record.' },
+    });
   });
 });
 

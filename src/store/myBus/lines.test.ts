@@ -131,7 +131,18 @@ describe('every backend-calling line action survives every fault', () => {
     ['getBusLinesNew', (s: Store) => s.actions.getBusLinesNew({ updateNetwork: true })],
     ['getMyBusLinesFavorite', (s: Store) => s.actions.getMyBusLinesFavorite(true)],
     ['updateMyBusFavorite', (s: Store) => s.actions.updateMyBusFavorite(line, demoCarrierId)],
-  ])('%s', async (_name, act) => {
-    await expectSurvivesFaults({ state: planner, signedIn: true, act });
+  ])('%s', async (name, act) => {
+    await expectSurvivesFaults({
+      state: planner,
+      signedIn: true,
+      act,
+      silent:
+        name === 'updateMyBusFavorite'
+          ? { failure: 'A favourite toggle without a reply is logged and clears loading.' }
+          : {
+              'Linha/ConsultaLinhasFavoritasNovo':
+                'The favourite lines failing resolve to an empty list; no dialog.',
+            },
+    });
   });
 });

@@ -209,6 +209,7 @@ describe('every maps action survives every fault, and no maps address reaches th
       state: planner,
       act,
       secrets: [initialState.googleMapsKey, 'maps/api', 'place_id'],
+      silent: { all: 'The maps services\' failures are logged, and no dialog is shown.' },
     });
     expect(runs.length).toBeGreaterThan(1);
   });

@@ -1,7 +1,8 @@
 import type { SentRecord } from '../common/records';
 import type { StopApiRecord } from '../map/records';
 import { demoCarrierId } from '../../../sandbox/data/transportCards';
-import { expectSurvivesFaults } from '../../testing/faults';
+import { expectSurvivesFaults, type Silence } from '../../testing/faults';
+import { backgroundLoads } from '../../testing/silences';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { initialState } from '../initialState';
 import type { MyBusLine } from './slice';
@@ -162,8 +163,28 @@ describe('every backend-calling stop action survives every fault', () => {
     ['getBusByItinerary', (s: Store) => s.actions.getBusByItinerary(line(401, 9101))],
     ['getItinerary', (s: Store) => s.actions.getItinerary(line(401, 9101))],
     ['getBusLineStopsRequest', (s: Store) => s.actions.getBusLineStopsRequest(line(401), 1, [])],
-  ])('%s', async (_name, act) => {
-    await expectSurvivesFaults({ state: planner, act });
+  ])('%s', async (name, act) => {
+    const predictions = 'A near-stop or prediction load that fails stores nothing, only logs.';
+    const menu = 'The map menu without a reply body is logged; only a refusal shows "Erro".';
+    const silences: Record<string, Silence> = {
+      getNearBusStops: {
+        'Mapa/BuscarParadasProximas': predictions,
+        'Mapa/BuscarPrevisoes': predictions,
+        'Mapa/BuscarMenuFuncoesMapa failure': menu,
+        ...backgroundLoads.favouriteLines,
+      },
+      BusLinesNextForStop: {
+        'Mapa/BuscarPrevisoes': predictions,
+        'Mapa/BuscarMenuFuncoesMapa failure': menu,
+        ...backgroundLoads.favouriteLines,
+      },
+      getBusByItinerary: { all: 'Vehicles failing: an empty list, no dialog.' },
+      getItinerary: { all: 'The path failing: an empty list, no dialog.' },
+      getBusLineStopsRequest: {
+        all: 'No screen calls it: it resolves to an empty list on failure.',
+      },
+    };
+    await expectSurvivesFaults({ state: planner, act, silent: silences[name] });
   });
 });
 

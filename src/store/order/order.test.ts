@@ -81,6 +81,7 @@ describe('getOrderHistoryPagination', () => {
     const runs = await expectSurvivesFaults({
       signedIn: true,
       act: (store) => store.actions.getOrderHistoryPagination(true, 1, 0),
+      silent: { refusal: 'Its Mensagem is not tested: a refusal applies as a page without records.' },
     });
     for (const run of runs) expect(run.store.state.ordersTab.pagePending).toBe(0);
   });

@@ -3,6 +3,7 @@ import { staticBrCode } from '../../../sandbox/brCode';
 import { CODE_ALREADY_PAID, UNKNOWN_KEY, WRONG_AMOUNT } from '../../../sandbox/handlers/pix';
 import { currentTransport, setFetch } from '../../services/transport';
 import { expectSurvivesFaults } from '../../testing/faults';
+import { backgroundLoads } from '../../testing/silences';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { settle } from '../../testing/settle';
 import { cashOutInitial } from '../cashOut/slice';
@@ -306,8 +307,20 @@ describe('the Pix actions survive every fault', () => {
     ],
     ['getPixMainQrCode', (store) => store.actions.getPixMainQrCode()],
     ['getPixKeys', (store) => store.actions.getPixKeys()],
-  ])('%s', async (_name, act) => {
-    await expectSurvivesFaults({ signedIn: true, state, act, secrets });
+  ])('%s', async (name, act) => {
+    await expectSurvivesFaults({
+      signedIn: true,
+      state,
+      act,
+      secrets,
+      silent: {
+        getPixMainQrCode: {
+          failure: 'Without a reply the main code load logs and clears its flag, no dialog.',
+        },
+        confirmPixKeyTransaction: backgroundLoads.balance,
+        confirmPixManualTransaction: backgroundLoads.balance,
+      }[name],
+    });
   });
 
   test('confirmPixQrCodeTransaction', async () => {
@@ -325,6 +338,7 @@ describe('the Pix actions survive every fault', () => {
         );
       },
       act: (store) => store.actions.confirmPixQrCodeTransaction(jest.fn(), 'PixQrCodeConfirm'),
+      silent: backgroundLoads.balance,
     });
   });
 });

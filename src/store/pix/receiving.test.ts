@@ -124,6 +124,9 @@ describe('the receiving actions survive every fault', () => {
         name === 'generateQrCode'
           ? store.actions.generateQrCode(jest.fn())
           : store.actions.getPixQrCodes(),
+      ...(name === 'getPixQrCodes' && {
+        silent: { failure: 'Without a reply the list load logs and clears its flag, no dialog.' },
+      }),
     });
   });
 });

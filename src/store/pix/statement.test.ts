@@ -73,5 +73,9 @@ test.each([
 );
 
 test('getPixTransfers survives every fault', async () => {
-  await expectSurvivesFaults({ signedIn: true, act: (store) => store.actions.getPixTransfers() });
+  await expectSurvivesFaults({
+    signedIn: true,
+    act: (store) => store.actions.getPixTransfers(),
+    silent: { failure: 'A transport failure without reply is logged; no dialog, the list stays.' },
+  });
 });

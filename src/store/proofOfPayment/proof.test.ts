@@ -1,3 +1,4 @@
+import { SIMULATED_REFUSAL } from '../../../sandbox/envelope';
 import type { Navigate } from '../navigationTypes';
 import { useFakeClock } from '../../testing/clock';
 import { expectSurvivesFaults } from '../../testing/faults';
@@ -105,6 +106,35 @@ test.each(['http500', 'malformedJson', 'timeout'] as const)(
   },
 );
 
+test.each([
+  ['http500', ''],
+  ['malformedJson', ''],
+  ['timeout', ''],
+  ['refusal', SIMULATED_REFUSAL],
+] as const)(
+  'an upload ending in %s shows "Erro" with the reply\'s text and keeps the proof',
+  async (fault, message) => {
+    useFakeClock();
+    try {
+      const { store, sandbox } = withProof();
+      const navigate = await attach(store, false);
+      sandbox.setFault('postProofOfPayment', fault);
+      const done = store.actions.postFastCashConfirmation(navigate as Navigate, false);
+      await jest.advanceTimersByTimeAsync(60_000);
+      await done;
+      expect(store.state.alertModal).toMatchObject({ visible: true, title: 'Erro', message });
+      expect(sandbox.data.general.errorReports).toEqual(
+        fault === 'refusal' ? [] : [expect.objectContaining({ functionName: 'postProofOfPayment' })],
+      );
+      expect(navigate).not.toHaveBeenCalledWith('FinishProofOfPayment', expect.anything());
+      expect(store.state.proofOfPayment.paymentProofImage).toEqual(picture);
+      expect(store.state.loading).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  },
+);
+
 test('a refused validation shows "Erro", keeps the proof and uploads nothing', async () => {
   const { store, sandbox } = withProof();
   const navigate = await attach(store, false);
@@ -169,11 +199,14 @@ test.each([
       return store.actions.postProofOfPayment(jest.fn() as Navigate, true, 555);
     },
   ],
-])('%s survives every fault', async (_name, act) => {
+])('%s survives every fault', async (name, act) => {
   const runs = await expectSurvivesFaults({
     signedIn: true,
     state: { order: { ...initialState.order, selectedOrderId: 70002 } },
     act: (store) => act(store),
+    ...(name === 'getGatewayFastCash' && {
+      silent: { refusal: 'Its Mensagem is not tested: a refusal reads as a list without records.' },
+    }),
   });
   for (const run of runs) {
     const validationFault = /FastCashValidate/.test(run.operation) && run.fault !== 'emptyList';

@@ -4,7 +4,7 @@ import { language } from '../../texts';
 import { centsNumber, priceCents } from '../../utils/money';
 import { backendCall, sessionKeeper, showNotice } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
-import { REFUSAL_TITLE } from '../common/replies';
+import { REFUSAL_TITLE, UNANSWERED_REFUSAL } from '../common/replies';
 import { recordOf, recordsOf } from '../common/records';
 import type { Store } from '../store';
 import { GatewayFastCashApiRecord, TransactionApiRecord } from './records';
@@ -162,7 +162,7 @@ export async function postProofOfPayment(
     loading: actions.setLoading,
     read: () => null,
     onRefusal: 'refusal',
-    onFailure: 'silent',
+    onFailure: UNANSWERED_REFUSAL,
     onException: 'generic',
     clearBeforeSuccess: true,
     onSuccess: () => {

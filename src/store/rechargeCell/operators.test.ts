@@ -97,8 +97,15 @@ describe('getValuesOperators', () => {
 test.each<[string, (store: Store) => unknown]>([
   ['getOperatorsNew', (store) => store.actions.getOperatorsNew()],
   ['getOperators', (store) => store.actions.getOperators()],
-])('%s survives every fault', async (_name, act) => {
-  await expectSurvivesFaults({ signedIn: true, act });
+])('%s survives every fault', async (name, act) => {
+  await expectSurvivesFaults({
+    signedIn: true,
+    act,
+    silent:
+      name === 'getOperators'
+        ? { all: 'No screen calls it: it writes the operators without testing Mensagem.' }
+        : { failure: 'A failed request is logged and the operators kept; no dialog.' },
+  });
 });
 
 test('getValuesOperators survives every fault', async () => {
@@ -110,6 +117,7 @@ test('getValuesOperators survives every fault', async () => {
       store.actions.updateAllRechargeCellState({ operatorId: 81, value: 0, valueId: null });
     },
     act: (store) => store.actions.getValuesOperators(),
+    silent: { all: 'Mensagem is not tested; a failed load is logged and clears its flag.' },
   });
   expect(runs[0].sandbox.requestsTo(VALUES).length).toBeGreaterThan(0);
 });

@@ -281,7 +281,11 @@ test.each<[string, (store: Store) => unknown]>([
   ['loadOffersCategories', (store) => store.actions.loadOffersCategories()],
   ['searchForOfferOrCoupon', (store) => store.actions.searchForOfferOrCoupon(() => {}, 'cupom')],
 ])('%s survives every fault', async (_name, act) => {
-  await expectSurvivesFaults({ signedIn: true, act });
+  await expectSurvivesFaults({
+    signedIn: true,
+    act,
+    silent: { all: 'A marketplace list shows no dialog: a failed first page shows its error state.' },
+  });
 });
 
 test.each<[string, string, Act, Act]>([
@@ -309,6 +313,7 @@ test.each<[string, string, Act, Act]>([
     operations: [operation],
     prepare: ({ store }) => first(store, () => {}),
     act: (store) => next(store, () => {}),
+    silent: { all: 'A failed next page stops the paging quietly; the rows shown stay.' },
   });
   expect(runs[0].sandbox.requestsTo(operation).map((call) => call.query.pag)).toContain('2');
 });

@@ -80,6 +80,12 @@ describe('getDigitalContent', () => {
 test.each<[string, (store: Store) => unknown]>([
   ['getShoppingMain', (store) => store.actions.getShoppingMain(() => {}, true)],
   ['getDigitalContent', (store) => store.actions.getDigitalContent(() => {})],
-])('%s survives every fault', async (_name, act) => {
-  await expectSurvivesFaults({ signedIn: true, act });
+])('%s survives every fault', async (name, act) => {
+  await expectSurvivesFaults({
+    signedIn: true,
+    act,
+    ...(name === 'getShoppingMain' && {
+      silent: { all: 'The marketplace home shows no dialog: a failed load shows its error state.' },
+    }),
+  });
 });

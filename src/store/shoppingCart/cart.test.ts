@@ -385,6 +385,7 @@ describe('getFees', () => {
       signedIn: true,
       state: cartState([item(0), item(1, { idUserCard: 102 })]),
       act: (store) => store.actions.getFees(),
+      silent: { refusal: 'The fees reply is read without its Mensagem: a refusal prices no method.' },
     });
   });
 });

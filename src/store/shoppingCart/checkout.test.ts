@@ -536,15 +536,17 @@ describe('getShoppingCartInstallments and checkWalletAmmount', () => {
     expect(navigate).toHaveBeenCalledWith('TransferPassword', { backTo: 'ShoppingCartSummary' });
   });
 
+  const withoutReplyBody = 'A request that failed without a reply body is logged; no dialog.';
   test.each([
-    ['getShoppingCartInstallments', 1],
-    ['checkWalletAmmount', 10],
-    ['getBanks', 4],
-  ] as const)('%s survives every fault and stays put', async (action, paymentType) => {
+    ['getShoppingCartInstallments', 1, { failure: withoutReplyBody }],
+    ['checkWalletAmmount', 10, { failure: withoutReplyBody }],
+    ['getBanks', 4, {}],
+  ] as const)('%s survives every fault and stays put', async (action, paymentType, silent) => {
     const runs = await expectSurvivesFaults({
       signedIn: true,
       state: { shoppingCart: cart({ paymentType }) },
       act: (store) => store.actions[action](jest.fn() as Navigate),
+      silent,
     });
     expect(runs.length).toBeGreaterThan(0);
   });
@@ -580,6 +582,7 @@ describe('banks and the slip e-mail', () => {
     await expectSurvivesFaults({
       signedIn: true,
       act: (current) => current.actions.sendBarCodeByMail(jest.fn() as Navigate, 70001),
+      silent: { failure: 'A request that failed without a reply body is logged; no dialog.' },
     });
   });
 });

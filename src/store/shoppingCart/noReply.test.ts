@@ -25,8 +25,8 @@ const proofWithPicture: Partial<GlobalState> = {
 
 const navigate = jest.fn() as Navigate;
 
-// A request that brings no reply is logged without its body, loading is cleared and no dialog
-// opens; the passenger stays where they were.
+// A request that brings no reply is logged without its body, loading is cleared and "Erro" opens
+// without a text, as there is no reply to show; the passenger stays where they were.
 test.each<[string, string, Partial<GlobalState>, (store: Store) => Promise<unknown>]>([
   ['getCreditCards', 'getCreditCardsNew', {}, (store) => store.actions.getCreditCards()],
   [
@@ -41,16 +41,19 @@ test.each<[string, string, Partial<GlobalState>, (store: Store) => Promise<unkno
     proofWithPicture,
     (store) => store.actions.postProofOfPayment(navigate, false, 70002),
   ],
-])('%s without a reply logs it and shows nothing', async (name, operation, state, act) => {
-  const { store, sandbox } = createSandboxStore({ signedIn: true, state });
-  sandbox.setFault(operation, 'http500');
-  await act(store);
-  await settle();
-  expect(sandbox.data.general.errorReports).toEqual([
-    expect.objectContaining({ functionName: name }),
-  ]);
-  expect(JSON.stringify(sandbox.data.general.errorReports)).not.toContain('Erro interno');
-  expect(store.state.alertModal.visible).toBe(false);
-  expect(store.state.loading).toBe(false);
-  expect(navigate).not.toHaveBeenCalled();
-});
+])(
+  '%s without a reply logs it and shows "Erro" without a text',
+  async (name, operation, state, act) => {
+    const { store, sandbox } = createSandboxStore({ signedIn: true, state });
+    sandbox.setFault(operation, 'http500');
+    await act(store);
+    await settle();
+    expect(sandbox.data.general.errorReports).toEqual([
+      expect.objectContaining({ functionName: name }),
+    ]);
+    expect(JSON.stringify(sandbox.data.general.errorReports)).not.toContain('Erro interno');
+    expect(store.state.alertModal).toMatchObject({ visible: true, title: 'Erro', message: '' });
+    expect(store.state.loading).toBe(false);
+    expect(navigate).not.toHaveBeenCalled();
+  },
+);

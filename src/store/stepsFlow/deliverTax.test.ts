@@ -84,8 +84,10 @@ describe('getViasDeliverTax', () => {
     await expectSurvivesFaults({
       signedIn: true,
       state,
-      act: (store) =>
-        store.actions.getViasDeliverTax(() => {}, registered, 'ViasSelectDeliverAddress'),
+      act: (store, _sandbox, navigate) =>
+        store.actions.getViasDeliverTax(navigate, registered, 'ViasSelectDeliverAddress'),
+      // The registered address that cannot be priced opens the form for another one.
+      errorRoutes: ['ViasSelectDeliverOtherAddress'],
     });
   });
 });

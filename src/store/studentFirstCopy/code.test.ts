@@ -189,6 +189,7 @@ describe('student code check', () => {
       state: stateWith({ studentCode: '1234567' }),
       act: (store) => store.actions.validateStudentCodeFirstVia(jest.fn()),
       secrets: ['1234567', 'Maria'],
+      silent: { failure: 'A check without a reply is logged; no dialog opens, the screen stays.' },
     });
     await expectSurvivesFaults({
       signedIn: true,

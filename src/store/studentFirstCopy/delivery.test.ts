@@ -1,7 +1,8 @@
 import { demoCarrierId } from '../../../sandbox/data/transportCards';
 import { setFetch } from '../../services/transport';
 import { provinces } from '../../testing/accountData';
-import { expectSurvivesFaults } from '../../testing/faults';
+import { expectSurvivesFaults, type Silence } from '../../testing/faults';
+import { backgroundLoads } from '../../testing/silences';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { initialState } from '../initialState';
 import type { ViasState } from '../vias/slice';
@@ -123,20 +124,25 @@ describe('student delivery', () => {
   });
 
   test('the three actions survive faults', async () => {
-    for (const act of [
-      (store: ReturnType<typeof createSandboxStore>['store']) =>
-        store.actions.getAddressByZipCodeStudentVias(),
-      (store: ReturnType<typeof createSandboxStore>['store']) =>
-        store.actions.getFirstViaDeliverTaxStudent(jest.fn()),
-      (store: ReturnType<typeof createSandboxStore>['store']) =>
-        store.actions.goToStudentViasOrderSummary(
-          jest.fn(),
-          'FirstViaStudentProofError',
-          true,
-          false,
-        ),
-    ]) {
-      await expectSurvivesFaults({ signedIn: true, state: stateWith(address), act });
+    type Act = (store: ReturnType<typeof createSandboxStore>['store']) => unknown;
+    for (const [act, silent] of [
+      [(store) => store.actions.getAddressByZipCodeStudentVias(), {}],
+      [
+        (store) => store.actions.getFirstViaDeliverTaxStudent(jest.fn()),
+        backgroundLoads.carrierMessage,
+      ],
+      [
+        (store) =>
+          store.actions.goToStudentViasOrderSummary(
+            jest.fn(),
+            'FirstViaStudentProofError',
+            true,
+            false,
+          ),
+        backgroundLoads.carrierMessage,
+      ],
+    ] satisfies [Act, Silence][]) {
+      await expectSurvivesFaults({ signedIn: true, state: stateWith(address), act, silent });
     }
   });
 });

@@ -76,6 +76,8 @@ export async function validateStudentVideoFirstVia(
     endpoint: store.state.services.postViasStudentVideo,
     data: { video64, codigoUsuarioOperadora: studentCode, codigoRequisicao: studentOrderId },
     alreadyLoading: true,
+    // The verdict raises the overlay again and keeps it until it is known.
+    clearBeforeSuccess: true,
     read: ignoreRecords,
     onRefusal: refusedStep(store, navigate, 'FirstViaStudentProofError', name),
     onSuccess: () => void store.actions.getProvaVidaVurezero(navigate),
@@ -122,6 +124,8 @@ export async function validateStudentProofSelfieFirstVia(
       codigoUsuarioOperadora: null,
       codigoRequisicao: studentOrderId,
     },
+    // The comparison raises the overlay again and keeps it until it is known.
+    clearBeforeSuccess: true,
     read: ignoreRecords,
     onSuccess: () => void store.actions.getFaceCompareVurezero(navigate),
   });

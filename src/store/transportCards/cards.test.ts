@@ -1,6 +1,7 @@
 import { demoPassenger } from '../../../sandbox/data/account';
 import { demoCarrierId, demoQrCardNumber } from '../../../sandbox/data/transportCards';
 import { expectSurvivesFaults } from '../../testing/faults';
+import { backgroundLoads } from '../../testing/silences';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { initialState } from '../initialState';
 import { settle } from '../../testing/settle';
@@ -145,6 +146,7 @@ describe('getTransportCards', () => {
       signedIn: true,
       state: withQrCarrier,
       act: (store) => store.actions.getTransportCards(),
+      silent: backgroundLoads.ticketLists,
     });
     const pendingFailed = runs.find(
       (run) => run.operation.includes('ReemissaoQrCode') && run.fault === 'http500',

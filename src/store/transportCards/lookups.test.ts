@@ -54,6 +54,12 @@ describe('getCities', () => {
 test.each<[string, (store: Store) => unknown]>([
   ['getFavoriteCard', (store) => store.actions.getFavoriteCard()],
   ['getCities', (store) => store.actions.getCities(() => {}, 'RegisterTransportCardCityCarrier')],
-])('%s survives every fault', async (_name, act) => {
-  await expectSurvivesFaults({ signedIn: true, act });
+])('%s survives every fault', async (name, act) => {
+  await expectSurvivesFaults({
+    signedIn: true,
+    act,
+    ...(name === 'getFavoriteCard' && {
+      silent: { all: 'The favourite card load fails silently: the keys keep their values.' },
+    }),
+  });
 });

@@ -303,7 +303,7 @@ test.each<[string, (store: Store) => unknown, string[] | undefined]>([
     undefined,
   ],
   ['postSelectFavoriteCard', (store) => store.actions.postSelectFavoriteCard(), undefined],
-])('%s survives every fault', async (_name, act, operations) => {
+])('%s survives every fault', async (name, act, operations) => {
   geolocation.install(createFakeGeolocation({ latitude: -19.9, longitude: -43.9 }));
   await expectSurvivesFaults({
     signedIn: true,
@@ -311,6 +311,9 @@ test.each<[string, (store: Store) => unknown, string[] | undefined]>([
     prepare: ({ store }) => select(store, { id: 101, password: demoBlockPassword }),
     operations,
     act,
+    ...(name === 'postSelectFavoriteCard' && {
+      silent: { all: 'No screen calls it: it stores and shows nothing, whatever the reply.' },
+    }),
   });
 });
 

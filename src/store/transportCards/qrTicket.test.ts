@@ -321,11 +321,17 @@ describe('goToQrCodePayment and favourites', () => {
         await store.actions.goToQrCodePayment(jest.fn(), 'QrCodeHomeSelectType', qrCard, true);
         await settle();
       },
+      silent: {
+        'Linha/ConsultarLinhasVigentes':
+          'Any outcome but "Sucesso" leaves the payable lines empty and shows nothing.',
+        'Linha/ConsultaLinhasFavoritasNovo': 'Any other reply of the favourite lines stores nothing.',
+      },
     });
     await expectSurvivesFaults({
       signedIn: true,
       state: chosenLine,
       act: (store) => store.actions.postRemoveFavoriteQrCode(103, 401, false),
+      silent: { all: 'A removal that is not "Sucesso" clears loading and shows nothing.' },
     });
   });
 });

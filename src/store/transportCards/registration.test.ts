@@ -140,6 +140,7 @@ describe('registerTransportCard', () => {
       signedIn: true,
       state: typed('99887766'),
       act: (store) => store.actions.registerTransportCard(jest.fn()),
+      silent: { failure: 'A registration request that fails without a reply is logged; no dialog.' },
     });
   });
 });
@@ -175,6 +176,7 @@ describe('registerVirtualTransportCard', () => {
       signedIn: true,
       state: typed(''),
       act: (faulted) => faulted.actions.registerVirtualTransportCard(jest.fn()),
+      silent: { failure: 'A registration request that fails without a reply is logged; no dialog.' },
     });
   });
 });

@@ -126,6 +126,12 @@ describe('under every fault', () => {
       signedIn: true,
       prepare: ({ sandbox }) => pendingFor(sandbox),
       act: (store) => store.actions.getCheckTermOfUse(jest.fn(), 'UseTermsUpdate'),
+      silent: {
+        'TermoUso/VerificarSessaoTermoUso':
+          'The terms check after sign-in shows nothing and navigates nowhere unless terms wait.',
+        'TermoUso/ConsultaTermoDeUso failure':
+          'The terms load without a reply is logged and clears its flag; nothing is shown.',
+      },
     });
   });
 
@@ -134,6 +140,7 @@ describe('under every fault', () => {
       signedIn: true,
       state: { useTerms: { ...initialState.useTerms, id: 8 } },
       act: (store) => store.actions.postCheckTermOfUse(jest.fn(), 'TabBar'),
+      silent: { failure: 'An acceptance without a reply is logged; nothing is shown.' },
     });
   });
 });

@@ -51,6 +51,7 @@ describe('getBenefInformation', () => {
       signedIn: true,
       state: linkedTo('555'),
       act: (store) => store.actions.getBenefInformation(),
+      silent: { all: 'The points summary keeps its fields silently on anything but "Sucesso".' },
     });
     for (const run of runs) expect(run.store.state.users.benefCardNumber).toBe('555');
   });
@@ -137,6 +138,7 @@ describe('syncBenefCard', () => {
       state: linkedTo('1234567890123'),
       act: (store) => store.actions.confirmSyncCard(schoolCard, true),
       operations: ['postTransportCardSyncBenef'],
+      silent: { failure: 'A link or unlink without a reply is only logged; no dialog.' },
     });
     const refused = runs.find((run) => run.fault === 'refusal')!;
     expect(refused.store.state.users.benefCardNumber).toBe('1234567890123');
@@ -195,6 +197,7 @@ describe('getBenefitsExtract', () => {
       state: { users: { ...initialState.users, benefitsItems: previous } },
       act: (store) => store.actions.getBenefitsExtract(),
       faults: ['refusal', 'http500', 'emptyList'],
+      silent: { failure: 'A statement load without a reply is only logged; no dialog.' },
     });
     expect(runs.map((run) => run.store.state.users.benefitsItems)).toEqual([
       previous,

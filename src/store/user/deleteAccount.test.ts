@@ -35,6 +35,7 @@ describe('postVerifyDeleteAccount', () => {
     await expectSurvivesFaults({
       signedIn: true,
       act: (store) => store.actions.postVerifyDeleteAccount(() => {}, credentials),
+      silent: { failure: 'An exception, a request without a reply included, is logged; no dialog.' },
     });
   });
 });

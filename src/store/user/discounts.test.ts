@@ -27,6 +27,7 @@ describe('getDiscounts', () => {
       state: { users: { ...initialState.users, discountList: held } },
       act: (store) => store.actions.getDiscounts(),
       faults: ['refusal', 'timeout'],
+      silent: { failure: 'A list load without a reply is only logged; no dialog.' },
     });
     const [refused, unanswered] = runs;
     expect(refused.store.state.alertModal).toMatchObject({ visible: true, title: 'Erro' });
@@ -73,6 +74,7 @@ describe('postRegisterDiscount', () => {
         await store.actions.postRegisterDiscount('NUV15');
         await settle();
       },
+      silent: { failure: 'A code or list request without a reply is only logged; no dialog.' },
     });
   });
 });

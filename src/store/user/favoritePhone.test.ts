@@ -31,5 +31,9 @@ test.each([
 });
 
 test('getFavoritePhone survives every fault', async () => {
-  await expectSurvivesFaults({ signedIn: true, act: (store) => store.actions.getFavoritePhone() });
+  await expectSurvivesFaults({
+    signedIn: true,
+    act: (store) => store.actions.getFavoritePhone(),
+    silent: { all: 'Anything but "Sucesso" does nothing: no dialog, no loading flag.' },
+  });
 });

@@ -193,6 +193,7 @@ test.each([
     state: openingState({}, { deniedFrontDoc: true, deniedSelfie: true }),
     act,
     secrets: [front.base64, back.base64, selfie.base64],
+    silent: { failure: 'An exception, a request without a reply included, is logged; no dialog.' },
   });
 });
 

@@ -1,5 +1,5 @@
 import { demoPassenger } from '../../../sandbox/data/account';
-import { expectSurvivesFaults } from '../../testing/faults';
+import { expectSurvivesFaults, type Silence } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { initialState } from '../initialState';
 import { newestFirst } from './records';
@@ -171,7 +171,16 @@ describe('under every fault', () => {
       name === 'getAccountNotifications' || name === 'getUnreadNotificationsNumber'
         ? undefined
         : withList;
-    await expectSurvivesFaults({ signedIn: true, prepare, act });
+    const withoutReply = 'A request that fails without a reply ends as an exception: logged, no dialog.';
+    const count = 'The unread count does nothing on failure.';
+    const silences: Record<string, Silence> = {
+      getUnreadNotificationsNumber: { all: count },
+      getAccountNotifications: { failure: withoutReply },
+      readNotification: { failure: withoutReply, 'Notificacao/CountNotificacao': count },
+      'readNotification silently': { all: 'Opening an entry marks it read without a word.' },
+      deleteNotification: { failure: withoutReply, 'Notificacao/CountNotificacao': count },
+    };
+    await expectSurvivesFaults({ signedIn: true, prepare, act, silent: silences[name] });
   });
 
   test('deleteAllNotifications survives', async () => {

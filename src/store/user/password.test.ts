@@ -34,6 +34,7 @@ describe('getUserForgotPassword', () => {
   test('survives every fault', async () => {
     await expectSurvivesFaults({
       act: (store) => store.actions.getUserForgotPassword(() => {}, demoPassenger.email),
+      silent: { failure: 'A request that fails without a reply is logged; no dialog follows it.' },
     });
   });
 });
@@ -79,6 +80,7 @@ describe('postUserNewPassword', () => {
     await expectSurvivesFaults({
       act: (store) => store.actions.postUserNewPassword(() => {}, 'nova123', 'rec1abc'),
       secrets: ['nova123'],
+      silent: { failure: 'A request that fails without a reply is logged; no dialog follows it.' },
     });
   });
 });

@@ -50,6 +50,7 @@ describe('updateUserPhoneNumber', () => {
     await expectSurvivesFaults({
       signedIn: true,
       act: (store) => store.actions.updateUserPhoneNumber(() => {}, '11', '987654321', true),
+      silent: { failure: 'A phone change or verification without a reply only hides the overlay.' },
     });
   });
 });
@@ -69,6 +70,7 @@ describe('updateUserPhoneAuth', () => {
     await expectSurvivesFaults({
       signedIn: true,
       act: (store) => store.actions.updateUserPhoneAuth(),
+      silent: { failure: 'A phone change or verification without a reply only hides the overlay.' },
     });
   });
 });

@@ -88,6 +88,7 @@ describe('getUserAddress', () => {
     await expectSurvivesFaults({
       signedIn: true,
       act: (store) => store.actions.getUserAddress(() => {}, 'profile'),
+      silent: { failure: 'A request that fails without a reply is logged; no dialog is shown.' },
     });
   });
 });
@@ -151,6 +152,7 @@ describe('postSaveChangesUserAddress', () => {
       signedIn: true,
       state: { users: loaded },
       act: (store) => store.actions.postSaveChangesUserAddress(() => {}),
+      silent: { failure: 'A request that fails without a reply is logged; no dialog is shown.' },
     });
   });
 });

@@ -44,7 +44,10 @@ describe('getProvinces', () => {
   });
 
   test('survives every fault', async () => {
-    await expectSurvivesFaults({ act: (store) => store.actions.getProvinces() });
+    await expectSurvivesFaults({
+      act: (store) => store.actions.getProvinces(),
+      silent: { failure: 'The states load logs a request without a reply; nothing is shown.' },
+    });
   });
 });
 
@@ -61,6 +64,7 @@ describe('registerNotificationsToken', () => {
   test('survives every fault', async () => {
     await expectSurvivesFaults({
       act: (store) => store.actions.registerNotificationsToken('push-123'),
+      silent: { all: 'The push token registration ignores the reply and reports nothing.' },
     });
   });
 });

@@ -44,6 +44,7 @@ describe('verifyRegisterDocument', () => {
     const runs = await expectSurvivesFaults({
       state: { users: usersWith({ registerType: 'naturalPerson', cpf: '24681357928' }) },
       act: (store) => store.actions.verifyRegisterDocument(() => {}),
+      silent: { failure: 'A request that fails without a reply is logged; no dialog follows it.' },
     });
     // A failed request has no message to show: it is logged and no dialog opens.
     const timedOut = runs.find((run) => run.fault === 'timeout');
@@ -121,6 +122,7 @@ describe('getAddressByZipCodeUser', () => {
     await expectSurvivesFaults({
       state: { users: usersWith({ zipCode: '88010400' }) },
       act: (store) => store.actions.getAddressByZipCodeUser(true),
+      silent: { failure: 'A request that fails without a reply is logged; no dialog follows it.' },
     });
   });
 });
@@ -238,5 +240,6 @@ test('postRegisterUser survives every fault', async () => {
     state: { users: usersWith(registeringPerson) },
     act: (store) => store.actions.postRegisterUser(() => {}),
     secrets: ['abc123'],
+    silent: { failure: 'A request that fails without a reply is logged; no dialog follows it.' },
   });
 });

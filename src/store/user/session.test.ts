@@ -162,6 +162,10 @@ describe('verifyUserLogin', () => {
       prepare: () => void stores.push(storedToken(demoToken)),
       act: (store) => store.actions.verifyUserLogin(() => {}),
       operations: ['getUserSession', 'getUserLocalizationLogin'],
+      silent: {
+        getUserSession:
+          'The start-up check goes to Main whatever fails, and says nothing (token kept without a reply).',
+      },
     });
     runs.forEach((run, index) => {
       const removed = run.operation === 'getUserSession' && run.fault === 'refusal';
@@ -625,7 +629,9 @@ describe('the other sign-ins', () => {
             tokenFacebook: 'token-social',
           });
         },
-        act: (store) => store.actions[name](() => {}),
+        act: (store, _sandbox, navigate) => store.actions[name](navigate),
+        // A social session the backend refuses is a new passenger: registration opens.
+        errorRoutes: ['RegisterInfoDocument'],
       });
     },
   );

@@ -2,6 +2,7 @@ import { secondCarrierId } from '../../../sandbox/data/cardRequests';
 import { demoCarrierId } from '../../../sandbox/data/transportCards';
 import { provinces } from '../../testing/accountData';
 import { expectSurvivesFaults } from '../../testing/faults';
+import { backgroundLoads } from '../../testing/silences';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { initialState } from '../initialState';
 import type { ViasState } from './slice';
@@ -227,6 +228,7 @@ describe('delivery fee and the summary', () => {
         signedIn: true,
         state: stateWith({ ...address, selectedCardType: 4 }),
         act: (store) => store.actions[action](() => {}),
+        silent: backgroundLoads.carrierMessage,
       });
     },
   );

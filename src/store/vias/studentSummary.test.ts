@@ -1,5 +1,6 @@
 import { demoCarrierId } from '../../../sandbox/data/transportCards';
 import { expectSurvivesFaults } from '../../testing/faults';
+import { backgroundLoads } from '../../testing/silences';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { initialState } from '../initialState';
 import type { PreOrder } from '../preOrder/slice';
@@ -69,6 +70,7 @@ describe('goToStudentFloripaViasOrderSummary', () => {
           true,
           false,
         ),
+      silent: backgroundLoads.carrierMessage,
     });
   });
 });

@@ -288,8 +288,9 @@ describe('the proof-of-life video', () => {
       prepare: () => {
         fakePorts().videoFile.files.set(recorded.uri, VIDEO);
       },
-      act: (store) => store.actions.validateStudentFloripaVideoFirstVia(() => {}),
+      act: (store, _sandbox, navigate) => store.actions.validateStudentFloripaVideoFirstVia(navigate),
       secrets: [VIDEO],
+      errorRoutes: ['FirstViaStudentFloripaProofError'],
     });
   });
 });
@@ -301,7 +302,8 @@ test('the document back and its reading survive every fault', async () => {
       studentFloripaSelectedDoc: 'rg',
       studentFloripaBackDocument: photo('back'),
     }),
-    act: (store) => store.actions.validateStudentFloripaBackFirstVia(() => {}),
+    act: (store, _sandbox, navigate) => store.actions.validateStudentFloripaBackFirstVia(navigate),
     secrets: ['back64'],
+    errorRoutes: ['FirstViaStudentFloripaErrorOcr'],
   });
 });

@@ -1,4 +1,5 @@
 import { expectSurvivesFaults } from '../../testing/faults';
+import { backgroundLoads } from '../../testing/silences';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { initialState } from '../initialState';
 import type { UsersState } from '../user/slice';
@@ -52,5 +53,6 @@ test('checkAmmountDock survives every fault', async () => {
     signedIn: true,
     state: withWallet({ idUser: 'dock-1001', idAccount: '1234567', accountAmmount: 1 }),
     act: (store) => store.actions.checkAmmountDock(),
+    silent: backgroundLoads.balance,
   });
 });

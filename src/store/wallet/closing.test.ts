@@ -156,9 +156,13 @@ test.each<[string, (store: Store) => Promise<void>]>([
       await store.actions.answerCancelForm(jest.fn(), '');
     },
   ],
-])('%s survives every fault', async (_case, act) => {
+])('%s survives every fault', async (name, act) => {
+  const closing = ['checkAccountAmmount', 'checkWalletAmmountCancel', 'getCancelReasons'];
   await expectSurvivesFaults({
     signedIn: true,
+    ...(closing.includes(name) && {
+      silent: { failure: 'The closing checks log a request without a reply and clear loading.' },
+    }),
     prepare: ({ sandbox }) => {
       sandbox.data.wallet.accounts[demoPassenger.id].balanceCents = 0;
     },

@@ -1,4 +1,4 @@
-import { expectSurvivesFaults } from '../../testing/faults';
+import { expectSurvivesFaults, type Silence } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { initialState } from '../initialState';
 import { demoPassenger } from '../../../sandbox/data/account';
@@ -200,11 +200,25 @@ const detailsOfEntry = (id: number) => async (store: Store) => {
   if (item) await store.actions.getExtractDetails(item);
 };
 
+const withoutReply =
+  'A details request without a reply is logged; no dialog, the record stays null.';
+const nameLookUp = 'A name lookup that fails, for any reason, only leaves the name null.';
+const detailsSilences: Record<string, Silence> = {
+  'getExtractDetails of a transfer': { failure: withoutReply, 'Banco/BuscaContaNuv': nameLookUp },
+  'getExtractDetails of a TED': { failure: withoutReply, 'Banco/ObterBancoWallet': nameLookUp },
+  'getExtractDetails of a bill': { failure: withoutReply },
+};
+
 test.each<[string, (store: Store) => Promise<void>]>([
   ['getAccountExtract', (store) => store.actions.getAccountExtract()],
   ['getExtractDetails of a transfer', detailsOfEntry(9001)],
   ['getExtractDetails of a TED', detailsOfEntry(9003)],
   ['getExtractDetails of a bill', detailsOfEntry(9004)],
-])('%s survives every fault', async (_case, act) => {
-  await expectSurvivesFaults({ signedIn: true, state: { wallet: initialState.wallet }, act });
+])('%s survives every fault', async (name, act) => {
+  await expectSurvivesFaults({
+    signedIn: true,
+    state: { wallet: initialState.wallet },
+    act,
+    silent: detailsSilences[name] ?? {},
+  });
 });

@@ -114,8 +114,11 @@ test.each([
     (store: Store) => store.actions.validateWalletForgotPassSms(jest.fn(), CODE),
   ],
   ['confirmChangeForgotPass', (store: Store) => store.actions.confirmChangeForgotPass(jest.fn())],
-])('%s survives every fault', async (_name, act) => {
+])('%s survives every fault', async (name, act) => {
   await expectSurvivesFaults({
+    ...(name === 'confirmChangeForgotPass' && {
+      silent: { failure: 'A save without a reply is logged and clears loading, with no dialog.' },
+    }),
     signedIn: true,
     state: resetState(),
     act,

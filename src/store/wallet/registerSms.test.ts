@@ -4,6 +4,8 @@ import { expectSurvivesFaults } from '../../testing/faults';
 import { createSandboxStore } from '../../testing/sandboxStore';
 import { initialState } from '../initialState';
 
+const phoneWithoutReply = 'A phone change or verification without a reply only hides the overlay.';
+
 test('a reply whose second element has no identifier keeps the old one and shows the generic dialog', async () => {
   const { store } = createSandboxStore({
     state: {
@@ -73,6 +75,10 @@ describe.each([
         'authUserPhone',
         ...(origin === 'Profile' ? [] : ['setUserPhone']),
       ],
+      silent: {
+        'authUserPhone failure': phoneWithoutReply,
+        ...(origin !== 'Profile' && { 'setUserPhone failure': phoneWithoutReply }),
+      },
       prepare: async ({ store }) => {
         await store.actions.sendRegisterSms(...(number.length ? number : []));
       },

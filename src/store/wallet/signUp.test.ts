@@ -142,5 +142,11 @@ test.each([
   ['getUseTermsDock', (store: Store) => store.actions.getUseTermsDock()],
   ['sendWalletSignUpData', (store: Store) => store.actions.sendWalletSignUpData(jest.fn())],
 ])('%s survives every fault', async (_name, act) => {
-  await expectSurvivesFaults({ signedIn: true, state: signUpState(), act, secrets: ['1234567'] });
+  await expectSurvivesFaults({
+    signedIn: true,
+    state: signUpState(),
+    act,
+    secrets: ['1234567'],
+    silent: { failure: 'A request that fails without a reply is logged; no dialog.' },
+  });
 });

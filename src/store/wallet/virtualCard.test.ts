@@ -157,5 +157,8 @@ test.each([
       );
     },
     act,
+    ...(operation === 'getVirtualCard' && {
+      silent: { failure: 'An exception, a request without a reply included, is logged; no dialog.' },
+    }),
   });
 });
