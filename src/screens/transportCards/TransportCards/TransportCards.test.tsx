@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { demoPassenger } from '../../../../sandbox/data/account';
 import { transportCardsData } from '../../../../sandbox/data/transportCards';
@@ -174,7 +175,7 @@ test.each([
 ] as const)(
   '%s after the cards failed to load tells so instead of "no card", and loads again',
   async (route, Screen, empty, loaded) => {
-    const { store, sandbox } = renderScreen(Screen, { route, signedIn: true });
+    const { store, sandbox } = renderScreen(Screen as ComponentType, { route, signedIn: true });
     sandbox.setFault('getTransportCards', 'http500');
     await act(() => store.actions.getTransportCards());
     await settle(60_000);
