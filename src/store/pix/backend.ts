@@ -4,6 +4,7 @@ import type { Navigate, RouteName } from '../navigationTypes';
 import { language } from '../../texts';
 import { backendCall, refuseNothingToSend, showNotice } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
+import { listLoadFailed } from '../common/listLoad';
 import { REFUSAL_TITLE, reportError } from '../common/replies';
 import { quietWhenUncertain, sendMoneyOut, type EarlierAttempt } from '../common/moneyOut';
 import { settleChange } from '../common/settleChange';
@@ -394,7 +395,7 @@ export async function generateQrCode(store: Store, navigate: Navigate): Promise<
 
 /** The user's generated codes, in the order the backend sends them. */
 export async function getPixQrCodes(store: Store): Promise<void> {
-  await backendCall(store, {
+  const result = await backendCall(store, {
     name: 'getPixQrCodes',
     file: fileTags.pix,
     endpoint: store.state.services.getPixQrCodes,
@@ -404,6 +405,8 @@ export async function getPixQrCodes(store: Store): Promise<void> {
     onException: 'silent',
     onSuccess: (codes) => store.actions.updatePixState('qrCodeList', codes),
   });
+  const failed = listLoadFailed(result);
+  if (failed !== null) store.actions.updatePixState('qrCodeListLoadFailed', failed);
 }
 
 /** The Pix statement, whole in one reply, in the order the backend sends it. */

@@ -115,6 +115,8 @@ export interface PixState {
   registeredKeys: RegisteredPixKey[];
   selectedNewKeyType: PixKeyType | null;
   qrCodeList: ReceivingQrCode[];
+  /** The last load of `qrCodeList` got no readable reply: the list shown may not be the latest. */
+  qrCodeListLoadFailed: boolean;
   selectedQrCode: ReceivingQrCode | null;
   transfersList: ExtractItem[];
 }
@@ -191,6 +193,7 @@ export const pixInitial: PixState = {
   registeredKeys: [],
   selectedNewKeyType: null,
   qrCodeList: [],
+  qrCodeListLoadFailed: false,
   selectedQrCode: null,
   transfersList: [],
 };
