@@ -209,6 +209,8 @@ export interface WalletState {
   walletPassword: string;
   walletConfirmPassword: string;
   pendingMoneyItems: PendingCashInOrder[];
+  /** The last load of `pendingMoneyItems` got no readable reply. */
+  pendingMoneyLoadFailed: boolean;
   selectedPendingMoney: PendingCashInOrder | null;
   forgotPass: WalletForgotPassword;
   walletForgotPassword: string;
@@ -259,6 +261,7 @@ export const walletInitial: WalletState = {
   walletPassword: '',
   walletConfirmPassword: '',
   pendingMoneyItems: [],
+  pendingMoneyLoadFailed: false,
   selectedPendingMoney: null,
   forgotPass: { validationToken: '', chooseMethod: null },
   walletForgotPassword: '',
