@@ -1,5 +1,6 @@
 import { backendCall } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
+import { listLoadFailed } from '../common/listLoad';
 import { nestedRecordsOf } from '../common/records';
 import { emptyPaymentCreditCard } from '../shoppingCart/slice';
 import type { Store } from '../store';
@@ -36,7 +37,7 @@ function preferredOf(cards: SavedCreditCard[], preferred: PreferredCard) {
  */
 export async function getCreditCards(store: Store, preferred?: PreferredCard): Promise<void> {
   const { actions } = store;
-  await backendCall(store, {
+  const result = await backendCall(store, {
     name: 'getCreditCards',
     file: fileTags.creditCards,
     endpoint: store.state.services.getCreditCardsNew,
@@ -53,6 +54,8 @@ export async function getCreditCards(store: Store, preferred?: PreferredCard): P
       } else if (chosen) actions.updateShoppingCartState('selectedCreditCard', chosen);
     },
   });
+  const failed = listLoadFailed(result);
+  if (failed !== null) actions.updateCreditCardsState('listLoadFailed', failed);
 }
 
 /** Deletes the marked card; the cart's payment card changes only when it was that card. */
