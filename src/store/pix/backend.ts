@@ -262,13 +262,15 @@ export async function getPixMainQrCode(store: Store): Promise<void> {
 
 /** The user's Pix keys, in the order the backend sends them. */
 export async function getPixKeys(store: Store): Promise<void> {
-  await backendCall(store, {
+  const result = await backendCall(store, {
     name: 'getPixKeys',
     file: fileTags.pix,
     endpoint: store.state.services.getPixKeys,
     read: (body) => recordsOf(body, PixKeyRecord).map(toRegisteredPixKey),
     onSuccess: (keys) => store.actions.updatePixState('registeredKeys', keys),
   });
+  const failed = listLoadFailed(result);
+  if (failed !== null) store.actions.updatePixState('registeredKeysLoadFailed', failed);
 }
 
 /** Whether the keys hold the one registered: its value, or a random key not known before. */

@@ -113,6 +113,8 @@ export interface PixState {
   returnValueMask: string;
   returnReason: number | null;
   registeredKeys: RegisteredPixKey[];
+  /** The last load of `registeredKeys` got no readable reply: no key is not known to be none. */
+  registeredKeysLoadFailed: boolean;
   selectedNewKeyType: PixKeyType | null;
   qrCodeList: ReceivingQrCode[];
   /** The last load of `qrCodeList` got no readable reply: the list shown may not be the latest. */
@@ -191,6 +193,7 @@ export const pixInitial: PixState = {
   returnValueMask: '',
   returnReason: null,
   registeredKeys: [],
+  registeredKeysLoadFailed: false,
   selectedNewKeyType: null,
   qrCodeList: [],
   qrCodeListLoadFailed: false,
