@@ -8,6 +8,7 @@ import { toTransportCard } from '../../../store/transportCards/records';
 import type { GlobalState } from '../../../store/types';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
+import { SecondViaAvailableList } from '../../cardIssuance/SecondViaAvailableList';
 import { TransportCardsRevalidate } from '../../cardIssuance/TransportCardsRevalidate';
 import { QrCodeHomeSelectTransportCard } from '../QrCodeHomeSelectTransportCard';
 import { TransportCards } from '.';
@@ -171,6 +172,12 @@ test.each([
     QrCodeHomeSelectTransportCard,
     'Nenhum cartão de transporte cadastrado',
     'Pagar com QRCode',
+  ],
+  [
+    'SecondViaAvailableList',
+    SecondViaAvailableList,
+    'Nenhum cartão disponível para bloqueio',
+    'Meu cartão',
   ],
 ] as const)(
   '%s after the cards failed to load tells so instead of "no card", and loads again',
