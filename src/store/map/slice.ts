@@ -132,6 +132,8 @@ export interface MapState {
   recentSearchStops: MapStop[];
   /** Written by the stop search; absent at start. */
   emptyStops?: boolean;
+  /** The last stop search got no readable reply: nothing found is not known. */
+  searchStopsFailed?: boolean;
 }
 
 export const mapInitial: MapState = {
