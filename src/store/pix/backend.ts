@@ -413,7 +413,7 @@ export async function getPixQrCodes(store: Store): Promise<void> {
 
 /** The Pix statement, whole in one reply, in the order the backend sends it. */
 export async function getPixTransfers(store: Store): Promise<void> {
-  await backendCall(store, {
+  const result = await backendCall(store, {
     name: 'getPixTransfers',
     file: fileTags.pix,
     endpoint: store.state.services.getPixTransfers,
@@ -423,4 +423,6 @@ export async function getPixTransfers(store: Store): Promise<void> {
     onException: 'silent',
     onSuccess: (entries) => store.actions.updatePixState('transfersList', entries),
   });
+  const failed = listLoadFailed(result);
+  if (failed !== null) store.actions.updatePixState('transfersListLoadFailed', failed);
 }

@@ -121,6 +121,8 @@ export interface PixState {
   qrCodeListLoadFailed: boolean;
   selectedQrCode: ReceivingQrCode | null;
   transfersList: ExtractItem[];
+  /** The last load of `transfersList` got no readable reply. */
+  transfersListLoadFailed: boolean;
 }
 
 export const pixInitial: PixState = {
@@ -199,4 +201,5 @@ export const pixInitial: PixState = {
   qrCodeListLoadFailed: false,
   selectedQrCode: null,
   transfersList: [],
+  transfersListLoadFailed: false,
 };

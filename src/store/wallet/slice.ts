@@ -202,6 +202,8 @@ export interface WalletState {
   nationalityBase: LookupOption[];
   issuingBase: LookupOption[];
   extractItems: ExtractItem[];
+  /** The last load of `extractItems` got no readable reply. */
+  extractLoadFailed: boolean;
   selectedExtract: ExtractItem | null;
   selectedExtractDetails: ExtractItemDetails | null;
   virtualCard: VirtualCard | null;
@@ -254,6 +256,7 @@ export const walletInitial: WalletState = {
   nationalityBase: [],
   issuingBase: [],
   extractItems: [],
+  extractLoadFailed: false,
   selectedExtract: null,
   selectedExtractDetails: null,
   virtualCard: null,
