@@ -134,6 +134,8 @@ export interface MapState {
   emptyStops?: boolean;
   /** The last stop search got no readable reply: nothing found is not known. */
   searchStopsFailed?: boolean;
+  /** The last load of the lines near the user got no answer: no line near is not known. */
+  generalLinesFailed?: boolean;
 }
 
 export const mapInitial: MapState = {
