@@ -59,7 +59,7 @@ export function ExtractTransportCard() {
 
   const back = () => {
     actions.clearTransportCardsSelectedCardState();
-    actions.updateExtractTransportCardState('list', []);
+    actions.updateAllExtractTransportCardState({ list: [], loadFailed: false });
     navigate('TransportCards');
   };
   useHardwareBack(() => {
