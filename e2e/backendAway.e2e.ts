@@ -58,3 +58,23 @@ test('a kept passenger reloading with the backend away is told the session could
   await expect(page.getByText('Olá, Ana!')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText(SESSION_UNCHECKED)).toHaveCount(0);
 });
+
+test('with the backend away the orders tab tells the failed load, never "no orders", and loads again once it is back', async ({
+  page,
+  sandboxAddress,
+}) => {
+  await signedInHome(page);
+  await stopBackend(page, sandboxAddress);
+  await page.getByRole('tab', { name: 'Pedidos' }).click();
+
+  await expect(page.getByText('Um erro inesperado aconteceu! Tente novamente.')).toBeVisible();
+  await button(page, 'Ok').click();
+  await expect(page.getByText(CONNECTION_ERROR).filter({ visible: true }).first()).toBeVisible();
+  await expect(page.getByText('Nenhum pedido por aqui!')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Quero fazer um pedido' })).toHaveCount(0);
+
+  await page.unroute(`${sandboxAddress}/**`);
+  await page.getByRole('button', { name: 'Tentar novamente' }).filter({ visible: true }).click();
+  await expect(page.getByRole('button', { name: /Pedido Nº: 70002/ })).toBeVisible();
+  await expect(page.getByText(CONNECTION_ERROR).filter({ visible: true })).toHaveCount(0);
+});

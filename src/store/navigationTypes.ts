@@ -41,6 +41,9 @@ type SecondCopyParams = { carrier?: number | null } | undefined;
 /** The finish screens' parameter: where their exit leads after a student first copy. */
 type FinishParams = { isFirstViaVedEzadidov?: FirstViaKind } | undefined;
 
+/** The slip's, with `keepsCart` when the cart on screen is no longer the one the order was made of. */
+type SlipBankParams = { isFirstViaVedEzadidov?: FirstViaKind; keepsCart?: boolean } | undefined;
+
 /** A route opened by a link from outside: its parameters come from the link's address. */
 type LinkParams<Keys extends string> = { readonly [Key in Keys]: string };
 
@@ -137,7 +140,7 @@ interface RouteParamsByName {
   SelfieDenied: { revalidate?: boolean } | undefined;
   ExtractDetails: { backTo?: RouteName } | undefined;
   PaymentTransferDeposit: FinishParams;
-  SlipBank: FinishParams;
+  SlipBank: SlipBankParams;
   FinishCreditCard: FinishParams;
   FinishWallet: FinishParams;
   FinishPix: FinishParams;

@@ -4,6 +4,7 @@ import { Icon } from 'react-native-paper';
 
 import { ButtonBar } from '../buttons/ButtonBar';
 import { InlineSpinner } from '../overlays/InlineSpinner';
+import { LoadFailedNotice } from './LoadFailedNotice';
 import { colors } from '../theme/colors';
 
 /**
@@ -32,15 +33,21 @@ export interface LoadedListProps<T> extends Pick<
   footerSpinner: boolean;
   onEndReached: () => void;
   empty: EmptyListTexts & { icon: ComponentProps<typeof Icon>['source']; onPress: () => void };
+  /** Given when the list's load failed: with no rows, the failure and a retry instead of "none". */
+  onRetry?: () => void;
 }
 
-/** A virtualised list; before it has rows, a spinner while it loads or else its empty state. */
+/**
+ * A virtualised list; before it has rows, a spinner while it loads, the failure when its load
+ * failed, or else its empty state.
+ */
 export function LoadedList<T>({
   data,
   loading,
   footerSpinner,
   onEndReached,
   empty,
+  onRetry,
   ...list
 }: LoadedListProps<T>) {
   if (data.length > 0) {
@@ -58,6 +65,7 @@ export function LoadedList<T>({
     );
   }
   if (loading) return <InlineSpinner spinLoad />;
+  if (onRetry) return <LoadFailedNotice onRetry={onRetry} />;
   return (
     <View style={styles.emptyScreen}>
       <View style={styles.empty}>

@@ -23,6 +23,8 @@ export interface StatementListProps {
   onBack: () => void;
   onOpen: (item: ExtractItem) => void;
   onEndReached: () => void;
+  /** Given when the statement's load failed: with no entry kept, the failure and a retry. */
+  onRetry?: () => void;
 }
 
 /** A statement under its header: the entries by month, each opening its details. */
@@ -34,6 +36,7 @@ export function StatementList({
   onBack,
   onOpen,
   onEndReached,
+  onRetry,
 }: StatementListProps) {
   const { dateTag, dateYearTag } = texts;
   const rows = useMemo(
@@ -60,6 +63,7 @@ export function StatementList({
         footerSpinner={loading && !endOfList}
         onEndReached={onEndReached}
         empty={{ ...texts, icon: 'file-document-outline', onPress: onBack }}
+        onRetry={onRetry}
         contentContainerStyle={styles.list}
       />
     </View>

@@ -12,6 +12,8 @@ import { FirstViaStudentEnroll } from './FirstViaStudentEnroll';
 import { FirstViaStudentNoTrialsVideo } from './FirstViaStudentNoTrialsVideo';
 import { FirstViaStudentProofError } from './FirstViaStudentProofError';
 import { FirstViaStudentProofSelfie } from './FirstViaStudentProofSelfie';
+import { FirstViaStudentProofSelfieWelcome } from './FirstViaStudentProofSelfieWelcome';
+import { FirstViaStudentFloripaProof } from '../cardRequests/FirstViaStudentFloripaProof';
 import { FirstViaStudentProofVideo } from './FirstViaStudentProofVideo';
 
 jest.mock('expo-camera', () => jest.requireActual('../../testing/fakeExpoCamera'));
@@ -31,6 +33,19 @@ const withVias = (vias: Partial<ViasState>) => ({
     studentCode: CODE,
     ...vias,
   },
+});
+
+test.each([
+  ['FirstViaStudentProofSelfieWelcome', FirstViaStudentProofSelfieWelcome, 'Agora vamos a selfie!'],
+  ['FirstViaStudentFloripaProof', FirstViaStudentFloripaProof, 'Comprovação de identidade'],
+] as const)('%s draws the three hints under its text', async (route, Screen, subtitle) => {
+  renderScreen(Screen, { route, state: withVias({}) });
+  await settle();
+  expect(screen.getByText(subtitle)).toBeTruthy();
+  const asWritten = { normalizer: (text: string) => text };
+  for (const hint of ['Busque um\nlocal iluminado', 'Sorria!\n', 'Não utilize\nadereços']) {
+    expect(screen.getByText(hint, asWritten)).toBeTruthy();
+  }
 });
 
 test('the video is recorded with its limits, played back, and its verdict opens the selfie', async () => {

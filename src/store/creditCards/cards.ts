@@ -1,6 +1,7 @@
 import { backendCall } from '../common/backendCall';
 import { UNANSWERED_REFUSAL } from '../common/replies';
 import { fileTags } from '../common/fileTags';
+import { listLoadFailed } from '../common/listLoad';
 import { nestedRecordsOf } from '../common/records';
 import { emptyPaymentCreditCard } from '../shoppingCart/slice';
 import type { Store } from '../store';
@@ -37,7 +38,7 @@ function preferredOf(cards: SavedCreditCard[], preferred: PreferredCard) {
  */
 export async function getCreditCards(store: Store, preferred?: PreferredCard): Promise<void> {
   const { actions } = store;
-  await backendCall(store, {
+  const result = await backendCall(store, {
     name: 'getCreditCards',
     file: fileTags.creditCards,
     endpoint: store.state.services.getCreditCardsNew,
@@ -54,6 +55,8 @@ export async function getCreditCards(store: Store, preferred?: PreferredCard): P
       } else if (chosen) actions.updateShoppingCartState('selectedCreditCard', chosen);
     },
   });
+  const failed = listLoadFailed(result);
+  if (failed !== null) actions.updateCreditCardsState('listLoadFailed', failed);
 }
 
 /** Deletes the marked card; the cart's payment card changes only when it was that card. */

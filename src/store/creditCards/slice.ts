@@ -29,6 +29,8 @@ export interface CreditCardForm {
 
 export interface CreditCardsState extends AddressFields {
   list: SavedCreditCard[];
+  /** The last load of `list` got no readable reply: an empty list is not known to be empty. */
+  listLoadFailed: boolean;
   adyenUrl: string;
   adyenUrlAutorized: string;
   adyenToken: string;
@@ -52,6 +54,7 @@ export const emptyCreditCardForm: CreditCardForm = {
 
 export const creditCardsInitial: CreditCardsState = {
   list: [],
+  listLoadFailed: false,
   adyenUrl: '',
   adyenUrlAutorized: '',
   adyenToken: '',

@@ -1,13 +1,14 @@
 import { language } from '../../texts';
 import { backendCall, ignoreRecords, showNotice } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
+import { listLoadFailed } from '../common/listLoad';
 import { recordsOf } from '../common/records';
 import type { Store } from '../store';
 import { FaqSubjectApiRecord, toFaqSubject } from './records';
 
 /** Loads the whole FAQ, whatever the `Mensagem`. A failure is only logged: the subjects stay. */
 export async function getFAQ(store: Store): Promise<void> {
-  await backendCall(store, {
+  const result = await backendCall(store, {
     name: 'getFAQ',
     file: fileTags.customer,
     endpoint: store.state.services.getFAQ,
@@ -17,6 +18,8 @@ export async function getFAQ(store: Store): Promise<void> {
     onException: 'silent',
     onSuccess: (faq) => store.actions.updateCustomerState('faq', faq),
   });
+  const failed = listLoadFailed(result);
+  if (failed !== null) store.actions.updateCustomerState('faqLoadFailed', failed);
 }
 
 export async function postLikeFAQ(store: Store, questionId: number): Promise<void> {

@@ -24,6 +24,8 @@ export interface CustomerState {
   /** Id of the carrier whose fee page was last asked for. */
   selectedCarrier: number | null;
   faq: FaqSubject[];
+  /** The last load of `faq` got no readable reply: a search finding nothing means nothing. */
+  faqLoadFailed: boolean;
   searchResult: FaqQuestion[];
   emptySearch: boolean;
 }
@@ -32,6 +34,7 @@ export const customerInitial: CustomerState = {
   carriers: [],
   selectedCarrier: null,
   faq: [],
+  faqLoadFailed: false,
   searchResult: [],
   emptySearch: false,
 };

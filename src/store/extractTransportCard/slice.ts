@@ -10,11 +10,14 @@ export interface ExtractTransportCardState {
   list: ExtractCardEntry[];
   /** ISO date-time in UTC; only entries later than it are drawn. */
   startDate: string;
+  /** The last load of `list` got no readable reply: no trip is not known to be none. */
+  loadFailed: boolean;
 }
 
 export const extractTransportCardInitial: ExtractTransportCardState = {
   list: [],
   startDate: '',
+  loadFailed: false,
 };
 export interface ModalExtractCardDateState {
   visible: boolean;

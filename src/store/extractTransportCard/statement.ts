@@ -4,6 +4,7 @@ import { getExtractCardDateFromApi } from '../../utils/dates';
 import { centsNumber, toCents } from '../../utils/money';
 import { backendCall } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
+import { listLoadFailed } from '../common/listLoad';
 import { nestedRecordsOf, optionalRecordOf } from '../common/records';
 import type { Store } from '../store';
 import { ExtractCardApiRecord } from './records';
@@ -33,7 +34,7 @@ export async function getExtractCard(
   startDate: string,
   endDate: string,
 ): Promise<void> {
-  await backendCall(store, {
+  const result = await backendCall(store, {
     name: 'getExtractCard',
     file: fileTags.extractTransportCard,
     endpoint: store.state.services.getExtractCard,
@@ -45,4 +46,6 @@ export async function getExtractCard(
     onException: 'silent',
     onSuccess: (entries) => store.actions.updateExtractTransportCardState('list', entries),
   });
+  const failed = listLoadFailed(result);
+  if (failed !== null) store.actions.updateExtractTransportCardState('loadFailed', failed);
 }

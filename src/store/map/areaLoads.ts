@@ -26,7 +26,7 @@ const onEnd = (done: () => void) => (raised: boolean) => {
   if (!raised) done();
 };
 
-/** The line rows near a position (`Mensagem` is not looked at); none when the list is empty. */
+/** The line rows near a position (`Mensagem` is not looked at); null when none could be read. */
 async function linesAt(
   store: Store,
   name: string,
@@ -48,7 +48,7 @@ async function linesAt(
     onFailure: 'silent',
     onException: 'silent',
   });
-  return result.ok && result.value.length > 0 ? result.value : null;
+  return result.ok ? result.value : null;
 }
 
 /** The arrival predictions of a stop; a failure keeps the previous ones and shows nothing. */
@@ -98,9 +98,13 @@ export async function getGeneralLines(
     { loadingMapData: false, loadingSearchLines: false },
   );
   const functions = await loadAreaBasics(store, 'getGeneralLines', position, flags);
-  if (!functions) return;
+  if (!functions) {
+    mergeSlice(store, 'map', { generalLinesFailed: true });
+    return;
+  }
   const rows = await linesAt(store, 'getGeneralLines', position, done);
-  if (rows) mergeSlice(store, 'map', { generalLines: rows.map(toMapLine) });
+  mergeSlice(store, 'map', { generalLinesFailed: rows === null });
+  if (rows && rows.length > 0) mergeSlice(store, 'map', { generalLines: rows.map(toMapLine) });
   if (initialStop) {
     mergeSlice(store, 'map', { loadingSearchLines: false });
     void store.actions.getStopData(initialStop);
@@ -152,7 +156,7 @@ export async function getFavoriteData(store: Store, position: Coordinates): Prom
   const functions = await loadAreaBasics(store, 'getFavoriteData', position, flags);
   if (!functions) return;
   const rows = await linesAt(store, 'getFavoriteData', position, done);
-  if (rows) {
+  if (rows && rows.length > 0) {
     const carrier = functions[0]?.carrier;
     if (carrier === undefined) {
       done();

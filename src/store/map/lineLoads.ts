@@ -200,6 +200,10 @@ export async function getSearchStops(store: Store, text: string): Promise<void> 
   }
   const nothingFound = () =>
     mergeSlice(store, 'map', { resultStops: [], emptyStops: true, loadingSearchStops: false });
+  const noReply = () => {
+    nothingFound();
+    mergeSlice(store, 'map', { searchStopsFailed: true });
+  };
   const carrier = store.state.map.nearMapFunctions[0]?.carrier;
   if (carrier === undefined) {
     reportError(
@@ -220,14 +224,14 @@ export async function getSearchStops(store: Store, text: string): Promise<void> 
     }),
     loading: mapFlags(
       store,
-      { emptyStops: false, loadingSearchStops: true },
+      { emptyStops: false, searchStopsFailed: false, loadingSearchStops: true },
       { loadingSearchStops: false },
     ),
     keepLoading: true,
     read: (body) => recordsOf(body, StopApiRecord).map(toMapStop),
     onRefusal: 'refusal',
-    onFailure: nothingFound,
-    onException: nothingFound,
+    onFailure: noReply,
+    onException: noReply,
     onSuccess: (resultStops) =>
       mergeSlice(store, 'map', {
         resultStops,

@@ -132,6 +132,10 @@ export interface MapState {
   recentSearchStops: MapStop[];
   /** Written by the stop search; absent at start. */
   emptyStops?: boolean;
+  /** The last stop search got no readable reply: nothing found is not known. */
+  searchStopsFailed?: boolean;
+  /** The last load of the lines near the user got no answer: no line near is not known. */
+  generalLinesFailed?: boolean;
 }
 
 export const mapInitial: MapState = {

@@ -58,7 +58,10 @@ describe('replies whose optional fields are missing or null', () => {
 
   test("the planner's carrier lines without their search tags", async () => {
     const planner = {
-      myBus: { ...initialState.myBus, citieSelected: { id: 1, name: '', carrierId: demoCarrierId } },
+      myBus: {
+        ...initialState.myBus,
+        citieSelected: { id: 1, name: '', carrierId: demoCarrierId },
+      },
     };
     const { store, sandbox } = createSandboxStore({ state: planner });
     omit(sandbox.data.mobility.lines, ['tagPesquisa']);

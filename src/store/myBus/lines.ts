@@ -4,6 +4,7 @@ import type { EndpointDefinition } from '../../services/endpoints';
 import { fillEndpoint } from '../../services/fillEndpoint';
 import { backendCall, showNotice } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
+import { listLoadFailed } from '../common/listLoad';
 import { nestedRecordsOf, parseRecord, recordsOf } from '../common/records';
 import { REFUSAL_TITLE, reportError } from '../common/replies';
 import { storageKeys } from '../common/storageKeys';
@@ -99,6 +100,8 @@ async function loadLines(
       actions.updateMyBusState('lines', mergeFavorites(store, rows, favorites));
     },
   });
+  const failed = listLoadFailed(result);
+  if (failed !== null) actions.updateMyBusState('linesLoadFailed', failed);
   return result.ok;
 }
 

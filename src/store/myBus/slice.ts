@@ -169,6 +169,8 @@ export interface MyBusState {
   routes: TransitRoute[];
   routeSelected: TransitRoute | null;
   lines: MyBusLine[];
+  /** The last load of `lines` got no readable reply: no line is not known to be none. */
+  linesLoadFailed: boolean;
   busLocation: MyBusVehicle[];
   busItinerary: ItineraryPoint[];
   /** Kept in the slice; nothing reads or changes the next three. */
@@ -206,6 +208,7 @@ export const myBusInitial: MyBusState = {
   routes: [],
   routeSelected: null,
   lines: [],
+  linesLoadFailed: false,
   busLocation: [],
   busItinerary: [],
   favoriteSelected: null,

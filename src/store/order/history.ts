@@ -1,7 +1,7 @@
 import { fillEndpoint } from '../../services/fillEndpoint';
 import { language } from '../../texts';
 import { typeOrderEnum } from '../../utils/enums';
-import { backendCall, showGenericNotice, showNotice } from '../common/backendCall';
+import { backendCall, isStale, showGenericNotice, showNotice } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
 import { recordsOf } from '../common/records';
 import type { Store } from '../store';
@@ -20,8 +20,8 @@ function stepPageBack(store: Store, status: number): void {
 
 /**
  * Loads one page of the orders of a status. A page 0 replaces the list, a later page merges
- * into it. A background load that fails steps its page counter back, so the next drag asks
- * for the same page again.
+ * into it; a page 0 that fails leaves the list marked as failed, not as empty. A background
+ * load that fails steps its page counter back, so the next drag asks for the same page again.
  */
 export async function getOrderHistoryPagination(
   store: Store,
@@ -29,12 +29,12 @@ export async function getOrderHistoryPagination(
   status: number = typeOrderEnum.Finished,
   page = 0,
 ): Promise<void> {
-  if (page === 0) store.actions.updateOrderState('list', []);
+  if (page === 0) store.actions.updateAllOrderState({ list: [], listLoadFailed: false });
   const failed = () => {
     stepPageBack(store, status);
     showGenericNotice(store);
   };
-  await backendCall(store, {
+  const result = await backendCall(store, {
     name: 'getOrderHistoryPagination',
     file: fileTags.order,
     endpoint: fillEndpoint(store.state.services.getOrderHistoryPaginationNew, { status, page }),
@@ -49,6 +49,7 @@ export async function getOrderHistoryPagination(
       store.actions.updateOrderState('list', mergeOrders(current, orders));
     },
   });
+  if (page === 0 && !isStale(result)) store.actions.updateOrderState('listLoadFailed', !result.ok);
 }
 
 export async function cancelOrder(store: Store, orderId: number | string): Promise<void> {

@@ -99,6 +99,8 @@ export interface PurchaseOrder {
 
 export interface OrderState {
   list: PurchaseOrderSummary[];
+  /** The last load that emptied the list failed: the list is not known, not empty. */
+  listLoadFailed: boolean;
   selectedOrderId: number | string;
   selectedOrder: Partial<PurchaseOrder>;
   selectedDeleteOrderId: number | null;
@@ -112,6 +114,7 @@ export interface OrderState {
 
 export const orderInitial: OrderState = {
   list: [],
+  listLoadFailed: false,
   selectedOrderId: '',
   selectedOrder: {},
   selectedDeleteOrderId: null,

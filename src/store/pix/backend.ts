@@ -4,6 +4,7 @@ import type { Navigate, RouteName } from '../navigationTypes';
 import { language } from '../../texts';
 import { backendCall, refuseNothingToSend, showNotice } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
+import { listLoadFailed } from '../common/listLoad';
 import { REFUSAL_TITLE, reportError } from '../common/replies';
 import { quietWhenUncertain, sendMoneyOut, type EarlierAttempt } from '../common/moneyOut';
 import { settleChange } from '../common/settleChange';
@@ -261,13 +262,15 @@ export async function getPixMainQrCode(store: Store): Promise<void> {
 
 /** The user's Pix keys, in the order the backend sends them. */
 export async function getPixKeys(store: Store): Promise<void> {
-  await backendCall(store, {
+  const result = await backendCall(store, {
     name: 'getPixKeys',
     file: fileTags.pix,
     endpoint: store.state.services.getPixKeys,
     read: (body) => recordsOf(body, PixKeyRecord).map(toRegisteredPixKey),
     onSuccess: (keys) => store.actions.updatePixState('registeredKeys', keys),
   });
+  const failed = listLoadFailed(result);
+  if (failed !== null) store.actions.updatePixState('registeredKeysLoadFailed', failed);
 }
 
 /** Whether the keys hold the one registered: its value, or a random key not known before. */
@@ -394,7 +397,7 @@ export async function generateQrCode(store: Store, navigate: Navigate): Promise<
 
 /** The user's generated codes, in the order the backend sends them. */
 export async function getPixQrCodes(store: Store): Promise<void> {
-  await backendCall(store, {
+  const result = await backendCall(store, {
     name: 'getPixQrCodes',
     file: fileTags.pix,
     endpoint: store.state.services.getPixQrCodes,
@@ -404,11 +407,13 @@ export async function getPixQrCodes(store: Store): Promise<void> {
     onException: 'silent',
     onSuccess: (codes) => store.actions.updatePixState('qrCodeList', codes),
   });
+  const failed = listLoadFailed(result);
+  if (failed !== null) store.actions.updatePixState('qrCodeListLoadFailed', failed);
 }
 
 /** The Pix statement, whole in one reply, in the order the backend sends it. */
 export async function getPixTransfers(store: Store): Promise<void> {
-  await backendCall(store, {
+  const result = await backendCall(store, {
     name: 'getPixTransfers',
     file: fileTags.pix,
     endpoint: store.state.services.getPixTransfers,
@@ -418,4 +423,6 @@ export async function getPixTransfers(store: Store): Promise<void> {
     onException: 'silent',
     onSuccess: (entries) => store.actions.updatePixState('transfersList', entries),
   });
+  const failed = listLoadFailed(result);
+  if (failed !== null) store.actions.updatePixState('transfersListLoadFailed', failed);
 }

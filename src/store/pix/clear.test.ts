@@ -19,8 +19,8 @@ function filledPix(): PixState {
 
 const pixFields = Object.keys(pixInitial) as (keyof PixState)[];
 
-test('the slice has the 73 fields of the Pix area', () => {
-  expect(pixFields).toHaveLength(73);
+test('the slice has the 73 fields of the Pix area and the failed-load marks of its three lists', () => {
+  expect(pixFields).toHaveLength(76);
 });
 
 describe('each narrower clear resets its own fields and leaves every other one', () => {
@@ -46,11 +46,15 @@ describe('each narrower clear resets its own fields and leaves every other one',
   });
 });
 
-test('leaving a receipt keeps only the keys and the main QR code', () => {
+test('leaving a receipt keeps only the keys, whether they loaded, and the main QR code', () => {
   const filled = filledPix();
   const store = createStore({ ...initialState, pix: filled });
   store.actions.clearPixAfterReceipt();
-  const kept: (keyof PixState)[] = ['registeredKeys', ...pixFieldGroups.mainQrCode];
+  const kept: (keyof PixState)[] = [
+    'registeredKeys',
+    'registeredKeysLoadFailed',
+    ...pixFieldGroups.mainQrCode,
+  ];
   for (const field of pixFields) {
     expect([field, store.state.pix[field]]).toEqual([
       field,

@@ -137,9 +137,13 @@ export function clearPixQrCodeDetailsState(store: Store): void {
   resetFields(store, 'clearPixQrCodeDetailsState', ['selectedQrCode']);
 }
 
-/** What leaving a receipt resets: everything but the keys and the main QR code. */
+/** What leaving a receipt resets: everything but the keys (loaded or not) and the main QR code. */
 export function clearPixAfterReceipt(store: Store): void {
-  const kept = ['registeredKeys', ...pixFieldGroups.mainQrCode] as const;
+  const kept = [
+    'registeredKeys',
+    'registeredKeysLoadFailed',
+    ...pixFieldGroups.mainQrCode,
+  ] as const;
   guarded(store, 'clearPixAfterReceipt', fileTags.pix, () => {
     const current = store.state.pix;
     writeSlice(store, 'pix', {

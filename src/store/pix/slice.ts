@@ -113,10 +113,16 @@ export interface PixState {
   returnValueMask: string;
   returnReason: number | null;
   registeredKeys: RegisteredPixKey[];
+  /** The last load of `registeredKeys` got no readable reply: no key is not known to be none. */
+  registeredKeysLoadFailed: boolean;
   selectedNewKeyType: PixKeyType | null;
   qrCodeList: ReceivingQrCode[];
+  /** The last load of `qrCodeList` got no readable reply: the list shown may not be the latest. */
+  qrCodeListLoadFailed: boolean;
   selectedQrCode: ReceivingQrCode | null;
   transfersList: ExtractItem[];
+  /** The last load of `transfersList` got no readable reply. */
+  transfersListLoadFailed: boolean;
 }
 
 export const pixInitial: PixState = {
@@ -189,8 +195,11 @@ export const pixInitial: PixState = {
   returnValueMask: '',
   returnReason: null,
   registeredKeys: [],
+  registeredKeysLoadFailed: false,
   selectedNewKeyType: null,
   qrCodeList: [],
+  qrCodeListLoadFailed: false,
   selectedQrCode: null,
   transfersList: [],
+  transfersListLoadFailed: false,
 };

@@ -10,7 +10,8 @@ import { PreOrderApiRecord, mergePreOrders, toPreOrder } from './records';
 export async function getPreOrdersPagination(store: Store, page = 0): Promise<void> {
   const { showDone } = store.state.preOrder;
   const carrier = store.state.vias.selectedCarrier ?? 0;
-  if (page === 0) mergeSlice(store, 'preOrder', { list: [], doneLoading: false });
+  if (page === 0)
+    mergeSlice(store, 'preOrder', { list: [], doneLoading: false, loadFailed: false });
   mergeSlice(store, 'preOrder', { page });
   const failed = () =>
     mergeSlice(store, 'preOrder', {
@@ -39,5 +40,8 @@ export async function getPreOrdersPagination(store: Store, page = 0): Promise<vo
   });
   if (result.ok) return;
   if (result.kind === 'refusal') mergeSlice(store, 'preOrder', { doneLoading: true });
-  else if (result.kind !== 'stale') failed();
+  else if (result.kind !== 'stale') {
+    failed();
+    if (page === 0) mergeSlice(store, 'preOrder', { loadFailed: true });
+  }
 }

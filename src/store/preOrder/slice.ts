@@ -44,6 +44,8 @@ export interface PreOrderState {
   selectedPreOrder: PreOrder | null;
   showDone: boolean;
   doneLoading: boolean;
+  /** The first page's load got no readable reply: an empty list is not known to be empty. */
+  loadFailed: boolean;
   /** Request type of the flow in progress, 1 to 4. */
   preOrderType: number | null;
 }
@@ -55,5 +57,6 @@ export const preOrderInitial: PreOrderState = {
   selectedPreOrder: null,
   showDone: true,
   doneLoading: false,
+  loadFailed: false,
   preOrderType: null,
 };

@@ -398,6 +398,33 @@ describe('an order in flight', () => {
       expect(store.state.loading).toBe(false);
     });
 
+    test('a slip order found after the cart changed opens its slip saying the changed cart stays', async () => {
+      const { store, sandbox } = signedInWith(cart({ paymentType: 3 }));
+      sandbox.setFault('postNewPurchaseOrder', { kind: 'actedReplyLost', times: 1 });
+      const inner = currentTransport();
+      setFetch((url, init) => {
+        if (url.includes(ORDER)) sandbox.setFault('getOrderHistoryPaginationNew', 'http500');
+        return inner(url, init);
+      });
+      const navigate = jest.fn();
+      const first = store.actions.newPurchaseOrder(navigate as Navigate);
+      for (let step = 0; step < 8; step += 1) await jest.advanceTimersByTimeAsync(10_000);
+      await first;
+      sandbox.clearFaults();
+      navigate.mockClear();
+      const changed = cart({ paymentType: 4, list: [recharge(), recharge({ id: 1 })] });
+      store.setState({ ...store.state, shoppingCart: changed });
+      const again = store.actions.newPurchaseOrder(navigate as Navigate);
+      for (let step = 0; step < 4; step += 1) await jest.advanceTimersByTimeAsync(10_000);
+      await again;
+
+      expect(navigate).toHaveBeenCalledWith('SlipBank', {
+        isFirstViaVedEzadidov: null,
+        keepsCart: true,
+      });
+      expect(store.state.shoppingCart.list).toHaveLength(2);
+    });
+
     test('seven open orders, one of them expiring meanwhile: an old order is never taken for the one lost', async () => {
       const { store, sandbox } = signedInWith(cart({ paymentType: 4 }));
       const orders = ordersOf(sandbox);

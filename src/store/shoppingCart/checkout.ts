@@ -51,7 +51,7 @@ function openFinishScreen(
         barCode: result.LinhaDigitavel ?? '',
         dueDate: result.DataVencimento ?? '',
       });
-      navigate('SlipBank', params);
+      navigate('SlipBank', cart.clearsCart === false ? { ...params, keepsCart: true } : params);
       return;
     case paymentTypeEnum.CreditCard:
       clearShoppingCartState();

@@ -167,6 +167,8 @@ export interface TransportCardsState {
   rechargeValuesQrCode: QrCodeRechargeValue[];
   selectedCard: SelectedTransportCard;
   list: TransportCard[];
+  /** The last load of `list` failed: an empty list is not known to be empty. */
+  listLoadFailed: boolean;
   scheduleRecharge: ScheduledRecharge;
   qrCodesPendingList: QrCodeTicket[];
   qrCodesPendingNotFound: boolean;
@@ -274,6 +276,7 @@ export const transportCardsInitial: TransportCardsState = {
   ],
   selectedCard: selectedTransportCardInitial,
   list: [],
+  listLoadFailed: false,
   scheduleRecharge: scheduledRechargeInitial,
   qrCodesPendingList: [],
   qrCodesPendingNotFound: false,

@@ -3,6 +3,7 @@ import { fillEndpoint } from '../../services/fillEndpoint';
 import { maskDateTimeFromComplement } from '../../utils/dates';
 import { backendCall, isStale } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
+import { listLoadFailed } from '../common/listLoad';
 import { optionalRecordOf, recordOf } from '../common/records';
 import type { Store } from '../store';
 import {
@@ -27,7 +28,7 @@ const FILE = fileTags.wallet;
 /** Loads the whole account statement; a refusal keeps the entries already shown. */
 export async function getAccountExtract(store: Store): Promise<void> {
   const { actions } = store;
-  await backendCall(store, {
+  const result = await backendCall(store, {
     name: 'getAccountExtract',
     file: FILE,
     endpoint: store.state.services.getExtractAccount,
@@ -38,6 +39,8 @@ export async function getAccountExtract(store: Store): Promise<void> {
     onException: 'generic',
     onSuccess: (entries) => actions.updateWalletState('extractItems', entries.map(toExtractItem)),
   });
+  const failed = listLoadFailed(result);
+  if (failed !== null) actions.updateWalletState('extractLoadFailed', failed);
 }
 
 /** A look-up whose reply came back in another session: the details stop there. */

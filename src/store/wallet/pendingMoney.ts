@@ -1,6 +1,7 @@
 import type { Navigate } from '../navigationTypes';
 import { backendCall, showNotice } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
+import { listLoadFailed } from '../common/listLoad';
 import { recordsOf } from '../common/records';
 import type { Store } from '../store';
 import { language } from '../../texts';
@@ -12,7 +13,7 @@ const FILE = fileTags.wallet;
 /** Loads the open cash-in orders and their count, the wallet home's badge. */
 export async function getPendingMoney(store: Store): Promise<void> {
   const { actions } = store;
-  await backendCall(store, {
+  const result = await backendCall(store, {
     name: 'getPendingMoney',
     file: FILE,
     endpoint: store.state.services.getPendingMoney,
@@ -26,6 +27,8 @@ export async function getPendingMoney(store: Store): Promise<void> {
       actions.updateUsersState('walletPendingCashIn', orders.length);
     },
   });
+  const failed = listLoadFailed(result);
+  if (failed !== null) actions.updateWalletState('pendingMoneyLoadFailed', failed);
 }
 
 /**

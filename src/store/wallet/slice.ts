@@ -202,6 +202,8 @@ export interface WalletState {
   nationalityBase: LookupOption[];
   issuingBase: LookupOption[];
   extractItems: ExtractItem[];
+  /** The last load of `extractItems` got no readable reply. */
+  extractLoadFailed: boolean;
   selectedExtract: ExtractItem | null;
   selectedExtractDetails: ExtractItemDetails | null;
   virtualCard: VirtualCard | null;
@@ -209,6 +211,8 @@ export interface WalletState {
   walletPassword: string;
   walletConfirmPassword: string;
   pendingMoneyItems: PendingCashInOrder[];
+  /** The last load of `pendingMoneyItems` got no readable reply. */
+  pendingMoneyLoadFailed: boolean;
   selectedPendingMoney: PendingCashInOrder | null;
   forgotPass: WalletForgotPassword;
   walletForgotPassword: string;
@@ -252,6 +256,7 @@ export const walletInitial: WalletState = {
   nationalityBase: [],
   issuingBase: [],
   extractItems: [],
+  extractLoadFailed: false,
   selectedExtract: null,
   selectedExtractDetails: null,
   virtualCard: null,
@@ -259,6 +264,7 @@ export const walletInitial: WalletState = {
   walletPassword: '',
   walletConfirmPassword: '',
   pendingMoneyItems: [],
+  pendingMoneyLoadFailed: false,
   selectedPendingMoney: null,
   forgotPass: { validationToken: '', chooseMethod: null },
   walletForgotPassword: '',

@@ -1,7 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 
 import { demoPassenger } from '../../../../sandbox/data/account';
 import { demoAddress } from '../../../../sandbox/data/accountRegister';
+import type { RootStackParamList } from '../../../store/navigationTypes';
 import { emptyAddressFields } from '../../../store/user/slice';
 import { usersWith } from '../../../testing/accountData';
 import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
@@ -72,4 +76,33 @@ test('back empties the edited address and leaves the saved one', async () => {
   expect(store.state.users.changeAddress).toEqual(emptyAddressFields());
   expect(store.state.users.street).toBe('Rua das Acácias');
   expect(navigate).toHaveBeenCalledWith('Profile');
+});
+
+test('left by a swipe back, it opens empty again and looks nothing up', async () => {
+  const at: Record<string, NavigationProp<RootStackParamList>> = {};
+  const withNavigation = (name: string, Screen: ComponentType) =>
+    function Captured() {
+      at[name] = useNavigation();
+      return <Screen />;
+    };
+  const { store, sandbox } = renderScreen(withNavigation('address', ChangeAddress), {
+    route: 'ChangeAddress',
+    history: ['Profile'],
+    screens: { Profile: withNavigation('profile', () => <Text>rota Profile</Text>) },
+    signedIn: true,
+    state: { users: loadedUser },
+  });
+  fireEvent.changeText(screen.getByLabelText('CEP'), '01310100');
+  await settle();
+  fireEvent.changeText(screen.getByLabelText('Número'), '77');
+  // The gesture pops the screen without its back step.
+  act(() => at.address.goBack());
+  expect(await screen.findByText('rota Profile')).toBeOnTheScreen();
+  expect(store.state.users.changeAddress).toEqual(emptyAddressFields());
+
+  act(() => at.profile.navigate('ChangeAddress'));
+  await settle();
+  expect(screen.getByLabelText('CEP')).toHaveDisplayValue('');
+  expect(screen.getByLabelText('Número')).toHaveDisplayValue('');
+  expect(sandbox.requestsTo('getAddressByZipCode')).toHaveLength(1);
 });

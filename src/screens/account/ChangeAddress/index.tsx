@@ -21,6 +21,9 @@ export function ChangeAddress() {
     if (zipCode.length === 8) void actions.getAddressByZipCodeUser(false);
   }, [zipCode, actions]);
 
+  // However the screen is left (back arrow, swipe, the browser's back), it opens empty next time.
+  useEffect(() => () => actions.clearUsersChangeAddressState(), [actions]);
+
   const back = useHeaderBack(() => {
     actions.clearUsersChangeAddressState();
     navigate('Profile');

@@ -9,6 +9,8 @@ import { CardList } from '../shared/CardList';
 
 export interface SecondViaAvailableListViewProps {
   cards: readonly TransportCard[];
+  /** Given when the cards' load failed: instead of "none", the failure and a way to retry. */
+  onRetry?: () => void;
   handlers: TransportCardHandlers;
   password: string;
   /** The block dialog is mounted only while the screen is focused. */
@@ -20,6 +22,7 @@ export interface SecondViaAvailableListViewProps {
 
 export function SecondViaAvailableListView({
   cards,
+  onRetry,
   handlers,
   password,
   passwordDialog,
@@ -36,6 +39,7 @@ export function SecondViaAvailableListView({
       empty={
         cards.length === 0 ? { title: texts.emptyTitle, description: texts.emptyDescription } : null
       }
+      onRetry={onRetry}
       renderCard={(card) => <TransportCardItem card={card} handlers={handlers} blockButton />}
       button={{ title: texts.button, onPress: onBack, type: 'secondary' }}
       onBack={onBack}

@@ -11,6 +11,7 @@ import { useTransportCardHandlers } from '../../transportCards/TransportCardItem
 import { SecondViaAvailableListView } from './SecondViaAvailableListView';
 
 const selectCards = (state: GlobalState) => state.transportCards.list;
+const selectLoadFailed = (state: GlobalState) => state.transportCards.listLoadFailed;
 const selectPassword = (state: GlobalState) => state.transportCards.selectedCard.password;
 
 /** The user's active cards, to block the one a second copy should replace. */
@@ -22,6 +23,7 @@ export function SecondViaAvailableList({
   const focused = useIsFocused();
   const [list, actions] = useGlobal(selectCards);
   const [password] = useGlobal(selectPassword);
+  const [loadFailed] = useGlobal(selectLoadFailed);
   const handlers = useTransportCardHandlers(navigate);
   const carrier = route.params?.carrier ?? null;
   const cards = useMemo(
@@ -32,6 +34,7 @@ export function SecondViaAvailableList({
   return (
     <SecondViaAvailableListView
       cards={cards}
+      onRetry={loadFailed ? () => void actions.getTransportCards() : undefined}
       handlers={handlers}
       password={password}
       passwordDialog={focused}

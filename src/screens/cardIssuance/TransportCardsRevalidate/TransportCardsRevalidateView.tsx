@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { PrimaryButton, ScreenHeader, colors } from '../../../components';
+import { LoadFailedNotice, PrimaryButton, ScreenHeader, colors } from '../../../components';
 import type { TransportCard } from '../../../store/transportCards/slice';
 import { language } from '../../../texts';
 import {
@@ -13,6 +13,8 @@ export interface TransportCardsRevalidateViewProps {
   cards: TransportCard[];
   /** While the cards load, the screen shows neither the list nor the empty notice. */
   loading: boolean;
+  /** Given when the cards' load failed: instead of "no card", the failure and a way to retry. */
+  onRetry?: () => void;
   handlers: TransportCardHandlers;
   onMyCards(): void;
   onBack(): void;
@@ -21,6 +23,7 @@ export interface TransportCardsRevalidateViewProps {
 export function TransportCardsRevalidateView({
   cards,
   loading,
+  onRetry,
   handlers,
   onMyCards,
   onBack,
@@ -38,6 +41,8 @@ export function TransportCardsRevalidateView({
             <TransportCardItem card={item} handlers={handlers} revalidateButton />
           )}
         />
+      ) : onRetry ? (
+        <LoadFailedNotice onRetry={onRetry} />
       ) : (
         <View style={styles.empty}>
           <Icon source="card-bulleted-off-outline" size={96} color={colors.primaries[0]} />

@@ -9,12 +9,14 @@ import { TransportCardsRevalidateView } from './TransportCardsRevalidateView';
 
 const selectCards = (state: GlobalState) => state.transportCards.list;
 const selectLoading = (state: GlobalState) => state.loadingTransportCards;
+const selectLoadFailed = (state: GlobalState) => state.transportCards.listLoadFailed;
 
 /** The cards that may be revalidated, as loaded after sign-in; it loads nothing itself. */
 export function TransportCardsRevalidate() {
   const { navigate } = useScreenNavigation();
-  const [list] = useGlobal(selectCards);
+  const [list, actions] = useGlobal(selectCards);
   const [loading] = useGlobal(selectLoading);
+  const [loadFailed] = useGlobal(selectLoadFailed);
   const handlers = useTransportCardHandlers(navigate);
   const back = useHeaderBack(() => navigate('TabBar'));
   const cards = useMemo(() => list.filter((card) => card.hasRevalidate === true), [list]);
@@ -22,6 +24,7 @@ export function TransportCardsRevalidate() {
     <TransportCardsRevalidateView
       cards={cards}
       loading={loading}
+      onRetry={loadFailed ? () => void actions.getTransportCards() : undefined}
       handlers={handlers}
       onMyCards={() => navigate('TransportCards', { backTo: 'TransportCardsRevalidate' })}
       onBack={back}

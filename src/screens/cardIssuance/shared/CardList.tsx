@@ -2,7 +2,13 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { ButtonBar, ScreenHeader, colors, type ButtonEntry } from '../../../components';
+import {
+  ButtonBar,
+  LoadFailedNotice,
+  ScreenHeader,
+  colors,
+  type ButtonEntry,
+} from '../../../components';
 import type { TransportCard } from '../../../store/transportCards/slice';
 import { useHeaderBack } from '../../account/shared/useHeaderBack';
 
@@ -12,6 +18,8 @@ export interface CardListProps<Card extends TransportCard> {
   renderCard: (card: Card) => ReactElement;
   /** Shown in place of the list; null leaves the list area blank. */
   empty: { title: string; description: string } | null;
+  /** Given when the cards' load failed: the failure and a retry stand where `empty` would. */
+  onRetry?: () => void;
   button: ButtonEntry;
   onBack: () => void;
   overlays?: ReactElement | null;
@@ -23,6 +31,7 @@ export function CardList<Card extends TransportCard>({
   cards,
   renderCard,
   empty,
+  onRetry,
   button,
   onBack,
   overlays = null,
@@ -31,7 +40,11 @@ export function CardList<Card extends TransportCard>({
   return (
     <View style={styles.screen}>
       <ScreenHeader type="icon" title={title} onPress={back} />
-      {empty ? (
+      {empty && onRetry ? (
+        <View style={styles.failed}>
+          <LoadFailedNotice onRetry={onRetry} />
+        </View>
+      ) : empty ? (
         <View style={styles.empty}>
           <Icon source="card-search-outline" size={120} color={colors.primaries[0]} />
           <Text accessibilityRole="header" style={styles.emptyTitle}>
@@ -54,6 +67,7 @@ export function CardList<Card extends TransportCard>({
 }
 
 const styles = StyleSheet.create({
+  failed: { flex: 1 },
   screen: { flex: 1, backgroundColor: colors.white },
   list: { padding: 15, gap: 12 },
   empty: { flex: 1, padding: 24, alignItems: 'center', justifyContent: 'center', gap: 12 },

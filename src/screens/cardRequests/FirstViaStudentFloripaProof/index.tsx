@@ -1,19 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
-
 import { useScreenNavigation } from '../../shared/screenHooks';
-import { colors } from '../../../components';
-import { KitIcon } from '../../../components/theme/KitIcon';
+import { ProofHints } from '../../../components/layout/ProofHints';
 import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
 import { useHeaderBack } from '../../account/shared/useHeaderBack';
 import { groupByStudent } from '../shared/requestFlow';
 import { StepIllustration, StepWelcome } from '../shared/StepWelcome';
-
-const hints = [
-  ['lightbulb-on-outline', 'lampInfo'],
-  ['emoticon-happy-outline', 'smileInfo'],
-  ['hat-fedora', 'hatInfo'],
-] as const;
 
 /** What the proof of life asks: a lit place, a smile and nothing on the head. */
 export function FirstViaStudentFloripaProof() {
@@ -31,20 +22,8 @@ export function FirstViaStudentFloripaProof() {
       onBack={back}
       onNext={() => navigate('FirstViaStudentFloripaProofVideo')}
     >
-      <View style={styles.hints}>
-        {hints.map(([icon, key]) => (
-          <View key={key} style={styles.hint}>
-            <KitIcon name={icon} size={40} color={colors.primaries[0]} direction="ltr" />
-            <Text style={styles.hintText}>{texts[key]}</Text>
-          </View>
-        ))}
-      </View>
+      <ProofHints texts={texts} />
     </StepWelcome>
   );
 }
 
-const styles = StyleSheet.create({
-  hints: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24, gap: 8 },
-  hint: { flex: 1, alignItems: 'center' },
-  hintText: { fontSize: 14, color: colors.grays[3], textAlign: 'center', marginTop: 8 },
-});

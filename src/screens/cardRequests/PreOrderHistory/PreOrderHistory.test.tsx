@@ -169,3 +169,18 @@ test('back forgets the chosen card type and its value', async () => {
     selectedCardValue: 0,
   });
 });
+
+test('a first page that cannot be read tells so instead of "no request", and loads again', async () => {
+  const { store, sandbox } = renderScreen(PreOrderHistory, { signedIn: true });
+  sandbox.setFault('getPreOrdersPagination', 'malformedJson');
+  await act(() => store.actions.getPreOrdersPagination(0));
+  expect(store.state.alertModal).toMatchObject({ visible: true, title: 'Atenção' });
+  expect(screen.queryByText('Nenhuma solicitação por aqui!')).toBeNull();
+  expect(screen.getByText(/Verifique sua conexão com a internet/)).toBeOnTheScreen();
+
+  sandbox.clearFaults();
+  fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+  await settle();
+  expect(card(8002)).toBeOnTheScreen();
+  expect(screen.queryByText(/Verifique sua conexão com a internet/)).toBeNull();
+});

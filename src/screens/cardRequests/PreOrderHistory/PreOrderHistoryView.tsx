@@ -1,7 +1,13 @@
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { ButtonBar, OrderListShimmer, ScreenHeader, colors } from '../../../components';
+import {
+  ButtonBar,
+  LoadFailedNotice,
+  OrderListShimmer,
+  ScreenHeader,
+  colors,
+} from '../../../components';
 import type { PreOrder } from '../../../store/preOrder/slice';
 import { language } from '../../../texts';
 import type { PreOrderGroup } from './groups';
@@ -13,6 +19,8 @@ const END_THRESHOLD = 0.01;
 export interface PreOrderHistoryViewProps {
   groups: PreOrderGroup[];
   loading: boolean;
+  /** Given when the first page failed to load: instead of "none", the failure and a retry. */
+  onRetry?: () => void;
   offerNew: boolean;
   onEnd(): void;
   onSelect(preOrder: PreOrder): void;
@@ -41,6 +49,8 @@ export function PreOrderHistoryView(props: PreOrderHistoryViewProps) {
           contentContainerStyle={styles.content}
           testID="preOrder.list"
         />
+      ) : props.onRetry ? (
+        <LoadFailedNotice onRetry={props.onRetry} />
       ) : (
         <View style={styles.empty}>
           <Icon source="file-document-outline" size={96} color={colors.primaries[0]} />

@@ -70,6 +70,7 @@ export function PreOrderHistory() {
     <PreOrderHistoryView
       groups={groups}
       loading={loadingPreOrders}
+      onRetry={preOrder.loadFailed ? () => void actions.getPreOrdersPagination() : undefined}
       offerNew={
         !preOrder.showDone &&
         preOrder.preOrderType !== null &&

@@ -33,6 +33,25 @@ test('no saved card shows the empty state and an enabled register button', () =>
   expect(screen.getByRole('button', { name: 'Cadastrar cartão de crédito' })).toBeEnabled();
 });
 
+test('cards that failed to load are told instead of "none", and load again', async () => {
+  const { store, sandbox } = renderScreen(CreditCards, {
+    signedIn: true,
+    route: 'CreditCards',
+    state: state([]),
+  });
+  sandbox.setFault('getCreditCardsNew', 'malformedJson');
+  await store.actions.getCreditCards();
+  await settle();
+  expect(screen.queryByText('Nenhum cartão de crédito cadastrado')).toBeNull();
+  expect(screen.getByText(/Verifique sua conexão com a internet/)).toBeOnTheScreen();
+
+  sandbox.clearFaults();
+  fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+  await settle();
+  expect(screen.queryByText(/Verifique sua conexão com a internet/)).toBeNull();
+  expect(store.state.creditCards.list.length).toBeGreaterThan(0);
+});
+
 test('three cards show the limit notice and disable registering; a delete confirms first', async () => {
   const { store } = renderScreen(CreditCards, {
     signedIn: true,

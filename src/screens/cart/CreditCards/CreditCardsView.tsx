@@ -6,6 +6,7 @@ import {
   colors,
   DeleteModal,
   InlineSpinner,
+  LoadFailedNotice,
   NoticeCard,
   ScreenHeader,
 } from '../../../components';
@@ -19,6 +20,8 @@ export const CARD_LIMIT = 3;
 export interface CreditCardsViewProps {
   cards: readonly SavedCreditCard[];
   loading: boolean;
+  /** Given when the cards' load failed: with none kept, the failure and a retry. */
+  onRetry?: () => void;
   focused: boolean;
   onDelete(id: number | string): void;
   onConfirmDelete(): void;
@@ -55,6 +58,8 @@ export function CreditCardsView(props: CreditCardsViewProps) {
             ) : null
           }
         />
+      ) : props.onRetry ? (
+        <LoadFailedNotice onRetry={props.onRetry} />
       ) : (
         <View style={styles.empty}>
           <Icon source="credit-card-off-outline" size={72} color={colors.grays[3]} />

@@ -9,10 +9,12 @@ import { CreditCardsView } from './CreditCardsView';
 
 const selectCards = (state: GlobalState) => state.creditCards.list;
 const selectLoading = (state: GlobalState) => state.loadingCreditCards;
+const selectLoadFailed = (state: GlobalState) => state.creditCards.listLoadFailed;
 
 export function CreditCards({ route }: ScreenProps<'CreditCards'>) {
   const [cards, actions] = useGlobal(selectCards);
   const [loading] = useGlobal(selectLoading);
+  const [loadFailed] = useGlobal(selectLoadFailed);
   const { navigate } = useScreenNavigation();
   const focused = useIsFocused();
   const back = useHeaderBack(() => navigate(route.params?.backTo ?? 'TabBar'));
@@ -20,6 +22,7 @@ export function CreditCards({ route }: ScreenProps<'CreditCards'>) {
     <CreditCardsView
       cards={cards}
       loading={loading}
+      onRetry={loadFailed ? () => void actions.getCreditCards() : undefined}
       focused={focused}
       onDelete={(id) => actions.deleteCreditCard(id)}
       onConfirmDelete={() => void actions.confirmDeleteCreditCard()}

@@ -108,3 +108,27 @@ test('a tab without orders shows the empty state, whose button selects the home 
   fireEvent.press(screen.getByRole('button', { name: 'Quero fazer um pedido' }));
   expect(store.state.tabBar.index).toBe(0);
 });
+
+test.each(['http500', 'malformedJson'] as const)(
+  'a tab whose load fails (%s) tells so instead of "no orders" and can load again',
+  async (fault) => {
+    const { store, sandbox } = renderScreen(Order, { signedIn: true });
+    sandbox.setFault('getOrderHistoryPaginationNew', fault);
+    await settle(60_000);
+    expect(store.state.alertModal).toMatchObject({
+      visible: true,
+      message: 'Um erro inesperado aconteceu! Tente novamente.',
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    await settle(1_000);
+    expect(screen.queryByText('Nenhum pedido por aqui!')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Quero fazer um pedido' })).toBeNull();
+    expect(screen.getByText(/Verifique sua conexão com a internet/)).toBeOnTheScreen();
+
+    sandbox.clearFaults();
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await settle();
+    expect(screen.getByRole('button', { name: /Pedido Nº: 70002/ })).toBeOnTheScreen();
+    expect(screen.queryByText(/Verifique sua conexão com a internet/)).toBeNull();
+  },
+);

@@ -10,7 +10,7 @@ import { useGlobal } from '../../../store/useGlobal';
 import { language } from '../../../texts';
 import { groupBy } from '../../../utils/formatters';
 import { setting } from '../../../utils/settings';
-import { pagingStep } from './orderPaging';
+import { loadTab, pagingStep } from './orderPaging';
 import { OrderListView, type OrderSection } from './OrderListView';
 
 /** The carrier's page for booking the visit that collects a student first copy. */
@@ -23,6 +23,7 @@ const OPEN = 1;
 const FINISHED = 2;
 
 const selectOrders = (state: GlobalState) => state.order.list;
+const selectLoadFailed = (state: GlobalState) => state.order.listLoadFailed;
 const selectTab = (state: GlobalState) => state.ordersTab;
 const selectPendingLoading = (state: GlobalState) => state.loadingOrdersPending;
 const selectLoading = (state: GlobalState) => state.loadingOrders;
@@ -36,6 +37,7 @@ export function OrderList({ pending }: { pending: boolean }) {
   const [pendingLoading] = useGlobal(selectPendingLoading);
   const [finishedLoading] = useGlobal(selectLoading);
   const [deleteId] = useGlobal(selectDeleteId);
+  const [loadFailed] = useGlobal(selectLoadFailed);
   const { navigate } = useScreenNavigation();
   const focused = useIsFocused();
   const status = pending ? OPEN : FINISHED;
@@ -70,6 +72,8 @@ export function OrderList({ pending }: { pending: boolean }) {
       <OrderListView
         sections={sections}
         loading={loading}
+        loadFailed={loadFailed}
+        onRetry={() => loadTab(actions, pending ? 0 : 1)}
         onDragEnd={onDragEnd}
         onOpen={(order) => actions.updateSelectedOrderId(order.idOrder, navigate)}
         onProof={(order) =>

@@ -1,7 +1,7 @@
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { OrderListShimmer, PrimaryButton, colors } from '../../../components';
+import { LoadFailedNotice, OrderListShimmer, PrimaryButton, colors } from '../../../components';
 import type { PurchaseOrderSummary } from '../../../store/order/slice';
 import { language } from '../../../texts';
 import { OrderCard } from './OrderCard';
@@ -14,6 +14,9 @@ export interface OrderSection {
 export interface OrderListViewProps {
   sections: OrderSection[];
   loading: boolean;
+  /** The list's load failed: what it would hold is unknown, so no empty state. */
+  loadFailed: boolean;
+  onRetry: () => void;
   onDragEnd: (offset: number, height: number) => void;
   onOpen: (order: PurchaseOrderSummary) => void;
   onProof: (order: PurchaseOrderSummary) => void;
@@ -22,8 +25,11 @@ export interface OrderListViewProps {
   onStart: () => void;
 }
 
-/** The orders of one tab grouped by date, or the empty state. */
+/** The orders of one tab grouped by date, or the empty state, or the failed load. */
 export function OrderListView(props: OrderListViewProps) {
+  if (!props.loading && props.sections.length === 0 && props.loadFailed) {
+    return <LoadFailedNotice onRetry={props.onRetry} />;
+  }
   if (!props.loading && props.sections.length === 0) {
     const texts = language.noOrders;
     return (

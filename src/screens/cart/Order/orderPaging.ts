@@ -1,3 +1,19 @@
+import type { Actions } from '../../../store/store';
+
+const OPEN = 1;
+const FINISHED = 2;
+
+/** A tab's first load: its counter and stored offset back to 0, then page 0. */
+export function loadTab(actions: Actions, index: number): void {
+  if (index === 0) {
+    actions.updateAllTabState({ pagePending: 0, maxBottonPending: 0 });
+    void actions.getOrderHistoryPagination(false, OPEN);
+  } else {
+    actions.updateAllTabState({ page: 0, maxBotton: 0 });
+    void actions.getOrderHistoryPagination(false, FINISHED);
+  }
+}
+
 /** Below this page counter a drag past 10 % of the content asks for more; from it on, 60 %. */
 const EARLY_PAGES = 2;
 const EARLY_RATIO = 0.1;

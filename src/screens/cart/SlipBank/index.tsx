@@ -10,12 +10,15 @@ const OPEN = 1;
 
 const selectOrder = (state: GlobalState) => state.order;
 
-/** The finish of a slip order: the digitable line to pay, copied or sent by e-mail. */
+/**
+ * The finish of a slip order: the digitable line to pay, copied or sent by e-mail. Leaving it
+ * empties the cart, unless the slip is of an earlier order and the cart was changed since.
+ */
 export function SlipBank({ route }: ScreenProps<'SlipBank'>) {
   const [order, actions] = useGlobal(selectOrder);
   const { navigate } = useScreenNavigation();
   const exit = useFinishExit(navigate, route.params?.isFirstViaVedEzadidov, () => {
-    actions.clearShoppingCartState();
+    if (!route.params?.keepsCart) actions.clearShoppingCartState();
     actions.clearHistoryState();
     void actions.getOrderHistoryPagination(true, OPEN);
   });

@@ -88,6 +88,24 @@ describe.each(Object.keys(screens) as FinishRoute[])('%s', (route) => {
   });
 });
 
+test('the slip of an earlier order opened after the cart changed leaves the changed cart', async () => {
+  const { store } = renderScreen(SlipBank as ComponentType, {
+    route: 'SlipBank',
+    params: { isFirstViaVedEzadidov: null, keepsCart: true },
+    signedIn: true,
+    history: ['TabBar'],
+    state: {
+      order: { ...initialState.order, selectedOrderId: 70001, barCode: '34191790010104351' },
+      shoppingCart: { ...shoppingCartInitial, list: [cartItem, { ...cartItem, id: 1 }] },
+    },
+  });
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Voltar para o início' }));
+  expect(await screen.findByText('rota TabBar')).toBeOnTheScreen();
+  expect(store.state.order.selectedOrderId).toBe('');
+  expect(store.state.shoppingCart.list).toHaveLength(2);
+});
+
 test('the loaded finish screens show the number once the order is in', async () => {
   open('FinishCreditCard');
   expect(screen.queryByText('Pedido N°: 70002')).toBeNull();

@@ -65,6 +65,22 @@ describe('FAQSearch', () => {
     expect(field().props.maxLength).toBe(50);
   });
 
+  test('in a FAQ that failed to load, a search finding nothing tells the failure and reloads', async () => {
+    const { store, sandbox } = renderScreen(FAQSearch, { route: 'FAQSearch', signedIn: true });
+    sandbox.setFault('getFAQ', 'malformedJson');
+    await act(() => store.actions.getFAQ());
+    fireEvent.changeText(field(), 'cartao');
+    act(() => jest.advanceTimersByTime(SEARCH_DELAY_MS));
+    expect(screen.queryByText('Poxa, não foi dessa vez...')).toBeNull();
+    expect(screen.getByText(/Verifique sua conexão com a internet/)).toBeOnTheScreen();
+
+    sandbox.clearFaults();
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await settle();
+    expect(store.state.customer.faq.length).toBeGreaterThan(0);
+    expect(screen.queryByText(/Verifique sua conexão com a internet/)).toBeNull();
+  });
+
   test('a text found nowhere shows the empty search; the search key on an empty field clears', () => {
     const { store } = renderSearch();
     fireEvent.changeText(field(), 'xyz');

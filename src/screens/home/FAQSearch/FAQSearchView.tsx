@@ -1,7 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { AppIconButton, InlineSpinner, ScreenHeader, TextField, colors } from '../../../components';
+import {
+  AppIconButton,
+  InlineSpinner,
+  LoadFailedNotice,
+  ScreenHeader,
+  TextField,
+  colors,
+} from '../../../components';
 import type { FaqQuestion } from '../../../store/customer/slice';
 import { language } from '../../../texts';
 import { QuestionList } from '../FAQ/FAQView';
@@ -11,6 +18,8 @@ export interface FAQSearchViewProps {
   text: string;
   loading: boolean;
   emptySearch: boolean;
+  /** Given when the FAQ searched in failed to load: a search finding nothing tells that instead. */
+  onRetry?: () => void;
   results: FaqQuestion[];
   onBack: () => void;
   onChangeText: (text: string) => void;
@@ -24,11 +33,13 @@ export interface FAQSearchViewProps {
 function Body({
   loading,
   emptySearch,
+  onRetry,
   results,
   onOpen,
 }: Omit<FAQSearchViewProps, 'text' | 'onBack' | 'onChangeText' | 'onSearch' | 'onNextPage'>) {
   const texts = language.FAQ;
   if (loading) return <InlineSpinner spinLoad />;
+  if (emptySearch && onRetry) return <LoadFailedNotice onRetry={onRetry} />;
   if (emptySearch) {
     return (
       <View style={styles.empty}>
@@ -45,6 +56,7 @@ export function FAQSearchView({
   text,
   loading,
   emptySearch,
+  onRetry,
   results,
   onBack,
   onChangeText,
@@ -74,7 +86,13 @@ export function FAQSearchView({
           onPress={onSearch}
         />
       </View>
-      <Body loading={loading} emptySearch={emptySearch} results={results} onOpen={onOpen} />
+      <Body
+        loading={loading}
+        emptySearch={emptySearch}
+        onRetry={onRetry}
+        results={results}
+        onOpen={onOpen}
+      />
     </>
   );
 }

@@ -4,6 +4,7 @@ import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
 import type { GlobalState } from '../../../store/initialState';
 import type { Actions } from '../../../store/store';
 import type { FaqSubject } from '../../../store/customer/slice';
+import { useStore } from '../../../store/StoreProvider';
 import { useGlobal } from '../../../store/useGlobal';
 import { FAQSearchView } from './FAQSearchView';
 import { searchFaq } from './searchFaq';
@@ -21,6 +22,7 @@ function storeHits(actions: Actions, text: string, faq: readonly FaqSubject[]): 
 
 export function FAQSearch() {
   const [customer, actions] = useGlobal(selectCustomer);
+  const store = useStore();
   const [loading] = useGlobal(selectLoading);
   const [text, setText] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -58,6 +60,14 @@ export function FAQSearch() {
     }, SEARCH_DELAY_MS);
   };
 
+  // Once the FAQ is in, the empty search it stood for goes, and the passenger searches again.
+  const reloadFaq = async () => {
+    await actions.getFAQ();
+    if (!store.state.customer.faqLoadFailed) {
+      actions.updateAllCustomerState({ searchResult: [], emptySearch: false });
+    }
+  };
+
   const onSearch = () => {
     if (text === '') {
       actions.updateAllCustomerState({ searchResult: [], emptySearch: false });
@@ -73,6 +83,7 @@ export function FAQSearch() {
       text={text}
       loading={loading}
       emptySearch={customer.emptySearch}
+      onRetry={customer.faqLoadFailed ? () => void reloadFaq() : undefined}
       results={customer.searchResult}
       onBack={back}
       onChangeText={onChangeText}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { initialState } from '../../../store/initialState';
 import { renderScreen } from '../../../testing/renderScreen';
+import { settle } from '../../../testing/settle';
 import { fakePorts } from '../../../platform/fakes/installAll';
 import { FAQSubject } from '.';
 
@@ -42,4 +43,17 @@ test('the hardware back returns to TabBar', async () => {
     fakePorts().hardwareBack.press();
   });
   expect(await screen.findByText('rota TabBar')).toBeOnTheScreen();
+});
+
+test('a FAQ that failed to load tells so under the subheading and loads again', async () => {
+  const { store, sandbox } = renderScreen(FAQSubject, { route: 'FAQSubject', signedIn: true });
+  sandbox.setFault('getFAQ', 'malformedJson');
+  await act(() => store.actions.getFAQ());
+  expect(screen.getByText(/Verifique sua conexão com a internet/)).toBeOnTheScreen();
+
+  sandbox.clearFaults();
+  fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+  await settle();
+  expect(screen.queryByText(/Verifique sua conexão com a internet/)).toBeNull();
+  expect(store.state.customer.faq.length).toBeGreaterThan(0);
 });

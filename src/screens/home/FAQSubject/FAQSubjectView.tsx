@@ -1,7 +1,7 @@
 import { FlatList, Text } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { ScreenHeader, colors } from '../../../components';
+import { LoadFailedNotice, ScreenHeader, colors } from '../../../components';
 import type { FaqSubject } from '../../../store/customer/slice';
 import { language } from '../../../texts';
 import { FaqItemRow } from '../FAQ/FaqItemRow';
@@ -9,12 +9,20 @@ import { faqStyles } from '../FAQ/faqStyles';
 
 export interface FAQSubjectViewProps {
   subjects: FaqSubject[];
+  /** Given when the FAQ's load failed: with no subject kept, the failure and a retry. */
+  onRetry?: () => void;
   onBack: () => void;
   onSearch: () => void;
   onOpen: (subject: FaqSubject) => void;
 }
 
-export function FAQSubjectView({ subjects, onBack, onSearch, onOpen }: FAQSubjectViewProps) {
+export function FAQSubjectView({
+  subjects,
+  onRetry,
+  onBack,
+  onSearch,
+  onOpen,
+}: FAQSubjectViewProps) {
   const texts = language.FAQ;
   return (
     <>
@@ -32,6 +40,7 @@ export function FAQSubjectView({ subjects, onBack, onSearch, onOpen }: FAQSubjec
         data={subjects}
         keyExtractor={(subject, index) => `${index}-${subject.subject}`}
         ListHeaderComponent={<Text style={faqStyles.heading}>{texts.subjectHeading}</Text>}
+        ListEmptyComponent={onRetry ? <LoadFailedNotice onRetry={onRetry} /> : null}
         renderItem={({ item: subject }) => (
           <FaqItemRow
             category={{ name: subject.subject }}

@@ -4,9 +4,11 @@ import { useGlobal } from '../../../store/useGlobal';
 import { FAQSubjectView } from './FAQSubjectView';
 
 const selectFaq = (state: GlobalState) => state.customer.faq;
+const selectLoadFailed = (state: GlobalState) => state.customer.faqLoadFailed;
 
 export function FAQSubject() {
-  const [subjects] = useGlobal(selectFaq);
+  const [subjects, actions] = useGlobal(selectFaq);
+  const [loadFailed] = useGlobal(selectLoadFailed);
   const { navigate } = useScreenNavigation();
   const back = () => navigate('TabBar');
   useHardwareBack(() => {
@@ -16,6 +18,7 @@ export function FAQSubject() {
   return (
     <FAQSubjectView
       subjects={subjects}
+      onRetry={loadFailed ? () => void actions.getFAQ() : undefined}
       onBack={back}
       onSearch={() => navigate('FAQSearch')}
       onOpen={(subject) => navigate('FAQ', { questions: subject.questions })}

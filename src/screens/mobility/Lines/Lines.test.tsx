@@ -57,6 +57,18 @@ test('while the lines load without recent picks, placeholders stand in and no em
   expect(screen.queryByText('Sem linhas por perto')).toBeNull();
 });
 
+test.each([
+  ['no answer', 'malformedJson', false],
+  ['an empty answer', 'emptyList', true],
+] as const)('lines near that got %s: "Sem linhas por perto" shows %p', async (_, fault, none) => {
+  const { store, sandbox } = show({});
+  sandbox.setFault('getAvailableLinesNewCoord', fault);
+  await store.actions.getGeneralLines({ latitude: -27.59, longitude: -48.55 }, null);
+  await settle();
+  expect(screen.queryByText('Sem linhas por perto') !== null).toBe(none);
+  expect(screen.queryByText(/Verifique sua conexão com a internet/) !== null).toBe(!none);
+});
+
 test('a picked line goes to the recent searches and opens its directions', async () => {
   const { store } = show({ generalLines: near });
   fireEvent.changeText(screen.getByLabelText('Pesquisar linha'), 'Centro');

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { BannerHeader, colors } from '../../../components';
+import { BannerHeader, LoadFailedNotice, colors } from '../../../components';
 import { ShimmerBlock } from '../../../components/layout/ShimmerBlock';
 import type { LineRecord } from '../../../store/map/slice';
 import { language } from '../../../texts';
@@ -14,6 +14,8 @@ export interface LinesViewProps {
   recentLines: LineRecord[];
   favoriteLines: LineRecord[];
   loading: boolean;
+  /** The lines near could not be loaded: the failure, under the lines kept, never "none near". */
+  loadFailed: boolean;
   signedIn: boolean;
   onBack: () => void;
   onPressLine: (line: LineRecord) => void;
@@ -66,7 +68,9 @@ export function LinesView(props: LinesViewProps) {
           </>
         }
         ListFooterComponent={
-          !props.loading && props.generalLines.length === 0 ? (
+          props.loading ? null : props.loadFailed ? (
+            <LoadFailedNotice />
+          ) : props.generalLines.length === 0 ? (
             <Text style={styles.empty}>{texts.emptyLines}</Text>
           ) : null
         }

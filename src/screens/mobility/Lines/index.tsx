@@ -9,6 +9,7 @@ const selectGeneralLines = (state: GlobalState) => state.map.generalLines;
 const selectRecentSearchLines = (state: GlobalState) => state.map.recentSearchLines;
 const selectFavoriteLines = (state: GlobalState) => state.map.favoriteLines;
 const selectLoadingSearchLines = (state: GlobalState) => state.map.loadingSearchLines;
+const selectLinesFailed = (state: GlobalState) => state.map.generalLinesFailed;
 const selectUserId = (state: GlobalState) => state.users.id;
 
 /** The search of a line among the lines near the user. */
@@ -17,6 +18,7 @@ export function Lines() {
   const [recentSearchLines] = useGlobal(selectRecentSearchLines);
   const [favoriteLines] = useGlobal(selectFavoriteLines);
   const [loadingSearchLines] = useGlobal(selectLoadingSearchLines);
+  const [linesFailed] = useGlobal(selectLinesFailed);
   const [userId] = useGlobal(selectUserId);
   const { navigate, goBack } = useScreenNavigation();
   const lines = lineCardHandlers(actions, navigate, generalLines, 'searchLinesQrCode', 'Lines');
@@ -26,6 +28,7 @@ export function Lines() {
       recentLines={recentSearchLines}
       favoriteLines={favoriteLines}
       loading={loadingSearchLines}
+      loadFailed={linesFailed === true}
       signedIn={isSignedIn(userId)}
       onBack={goBack}
       onPressLine={(line) => {

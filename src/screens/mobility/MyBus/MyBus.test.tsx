@@ -93,6 +93,19 @@ test('the lines tab lists the carrier lines and a card opens their timetable', a
   expect(screen.getByText(/rota TimeSheet .*"back":\["MyBus","MyBus"\]/)).toBeOnTheScreen();
 });
 
+test('carrier lines that failed to load are told on the lines tab, never "no routes"', async () => {
+  const { sandbox } = renderScreen(MyBus, {
+    route: 'MyBus',
+    params: { tabPage: 'lines', cityId: 1 },
+    state: { myBus: { ...initialState.myBus, functionalities: menu, citieSelected: city } },
+  });
+  sandbox.setFault('getAvailableLinesNew', 'malformedJson');
+  fireEvent.press(screen.getByRole('tab', { name: 'Linhas' }));
+  await settle();
+  expect(screen.queryByText('Não há rotas para serem exibidas...')).toBeNull();
+  expect(screen.getByText(/Verifique sua conexão com a internet/)).toBeOnTheScreen();
+});
+
 test('only the pages of the menu are tabs, in their fixed order', async () => {
   renderScreen(MyBus, {
     route: 'MyBus',

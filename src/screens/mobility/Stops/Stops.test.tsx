@@ -39,6 +39,21 @@ test('a search that finds nothing says so and hides the recent picks', async () 
   expect(screen.queryByRole('button', { name: flores.name })).toBeNull();
 });
 
+test('a search that got no reply says so, not "none found", and searches again', async () => {
+  const { sandbox } = show({});
+  sandbox.setFault('getSearchStops', 'http500');
+  search('Praça');
+  await settle(60_000);
+  expect(screen.queryByText('Nenhuma parada encontrada')).toBeNull();
+  expect(screen.getByText(/Verifique sua conexão com a internet/)).toBeOnTheScreen();
+
+  sandbox.clearFaults();
+  fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+  await settle();
+  expect(screen.getByRole('button', { name: central.name })).toBeOnTheScreen();
+  expect(screen.queryByText(/Verifique sua conexão com a internet/)).toBeNull();
+});
+
 test('a single letter clears the results and shows the recent picks again', async () => {
   const { store } = show({ resultStops: [central], recentSearchStops: [flores] });
   expect(screen.getByRole('button', { name: central.name })).toBeOnTheScreen();

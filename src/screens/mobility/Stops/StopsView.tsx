@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { BannerHeader, colors } from '../../../components';
+import { BannerHeader, LoadFailedNotice, colors } from '../../../components';
 import { ShimmerBlock } from '../../../components/layout/ShimmerBlock';
 import type { MapStop } from '../../../store/map/slice';
 import { language } from '../../../texts';
@@ -12,6 +12,8 @@ import { SearchField } from '../shared/SearchField';
 export interface StopsViewProps {
   resultStops: MapStop[];
   emptyStops: boolean;
+  /** The last search got no readable reply: the failure and a retry instead of "none found". */
+  searchFailed: boolean;
   recentStops: MapStop[];
   favoriteStops: MapStop[];
   loading: boolean;
@@ -64,7 +66,10 @@ export function StopsView(props: StopsViewProps) {
                   <ShimmerBlock key={index} style={styles.shimmer} />
                 ))
               : null}
-            {!props.loading && props.emptyStops ? (
+            {!props.loading && props.emptyStops && props.searchFailed ? (
+              <LoadFailedNotice onRetry={() => props.onSearch(searched)} />
+            ) : null}
+            {!props.loading && props.emptyStops && !props.searchFailed ? (
               <Text style={styles.empty}>{texts.emptyStops}</Text>
             ) : null}
           </>

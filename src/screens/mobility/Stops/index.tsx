@@ -5,6 +5,7 @@ import { StopsView } from './StopsView';
 
 const selectResultStops = (state: GlobalState) => state.map.resultStops;
 const selectEmptyStops = (state: GlobalState) => state.map.emptyStops;
+const selectSearchFailed = (state: GlobalState) => state.map.searchStopsFailed;
 const selectRecentSearchStops = (state: GlobalState) => state.map.recentSearchStops;
 const selectFavoriteStops = (state: GlobalState) => state.map.favoriteStops;
 const selectLoadingSearchStops = (state: GlobalState) => state.map.loadingSearchStops;
@@ -13,6 +14,7 @@ const selectLoadingSearchStops = (state: GlobalState) => state.map.loadingSearch
 export function Stops() {
   const [resultStops, actions] = useGlobal(selectResultStops);
   const [emptyStops] = useGlobal(selectEmptyStops);
+  const [searchFailed] = useGlobal(selectSearchFailed);
   const [recentSearchStops] = useGlobal(selectRecentSearchStops);
   const [favoriteStops] = useGlobal(selectFavoriteStops);
   const [loadingSearchStops] = useGlobal(selectLoadingSearchStops);
@@ -29,6 +31,7 @@ export function Stops() {
     <StopsView
       resultStops={resultStops}
       emptyStops={emptyStops === true}
+      searchFailed={searchFailed === true}
       recentStops={recentSearchStops}
       favoriteStops={favoriteStops}
       loading={loadingSearchStops}

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Navigate } from '../../../store/navigationTypes';
-import { colors, ShimmerBlock } from '../../../components';
+import { colors, LoadFailedNotice, ShimmerBlock } from '../../../components';
 import type { GlobalState } from '../../../store/initialState';
 import type { PlannerRouteParams } from '../../../store/myBus/plannerTypes';
 import type { MyBusLine } from '../../../store/myBus/slice';
@@ -26,7 +26,7 @@ export interface MyBusLinesListProps {
 /** The carrier's lines, 20 more at each end of the list, searchable by number or name. */
 export function MyBusLinesList({ loading, navigate, routeParams }: MyBusLinesListProps) {
   const [myBus, actions] = useGlobal(selectMyBus);
-  const { lines, linesUpdate, citieSelected, functionalities } = myBus;
+  const { lines, linesUpdate, linesLoadFailed, citieSelected, functionalities } = myBus;
   const handlersOf = useLineCardHandlers(navigate);
   const [search, setSearch] = useState('');
   const [shown, setShown] = useState<MyBusLine[]>(() => lines.slice(0, LINES_PAGE));
@@ -86,7 +86,11 @@ export function MyBusLinesList({ loading, navigate, routeParams }: MyBusLinesLis
           if (search === '' && !linesUpdate && lines.length > 0) nextPage(counter);
         }}
         ListEmptyComponent={
-          loading ? null : <Text style={styles.empty}>{language.lines.noLinesToShow}</Text>
+          loading ? null : linesLoadFailed && lines.length === 0 ? (
+            <LoadFailedNotice />
+          ) : (
+            <Text style={styles.empty}>{language.lines.noLinesToShow}</Text>
+          )
         }
         renderItem={({ item }) => (
           <StopLinesCard

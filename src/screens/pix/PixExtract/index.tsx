@@ -11,11 +11,13 @@ import { PixExtractView } from './PixExtractView';
 
 const selectItems = (state: GlobalState) => state.pix.transfersList;
 const selectLoading = (state: GlobalState) => state.loadingPixExtract;
+const selectLoadFailed = (state: GlobalState) => state.pix.transfersListLoadFailed;
 
 /** The Pix statement by month, newest day first. */
 export function PixExtract() {
   const [items, actions] = useGlobal(selectItems);
   const [loading] = useGlobal(selectLoading);
+  const [loadFailed] = useGlobal(selectLoadFailed);
   const { ended, endReached } = useEndOfListPause(loading, actions.setLoadingPixExtract);
   const { navigate } = useScreenNavigation();
 
@@ -48,6 +50,7 @@ export function PixExtract() {
         onBack={back}
         onOpen={open}
         onEndReached={endReached}
+        onRetry={loadFailed ? () => void actions.getPixTransfers() : undefined}
       />
     </>
   );

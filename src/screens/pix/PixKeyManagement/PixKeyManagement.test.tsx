@@ -83,3 +83,19 @@ test('the back arrow goes where the list was opened from', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
   expect(await screen.findByText('rota PixReceiveStatic')).toBeOnTheScreen();
 });
+
+test('keys that failed to load are told instead of "none", and load again', async () => {
+  const { store, sandbox } = await open([]);
+  sandbox.setFault('getPixKeys', 'malformedJson');
+  await store.actions.getPixKeys();
+  await settle();
+  expect(store.state.alertModal.visible).toBe(true);
+  expect(screen.queryByText('Nenhuma chave encontrada!')).toBeNull();
+  expect(screen.getByText(/Verifique sua conexão com a internet/)).toBeOnTheScreen();
+
+  sandbox.clearFaults();
+  fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+  await settle();
+  expect(screen.queryByText(/Verifique sua conexão com a internet/)).toBeNull();
+  expect(store.state.pix.registeredKeysLoadFailed).toBe(false);
+});

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { ButtonBar, ScreenHeader, colors } from '../../../components';
+import { ButtonBar, LoadFailedNotice, ScreenHeader, colors } from '../../../components';
 import type { RegisteredPixKey } from '../../../store/pix/slice';
 import { language } from '../../../texts';
 import { PixEmptyList } from '../shared/PixEmptyList';
@@ -9,6 +9,8 @@ import { PixKeyItem } from './PixKeyItem';
 export interface PixKeyManagementViewProps {
   /** The keys, grouped by type. */
   rows: RegisteredPixKey[];
+  /** Given when the keys' load failed: with none kept, the failure and a retry. */
+  onRetry?: () => void;
   onDelete: (value: string) => void;
   onRegister: () => void;
   onBack: () => void;
@@ -16,6 +18,7 @@ export interface PixKeyManagementViewProps {
 
 export function PixKeyManagementView({
   rows,
+  onRetry,
   onDelete,
   onRegister,
   onBack,
@@ -24,7 +27,11 @@ export function PixKeyManagementView({
   return (
     <View style={styles.screen}>
       <ScreenHeader type="icon" title={texts.title} onPress={onBack} />
-      {rows.length === 0 ? (
+      {rows.length === 0 && onRetry ? (
+        <View style={styles.list}>
+          <LoadFailedNotice onRetry={onRetry} />
+        </View>
+      ) : rows.length === 0 ? (
         <PixEmptyList
           icon="key-remove"
           title={texts.emptyTitle}

@@ -8,10 +8,12 @@ import { orderedKeys } from '../shared/keyValues';
 import { PixKeyManagementView } from './PixKeyManagementView';
 
 const selectKeys = (state: GlobalState) => state.pix.registeredKeys;
+const selectLoadFailed = (state: GlobalState) => state.pix.registeredKeysLoadFailed;
 
 /** The user's keys, grouped by type, with the way to register another. */
 export function PixKeyManagement({ route }: ScreenProps<'PixKeyManagement'>) {
   const [keys, actions] = useGlobal(selectKeys);
+  const [loadFailed] = useGlobal(selectLoadFailed);
   const { navigate } = useScreenNavigation();
   const rows = useMemo(() => orderedKeys(keys), [keys]);
 
@@ -24,6 +26,7 @@ export function PixKeyManagement({ route }: ScreenProps<'PixKeyManagement'>) {
   return (
     <PixKeyManagementView
       rows={rows}
+      onRetry={loadFailed ? () => void actions.getPixKeys() : undefined}
       onDelete={(value) => void actions.deletePixKey(value, false, navigate)}
       onRegister={() => navigate('PixNewKeySelectType')}
       onBack={back}

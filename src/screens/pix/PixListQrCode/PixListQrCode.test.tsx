@@ -84,3 +84,26 @@ test('the generated code: save shows only "Em construção"; leaving empties the
   expect(store.state.pix).toMatchObject({ recQrCodeType: null, genQrCodeEmv: null });
   expect(screen.getByText('rota PixReceiveStatic')).toBeOnTheScreen();
 });
+
+test.each([
+  ['no code kept', []],
+  ['the codes kept', [code('JAN', '31/01/2026 às 10:00 hs')]],
+])('a failed load with %s tells so, never "none", and loads again', async (_, kept) => {
+  const { store, sandbox } = renderScreen(PixListQrCode, {
+    route: 'PixListQrCode',
+    signedIn: true,
+    state: { pix: { ...pixInitial, qrCodeList: kept } },
+  });
+  sandbox.setFault('getPixQrCodes', 'malformedJson');
+  await store.actions.getPixQrCodes();
+  await settle();
+  expect(screen.queryByText('Nenhum QRCode encontrado!')).toBeNull();
+  expect(screen.getByText(/Verifique sua conexão com a internet/)).toBeOnTheScreen();
+  expect(screen.queryAllByText(/^Criado em: /)).toHaveLength(kept.length);
+
+  sandbox.clearFaults();
+  fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+  await settle();
+  expect(screen.queryByText(/Verifique sua conexão com a internet/)).toBeNull();
+  expect(store.state.pix.qrCodeListLoadFailed).toBe(false);
+});

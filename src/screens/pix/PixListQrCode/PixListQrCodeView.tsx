@@ -1,6 +1,12 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ButtonBar, InlineSpinner, ScreenHeader, colors } from '../../../components';
+import {
+  ButtonBar,
+  InlineSpinner,
+  LoadFailedNotice,
+  ScreenHeader,
+  colors,
+} from '../../../components';
 import type { ReceivingQrCode } from '../../../store/pix/slice';
 import { language } from '../../../texts';
 import { PixEmptyList } from '../shared/PixEmptyList';
@@ -10,6 +16,8 @@ export interface PixListQrCodeViewProps {
   loading: boolean;
   /** The codes, newest first. */
   rows: ReceivingQrCode[];
+  /** Given when the codes' load failed: the failure, over the codes kept, and a retry. */
+  onRetry?: () => void;
   onOpen: (code: ReceivingQrCode) => void;
   onNewCode: () => void;
   onBack: () => void;
@@ -18,6 +26,7 @@ export interface PixListQrCodeViewProps {
 export function PixListQrCodeView({
   loading,
   rows,
+  onRetry,
   onOpen,
   onNewCode,
   onBack,
@@ -26,12 +35,15 @@ export function PixListQrCodeView({
   return (
     <View style={styles.screen}>
       <ScreenHeader type="icon" title={texts.title} onPress={onBack} />
-      {loading || rows.length > 0 ? (
+      {!loading && rows.length === 0 && onRetry ? (
+        <LoadFailedNotice onRetry={onRetry} />
+      ) : loading || rows.length > 0 ? (
         <FlatList
           style={styles.list}
           data={rows}
           keyExtractor={(item) => item.idTx}
           renderItem={({ item }) => <PixQrCodeItem item={item} onPress={() => onOpen(item)} />}
+          ListHeaderComponent={onRetry && !loading ? <LoadFailedNotice onRetry={onRetry} /> : null}
           ListFooterComponent={loading ? <InlineSpinner spinLoad /> : null}
         />
       ) : (

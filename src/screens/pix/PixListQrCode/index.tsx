@@ -9,11 +9,13 @@ import { PixListQrCodeView } from './PixListQrCodeView';
 
 const selectCodes = (state: GlobalState) => state.pix.qrCodeList;
 const selectLoading = (state: GlobalState) => state.loadingPixQrCodes;
+const selectLoadFailed = (state: GlobalState) => state.pix.qrCodeListLoadFailed;
 
 /** The user's generated codes, newest first. */
 export function PixListQrCode({ route }: ScreenProps<'PixListQrCode'>) {
   const [codes, actions] = useGlobal(selectCodes);
   const [loading] = useGlobal(selectLoading);
+  const [loadFailed] = useGlobal(selectLoadFailed);
   const { navigate } = useScreenNavigation();
   const rows = useMemo(() => newestFirst(codes), [codes]);
 
@@ -27,6 +29,7 @@ export function PixListQrCode({ route }: ScreenProps<'PixListQrCode'>) {
     <PixListQrCodeView
       loading={loading}
       rows={rows}
+      onRetry={loadFailed ? () => void actions.getPixQrCodes() : undefined}
       onOpen={(code) => {
         actions.updateAllPixState({ selectedQrCode: code });
         navigate('PixQrCodeDetails');

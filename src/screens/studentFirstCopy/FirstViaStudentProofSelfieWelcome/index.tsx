@@ -1,4 +1,5 @@
 import { useScreenNavigation } from '../../shared/screenHooks';
+import { ProofHints } from '../../../components/layout/ProofHints';
 import { language } from '../../../texts';
 import { StudentInfo } from '../shared/StudentInfo';
 
@@ -11,6 +12,8 @@ export function FirstViaStudentProofSelfieWelcome() {
       icon="face-recognition"
       onBack={() => navigate('FirstViaStudentProofVideo')}
       onButton={() => navigate('FirstViaStudentProofSelfie')}
-    />
+    >
+      <ProofHints texts={language.firstViaStudentProofSelfieWelcome} />
+    </StudentInfo>
   );
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
@@ -24,6 +25,8 @@ export interface StudentInfoProps {
   onBack?: () => void;
   /** The hardware back button, consumed; the back arrow's step when absent. */
   onHardwareBack?: () => void;
+  /** Drawn under the text. */
+  children?: ReactNode;
 }
 
 /** A step of the student first copy that explains itself: a picture, a text and one button. */
@@ -34,6 +37,7 @@ export function StudentInfo({
   secondary,
   onBack,
   onHardwareBack,
+  children,
 }: StudentInfoProps) {
   const [carrier] = useGlobal(carrierNameOf);
   useHardwareBack(() => {
@@ -55,6 +59,7 @@ export function StudentInfo({
           </Text>
         ) : null}
         <Text style={styles.description}>{fillText(texts.description, { carrier })}</Text>
+        {children}
       </View>
       {secondary ? (
         <ButtonBar

@@ -1,7 +1,13 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Chip, Icon } from 'react-native-paper';
 
-import { InlineSpinner, PrimaryButton, ScreenHeader, colors } from '../../../components';
+import {
+  InlineSpinner,
+  LoadFailedNotice,
+  PrimaryButton,
+  ScreenHeader,
+  colors,
+} from '../../../components';
 import { fillText, language } from '../../../texts';
 import { maskExtractCardDate } from '../../../utils/dates';
 import { showMoney } from '../../../utils/showMoney';
@@ -15,6 +21,8 @@ export interface ExtractTransportCardViewProps {
   /** The answer holds no trip at all (rows older than the start are not counted). */
   empty: boolean;
   loading: boolean;
+  /** Given when the trips' load failed: with none kept, the failure and a retry. */
+  onRetry?: () => void;
   period: ExtractPeriod;
   onPeriod: (period: ExtractPeriod) => void;
   onBack: () => void;
@@ -90,7 +98,9 @@ export function ExtractTransportCardView(props: ExtractTransportCardViewProps) {
           </Chip>
         ))}
       </View>
-      {empty && !loading ? (
+      {empty && !loading && props.onRetry ? (
+        <LoadFailedNotice onRetry={props.onRetry} />
+      ) : empty && !loading ? (
         <Empty onBack={props.onBack} />
       ) : (
         <FlatList

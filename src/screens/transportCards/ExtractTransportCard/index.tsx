@@ -34,7 +34,7 @@ const freshRange = (): DateRange => ({ from: firstDateExtract(), to: firstFinalD
 
 /** The selected card's trips: 30 days asked once, shown by period. */
 export function ExtractTransportCard() {
-  const [{ list, startDate }, actions] = useGlobal(selectStatement);
+  const [{ list, startDate, loadFailed }, actions] = useGlobal(selectStatement);
   const [loading] = useGlobal(selectLoading);
   const [dialogVisible] = useGlobal(selectDialog);
   const [cardId] = useGlobal(selectCardId);
@@ -43,10 +43,14 @@ export function ExtractTransportCard() {
   const [range, setRange] = useState<DateRange>(freshRange);
   const [openPicker, setOpenPicker] = useState<'from' | 'to' | null>(null);
 
-  useEffect(() => {
-    actions.updateExtractTransportCardState('startDate', getExtractSevenDays());
+  const loadThirtyDays = () => {
     const now = new Date().toISOString();
     void actions.getExtractCard(cardId, toRequestDate(getExtractThirtyDays()), toRequestDate(now));
+  };
+
+  useEffect(() => {
+    actions.updateExtractTransportCardState('startDate', getExtractSevenDays());
+    loadThirtyDays();
     // The statement is asked for once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -55,7 +59,7 @@ export function ExtractTransportCard() {
 
   const back = () => {
     actions.clearTransportCardsSelectedCardState();
-    actions.updateExtractTransportCardState('list', []);
+    actions.updateAllExtractTransportCardState({ list: [], loadFailed: false });
     navigate('TransportCards');
   };
   useHardwareBack(() => {
@@ -74,6 +78,7 @@ export function ExtractTransportCard() {
       rows={rows}
       empty={list.length === 0}
       loading={loading}
+      onRetry={loadFailed ? loadThirtyDays : undefined}
       period={period}
       onPeriod={choosePeriod}
       onBack={back}

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { ScreenHeader, colors } from '../../../components';
+import { LoadFailedNotice, ScreenHeader, colors } from '../../../components';
 import type { TransportCard } from '../../../store/transportCards/slice';
 import { language } from '../../../texts';
 import {
@@ -12,6 +12,8 @@ import {
 export interface QrCodeHomeSelectTransportCardViewProps {
   loading: boolean;
   hasCards: boolean;
+  /** Given when the cards' load failed: instead of "no cards", the failure and a way to retry. */
+  onRetry?: () => void;
   qrCards: TransportCard[];
   handlers: TransportCardHandlers;
   onBack: () => void;
@@ -21,6 +23,7 @@ export interface QrCodeHomeSelectTransportCardViewProps {
 export function QrCodeHomeSelectTransportCardView({
   loading,
   hasCards,
+  onRetry,
   qrCards,
   handlers,
   onBack,
@@ -38,7 +41,8 @@ export function QrCodeHomeSelectTransportCardView({
           )}
         />
       )}
-      {!loading && !hasCards && (
+      {!loading && !hasCards && onRetry && <LoadFailedNotice onRetry={onRetry} />}
+      {!loading && !hasCards && !onRetry && (
         <View style={styles.empty}>
           <MaterialCommunityIcons name="card-off-outline" size={96} color={colors.primaries[0]} />
           <Text style={styles.title}>{texts.emptyTitle}</Text>

@@ -6,12 +6,14 @@ import { QrCodeHomeSelectTransportCardView } from './QrCodeHomeSelectTransportCa
 
 const selectCards = (state: GlobalState) => state.transportCards.list;
 const selectLoading = (state: GlobalState) => state.loadingTransportCards;
+const selectLoadFailed = (state: GlobalState) => state.transportCards.listLoadFailed;
 
 /** Chooses the virtual card that pays a QR-code ticket. */
 export function QrCodeHomeSelectTransportCard() {
   const { navigate } = useScreenNavigation();
-  const [list] = useGlobal(selectCards);
+  const [list, actions] = useGlobal(selectCards);
   const [loading] = useGlobal(selectLoading);
+  const [loadFailed] = useGlobal(selectLoadFailed);
   const handlers = useTransportCardHandlers(navigate, 'QrCodeHomeSelectTransportCard');
   const back = () => navigate('QrCodeHomeSelectType');
   useHardwareBack(() => {
@@ -22,6 +24,7 @@ export function QrCodeHomeSelectTransportCard() {
     <QrCodeHomeSelectTransportCardView
       loading={loading}
       hasCards={list.length > 0}
+      onRetry={loadFailed ? () => void actions.getTransportCards() : undefined}
       qrCards={list.filter((card) => card.hasQrCode)}
       handlers={handlers}
       onBack={back}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { demoPassenger } from '../../../../sandbox/data/account';
 import { transportCardsData } from '../../../../sandbox/data/transportCards';
@@ -7,6 +8,9 @@ import { toTransportCard } from '../../../store/transportCards/records';
 import type { GlobalState } from '../../../store/types';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
+import { SecondViaAvailableList } from '../../cardIssuance/SecondViaAvailableList';
+import { TransportCardsRevalidate } from '../../cardIssuance/TransportCardsRevalidate';
+import { QrCodeHomeSelectTransportCard } from '../QrCodeHomeSelectTransportCard';
 import { TransportCards } from '.';
 import { useFakeClock } from '../../../testing/clock';
 
@@ -154,3 +158,43 @@ test('back opens the route it was given, the home tabs by default', async () => 
   await settle();
   expect(screen.getByText('rota TabBar')).toBeOnTheScreen();
 });
+
+test.each([
+  ['TransportCards', TransportCards, 'Nenhum cartão de transporte cadastrado', 'Meu cartão'],
+  [
+    'TransportCardsRevalidate',
+    TransportCardsRevalidate,
+    'Você não possui cartão apto para revalidação',
+    'Cartão da escola',
+  ],
+  [
+    'QrCodeHomeSelectTransportCard',
+    QrCodeHomeSelectTransportCard,
+    'Nenhum cartão de transporte cadastrado',
+    'Pagar com QRCode',
+  ],
+  [
+    'SecondViaAvailableList',
+    SecondViaAvailableList,
+    'Nenhum cartão disponível para bloqueio',
+    'Meu cartão',
+  ],
+] as const)(
+  '%s after the cards failed to load tells so instead of "no card", and loads again',
+  async (route, Screen, empty, loaded) => {
+    const { store, sandbox } = renderScreen(Screen as ComponentType, { route, signedIn: true });
+    sandbox.setFault('getTransportCards', 'http500');
+    await act(() => store.actions.getTransportCards());
+    await settle(60_000);
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    await settle(1_000);
+    expect(screen.queryByText(empty)).toBeNull();
+    expect(screen.getByText(/Verifique sua conexão com a internet/)).toBeOnTheScreen();
+
+    sandbox.clearFaults();
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await settle();
+    expect(screen.queryByText(/Verifique sua conexão com a internet/)).toBeNull();
+    expect(screen.getAllByText(loaded)[0]).toBeOnTheScreen();
+  },
+);

@@ -5,6 +5,7 @@ import {
   DeleteModal,
   IconPrimaryButton,
   InputModal,
+  LoadFailedNotice,
   ScreenHeader,
   colors,
 } from '../../../components';
@@ -20,6 +21,8 @@ import {
 export interface TransportCardsViewProps {
   cards: TransportCard[];
   loading: boolean;
+  /** Given when the cards' load failed: instead of "no cards", the failure and a way to retry. */
+  onRetry?: () => void;
   /** The screen chooses the card to link to the benefits programme. */
   linkMode: boolean;
   benefitsAvailable: boolean;
@@ -83,7 +86,9 @@ export function TransportCardsView(props: TransportCardsViewProps) {
               />
             );
           }}
-          ListEmptyComponent={<Empty />}
+          ListEmptyComponent={
+            props.onRetry ? <LoadFailedNotice onRetry={props.onRetry} /> : <Empty />
+          }
           ListFooterComponent={
             linkMode ? null : (
               <View style={styles.register}>

@@ -14,6 +14,7 @@ import { TransportCardsView } from './TransportCardsView';
 const selectCards = (state: GlobalState) => state.transportCards.list;
 const selectSelected = (state: GlobalState) => state.transportCards.selectedCard;
 const selectLoading = (state: GlobalState) => state.loadingTransportCards;
+const selectLoadFailed = (state: GlobalState) => state.transportCards.listLoadFailed;
 const selectBalanceDialog = (state: GlobalState) => state.transportCardDetailValueModal;
 const selectBenefitsAvailable = (state: GlobalState) => state.benefitsAvailable;
 const selectBenefCardNumber = (state: GlobalState) => state.users.benefCardNumber;
@@ -30,6 +31,7 @@ export function TransportCards({ route }: Pick<ScreenProps<'TransportCards'>, 'r
   const [list, actions] = useGlobal(selectCards);
   const [selectedCard] = useGlobal(selectSelected);
   const [loading] = useGlobal(selectLoading);
+  const [loadFailed] = useGlobal(selectLoadFailed);
   const [balanceDialog] = useGlobal(selectBalanceDialog);
   const [benefitsAvailable] = useGlobal(selectBenefitsAvailable);
   const [benefCardNumber] = useGlobal(selectBenefCardNumber);
@@ -58,6 +60,7 @@ export function TransportCards({ route }: Pick<ScreenProps<'TransportCards'>, 'r
     <TransportCardsView
       cards={cards}
       loading={loading}
+      onRetry={loadFailed ? () => void actions.getTransportCards() : undefined}
       linkMode={linkMode}
       benefitsAvailable={benefitsAvailable}
       benefCardNumber={benefCardNumber}

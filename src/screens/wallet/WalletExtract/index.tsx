@@ -12,10 +12,12 @@ import { WalletExtractView } from './WalletExtractView';
 
 const selectItems = (state: GlobalState) => state.wallet.extractItems;
 const selectLoading = (state: GlobalState) => state.loadingExtract;
+const selectLoadFailed = (state: GlobalState) => state.wallet.extractLoadFailed;
 
 export function WalletExtract({ route }: ScreenProps<'WalletExtract'>) {
   const [items, actions] = useGlobal(selectItems);
   const [loading] = useGlobal(selectLoading);
+  const [loadFailed] = useGlobal(selectLoadFailed);
   const { ended, endReached } = useEndOfListPause(loading, actions.setLoadingExtract);
   const { navigate } = useScreenNavigation();
   // Coming back from an entry's details by name brings no parameters: the wallet is the way back.
@@ -40,6 +42,7 @@ export function WalletExtract({ route }: ScreenProps<'WalletExtract'>) {
         onBack={back}
         onOpen={open}
         onEndReached={endReached}
+        onRetry={loadFailed ? () => void actions.getAccountExtract() : undefined}
       />
     </>
   );

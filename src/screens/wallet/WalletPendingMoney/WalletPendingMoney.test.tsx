@@ -118,3 +118,20 @@ test('cancelling from the details returns to the list with the success dialog', 
   });
   expect(store.state.users.walletPendingCashIn).toBe(1);
 });
+
+test('orders that failed to load are told, never "none", and load again', async () => {
+  const { store, sandbox } = showList([]);
+  sandbox.setFault('getPendingMoney', 'malformedJson');
+  await store.actions.getPendingMoney();
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+  await settle(1_000);
+  expect(screen.queryByText('Nenhuma pendência por aqui!')).toBeNull();
+  expect(screen.getByText(/Verifique sua conexão com a internet/)).toBeOnTheScreen();
+
+  sandbox.clearFaults();
+  fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+  await settle();
+  expect(screen.queryByText(/Verifique sua conexão com a internet/)).toBeNull();
+  expect(store.state.wallet.pendingMoneyLoadFailed).toBe(false);
+});

@@ -10,6 +10,8 @@ export interface WalletPendingMoneyViewProps {
   /** The orders, newest first. */
   items: readonly PendingCashInOrder[];
   loading: boolean;
+  /** Given when the orders' load failed: with none kept, the failure and a retry. */
+  onRetry?: () => void;
   /** The cancelling dialog may open: the screen is in front. */
   focused: boolean;
   onBack: () => void;
@@ -24,6 +26,7 @@ export interface WalletPendingMoneyViewProps {
 export function WalletPendingMoneyView({
   items,
   loading,
+  onRetry,
   focused,
   onBack,
   onEndReached,
@@ -52,6 +55,7 @@ export function WalletPendingMoneyView({
           footerSpinner={loading}
           onEndReached={onEndReached}
           empty={{ ...texts, icon: 'cash-clock', onPress: onBack }}
+          onRetry={onRetry}
           contentContainerStyle={styles.content}
         />
       </View>

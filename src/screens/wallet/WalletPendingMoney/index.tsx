@@ -12,6 +12,7 @@ import { WalletPendingMoneyView } from './WalletPendingMoneyView';
 const selectItems = (state: GlobalState) => state.wallet.pendingMoneyItems;
 const selectLoading = (state: GlobalState) => state.loadingPendingMoney;
 const selectSelected = (state: GlobalState) => state.wallet.selectedPendingMoney;
+const selectLoadFailed = (state: GlobalState) => state.wallet.pendingMoneyLoadFailed;
 
 /** Newest first by the issue date's text; orders of the same moment keep the backend's order. */
 export const newestOrdersFirst = (items: readonly PendingCashInOrder[]) =>
@@ -25,6 +26,7 @@ export const newestOrdersFirst = (items: readonly PendingCashInOrder[]) =>
 export function WalletPendingMoney() {
   const [items, actions] = useGlobal(selectItems);
   const [loading] = useGlobal(selectLoading);
+  const [loadFailed] = useGlobal(selectLoadFailed);
   const [selected] = useGlobal(selectSelected);
   const { endReached } = useEndOfListPause(loading, actions.setLoadingPendingMoney);
   const focused = useIsFocused();
@@ -48,6 +50,7 @@ export function WalletPendingMoney() {
       <WalletPendingMoneyView
         items={sorted}
         loading={loading}
+        onRetry={loadFailed ? () => void actions.getPendingMoney() : undefined}
         focused={focused}
         onBack={back}
         onEndReached={endReached}

@@ -5,4 +5,6 @@ export const requestMessages = {
   title: words.attention,
   error: 'Ocorreu um erro inesperado. Verifique sua conexão com a internet e tente novamente.',
   ok: words.ok,
+  /** Under a list whose load failed. */
+  tryAgain: 'Tentar novamente',
 };

@@ -28,6 +28,9 @@ export const firstViaStudentProofSelfieWelcome = {
   title,
   subtitle: 'Agora vamos a selfie!',
   description: 'Busque um local iluminado, dê um belo sorriso e não utilize nenhum adereço.',
+  lampInfo: 'Busque um\nlocal iluminado',
+  smileInfo: 'Sorria!\n',
+  hatInfo: 'Não utilize\nadereços',
   button: 'Vamos lá',
 };
 

@@ -1,0 +1,43 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import type { Store } from '../../../store/store';
+import { renderScreen } from '../../../testing/renderScreen';
+import { settle } from '../../../testing/settle';
+import { PixExtract } from '../../pix/PixExtract';
+import { WalletExtract } from '.';
+
+const FAILED = /Verifique sua conexão com a internet/;
+
+test.each([
+  [
+    'WalletExtract',
+    WalletExtract,
+    'getExtractAccount',
+    'Nenhuma operação por aqui!',
+    (store: Store) => store.actions.getAccountExtract(),
+  ],
+  [
+    'PixExtract',
+    PixExtract,
+    'getPixTransfers',
+    'Nenhuma operação PIX por aqui!',
+    (store: Store) => store.actions.getPixTransfers(),
+  ],
+] as const)(
+  '%s whose load failed tells so instead of "no operation", and loads again',
+  async (route, Screen, operation, empty, load) => {
+    const { store, sandbox } = renderScreen(Screen as ComponentType, { route, signedIn: true });
+    sandbox.setFault(operation, 'malformedJson');
+    await load(store);
+    await settle();
+    expect(screen.queryByText(empty)).toBeNull();
+    expect(screen.getByText(FAILED)).toBeOnTheScreen();
+
+    sandbox.clearFaults();
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await settle();
+    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(screen.getAllByRole('header').length).toBeGreaterThan(1);
+  },
+);
