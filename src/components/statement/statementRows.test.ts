@@ -49,5 +49,9 @@ test('the newest day comes first; entries of one day keep the order received', (
     { id: 3, date: '2021-05-10' },
     { id: 4, date: '2020-12-31' },
   ];
-  expect(newestDayFirst(items).map((item) => item.id)).toEqual([2, 1, 3, 4]);
+  const sorted = newestDayFirst(items);
+  expect(sorted.map((item) => item.id)).toEqual([2, 1, 3, 4]);
+  expect(items.map((item) => item.id)).toEqual([1, 2, 3, 4]);
+  // A list already in order is the same list, so a screen that stores it back draws nothing new.
+  expect(newestDayFirst(sorted)).toBe(sorted);
 });

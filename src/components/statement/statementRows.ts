@@ -48,8 +48,17 @@ export function statementRows<T extends { date?: string }>(
   return items.map((item, index) => ({ item, header: monthHeaderAt(items, index, tags) }));
 }
 
-/** Newest day first, comparing the yyyy-mm-dd texts; entries of one day keep their order. */
-export function newestDayFirst<T extends { date: string }>(items: readonly T[]): T[] {
+const isNewestDayFirst = (items: readonly { date: string }[]) =>
+  items.every((item, index) => index === 0 || !(items[index - 1].date < item.date));
+
+/**
+ * Newest day first, comparing the yyyy-mm-dd texts; entries of one day keep their order. A list
+ * already in that order is given back as it is, so its readers see no change.
+ */
+export function newestDayFirst<T extends { date: string }>(items: T[]): T[];
+export function newestDayFirst<T extends { date: string }>(items: readonly T[]): readonly T[];
+export function newestDayFirst<T extends { date: string }>(items: readonly T[]): readonly T[] {
+  if (isNewestDayFirst(items)) return items;
   return items
     .map((item, index) => ({ item, index }))
     .sort((a, b) =>
