@@ -35,16 +35,22 @@ interface EntryRowProps {
 const EntryRow = memo(function EntryRow({ item, header, onOpen }: EntryRowProps) {
   const press = useCallback(() => onOpen(item), [onOpen, item]);
   return (
-    <View>
+    <>
       {header ? (
         <Text accessibilityRole="header" style={styles.header}>
           {header}
         </Text>
       ) : null}
       <ExtractCard item={item} onPress={press} />
-    </View>
+    </>
   );
 });
+
+/**
+ * Rows added to the list per drawing as it scrolls: a few at a time, so that no drawing holds the
+ * page long enough to be felt while the passenger scrolls.
+ */
+const ROWS_PER_BATCH = 4;
 
 const keyOf = (item: ExtractItem, index: number) => `${String(item.id || item.fullDate)}-${index}`;
 
@@ -87,6 +93,7 @@ export function StatementList({
         onEndReached={onEndReached}
         empty={{ ...texts, icon: 'file-document-outline', onPress: onBack }}
         contentContainerStyle={styles.list}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
       />
     </View>
   );
