@@ -24,7 +24,7 @@ export interface EmptyListTexts {
 
 export interface LoadedListProps<T> extends Pick<
   FlatListProps<T>,
-  'keyExtractor' | 'renderItem' | 'contentContainerStyle'
+  'keyExtractor' | 'renderItem' | 'contentContainerStyle' | 'maxToRenderPerBatch'
 > {
   data: readonly T[];
   /** A load is running: with no rows yet, a spinner stands where the list would be. */

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
@@ -34,8 +35,11 @@ export const entryValueText = (item: ExtractItem): string =>
     value: showMoney(item.value),
   });
 
-/** One statement row: the kind's colour, the day, the kind and the signed value. */
-export function ExtractCard({ item, onPress }: ExtractCardProps) {
+/**
+ * One statement row: the kind's colour, the day, the kind and the signed value. Drawn again only
+ * when its entry or its press handler changes.
+ */
+export const ExtractCard = memo(function ExtractCard({ item, onPress }: ExtractCardProps) {
   const kind = operationOf(item.operationId);
   const [, month = '', day = ''] = item.date.split('-');
   const value = entryValueText(item);
@@ -67,7 +71,7 @@ export function ExtractCard({ item, onPress }: ExtractCardProps) {
       {content}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

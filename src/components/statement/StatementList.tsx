@@ -1,12 +1,12 @@
-import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { LoadedList, type EmptyListTexts } from '../layout/LoadedList';
 import { ScreenHeader } from '../layout/ScreenHeader';
 import { colors } from '../theme/colors';
 import type { ExtractItem } from '../../store/wallet/slice';
 import { ExtractCard } from './ExtractCard';
-import { statementRows } from './statementRows';
+import { monthHeaderAt } from './statementRows';
 
 export interface StatementTexts extends EmptyListTexts {
   title: string;
@@ -27,7 +27,40 @@ export interface StatementListProps {
   onRetry?: () => void;
 }
 
-/** A statement under its header: the entries by month, each opening its details. */
+interface EntryRowProps {
+  item: ExtractItem;
+  header: string | null;
+  onOpen: (item: ExtractItem) => void;
+}
+
+/** An entry under its month header, when it opens a month. */
+const EntryRow = memo(function EntryRow({ item, header, onOpen }: EntryRowProps) {
+  const press = useCallback(() => onOpen(item), [onOpen, item]);
+  return (
+    <>
+      {header ? (
+        <Text accessibilityRole="header" style={styles.header}>
+          {header}
+        </Text>
+      ) : null}
+      <ExtractCard item={item} onPress={press} />
+    </>
+  );
+});
+
+/**
+ * Rows added to the list per drawing as it scrolls: a few at a time, so that no drawing holds the
+ * page long enough to be felt while the passenger scrolls.
+ */
+const ROWS_PER_BATCH = 4;
+
+const keyOf = (item: ExtractItem, index: number) => `${String(item.id || item.fullDate)}-${index}`;
+
+/**
+ * A statement under its header: the entries by month, each opening its details. A row's month
+ * header is worked out when the row is drawn, and a row is drawn again only when its entry or
+ * its header changes, not when the loading flag or a handler of the screen does.
+ */
 export function StatementList({
   texts,
   items,
@@ -39,32 +72,32 @@ export function StatementList({
   onRetry,
 }: StatementListProps) {
   const { dateTag, dateYearTag } = texts;
-  const rows = useMemo(
-    () => statementRows(items, { month: dateTag, monthYear: dateYearTag }),
-    [items, dateTag, dateYearTag],
+  const tags = useMemo(() => ({ month: dateTag, monthYear: dateYearTag }), [dateTag, dateYearTag]);
+  const latestOpen = useRef(onOpen);
+  useLayoutEffect(() => {
+    latestOpen.current = onOpen;
+  });
+  const open = useCallback((item: ExtractItem) => latestOpen.current(item), []);
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<ExtractItem>) => (
+      <EntryRow item={item} header={monthHeaderAt(items, index, tags)} onOpen={open} />
+    ),
+    [items, tags, open],
   );
   return (
     <View style={styles.screen}>
       <ScreenHeader type="icon" title={texts.title} onPress={onBack} />
       <LoadedList
-        data={rows}
-        keyExtractor={(row, index) => `${String(row.item.id || row.item.fullDate)}-${index}`}
-        renderItem={({ item: row }) => (
-          <View>
-            {row.header ? (
-              <Text accessibilityRole="header" style={styles.header}>
-                {row.header}
-              </Text>
-            ) : null}
-            <ExtractCard item={row.item} onPress={() => onOpen(row.item)} />
-          </View>
-        )}
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
         loading={loading}
         footerSpinner={loading && !endOfList}
         onEndReached={onEndReached}
         empty={{ ...texts, icon: 'file-document-outline', onPress: onBack }}
         onRetry={onRetry}
         contentContainerStyle={styles.list}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
       />
     </View>
   );

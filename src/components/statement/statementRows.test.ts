@@ -1,12 +1,11 @@
-import { newestDayFirst, statementRows } from './statementRows';
+import { monthHeaderAt, newestDayFirst } from './statementRows';
 
 const tags = { month: '{{month}}', monthYear: '{{month}} • {{year}}' };
 
-const headers = (dates: string[]) =>
-  statementRows(
-    dates.map((date, id) => ({ id, date })),
-    tags,
-  ).map((row) => row.header);
+const headers = (dates: string[]) => {
+  const items = dates.map((date, id) => ({ id, date }));
+  return items.map((_, index) => monthHeaderAt(items, index, tags));
+};
 
 test.each([
   [
@@ -34,6 +33,11 @@ test.each([
     ['2021-01-05', '2021-01-02', '2020-12-31'],
     ['Janeiro • 2021', null, 'Dezembro • 2020'],
   ],
+  [
+    'years apart, the months between them each under their own header',
+    ['2026-02-01', '2026-01-31', '2026-01-01', '2019-07-14', '2019-06-30'],
+    ['Fevereiro • 2026', 'Janeiro', null, 'Julho • 2019', 'Junho'],
+  ],
 ])('%s', (_case, dates, expected) => {
   expect(headers(dates)).toEqual(expected);
 });
@@ -45,5 +49,9 @@ test('the newest day comes first; entries of one day keep the order received', (
     { id: 3, date: '2021-05-10' },
     { id: 4, date: '2020-12-31' },
   ];
-  expect(newestDayFirst(items).map((item) => item.id)).toEqual([2, 1, 3, 4]);
+  const sorted = newestDayFirst(items);
+  expect(sorted.map((item) => item.id)).toEqual([2, 1, 3, 4]);
+  expect(items.map((item) => item.id)).toEqual([1, 2, 3, 4]);
+  // A list already in order is the same list, so a screen that stores it back draws nothing new.
+  expect(newestDayFirst(sorted)).toBe(sorted);
 });

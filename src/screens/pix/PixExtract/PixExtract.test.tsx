@@ -4,9 +4,19 @@ import { FlatList } from 'react-native';
 import { pixInitial } from '../../../store/pix/slice';
 import type { ExtractItem } from '../../../store/wallet/slice';
 import { useFakeClock } from '../../../testing/clock';
+import { rendersOf, resetRenders } from '../../../testing/renderCount';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { PixExtract } from '.';
+
+jest.mock('../../../components/statement/ExtractCard', () =>
+  jest
+    .requireActual('../../../testing/renderCount')
+    .withCountedRenders(
+      jest.requireActual('../../../components/statement/ExtractCard'),
+      'ExtractCard',
+    ),
+);
 
 const entry = (id: string, fullDate: string, credit: boolean): ExtractItem => {
   const [date, time] = fullDate.split('T');
@@ -63,6 +73,26 @@ test('newest day first, stored back as a copy; a header per month and year', asy
   ]);
   expect(screen.getByText('- R$ 1.234,50')).toBeOnTheScreen();
   expect(screen.getAllByText('+ R$ 1.234,50')).toHaveLength(3);
+});
+
+test('each row is drawn once while the sorted copy is stored back, and not again as the flag turns', async () => {
+  resetRenders();
+  const { store } = await open(stored);
+  expect(store.state.pix.transfersList[0].id).toBe('JAN');
+  expect(rendersOf('ExtractCard')).toBe(stored.length);
+
+  resetRenders();
+  act(() => store.actions.setLoadingPixExtract(true));
+  await settle();
+  act(() => store.actions.setLoadingPixExtract(false));
+  await settle();
+  expect(rendersOf('ExtractCard')).toBe(0);
+
+  // A reload's list, out of order again, draws each of its rows once.
+  act(() => store.actions.updatePixState('transfersList', [{ ...stored[3] }, { ...stored[1] }]));
+  await settle();
+  expect(rendersOf('ExtractCard')).toBe(2);
+  expect(store.state.pix.transfersList.map((item) => item.id)).toEqual(['JAN', 'DEZ-B']);
 });
 
 test('an entry opens its details, which come back here', async () => {

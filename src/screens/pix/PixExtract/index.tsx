@@ -22,11 +22,10 @@ export function PixExtract() {
   const { navigate } = useScreenNavigation();
 
   const sorted = useMemo(() => newestDayFirst(items), [items]);
-  // The list is kept newest first: the sorted copy is stored back when the order changes.
+  // The list is kept newest first: the sorted copy is stored back when the order changes. The
+  // copy stored is the one drawn, so storing it draws no row again.
   useEffect(() => {
-    if (sorted.some((item, index) => item !== items[index])) {
-      actions.updatePixState('transfersList', sorted);
-    }
+    if (sorted !== items) actions.updatePixState('transfersList', sorted);
   }, [sorted, items, actions]);
 
   const back = () => navigate('HomePix');

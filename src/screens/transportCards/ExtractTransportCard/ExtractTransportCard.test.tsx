@@ -1,10 +1,18 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createSandbox } from '../../../../sandbox/sandbox';
 import { initialState } from '../../../store/initialState';
 import { renderScreen, type RenderScreenOptions } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
+import { maskExtractCardDate } from '../../../utils/dates';
 import { ExtractTransportCard } from '.';
+
+// Each trip row writes its date once per drawing: the calls count the rows drawn.
+jest.mock('../../../utils/dates', () => {
+  const actual = jest.requireActual('../../../utils/dates');
+  return { ...actual, maskExtractCardDate: jest.fn(actual.maskExtractCardDate) };
+});
+const tripsDrawn = jest.mocked(maskExtractCardDate);
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2024-03-20T15:00:00Z') }));
 afterEach(() => {
@@ -56,6 +64,22 @@ test('asks for 30 days once and shows the last 7; the chips only move the start'
   expect(headings()).toEqual(['Março • 2024', 'Fevereiro']);
   expect(screen.getAllByText('R$ 4,50')).toHaveLength(4);
   expect(sandbox.requestsTo('getExtractCard')).toHaveLength(1);
+});
+
+test('the spinner turning on and off draws no trip again; a longer period draws only the trips it adds', async () => {
+  const { store } = await renderStatement();
+  tripsDrawn.mockClear();
+  act(() => store.actions.setLoadingExtractCard(true));
+  act(() => store.actions.setLoadingExtractCard(false));
+  await settle();
+  expect(tripsDrawn).not.toHaveBeenCalled();
+
+  fireEvent.press(screen.getByRole('button', { name: '30 dias' }));
+  await settle();
+  expect(tripsDrawn.mock.calls.map(([date]) => date)).toEqual([
+    '2024-03-12T08:00:00Z',
+    '2024-02-25T08:00:00Z',
+  ]);
 });
 
 test('trips all older than the start show neither rows nor the empty state', async () => {

@@ -1,4 +1,5 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { Chip, Icon } from 'react-native-paper';
 
 import {
@@ -36,16 +37,18 @@ const periods: readonly [ExtractPeriod, keyof typeof language.extractTransportCa
   ['other', 'other'],
 ];
 
-function Row({ row }: { row: StatementRow }) {
+const MonthHeader = memo(function MonthHeader({ title }: { title: string }) {
+  return (
+    <Text accessibilityRole="header" style={styles.month}>
+      {title}
+    </Text>
+  );
+});
+
+type Trip = Extract<StatementRow, { kind: 'entry' }>['entry'];
+
+const TripRow = memo(function TripRow({ entry }: { entry: Trip }) {
   const texts = language.extractTransportCard;
-  if (row.kind === 'month') {
-    return (
-      <Text accessibilityRole="header" style={styles.month}>
-        {row.title}
-      </Text>
-    );
-  }
-  const { entry } = row;
   return (
     <View style={styles.entry}>
       <View style={styles.bar} />
@@ -61,7 +64,13 @@ function Row({ row }: { row: StatementRow }) {
       </View>
     </View>
   );
-}
+});
+
+/** A row is drawn again only when its trip or its heading changes, not with the spinner. */
+const renderRow = ({ item }: ListRenderItemInfo<StatementRow>) =>
+  item.kind === 'month' ? <MonthHeader title={item.title} /> : <TripRow entry={item.entry} />;
+
+const keyOf = (row: StatementRow) => row.key;
 
 function Empty({ onBack }: { onBack: () => void }) {
   const texts = language.extractTransportCard;
@@ -105,8 +114,8 @@ export function ExtractTransportCardView(props: ExtractTransportCardViewProps) {
       ) : (
         <FlatList
           data={rows}
-          keyExtractor={(row) => row.key}
-          renderItem={({ item }) => <Row row={item} />}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
           ListHeaderComponent={loading ? <InlineSpinner spinLoad /> : null}
           initialNumToRender={12}
           contentContainerStyle={styles.list}

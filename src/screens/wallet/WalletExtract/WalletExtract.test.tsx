@@ -1,10 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { rendersOf, resetRenders } from '../../../testing/renderCount';
 import { createSandboxStore } from '../../../testing/sandboxStore';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { WalletExtract } from '.';
+
+jest.mock('../../../components/statement/ExtractCard', () =>
+  jest
+    .requireActual('../../../testing/renderCount')
+    .withCountedRenders(
+      jest.requireActual('../../../components/statement/ExtractCard'),
+      'ExtractCard',
+    ),
+);
 
 async function showStatement() {
   const context = createSandboxStore({ signedIn: true });
@@ -35,6 +45,18 @@ test('the statement by month across a year change; a debit opens its details', a
   expect(await screen.findByText('rota ExtractDetails')).toBeOnTheScreen();
   expect(store.state.wallet.selectedExtract?.id).toBe(9004);
   expect(store.state.wallet.selectedExtractDetails).toBeNull();
+});
+
+test('the loading flag turning on and off draws no row again; a row still opens after it', async () => {
+  const { store } = await showStatement();
+  resetRenders();
+  act(() => store.actions.setLoadingExtract(true));
+  act(() => store.actions.setLoadingExtract(false));
+  await settle();
+  expect(rendersOf('ExtractCard')).toBe(0);
+  fireEvent.press(screen.getByRole('button', { name: 'Pagamento, - R$ 89,90, 15 dez' }));
+  expect(await screen.findByText('rota ExtractDetails')).toBeOnTheScreen();
+  expect(store.state.wallet.selectedExtract?.id).toBe(9004);
 });
 
 test('the end of the list shows the spinner for 3000 ms, once per visit, loading nothing', async () => {
