@@ -266,7 +266,8 @@ const DrawnMapView = forwardRef<MapViewHandle, MapViewProps>(function DrawnMapVi
       }, WHEEL_SETTLE_MS);
     },
   };
-  const endedDrag = () => drag.current.dragged;
+  // The same function for the map's whole life, so that no marker draws again for it.
+  const endedDrag = useCallback(() => drag.current.dragged, []);
 
   useEffect(() => {
     if (size && !announced.current) {
