@@ -335,13 +335,25 @@ const DrawnMapView = forwardRef<MapViewHandle, MapViewProps>(function DrawnMapVi
   }, [size, onMapReady]);
 
   const projection = useMemo(() => (size ? projectionOf(region, size) : null), [region, size]);
+  // The markers are placed by the region shown when the spans last changed, and a move that
+  // keeps the spans (a drag, the camera going to a stop) only slides their layer: none of them
+  // draws again for it.
+  const [placedBy, setPlacedBy] = useState(region);
+  if (
+    placedBy.latitudeDelta !== region.latitudeDelta ||
+    placedBy.longitudeDelta !== region.longitudeDelta
+  ) {
+    setPlacedBy(region);
+  }
+  const placement = useMemo(() => (size ? projectionOf(placedBy, size) : null), [placedBy, size]);
+  const slide = projection && placement ? projection.toPoint(placement.toCoordinate(0, 0)) : null;
 
   const press = (event: GestureResponderEvent) => {
     if (endedDrag()) return;
     const { locationX, locationY } = event.nativeEvent ?? {};
     const inside = projection && typeof locationX === 'number' && typeof locationY === 'number';
     if (still && inside) {
-      const marker = targets.at(locationX, locationY);
+      const marker = targets.at(locationX - (slide?.x ?? 0), locationY - (slide?.y ?? 0));
       if (marker) {
         marker.press?.();
         return;
@@ -401,9 +413,17 @@ const DrawnMapView = forwardRef<MapViewHandle, MapViewProps>(function DrawnMapVi
         />
       ) : null}
       <DragContext.Provider value={endedDrag}>
-        <ProjectionContext.Provider value={projection}>
+        <ProjectionContext.Provider value={placement}>
           <MarkerTargetsContext.Provider value={still ? targets : null}>
-            {children}
+            <View
+              pointerEvents="box-none"
+              style={[
+                StyleSheet.absoluteFill,
+                slide ? { transform: [{ translateX: slide.x }, { translateY: slide.y }] } : null,
+              ]}
+            >
+              {children}
+            </View>
           </MarkerTargetsContext.Provider>
         </ProjectionContext.Provider>
       </DragContext.Provider>
