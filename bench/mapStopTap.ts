@@ -68,17 +68,21 @@ const IN_PAGE_SETUP = `(() => {
   }).observe({ type: 'longtask', buffered: true });
 })()`;
 
-const textShown = (text: string) =>
-  `[...document.querySelectorAll('div, span')].some((e) => e.childElementCount === 0 && e.textContent.trim() === ${JSON.stringify(text)})`;
-
-/** Resolves with the time `shown` first holds, within 60 s. */
-const whenShown = (shown: string) => `new Promise((resolve, reject) => {
-  const holds = () => ${shown};
-  if (holds()) { resolve(performance.now()); return; }
-  const observer = new MutationObserver(() => {
-    if (holds()) { observer.disconnect(); resolve(performance.now()); }
+/**
+ * Resolves with the time `text` first shows in a node added to the page or a text changed in
+ * it, within 60 s. Only what changed is read: a scan of the whole page at every change would
+ * itself hold up a page of 1,000 markers.
+ */
+const whenTextShown = (text: string) => `new Promise((resolve, reject) => {
+  const text = ${JSON.stringify(text)};
+  const shows = (node) => (node.textContent || '').includes(text);
+  const observer = new MutationObserver((records) => {
+    const shown = records.some((record) =>
+      record.type === 'characterData' ? shows(record.target) : [...record.addedNodes].some(shows),
+    );
+    if (shown) { observer.disconnect(); resolve(performance.now()); }
   });
-  observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+  observer.observe(document, { subtree: true, childList: true, characterData: true });
   setTimeout(() => { observer.disconnect(); reject(new Error('not shown within 60 s')); }, 60000);
 })`;
 
@@ -116,7 +120,7 @@ async function tapAmong(address: string, count: number): Promise<Figures> {
     const tapped = markers.and(page.getByRole('button', { name: TAPPED, exact: true }));
     await page.waitForTimeout(IDLE_BEFORE_TAP_MS);
     await page.evaluate('window.__armTap()');
-    const shown = page.evaluate<number>(whenShown(textShown(TAPPED)));
+    const shown = page.evaluate<number>(whenTextShown(TAPPED));
     await tapped.click();
     const shownAt = await shown;
     const tapAt = await page.evaluate<number | undefined>('window.__tapAt');
