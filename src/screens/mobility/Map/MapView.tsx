@@ -1,4 +1,4 @@
-import { useMemo, type Ref } from 'react';
+import { useDeferredValue, useMemo, type Ref } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Icon } from 'react-native-paper';
@@ -51,6 +51,9 @@ export function MapScreenView({ map, userId, showQrCode, control, mapRef }: MapS
   const selectedLine = map.selectedLine;
   const signedIn = isSignedIn(userId);
   const { sheetOpen } = control;
+  // The sheet slides in from below the screen: it is built in a render of its own, after the
+  // header and the markers have shown the stop chosen.
+  const sheetShown = useDeferredValue(selectedStop !== null || selectedLine !== null);
 
   const pan = useMemo(() => {
     // The gesture acts once, as soon as its direction is known: some platforms report neither
@@ -182,7 +185,7 @@ export function MapScreenView({ map, userId, showQrCode, control, mapRef }: MapS
           </>
         )}
       </View>
-      {selectedStop || selectedLine ? (
+      {sheetShown && (selectedStop || selectedLine) ? (
         <Animated.View
           style={[
             styles.sheet,
