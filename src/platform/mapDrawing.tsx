@@ -40,6 +40,60 @@ interface Projection {
 }
 
 const ProjectionContext = createContext<Projection | null>(null);
+
+/** Where a marker lies within the map, and what a press on it does. */
+interface MarkerTarget {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+  zIndex: number;
+  /** Drawn later lies above, at the same `zIndex`. */
+  order: number;
+  press?: () => void;
+}
+
+/**
+ * The markers of a still map. Its press surface lies above them, so that it takes every press
+ * however many markers cover it, and hands a press to the marker on top at its point, as a
+ * platform map does with the markers it draws.
+ */
+interface MarkerTargets {
+  keep(marker: object, target: Omit<MarkerTarget, 'order'>): void;
+  drop(marker: object): void;
+  /** The marker on top at (x, y), if any. */
+  at(x: number, y: number): MarkerTarget | undefined;
+}
+const MarkerTargetsContext = createContext<MarkerTargets | null>(null);
+
+function createMarkerTargets(): MarkerTargets {
+  const byMarker = new Map<object, MarkerTarget>();
+  let drawn = 0;
+  return {
+    keep(marker, target) {
+      const order = byMarker.get(marker)?.order ?? (drawn += 1);
+      byMarker.set(marker, { ...target, order });
+    },
+    drop: (marker) => void byMarker.delete(marker),
+    at(x, y) {
+      let top: MarkerTarget | undefined;
+      for (const target of byMarker.values()) {
+        const inside =
+          x >= target.left &&
+          x <= target.left + target.width &&
+          y >= target.top &&
+          y <= target.top + target.height;
+        const above =
+          !top ||
+          target.zIndex > top.zIndex ||
+          (target.zIndex === top.zIndex && target.order > top.order);
+        if (inside && above) top = target;
+      }
+      return top;
+    },
+  };
+}
+
 /** True while a press would only end a drag of the map: markers then ignore it. */
 const DragContext = createContext<() => boolean>(() => false);
 
@@ -58,6 +112,8 @@ const ZOOM_BUTTON = 36;
 const ZOOM_GAP = 6;
 const ZOOM_MARGIN = 10;
 const ZOOM_COLUMN = ZOOM_BUTTON * 2 + ZOOM_GAP;
+/** A still map's press surface lies above every marker. */
+const ABOVE_MARKERS = 1_000_000;
 
 export const drawnMapTexts = { zoomIn: 'Aproximar o mapa', zoomOut: 'Afastar o mapa' };
 
@@ -194,6 +250,8 @@ const DrawnMapView = forwardRef<MapViewHandle, MapViewProps>(function DrawnMapVi
   const dragStarted = useRef(onPanDrag);
   const drag = useRef<PointerDrag>({ downX: 0, downY: 0, from: null, dragged: false });
   const wheelRest = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const still = !scrollEnabled && !zoomEnabled;
+  const [targets] = useState(createMarkerTargets);
   useEffect(() => {
     regionDone.current = onRegionChangeComplete;
     regionMoving.current = onRegionChange;
@@ -266,7 +324,8 @@ const DrawnMapView = forwardRef<MapViewHandle, MapViewProps>(function DrawnMapVi
       }, WHEEL_SETTLE_MS);
     },
   };
-  const endedDrag = () => drag.current.dragged;
+  // The same function for the map's whole life, so that no marker draws again for it.
+  const endedDrag = useCallback(() => drag.current.dragged, []);
 
   useEffect(() => {
     if (size && !announced.current) {
@@ -276,18 +335,47 @@ const DrawnMapView = forwardRef<MapViewHandle, MapViewProps>(function DrawnMapVi
   }, [size, onMapReady]);
 
   const projection = useMemo(() => (size ? projectionOf(region, size) : null), [region, size]);
+  // The markers are placed by the region shown when the spans last changed, and a move that
+  // keeps the spans (a drag, the camera going to a stop) only slides their layer: none of them
+  // draws again for it.
+  const [placedBy, setPlacedBy] = useState(region);
+  if (
+    placedBy.latitudeDelta !== region.latitudeDelta ||
+    placedBy.longitudeDelta !== region.longitudeDelta
+  ) {
+    setPlacedBy(region);
+  }
+  const placement = useMemo(() => (size ? projectionOf(placedBy, size) : null), [placedBy, size]);
+  const slide = projection && placement ? projection.toPoint(placement.toCoordinate(0, 0)) : null;
 
   const press = (event: GestureResponderEvent) => {
-    if (!onPress || endedDrag()) return;
+    if (endedDrag()) return;
     const { locationX, locationY } = event.nativeEvent ?? {};
     const inside = projection && typeof locationX === 'number' && typeof locationY === 'number';
-    onPress(
+    if (still && inside) {
+      const marker = targets.at(locationX - (slide?.x ?? 0), locationY - (slide?.y ?? 0));
+      if (marker) {
+        marker.press?.();
+        return;
+      }
+    }
+    onPress?.(
       inside
         ? projection.toCoordinate(locationX, locationY)
         : { latitude: region.latitude, longitude: region.longitude },
       { isMarker: false },
     );
   };
+
+  const surface = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      disabled={!onPress && !still}
+      onPress={press}
+      style={[StyleSheet.absoluteFill, still ? styles.aboveMarkers : null]}
+    />
+  );
 
   const userPoint = showsUserLocation && userPosition && projection?.toPoint(userPosition);
 
@@ -314,13 +402,7 @@ const DrawnMapView = forwardRef<MapViewHandle, MapViewProps>(function DrawnMapVi
           style={[styles.gridColumn, { left: `${((line + 1) * 100) / GRID_LINES}%` }]}
         />
       ))}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        disabled={!onPress}
-        onPress={press}
-        style={StyleSheet.absoluteFill}
-      />
+      {still ? null : surface}
       {userPoint ? (
         <View
           pointerEvents="none"
@@ -331,8 +413,21 @@ const DrawnMapView = forwardRef<MapViewHandle, MapViewProps>(function DrawnMapVi
         />
       ) : null}
       <DragContext.Provider value={endedDrag}>
-        <ProjectionContext.Provider value={projection}>{children}</ProjectionContext.Provider>
+        <ProjectionContext.Provider value={placement}>
+          <MarkerTargetsContext.Provider value={still ? targets : null}>
+            <View
+              pointerEvents="box-none"
+              style={[
+                StyleSheet.absoluteFill,
+                slide ? { transform: [{ translateX: slide.x }, { translateY: slide.y }] } : null,
+              ]}
+            >
+              {children}
+            </View>
+          </MarkerTargetsContext.Provider>
+        </ProjectionContext.Provider>
       </DragContext.Provider>
+      {still ? surface : null}
       {showsZoomButtons ? (
         <View
           testID="map.zoomButtons"
@@ -373,10 +468,20 @@ function DrawnMarker({
 }: MarkerProps) {
   const projection = useContext(ProjectionContext);
   const endedDrag = useContext(DragContext);
+  const targets = useContext(MarkerTargetsContext);
   const [size, setSize] = useState<Size>({ width: DEFAULT_MARKER, height: DEFAULT_MARKER });
-  if (!projection) return null;
-  const point = projection.toPoint(coordinate);
+  const [marker] = useState(() => ({}));
+  const point = projection?.toPoint(coordinate);
   const at = anchor ?? { x: 0.5, y: 1 };
+  const left = point ? point.x - size.width * at.x : 0;
+  const top = point ? point.y - size.height * at.y : 0;
+  useEffect(() => {
+    if (!targets) return;
+    if (point) targets.keep(marker, { left, top, ...size, zIndex: zIndex ?? 0, press: onPress });
+    else targets.drop(marker);
+  });
+  useEffect(() => () => targets?.drop(marker), [targets, marker]);
+  if (!point) return null;
   return (
     <Pressable
       testID={testID}
@@ -390,11 +495,7 @@ function DrawnMarker({
         const { width, height } = event.nativeEvent.layout;
         if (width !== size.width || height !== size.height) setSize({ width, height });
       }}
-      style={[
-        styles.marker,
-        { left: point.x - size.width * at.x, top: point.y - size.height * at.y },
-        zIndex === undefined ? null : { zIndex },
-      ]}
+      style={[styles.marker, { left, top }, zIndex === undefined ? null : { zIndex }]}
     >
       {children ??
         (image ? (
@@ -469,6 +570,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#1977F3',
   },
   marker: { position: 'absolute' },
+  aboveMarkers: { zIndex: ABOVE_MARKERS },
   picture: { width: 28, height: 28 },
   // Bottom left: a screen's floating buttons take the bottom-right corner.
   zoomButtons: { position: 'absolute', gap: ZOOM_GAP },

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { MapStop } from '../../store/map/slice';
 import { settle } from '../../testing/settle';
@@ -83,4 +84,39 @@ test('in event mode the picture replaces the map; the spinner shows while loadin
   fireEvent.press(screen.getByRole('button', { name: 'Abrir o mapa do evento' }));
   expect(onEventMap).toHaveBeenCalledTimes(1);
   expect(screen.getByLabelText('Carregando o mapa')).toBeOnTheScreen();
+});
+
+test('covered by 1,000 stops, the map still takes every press: its stop under the pointer, or the map', async () => {
+  // The map is 320 by 200 points over a span of 0.01: the stops, 4 points apart across and 2.5
+  // down, cover its left quarter and more.
+  const region = { ...here, latitudeDelta: 0.01, longitudeDelta: 0.01 };
+  const west = here.longitude - 0.005;
+  const north = here.latitude + 0.005;
+  const many = Array.from({ length: 1000 }, (_, index): MapStop => {
+    const row = index % 50;
+    const column = Math.floor(index / 50);
+    return {
+      ...stop(String(1000 + index), `Parada ${index}`),
+      coords: { latitude: north - (row + 1) * 0.000125, longitude: west + (column + 1) * 0.000125 },
+    };
+  });
+  const handlers = await showMap({ stops: many, initialRegion: region });
+  const surface = screen.getByRole('button', { name: 'Abrir o mapa' });
+  const layer = (element: { props: { style?: unknown } }) =>
+    Number((StyleSheet.flatten(element.props.style as ViewStyle) as ViewStyle).zIndex ?? 0);
+  // Hidden elements included: the accessibility check per marker is slow among 1,000 siblings.
+  const markers = screen.getAllByTestId('near.stopMarker', { includeHiddenElements: true });
+  expect(markers).toHaveLength(1000);
+  expect(markers.every((marker) => layer(marker) < layer(surface))).toBe(true);
+
+  const press = (x: number, y: number) =>
+    fireEvent.press(surface, { nativeEvent: { locationX: x, locationY: y } });
+  press(300, 100);
+  expect(handlers.onOpenMap).toHaveBeenCalledTimes(1);
+  expect(handlers.onStopPress).not.toHaveBeenCalled();
+  // The last stop stands at (80, 125), the bottom-right corner of the block, its 16-point
+  // marker above and around that point: it alone lies under (86, 124).
+  press(86, 124);
+  expect(handlers.onStopPress).toHaveBeenCalledWith(many[999]);
+  expect(handlers.onOpenMap).toHaveBeenCalledTimes(1);
 });

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { useCallback, useEffect, useRef, type Ref } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../components/theme/colors';
@@ -64,6 +64,12 @@ export function NearStopsMap({
   onStopPress,
   onEventMap,
 }: NearStopsMapProps) {
+  // One handler for every marker, so a redraw of the screen leaves the markers alone.
+  const stopPressed = useRef(onStopPress);
+  useEffect(() => {
+    stopPressed.current = onStopPress;
+  });
+  const pressStop = useCallback((stop: MapStop) => stopPressed.current(stop), []);
   return (
     <View style={style}>
       {eventMode ? (
@@ -104,7 +110,7 @@ export function NearStopsMap({
               <BusStopMarker
                 key={`${stop.code}:${stop.coords.latitude}:${stop.coords.longitude}`}
                 stop={stop}
-                onPressStop={() => onStopPress(stop)}
+                onPressStop={pressStop}
                 testID={`${testIDPrefix}.stopMarker`}
               />
             ))}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -9,7 +10,7 @@ import { createFakeMapView, type FakeMapKit } from '../../../platform/fakes/mapV
 import { createFakeHardwareBack } from '../../../platform/fakes/hardwareBack';
 import { geolocation } from '../../../platform/geolocation';
 import { hardwareBack } from '../../../platform/hardwareBack';
-import { mapView } from '../../../platform/mapView';
+import { mapView, type MarkerProps } from '../../../platform/mapView';
 import { initialState } from '../../../store/initialState';
 import { toMapStop } from '../../../store/map/records';
 import type { MapState } from '../../../store/map/slice';
@@ -123,6 +124,45 @@ test('stop markers are redrawn when other stops come in, even as many as before'
   await settle();
   expect(screen.queryByRole('button', { name: 'Praça Central' })).toBeNull();
   expect(screen.getByRole('button', { name: 'Praça Central II' })).toBeOnTheScreen();
+});
+
+test('a vehicle update draws only the vehicle that moved; a position update draws no marker', async () => {
+  const drawn: string[] = [];
+  // The profiler sees a marker drawn for any reason, its map's contexts included.
+  const Counted = (props: MarkerProps) => (
+    <Profiler id={props.title ?? ''} onRender={(id) => drawn.push(id)}>
+      <kit.Marker {...props} />
+    </Profiler>
+  );
+  mapView.install({ ...kit, Marker: Counted });
+  const { store } = await openMap({ nearUserStops: demo.stops.map(toMapStop) });
+  const cars = [44001, 44002, 44003].map((code, index) => ({
+    lineTag: '4040',
+    animated: false,
+    latitude: here.latitude + index * 0.001,
+    longitude: here.longitude,
+    code,
+  }));
+  act(() => store.actions.updateMapState('selectedLineCars', cars));
+  expect(screen.getAllByTestId('map.stopMarker').length).toBeGreaterThan(1);
+  expect(screen.getAllByTestId('map.vehicleMarker')).toHaveLength(3);
+
+  drawn.length = 0;
+  // A reply brings fresh records: only the second vehicle has moved.
+  const moved = cars.map((car) => ({
+    ...car,
+    latitude: car.latitude + (car.code === 44002 ? 0.0005 : 0),
+  }));
+  act(() => store.actions.updateMapState('selectedLineCars', moved));
+  expect(drawn).toEqual(['Veículo 44002']);
+
+  // With the stop chosen, a position update turns the loading flag on and reloads its data.
+  drawn.length = 0;
+  const position = { latitude: here.latitude + 0.001, longitude: here.longitude };
+  act(() => device.emit(position));
+  await settle(3000);
+  expect(store.state.map.userLocation).toEqual(position);
+  expect(drawn).toEqual([]);
 });
 
 test('choosing a line draws its vehicles and stops; when it leaves the predictions they go', async () => {

@@ -1,4 +1,4 @@
-import { useMemo, type Ref } from 'react';
+import { useDeferredValue, useMemo, type Ref } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Icon } from 'react-native-paper';
@@ -14,12 +14,13 @@ import { notLoggedMapStyle } from '../../../utils/constants';
 import { CentreButton } from '../components/CentreButton';
 import { EventMap } from '../components/EventMap';
 import { LineCard } from '../components/LineCard';
-import { BusStopMarker, UserLocationMarker, VehicleMarker } from '../components/markers';
 import { SpinningIcon } from '../components/SpinningIcon';
 import { StopInfoCard } from '../components/StopInfoCard';
 import { StopRow } from '../components/StopRow';
 import { isSignedIn } from '../shared/displayOrder';
 import { sameStop } from '../../../utils/stops';
+import { MapMarkers } from './MapMarkers';
+import type { MapScreenState } from './mapScreenState';
 import { sheetOffsets } from './mapRules';
 import type { MapController } from './useMapController';
 
@@ -27,7 +28,7 @@ import type { MapController } from './useMapController';
 export const SHEET_PAN_OFFSET = 24;
 
 export interface MapScreenViewProps {
-  map: GlobalState['map'];
+  map: MapScreenState;
   userId: GlobalState['users']['id'];
   showQrCode: boolean;
   control: MapController;
@@ -50,6 +51,9 @@ export function MapScreenView({ map, userId, showQrCode, control, mapRef }: MapS
   const selectedLine = map.selectedLine;
   const signedIn = isSignedIn(userId);
   const { sheetOpen } = control;
+  // The sheet slides in from below the screen: it is built in a render of its own, after the
+  // header and the markers have shown the stop chosen.
+  const sheetShown = useDeferredValue(selectedStop !== null || selectedLine !== null);
 
   const pan = useMemo(() => {
     // The gesture acts once, as soon as its direction is known: some platforms report neither
@@ -144,26 +148,15 @@ export function MapScreenView({ map, userId, showQrCode, control, mapRef }: MapS
                   strokeColor={colors.primaries[0]}
                 />
               ) : null}
-              {control.vehicleMarkers.map((car) => (
-                <VehicleMarker key={String(car.code)} car={car} selectedLine={selectedLine} />
-              ))}
-              {map.fixedPosition && map.userLocation ? (
-                <UserLocationMarker location={map.userLocation} onPress={control.centreOnUser} />
-              ) : null}
-              {control.showStops
-                ? control.stopMarkers
-                    .filter((stop) => stop.code !== control.chosenStop?.code)
-                    .map((stop) => (
-                      <BusStopMarker
-                        key={stop.code}
-                        stop={stop}
-                        onPressStop={() => control.chooseStop(stop)}
-                      />
-                    ))
-                : null}
-              {control.chosenStop ? (
-                <BusStopMarker stop={control.chosenStop} onPressStop={() => {}} selected />
-              ) : null}
+              <MapMarkers
+                vehicles={control.vehicleMarkers}
+                selectedLine={selectedLine}
+                userMarker={map.fixedPosition ? map.userLocation : null}
+                onPressUser={control.centreOnUser}
+                stops={control.showStops ? control.stopMarkers : null}
+                chosenStop={control.chosenStop}
+                onPressStop={control.chooseStop}
+              />
             </PlatformMap>
             <CentreButton label={texts.centerUser} onPress={control.centreOnUser} />
             {map.loadingMapData ? <SpinningIcon /> : null}
@@ -192,7 +185,7 @@ export function MapScreenView({ map, userId, showQrCode, control, mapRef }: MapS
           </>
         )}
       </View>
-      {selectedStop || selectedLine ? (
+      {sheetShown && (selectedStop || selectedLine) ? (
         <Animated.View
           style={[
             styles.sheet,

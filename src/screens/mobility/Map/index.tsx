@@ -1,13 +1,15 @@
+import { useState } from 'react';
+
 import type { ScreenProps } from '../../../store/navigationTypes';
 import { useHardwareBack, useScreenNavigation } from '../../shared/screenHooks';
 import type { MapStop } from '../../../store/map/slice';
 import type { GlobalState } from '../../../store/types';
 import { useGlobal } from '../../../store/useGlobal';
 import { useNearStopsWatch } from '../../shared/useNearStopsWatch';
+import { mapScreenSelector } from './mapScreenState';
 import { MapScreenView } from './MapView';
 import { useMapController } from './useMapController';
 
-const selectMap = (state: GlobalState) => state.map;
 const selectUserId = (state: GlobalState) => state.users.id;
 const selectShowQrCode = (state: GlobalState) => state.showQrCode;
 
@@ -18,6 +20,7 @@ function stopParam(value: unknown): MapStop | null {
 
 /** The live map: stops near the user, a stop's predictions, a line's stops, path and vehicles. */
 export function Map({ route }: ScreenProps<'Map'>) {
+  const [selectMap] = useState(mapScreenSelector);
   const [map, actions] = useGlobal(selectMap);
   const [userId] = useGlobal(selectUserId);
   const [showQrCode] = useGlobal(selectShowQrCode);

@@ -6,18 +6,18 @@ import { screenMetrics } from '../../../components/theme/metrics';
 import type { MapRegion, MapViewHandle } from '../../../platform/mapView';
 import { stopMarkersChanged } from '../../../store/map/stopRules';
 import type { Coordinates, MapStop, StopPrediction } from '../../../store/map/slice';
-import type { GlobalState } from '../../../store/types';
 import type { Actions } from '../../../store/store';
 import { mapParams } from '../../../utils/constants';
 import { sortLineStops, sortPredictions } from '../shared/displayOrder';
 import { confirmLineQrCode } from '../shared/lineQrCode';
+import type { MapScreenState } from './mapScreenState';
 import { regionAt, sheetOffsets, zoomShowsStops } from './mapRules';
 
 export const SHEET_MS = 300;
 export const CAMERA_DELAY_MS = 100;
 export const CLEAR_AFTER_CENTRE_MS = 400;
 
-type MapSlice = GlobalState['map'];
+type MapSlice = MapScreenState;
 
 interface Options {
   map: MapSlice;
