@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 import { fillEndpoint } from '../../services/fillEndpoint';
-import { backendCall } from '../common/backendCall';
+import { backendCall, isStale } from '../common/backendCall';
 import { fileTags } from '../common/fileTags';
 import { nestedRecordsOf, optionalRecordOf, parseRecord } from '../common/records';
 import { mergeSlice } from '../sliceSetters';
@@ -51,18 +51,24 @@ async function linesAt(
   return result.ok ? result.value : null;
 }
 
-/** The arrival predictions of a stop; a failure keeps the previous ones and shows nothing. */
+/**
+ * The arrival predictions of a stop; a failure keeps the previous ones and shows no dialog. It
+ * marks the load failed unless it was a refresh of the stop whose predictions are shown, so
+ * another stop's predictions never pass for this one's.
+ */
 export async function getStopData(
   store: Store,
   stop: MapStop,
   showPlaceholders = true,
 ): Promise<void> {
+  const { selectedStop, stopDataFailed } = store.state.map;
+  const refresh = selectedStop?.code === stop.code && stopDataFailed !== true;
   mergeSlice(store, 'map', {
     loadingMapData: true,
     loadingStopData: showPlaceholders,
     selectedStop: stop,
   });
-  await backendCall(store, {
+  const result = await backendCall(store, {
     name: 'getStopData',
     file: fileTags.map,
     endpoint: fillEndpoint(store.state.services.busLinesNextForStop, {
@@ -79,10 +85,14 @@ export async function getStopData(
     onSuccess: (rows) =>
       mergeSlice(store, 'map', {
         selectedStopLines: rows.map(toStopPrediction),
+        stopDataFailed: false,
         loadingMapData: false,
         loadingStopData: false,
       }),
   });
+  if (!result.ok && !isStale(result) && !refresh) {
+    mergeSlice(store, 'map', { stopDataFailed: true });
+  }
 }
 
 /** Everything the line search starts from, then the predictions of `initialStop` when given. */

@@ -244,6 +244,35 @@ describe('loads of the line, stop and favourites screens', () => {
     ]);
   });
 
+  test.each([
+    ['no reply', 'http500'],
+    ['a refusal', 'refusal'],
+  ] as const)(
+    "a stop's predictions that got %s are marked failed, unless they refresh the stop shown",
+    async (_, fault) => {
+      const { store, sandbox } = createSandboxStore();
+      const [first, second] = sandbox.data.mobility.stops.map(toMapStop);
+      await store.actions.getStopData(first);
+      const shown = store.state.map.selectedStopLines;
+      expect(shown.length).toBeGreaterThan(0);
+
+      sandbox.setFault('Mapa/BuscarPrevisoes', fault);
+      await store.actions.getStopData(first, false);
+      expect(store.state.map).toMatchObject({ selectedStopLines: shown, stopDataFailed: false });
+
+      await store.actions.getStopData(second);
+      expect(store.state.map).toMatchObject({ selectedStop: second, stopDataFailed: true });
+      // Failed already: a refresh of this stop that fails again keeps it failed.
+      await store.actions.getStopData(second, false);
+      expect(store.state.map.stopDataFailed).toBe(true);
+
+      sandbox.clearFaults();
+      await store.actions.getStopData(second, false);
+      expect(store.state.map.stopDataFailed).toBe(false);
+      expect(store.state.alertModal.visible).toBe(false);
+    },
+  );
+
   test.each<[string, (store: Store) => unknown, string]>([
     [
       'getGeneralBusStops',

@@ -136,6 +136,8 @@ export interface MapState {
   searchStopsFailed?: boolean;
   /** The last load of the lines near the user got no answer: no line near is not known. */
   generalLinesFailed?: boolean;
+  /** The chosen stop's predictions could not be loaded: those kept are not known to be its. */
+  stopDataFailed?: boolean;
 }
 
 export const mapInitial: MapState = {

@@ -99,6 +99,23 @@ test('an initial stop shows its predictions sorted by line, minutes before depar
   expect(screen.queryByRole('button', { name: 'QRCode' })).toBeNull();
 });
 
+test("another stop's predictions that failed to load are told, not another stop's or none", async () => {
+  const { sandbox } = await openMap({ nearUserStops: demo.stops.map(toMapStop) });
+  expect(cardTitles().length).toBeGreaterThan(0);
+  sandbox.setFault('Mapa/BuscarPrevisoes', 'timeout');
+  fireEvent.press(screen.getByRole('button', { name: toMapStop(demo.stops[1]).name }));
+  await settle(60_000);
+  expect(screen.getByText(/Verifique sua conexão com a internet/)).toBeOnTheScreen();
+  expect(screen.queryByText('Sem linhas previstas')).toBeNull();
+  expect(cardTitles()).toEqual([]);
+
+  sandbox.clearFaults();
+  fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+  await settle();
+  expect(screen.queryByText(/Verifique sua conexão com a internet/)).toBeNull();
+  expect(cardTitles().length).toBeGreaterThan(0);
+});
+
 test('zooming out hides the stops but the chosen one and warns; zooming in shows them again', async () => {
   await openMap({ nearUserStops: demo.stops.map(toMapStop) });
   expect(screen.getAllByTestId('map.stopMarker').length).toBe(demo.stops.length - 1);

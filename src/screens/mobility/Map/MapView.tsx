@@ -3,7 +3,7 @@ import { Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-nat
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Icon } from 'react-native-paper';
 
-import { BannerHeader, colors, QrCodeButton } from '../../../components';
+import { BannerHeader, colors, LoadFailedNotice, QrCodeButton } from '../../../components';
 import { ShimmerBlock } from '../../../components/layout/ShimmerBlock';
 import { screenMetrics } from '../../../components/theme/metrics';
 import { MapView as PlatformMap, Polyline, type MapViewHandle } from '../../../platform/mapView';
@@ -92,9 +92,12 @@ export function MapScreenView({ map, userId, showQrCode, control, mapRef }: MapS
         ? selectedStop.name
         : null;
 
+  // After a failed load the predictions kept may be another stop's: none is drawn.
+  const stopFailed = map.stopDataFailed === true;
+  const shownPredictions = stopFailed ? [] : control.sortedPredictions;
   const predictions = control.accessLines
-    ? control.sortedPredictions.filter((line) => line.accessibility)
-    : control.sortedPredictions;
+    ? shownPredictions.filter((line) => line.accessibility)
+    : shownPredictions;
   const favoriteLine = (line: StopPrediction) =>
     map.favoriteLines.some((favorite) => favorite.tag === line.tag);
   const lineCard = (line: StopPrediction, index: number, selected: boolean) => (
@@ -238,7 +241,9 @@ export function MapScreenView({ map, userId, showQrCode, control, mapRef }: MapS
                 map.loadingStopData ? <Placeholders count={3} height={156} /> : null
               }
               ListEmptyComponent={
-                !map.loadingStopData && control.sortedPredictions.length === 0 ? (
+                map.loadingStopData ? null : stopFailed ? (
+                  <LoadFailedNotice onRetry={control.reloadStop} />
+                ) : control.sortedPredictions.length === 0 ? (
                   <Text style={styles.empty}>{texts.emptyStopData}</Text>
                 ) : null
               }

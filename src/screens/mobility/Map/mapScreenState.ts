@@ -12,6 +12,7 @@ const MAP_SCREEN_FIELDS = [
   'nearUserStops',
   'selectedStop',
   'selectedStopLines',
+  'stopDataFailed',
   'selectedLine',
   'selectedLineStops',
   'selectedLineDirections',

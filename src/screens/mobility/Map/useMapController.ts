@@ -348,6 +348,11 @@ export function useMapController({ map, actions, navigate, goBack, initialStop }
       moveSheet(offsets.peek);
       chooseStop(stop);
     },
+    /** Loads the chosen stop's predictions again after a failed load. */
+    reloadStop: () => {
+      const stop = live.current.map.selectedStop;
+      if (stop) void actions.getStopData(stop);
+    },
     /** The drag area's line card: back to the stop with the line's span. */
     pressSelectedLine: () => camera(live.current.map.selectedStop?.coords, mapParams.deltaLine),
     starLine: (line: StopPrediction, always = false) => {
