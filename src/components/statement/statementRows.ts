@@ -34,20 +34,6 @@ export function monthHeaderAt(
     : fillText(tags.month ?? '{{month}}', { month: name });
 }
 
-export interface StatementRow<T> {
-  item: T;
-  /** The month header drawn above the entry, or null. */
-  header: string | null;
-}
-
-/** Every entry with its month header, for a short list that draws them all at once. */
-export function statementRows<T extends { date?: string }>(
-  items: readonly T[],
-  tags: MonthTags,
-): StatementRow<T>[] {
-  return items.map((item, index) => ({ item, header: monthHeaderAt(items, index, tags) }));
-}
-
 const isNewestDayFirst = (items: readonly { date: string }[]) =>
   items.every((item, index) => index === 0 || !(items[index - 1].date < item.date));
 

@@ -1,12 +1,12 @@
-import { useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { InlineSpinner, LoadFailedNotice, ScreenHeader, colors } from '../../../components';
 import type { BenefitsExtractItem } from '../../../store/user/slice';
 import { language } from '../../../texts';
 import { BenefitsExtractCard } from './BenefitsExtractCard';
-import { statementRows, type StatementRow } from '../../../components/statement/statementRows';
+import { monthHeaderAt } from '../../../components/statement/statementRows';
 
 export interface BenefitsExtractViewProps {
   items: BenefitsExtractItem[];
@@ -16,18 +16,29 @@ export interface BenefitsExtractViewProps {
   onBack: () => void;
 }
 
-function Row({ row }: { row: StatementRow<BenefitsExtractItem> }) {
+/** An entry under its month header, when it opens a month; drawn again only when either changes. */
+const Row = memo(function Row({
+  item,
+  header,
+}: {
+  item: BenefitsExtractItem;
+  header: string | null;
+}) {
   return (
     <View>
-      {row.header ? (
+      {header ? (
         <Text accessibilityRole="header" style={styles.header}>
-          {row.header}
+          {header}
         </Text>
       ) : null}
-      <BenefitsExtractCard item={row.item} />
+      <BenefitsExtractCard item={item} />
     </View>
   );
-}
+});
+
+const tags = { monthYear: language.benefitsExtract.monthYear };
+
+const keyOf = (item: BenefitsExtractItem, index: number) => `${item.id}-${index}`;
 
 function Empty({ loading, loadFailed }: { loading: boolean; loadFailed: boolean }) {
   const texts = language.benefitsExtract;
@@ -48,19 +59,22 @@ export function BenefitsExtractView({
   loadFailed,
   onBack,
 }: BenefitsExtractViewProps) {
-  const rows = useMemo(
-    () => statementRows(items, { monthYear: language.benefitsExtract.monthYear }),
+  // A row's month header is worked out when the row is drawn, from its entry and the one above.
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<BenefitsExtractItem>) => (
+      <Row item={item} header={monthHeaderAt(items, index, tags)} />
+    ),
     [items],
   );
   return (
     <View style={styles.screen}>
       <ScreenHeader type="icon" title={language.benefitsExtract.title} onPress={onBack} />
       <FlatList
-        data={rows}
-        keyExtractor={(row, index) => `${row.item.id}-${index}`}
-        renderItem={({ item }) => <Row row={item} />}
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
         ListEmptyComponent={<Empty loading={loading} loadFailed={loadFailed} />}
-        ListFooterComponent={rows.length > 0 ? <InlineSpinner spinLoad={loading} /> : null}
+        ListFooterComponent={items.length > 0 ? <InlineSpinner spinLoad={loading} /> : null}
         contentContainerStyle={styles.list}
       />
     </View>
