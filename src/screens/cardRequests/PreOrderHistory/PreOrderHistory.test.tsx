@@ -8,6 +8,7 @@ import { parseRecord } from '../../../store/common/records';
 import { PreOrderApiRecord, toPreOrder } from '../../../store/preOrder/records';
 import { initialState } from '../../../store/initialState';
 import type { PreOrderState } from '../../../store/preOrder/slice';
+import { CONNECTION_ERROR, loadAgain } from '../../../testing/failedLoad';
 import { pressHardwareBack, renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { PreOrderHistory } from '.';
@@ -176,11 +177,9 @@ test('a first page that cannot be read tells so instead of "no request", and loa
   await act(() => store.actions.getPreOrdersPagination(0));
   expect(store.state.alertModal).toMatchObject({ visible: true, title: 'Atenção' });
   expect(screen.queryByText('Nenhuma solicitação por aqui!')).toBeNull();
-  expect(screen.getByText(/Verifique sua conexão com a internet/)).toBeOnTheScreen();
+  expect(screen.getByText(CONNECTION_ERROR)).toBeOnTheScreen();
 
-  sandbox.clearFaults();
-  fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
-  await settle();
+  await loadAgain(sandbox);
   expect(card(8002)).toBeOnTheScreen();
-  expect(screen.queryByText(/Verifique sua conexão com a internet/)).toBeNull();
+  expect(screen.queryByText(CONNECTION_ERROR)).toBeNull();
 });

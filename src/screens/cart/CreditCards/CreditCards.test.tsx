@@ -4,6 +4,7 @@ import { cartData } from '../../../../sandbox/data/cart';
 import { initialState } from '../../../store/initialState';
 import { toSavedCreditCard } from '../../../store/creditCards/records';
 import type { SavedCreditCard } from '../../../store/creditCards/slice';
+import { CONNECTION_ERROR, loadAgain } from '../../../testing/failedLoad';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { RegisterCreditCard } from '../RegisterCreditCard';
@@ -43,12 +44,10 @@ test('cards that failed to load are told instead of "none", and load again', asy
   await store.actions.getCreditCards();
   await settle();
   expect(screen.queryByText('Nenhum cartão de crédito cadastrado')).toBeNull();
-  expect(screen.getByText(/Verifique sua conexão com a internet/)).toBeOnTheScreen();
+  expect(screen.getByText(CONNECTION_ERROR)).toBeOnTheScreen();
 
-  sandbox.clearFaults();
-  fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
-  await settle();
-  expect(screen.queryByText(/Verifique sua conexão com a internet/)).toBeNull();
+  await loadAgain(sandbox);
+  expect(screen.queryByText(CONNECTION_ERROR)).toBeNull();
   expect(store.state.creditCards.list.length).toBeGreaterThan(0);
 });
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import PagerView from 'react-native-pager-view';
 
+import { CONNECTION_ERROR, loadAgain } from '../../../testing/failedLoad';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { useFakeClock } from '../../../testing/clock';
@@ -123,12 +124,10 @@ test.each(['http500', 'malformedJson'] as const)(
     await settle(1_000);
     expect(screen.queryByText('Nenhum pedido por aqui!')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Quero fazer um pedido' })).toBeNull();
-    expect(screen.getByText(/Verifique sua conexão com a internet/)).toBeOnTheScreen();
+    expect(screen.getByText(CONNECTION_ERROR)).toBeOnTheScreen();
 
-    sandbox.clearFaults();
-    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
-    await settle();
+    await loadAgain(sandbox);
     expect(screen.getByRole('button', { name: /Pedido Nº: 70002/ })).toBeOnTheScreen();
-    expect(screen.queryByText(/Verifique sua conexão com a internet/)).toBeNull();
+    expect(screen.queryByText(CONNECTION_ERROR)).toBeNull();
   },
 );

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { initialState } from '../../../store/initialState';
+import { CONNECTION_ERROR, loadAgain } from '../../../testing/failedLoad';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { FAQSearchView } from './FAQSearchView';
@@ -72,13 +73,11 @@ describe('FAQSearch', () => {
     fireEvent.changeText(field(), 'cartao');
     act(() => jest.advanceTimersByTime(SEARCH_DELAY_MS));
     expect(screen.queryByText('Poxa, não foi dessa vez...')).toBeNull();
-    expect(screen.getByText(/Verifique sua conexão com a internet/)).toBeOnTheScreen();
+    expect(screen.getByText(CONNECTION_ERROR)).toBeOnTheScreen();
 
-    sandbox.clearFaults();
-    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
-    await settle();
+    await loadAgain(sandbox);
     expect(store.state.customer.faq.length).toBeGreaterThan(0);
-    expect(screen.queryByText(/Verifique sua conexão com a internet/)).toBeNull();
+    expect(screen.queryByText(CONNECTION_ERROR)).toBeNull();
   });
 
   test('a text found nowhere shows the empty search; the search key on an empty field clears', () => {

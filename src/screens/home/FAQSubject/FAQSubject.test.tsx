@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { initialState } from '../../../store/initialState';
+import { CONNECTION_ERROR, loadAgain } from '../../../testing/failedLoad';
 import { renderScreen } from '../../../testing/renderScreen';
-import { settle } from '../../../testing/settle';
 import { fakePorts } from '../../../platform/fakes/installAll';
 import { FAQSubject } from '.';
 
@@ -49,11 +49,9 @@ test('a FAQ that failed to load tells so under the subheading and loads again', 
   const { store, sandbox } = renderScreen(FAQSubject, { route: 'FAQSubject', signedIn: true });
   sandbox.setFault('getFAQ', 'malformedJson');
   await act(() => store.actions.getFAQ());
-  expect(screen.getByText(/Verifique sua conexão com a internet/)).toBeOnTheScreen();
+  expect(screen.getByText(CONNECTION_ERROR)).toBeOnTheScreen();
 
-  sandbox.clearFaults();
-  fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
-  await settle();
-  expect(screen.queryByText(/Verifique sua conexão com a internet/)).toBeNull();
+  await loadAgain(sandbox);
+  expect(screen.queryByText(CONNECTION_ERROR)).toBeNull();
   expect(store.state.customer.faq.length).toBeGreaterThan(0);
 });

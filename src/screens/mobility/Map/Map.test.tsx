@@ -14,6 +14,7 @@ import { mapView, type MarkerProps } from '../../../platform/mapView';
 import { initialState } from '../../../store/initialState';
 import { toMapStop } from '../../../store/map/records';
 import type { MapState } from '../../../store/map/slice';
+import { CONNECTION_ERROR, loadAgain } from '../../../testing/failedLoad';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { mapFixedCoords } from '../../../utils/constants';
@@ -105,14 +106,12 @@ test("another stop's predictions that failed to load are told, not another stop'
   sandbox.setFault('Mapa/BuscarPrevisoes', 'timeout');
   fireEvent.press(screen.getByRole('button', { name: toMapStop(demo.stops[1]).name }));
   await settle(60_000);
-  expect(screen.getByText(/Verifique sua conexão com a internet/)).toBeOnTheScreen();
+  expect(screen.getByText(CONNECTION_ERROR)).toBeOnTheScreen();
   expect(screen.queryByText('Sem linhas previstas')).toBeNull();
   expect(cardTitles()).toEqual([]);
 
-  sandbox.clearFaults();
-  fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
-  await settle();
-  expect(screen.queryByText(/Verifique sua conexão com a internet/)).toBeNull();
+  await loadAgain(sandbox);
+  expect(screen.queryByText(CONNECTION_ERROR)).toBeNull();
   expect(cardTitles().length).toBeGreaterThan(0);
 });
 

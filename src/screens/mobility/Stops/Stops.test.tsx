@@ -4,6 +4,7 @@ import { mobilityData } from '../../../../sandbox/data/mobility';
 import { initialState } from '../../../store/initialState';
 import { toMapStop } from '../../../store/map/records';
 import type { MapState } from '../../../store/map/slice';
+import { CONNECTION_ERROR, loadAgain } from '../../../testing/failedLoad';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { Stops } from '.';
@@ -45,13 +46,11 @@ test('a search that got no reply says so, not "none found", and searches again',
   search('Praça');
   await settle(60_000);
   expect(screen.queryByText('Nenhuma parada encontrada')).toBeNull();
-  expect(screen.getByText(/Verifique sua conexão com a internet/)).toBeOnTheScreen();
+  expect(screen.getByText(CONNECTION_ERROR)).toBeOnTheScreen();
 
-  sandbox.clearFaults();
-  fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
-  await settle();
+  await loadAgain(sandbox);
   expect(screen.getByRole('button', { name: central.name })).toBeOnTheScreen();
-  expect(screen.queryByText(/Verifique sua conexão com a internet/)).toBeNull();
+  expect(screen.queryByText(CONNECTION_ERROR)).toBeNull();
 });
 
 test('a single letter clears the results and shows the recent picks again', async () => {

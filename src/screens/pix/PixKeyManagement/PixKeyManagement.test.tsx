@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { demoPassenger } from '../../../../sandbox/data/account';
 import { pixInitial, type RegisteredPixKey } from '../../../store/pix/slice';
+import { CONNECTION_ERROR, loadAgain } from '../../../testing/failedLoad';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { PixKeyManagement } from '.';
@@ -91,11 +92,9 @@ test('keys that failed to load are told instead of "none", and load again', asyn
   await settle();
   expect(store.state.alertModal.visible).toBe(true);
   expect(screen.queryByText('Nenhuma chave encontrada!')).toBeNull();
-  expect(screen.getByText(/Verifique sua conexão com a internet/)).toBeOnTheScreen();
+  expect(screen.getByText(CONNECTION_ERROR)).toBeOnTheScreen();
 
-  sandbox.clearFaults();
-  fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
-  await settle();
-  expect(screen.queryByText(/Verifique sua conexão com a internet/)).toBeNull();
+  await loadAgain(sandbox);
+  expect(screen.queryByText(CONNECTION_ERROR)).toBeNull();
   expect(store.state.pix.registeredKeysLoadFailed).toBe(false);
 });

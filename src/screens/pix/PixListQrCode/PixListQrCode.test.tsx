@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakePorts } from '../../../platform/fakes/installAll';
 import { pixInitial, type ReceivingQrCode } from '../../../store/pix/slice';
+import { CONNECTION_ERROR, loadAgain } from '../../../testing/failedLoad';
 import { useFakeClock } from '../../../testing/clock';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
@@ -98,12 +99,10 @@ test.each([
   await store.actions.getPixQrCodes();
   await settle();
   expect(screen.queryByText('Nenhum QRCode encontrado!')).toBeNull();
-  expect(screen.getByText(/Verifique sua conexão com a internet/)).toBeOnTheScreen();
+  expect(screen.getByText(CONNECTION_ERROR)).toBeOnTheScreen();
   expect(screen.queryAllByText(/^Criado em: /)).toHaveLength(kept.length);
 
-  sandbox.clearFaults();
-  fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
-  await settle();
-  expect(screen.queryByText(/Verifique sua conexão com a internet/)).toBeNull();
+  await loadAgain(sandbox);
+  expect(screen.queryByText(CONNECTION_ERROR)).toBeNull();
   expect(store.state.pix.qrCodeListLoadFailed).toBe(false);
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createSandbox } from '../../../../sandbox/sandbox';
+import { createSandbox, type Sandbox } from '../../../../sandbox/sandbox';
 import { initialState } from '../../../store/initialState';
+import { CONNECTION_ERROR, loadAgain } from '../../../testing/failedLoad';
 import { renderScreen, type RenderScreenOptions } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { maskExtractCardDate } from '../../../utils/dates';
@@ -29,9 +30,11 @@ async function renderStatement(
     trip('25/02/2024 08:00:00', '8203'),
   ],
   history: RenderScreenOptions['history'] = [],
+  prepare: (sandbox: Sandbox) => void = () => {},
 ) {
   const sandbox = createSandbox();
   sandbox.data.transportCards.usage[101] = trips;
+  prepare(sandbox);
   const rendered = renderScreen(ExtractTransportCard, {
     route: 'ExtractTransportCard',
     history,
@@ -124,4 +127,16 @@ test('"Outro" applies a range from its dialog; "Limpar" reloads nothing', async 
   });
   expect(store.state.extractTransportCard.startDate).toBe('2024-02-19T15:00:00.000Z');
   expect(headings()).toEqual(['Março • 2024', 'Fevereiro']);
+});
+
+test('trips that failed to load are told instead of "nothing here", and load again', async () => {
+  const { sandbox } = await renderStatement([trip('19/03/2024 08:00:00')], [], (sandbox) =>
+    sandbox.setFault('getExtractCard', 'malformedJson'),
+  );
+  expect(screen.queryByText('Não encontramos nada por aqui.')).toBeNull();
+  expect(screen.getByText(CONNECTION_ERROR)).toBeOnTheScreen();
+
+  await loadAgain(sandbox);
+  expect(screen.queryByText(CONNECTION_ERROR)).toBeNull();
+  expect(screen.getByText(/5102/)).toBeOnTheScreen();
 });

@@ -6,6 +6,7 @@ import { transportCardsData } from '../../../../sandbox/data/transportCards';
 import { initialState } from '../../../store/initialState';
 import { toTransportCard } from '../../../store/transportCards/records';
 import type { GlobalState } from '../../../store/types';
+import { CONNECTION_ERROR, loadAgain } from '../../../testing/failedLoad';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { SecondViaAvailableList } from '../../cardIssuance/SecondViaAvailableList';
@@ -189,12 +190,10 @@ test.each([
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     await settle(1_000);
     expect(screen.queryByText(empty)).toBeNull();
-    expect(screen.getByText(/Verifique sua conexão com a internet/)).toBeOnTheScreen();
+    expect(screen.getByText(CONNECTION_ERROR)).toBeOnTheScreen();
 
-    sandbox.clearFaults();
-    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
-    await settle();
-    expect(screen.queryByText(/Verifique sua conexão com a internet/)).toBeNull();
+    await loadAgain(sandbox);
+    expect(screen.queryByText(CONNECTION_ERROR)).toBeNull();
     expect(screen.getAllByText(loaded)[0]).toBeOnTheScreen();
   },
 );

@@ -1,13 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { Store } from '../../../store/store';
+import { CONNECTION_ERROR, loadAgain } from '../../../testing/failedLoad';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
 import { PixExtract } from '../../pix/PixExtract';
 import { WalletExtract } from '.';
-
-const FAILED = /Verifique sua conexão com a internet/;
 
 test.each([
   [
@@ -32,12 +31,10 @@ test.each([
     await load(store);
     await settle();
     expect(screen.queryByText(empty)).toBeNull();
-    expect(screen.getByText(FAILED)).toBeOnTheScreen();
+    expect(screen.getByText(CONNECTION_ERROR)).toBeOnTheScreen();
 
-    sandbox.clearFaults();
-    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
-    await settle();
-    expect(screen.queryByText(FAILED)).toBeNull();
+    await loadAgain(sandbox);
+    expect(screen.queryByText(CONNECTION_ERROR)).toBeNull();
     expect(screen.getAllByRole('header').length).toBeGreaterThan(1);
   },
 );

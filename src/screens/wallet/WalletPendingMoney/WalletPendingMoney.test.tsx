@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initialState } from '../../../store/initialState';
 import type { PendingCashInOrder } from '../../../store/wallet/slice';
+import { CONNECTION_ERROR, loadAgain } from '../../../testing/failedLoad';
 import { useFakeClock } from '../../../testing/clock';
 import { renderScreen } from '../../../testing/renderScreen';
 import { settle } from '../../../testing/settle';
@@ -127,11 +128,9 @@ test('orders that failed to load are told, never "none", and load again', async 
   fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
   await settle(1_000);
   expect(screen.queryByText('Nenhuma pendência por aqui!')).toBeNull();
-  expect(screen.getByText(/Verifique sua conexão com a internet/)).toBeOnTheScreen();
+  expect(screen.getByText(CONNECTION_ERROR)).toBeOnTheScreen();
 
-  sandbox.clearFaults();
-  fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
-  await settle();
-  expect(screen.queryByText(/Verifique sua conexão com a internet/)).toBeNull();
+  await loadAgain(sandbox);
+  expect(screen.queryByText(CONNECTION_ERROR)).toBeNull();
   expect(store.state.wallet.pendingMoneyLoadFailed).toBe(false);
 });
