@@ -15,7 +15,7 @@ const IDLE_BEFORE_TAP_MS = 1000;
 
 // Plain strings: the test runner's transpiler must not touch code run in the page.
 /** Notes the time of the first click after `__armTap()`; the first-visit pages are marked seen. */
-const IN_PAGE_SETUP = `(() => {
+export const IN_PAGE_SETUP = `(() => {
   if (window.top !== window) return;
   localStorage.setItem('@first_access', 'true');
   localStorage.setItem('@pix_first_access', 'true');
@@ -27,7 +27,7 @@ const IN_PAGE_SETUP = `(() => {
 })()`;
 
 /** Resolves with the time `shown` (an expression on `document`) first holds, within 30 s. */
-const whenShown = (shown: string) => `new Promise((resolve, reject) => {
+export const whenShown = (shown: string) => `new Promise((resolve, reject) => {
   const holds = () => ${shown};
   if (holds()) { resolve(performance.now()); return; }
   const observer = new MutationObserver(() => {
@@ -43,13 +43,13 @@ const textShown = (text: string) =>
 const labelShownIn = (within: string, label: string) =>
   `document.querySelector(${JSON.stringify(`[data-testid="${within}"] [aria-label="${label}"]`)}) !== null`;
 
-const button = (page: Page, name: string | RegExp) =>
+export const button = (page: Page, name: string | RegExp) =>
   page
     .getByRole('button', { name, exact: typeof name === 'string' })
     .filter({ visible: true })
     .last();
 
-async function signIn(page: Page): Promise<void> {
+export async function signIn(page: Page): Promise<void> {
   await page
     .getByRole('button', { name: 'Entrar', exact: true })
     .first()

@@ -6,7 +6,7 @@
  * scrolled down. The entries are put in the sandbox's data by this bench only. Run with
  * `npx tsx bench/statementScroll.ts [--runs N] [--no-build]`; it only reports.
  */
-import { chromium, type Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
 
 import { demoPassenger } from '../sandbox/data/account';
 import { buildWeb, webRoots } from '../scripts/buildWeb';
@@ -14,6 +14,7 @@ import { chromiumArgs, findChromium } from '../scripts/findChromium';
 import { startServers } from '../scripts/servers';
 import type { SentRecord } from '../src/store/common/records';
 import type { ExtractEntryApiRecord } from '../src/store/wallet/extractRecords';
+import { button, IN_PAGE_SETUP, signIn, whenShown } from './areaOpens';
 
 const SIZES = [1000, 10_000];
 const SLOWDOWN = 4;
@@ -57,42 +58,9 @@ function statement(count: number): SentRecord<ExtractEntryApiRecord>[] {
   });
 }
 
-// Plain strings: nothing may transpile code run in the page.
-const IN_PAGE_SETUP = `(() => {
-  if (window.top !== window) return;
-  localStorage.setItem('@first_access', 'true');
-  let armed = false;
-  window.__armTap = () => { armed = true; window.__tapAt = undefined; };
-  addEventListener('click', (event) => {
-    if (armed) { armed = false; window.__tapAt = event.timeStamp; }
-  }, true);
-})()`;
-
-const HEADER_SHOWN = `new Promise((resolve, reject) => {
-  const holds = () => [...document.querySelectorAll('[role="heading"]')].some((e) => e.textContent.includes('•'));
-  if (holds()) { resolve(performance.now()); return; }
-  const observer = new MutationObserver(() => {
-    if (holds()) { observer.disconnect(); resolve(performance.now()); }
-  });
-  observer.observe(document, { subtree: true, childList: true, characterData: true });
-  setTimeout(() => { observer.disconnect(); reject(new Error('no month header within 60 s')); }, 60000);
-})`;
-
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
-
-async function signIn(page: Page): Promise<void> {
-  await button(page, 'Entrar').click({ timeout: 120_000 });
-  const field = (label: string) =>
-    page
-      .locator('input')
-      .and(page.getByLabel(label, { exact: true }))
-      .filter({ visible: true });
-  await field('E-mail').last().fill(demoPassenger.email);
-  await field('Senha').last().fill(demoPassenger.password);
-  await page.getByRole('button', { name: 'Entrar', exact: true }).last().click();
-  await page.getByText('Olá, Ana!').waitFor({ timeout: 120_000 });
-}
+const HEADER_SHOWN = whenShown(
+  `[...document.querySelectorAll('[role="heading"]')].some((e) => e.textContent.includes('•'))`,
+);
 
 interface TraceEvent {
   name: string;
